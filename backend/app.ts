@@ -1,0 +1,76 @@
+// The local back end: a stand-in for the deployment's REST back end, speaking the same contract.
+
+import { Hono, type MiddlewareHandler } from "hono";
+import { registerRoutes } from "./routes";
+import { seed } from "./seed";
+import { settings } from "./settings";
+import { Store } from "./store";
+
+export const API_FAMILIES = ["api-user", "api-admin", "api-emplyee", "api-partner"] as const;
+
+export interface Fault {
+  /** Milliseconds to wait before answering. */
+  delay?: number;
+  /** Answer with this status code. */
+  status?: number;
+  /** Answer with this body text instead of the real reply. */
+  body?: string;
+  contentType?: string;
+  /** How many requests the fault applies to (default: until cleared). */
+  times?: number;
+}
+
+export interface AppOptions {
+  apiKey?: string;
+  /** Allows faults to be set through POST /__test/faults. */
+  testFaults?: boolean;
+  store?: Store;
+}
+
+export function createApp(options: AppOptions = {}) {
+  const apiKey = options.apiKey ?? settings.apiKey;
+  const store = options.store ?? seed(new Store());
+  const faults = new Map<string, Fault>();
+  const app = new Hono();
+
+  app.get("/files/*", (c) => {
+    const path = decodeURIComponent(c.req.path.slice("/files/".length));
+    const file = store.files.get(path);
+    if (!file) return c.json({ status: "0", message: "File not found" }, 404);
+    return c.body(file.bytes.slice().buffer, 200, { "content-type": file.type });
+  });
+
+  if (options.testFaults) {
+    app.post("/__test/faults", async (c) => {
+      const body = (await c.req.json()) as { path: string } & Fault;
+      faults.set(body.path, body);
+      return c.json({ status: "1" });
+    });
+    app.delete("/__test/faults", (c) => {
+      faults.clear();
+      return c.json({ status: "1" });
+    });
+  }
+
+  const guard: MiddlewareHandler = async (c, next) => {
+    if (c.req.header("x-api-key") !== apiKey) {
+      return c.json({ status: "0", message: "Invalid or missing API key" }, 401);
+    }
+    const fault = faults.get(c.req.path);
+    if (fault) {
+      if (fault.times !== undefined && --fault.times <= 0) faults.delete(c.req.path);
+      if (fault.delay) await new Promise((r) => setTimeout(r, fault.delay));
+      if (fault.status !== undefined || fault.body !== undefined) {
+        return new Response(fault.body ?? JSON.stringify({ status: "0", message: "Injected fault" }), {
+          status: fault.status ?? 200,
+          headers: { "content-type": fault.contentType ?? "application/json" },
+        });
+      }
+    }
+    await next();
+  };
+  for (const family of API_FAMILIES) app.use(`/${family}/*`, guard);
+  registerRoutes(app, store);
+  app.notFound((c) => c.json({ status: "0", message: `No such endpoint: ${c.req.path}` }, 404));
+  return { app, store, faults };
+}

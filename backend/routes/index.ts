@@ -1,0 +1,8 @@
+import type { Hono } from "hono";
+import type { Store } from "../store";
+import { registerCoreRoutes } from "./core";
+
+/** Every route module registers its endpoints with their full paths. */
+export function registerRoutes(app: Hono, store: Store): void {
+  registerCoreRoutes(app, store);
+}

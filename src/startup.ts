@@ -1,0 +1,67 @@
+// Start-up work that does not draw: the preloads by user kind, the push client, the location report.
+
+import { PartnerController } from "./controllers/partner-controller";
+import { PermissionController } from "./controllers/permission-controller";
+import { type LocationService, location } from "./platform/location";
+import { type PushMessage, pushClient } from "./platform/push";
+import { storage } from "./platform/session-store";
+import { config } from "./utils/config";
+import { debugLog } from "./utils/debug-log";
+import { registry } from "./utils/registry";
+
+/** The entry module's controllers: created and registered at their first use. */
+export const partnerController = () => registry.put(PartnerController, () => new PartnerController());
+export const controller = () => registry.put(PermissionController, () => new PermissionController());
+
+/** Starts the signed-in user's preloads by the prefix of `cust_id`, none of them awaited. */
+export function startPreloads(custId: string): void {
+  const partner = partnerController();
+  const permission = controller();
+  if (custId.startsWith("E10")) {
+    void partner.getEmployeeDetailsGetAmountNetworkApi(custId);
+  } else if (custId.startsWith("C10")) {
+    void partner.getUserDetailsApi(custId);
+  } else {
+    void partner.getEmployeeDetailsGetAmountNetworkApi(custId);
+    void partner.getUserDetailsApi(custId);
+  }
+  void permission.userPermissionNetworkApi(custId);
+}
+
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  debugLog("message title : ", String(message.notification?.title ?? "null"));
+  debugLog("message body : ", String(message.notification?.body ?? "null"));
+  await pushClient.initialize(config.push);
+}
+
+/** Decimal text that reads back to the same value; a whole number keeps ".0". */
+export function coordinateText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes("e") ? `${text}.0` : text;
+}
+
+/** One tick of the minute report: read the position and post it by user kind. */
+export async function reportLocation(
+  service: LocationService = location.service,
+): Promise<{ latitude: string; longitude: string } | null> {
+  let position: { latitude: number; longitude: number };
+  try {
+    position = await service.getCurrentPosition();
+  } catch (error) {
+    debugLog("Error getting location: ", error);
+    return null;
+  }
+  const latitude = coordinateText(position.latitude);
+  const longitude = coordinateText(position.longitude);
+  debugLog(`latitude ${latitude}`);
+  debugLog(`longitude ${longitude}  \n------------------------------>>>>>>>>>>>>`);
+  const custId = storage.readText("cust_id");
+  if (custId.startsWith("E10")) {
+    void partnerController().getCurrentLocationEmployeeNetworkApi(latitude, longitude);
+  } else if (custId.startsWith("C10")) {
+    void partnerController().getCurrentLocationUserNetworkApi(latitude, longitude);
+  }
+  return { latitude, longitude };
+}
+
+export const REPORT_PERIOD_MS = 60_000;

@@ -1,0 +1,395 @@
+// The one HTTP client of the app: GET, form or JSON POST, and the multipart uploads.
+
+import {
+  ApiNotRespondingException,
+  BadRequestException,
+  FetchDataException,
+  FormatException,
+  UnAuthorizedException,
+} from "./app-exception";
+import { config } from "./config";
+import { debugLog, redactFields } from "./debug-log";
+
+export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
+export type Fields = Record<string, string>;
+export type Slot = readonly Blob[];
+
+export const transport = {
+  fetch: ((input, init) => globalThis.fetch(input, init)) as Fetch,
+  /** The whole exchange of a GET or POST. */
+  timeoutMs: 40_000,
+  /** From sending to the reply's head, for the employee-document upload. */
+  headTimeoutMs: 30_000,
+};
+
+const utf8 = new TextDecoder("utf-8", { fatal: true });
+
+function isTimeout(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === "TimeoutError" || error.name === "AbortError");
+}
+
+/** fetch rejects with a TypeError when the host cannot be reached or the connection breaks. */
+function isSocketFailure(error: unknown): boolean {
+  return error instanceof TypeError;
+}
+
+function mapTransport(error: unknown, url: string): unknown {
+  if (isTimeout(error)) return new ApiNotRespondingException("API not responded in time", url);
+  if (isSocketFailure(error)) return new FetchDataException("No Internet connection", url);
+  return error;
+}
+
+async function bodyText(response: Response): Promise<string> {
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  try {
+    return utf8.decode(bytes);
+  } catch {
+    throw new FormatException("Reply body is not valid UTF-8");
+  }
+}
+
+async function processResponse(response: Response, url: string): Promise<string> {
+  const code = response.status;
+  if (code === 200 || code === 201) return bodyText(response);
+  if (code === 400 || code === 422) throw new BadRequestException(await bodyText(response));
+  if (code === 401 || code === 403) throw new UnAuthorizedException(await bodyText(response));
+  throw new FetchDataException(`Error occurred with code : ${code}`, url);
+}
+
+/** Multipart replies: the declared charset; JSON without one is UTF-8, anything else ISO-8859-1. */
+async function multipartText(response: Response): Promise<string> {
+  const type = response.headers.get("content-type") ?? "";
+  const declared = /charset=([^;]+)/i.exec(type)?.[1]?.trim().replace(/"/g, "");
+  const charset = declared || (type.includes("json") ? "utf-8" : "iso-8859-1");
+  const bytes = await response.arrayBuffer();
+  try {
+    return new TextDecoder(charset).decode(bytes);
+  } catch {
+    return new TextDecoder("utf-8").decode(bytes);
+  }
+}
+
+async function send(url: string, init: RequestInit, timeoutMs: number | null): Promise<Response> {
+  const signal = timeoutMs === null ? undefined : AbortSignal.timeout(timeoutMs);
+  return transport.fetch(url, { ...init, signal });
+}
+
+function fileName(file: Blob): string {
+  return file instanceof File ? file.name : "blob";
+}
+
+function multipartBody(fields: Fields, parts: ReadonlyArray<readonly [string, Slot]>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  for (const [name, files] of parts) {
+    for (const file of files) {
+      form.append(name, new Blob([file], { type: "application/octet-stream" }), fileName(file));
+    }
+  }
+  return form;
+}
+
+const one = (file: Blob | null | undefined): Slot => (file ? [file] : []);
+
+export class BaseClient {
+  async get(url: string): Promise<string> {
+    debugLog("API =========>>>>>>> ", url);
+    const parsed = new URL(url).toString();
+    let response: Response;
+    try {
+      response = await send(
+        parsed,
+        { method: "GET", headers: { "x-api-key": config.apiKey } },
+        transport.timeoutMs,
+      );
+      return await processResponse(response, parsed);
+    } catch (error) {
+      throw mapTransport(error, parsed);
+    }
+  }
+
+  async post(
+    url: string,
+    body: Record<string, unknown>,
+    { header }: { header?: Record<string, string> } = {},
+  ) {
+    debugLog("API =========>>>>>>> ", url);
+    const parsed = new URL(url).toString();
+    const contentType = header?.["Content-Type"] ?? "";
+    const json = contentType.includes("application/json");
+    debugLog("api data: ", redactFields(body));
+    const headers: Record<string, string> = header ? { ...header } : { "x-api-key": config.apiKey };
+    let payload: string;
+    if (json) {
+      payload = JSON.stringify(body);
+      if (!/charset=/i.test(contentType)) headers["Content-Type"] = `${contentType}; charset=utf-8`;
+    } else {
+      const form = new URLSearchParams();
+      for (const [k, v] of Object.entries(body))
+        form.append(k, v === null || v === undefined ? "" : String(v));
+      payload = form.toString();
+      delete headers["Content-Type"];
+      headers["content-type"] = "application/x-www-form-urlencoded; charset=utf-8";
+    }
+    try {
+      const response = await send(parsed, { method: "POST", headers, body: payload }, transport.timeoutMs);
+      const text = await processResponse(response, parsed);
+      debugLog("api done");
+      return text;
+    } catch (error) {
+      throw mapTransport(error, parsed);
+    }
+  }
+
+  /** One multipart POST: text fields first in the map's order, then the file parts in `parts`' order. */
+  private async upload(url: string, fields: Fields, parts: ReadonlyArray<readonly [string, Slot]>) {
+    debugLog("API =========>>>>>>> ", url);
+    const parsed = new URL(url).toString();
+    try {
+      const response = await send(
+        parsed,
+        { method: "POST", headers: { "x-api-key": config.apiKey }, body: multipartBody(fields, parts) },
+        null,
+      );
+      return await multipartText(response);
+    } catch (error) {
+      throw mapTransport(error, parsed);
+    }
+  }
+
+  leadComDocUpload(
+    url: string,
+    fields: Fields,
+    pan: Slot,
+    gstCert: Slot,
+    udyam: Slot,
+    coi: Slot,
+    moa: Slot,
+    aoa: Slot,
+    auditReport1: Slot,
+    auditReport2: Slot,
+    gstr3b: Slot,
+    bankStatement: Slot,
+    endUseDeclaration: Slot,
+  ): Promise<string> {
+    return this.upload(url, fields, [
+      ["doc_lead_comp_pan", pan],
+      ["doc_lead_comp_gstcert", gstCert],
+      ["doc_lead_comp_udyam", udyam],
+      ["doc_lead_comp_coi", coi],
+      ["doc_lead_comp_moa", moa],
+      ["doc_lead_comp_aoa", aoa],
+      ["doc_lead_comp_auditreport1", auditReport1],
+      ["doc_lead_comp_auditreport2", auditReport2],
+      ["doc_lead_comp_gstr3b", gstr3b],
+      ["doc_lead_comp_c_bank_statement", bankStatement],
+      ["doc_end_use_declaration", endUseDeclaration],
+    ]);
+  }
+
+  leadPromoterDocUpload(
+    url: string,
+    fields: Fields,
+    photograph: Slot,
+    pan: Slot,
+    aadharFront: Slot,
+    bankStatement: Slot,
+    aadharBack: Slot,
+    ownershipProof: Slot,
+    relationshipProof: Slot,
+  ): Promise<string> {
+    return this.upload(url, fields, [
+      ["doc_lead_dir_passport", photograph],
+      ["doc_lead_dir_pan", pan],
+      ["doc_lead_dir_aadhar_front", aadharFront],
+      ["doc_lead_dir_aadhar_back", aadharBack],
+      ["doc_lead_dir_bank_statement", bankStatement],
+      ["doc_lead_dir_ohp", ownershipProof],
+      ["doc_lead_dir_relation", relationshipProof],
+    ]);
+  }
+
+  userDocumentUploadPost(
+    url: string,
+    fields: Fields,
+    selfie: Slot,
+    pan: Slot,
+    aadhar: Slot,
+    salarySlip: Slot,
+    bankStatement: Slot,
+    ownershipProof: Slot,
+    relationshipProof: Slot,
+  ): Promise<string> {
+    return this.upload(url, fields, [
+      ["selfie", selfie],
+      ["pan", pan],
+      ["aadhar", aadhar],
+      ["salary_slip", salarySlip],
+      ["bank_statement", bankStatement],
+      ["ownership_proof", ownershipProof],
+      ["relationship_proof", relationshipProof],
+    ]);
+  }
+
+  selfieUpload(url: string, selfie: Blob | null): Promise<string> {
+    return this.upload(url, {}, [["selfie", one(selfie)]]);
+  }
+
+  async updateLeadStatusPost(
+    url: string,
+    fields: Fields,
+    applicationForm: Blob | null,
+    sanctionLetter: Blob | null,
+    disbursementLetter: Blob | null,
+  ): Promise<string> {
+    debugLog("API URL: ", url);
+    try {
+      const body = await this.upload(url, fields, [
+        ["sync_latter", one(sanctionLetter)],
+        ["disb_latter", one(disbursementLetter)],
+        ["application_form", one(applicationForm)],
+      ]);
+      debugLog("Response Body: ", body);
+      return body;
+    } catch (error) {
+      if (!(error instanceof FetchDataException)) debugLog("An error occurred: ", error);
+      throw error;
+    }
+  }
+
+  employeeDocumentUploadPost(
+    url: string,
+    fields: Fields,
+    pan: Slot,
+    aadhar: Slot,
+    rentAgreement: Slot,
+    bankStatement: Slot,
+    ownershipProof: Slot,
+    relationshipProof: Slot,
+  ): Promise<string> {
+    return this.upload(url, fields, [
+      ["pan", pan],
+      ["aadhar", aadhar],
+      ["rent_agreement", rentAgreement],
+      ["bank_statement", bankStatement],
+      ["ownership_proof", ownershipProof],
+      ["relationship_proof", relationshipProof],
+    ]);
+  }
+
+  custUpdate(url: string, fields: Fields, photo: Blob | null): Promise<string> {
+    return this.upload(url, fields, [["selfie", one(photo)]]);
+  }
+
+  imagePost(url: string, fields: Fields): Promise<string> {
+    return this.upload(url, fields, []);
+  }
+
+  empUpdatePost(url: string, fields: Fields, slots: EmployeeSlots): Promise<string> {
+    return this.upload(url, fields, [
+      ["doc_passport", slots.passport],
+      ["doc_pan", slots.pan],
+      ["doc_aadhar", slots.aadhar],
+      ["doc_salaryslip", slots.salarySlip],
+      ["doc_banking", slots.banking],
+      ["doc_10th_proof", slots.tenthProof],
+      ["doc_graduation_proof", slots.graduationProof],
+      ["doc_masters_proof", slots.mastersProof],
+      ["doc_12th_proof", slots.twelfthProof],
+      ["emp_reliving_letter", slots.relievingLetter],
+      ["doc_phd_proof", slots.phdProof],
+      ["doc_ohp", slots.ownershipProof],
+      ["doc_rent_agreement", slots.rentAgreement],
+      ["doc_relation_proof", slots.relationshipProof],
+      ["doc_profile_pic", slots.profilePic],
+    ]);
+  }
+
+  /** Accepts only a 200 reply with a non-blank body; waits at most 30 s for the reply's head. */
+  async empDocumentUploadPost(url: string, fields: Fields, slots: EmployeeSlots): Promise<string> {
+    debugLog("empDocumentUploadPost ", url);
+    const parsed = new URL(url).toString();
+    const parts: [string, Slot][] = [
+      ["doc_passport", slots.passport],
+      ["doc_pan", slots.pan],
+      ["doc_aadhar", slots.aadhar],
+      ["doc_salaryslip", slots.salarySlip],
+      ["doc_banking", slots.banking],
+      ["doc_10th_proof", slots.tenthProof],
+      ["doc_graduation_proof", slots.graduationProof],
+      ["doc_masters_proof", slots.mastersProof],
+      ["doc_12th_proof", slots.twelfthProof],
+      ["emp_reliving_letter", slots.relievingLetter],
+      ["doc_phd_proof", slots.phdProof],
+      ["doc_rent_agreement", slots.rentAgreement],
+      ["doc_ohp", slots.ownershipProof],
+      ["doc_relation_proof", slots.relationshipProof],
+      ["doc_profile_pic", slots.profilePic],
+    ];
+    let response: Response;
+    try {
+      response = await send(
+        parsed,
+        { method: "POST", headers: { "x-api-key": config.apiKey }, body: multipartBody(fields, parts) },
+        transport.headTimeoutMs,
+      );
+    } catch (error) {
+      debugLog("empDocumentUploadPost failed: ", error);
+      throw mapTransport(error, parsed);
+    }
+    let body: string;
+    try {
+      body = await multipartText(response);
+    } catch {
+      throw new Error("Invalid server response format");
+    }
+    debugLog("empDocumentUploadPost status ", response.status);
+    if (response.status !== 200 || body.trim() === "") {
+      throw new Error(`Server responded with status ${response.status}: ${body}`);
+    }
+    return body;
+  }
+
+  partnerDocumentUploadPost(
+    url: string,
+    fields: Fields,
+    pan: Slot,
+    aadhar: Slot,
+    rentAgreement: Slot,
+    bankStatement: Slot,
+    ownershipProof: Slot,
+    relationshipProof: Slot,
+  ): Promise<string> {
+    return this.upload(url, fields, [
+      ["pan", pan],
+      ["aadhar", aadhar],
+      ["bank_statement", bankStatement],
+      ["ownership_proof", ownershipProof],
+      ["rent_agreement", rentAgreement],
+      ["relationship_proof", relationshipProof],
+    ]);
+  }
+
+  empSelfieUpload(url: string, profilePic: Blob | null): Promise<string> {
+    return this.upload(url, {}, [["doc_profile_pic", one(profilePic)]]);
+  }
+}
+
+/** The fifteen document slots of an employee record. */
+export interface EmployeeSlots {
+  profilePic: Slot;
+  passport: Slot;
+  pan: Slot;
+  aadhar: Slot;
+  salarySlip: Slot;
+  banking: Slot;
+  tenthProof: Slot;
+  graduationProof: Slot;
+  mastersProof: Slot;
+  twelfthProof: Slot;
+  relievingLetter: Slot;
+  phdProof: Slot;
+  rentAgreement: Slot;
+  ownershipProof: Slot;
+  relationshipProof: Slot;
+}

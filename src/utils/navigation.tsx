@@ -1,0 +1,255 @@
+// One imperative navigation stack, tied to the browser history so that the system back action
+// (browser or phone) reaches the top route's back rule. Dialogs and bottom sheets are modal routes.
+
+import { action, makeObservable, observable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { createContext, type ReactNode, useContext, useEffect, useRef } from "react";
+import styles from "./navigation.module.css";
+
+export type RouteKind = "page" | "dialog" | "sheet";
+export type Transition = "none" | "slideUp" | "slideLeft" | "fade";
+
+/** Answers whether the route may be popped; a rule that handles the back itself answers false. */
+export type WillPop = () => boolean | Promise<boolean>;
+
+export interface RouteOptions {
+  kind?: RouteKind;
+  transition?: Transition;
+  /** Modal routes: whether a tap on the barrier pops the route (default true). */
+  dismissible?: boolean;
+  name?: string;
+}
+
+export interface Route {
+  readonly key: number;
+  readonly element: ReactNode;
+  readonly kind: RouteKind;
+  readonly transition: Transition;
+  readonly dismissible: boolean;
+  readonly name?: string;
+  willPop?: WillPop;
+  settle(value: unknown): void;
+}
+
+let nextKey = 1;
+
+/** Guards that swallow the back action entirely (the loading overlay). */
+type BackGuard = () => boolean;
+
+export class Navigator {
+  routes: Route[] = [];
+  private guards: BackGuard[] = [];
+  /** Called when the back action on the last route leaves the app. */
+  onExit: () => void = () => {};
+
+  constructor() {
+    makeObservable<Navigator, "install">(this, {
+      routes: observable.shallow,
+      install: action,
+      pop: action,
+      removeRoute: action,
+    });
+  }
+
+  private make(element: ReactNode, options: RouteOptions, settle: (value: unknown) => void): Route {
+    const kind = options.kind ?? "page";
+    return {
+      key: nextKey++,
+      element,
+      kind,
+      transition:
+        options.transition ?? (kind === "page" ? "slideLeft" : kind === "sheet" ? "slideUp" : "fade"),
+      dismissible: options.dismissible ?? true,
+      name: options.name,
+      settle,
+    };
+  }
+
+  private install<T>(
+    element: ReactNode,
+    options: RouteOptions,
+    place: (route: Route) => Route[],
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const route = this.make(element, options, resolve as (value: unknown) => void);
+      this.routes = place(route);
+    });
+  }
+
+  push<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    return this.install<T>(element, options, (route) => [...this.routes, route]);
+  }
+
+  /** Replaces the top route; the replaced route settles with no value. */
+  replace<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    const old = this.routes.at(-1);
+    const result = this.install<T>(element, options, (route) => [...this.routes.slice(0, -1), route]);
+    old?.settle(undefined);
+    return result;
+  }
+
+  /** Replaces the whole stack. */
+  replaceAll<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
+    const old = this.routes;
+    const result = this.install<T>(element, options, (route) => [route]);
+    for (const route of old) route.settle(undefined);
+    return result;
+  }
+
+  showDialog<T = unknown>(
+    element: ReactNode,
+    options: Omit<RouteOptions, "kind"> = {},
+  ): Promise<T | undefined> {
+    return this.push<T>(element, { ...options, kind: "dialog" });
+  }
+
+  showBottomSheet<T = unknown>(
+    element: ReactNode,
+    options: Omit<RouteOptions, "kind"> = {},
+  ): Promise<T | undefined> {
+    return this.push<T>(element, { ...options, kind: "sheet" });
+  }
+
+  /** Pops the top route, settling it with `value`. The last route stays. */
+  pop(value?: unknown): boolean {
+    if (this.routes.length <= 1) return false;
+    const top = this.routes[this.routes.length - 1];
+    this.routes = this.routes.slice(0, -1);
+    top.settle(value);
+    return true;
+  }
+
+  /** Removes one route wherever it stands (a modal closing itself after the stack moved on). */
+  removeRoute(key: number, value?: unknown): void {
+    const route = this.routes.find((r) => r.key === key);
+    if (!route) return;
+    this.routes = this.routes.filter((r) => r !== route);
+    route.settle(value);
+  }
+
+  /** Pops the top route if its back rule allows and there is a route beneath it. */
+  async maybePop(): Promise<boolean> {
+    const top = this.top;
+    if (!top) return false;
+    if (top.willPop && !(await top.willPop())) return false;
+    if (this.top !== top) return false;
+    return this.pop();
+  }
+
+  get top(): Route | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  addBackGuard(guard: BackGuard): () => void {
+    this.guards = [...this.guards, guard];
+    return () => {
+      this.guards = this.guards.filter((g) => g !== guard);
+    };
+  }
+
+  /** The system back action. */
+  async back(): Promise<void> {
+    if (this.guards.some((guard) => guard())) return;
+    const top = this.top;
+    if (!top) return;
+    if (top.willPop && !(await top.willPop())) return;
+    if (this.top !== top) return;
+    if (!this.pop()) this.onExit();
+  }
+}
+
+export const nav = new Navigator();
+
+/** Binds `navigator.back` to the browser's history: one sentinel entry above the app's base entry. */
+export function bindHistory(navigator: Navigator, win: Window = window): () => void {
+  const base = { ferrowan: "base" };
+  win.history.replaceState(base, "");
+  win.history.pushState({ ferrowan: "top" }, "");
+  let leaving = false;
+  const onPop = () => {
+    if (leaving) return;
+    win.history.pushState({ ferrowan: "top" }, "");
+    void navigator.back();
+  };
+  navigator.onExit = () => {
+    // Leave the app's history entries; where the browser refuses, nothing happens.
+    leaving = true;
+    win.removeEventListener("popstate", onPop);
+    win.history.go(-2);
+  };
+  win.addEventListener("popstate", onPop);
+  return () => win.removeEventListener("popstate", onPop);
+}
+
+const RouteContext = createContext<Route | null>(null);
+
+export function useRoute(): Route | null {
+  return useContext(RouteContext);
+}
+
+/** Installs the current route's back rule for as long as the component is mounted. */
+export function useWillPop(rule: WillPop): void {
+  const route = useRoute();
+  const ref = useRef(rule);
+  ref.current = rule;
+  useEffect(() => {
+    if (!route) return;
+    const handler: WillPop = () => ref.current();
+    route.willPop = handler;
+    return () => {
+      if (route.willPop === handler) route.willPop = undefined;
+    };
+  }, [route]);
+}
+
+const RouteView = ({ route, hidden }: { route: Route; hidden: boolean }) => {
+  const { kind } = route;
+  const body = <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>;
+  if (kind === "page") {
+    return (
+      <div
+        className={`${styles.page} ${styles[route.transition] ?? ""}`}
+        style={hidden ? { display: "none" } : undefined}
+        data-route={route.name}
+      >
+        {body}
+      </div>
+    );
+  }
+  const onBarrier = () => {
+    if (route.dismissible) nav.removeRoute(route.key);
+  };
+  return (
+    <div className={styles.modal} style={hidden ? { display: "none" } : undefined}>
+      <div className={styles.barrier} onClick={onBarrier} aria-hidden="true" />
+      <div
+        className={kind === "sheet" ? styles.sheet : styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        data-route={route.name}
+      >
+        {body}
+      </div>
+    </div>
+  );
+};
+
+/** Renders the stack: every route stays mounted; pages covered by a later page are hidden. */
+export const NavigatorView = observer(function NavigatorView({ navigator = nav }: { navigator?: Navigator }) {
+  const routes = navigator.routes;
+  let lastPage = -1;
+  routes.forEach((route, i) => {
+    if (route.kind === "page") lastPage = i;
+  });
+  return (
+    <>
+      {routes.map((route, i) => (
+        <RouteView key={route.key} route={route} hidden={i < lastPage} />
+      ))}
+    </>
+  );
+});
