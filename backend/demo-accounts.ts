@@ -1,0 +1,105 @@
+// The demo accounts of the local back end: one per kind of user. Route modules and seeds key their
+// records by these ids; the README lists the sign-in details.
+
+export interface DemoAccount {
+  /** The user id whose prefix tells the kind: "E10" employee, "C10" customer, "P10" partner. */
+  custId: string;
+  /** The numeric row id. */
+  id: number;
+  kind: "employee" | "customer";
+  role: string;
+  firstName: string;
+  lastName: string;
+  pan: string;
+  aadhar: string;
+  mobile: string;
+  email: string;
+  /** Development password of the local back end only. */
+  password: string;
+  /** A customer who is also a partner carries the partner id. */
+  pid?: string;
+  /** Supervisor of an employee. */
+  supId?: string;
+  /** Permission level: every flag "Yes", or a named subset. */
+  access: "all" | "tele-caller" | "field-officer" | "customer" | "partner";
+}
+
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
+  {
+    custId: "E100001",
+    id: 1,
+    kind: "employee",
+    role: "Branch Manager",
+    firstName: "Rajesh",
+    lastName: "Iyer",
+    pan: "ABCPI1234F",
+    aadhar: "234567890123",
+    mobile: "9876543210",
+    email: "rajesh.iyer@ferrowan.in",
+    password: "Admin@123",
+    access: "all",
+  },
+  {
+    custId: "E100002",
+    id: 2,
+    kind: "employee",
+    role: "Tele-caller",
+    firstName: "Priya",
+    lastName: "Sharma",
+    pan: "BQRPS5678K",
+    aadhar: "345678901234",
+    mobile: "9812345670",
+    email: "priya.sharma@ferrowan.in",
+    password: "Tele@123",
+    supId: "E100001",
+    access: "tele-caller",
+  },
+  {
+    custId: "E100003",
+    id: 3,
+    kind: "employee",
+    role: "Field officer",
+    firstName: "Arjun",
+    lastName: "Reddy",
+    pan: "CTUPR9012L",
+    aadhar: "456789012345",
+    mobile: "9900112233",
+    email: "arjun.reddy@ferrowan.in",
+    password: "Field@123",
+    supId: "E100001",
+    access: "field-officer",
+  },
+  {
+    custId: "C100001",
+    id: 1,
+    kind: "customer",
+    role: "Customer",
+    firstName: "Sunita",
+    lastName: "Patil",
+    pan: "DKLPP3456M",
+    aadhar: "567890123456",
+    mobile: "9823456789",
+    email: "sunita.patil@example.in",
+    password: "Cust@123",
+    access: "customer",
+  },
+  {
+    custId: "C100002",
+    id: 2,
+    kind: "customer",
+    role: "Partner",
+    firstName: "Vikram",
+    lastName: "Mehta",
+    pan: "EMNPM7890N",
+    aadhar: "678901234567",
+    mobile: "9834567890",
+    email: "vikram.mehta@example.in",
+    password: "Partner@123",
+    pid: "P100001",
+    access: "partner",
+  },
+];
+
+export function demoAccount(custId: string): DemoAccount | undefined {
+  return DEMO_ACCOUNTS.find((a) => a.custId === custId);
+}
