@@ -1,14 +1,247 @@
-import { AllColors } from "../../style/all-colors";
-import { u } from "../../style/scale";
-import { fontMedium, text } from "../../style/text-style";
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { LoginController } from "../../controllers/login-controller";
+import { PartnerController } from "../../controllers/partner-controller";
+import { storage } from "../../platform/session-store";
+import { AllColors, opacity } from "../../style/all-colors";
+import { u, uh, uw } from "../../style/scale";
+import { fontBold, fontRegular, fontSmall, text } from "../../style/text-style";
+import { useWillPop } from "../../utils/navigation";
+import { registry } from "../../utils/registry";
+import { CustomAppBar } from "../../utils-method/custom-appbar";
+import kit from "../../utils-method/kit.module.css";
+import { DrawerScreen } from "../drawer-home/drawer-screen";
+import { showNotice, showProfileComplete } from "./dashboard-dialogs";
+import { PersonIcon, WalletIcon } from "./dashboard-icons";
+import { type DashboardTab, creationBarWidth, hasNoTabAccess, permittedTabs, SIGNED_OUT_TABS } from "./dashboard-tabs";
+import { FloatingMenu, type MenuEntry } from "./floating-menu";
+import { currentLoanForFacts, openLoanForSheet } from "./loan-for-sheet";
+import { openLoginScreen } from "./screens";
+import { custId, isCustomer, isEmployee, isExactlyYes, isSignedOut, isYes } from "./session-flags";
+import styles from "./dashboard-screen.module.css";
 
-/** The hub after the splash. */
-export function DashboardScreen() {
+interface DashboardState {
+  login: LoginController;
+  partner: PartnerController;
+  /** The signed-in bar's width in design units, fixed at creation. */
+  barWidth: number;
+}
+
+/** Creation: the app-wide controllers, the bar width from the flags as stored now, the first tab. */
+function createDashboard(): DashboardState {
+  const login = registry.put(LoginController, () => new LoginController());
+  const partner = registry.find(PartnerController);
+  const barWidth = creationBarWidth();
+  runInAction(() => {
+    login.dashboardTabIndex = 0;
+    login.dashboardPageController.jumpToPage(0);
+  });
+  return { login, partner, barWidth };
+}
+
+function selectTab(login: LoginController, index: number): void {
+  runInAction(() => {
+    login.dashboardTabIndex = index;
+    login.dashboardPageController.jumpToPage(index);
+  });
+}
+
+/** A tab tap reloads the tab flags and the user's own record, without waiting, then shows the page. */
+function tapTab(state: DashboardState, index: number, signedOut: boolean): void {
+  const { login, partner } = state;
+  const id = custId();
+  void login.permissionController.userPermissionCustomNetworkApi(id);
+  if (signedOut) {
+    void partner.getUserDetailsApi(id);
+    if (index === 1) openLoginScreen("leadScreen");
+    else if (index === 2) openLoginScreen("home");
+  } else if (isEmployee(id)) void partner.getEmployeeDetailsGetAmountNetworkApi(id);
+  else if (isCustomer(id)) void partner.getUserDetailsApi(id);
+  selectTab(login, index);
+}
+
+/** The hub: app bar, the pages the user's tab flags allow, the bottom bar, the floating menu and the drawer. */
+export const DashboardScreen = observer(function DashboardScreen() {
+  const [state] = useState(createDashboard);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const { login } = state;
+  useWillPop(() => {
+    if (drawerOpen) {
+      setDrawerOpen(false);
+      return false;
+    }
+    if (menuOpen) {
+      setMenuOpen(false);
+      return false;
+    }
+    return login.onWillPop();
+  });
+  const index = login.dashboardTabIndex;
+  const signedOut = isSignedOut();
+  const noAccess = !signedOut && hasNoTabAccess();
+  const tabs = signedOut ? SIGNED_OUT_TABS : permittedTabs();
+  const current = tabs[index];
+  const Page = current?.page;
   return (
-    <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
-      <p style={{ ...text(fontMedium, { color: AllColors.themeColor }), padding: u(16) }}>
-        Ferrowan is starting…
-      </p>
+    <div className={styles.screen}>
+      <CustomAppBar
+        title="Ferrowan"
+        subtitle="Loans"
+        toolbarHeight={uh(50)}
+        centerTitle
+        isDrawer
+        onMenuTap={() => setDrawerOpen(true)}
+        actions={
+          <div className={styles.actions} style={{ marginRight: u(10) }}>
+            {current?.flag === "cam_tab" ? null : signedOut ? (
+              <SignInButton />
+            ) : (
+              <Wallet partner={state.partner} />
+            )}
+          </div>
+        }
+      />
+      <div className={styles.body}>
+        {noAccess ? (
+          <div className={styles.noAccess} style={text(fontRegular, { color: opacity(AllColors.black, 80) })}>
+            You don't have any tab access
+          </div>
+        ) : (
+          <main className={styles.page}>{Page && <Page key={current.label} />}</main>
+        )}
+        <FloatingMenu entries={menuEntries(state)} open={menuOpen} setOpen={setMenuOpen} />
+      </div>
+      {!noAccess && (
+        <BottomBar
+          tabs={tabs}
+          index={index}
+          signedOut={signedOut}
+          width={state.barWidth}
+          onTap={(i) => tapTab(state, i, signedOut)}
+        />
+      )}
+      {drawerOpen && <DrawerScreen close={() => setDrawerOpen(false)} />}
     </div>
   );
+});
+
+function SignInButton() {
+  const open = () => {
+    openLoginScreen("home");
+    selectTab(registry.find(LoginController), 0);
+  };
+  return (
+    <button type="button" className={`${kit.tap} ${styles.avatar}`} aria-label="Sign in" onClick={open}>
+      <PersonIcon size={u(22)} color={AllColors.themeColor} />
+    </button>
+  );
+}
+
+/** The wallet: "₹", the employee's wallet amount ("0" for a customer), the icon; not tappable. */
+const Wallet = observer(function Wallet({ partner }: { partner: PartnerController }) {
+  const id = custId();
+  let figure = "";
+  if (isCustomer(id)) figure = "0";
+  else if (isEmployee(id)) {
+    const wallet = partner.employeeDetailsGetAmountModel.data?.basicDetails?.empWallet ?? "0";
+    try {
+      figure = partner.formatAmount(wallet);
+    } catch {
+      figure = wallet;
+    }
+  }
+  return (
+    <div className={styles.wallet} aria-label={`Wallet ₹${figure}`} style={text(fontBold, { size: 14, color: "#FFFFFFE6" })}>
+      <span>₹</span>
+      {figure && <span>{figure}</span>}
+      <WalletIcon size={u(22)} color="#FFFFFFE6" />
+    </div>
+  );
+});
+
+function BottomBar({
+  tabs,
+  index,
+  signedOut,
+  width,
+  onTap,
+}: {
+  tabs: DashboardTab[];
+  index: number;
+  signedOut: boolean;
+  width: number;
+  onTap: (index: number) => void;
+}) {
+  const selectedColor = signedOut ? opacity(AllColors.teal, 80) : AllColors.themeColor;
+  const idleColor = signedOut ? opacity(AllColors.black, 50) : AllColors.black;
+  return (
+    <nav className={styles.barStrip} aria-label="Pages">
+      <div
+        className={styles.bar}
+        role="tablist"
+        style={signedOut ? { width: "100%", height: u(55) } : { width: uw(width), height: u(55) }}
+      >
+        {tabs.map((tab, i) => {
+          const selected = i === index;
+          const color = selected ? selectedColor : idleColor;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={`${kit.tap} ${styles.item}`}
+              onClick={() => onTap(i)}
+            >
+              <tab.icon size={u(24)} color={signedOut ? color : (tab.iconColor ?? color)} />
+              <span style={text(fontSmall, { size: selected ? 13 : 12, color, weight: selected ? 600 : 400 })}>
+                {tab.label}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}
+
+/** The floating menu's entries, each present when its condition holds as the dashboard builds. */
+function menuEntries({ partner }: DashboardState): MenuEntry[] {
+  const id = custId();
+  const entries: MenuEntry[] = [
+    {
+      label: "Apply loan",
+      image: "applyLoan.png",
+      onTap: () => openLoanForSheet({ facts: () => currentLoanForFacts(ownPartnerDetails(partner)) }),
+    },
+  ];
+  if (isYes("check_cibil_icon")) entries.push({ label: "Check Cibil score", image: "cibil.png" });
+  const pid = storage.read("pid");
+  if (isCustomer(id) && (pid === null || pid === "" || storage.readText("partner_status") === "int-initiated")) {
+    const invite = storage.readText("create_pid").startsWith("P10") && isExactlyYes("lmt_invite_partner_btn");
+    entries.push({
+      label: invite ? "Invite Partner" : "Join as Partner",
+      image: "share.png",
+      onTap: () => partnerProgramme(partner),
+    });
+  }
+  return entries;
+}
+
+/** The partner id and status of the user's own details record, as last loaded. */
+export function ownPartnerDetails(partner: PartnerController): { pid: unknown; partnerStatus: unknown } {
+  const details = partner.userDetailsModel.data?.partnerdetails;
+  return { pid: details?.pid, partnerStatus: details?.partnerStatus };
+}
+
+/** The partner entry: the waiting-approval notice while a request is under review, else the profile steps. */
+function partnerProgramme(partner: PartnerController): void {
+  const data = partner.profileCompleteModel.data;
+  if (String(data?.popupStatus ?? "null") === "true") {
+    showNotice("underProcessAccess");
+    return;
+  }
+  showProfileComplete((data?.cmpStatus ?? []).map((step) => ({ title: step.title ?? "", count: step.count ?? 0 })));
 }

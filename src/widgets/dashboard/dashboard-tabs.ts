@@ -1,0 +1,71 @@
+// The dashboard's tabs: the flag that grants each, in bar order. A tab is shown when its flag reads
+// "yes" and its page exists; the pages of other areas join this table as those areas are built.
+
+import type { ComponentType } from "react";
+import { storage } from "../../platform/session-store";
+import type { IconProps } from "../../utils-method/icons";
+import { HomeWidget } from "../home-widget/home-widget";
+import { CampaignIcon, EarningIcon, HomeIcon, LeadIcon, PersonCircleIcon } from "./dashboard-icons";
+import { isYes } from "./session-flags";
+
+export interface DashboardTab {
+  label: string;
+  flag: string;
+  icon: ComponentType<IconProps>;
+  iconColor?: string;
+  page?: ComponentType;
+}
+
+export const DASHBOARD_TABS: DashboardTab[] = [
+  { label: "Home", flag: "home_tab", icon: HomeIcon, page: HomeWidget },
+  { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon },
+  { label: "Campaign", flag: "cam_tab", icon: CampaignIcon },
+  { label: "My Earning", flag: "my_earning_tab", icon: EarningIcon },
+  { label: "Customer", flag: "customer_tab", icon: PersonCircleIcon, iconColor: "#F44336" },
+  { label: "Employee", flag: "emp_tab", icon: PersonCircleIcon, iconColor: "#4CAF50" },
+  { label: "Partner", flag: "partner_tab", icon: PersonCircleIcon, iconColor: "#448AFF" },
+];
+
+/** The signed-out bar: always these three, each opening the sign-in screen but the first. */
+export const SIGNED_OUT_TABS: DashboardTab[] = [
+  { label: "Home", flag: "home_tab", icon: HomeIcon, page: HomeWidget },
+  { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon },
+  { label: "My Earnings", flag: "my_earning_tab", icon: EarningIcon },
+];
+
+/** The seven tab flags in the order the dashboard counts them at creation. */
+export const COUNTED_TAB_FLAGS = [
+  "home_tab",
+  "lead_manager_tab",
+  "cam_tab",
+  "my_earning_tab",
+  "emp_tab",
+  "partner_tab",
+  "customer_tab",
+] as const;
+
+/** 1 to 4 permitted tabs give a 380-unit bar, 5 to 7 a 500-unit one, none leaves the initial 500. */
+export function bottomBarWidthFor(flags: readonly string[]): number {
+  let width = 500;
+  let count = 0;
+  for (const flag of flags) {
+    if (flag !== "yes") continue;
+    count++;
+    width = count >= 5 ? 500 : 380;
+  }
+  return width;
+}
+
+export function creationBarWidth(): number {
+  return bottomBarWidthFor(COUNTED_TAB_FLAGS.map((key) => storage.readText(key).toLowerCase()));
+}
+
+/** The tabs a signed-in user gets, as the store reads now. */
+export function permittedTabs(tabs: readonly DashboardTab[] = DASHBOARD_TABS): DashboardTab[] {
+  return tabs.filter((tab) => tab.page && isYes(tab.flag));
+}
+
+/** Only when all seven tab flags read "no" do the pages and the bar give way to the no-access text. */
+export function hasNoTabAccess(): boolean {
+  return COUNTED_TAB_FLAGS.every((key) => storage.readText(key).toLowerCase() === "no");
+}

@@ -1,0 +1,183 @@
+import { useState } from "react";
+import { PermissionController } from "../../controllers/permission-controller";
+import { storage } from "../../platform/session-store";
+import { AllColors, opacity } from "../../style/all-colors";
+import { u } from "../../style/scale";
+import { fontBold, fontMedium, text } from "../../style/text-style";
+import { fileUrl } from "../../utils/config";
+import { nav, useWillPop } from "../../utils/navigation";
+import { registry } from "../../utils/registry";
+import { CustomButton } from "../../utils-method/custom-button";
+import { ErrorIcon } from "../../utils-method/icons";
+import kit from "../../utils-method/kit.module.css";
+import { CustomCircularProgressIndicator } from "../../utils-method/indicator";
+import { AlertDialogView, useCloseRoute } from "../dashboard/dashboard-dialogs";
+import { goToDashboard } from "../dashboard/go-to-dashboard";
+import { openChangePassword } from "../dashboard/screens";
+import { custId } from "../dashboard/session-flags";
+import styles from "./drawer-screen.module.css";
+import { logOut } from "./log-out";
+
+const WHITE_90 = opacity(AllColors.white, 90);
+const WHITE_70 = opacity(AllColors.white, 70);
+const WHITE_80 = opacity(AllColors.white, 80);
+const LINE = opacity(AllColors.white, 20);
+
+const BAND_BADGES: Record<string, string> = {
+  beginner: "daisy.png",
+  professional: "star.png",
+  "channel partner": "trophy.png",
+};
+
+/** A confirmed partner: a `pid` is stored, it is not empty, and no partner request is pending. */
+function isConfirmedPartner(): boolean {
+  const pid = storage.read("pid");
+  return pid !== null && pid !== "" && storage.readText("partner_status") !== "int-initiated";
+}
+
+/** The drawer's entry row. */
+export function CustomTitle({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
+  return (
+    <div style={{ padding: `0 ${u(5)} 0 ${u(15)}` }}>
+      <button
+        type="button"
+        className={`${kit.tap} ${styles.entry}`}
+        onClick={onTap}
+        style={{ padding: `${u(10)} 0 ${u(10)} ${u(15)}`, gap: u(15) }}
+      >
+        <span className={styles.entryIcon} style={{ width: u(36), height: u(36), background: WHITE_80 }}>
+          <span
+            className={styles.tint}
+            style={{
+              width: u(20),
+              height: u(20),
+              background: AllColors.themeColor,
+              maskImage: `url(/assets/images/${icon})`,
+              WebkitMaskImage: `url(/assets/images/${icon})`,
+            }}
+          />
+        </span>
+        <span style={text(fontBold, { size: 16, color: WHITE_90 })}>{title}</span>
+      </button>
+    </div>
+  );
+}
+
+function Avatar() {
+  const path = storage.read("cust_profile_pic");
+  const src = typeof path === "string" && path !== "" ? fileUrl(path) : "/assets/images/placeholder.png";
+  const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
+  return (
+    <div className={styles.avatar} style={{ width: u(80), height: u(80), background: WHITE_80 }}>
+      {state === "failed" ? (
+        <ErrorIcon size={u(25)} color={AllColors.red} />
+      ) : (
+        <img
+          src={src}
+          alt="Profile"
+          className={styles.photo}
+          style={{ opacity: state === "shown" ? 1 : 0 }}
+          onLoad={() => setState("shown")}
+          onError={() => setState("failed")}
+        />
+      )}
+      {state === "loading" && (
+        <div className={styles.spinner} style={{ padding: u(10) }}>
+          <CustomCircularProgressIndicator />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Header({ signedIn }: { signedIn: boolean }) {
+  if (!signedIn) {
+    return (
+      <div className={styles.header} style={{ justifyContent: "center", gap: u(15), paddingRight: u(20) }}>
+        <img src="/assets/images/logo.png" alt="Ferrowan logo" style={{ width: u(80), height: u(80) }} />
+        <span style={text(fontBold, { size: 25, color: WHITE_90 })}>Ferrowan</span>
+      </div>
+    );
+  }
+  const partner = isConfirmedPartner();
+  const name = storage.read("name");
+  const badge = partner ? BAND_BADGES[storage.readText("partner_band").toLowerCase()] : undefined;
+  return (
+    <div className={styles.header} style={{ gap: u(10) }}>
+      <Avatar />
+      <div className={styles.who}>
+        <span className={kit.ellipsis} style={text(fontBold, { size: 16, color: WHITE_90 })}>
+          {typeof name === "string" ? name : "Your Name"}
+        </span>
+        <span className={kit.ellipsis} style={text(fontBold, { size: 14, color: WHITE_70 })}>
+          {`ID-${partner ? storage.readText("pid") : storage.readText("cust_id")}`}
+        </span>
+      </div>
+      {partner && (
+        <div style={{ width: u(40), height: u(40), flex: "none" }}>
+          {badge && <img src={`/assets/images/${badge}`} alt={storage.readText("partner_band")} width="100%" height="100%" />}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** `logOutAlertDialog`: neither a tap outside nor the back button closes it. */
+function LogOutDialog() {
+  const close = useCloseRoute();
+  useWillPop(() => false);
+  return (
+    <AlertDialogView
+      title="Log Out"
+      message="Are you sure?, Do you want to exit this app?"
+      messageStyle={text(fontMedium, { size: 15, letterSpacing: 0.2, wordSpacing: 0 })}
+    >
+      <div className={styles.logoutActions} style={{ gap: u(8) }}>
+        <CustomButton label="No" width={u(70)} height={u(30)} background={false} border={false} onTap={close} />
+        <CustomButton label="Yes" width={u(70)} height={u(30)} background={false} border={false} onTap={logOut} />
+      </div>
+    </AlertDialogView>
+  );
+}
+
+/** The dashboard's side drawer: who is signed in, the entries, and logout. It reads the store as it opens. */
+export function DrawerScreen({ close }: { close: () => void }) {
+  const signedIn = storage.readText("name") !== "null";
+  const home = () => {
+    close();
+    void registry.find(PermissionController).userPermissionNetworkApi(custId());
+    goToDashboard();
+  };
+  const changePassword = () => {
+    close();
+    openChangePassword();
+  };
+  const askLogOut = () => {
+    close();
+    void nav.showDialog(<LogOutDialog />, { dismissible: false, name: "logout" });
+  };
+  const nothing = () => {};
+  return (
+    <>
+      <div className={styles.barrier} onClick={close} aria-hidden="true" />
+      <aside className={styles.drawer} aria-label="Menu" style={{ background: AllColors.themeColor }}>
+        <div style={{ height: u(35), flex: "none" }} />
+        <div style={{ padding: `0 ${u(5)} 0 ${u(15)}` }}>
+          <Header signedIn={signedIn} />
+        </div>
+        <div style={{ height: u(25), flex: "none" }} />
+        <div className={styles.line} style={{ background: LINE }} />
+        <div style={{ height: u(10), flex: "none" }} />
+        <nav className={styles.entries}>
+          <CustomTitle title="Home" icon="home.png" onTap={home} />
+          {signedIn && <CustomTitle title="Change Password" icon="settings.png" onTap={changePassword} />}
+          <CustomTitle title="Privacy Policy" icon="privacy_policy.png" onTap={nothing} />
+          <CustomTitle title="Notification" icon="notification.png" onTap={nothing} />
+        </nav>
+        <div style={{ flex: 1 }} />
+        <div className={styles.line} style={{ background: LINE }} />
+        {signedIn && <CustomTitle title="Log Out" icon="logout.png" onTap={askLogOut} />}
+      </aside>
+    </>
+  );
+}

@@ -1,0 +1,62 @@
+// Logout: the session's identity and flow keys and every permission flag go, the social sign-ins are
+// signed out, the lead and partner controllers are dropped, and the app restarts at the splash.
+
+import { runInAction } from "mobx";
+import { authController } from "../../controllers/auth-controller";
+import { LoginController } from "../../controllers/login-controller";
+import { PartnerController } from "../../controllers/partner-controller";
+import { PERMISSION_FLAGS } from "../../controllers/permission-flags";
+import { storage } from "../../platform/session-store";
+import { nav } from "../../utils/navigation";
+import { registry } from "../../utils/registry";
+import { indexValue } from "../home-widget/index-value";
+import { SplashScreen } from "../splash-screen/splash-screen";
+
+/** Identity and flow keys; `mobile`, `partner_status`, `partner_band`, `create_id` and `create_cust_id` stay. */
+export const LOGOUT_KEYS = [
+  "name",
+  "email",
+  "id",
+  "login_pin",
+  "loan_id",
+  "cust_id",
+  "sup_id",
+  "lead_id",
+  "lead_loan_id",
+  "lead_cust_id",
+  "partner_id",
+  "partner_loan_id",
+  "partner_cust_id",
+  "partner_sup_id",
+  "emp_id",
+  "emp_sup_id",
+  "emp_name",
+  "emp_eId",
+  "emp_eMail",
+  "pid",
+  "create_pid",
+  "cust_email",
+  "line_address",
+  "cust_pan",
+  "cust_dob",
+  "cust_social",
+  "cust_pincode",
+  "address",
+  "fcm_id",
+  "cust_profile_pic",
+  "password",
+] as const;
+
+export function logOut(): void {
+  for (const key of LOGOUT_KEYS) storage.remove(key);
+  for (const [, key] of PERMISSION_FLAGS) storage.remove(key);
+  void authController().googleSignOut();
+  const login = registry.isRegistered(LoginController) ? registry.find(LoginController) : null;
+  registry.remove(LoginController);
+  registry.remove(PartnerController);
+  void nav.replaceAll(<SplashScreen />, { transition: "none", name: "splash" });
+  runInAction(() => {
+    if (login) login.dashboardTabIndex = 0;
+    indexValue.set(1);
+  });
+}

@@ -1,0 +1,171 @@
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useState } from "react";
+import { authController } from "../../controllers/auth-controller";
+import { LoginController } from "../../controllers/login-controller";
+import { PartnerController } from "../../controllers/partner-controller";
+import { PermissionController } from "../../controllers/permission-controller";
+import type { BannerSlot } from "../../models/get-campaign-model";
+import { AllColors, opacity } from "../../style/all-colors";
+import { u } from "../../style/scale";
+import { fontBold, fontMedium, fontSmall, text } from "../../style/text-style";
+import { registry } from "../../utils/registry";
+import { CancelIcon } from "../../utils-method/icons";
+import kit from "../../utils-method/kit.module.css";
+import { ownPartnerDetails } from "../dashboard/dashboard-screen";
+import { currentLoanForFacts, openLoanForSheet } from "../dashboard/loan-for-sheet";
+import { custId, isCustomer, isEmployee, isSignedOut, isYes } from "../dashboard/session-flags";
+import { CampaignBanner } from "../user/campaign-banner";
+import styles from "./home-widget.module.css";
+import { indexValue } from "./index-value";
+import { PullToRefresh } from "./pull-to-refresh";
+
+interface HomeState {
+  login: LoginController;
+  partner: PartnerController;
+  permission: PermissionController;
+}
+
+function createHome(): HomeState {
+  const login = registry.put(LoginController, () => new LoginController());
+  authController();
+  return { login, partner: registry.find(PartnerController), permission: registry.find(PermissionController) };
+}
+
+/** `checkDataApi`: the signed-in user's own details by kind; nobody waits for it. */
+function checkDataApi({ partner }: HomeState): void {
+  const id = custId();
+  if (isEmployee(id)) void partner.getEmployeeDetailsGetAmountNetworkApi(id);
+  else if (isCustomer(id) || id.startsWith("P10")) {
+    void partner.getProfileCompleteApi();
+    void partner.getCustomerDetailsNetworkApi(id);
+  }
+}
+
+/** Pull-to-refresh: the permission flags and the user's own details; the page goes back to step 1. */
+function refresh({ login, partner, permission }: HomeState): void {
+  const id = custId();
+  void permission.userPermissionNetworkApi(id);
+  if (isEmployee(id)) void partner.getEmployeeDetailsGetAmountNetworkApi(id);
+  if (isCustomer(id)) void partner.getUserDetailsApi(id);
+  runInAction(() => {
+    login.dashboardTabIndex = 0;
+    login.dashboardPageController.jumpToPage(0);
+    indexValue.set(1);
+  });
+}
+
+/** The dashboard's first page: the self-service step, the tool and loan sections and the banners. */
+export const HomeWidget = observer(function HomeWidget() {
+  const [state] = useState(createHome);
+  useEffect(() => {
+    runInAction(() => indexValue.set(1));
+    checkDataApi(state);
+    void state.login.getCampaignNetworkApi("Home", "");
+    void authController().askPermission();
+  }, [state]);
+  if (isSignedOut()) {
+    return (
+      <div className={styles.list}>
+        <HomeBody signedIn={false} state={state} />
+      </div>
+    );
+  }
+  return (
+    <PullToRefresh onRefresh={() => refresh(state)}>
+      <HomeBody signedIn state={state} />
+    </PullToRefresh>
+  );
+});
+
+const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boolean; state: HomeState }) {
+  const { login } = state;
+  const step = indexValue.get();
+  const shows = (flag: string) => !signedIn || isYes(flag);
+  const banner = (slot: BannerSlot) => (signedIn ? <SlotBanner login={login} slot={slot} /> : null);
+  const header = signedIn ? <SlotBanner login={login} slot="PageHeaderList" /> : null;
+  const openSheet = () => openLoanForSheet({ facts: () => currentLoanForFacts(ownPartnerDetails(state.partner)) });
+  return (
+    <div className={styles.body}>
+      <div style={{ height: u(10) }} />
+      {header}
+      <div style={{ height: u(20) }} />
+      {step === 1 && shows("quick_tool_section") && <Section title="  Quick tools  ">{null}</Section>}
+      {banner("TopList")}
+      <div style={{ height: u(20) }} />
+      {shows("apply_loan_section") && (
+        <Section title="  Apply Loan  ">
+          {shows("apply_pl_icon") && <Tile first="Personal" second="Loan" image="personal_loan.png" onTap={openSheet} />}
+          {shows("apply_bl_icon") && <Tile first="Business" second="Loan" image="business_loan.png" onTap={openSheet} />}
+          {shows("apply_sepl_icon") && (
+            <Tile first="Self Employee" second="Loan" image="car_loan.png" onTap={openSheet} />
+          )}
+        </Section>
+      )}
+      {banner("FlashList")}
+      <div style={{ height: u(10) }} />
+      <Section title="  Apply Loan  ">{null}</Section>
+      {banner("BottomList")}
+      <div style={{ height: u(90) }} />
+    </div>
+  );
+});
+
+/** A section: its title between two thin lines, then a white band holding its tiles in one row. */
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section aria-label={title.trim()}>
+      <div className={styles.header} style={{ gap: u(8), padding: `0 ${u(10)}` }}>
+        <span className={styles.rule} />
+        <h2 style={{ ...text(fontMedium, { size: 16 }), margin: 0, whiteSpace: "pre" }}>{title}</h2>
+        <span className={styles.rule} />
+      </div>
+      <div style={{ height: u(20) }} />
+      <div className={styles.band} style={{ height: u(130) }}>
+        {children}
+      </div>
+    </section>
+  );
+}
+
+function Tile({ first, second, image, onTap }: { first: string; second: string; image: string; onTap: () => void }) {
+  return (
+    <button type="button" className={`${kit.tap} ${styles.tile}`} onClick={onTap} aria-label={`${first} ${second}`}>
+      <img src={`/assets/images/${image}`} alt="" style={{ width: u(70), height: u(70) }} />
+      <span style={text(fontBold, { size: 13 })}>{first}</span>
+      <span style={text(fontSmall, { size: 13 })}>{second}</span>
+    </button>
+  );
+}
+
+const SLOT_SETTERS: Record<BannerSlot, (login: LoginController, index: number) => void> = {
+  PageHeaderList: (login, i) => login.setHeaderBannerCurrentIndex(i),
+  TopList: (login, i) => login.setTopBannerCurrentIndex(i),
+  MiddleList: (login, i) => login.setCenterBannerCurrentIndex(i),
+  FlashList: (login, i) => login.setFlashBannerCurrentIndex(i),
+  BottomList: (login, i) => login.setBottomBannerCurrentIndex(i),
+};
+
+/** A slot's banner while its list holds a campaign: the first campaign's images, a close button when it allows one. */
+const SlotBanner = observer(function SlotBanner({ login, slot }: { login: LoginController; slot: BannerSlot }) {
+  const first = login.getCampaignModel.data?.[slotField(slot)]?.[0];
+  if (!first) return null;
+  return (
+    <div className={styles.banner}>
+      <CampaignBanner
+        bannerImages={first.bannerImages ?? []}
+        onPageChanged={(index: number) => SLOT_SETTERS[slot](login, index)}
+      />
+      {first.closeType === "yes" && (
+        <button
+          type="button"
+          className={`${kit.tap} ${styles.close}`}
+          aria-label="Close banner"
+          onClick={() => login.closeBannerSlot(slot)}
+        >
+          <CancelIcon size={u(26)} color={opacity(AllColors.red, 100)} />
+        </button>
+      )}
+    </div>
+  );
+});
