@@ -56,7 +56,7 @@ interface Shown {
   payload: string | null;
 }
 
-/** The channel bookkeeping both implementations share: a channel is created once with its settings. */
+/** A channel is created once, with the settings of the first notification posted on it. */
 class Channels {
   readonly byId = new Map<string, NotificationChannel>();
   ensure(details: NotificationDetails): NotificationChannel {
@@ -70,15 +70,11 @@ class Channels {
   }
 }
 
-export class BrowserNotifications implements LocalNotifications {
-  private onTap: TapHandler = () => {};
-  private icon = "/assets/images/logo.png";
-  private readonly open = new Map<number, Notification>();
+/** What both implementations share: the channel bookkeeping; `present` puts a notification up. */
+abstract class ChannelNotifications implements LocalNotifications {
   readonly channels = new Channels();
-
-  async initialize(_settings: NotificationInitSettings, onTap: TapHandler): Promise<void> {
-    this.onTap = onTap;
-  }
+  abstract initialize(settings: NotificationInitSettings, onTap: TapHandler): Promise<void>;
+  protected abstract present(shown: Shown): void;
 
   async show(
     id: number,
@@ -88,6 +84,20 @@ export class BrowserNotifications implements LocalNotifications {
     payload: string | null = null,
   ): Promise<void> {
     this.channels.ensure(details);
+    this.present({ id, title, body, details, payload });
+  }
+}
+
+export class BrowserNotifications extends ChannelNotifications {
+  private onTap: TapHandler = () => {};
+  private icon = "/assets/images/logo.png";
+  private readonly open = new Map<number, Notification>();
+
+  async initialize(_settings: NotificationInitSettings, onTap: TapHandler): Promise<void> {
+    this.onTap = onTap;
+  }
+
+  protected present({ id, title, body, details, payload }: Shown): void {
     if (typeof Notification === "undefined" || Notification.permission !== "granted") {
       debugLog("notification not shown: permission not granted");
       return;
@@ -113,13 +123,12 @@ export class BrowserNotifications implements LocalNotifications {
 }
 
 /** The fake keeps what is on screen by id, so tests see replacement and can tap a notification. */
-export class FakeNotifications implements LocalNotifications {
+export class FakeNotifications extends ChannelNotifications {
   initialized = 0;
   onTap: TapHandler | null = null;
   settings: NotificationInitSettings | null = null;
   readonly active = new Map<number, Shown>();
   readonly history: Shown[] = [];
-  readonly channels = new Channels();
 
   async initialize(settings: NotificationInitSettings, onTap: TapHandler): Promise<void> {
     this.initialized++;
@@ -127,16 +136,8 @@ export class FakeNotifications implements LocalNotifications {
     this.onTap = onTap;
   }
 
-  async show(
-    id: number,
-    title: string,
-    body: string,
-    details: NotificationDetails,
-    payload: string | null = null,
-  ): Promise<void> {
-    this.channels.ensure(details);
-    const shown = { id, title, body, details, payload };
-    this.active.set(id, shown);
+  protected present(shown: Shown): void {
+    this.active.set(shown.id, shown);
     this.history.push(shown);
   }
 

@@ -59,6 +59,28 @@ async function handle(req: IncomingMessage, res: ServerResponse) {
   // /hang: no answer at all.
 }
 
+/** The fifteen employee slots, empty unless given. */
+function employeeSlots(given: Partial<EmployeeSlots> = {}): EmployeeSlots {
+  const keys = [
+    "profilePic",
+    "passport",
+    "pan",
+    "aadhar",
+    "salarySlip",
+    "banking",
+    "tenthProof",
+    "graduationProof",
+    "mastersProof",
+    "twelfthProof",
+    "relievingLetter",
+    "phdProof",
+    "rentAgreement",
+    "ownershipProof",
+    "relationshipProof",
+  ] as const;
+  return { ...(Object.fromEntries(keys.map((k) => [k, []])) as unknown as EmployeeSlots), ...given };
+}
+
 let server: Server;
 let base: string;
 let refused: string;
@@ -231,23 +253,14 @@ describe("BaseClient multipart uploads", () => {
     );
   }
 
-  const slots = (): EmployeeSlots => ({
-    profilePic: files("profile.jpg"),
-    passport: files("passport.jpg"),
-    pan: files("pan.jpg"),
-    aadhar: [],
-    salarySlip: [],
-    banking: [],
-    tenthProof: [],
-    graduationProof: [],
-    mastersProof: [],
-    twelfthProof: [],
-    relievingLetter: [],
-    phdProof: [],
-    rentAgreement: files("rent.jpg"),
-    ownershipProof: files("ohp.jpg"),
-    relationshipProof: [],
-  });
+  const slots = () =>
+    employeeSlots({
+      profilePic: files("profile.jpg"),
+      passport: files("passport.jpg"),
+      pan: files("pan.jpg"),
+      rentAgreement: files("rent.jpg"),
+      ownershipProof: files("ohp.jpg"),
+    });
 
   const octet = "application/octet-stream";
 
@@ -336,23 +349,7 @@ describe("BaseClient multipart uploads", () => {
 });
 
 describe("BaseClient.empDocumentUploadPost accepts only 200 with a non-blank body", () => {
-  const slots = (): EmployeeSlots => ({
-    profilePic: [],
-    passport: [],
-    pan: [new File(["x"], "pan.jpg")],
-    aadhar: [],
-    salarySlip: [],
-    banking: [],
-    tenthProof: [],
-    graduationProof: [],
-    mastersProof: [],
-    twelfthProof: [],
-    relievingLetter: [],
-    phdProof: [],
-    rentAgreement: [],
-    ownershipProof: [],
-    relationshipProof: [],
-  });
+  const slots = () => employeeSlots({ pan: [new File(["x"], "pan.jpg")] });
   const post = (path: string) => client.empDocumentUploadPost(`${base}${path}`, { tbl_EmpID: "7" }, slots());
 
   it.each([
