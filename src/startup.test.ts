@@ -2,8 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PartnerController } from "./controllers/partner-controller";
 import { PermissionController } from "./controllers/permission-controller";
 import { FakeLocation } from "./platform/location";
+import { pushClient } from "./platform/push";
 import { memoryBackend, storage } from "./platform/session-store";
-import { REPORT_PERIOD_MS, reportLocation, startLiveLocationUpdates, startPreloads } from "./startup";
+import {
+  firebaseMessagingBackgroundHandler,
+  REPORT_PERIOD_MS,
+  reportLocation,
+  startLiveLocationUpdates,
+  startPreloads,
+} from "./startup";
+import { setDebugSink } from "./utils/debug-log";
 import { loadingOverlay } from "./utils/loading-overlay";
 import { registry } from "./utils/registry";
 
@@ -90,5 +98,17 @@ describe("location report", () => {
       await vi.advanceTimersByTimeAsync(REPORT_PERIOD_MS * 3);
       expect(calls).toHaveLength(2);
     });
+  });
+});
+
+describe("background message handler", () => {
+  it("logs a data-only message's missing title and body and initialises the push client", async () => {
+    const lines: string[] = [];
+    setDebugSink((line) => lines.push(line));
+    const before = pushClient.initialized;
+    await firebaseMessagingBackgroundHandler({ data: { noti_type: "1" } });
+    setDebugSink(null);
+    expect(lines.slice(0, 2)).toEqual(["message title : null", "message body : null"]);
+    expect(pushClient.initialized).toBe(before + 1);
   });
 });

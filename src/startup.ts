@@ -29,8 +29,8 @@ export function startPreloads(custId: string): void {
 }
 
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  debugLog("message title : ", String(message.notification?.title ?? "null"));
-  debugLog("message body : ", String(message.notification?.body ?? "null"));
+  debugLog(`message title : ${message.notification?.title ?? "null"}`);
+  debugLog(`message body : ${message.notification?.body ?? "null"}`);
   await pushClient.initialize(config.push);
 }
 
