@@ -1,7 +1,7 @@
 // The reply of the first employee registration step, "api-emplyee/emplyee-register". The new employee's
 // `id` and `eid` are read from the decoded reply by its caller; this record holds no field for them.
 
-import { objectList } from "./people-fields";
+import { envelope, objectList } from "./people-fields";
 import { defineRecord, f, parser, type RecordOf } from "./record";
 
 export const Count = defineRecord("Count", { title: f.text(), count: f.int() });
@@ -16,11 +16,10 @@ export const AboutData = defineRecord("AboutData", {
 });
 export type AboutData = RecordOf<typeof AboutData>;
 
-export const AddEmpAboutModel = defineRecord("AddEmpAboutModel", {
-  message: f.text(),
-  status: f.text(),
-  data: f.requiredRecord(() => AboutData),
-});
+export const AddEmpAboutModel = defineRecord(
+  "AddEmpAboutModel",
+  envelope(() => AboutData),
+);
 export type AddEmpAboutModel = RecordOf<typeof AddEmpAboutModel>;
 
 export const addEmpAboutModelFromJson = parser(AddEmpAboutModel);

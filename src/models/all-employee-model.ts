@@ -2,7 +2,7 @@
 // their experience, education and the two `FeatureAccess` flag sets (role defaults and per-user overrides).
 
 import { educationShape, employeeRowShape, experienceShape } from "./employee-details-model";
-import { textOr, texts, variant } from "./people-fields";
+import { employeePage, envelope, textOr, texts, variant } from "./people-fields";
 import { defineRecord, f, parser, type RecordOf } from "./record";
 
 /** The 27 flags that both `FeatureAccess` forms share, in their order. */
@@ -39,19 +39,25 @@ export const FEATURE_FLAGS = [
 /** `FeatureAccess` role defaults. */
 export const accessDefaultShape = { id: f.int(), user_type: f.text(), ...texts(FEATURE_FLAGS) };
 
+/** The change record of the overrides, after their ids and count. */
+export const ACCESS_CHANGE_TEXTS = ["access_change_by", "access_change_date_time", "is_status"] as const;
+
+/** The flags that only the overrides carry, after the shared ones. */
+export const OVERRIDE_FLAGS = [
+  "apply_self_loan",
+  "panel_manage_employee",
+  "panel_manage_partner",
+  "panel_manage_customer",
+] as const;
+
 /** `FeatureAccess` per-user overrides. */
 export const accessSpecialShape = {
   id: f.int(),
   user_id: f.text(),
   access_change_count: f.int(),
-  ...texts(["access_change_by", "access_change_date_time", "is_status"] as const),
+  ...texts(ACCESS_CHANGE_TEXTS),
   ...texts(FEATURE_FLAGS),
-  ...texts([
-    "apply_self_loan",
-    "panel_manage_employee",
-    "panel_manage_partner",
-    "panel_manage_customer",
-  ] as const),
+  ...texts(OVERRIDE_FLAGS),
 };
 
 /** Experience and education entries of the lists: a whole-number `id` and a text `eid`. */
@@ -105,18 +111,16 @@ export const employeeListRowShape = variant(employeeRowShape, {
 export const Empdatum2 = defineRecord("Empdatum2", employeeListRowShape);
 export type Empdatum2 = RecordOf<typeof Empdatum2>;
 
-export const AllEMPData = defineRecord("AllEMPData", {
-  limit: f.int(),
-  page: f.int(),
-  empdata: f.list(() => Empdatum2, "required"),
-});
+export const AllEMPData = defineRecord(
+  "AllEMPData",
+  employeePage(() => Empdatum2),
+);
 export type AllEMPData = RecordOf<typeof AllEMPData>;
 
-export const AllEmployeeModel = defineRecord("AllEmployeeModel", {
-  message: f.text(),
-  status: f.text(),
-  data: f.requiredRecord(() => AllEMPData),
-});
+export const AllEmployeeModel = defineRecord(
+  "AllEmployeeModel",
+  envelope(() => AllEMPData),
+);
 export type AllEmployeeModel = RecordOf<typeof AllEmployeeModel>;
 
 export const allEmployeeModelFromJson = parser(AllEmployeeModel);

@@ -8,7 +8,7 @@ import {
   listEducationShape,
   listExperienceShape,
 } from "./all-employee-model";
-import { EMPLOYEE_PROOFS, each, variant } from "./people-fields";
+import { EMPLOYEE_PROOFS, each, employeePage, envelope, variant } from "./people-fields";
 import { defineRecord, f, parser, type RecordOf } from "./record";
 
 export const AccessDefault = defineRecord("AccessDefault", accessDefaultShape);
@@ -36,18 +36,16 @@ export const Empdatum1 = defineRecord(
 );
 export type Empdatum1 = RecordOf<typeof Empdatum1>;
 
-export const EmpPushBackData = defineRecord("EmpPushBackData", {
-  limit: f.int(),
-  page: f.int(),
-  empdata: f.list(() => Empdatum1, "required"),
-});
+export const EmpPushBackData = defineRecord(
+  "EmpPushBackData",
+  employeePage(() => Empdatum1),
+);
 export type EmpPushBackData = RecordOf<typeof EmpPushBackData>;
 
-export const EmployeePushBackModel = defineRecord("EmployeePushBackModel", {
-  message: f.text(),
-  status: f.text(),
-  data: f.requiredRecord(() => EmpPushBackData),
-});
+export const EmployeePushBackModel = defineRecord(
+  "EmployeePushBackModel",
+  envelope(() => EmpPushBackData),
+);
 export type EmployeePushBackModel = RecordOf<typeof EmployeePushBackModel>;
 
 export const employeePushBackModelFromJson = parser(EmployeePushBackModel);

@@ -7,7 +7,7 @@ import {
   listExperienceShape,
 } from "./all-employee-model";
 import { employeeRowShape } from "./employee-details-model";
-import { checkedText, dateTimeOr, textOr, variant } from "./people-fields";
+import { checkedText, dateTimeOr, employeePage, envelope, textOr, variant } from "./people-fields";
 import { defineRecord, f, parser, type RecordOf } from "./record";
 
 export const AccessDefault = defineRecord("AccessDefault", accessDefaultShape);
@@ -65,18 +65,16 @@ export const EmpRequestData = defineRecord(
 );
 export type EmpRequestData = RecordOf<typeof EmpRequestData>;
 
-export const EmployeeRequestData = defineRecord("EmployeeRequestData", {
-  limit: f.int(),
-  page: f.int(),
-  empdata: f.list(() => EmpRequestData, "required"),
-});
+export const EmployeeRequestData = defineRecord(
+  "EmployeeRequestData",
+  employeePage(() => EmpRequestData),
+);
 export type EmployeeRequestData = RecordOf<typeof EmployeeRequestData>;
 
-export const EmployeeRequestList = defineRecord("EmployeeRequestList", {
-  message: f.text(),
-  status: f.text(),
-  data: f.requiredRecord(() => EmployeeRequestData),
-});
+export const EmployeeRequestList = defineRecord(
+  "EmployeeRequestList",
+  envelope(() => EmployeeRequestData),
+);
 export type EmployeeRequestList = RecordOf<typeof EmployeeRequestList>;
 
 export const employeeRequestListFromJson = parser(EmployeeRequestList);

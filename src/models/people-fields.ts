@@ -154,6 +154,26 @@ export const EMPLOYEE_PROOFS = [
 /** The document keys of an employee, in the order of the employee records. */
 export const EMPLOYEE_DOCS = [...EMPLOYEE_PROOFS, "doc_rent_agreement"] as const;
 
+/** The six documents of a user's profile, which the partner records hold as texts or lists of paths. */
+export const PROFILE_DOCS = [
+  "doc_pan",
+  "doc_aadhar",
+  "doc_banking",
+  "doc_ohp",
+  "doc_relation_proof",
+  "doc_rent_agreement",
+] as const;
+
+/** A reply root: the message, the status ("1" on success) and the required `data` record. */
+export function envelope<C extends RecordClass<Shape>>(data: () => C) {
+  return { message: f.text(), status: f.text(), data: f.requiredRecord(data) };
+}
+
+/** The page of an employee list: the paging values and the rows under `empdata`. */
+export function employeePage<C extends RecordClass<Shape>>(row: () => C) {
+  return { limit: f.int(), page: f.int(), empdata: f.list(row, "required") };
+}
+
 /**
  * A column-set variant: the base keys in base order without `drop`, with the fields of `set` in place of
  * the base's; keys of `set` that the base lacks go right after the key that `after` names, else at the end.

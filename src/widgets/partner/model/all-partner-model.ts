@@ -1,52 +1,25 @@
 // The list of all partners, "api-partner/all-partner-list": rows of the `PartnerRow` column set, each with
 // the partner variant of the `FeatureAccess` flags.
 
-import { each, texts } from "../../../models/people-fields";
-import { defineRecord, f, parser, type RecordOf } from "../../../models/record";
+import { ACCESS_CHANGE_TEXTS, FEATURE_FLAGS, OVERRIDE_FLAGS } from "../../../models/all-employee-model";
+import { EMPLOYEE_DOCS, each, PROFILE_DOCS, texts } from "../../../models/people-fields";
+import { defineRecord, f, parser, type RecordClass, type RecordOf, type Shape } from "../../../models/record";
 
-/** The partner flag set: no `assign_myteam_lead`, `myteam_lead` in its place, the approval flag last. */
+/** The partner flags: those of the employee sets, with `myteam_lead` where they have `assign_myteam_lead`. */
+const PARTNER_FLAGS = FEATURE_FLAGS.flatMap((key) =>
+  key === "assign_myteam_lead" ? ["myteam_lead" as const] : key === "myteam_lead" ? [] : [key],
+);
+
+/** The partner flag set of the four partner lists. */
 export const partnerAccessShape = {
   ...each(["id", "user_id", "access_change_count"] as const, () => f.any()),
-  ...texts([
-    "access_change_by",
-    "access_change_date_time",
-    "is_status",
-    "emp_view_all",
-    "add_emp",
-    "update_emp",
-    "emp_push_back",
-    "emp_approve",
-    "emp_pending_approval",
-    "partner_view_all",
-    "partner_add",
-    "partner_update",
-    "partner_push_back",
-    "partner_pending_approval",
-    "unassigned_leads",
-    "assign_all_lead",
-    "assign_my_lead",
-    "myteam_lead",
-    "assign_mypartner_lead",
-    "add_lead",
-    "my_lead",
-    "mypartner_lead",
-    "all_cust",
-    "my_cust",
-    "myteam_cust",
-    "mypartner_cust",
-    "my_sales",
-    "incentive_mgmt_view",
-    "incentive_mgmt_edit",
-    "apply_self_loan",
-    "panel_manage_employee",
-    "panel_manage_partner",
-    "panel_manage_customer",
-    "assignement_change_approval",
-  ] as const),
+  ...texts(ACCESS_CHANGE_TEXTS),
+  ...texts(PARTNER_FLAGS),
+  ...texts([...OVERRIDE_FLAGS, "assignement_change_approval"] as const),
 };
 
-/** `PartnerRow`: the partner's own columns, those of the partner's customer account, state and country. */
-export const partnerRowShape = {
+/** The partner's own columns: ids, addresses, bank detail, reference, status, dates, band, documents. */
+export const partnerColumnsShape = {
   id: f.int(),
   ...texts(["pid", "cust_id", "sup_id"] as const),
   ...each(
@@ -64,24 +37,16 @@ export const partnerRowShape = {
   partner_join_date: f.any(),
   partner_approved_date: f.text(),
   ...each(["partner_last_working_date", "partner_create_by", "partner_approved_by"] as const, () => f.any()),
-  ...texts(["address_proof_type", "property_owner_type", "partner_band", "doc_pan", "doc_aadhar"] as const),
-  ...each(["doc_passport", "doc_profile_pic", "doc_salaryslip"] as const, () => f.any()),
-  ...texts(["doc_banking", "doc_ohp", "doc_relation_proof"] as const),
-  ...each(
-    [
-      "doc_present_address",
-      "doc_permanent_address",
-      "doc_10th_proof",
-      "doc_12th_proof",
-      "doc_graduation_proof",
-      "doc_masters_proof",
-      "doc_phd_proof",
-      "doc_certification_proof",
-    ] as const,
-    () => f.any(),
-  ),
+  ...texts(["address_proof_type", "property_owner_type", "partner_band"] as const),
+  // The documents of the profile as texts, the others as sent.
+  ...each(EMPLOYEE_DOCS, () => f.any()),
+  ...texts(PROFILE_DOCS),
+};
+
+/** `PartnerRow`: the partner's columns, those of the partner's customer account, state and country. */
+export const partnerRowShape = {
+  ...partnerColumnsShape,
   ...texts([
-    "doc_rent_agreement",
     "cust_name",
     "cust_dob",
     "cust_email",
@@ -119,6 +84,17 @@ export const partnerRowShape = {
   country_name: f.any(),
 };
 
+/** The root of a partner list: the paging values beside the rows, `page` before `limit`. */
+export function partnerList<C extends RecordClass<Shape>>(row: () => C) {
+  return {
+    message: f.text(),
+    status: f.text(),
+    page: f.int(),
+    limit: f.int(),
+    data: f.list(row, "required"),
+  };
+}
+
 export const Access = defineRecord("Access", partnerAccessShape);
 export type Access = RecordOf<typeof Access>;
 
@@ -128,13 +104,10 @@ export const AllPartnerData = defineRecord("AllPartnerData", {
 });
 export type AllPartnerData = RecordOf<typeof AllPartnerData>;
 
-export const AllPartnerModel = defineRecord("AllPartnerModel", {
-  message: f.text(),
-  status: f.text(),
-  page: f.int(),
-  limit: f.int(),
-  data: f.list(() => AllPartnerData, "required"),
-});
+export const AllPartnerModel = defineRecord(
+  "AllPartnerModel",
+  partnerList(() => AllPartnerData),
+);
 export type AllPartnerModel = RecordOf<typeof AllPartnerModel>;
 
 export const allPartnerModelFromJson = parser(AllPartnerModel);

@@ -1,7 +1,7 @@
 // The list of partners awaiting approval, "api-partner/direct-partner-req-list": `PartnerRow` rows as in the list of all partners.
 
 import { defineRecord, f, parser, type RecordOf } from "../../../models/record";
-import { partnerAccessShape, partnerRowShape } from "./all-partner-model";
+import { partnerAccessShape, partnerList, partnerRowShape } from "./all-partner-model";
 
 export const Access = defineRecord("Access", partnerAccessShape);
 export type Access = RecordOf<typeof Access>;
@@ -12,13 +12,10 @@ export const PartnerApprovalData = defineRecord("PartnerApprovalData", {
 });
 export type PartnerApprovalData = RecordOf<typeof PartnerApprovalData>;
 
-export const PartnerApprovalModel = defineRecord("PartnerApprovalModel", {
-  message: f.text(),
-  status: f.text(),
-  page: f.int(),
-  limit: f.int(),
-  data: f.list(() => PartnerApprovalData, "required"),
-});
+export const PartnerApprovalModel = defineRecord(
+  "PartnerApprovalModel",
+  partnerList(() => PartnerApprovalData),
+);
 export type PartnerApprovalModel = RecordOf<typeof PartnerApprovalModel>;
 
 export const partnerApprovalModelFromJson = parser(PartnerApprovalModel);

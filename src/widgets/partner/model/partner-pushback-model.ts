@@ -1,7 +1,7 @@
 // The list of pushed-back partners, "api-partner/pushback-partner-list": `PartnerRow` rows as in the list of all partners.
 
 import { defineRecord, f, parser, type RecordOf } from "../../../models/record";
-import { partnerAccessShape, partnerRowShape } from "./all-partner-model";
+import { partnerAccessShape, partnerList, partnerRowShape } from "./all-partner-model";
 
 export const Access = defineRecord("Access", partnerAccessShape);
 export type Access = RecordOf<typeof Access>;
@@ -12,13 +12,10 @@ export const PartnerPushbackData = defineRecord("PartnerPushbackData", {
 });
 export type PartnerPushbackData = RecordOf<typeof PartnerPushbackData>;
 
-export const PartnerPushbackModel = defineRecord("PartnerPushbackModel", {
-  message: f.text(),
-  status: f.text(),
-  page: f.int(),
-  limit: f.int(),
-  data: f.list(() => PartnerPushbackData, "required"),
-});
+export const PartnerPushbackModel = defineRecord(
+  "PartnerPushbackModel",
+  partnerList(() => PartnerPushbackData),
+);
 export type PartnerPushbackModel = RecordOf<typeof PartnerPushbackModel>;
 
 export const partnerPushbackModelFromJson = parser(PartnerPushbackModel);

@@ -3,7 +3,7 @@
 
 import { each, variant } from "../../../models/people-fields";
 import { defineRecord, f, parser, type RecordOf } from "../../../models/record";
-import { partnerAccessShape, partnerRowShape } from "./all-partner-model";
+import { partnerAccessShape, partnerList, partnerRowShape } from "./all-partner-model";
 
 export const Access = defineRecord("Access", partnerAccessShape);
 export type Access = RecordOf<typeof Access>;
@@ -65,13 +65,13 @@ export const PartnerRequestData = defineRecord(
 );
 export type PartnerRequestData = RecordOf<typeof PartnerRequestData>;
 
-export const PartnerRequestModel = defineRecord("PartnerRequestModel", {
-  message: f.text(),
-  status: f.text(),
-  page: f.any(),
-  limit: f.any(),
-  data: f.list(() => PartnerRequestData, "required"),
-});
+export const PartnerRequestModel = defineRecord(
+  "PartnerRequestModel",
+  variant(
+    partnerList(() => PartnerRequestData),
+    { set: { page: f.any(), limit: f.any() } },
+  ),
+);
 export type PartnerRequestModel = RecordOf<typeof PartnerRequestModel>;
 
 export const partnerRequestModelFromJson = parser(PartnerRequestModel);

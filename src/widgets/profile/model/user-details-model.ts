@@ -2,8 +2,9 @@
 // the partner record with its pending edit, the remarks, the leads and the permission matrices.
 
 import { detailsMatrixShape } from "../../../models/add-employee-permission-access-model";
-import { docList, each, recordOrZero, texts } from "../../../models/people-fields";
+import { docList, each, PROFILE_DOCS, recordOrZero, texts, variant } from "../../../models/people-fields";
 import { defineRecord, f, parser, type RecordOf } from "../../../models/record";
+import { partnerColumnsShape } from "../../partner/model/all-partner-model";
 
 /** The customer: a `CustomerRow` variant. The password, PIN and one-time codes are never written. */
 export const UserDetails = defineRecord("UserDetails", {
@@ -71,49 +72,21 @@ export type CustRemark = RecordOf<typeof CustRemark>;
 export const PartnerAccess = defineRecord("PartnerAccess", detailsMatrixShape);
 export type PartnerAccess = RecordOf<typeof PartnerAccess>;
 
-/** The partner's own record; its document lists read "" as no documents. */
-export const partnerDetailsShape = {
-  ...each(
-    [
-      "id",
-      "pid",
-      "cust_id",
-      "sup_id",
-      "approver_sup_id",
-      "partner_present_address",
-      "partner_present_address_pin",
-      "partner_permanent_address",
-      "partner_permanent_address_pin",
-      "emp_bank_detail",
-      "partner_reference",
-    ] as const,
-    () => f.any(),
-  ),
-  partner_status: f.text(),
-  partner_join_date: f.any(),
-  partner_approved_date: f.text(),
-  ...each(["partner_last_working_date", "partner_create_by"] as const, () => f.any()),
-  ...texts([
-    "partner_approved_by",
-    "address_proof_type",
-    "property_owner_type",
-    "partner_band",
-    "approve_status",
-    "req_approver_id",
-    "functional_unit",
-  ] as const),
-  ...each(["doc_pan", "doc_aadhar"] as const, () => docList()),
-  ...each(["doc_passport", "doc_profile_pic", "doc_salaryslip"] as const, () => f.any()),
-  ...each(["doc_banking", "doc_ohp", "doc_relation_proof"] as const, () => docList()),
-  ...each(["doc_present_address", "doc_permanent_address"] as const, () => f.any()),
-  doc_10th_proof: f.named("doc10ThProof", f.any()),
-  doc_12th_proof: f.named("doc12ThProof", f.any()),
-  ...each(
-    ["doc_graduation_proof", "doc_masters_proof", "doc_phd_proof", "doc_certification_proof"] as const,
-    () => f.any(),
-  ),
-  doc_rent_agreement: docList(),
-};
+/** The partner's own record: the partner columns of `PartnerRow`, the documents of the profile as lists. */
+export const partnerDetailsShape = variant(partnerColumnsShape, {
+  set: {
+    ...each(["id", "pid", "cust_id", "sup_id", "approver_sup_id"] as const, () => f.any()),
+    partner_approved_by: f.text(),
+    ...texts(["approve_status", "req_approver_id", "functional_unit"] as const),
+    ...each(PROFILE_DOCS, docList),
+  },
+  after: {
+    approver_sup_id: "sup_id",
+    approve_status: "partner_band",
+    req_approver_id: "approve_status",
+    functional_unit: "req_approver_id",
+  },
+});
 
 export const PartnerDetails = defineRecord("PartnerDetails", partnerDetailsShape);
 export type PartnerDetails = RecordOf<typeof PartnerDetails>;
