@@ -263,6 +263,11 @@ export function defineRecord<const S extends Shape>(recordName: string, shape: S
       }
       return out;
     }
+
+    /** `JSON.stringify` of a record gives its written form, so keys left out of the writer stay out. */
+    toJSON(): JsonObject {
+      return this.toJson();
+    }
   }
   Object.defineProperty(Record_, "name", { value: recordName });
   return Record_ as unknown as RecordClass<S>;

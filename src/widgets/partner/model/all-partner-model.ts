@@ -6,9 +6,9 @@ import { EMPLOYEE_DOCS, each, PROFILE_DOCS, texts } from "../../../models/people
 import { defineRecord, f, parser, type RecordClass, type RecordOf, type Shape } from "../../../models/record";
 
 /** The partner flags: those of the employee sets, with `myteam_lead` where they have `assign_myteam_lead`. */
-const PARTNER_FLAGS = FEATURE_FLAGS.flatMap((key) =>
-  key === "assign_myteam_lead" ? ["myteam_lead" as const] : key === "myteam_lead" ? [] : [key],
-);
+export const PARTNER_FLAGS = FEATURE_FLAGS.flatMap((key) =>
+  key === "assign_myteam_lead" ? ["myteam_lead"] : key === "myteam_lead" ? [] : [key],
+) as Exclude<(typeof FEATURE_FLAGS)[number], "assign_myteam_lead">[];
 
 /** The partner flag set of the four partner lists. */
 export const partnerAccessShape = {
