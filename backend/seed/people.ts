@@ -1415,59 +1415,48 @@ function partnerFlags(c: CustomerSeed, p: PartnerSeed): Row {
   return row;
 }
 
+/** Columns of the customer record that the partner list rows do not carry. */
+const NOT_IN_PARTNER_ROWS = new Set([
+  "id",
+  "cust_id",
+  "cust_create_datetime",
+  "cust_source",
+  "cust_lname",
+  "cust_age",
+  "otp_phone",
+  "otp_email",
+  "new_cust_status",
+  "updated_by",
+  "cust_password",
+  "login_pin",
+  "fringerprint_lock",
+  "otp_status_loginpin",
+  "country_id",
+  "state_id",
+]);
+
 /** The row of the partner lists (the request list's form, whose extra keys the other lists ignore). */
-function partnerListRow(record: Row, details: Row, c: CustomerSeed, p: PartnerSeed): Row {
-  const docText = (value: unknown) =>
-    Array.isArray(value) ? JSON.stringify(value) : value === "" ? null : value;
-  const own: Row = {};
-  for (const [key, value] of Object.entries(record)) {
+function partnerListRow(data: Row, c: CustomerSeed, p: PartnerSeed): Row {
+  const row: Row = {};
+  for (const [key, value] of Object.entries(data.partnerdetails as Row)) {
     if (key === "approver_sup_id" || key === "functional_unit") continue;
-    own[key] = key.startsWith("doc_") ? docText(value) : value;
+    // The lists send a document column as the stored text: the JSON of its paths.
+    row[key] =
+      !key.startsWith("doc_") || value === null ? value : value === "" ? null : JSON.stringify(value);
+  }
+  for (const [key, value] of Object.entries(data.details as Row)) {
+    if (!NOT_IN_PARTNER_ROWS.has(key)) row[key] = value;
   }
   return {
-    ...own,
+    ...row,
     cust_name: `${c.first} ${c.last}`,
-    cust_dob: c.dob,
-    cust_email: c.email,
-    cust_phone: c.phone,
-    cust_social: details.cust_social,
-    cust_gender: c.gender,
-    cust_aadhar: c.aadhar,
-    cust_pan: c.pan,
-    cust_passport: null,
-    cust_loc_ip: null,
-    cust_pincode: c.pin,
-    cust_address: c.address,
-    cust_marital_status: c.marital,
-    cust_occupation: c.occupation,
-    cust_company: c.company,
-    cust_education: "Graduate",
-    cust_income: c.income,
-    cust_lead_count: 0,
-    cust_profile_pic: null,
-    cust_assign_count: 0,
-    cust_first_assign_to: c.createdBy,
-    cust_last_assign_to: c.createdBy,
-    cust_service_count: 0,
-    cust_wallet_amt: 0,
-    otp_email_status: "0",
-    otp_phone_status: "1",
-    cust_status: c.status,
     pushback_count: String(p.status === "push-back" ? (p.notes?.length ?? 0) : 0),
-    cust_company_type: details.cust_company_type,
-    is_user: "partner",
-    cust_country: "India",
-    cust_state: c.state,
     state_name: c.state,
     country_name: "India",
     access: partnerFlags(c, p),
-    partner_remarks: (p.notes ?? []).map((n, i) => ({
-      id: p.id * 100 + i,
-      pid: p.pid,
-      remark: n.text,
-      remark_date_time: n.at,
-      remark_update_by: n.by,
-      name: n.byName,
+    partner_remarks: (data.Remarks as Row[]).map(({ update_by_name, ...remark }) => ({
+      ...remark,
+      name: update_by_name,
     })),
   };
 }
@@ -1523,7 +1512,7 @@ export function seedPeople(store: Store): void {
     const details = customerDetails(store, c);
     customers.push(details);
     if (c.partner) {
-      partners.push(partnerListRow(details.partnerdetails as Row, details.details as Row, c, c.partner));
+      partners.push(partnerListRow(details, c, c.partner));
     }
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { seedPeople } from "../../backend/seed/people";
 import { type Row, Store } from "../../backend/store";
+import { GONE, pick, put } from "../test/json-path";
 import { EmployeeDetailsModel, employeeDetailsModelFromJson } from "./employee-details-model";
 import { RecordFormatError } from "./record";
 
@@ -84,82 +85,33 @@ describe("employee details reply", () => {
     expect(text).not.toContain("$2b$");
   });
 
-  it.each<[string, (data: Row) => void, Row]>([
-    [
-      "BasicDetailsTemp null and the Temp lists absent",
-      (d: Row) => {
-        d.BasicDetailsTemp = null;
-        delete d.ExprienceTemp;
-        delete d.EducationTemp;
-      },
-      { BasicDetailsTemp: null, ExprienceTemp: [], EducationTemp: [] },
-    ],
-    [
-      "a missing document list",
-      (d: Row) => {
-        delete (d.BasicDetails as Row).doc_pan;
-      },
-      { BasicDetails: expect.objectContaining({ doc_pan: [] }) },
-    ],
-    [
-      "a creation time without zone (local time)",
-      (d: Row) => {
-        (d.BasicDetails as Row).emp_create_datetime = "2024-01-05 10:20:30";
-      },
-      { BasicDetails: expect.objectContaining({ emp_create_datetime: "2024-01-05T10:20:30.000" }) },
-    ],
-    [
-      "an experience id sent as text",
-      (d: Row) => {
-        (d.Exprience as Row[])[0].id = "51";
-      },
-      { Exprience: [expect.objectContaining({ id: "51" })] },
-    ],
-    [
-      "a change count sent as a number",
-      (d: Row) => {
-        (d.Access_default as Row).access_change_count = 2;
-      },
-      { Access_default: expect.objectContaining({ access_change_count: 2 }) },
-    ],
-  ])("reads %s", (_, change, written) => {
+  it.each<[string, unknown, unknown]>([
+    ["BasicDetailsTemp", null, null],
+    ["ExprienceTemp", GONE, []],
+    ["EducationTemp", null, []],
+    ["BasicDetails.doc_pan", GONE, []],
+    ["BasicDetails.doc_pan", ["a.jpg", "b.jpg"], ["a.jpg", "b.jpg"]],
+    ["BasicDetails.emp_create_datetime", "2024-01-05 10:20:30", "2024-01-05T10:20:30.000"],
+    ["BasicDetails.emp_create_datetime", null, null],
+    ["BasicDetails.fringerprint_lock", { at: 3 }, { at: 3 }],
+    ["Exprience[0].id", "51", "51"],
+    ["Access_default.access_change_count", 2, 2],
+  ])("reads data.%s = %j, written as %j", (path, value, written) => {
     const sent = reply();
-    change(sent.data as Row);
-    expect(parse(sent).toJson().data).toMatchObject(written);
+    put(sent.data, path, value);
+    expect(pick(parse(sent).toJson().data, path)).toEqual(written);
   });
 
-  it.each<[string, (data: Row) => unknown, string]>([
-    [
-      "initiated_count as text",
-      (d: Row) => ((d.BasicDetails as Row).initiated_count = "2"),
-      "data.BasicDetails.initiated_count",
-    ],
-    [
-      "pushback_count as a number",
-      (d: Row) => ((d.BasicDetails as Row).pushback_count = 2),
-      "data.BasicDetails.pushback_count",
-    ],
-    [
-      "an empty creation time",
-      (d: Row) => ((d.BasicDetails as Row).emp_create_datetime = ""),
-      "data.BasicDetails.emp_create_datetime",
-    ],
-    [
-      "a document path that is a number",
-      (d: Row) => ((d.BasicDetails as Row).doc_pan = [7]),
-      "data.BasicDetails.doc_pan[0]",
-    ],
-    [
-      "a salary with a fraction",
-      (d: Row) => ((d.Exprience as Row[])[0].emp_last_salary = 1.5),
-      "data.Exprience[0].emp_last_salary",
-    ],
-    [
-      "a flag sent as true",
-      (d: Row) => ((d.Access_special as Row).home_tab = true),
-      "data.Access_special.home_tab",
-    ],
-    ["a lead that is not an object", (d: Row) => (d.allLeade = ["LD1"]), "data.allLeade[0]"],
+  it.each<[string, unknown]>([
+    ["BasicDetails.initiated_count", "2"],
+    ["BasicDetails.pushback_count", 2],
+    ["BasicDetails.emp_create_datetime", ""],
+    ["BasicDetails.doc_pan", "a.jpg"],
+    ["BasicDetails.doc_pan[0]", 7],
+    ["Exprience[0].emp_last_salary", 1.5],
+    ["Access_special.home_tab", true],
+    ["allLeade[0]", "LD1"],
+    ["BasicDetailsTemp", []],
     ...[
       "BasicDetails",
       "Exprience",
@@ -168,15 +120,11 @@ describe("employee details reply", () => {
       "Access_default",
       "Access_special",
       "allLeade",
-    ].map((key): [string, (data: Row) => unknown, string] => [
-      `no ${key}`,
-      (d) => delete d[key],
-      `data.${key}`,
-    ]),
-  ])("fails on %s, naming the key", (_, change, key) => {
+    ].map((key): [string, unknown] => [key, GONE]),
+  ])("cannot read data.%s = %j", (path, value) => {
     const sent = reply();
-    change(sent.data as Row);
-    expect(failure(() => parse(sent))).toBe(key);
+    put(sent.data, path, value);
+    expect(failure(() => parse(sent))).toBe(`data.${path}`);
   });
 
   it("reads a reply without lead counters as unset counters", () => {

@@ -20,221 +20,55 @@ const ROWS = {
   Datum: (json: JsonObject) => Datum.fromJson(json),
 };
 type RowClass = keyof typeof ROWS;
-/** What a row class makes of a value: it fails, does not read the key, or writes back this value. */
-type Outcome = "fails" | "ignored" | { written: Json };
-const same = (value: Json): Outcome => ({ written: value });
+const CLASSES = Object.keys(ROWS) as RowClass[];
+
+/** What a column set makes of a value: it fails, does not read the key, or writes back the JSON value. */
+const FAILS = Symbol("fails");
+const UNREAD = Symbol("not read");
+type Outcome = typeof FAILS | typeof UNREAD | Json;
 
 const nested: JsonObject = { Exprience: [], Education: [], Access_default: {}, Access_special: {} };
+const LOCAL = "2024-01-05 10:20:30";
 
-// One employee column, five column sets: where the sets part.
-const CASES: [string, Json, Record<RowClass, Outcome>][] = [
-  [
-    "emp_passport",
-    5,
-    {
-      BasicDetails: same(5),
-      Empdatum2: "fails",
-      Empdatum1: "fails",
-      EmpRequestData: same(5),
-      Datum: same(5),
-    },
-  ],
-  [
-    "id",
-    "5",
-    {
-      BasicDetails: "fails",
-      Empdatum2: "fails",
-      Empdatum1: "fails",
-      EmpRequestData: "fails",
-      Datum: same("5"),
-    },
-  ],
-  [
-    "eid",
-    100005,
-    {
-      BasicDetails: "fails",
-      Empdatum2: "fails",
-      Empdatum1: "fails",
-      EmpRequestData: "fails",
-      Datum: same(100005),
-    },
-  ],
-  [
-    "doc_pan",
-    "p.jpg",
-    {
-      BasicDetails: "fails",
-      Empdatum2: "fails",
-      Empdatum1: same("p.jpg"),
-      EmpRequestData: "fails",
-      Datum: same("p.jpg"),
-    },
-  ],
-  [
-    "doc_pan",
-    ["p.jpg"],
-    {
-      BasicDetails: same(["p.jpg"]),
-      Empdatum2: same(["p.jpg"]),
-      Empdatum1: "fails",
-      EmpRequestData: same(["p.jpg"]),
-      Datum: "fails",
-    },
-  ],
-  [
-    "doc_pan",
-    null,
-    {
-      BasicDetails: same([]),
-      Empdatum2: same([]),
-      Empdatum1: same(null),
-      EmpRequestData: same([]),
-      Datum: same(null),
-    },
-  ],
-  [
-    "doc_rent_agreement",
-    ["r.jpg"],
-    {
-      BasicDetails: same(["r.jpg"]),
-      Empdatum2: same(["r.jpg"]),
-      Empdatum1: "ignored",
-      EmpRequestData: same(["r.jpg"]),
-      Datum: "fails",
-    },
-  ],
-  [
-    "emp_reliving_letter",
-    "l.jpg",
-    {
-      BasicDetails: "fails",
-      Empdatum2: "fails",
-      Empdatum1: same("l.jpg"),
-      EmpRequestData: "fails",
-      Datum: same("l.jpg"),
-    },
-  ],
-  [
-    "emp_join_date",
-    null,
-    {
-      BasicDetails: same(null),
-      Empdatum2: same(""),
-      Empdatum1: same(""),
-      EmpRequestData: same(""),
-      Datum: same(null),
-    },
-  ],
-  [
-    "emp_create_datetime",
-    "2024-01-05 10:20:30",
-    {
-      BasicDetails: same("2024-01-05T10:20:30.000"),
-      Empdatum2: same("2024-01-05 10:20:30"),
-      Empdatum1: same("2024-01-05 10:20:30"),
-      EmpRequestData: same("2024-01-05 10:20:30"),
-      Datum: same("2024-01-05 10:20:30"),
-    },
-  ],
-  [
-    "emp_create_datetime",
-    "yesterday",
-    {
-      BasicDetails: "fails",
-      Empdatum2: same("yesterday"),
-      Empdatum1: same("yesterday"),
-      EmpRequestData: same("yesterday"),
-      Datum: same("yesterday"),
-    },
-  ],
-  [
-    "pushback_count",
-    2,
-    {
-      BasicDetails: "fails",
-      Empdatum2: "ignored",
-      Empdatum1: "ignored",
-      EmpRequestData: same(2),
-      Datum: "fails",
-    },
-  ],
-  [
-    "emp_create_by",
-    9,
-    {
-      BasicDetails: "fails",
-      Empdatum2: "fails",
-      Empdatum1: "fails",
-      EmpRequestData: same(9),
-      Datum: same(9),
-    },
-  ],
-  [
-    "emp_status",
-    "active",
-    {
-      BasicDetails: same("active"),
-      Empdatum2: same("active"),
-      Empdatum1: same("active"),
-      EmpRequestData: "ignored",
-      Datum: same("active"),
-    },
-  ],
-  [
-    "emp_status",
-    1,
-    {
-      BasicDetails: "fails",
-      Empdatum2: "fails",
-      Empdatum1: "fails",
-      EmpRequestData: "fails",
-      Datum: "fails",
-    },
-  ],
-  [
-    "fringerprint_lock",
-    true,
-    {
-      BasicDetails: same(true),
-      Empdatum2: "ignored",
-      Empdatum1: "ignored",
-      EmpRequestData: "ignored",
-      Datum: "ignored",
-    },
-  ],
-  [
-    "emp_wallet",
-    "120.50",
-    {
-      BasicDetails: same("120.50"),
-      Empdatum2: "ignored",
-      Empdatum1: "ignored",
-      EmpRequestData: "ignored",
-      Datum: same("120.50"),
-    },
-  ],
+// One employee column in the five column sets, in the order of CLASSES: where the sets part.
+const CASES: [string, Json, Outcome[]][] = [
+  ["emp_passport", 5, [5, FAILS, FAILS, 5, 5]],
+  ["id", "5", [FAILS, FAILS, FAILS, FAILS, "5"]],
+  ["eid", 100005, [FAILS, FAILS, FAILS, FAILS, 100005]],
+  ["doc_pan", "p.jpg", [FAILS, FAILS, "p.jpg", FAILS, "p.jpg"]],
+  ["doc_pan", ["p.jpg"], [["p.jpg"], ["p.jpg"], FAILS, ["p.jpg"], FAILS]],
+  ["doc_pan", null, [[], [], null, [], null]],
+  ["doc_rent_agreement", ["r.jpg"], [["r.jpg"], ["r.jpg"], UNREAD, ["r.jpg"], FAILS]],
+  ["emp_reliving_letter", "l.jpg", [FAILS, FAILS, "l.jpg", FAILS, "l.jpg"]],
+  ["emp_join_date", null, [null, "", "", "", null]],
+  ["emp_create_datetime", LOCAL, ["2024-01-05T10:20:30.000", LOCAL, LOCAL, LOCAL, LOCAL]],
+  ["emp_create_datetime", "yesterday", [FAILS, "yesterday", "yesterday", "yesterday", "yesterday"]],
+  ["pushback_count", 2, [FAILS, UNREAD, UNREAD, 2, FAILS]],
+  ["emp_create_by", 9, [FAILS, FAILS, FAILS, 9, 9]],
+  ["emp_status", "active", ["active", "active", "active", UNREAD, "active"]],
+  ["emp_status", 1, [FAILS, FAILS, FAILS, FAILS, FAILS]],
+  ["fringerprint_lock", true, [true, UNREAD, UNREAD, UNREAD, UNREAD]],
+  ["emp_wallet", "120.50", ["120.50", UNREAD, UNREAD, UNREAD, "120.50"]],
 ];
 
 const table = CASES.flatMap(([key, value, outcomes]) =>
-  (Object.keys(ROWS) as RowClass[]).map((cls) => [cls, key, value, outcomes[cls]] as const),
+  CLASSES.map((cls, i) => [cls, key, value, outcomes[i]] as const),
 );
 
 describe("employee column sets", () => {
-  it.each(table)("%s reads %s = %j: %j", (cls, key, value, outcome) => {
+  it.each(table)("%s with %s = %j", (cls, key, value, outcome) => {
     const read = () => ROWS[cls]({ ...nested, [key]: value });
-    if (outcome === "fails") {
+    if (outcome === FAILS) {
       expect(read).toThrow(RecordFormatError);
       expect(read).toThrow(key);
-    } else if (outcome === "ignored") {
+    } else if (outcome === UNREAD) {
       expect(key in read().toJson()).toBe(false);
     } else {
-      expect(read().toJson()[key]).toEqual(outcome.written);
+      expect(read().toJson()[key]).toEqual(outcome);
     }
   });
 
-  it.each(Object.keys(ROWS) as RowClass[])("%s never writes the password or the phone code", (cls) => {
+  it.each(CLASSES)("%s never writes the password or the phone code", (cls) => {
     const row = ROWS[cls]({ ...nested, emp_password: "Secret@1", emp_phone_otp: "482913" });
     expect(row.empPassword).toBe("Secret@1");
     expect(JSON.stringify(row)).not.toMatch(/Secret@1|482913/);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { seedPeople } from "../../../../backend/seed/people";
 import { type Row, Store } from "../../../../backend/store";
 import { RecordFormatError } from "../../../models/record";
+import { GONE, pick, put } from "../../../test/json-path";
 import { UserDetailsModel, userDetailsModelFromJson } from "./user-details-model";
 
 function seededCustomer(custId: string): Row {
@@ -142,77 +143,46 @@ describe("customer details reply", () => {
     expect(JSON.stringify(model)).not.toMatch(/hash|4321|583920/);
   });
 
-  const lead = (d: Row) => (d.allLeade as Row[])[0];
-  it.each<[string, (d: Row) => void, (written: Row) => unknown, unknown]>([
-    [
-      "a pending customer edit",
-      (d) => (d.detailsTemp = { cust_id: 100004 }),
-      (w) => (w.detailsTemp as Row).cust_id,
-      100004,
-    ],
-    ["no pending partner edit", (d) => delete d.PartnerDetailsTemp, (w) => w.PartnerDetailsTemp, null],
-    ["no requested matrix", (d) => delete d.access_new, (w) => w.access_new, null],
-    ["a customer id sent as a number", (d) => ((d.details as Row).id = 4), (w) => (w.details as Row).id, 4],
-    [
-      "a plain text under doc_passport",
-      (d) => ((d.partnerdetails as Row).doc_passport = "p.jpg"),
-      (w) => (w.partnerdetails as Row).doc_passport,
-      "p.jpg",
-    ],
-    ["a lead without history", (d) => delete lead(d).history, (w) => lead(w).history, []],
-    [
-      "a lead with a key it does not read",
-      (d) => (lead(d).hold_count = 2),
-      (w) => lead(w).hold_count,
-      undefined,
-    ],
-  ])("reads %s", (_, change, pick, value) => {
+  it.each<[string, unknown, unknown]>([
+    ["detailsTemp", { cust_id: 100004 }, expect.objectContaining({ cust_id: 100004, cust_age: null })],
+    ["PartnerDetailsTemp", GONE, null],
+    ["access_new", GONE, null],
+    ["details.id", 4, 4],
+    ["partnerdetails.doc_passport", "p.jpg", "p.jpg"],
+    ["partnerdetails.doc_rent_agreement", null, []],
+    ["allLeade[0].history", GONE, []],
+    ["allLeade[0].hold_count", 2, GONE],
+    ["allLeade[0].history[0].inc_attachment", GONE, []],
+    ["Cust_Remarks[0].follow-up", 3, 3],
+  ])("reads data.%s = %j, written as %j", (path, value, written) => {
     const sent = reply();
-    change(data(sent));
-    expect(pick(data(parse(sent).toJson()))).toEqual(value);
+    put(sent.data, path, value);
+    expect(pick(parse(sent).toJson().data, path)).toEqual(written);
   });
 
-  it.each<[string, (d: Row) => void, string]>([
-    ["detailsTemp null", (d) => (d.detailsTemp = null), "data.detailsTemp"],
-    ['detailsTemp "0"', (d) => (d.detailsTemp = "0"), "data.detailsTemp"],
-    ["no Remarks", (d) => delete d.Remarks, "data.Remarks"],
-    ["no access", (d) => delete d.access, "data.access"],
-    ["a text age", (d) => ((d.details as Row).cust_age = "38"), "data.details.cust_age"],
-    [
-      "a plain text under doc_pan",
-      (d) => ((d.partnerdetails as Row).doc_pan = "p.jpg"),
-      "data.partnerdetails.doc_pan",
-    ],
-    [
-      "a number in a document list",
-      (d) => ((d.partnerdetails as Row).doc_ohp = [3]),
-      "data.partnerdetails.doc_ohp[0]",
-    ],
-    [
-      "a numeric band",
-      (d) => ((d.partnerdetails as Row).partner_band = 3),
-      "data.partnerdetails.partner_band",
-    ],
-    [
-      "an empty remark time",
-      (d) => ((d.Cust_Remarks as Row[])[0].remark_date_time = ""),
-      "data.Cust_Remarks[0].remark_date_time",
-    ],
-    [
-      "a numeric tele-caller id",
-      (d) => ((d.allLeade as Row[])[0].tele_assign_emp_id = 100004),
-      "data.allLeade[0].tele_assign_emp_id",
-    ],
-    ["a text history", (d) => ((d.allLeade as Row[])[0].history = "none"), "data.allLeade[0].history"],
-  ])("cannot read %s", (_, change, key) => {
+  it.each<[string, unknown]>([
+    ["detailsTemp", null],
+    ["detailsTemp", "0"],
+    ["Remarks", GONE],
+    ["access", GONE],
+    ["partnerdetails", null],
+    ["details.cust_age", "38"],
+    ["partnerdetails.doc_pan", "p.jpg"],
+    ["partnerdetails.doc_ohp[0]", 3],
+    ["partnerdetails.partner_band", 3],
+    ["Cust_Remarks[0].remark_date_time", ""],
+    ["allLeade[0].tele_assign_emp_id", 100004],
+    ["allLeade[0].history", "none"],
+    ["allLeade[0].history[0].assign_decision", 1],
+  ])("cannot read data.%s = %j", (path, value) => {
     const sent = reply();
-    change(data(sent));
+    put(sent.data, path, value);
     try {
       parse(sent);
       throw new Error("read");
     } catch (e) {
       expect(e).toBeInstanceOf(RecordFormatError);
-      expect((e as RecordFormatError).key).toBe(key);
+      expect((e as RecordFormatError).key).toBe(`data.${path}`);
     }
   });
 
