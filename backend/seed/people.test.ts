@@ -7,6 +7,7 @@ import { UserDetailsData } from "../../src/widgets/profile/model/user-details-mo
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
+import { permissionMatrix, seedPeople } from "./people";
 
 const store = seed(new Store());
 const employees = store.table("employees");
@@ -64,6 +65,24 @@ describe("seeded people", () => {
     expect(requests.length).toBeGreaterThan(0);
     for (const row of requests) expect((row.partner_remarks as Row[]).length).toBeGreaterThan(0);
     expect(customers.some((row) => row.detailsTemp !== 0)).toBe(true);
+  });
+
+  it("agree with the permission table, keeping a matrix it already holds", () => {
+    const own = new Store();
+    own.table("permissions").push({ cust_id: "E100002", ...permissionMatrix("all") });
+    seedPeople(own);
+    const matrices = own.table("permissions");
+    const inForce = (id: string) => {
+      const { cust_id: _, ...matrix } = matrices.find((m) => m.cust_id === id) ?? {};
+      return matrix;
+    };
+    for (const row of own.table("employees"))
+      expect(row.Access_default).toEqual(inForce(basic(row).eid as string));
+    for (const row of own.table("customers"))
+      expect(row.access).toEqual(inForce(details(row).cust_id as string));
+    const priya = own.table("employees").find((row) => basic(row).eid === "E100002");
+    expect(priya?.Access_default).toEqual(permissionMatrix("all"));
+    expect(matrices.filter((m) => m.cust_id === "E100002")).toHaveLength(1);
   });
 
   it("carry no password, PIN or one-time code", () => {

@@ -104,8 +104,8 @@ export interface MatrixChange {
 }
 
 /** A permission matrix: "Yes" for the flags of the level, "No" for the others, and its last change. */
-export function permissionMatrix(level: Level, change?: MatrixChange, extra: PermissionFlag[] = []): Row {
-  const granted = new Set([...GRANTS[level], ...extra]);
+export function permissionMatrix(level: Level, change?: MatrixChange): Row {
+  const granted = new Set(GRANTS[level]);
   const row: Row = {};
   for (const flag of PERMISSION_FLAGS) row[flag] = granted.has(flag) ? "Yes" : "No";
   row.access_change_count = String(change?.count ?? 0);
@@ -115,6 +115,31 @@ export function permissionMatrix(level: Level, change?: MatrixChange, extra: Per
   return row;
 }
 
+/**
+ * The matrix in force of a user: the one the permission table holds for the id, else the level's, which
+ * is then added there too, so that the permission reply and the details replies agree.
+ */
+function matrixInForce(store: Store, custId: string, level: Level, change?: MatrixChange): Row {
+  const table = store.table("permissions");
+  const held = table.find((row) => row.cust_id === custId);
+  if (held) {
+    const { cust_id: _, ...matrix } = held;
+    return matrix;
+  }
+  const matrix = permissionMatrix(level, change);
+  table.push({ cust_id: custId, ...matrix });
+  return matrix;
+}
+
+/** A requested matrix: the one in force with some flags granted. */
+const withGrants = (matrix: Row, flags: PermissionFlag[]): Row =>
+  Object.fromEntries(
+    Object.entries(matrix).map(([key, value]) => [
+      key,
+      flags.includes(key as PermissionFlag) ? "Yes" : value,
+    ]),
+  );
+
 // ---- Placeholder images ------------------------------------------------------------------------------
 
 const COLOURS = ["#1f6feb", "#2da44e", "#bf8700", "#8250df", "#cf222e", "#0a7d8c"];
@@ -122,7 +147,9 @@ const COLOURS = ["#1f6feb", "#2da44e", "#bf8700", "#8250df", "#cf222e", "#0a7d8c
 function placeholder(store: Store, path: string, label: string): string {
   const colour = COLOURS[path.length % COLOURS.length];
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200"><rect width="320" height="200" rx="12" fill="${colour}"/><text x="160" y="108" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${label}</text></svg>`;
-  store.files.set(path, { path, type: "image/svg+xml", bytes: new TextEncoder().encode(svg) });
+  const bytes = new TextEncoder().encode(svg);
+  const file = { path, type: "image/svg+xml", bytes, ready: Promise.resolve() };
+  store.files.set(path, file);
   return path;
 }
 
@@ -812,7 +839,7 @@ const experience = (e: EmployeeSeed, jobs: Job[], first: number) =>
   }));
 
 function employeeDetails(store: Store, e: EmployeeSeed): Row {
-  const matrix = permissionMatrix(e.level, e.change);
+  const matrix = matrixInForce(store, e.eid, e.level, e.change);
   return {
     BasicDetails: employeeRow(store, e),
     BasicDetailsTemp: e.before ? employeeRow(store, e, e.before) : null,
@@ -839,7 +866,7 @@ function employeeDetails(store: Store, e: EmployeeSeed): Row {
       update_by_name: n.byName,
     })),
     Access_default: matrix,
-    Access_special: e.requested ? permissionMatrix(e.level, e.change, e.requested) : { ...matrix },
+    Access_special: withGrants(matrix, e.requested ?? []),
     allLeade: [],
   };
 }
@@ -1471,6 +1498,7 @@ function customerDetails(store: Store, c: CustomerSeed): Row {
     byName: creator ? `${creator.first} ${creator.last}` : "",
     at: c.created,
   };
+  const matrix = matrixInForce(store, c.custId, level, change);
   return {
     details: customerRow(c),
     detailsTemp: c.edit ? customerRow(c, c.edit) : 0,
@@ -1498,8 +1526,8 @@ function customerDetails(store: Store, c: CustomerSeed): Row {
       update_by_name: n.byName,
     })),
     allLeade: [],
-    access: permissionMatrix(level, change),
-    access_new: p?.approver ? permissionMatrix(level, change, ["lmt_team_lead_sub_tab"]) : null,
+    access: matrix,
+    access_new: p?.approver ? withGrants(matrix, ["lmt_team_lead_sub_tab"]) : null,
   };
 }
 
