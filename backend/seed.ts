@@ -1,11 +1,14 @@
 // Demo data of the local back end.
 
+import { seedPeople } from "./seed/people";
 import { seedPermissions } from "./seed/permissions";
 import { seedSession } from "./seed/session";
 import type { Store } from "./store";
 
 export function seed(store: Store): Store {
+  // Permissions first: the people seed takes the demo accounts' matrices from them.
   seedPermissions(store);
+  seedPeople(store);
   seedSession(store);
   return store;
 }
