@@ -2,6 +2,7 @@
 
 import { Hono, type MiddlewareHandler } from "hono";
 import { registerRoutes } from "./routes";
+import { registerTestCodeRoute } from "./routes/session";
 import { seed } from "./seed";
 import { settings } from "./settings";
 import { Store } from "./store";
@@ -56,6 +57,7 @@ export function createApp(options: AppOptions = {}) {
       faults.clear();
       return c.json({ status: "1" });
     });
+    registerTestCodeRoute(app, store);
   }
 
   const guard: MiddlewareHandler = async (c, next) => {

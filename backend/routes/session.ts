@@ -1,5 +1,7 @@
 import type { Hono } from "hono";
 import { failure, fieldsOf, notFound, ok } from "../http";
+import { permissionMatrix } from "../seed/people";
+import { PERMISSIONS_TABLE } from "../seed/permissions";
 import { EARNINGS_TABLE } from "../seed/session";
 import type { Row, Store } from "../store";
 
@@ -13,8 +15,57 @@ function leadOf(store: Store, leadId: string): Row | undefined {
   return store.table(LEADS_TABLE).find((row) => String(row.lead_id) === leadId || String(row.id) === leadId);
 }
 
-/** Lead locks and the user's earnings. */
+export const CUSTOMERS_TABLE = "customers";
+
+const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
+
+/** A new customer's id: "C10" and the next number of the customer series, not yet taken. */
+function nextCustomerId(store: Store, customers: Row[]): string {
+  const taken = new Set(customers.map((row) => text(row.cust_id)));
+  let id: string;
+  do id = `C10${String(store.next("C10", 4)).padStart(4, "0")}`;
+  while (taken.has(id));
+  return id;
+}
+
+/** The customer of a Google account, found by e-mail address or created with a customer's rights. */
+function googleCustomer(store: Store, name: string, email: string): { customer: Row; created: boolean } {
+  const customers = store.table(CUSTOMERS_TABLE);
+  const found = customers.find((row) => text(row.cust_email).toLowerCase() === email.toLowerCase());
+  if (found) return { customer: found, created: false };
+  const customer: Row = {
+    id: customers.reduce((max, row) => Math.max(max, Number(row.id) || 0), 0) + 1,
+    cust_id: nextCustomerId(store, customers),
+    cust_name: name,
+    cust_email: email,
+    cust_phone: "",
+    cust_profile_pic: "",
+    cust_status: "draft",
+    cust_create_datetime: new Date().toISOString().slice(0, 19).replace("T", " "),
+    sup_id: null,
+    pid: null,
+  };
+  customers.push(customer);
+  store.table(PERMISSIONS_TABLE).push({ cust_id: customer.cust_id, ...permissionMatrix("customer") });
+  return { customer, created: true };
+}
+
+/** Google sign-up, lead locks and the user's earnings. */
 export function registerSessionRoutes(app: Hono, store: Store): void {
+  app.post("/api-user/google-signup", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const name = text(fields.cust_name).trim();
+    const email = text(fields.cust_email).trim();
+    if (!/^[^@\s]+@[^@\s]+$/.test(email)) return failure(c, "A valid e-mail address is required");
+    const { customer, created } = googleCustomer(store, name || email, email);
+    const { cust_id, id, cust_name, cust_phone, cust_email, cust_profile_pic } = customer;
+    return ok(
+      c,
+      { id, cust_id, cust_name, cust_phone, cust_email, cust_profile_pic },
+      created ? "Sign up successfully" : "Login successfully",
+    );
+  });
+
   app.post("/api-admin/Lock-unlock-lead", async (c) => {
     const { fields } = await fieldsOf(c);
     const leadId = fields.lead_id ?? "";
@@ -35,5 +86,17 @@ export function registerSessionRoutes(app: Hono, store: Store): void {
     const custId = c.req.query("cust_id") ?? "";
     const rows = store.table(EARNINGS_TABLE).filter((row) => row.user_id === custId);
     return rows.length ? ok(c, rows, "Earnings found") : notFound(c);
+  });
+}
+
+/** Test runs only (started with --test-faults): the last one-time code issued for a target. */
+export function registerTestCodeRoute(app: Hono, store: Store): void {
+  app.get("/__test/codes", (c) => {
+    const target = c.req.query("target");
+    const entry = store
+      .table("codes")
+      .filter((row) => row.target === target)
+      .at(-1);
+    return entry ? c.json({ code: entry.code }) : c.json({ message: "No code issued" }, 404);
   });
 }

@@ -1,8 +1,13 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, runInAction } from "mobx";
+import { LockUnlockLeadModel, lockUnlockLeadModelFromJson } from "../models/lock-unlock-model";
+import { MyEarningsModel, myEarningsModelFromJson } from "../models/my-earnings-model";
 import { storage } from "../platform/session-store";
 import { FormatException } from "../utils/app-exception";
-import { PERMISSION_FLAGS, type PermissionFlag } from "./permission-flags";
-import { apiUrl, request } from "./request";
+import { BaseController } from "../utils/base-controller";
+import { PERMISSION_FLAGS, type PermissionFlag, TAB_TAP_FLAGS } from "./permission-flags";
+import { apiUrl, messageOf, request } from "./request";
+
+const reporter = new BaseController();
 
 export const PERMISSION_PATH = "api-user/get-user-permission-new";
 
@@ -58,5 +63,63 @@ export class PermissionController {
     if (!reply.ok || !reply.record) return false;
     for (const [key, text] of reply.record) storage.write(key, text);
     return true;
+  }
+
+  // ---- Tab-tap reload, lead lock and earnings ----------------------------------------------------
+
+  /** The last successful lock or unlock reply; kept, read by no screen. */
+  lockReply: LockUnlockLeadModel = LockUnlockLeadModel.empty();
+  /** The earnings page's rows, message and status. */
+  myEarnings: MyEarningsModel = MyEarningsModel.empty();
+  /** False while an earnings request is under way, true once its reply (or failure) is in. */
+  earningsLoaded = false;
+
+  /** Tab-tap reload: the same request, rewriting only the 67 tab, lead, customer, people and search flags. */
+  userPermissionCustomNetworkApi(custId: string): Promise<boolean> {
+    return this.loadFlags(custId, TAB_TAP_FLAGS, "response ================>>>>>>>>>>>>> ");
+  }
+
+  /** Locks ("true") or unlocks ("false") a lead for the signed-in user; a refusal shows its message in red. */
+  async lockUnlockLeadNetworkApi(leadId: string, lockStatus: string): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-admin/Lock-unlock-lead"),
+      fields: { lead_id: leadId, locked_by: storage.readText("cust_id"), lock_status: lockStatus },
+      label: "response ==================>>>>>>>>>>>>> \n",
+      parse: lockUnlockLeadModelFromJson,
+    });
+    const record = reply.record;
+    if (!reply.ok || !record) {
+      if (reply.envelope && reply.envelope.status !== "1") reporter.errorSnack(messageOf(reply.envelope));
+      return false;
+    }
+    runInAction(() => {
+      this.lockReply = record;
+    });
+    return true;
+  }
+
+  /** The signed-in user's earnings; the reply is kept whatever its status, so the page shows its message. */
+  async getMyEarningsNetworkApi(): Promise<boolean> {
+    runInAction(() => {
+      this.myEarnings = new MyEarningsModel({ ...this.myEarnings, data: [] });
+      this.earningsLoaded = false;
+    });
+    const reply = await request({
+      url: apiUrl("api-user/get-my-earnings", [["cust_id", storage.readText("cust_id")]]),
+      overlay: false,
+      parse: myEarningsModelFromJson,
+      parseOnFailure: true,
+      finally: () =>
+        runInAction(() => {
+          this.earningsLoaded = true;
+        }),
+    });
+    const record = reply.record;
+    if (record) {
+      runInAction(() => {
+        this.myEarnings = record;
+      });
+    }
+    return reply.ok;
   }
 }
