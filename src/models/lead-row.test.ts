@@ -26,7 +26,8 @@ import { Lead as HistoryLead } from "./my-loan-history-model";
 import { CustData, EmpList, MyTeamLeadsModel, myTeamLeadsModelFromJson } from "./my-team-model";
 import { NewLeade, NewLeadsModel, newLeadsModelFromJson } from "./new-leads-model";
 import type { Json, JsonObject, RecordValue, Shape } from "./record";
-import { RecordFormatError } from "./record";
+import { defineRecord, parser, RecordFormatError } from "./record";
+import { replyEnvelope } from "./reply-envelope";
 import { SanctionedLeade, sanctionedLeadsModelFromJson } from "./sanctioned-leads-model";
 import { TeamLead, teamLeadsModelFromJson } from "./team-leads-model";
 import { UnasignLeade, unassignedModelFromJson } from "./unassign-model";
@@ -398,6 +399,12 @@ describe("the envelope and the paged wrappers", () => {
     expect(new MyTeamLeadsModel().toJson()).toEqual({ message: null, status: null, data: [], emp_list: [] });
     const lock = new LockUnlockData([]);
     expect([lock.history, lock.leadId]).toEqual([[], null]);
+    const LockReply = defineRecord(
+      "LockReply",
+      replyEnvelope(() => LockUnlockData),
+    );
+    expect(LockReply.empty().data).toBeInstanceOf(LockUnlockData);
+    expect(parser(LockReply)('{"status":"1","data":{"lead_id":"LD2025110342"}}').data.history).toEqual([]);
     expect(new LockUnlockData([{ at: "now" }], { leadId: "LD2025110342" }).toJson()).toMatchObject({
       lead_id: "LD2025110342",
       history: [{ at: "now" }],

@@ -24,7 +24,7 @@ type Fields = Omit<Partial<RecordValue<Columns>>, "history" | "toJson">;
  * `history` is the constructor's first argument; every other column is optional.
  */
 export class LockUnlockData extends defineRecord("LockUnlockData", columns) {
-  constructor(history: Json[] = [], fields: Fields = {}) {
+  constructor(history: Json[], fields: Fields = {}) {
     super({ ...fields, history });
   }
 }

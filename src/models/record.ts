@@ -72,7 +72,15 @@ export interface RecordClass<S extends Shape> {
   empty(): RecordValue<S>;
 }
 
-export type RecordOf<C> = C extends RecordClass<infer S> ? RecordValue<S> : never;
+/** What a nested field needs of a record class; a subclass with a constructor of its own is one too. */
+export interface RecordType {
+  readonly shape: Shape;
+  readonly prototype: { toJson(): JsonObject };
+  empty(): unknown;
+}
+
+/** The record type of a record class. */
+export type RecordOf<C> = C extends { readonly prototype: infer R } ? R : never;
 
 const capAfterDigit = (word: string) => word.replace(/(?<=[0-9])[a-z]/g, (c) => c.toUpperCase());
 
@@ -188,12 +196,12 @@ function list<T>(
 
 type ListField<T, R extends NullRule> = Field<R extends "optional" ? T[] | null : T[]>;
 
-function readRecord<S extends Shape>(cls: RecordClass<S>, value: unknown): RecordValue<S> {
+function readRecord<C extends RecordType>(cls: C, value: unknown): RecordOf<C> {
   if (!isObject(value)) fail("", `expected object, got ${kindOf(value)}`);
   return readFields(cls, value);
 }
 
-function readNested<S extends Shape>(cls: RecordClass<S>, value: unknown, key: string): RecordValue<S> {
+function readNested<C extends RecordType>(cls: C, value: unknown, key: string): RecordOf<C> {
   try {
     return readRecord(cls, value);
   } catch (error) {
@@ -220,11 +228,7 @@ export const f = {
   }),
   dateTime: (written: Written = "held") => dateTime(false, written),
   requiredDateTime: (written: Written = "held") => dateTime(true, written) as Field<DateTime>,
-  list: <C extends RecordClass<Shape>, R extends NullRule>(
-    cls: () => C,
-    rule: R,
-    written: Written = "held",
-  ) =>
+  list: <C extends RecordType, R extends NullRule>(cls: () => C, rule: R, written: Written = "held") =>
     list(
       "list",
       (v) => readRecord(cls(), v) as RecordOf<C>,
@@ -238,10 +242,7 @@ export const f = {
   anyList: <R extends NullRule>(rule: R, written: Written = "held") =>
     list<Json>("anyList", readAny, null, rule, written) as ListField<Json, R>,
   /** A nested record; missing or null reads as null. */
-  record: <C extends RecordClass<Shape>>(
-    cls: () => C,
-    written: Written = "held",
-  ): Field<RecordOf<C> | null> => ({
+  record: <C extends RecordType>(cls: () => C, written: Written = "held"): Field<RecordOf<C> | null> => ({
     read: (value, key) =>
       value === null || value === undefined ? null : (readNested(cls(), value, key) as RecordOf<C>),
     write: (value) => (value === null ? null : value.toJson()),
@@ -250,10 +251,7 @@ export const f = {
     kind: "record",
   }),
   /** A nested record that must be present; an empty record stands in for it before the first reply. */
-  requiredRecord: <C extends RecordClass<Shape>>(
-    cls: () => C,
-    written: Written = "held",
-  ): Field<RecordOf<C>> => ({
+  requiredRecord: <C extends RecordType>(cls: () => C, written: Written = "held"): Field<RecordOf<C>> => ({
     read: (value, key) =>
       value === null || value === undefined
         ? fail(key, "required object is missing")
@@ -302,7 +300,7 @@ function build(c: Compiled, prototype: object, value: (i: number) => unknown): R
   return Object.setPrototypeOf(record, prototype);
 }
 
-function readFields<S extends Shape>(cls: RecordClass<S>, json: JsonObject): RecordValue<S> {
+function readFields<C extends RecordType>(cls: C, json: JsonObject): RecordOf<C> {
   const c = compile(cls.shape);
   const { keys, names, fields } = c;
   const record: Record<string, unknown> = { ...c.template };
@@ -343,7 +341,7 @@ export function defineRecord<const S extends Shape>(recordName: string, shape: S
     static fromJson(json: unknown) {
       if (!isObject(json)) fail(recordName, `expected object, got ${kindOf(json)}`);
       // biome-ignore lint/complexity/noThisInStatic: a subclass reads into instances of its own
-      return readFields(this as unknown as RecordClass<S>, json);
+      return readFields(this as unknown as RecordClass<S>, json) as RecordValue<S>;
     }
 
     static empty() {
@@ -377,8 +375,10 @@ export function decodeObject(text: string): JsonObject {
 }
 
 /** The top-level parse routine of a reply kind. */
-export function parser<S extends Shape>(cls: RecordClass<S>): (text: string) => RecordValue<S> {
-  return (text) => cls.fromJson(decodeObject(text));
+export function parser<C extends { fromJson(json: unknown): unknown }>(
+  cls: C,
+): (text: string) => RecordOf<C> {
+  return (text) => cls.fromJson(decodeObject(text)) as RecordOf<C>;
 }
 
 // Shape tools for the variants of a column set: each keeps the table order of the set it starts from.

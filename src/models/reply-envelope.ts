@@ -2,9 +2,9 @@
 // (`PagedList`, `CountedPagedList`) and the stage counter `Count`. Each reply's record file declares its
 // own classes from them.
 
-import { f, type NullRule, type RecordClass, type Shape } from "./record";
+import { f, type NullRule, type RecordType } from "./record";
 
-type ListOf<C extends RecordClass<Shape>, R extends NullRule> = ReturnType<typeof f.list<C, R>>;
+type ListOf<C extends RecordType, R extends NullRule> = ReturnType<typeof f.list<C, R>>;
 type Keyed<K extends string, F> = { [P in K]: F };
 
 function keyed<K extends string, F>(key: K, field: F): Keyed<K, F> {
@@ -12,12 +12,12 @@ function keyed<K extends string, F>(key: K, field: F): Keyed<K, F> {
 }
 
 /** `ReplyEnvelope`: `message`, `status` and the reply's data record, which must be there. */
-export function replyEnvelope<D extends RecordClass<Shape>>(data: () => D) {
+export function replyEnvelope<D extends RecordType>(data: () => D) {
   return { message: f.text(), status: f.text(), data: f.requiredRecord(data) };
 }
 
 /** `PagedList`: `limit`, `page` and the rows under the reply's list key, with its null rule. */
-export function pagedList<K extends string, C extends RecordClass<Shape>, R extends NullRule>(
+export function pagedList<K extends string, C extends RecordType, R extends NullRule>(
   listKey: K,
   row: () => C,
   rule: R,
@@ -28,8 +28,8 @@ export function pagedList<K extends string, C extends RecordClass<Shape>, R exte
 /** `CountedPagedList`: a `PagedList` with the stage counters `counts` before the list key. */
 export function countedPagedList<
   K extends string,
-  N extends RecordClass<Shape>,
-  C extends RecordClass<Shape>,
+  N extends RecordType,
+  C extends RecordType,
   R extends NullRule,
 >(count: () => N, listKey: K, row: () => C, rule: R) {
   return {
