@@ -1,5 +1,5 @@
-// The `data` of the reply of POST "api-admin/Lock-unlock-lead" (`PermissionController.lockUnlockLeadNetworkApi`):
-// the lead just locked or unlocked.
+// The `data` of the reply of POST "api-admin/Lock-unlock-lead"
+// (`PermissionController.lockUnlockLeadNetworkApi`): the lead just locked or unlocked.
 
 import { assigneeColumns, loginLeadRow } from "./lead-row";
 import { defineRecord, f, insertAfter, type Json, omit, type RecordValue } from "./record";

@@ -1,5 +1,5 @@
-// The rows of the reply of GET "api-user/my-loan-apply-history" (`PartnerController.myLeadHistoryNetworkApi`):
-// the signed-in customer's loan applications.
+// The rows of the reply of GET "api-user/my-loan-apply-history"
+// (`PartnerController.myLeadHistoryNetworkApi`): the signed-in customer's loan applications.
 
 import { anyKeys, assigneeColumns, custActiveLoanColumns, loginLeadRow } from "./lead-row";
 import { defineRecord, f, insertAfter, omit, override, type RecordOf } from "./record";
