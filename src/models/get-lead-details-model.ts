@@ -1,0 +1,388 @@
+// The full record of one lead (GET "api-user/get-lead-details") with its nested records: stage
+// histories, status log, timeline, incentive log, promoters and the customer's running loans.
+
+import { AssignAuth } from "./approve-assign-model";
+import { defineRecord, type Field, f, parser, type RecordOf } from "./record";
+
+/** One running loan of the customer, all values as texts. */
+export const CustActiveLoan = defineRecord("CustActiveLoan", {
+  loan_type: f.text(),
+  loan_amt: f.text(),
+  tenure: f.text(),
+  month: f.text(),
+  roi: f.text(),
+});
+export type CustActiveLoan = RecordOf<typeof CustActiveLoan>;
+
+/** One reason given for a stage move (hold and rejected histories list them). */
+export const HoldHistoryRemark = defineRecord("HoldHistoryRemark", { reason: f.any() });
+export type HoldHistoryRemark = RecordOf<typeof HoldHistoryRemark>;
+
+/** A questionnaire answer: a missing or null answer reads as the empty text. */
+const answer = (): Field<string | null> => {
+  const text = f.text();
+  return { ...text, read: (value, key) => text.read(value, key) ?? "" };
+};
+
+/**
+ * The answers of the verification questionnaire. They travel one per element, in question order, so
+ * element n holds the answer to question n and the empty text for the other four.
+ */
+export const VerifiedHistoryRemark = defineRecord("VerifiedHistoryRemark", {
+  is_customer_interested_in_availing_loan: answer(),
+  how_soon_the_customer_wants_loan: answer(),
+  has_customer_applied_for_loan_in_last12_months: answer(),
+  is_somebody_else_is_processing_loan_as_well: answer(),
+  is_customer_user_of_ferrowan_application: answer(),
+});
+export type VerifiedHistoryRemark = RecordOf<typeof VerifiedHistoryRemark>;
+
+const stageHistory = {
+  id: f.any(),
+  lead_id: f.any(),
+  lead_status: f.text(),
+  remarks: f.list(() => HoldHistoryRemark, "empty"),
+  notes: f.text(),
+  updated_by: f.text(),
+  datetime: f.dateTime(),
+  update_by_name: f.text(),
+};
+
+/** The lead's move into one stage: who made it, when, with which remarks. */
+export const DHistory = defineRecord("DHistory", stageHistory);
+export type DHistory = RecordOf<typeof DHistory>;
+
+/** The move into "verified", whose remarks are the questionnaire answers. */
+export const VerifiedHistory = defineRecord("VerifiedHistory", {
+  ...stageHistory,
+  remarks: f.list(() => VerifiedHistoryRemark, "empty"),
+});
+export type VerifiedHistory = RecordOf<typeof VerifiedHistory>;
+
+/** One entry of the lead's status log; `datetime` stays the text that was sent. */
+export const History = defineRecord("History", {
+  id: f.any(),
+  lead_id: f.any(),
+  lead_status: f.text(),
+  mode: f.text(),
+  notes: f.text(),
+  notes_type: f.text(),
+  updated_by: f.text(),
+  datetime: f.text(),
+  followup_status: f.text(),
+  followup_date: f.text(),
+  followup_time: f.text(),
+  update_by_name: f.text(),
+});
+export type History = RecordOf<typeof History>;
+
+/** One point of the lead's status timeline. */
+export const LeadStatusSlider = defineRecord("LeadStatusSlider", {
+  status: f.text(),
+  datetime: f.text(),
+  remark_update_by: f.text(),
+  update_by_name: f.text(),
+});
+export type LeadStatusSlider = RecordOf<typeof LeadStatusSlider>;
+
+/** One file attached to an incentive decision. */
+export const IncAttachment = defineRecord("IncAttachment", { filename: f.text() });
+export type IncAttachment = RecordOf<typeof IncAttachment>;
+
+/** One decision of the incentive log; its attachments and date are required. */
+export const IncHistory = defineRecord("IncHistory", {
+  id: f.any(),
+  lead_id: f.any(),
+  emp_id: f.any(),
+  remark: f.text(),
+  assign_decision: f.text(),
+  inc_attachment: f.list(() => IncAttachment, "required"),
+  remark_date_time: f.requiredDateTime(),
+  remark_update_by: f.text(),
+  update_by_name: f.text(),
+});
+export type IncHistory = RecordOf<typeof IncHistory>;
+
+/** A list of texts that reads missing or null as empty but holds `empty()` in a record built bare. */
+function textList<E extends null | never[]>(empty: () => E, acceptEmptyText = false): Field<string[] | E> {
+  const list = f.textList("empty");
+  return {
+    read: (value, key) => (acceptEmptyText && value === "" ? [] : list.read(value, key)),
+    write: (value) => value,
+    empty,
+    written: "held",
+  };
+}
+
+/**
+ * A director or promoter of a business-loan lead: each document key holds the stored files, followed by
+ * that document's verdict. A promoter built bare (one added in the app) writes its six document lists as
+ * empty arrays and `doc_lead_dir_relation` as null.
+ */
+export const Promoter = defineRecord("Promoter", {
+  id: f.int(),
+  lead_id: f.text(),
+  cust_id: f.text(),
+  doc_lead_dir_passport: f.textList("empty"),
+  doc_lead_dir_passport_verify: f.any(),
+  doc_lead_dir_pan: f.textList("empty"),
+  doc_lead_dir_pan_verify: f.any(),
+  doc_lead_dir_aadhar_front: f.textList("empty"),
+  doc_lead_dir_aadhar_front_verify: f.any(),
+  doc_lead_dir_aadhar_back: f.textList("empty"),
+  doc_lead_dir_aadhar_back_verify: f.any(),
+  doc_lead_dir_bank_statement: f.textList("empty"),
+  doc_lead_dir_bank_statement_verify: f.any(),
+  doc_lead_dir_ohp: f.textList("empty"),
+  doc_lead_dir_ohp_verify: f.any(),
+  doc_lead_dir_ohp_type: f.text(),
+  doc_lead_dir_relation: textList(() => null),
+  doc_lead_dir_relation_verify: f.any(),
+});
+
+/**
+ * The files picked in the app for a promoter's seven documents, not yet uploaded: per document the
+ * picked files and the gallery items chosen for it. They are no part of the JSON (never read or
+ * written) and stay absent until the first pick into the document creates them.
+ */
+export interface PromoterPicks {
+  photograph?: File[];
+  photographAsset?: File[];
+  panCard?: File[];
+  panCardAsset?: File[];
+  aadhaarFront?: File[];
+  aadhaarFrontAsset?: File[];
+  aadhaarBack?: File[];
+  aadhaarBackAsset?: File[];
+  bankStatement?: File[];
+  bankStatementAsset?: File[];
+  ownershipProof?: File[];
+  ownershipProofAsset?: File[];
+  relationshipProof?: File[];
+  relationshipProofAsset?: File[];
+}
+export type Promoter = RecordOf<typeof Promoter> & PromoterPicks;
+
+/**
+ * The full record of one lead. Every field may be absent; every list reads missing or null as empty.
+ * The writer puts `doc_lead_comp_c_bank_statement_verify_status` before
+ * `doc_end_use_declaration_verify_status`, the one place where it departs from the reply's order.
+ * `doc_lead_comp_banking` and `doc_end_use_declaration` also read the empty text as an empty list; a
+ * record built bare writes `doc_end_use_declaration` as null.
+ */
+export const LeadDetailsData = defineRecord("LeadDetailsData", {
+  id: f.int(),
+  lead_id: f.text(),
+  cust_id: f.text(),
+  cust_name: f.text(),
+  lead_type: f.text(),
+  lead_date_time: f.dateTime(),
+  lead_source: f.text(),
+  loan_amount: f.int(),
+  loan_turner: f.int(),
+  lead_assign_change_count: f.int(),
+  lead_assign_history: f.any(),
+  lead_assign_tele: f.any(),
+  lead_assign_fos: f.any(),
+  lead_assign_partner: f.any(),
+  first_call_date_time: f.any(),
+  last_call_date_time: f.any(),
+  followup_created_by: f.any(),
+  followup_count: f.int(),
+  next_followup_date: f.any(),
+  next_followup_time: f.any(),
+  lead_remark: f.any(),
+  login_bank_name: f.any(),
+  bank_doc_submit_date: f.any(),
+  bank_login_date: f.any(),
+  loan_app_id: f.any(),
+  login_amount: f.text(),
+  login_tenure: f.text(),
+  application_form: f.text(),
+  lead_status: f.text(),
+  validate_status: f.any(),
+  validate_by: f.any(),
+  hold_count: f.int(),
+  lead_drop_cat: f.any(),
+  sanc_date: f.any(),
+  sanc_amt: f.int(),
+  sanc_roi: f.text(),
+  sync_tenure: f.any(),
+  sync_latter: f.text(),
+  sanc_duration: f.int(),
+  disb_amt: f.int(),
+  disb_roi: f.text(),
+  disb_duration: f.int(),
+  disb_tenure: f.any(),
+  disb_bank_name: f.any(),
+  disb_bank_account_name: f.any(),
+  disb_bank_account_no: f.any(),
+  disb_bank_ifsc: f.any(),
+  disb_method: f.any(),
+  disb_date: f.any(),
+  disb_latter: f.text(),
+  cust_gender: f.text(),
+  cust_phone: f.text(),
+  cust_email: f.text(),
+  cust_pan: f.text(),
+  cust_aadhar: f.text(),
+  cust_passport: f.any(),
+  cust_education: f.text(),
+  cust_income: f.int(),
+  cust_net_salary: f.int(),
+  cust_EMI: f.int(),
+  cust_foir: f.int(),
+  cust_company: f.text(),
+  cust_company_type: f.text(),
+  cust_company_address: f.any(),
+  cust_marital_status: f.text(),
+  cust_active_loan: f.list(() => CustActiveLoan, "empty"),
+  cust_ref_contact: f.any(),
+  cust_loc_ip: f.any(),
+  cust_present_address: f.any(),
+  cust_permanent_address: f.any(),
+  cust_ohp_address: f.any(),
+  lead_lock_status: f.text(),
+  locked_by: f.any(),
+  acc_trx_date: f.any(),
+  acc_trx_id: f.any(),
+  mode: f.any(),
+  company_turnover: f.any(),
+  lead_comp_name: f.any(),
+  lead_comp_pincode: f.any(),
+  lead_comp_address: f.any(),
+  lead_comp_type: f.any(),
+  lead_comp_coi_date: f.any(),
+  lead_comp_udyam: f.any(),
+  lead_comp_gst: f.any(),
+  lead_comp_cin: f.any(),
+  lead_comp_pan: f.any(),
+  lead_comp_gross_income: f.any(),
+  lead_comp_net_income: f.any(),
+  lead_dir_details: f.any(),
+  lead_comp_existing_loan: f.any(),
+  lead_dir_existing_loan: f.any(),
+  lead_ref_contact: f.any(),
+  lead_comp_amb: f.any(),
+  lead_comp_aqb: f.any(),
+  otp_phone_status: f.text(),
+  adhar_verify_status: f.text(),
+  pan_verify_status: f.text(),
+  cust_address: f.text(),
+  created_by_name: f.text(),
+  tele_assign_emp_id: f.any(),
+  tele_assign_emp_function: f.any(),
+  tele_assign_emp_name: f.any(),
+  tele_assign_sup_id: f.any(),
+  tele_assign_emp_address: f.any(),
+  tele_assign_emp_pincode: f.any(),
+  tele_sup_name: f.any(),
+  fos_assign_emp_id: f.any(),
+  fos_assign_emp_name: f.any(),
+  fos_assign_emp_function: f.any(),
+  fos_assign_sup_id: f.any(),
+  fos_assign_emp_address: f.any(),
+  fos_assign_emp_pincode: f.any(),
+  fos_sup_name: f.any(),
+  fos_inc_due: f.int(),
+  tele_inc_due: f.int(),
+  partner_inc_due: f.int(),
+  doc_pan_verify_status: f.text(),
+  doc_aadhar_verify_status: f.text(),
+  doc_passport_verify_status: f.text(),
+  doc_salaryslip_verify_status: f.text(),
+  doc_banking_verify_status: f.text(),
+  doc_ohp_verify_status: f.text(),
+  doc_relation_proof_verify_status: f.text(),
+  doc_present_address_verify_status: f.text(),
+  doc_permanent_address_verify_status: f.text(),
+  cust_loan_selfie_verify_status: f.text(),
+  doc_lead_comp_pan_verify_status: f.text(),
+  doc_lead_comp_udyam_verify_status: f.text(),
+  doc_lead_comp_moa_verify_status: f.text(),
+  doc_lead_comp_aoa_verify_status: f.text(),
+  doc_lead_comp_coi_verify_status: f.text(),
+  doc_lead_comp_gstcert_verify_status: f.text(),
+  doc_lead_comp_banking_verify_status: f.text(),
+  doc_lead_comp_gstr3b_verify_status: f.text(),
+  doc_lead_comp_auditreport1_verify_status: f.text(),
+  doc_lead_comp_auditreport2_verify_status: f.text(),
+  doc_lead_comp_profitsharing_verify_status: f.text(),
+  doc_lead_dir_pan_verify_status: f.text(),
+  doc_lead_dir_aadhar_front_verify_status: f.text(),
+  doc_lead_dir_aadhar_back_verify_status: f.text(),
+  doc_lead_dir_passport_verify_status: f.text(),
+  doc_lead_comp_dir_itr1_verify_status: f.text(),
+  doc_lead_comp_dir_itr2_verify_status: f.text(),
+  doc_lead_comp_dir_photo_verify_status: f.text(),
+  doc_lead_comp_dir_ohp_verify_status: f.text(),
+  doc_lead_comp_dir_ohp_relation_verify_status: f.text(),
+  doc_lead_comp_present_address_verify_status: f.text(),
+  doc_lead_comp_permanent_address_verify_status: f.text(),
+  doc_lead_comp_c_bank_statement_verify_status: f.text(),
+  doc_end_use_declaration_verify_status: f.text(),
+  property_owner_type: f.text(),
+  address_proof_type: f.text(),
+  doc_pan: f.textList("empty"),
+  doc_aadhar: f.textList("empty"),
+  doc_salaryslip: f.textList("empty"),
+  doc_banking: f.textList("empty"),
+  doc_ohp: f.textList("empty"),
+  doc_relation_proof: f.textList("empty"),
+  cust_loan_selfie: f.textList("empty"),
+  doc_lead_comp_pan: f.textList("empty"),
+  doc_lead_comp_gstcert: f.textList("empty"),
+  doc_lead_comp_udyam: f.textList("empty"),
+  doc_lead_comp_coi: f.textList("empty"),
+  doc_lead_comp_moa: f.textList("empty"),
+  doc_lead_comp_aoa: f.textList("empty"),
+  doc_lead_comp_auditreport1: f.textList("empty"),
+  doc_lead_comp_auditreport2: f.textList("empty"),
+  doc_lead_comp_gstr3b: f.textList("empty"),
+  doc_lead_comp_c_bank_statement: f.textList("empty"),
+  doc_lead_comp_banking: textList(() => [], true),
+  doc_lead_dir_pan: f.text(),
+  doc_lead_dir_aadhar_front: f.text(),
+  doc_lead_dir_aadhar_back: f.text(),
+  doc_lead_dir_passport: f.text(),
+  doc_lead_comp_dir_itr1: f.text(),
+  doc_lead_comp_dir_itr2: f.text(),
+  doc_lead_comp_dir_photo: f.text(),
+  doc_lead_comp_dir_ohp: f.text(),
+  doc_lead_comp_dir_ohp_relation: f.text(),
+  doc_lead_comp_present_address: f.text(),
+  doc_lead_comp_permanent_address: f.text(),
+  doc_end_use_declaration: textList(() => null, true),
+  promoter: f.list(() => Promoter, "empty") as Field<Promoter[]>,
+  history: f.list(() => History, "empty"),
+  hold_history: f.record(() => DHistory),
+  rejected_history: f.record(() => DHistory),
+  verified_history: f.record(() => VerifiedHistory),
+  login_history: f.record(() => DHistory),
+  disbursed_history: f.record(() => DHistory),
+  sanctioned_history: f.record(() => DHistory),
+  inc_due_history: f.record(() => DHistory),
+  inc_approve_history: f.record(() => DHistory),
+  inc_paid_history: f.record(() => DHistory),
+  verified_name: f.text(),
+  verified_id: f.text(),
+  lead_status_slider: f.list(() => LeadStatusSlider, "empty"),
+  assign_auth: f.list(() => AssignAuth, "empty"),
+  inc_attachment: f.list(() => IncAttachment, "empty"),
+  inc_history: f.list(() => IncHistory, "empty"),
+  lead_source_by: f.text(),
+  allLeadecount: f.int(),
+  activeLeadecount: f.int(),
+  droppedLeadecount: f.int(),
+});
+export type LeadDetailsData = RecordOf<typeof LeadDetailsData>;
+
+/** The lead-details reply; its `data` is required, also in a failure reply. */
+export const LeadDetailsModel = defineRecord("LeadDetailsModel", {
+  message: f.text(),
+  status: f.text(),
+  data: f.requiredRecord(() => LeadDetailsData),
+});
+export type LeadDetailsModel = RecordOf<typeof LeadDetailsModel>;
+
+export const leadDetailsModelFromJson = parser(LeadDetailsModel);
