@@ -95,6 +95,7 @@ interface LeadSpec {
 const DAY = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, "0");
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const leadCode = (id: number) => `LD1000${pad(id)}`;
 const stamp = (d: Date) =>
   `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
@@ -944,8 +945,10 @@ class LeadBuilder {
     return this.people.get(custId) ?? this.customers.get(custId)?.name ?? custId;
   }
 
-  private file(lead: LeadSpec, kind: string, n = 1): string {
-    const path = `uploads/leads/LD1000${pad(lead.id)}/${kind.replace(/_/g, "-")}${n > 1 ? `-${n}` : ""}.svg`;
+  /** The stored path of one file of a lead's document, registered with the label its picture shows. */
+  private file(lead: LeadSpec, kind: string, n = 1, owner = ""): string {
+    const name = `${owner ? `promoter-${owner}-` : ""}${kind.replace(/_/g, "-")}${n > 1 ? `-${n}` : ""}`;
+    const path = `uploads/leads/${leadCode(lead.id)}/${name}.svg`;
     this.files.set(path, `${LABEL[kind] ?? kind}${n > 1 ? ` (${n})` : ""}`);
     return path;
   }
@@ -1122,7 +1125,7 @@ class LeadBuilder {
     const dirDoc = (kind: string) => (isBusiness && lead.stage !== "draft" ? this.file(lead, kind) : null);
     const row: Row = {
       id: lead.id,
-      lead_id: `LD1000${pad(lead.id)}`,
+      lead_id: leadCode(lead.id),
       cust_id: c.custId,
       cust_name: c.name,
       lead_type: lead.type,
@@ -1377,16 +1380,13 @@ class LeadBuilder {
   }
 
   private promoters(lead: LeadSpec, c: Customer, verdict: (k: string) => Verdict): Row[] {
-    const names = [c.name, ...(lead.type === "BL" && lead.company?.partner ? [lead.company.partner] : [])];
-    return names.map((name, i) => {
+    // The customer, and in a business loan with a second director, that director too.
+    const count = lead.type === "BL" && lead.company?.partner ? 2 : 1;
+    return Array.from({ length: count }, (_, i) => {
       const id = lead.id * 10 + i + 1;
       const own = i === 0 && !lead.familyProperty;
       const doc = (kind: string, count = 1) =>
-        Array.from({ length: count }, (_, n) => {
-          const path = `uploads/leads/LD1000${pad(lead.id)}/promoter-${id}-${kind.replace(/_/g, "-")}${count > 1 ? `-${n + 1}` : ""}.svg`;
-          this.files.set(path, `${LABEL[kind]}, ${name}`);
-          return path;
-        });
+        Array.from({ length: count }, (_, n) => this.file(lead, kind, count > 1 ? n + 1 : 1, String(id)));
       const v = (kind: string) => (lead.stage === "draft" ? "" : verdict(kind));
       return {
         id,

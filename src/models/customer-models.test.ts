@@ -1,21 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { failingKey } from "../test/records";
 import { DuplicateLeadModel, duplicateLeadModelFromJson } from "./duplicate-lead-model";
 import { ForgetDataModel, forgetDataModelFromJson } from "./forget-data-model";
 import { MyCustData, MyCustModel, myCustModelFromJson } from "./my-cust-model";
-import { RecordFormatError } from "./record";
 import { SearchCustomerModel, searchCustomerModelFromJson } from "./search-customer-model";
 
 const text = (value: unknown) => JSON.stringify(value);
-
-function failingKey(parse: (t: string) => unknown, reply: unknown): string | undefined {
-  try {
-    parse(text(reply));
-  } catch (e) {
-    expect(e).toBeInstanceOf(RecordFormatError);
-    return (e as RecordFormatError).key;
-  }
-  return undefined;
-}
 
 const customer = {
   id: 14,

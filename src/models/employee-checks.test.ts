@@ -1,23 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { failingKey } from "../test/records";
 import { AddEmpKycModel, addEmpKycModelFromJson } from "./add-emp-kyc-model";
 import {
   CheckAssignApprovalExistModel,
   checkAssignApprovalExistModelFromJson,
 } from "./check-assign-approval-exist-model";
 import { CheckOwnerExistModel, checkOwnerExistModelFromJson } from "./check-owner-exist-model";
-import { RecordFormatError } from "./record";
 
 const text = (value: unknown) => JSON.stringify(value);
-
-function failingKey(parse: (t: string) => unknown, reply: unknown): string | undefined {
-  try {
-    parse(text(reply));
-  } catch (e) {
-    expect(e).toBeInstanceOf(RecordFormatError);
-    return (e as RecordFormatError).key;
-  }
-  return undefined;
-}
 
 const employee = {
   id: 3,

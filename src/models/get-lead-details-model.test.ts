@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { failingKey } from "../test/records";
 import { parseDateTime, writeDateTime } from "./date-time";
 import {
   LeadDetailsData,
@@ -8,7 +9,6 @@ import {
   VerifiedHistoryRemark,
 } from "./get-lead-details-model";
 import { leadDetailsReply, leadDetailsReplyText } from "./lead-details.fixture";
-import { RecordFormatError } from "./record";
 
 const LISTS = Object.keys(LeadDetailsData.empty().toJson()).filter((k) =>
   Array.isArray(LeadDetailsData.fromJson({}).toJson()[k]),
@@ -16,16 +16,6 @@ const LISTS = Object.keys(LeadDetailsData.empty().toJson()).filter((k) =>
 
 function replyWith(data: Record<string, unknown>) {
   return JSON.stringify({ status: "1", message: "ok", data });
-}
-
-function failingKey(text: string): string | undefined {
-  try {
-    leadDetailsModelFromJson(text);
-  } catch (e) {
-    expect(e).toBeInstanceOf(RecordFormatError);
-    return (e as RecordFormatError).key;
-  }
-  return undefined;
 }
 
 describe("lead details reply", () => {
@@ -192,7 +182,7 @@ describe("lead details reply", () => {
       "data.assign_auth[0].remark",
     ],
   ])("fails on %s", (_, text, key) => {
-    expect(failingKey(text)).toBe(key);
+    expect(failingKey(leadDetailsModelFromJson, text)).toBe(key);
   });
 
   it("holds values of untyped keys as sent", () => {

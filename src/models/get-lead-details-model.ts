@@ -163,14 +163,8 @@ export interface PromoterPicks {
 }
 export type Promoter = RecordOf<typeof Promoter> & PromoterPicks;
 
-/**
- * The full record of one lead. Every field may be absent; every list reads missing or null as empty.
- * The writer puts `doc_lead_comp_c_bank_statement_verify_status` before
- * `doc_end_use_declaration_verify_status`, the one place where it departs from the reply's order.
- * `doc_lead_comp_banking` and `doc_end_use_declaration` also read the empty text as an empty list; a
- * record built bare writes `doc_end_use_declaration` as null.
- */
-export const LeadDetailsData = defineRecord("LeadDetailsData", {
+/** The lead's own columns, which the follow-up rows repeat with other kinds. */
+export const leadColumns = {
   id: f.int(),
   lead_id: f.text(),
   cust_id: f.text(),
@@ -284,6 +278,17 @@ export const LeadDetailsData = defineRecord("LeadDetailsData", {
   fos_assign_emp_address: f.any(),
   fos_assign_emp_pincode: f.any(),
   fos_sup_name: f.any(),
+};
+
+/**
+ * The full record of one lead. Every field may be absent; every list reads missing or null as empty.
+ * The writer puts `doc_lead_comp_c_bank_statement_verify_status` before
+ * `doc_end_use_declaration_verify_status`, the one place where it departs from the reply's order.
+ * `doc_lead_comp_banking` and `doc_end_use_declaration` also read the empty text as an empty list; a
+ * record built bare writes `doc_end_use_declaration` as null.
+ */
+export const LeadDetailsData = defineRecord("LeadDetailsData", {
+  ...leadColumns,
   fos_inc_due: f.int(),
   tele_inc_due: f.int(),
   partner_inc_due: f.int(),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { failingKey } from "../test/records";
 import { cityModelFromJson } from "./city-model";
 import { detailsUpdateDocumentStatusModelFromJson } from "./details-documet-update-status-model";
 import { DraftLoanLeadModel, draftLoanLeadModelFromJson } from "./draft-loan-lead-model";
@@ -7,20 +8,9 @@ import { getNotificationsModelFromJson } from "./get-notifications-model";
 import { LockUnlockLeadModel, lockUnlockLeadModelFromJson } from "./lock-unlock-model";
 import { MyEarningsModel, myEarningsModelFromJson } from "./my-earnings-model";
 import { MyLoanHistoryModel, myLoanHistoryModelFromJson } from "./my-loan-history-model";
-import { RecordFormatError } from "./record";
 import { stateModelFromJson } from "./state-model";
 
 const text = (value: unknown) => JSON.stringify(value);
-
-function failingKey(parse: (t: string) => unknown, reply: unknown): string | undefined {
-  try {
-    parse(typeof reply === "string" ? reply : text(reply));
-  } catch (e) {
-    expect(e).toBeInstanceOf(RecordFormatError);
-    return (e as RecordFormatError).key;
-  }
-  return undefined;
-}
 
 const followUp = {
   id: 14,
