@@ -4,11 +4,13 @@ import { NotificationsData } from "../../src/models/get-notifications-model";
 import { MyCustData } from "../../src/models/my-cust-model";
 import { Datum as Earning } from "../../src/models/my-earnings-model";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
-import { Store } from "../store";
-import { seedLeads } from "./leads";
+import { seed } from "../seed";
+import { type Row, Store } from "../store";
 
-const store = new Store();
-seedLeads(store, new Date(2026, 11, 21, 10, 0, 0));
+const store = seed(new Store());
+const pad = (n: number) => String(n).padStart(2, "0");
+const now = new Date();
+const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 const leads = store.table("leads");
 const STAGES = [
   "draft",
@@ -85,13 +87,17 @@ describe("seeded leads", () => {
   });
 
   it("are owned by and assigned to demo accounts, for seeded customers", () => {
-    const customers = new Map(store.table("customers").map((c) => [c.cust_id, c]));
+    const customers = new Map(
+      store.table("customers").map((c) => [(c.details as Row).cust_id, c.details as Row]),
+    );
     for (const lead of leads) {
       expect(accounts.has(String(lead.lead_source))).toBe(true);
       if (lead.tele_assign_emp_id) expect(accounts.has(String(lead.tele_assign_emp_id))).toBe(true);
       if (lead.fos_assign_emp_id) expect(accounts.has(String(lead.fos_assign_emp_id))).toBe(true);
       expect(String(lead.cust_id)).toMatch(/^C10\d+$/);
-      expect(customers.has(lead.cust_id)).toBe(true);
+      const customer = customers.get(lead.cust_id);
+      expect(customer?.cust_pan).toBe(lead.cust_pan);
+      expect(lead.cust_name).toBe(`${customer?.cust_name} ${customer?.cust_lname}`);
       expect(String(lead.cust_pan)).toMatch(/^[A-Z]{3}P[A-Z]\d{4}[A-Z]$/);
     }
   });
@@ -106,8 +112,8 @@ describe("seeded leads", () => {
 describe("seeded customers, follow-ups, notifications and earnings", () => {
   it("read with their records and hold no secrets", () => {
     for (const row of store.table("customers")) {
-      MyCustData.fromJson(row);
-      expect([row.cust_password, row.login_pin, row.otp_phone]).toEqual([null, null, null]);
+      const details = MyCustData.fromJson(row.details);
+      expect([details.custPassword, details.loginPin, details.otpPhone]).toEqual([null, null, null]);
     }
     for (const row of store.table("notifications")) NotificationsData.fromJson(row);
     const earnings = store.table("earnings");
@@ -119,7 +125,7 @@ describe("seeded customers, follow-ups, notifications and earnings", () => {
     const followUps = store.table("followups");
     const ids = new Set(leads.map((l) => l.id));
     for (const f of followUps) expect(ids.has(f.id)).toBe(true);
-    expect(followUps.some((f) => f.followup_date === "2026-12-21")).toBe(true);
-    expect(followUps.some((f) => String(f.followup_date) > "2026-12-21")).toBe(true);
+    expect(followUps.some((f) => f.followup_date === today)).toBe(true);
+    expect(followUps.some((f) => String(f.followup_date) > today)).toBe(true);
   });
 });

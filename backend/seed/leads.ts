@@ -5,6 +5,7 @@
 
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import type { Row, Store } from "../store";
+import { type CustomerSeed, customerDetails, placeholder } from "./people";
 
 type LoanType = "PL" | "BL" | "SEL";
 const PIPELINE = [
@@ -23,34 +24,42 @@ type Step = (typeof PIPELINE)[number];
 type Stage = "draft" | Step | "hold" | "rejected";
 type Verdict = "OK" | "NOT OK" | "";
 
-interface Person {
-  custId: string;
-  name: string;
+/** A running loan of the customer, as the lead states it. */
+interface ActiveLoan {
+  loan_type: string;
+  loan_amt: string;
+  tenure: string;
+  month: string;
+  roi: string;
 }
 
-interface Customer extends Person {
-  id: number;
-  first: string;
-  last: string;
-  gender: "Male" | "Female";
-  dob: string;
+/** What a lead states of its borrower beyond the customer record: monthly net pay, EMIs, running loans. */
+interface Finances {
+  netSalary: number;
+  emi: number;
+  loans?: ActiveLoan[];
+}
+
+/** A borrower of the leads that the people seed does not have: its customer record and finances. */
+type Borrower = CustomerSeed & Finances;
+
+/** A lead's customer as the lead carries it, taken from the customer record in the store. */
+interface Customer extends Finances {
+  custId: string;
+  name: string;
+  gender: string;
   pan: string;
   aadhar: string;
   phone: string;
   email: string;
+  /** With the PIN code. */
   address: string;
-  pincode: string;
-  state: string;
   education: string;
+  /** Yearly. */
   income: number;
-  netSalary: number;
-  emi: number;
   company: string;
   companyType: string;
-  marital: "Married" | "Single";
-  status: string;
-  createdBy: string;
-  loans?: { loan_type: string; loan_amt: string; tenure: string; month: string; roi: string }[];
+  marital: string;
 }
 
 interface Company {
@@ -109,445 +118,459 @@ const EMPLOYEE_DETAILS: Record<string, { fn: string; address: string; pincode: s
   [field.custId]: { fn: "Field Sales", address: "House 8, Lane 3, Wakad, Pune", pincode: "411057" },
 };
 
-function customer(
-  id: number,
-  person: Omit<Customer, "id" | "custId" | "name" | "status" | "createdBy"> & {
-    status?: string;
-    createdBy?: string;
-  },
-): Customer {
-  return {
-    ...person,
-    id,
-    custId: `C1000${pad(id)}`,
-    name: `${person.first} ${person.last}`,
-    status: person.status ?? "active",
-    createdBy: person.createdBy ?? tele.custId,
-  };
-}
+const borrower = (id: number, rest: Omit<Borrower, "id" | "custId">): Borrower => ({
+  id,
+  custId: `C1000${pad(id)}`,
+  ...rest,
+});
 
-const demoCustomers = DEMO_ACCOUNTS.filter((a) => a.kind === "customer");
-const CUSTOMERS: Customer[] = [
-  customer(1, {
-    first: demoCustomers[0].firstName,
-    last: demoCustomers[0].lastName,
-    gender: "Female",
-    dob: "1988-07-15",
-    pan: demoCustomers[0].pan,
-    aadhar: demoCustomers[0].aadhar,
-    phone: demoCustomers[0].mobile,
-    email: demoCustomers[0].email,
-    address: "Flat 304, Ganga Satellite, Wanowrie, Pune",
-    pincode: "411040",
-    state: "Maharashtra",
-    education: "Post Graduate",
-    income: 95000,
-    netSalary: 78000,
+/** The finances of the demo customer, whose customer record comes from the people seed. */
+const FINANCES: Record<string, Finances> = {
+  C100001: {
+    netSalary: 68000,
     emi: 21000,
-    company: "Persistent Systems Ltd",
-    companyType: "Public Limited",
-    marital: "Married",
-    createdBy: demoCustomers[0].custId,
     loans: [{ loan_type: "Home Loan", loan_amt: "2400000", tenure: "240", month: "31", roi: "8.6" }],
-  }),
-  customer(2, {
-    first: partnerAccount.firstName,
-    last: partnerAccount.lastName,
-    gender: "Male",
-    dob: "1984-02-03",
-    pan: partnerAccount.pan,
-    aadhar: partnerAccount.aadhar,
-    phone: partnerAccount.mobile,
-    email: partnerAccount.email,
-    address: "12, Shanti Kunj, Model Colony, Pune",
-    pincode: "411016",
-    state: "Maharashtra",
-    education: "Graduate",
-    income: 150000,
-    netSalary: 150000,
-    emi: 0,
-    company: "Mehta Finserv (DSA)",
-    companyType: "Proprietorship",
-    marital: "Married",
-    createdBy: manager.custId,
-  }),
-  customer(3, {
+  },
+};
+
+const BORROWERS: Borrower[] = [
+  borrower(13, {
     first: "Amit",
     last: "Deshmukh",
-    gender: "Male",
-    dob: "1990-11-21",
-    pan: "BXDPD4417K",
-    aadhar: "482019375561",
     phone: "9822145763",
     email: "amit.deshmukh@gmail.com",
+    pan: "BXDPD4417K",
+    aadhar: "482019375561",
+    dob: "1990-11-21",
+    age: 36,
+    gender: "Male",
+    marital: "Married",
     address: "21, Tilak Road, Sadashiv Peth, Pune",
-    pincode: "411030",
+    pin: "411030",
     state: "Maharashtra",
-    education: "Graduate",
-    income: 85000,
+    stateId: 21,
+    occupation: "Self employed",
+    company: "Deshmukh Auto Spares",
+    income: 1020000,
+    status: "active",
+    createdBy: tele.custId,
+    created: "2026-05-13 13:31:00",
     netSalary: 71000,
     emi: 9500,
-    company: "Deshmukh Auto Spares",
-    companyType: "Proprietorship",
-    marital: "Married",
   }),
-  customer(4, {
-    first: "Kavita",
+  borrower(14, {
+    first: "Shalini",
     last: "Nair",
-    gender: "Female",
-    dob: "1992-04-09",
+    phone: "9745012368",
+    email: "shalini.nair@outlook.com",
     pan: "CKNPN2231H",
     aadhar: "593017264480",
-    phone: "9745012368",
-    email: "kavita.nair@outlook.com",
+    dob: "1992-04-09",
+    age: 34,
+    gender: "Female",
+    marital: "Single",
     address: "C-11, Magarpatta City, Hadapsar, Pune",
-    pincode: "411013",
+    pin: "411013",
     state: "Maharashtra",
-    education: "Post Graduate",
-    income: 120000,
+    stateId: 21,
+    occupation: "Salaried",
+    company: "Infosys Ltd",
+    income: 1440000,
+    status: "active",
+    createdBy: tele.custId,
+    created: "2026-06-16 14:38:00",
     netSalary: 98000,
     emi: 15000,
-    company: "Infosys Ltd",
-    companyType: "Public Limited",
-    marital: "Single",
   }),
-  customer(5, {
+  borrower(15, {
     first: "Rohan",
     last: "Gupta",
-    gender: "Male",
-    dob: "1987-08-30",
-    pan: "DRGPG7610M",
-    aadhar: "604128375592",
     phone: "9810234571",
     email: "rohan.gupta@guptaprints.in",
+    pan: "DRGPG7610M",
+    aadhar: "604128375592",
+    dob: "1987-08-30",
+    age: 39,
+    gender: "Male",
+    marital: "Married",
     address: "B-44, Sector 15, Rohini, New Delhi",
-    pincode: "110089",
+    pin: "110089",
     state: "Delhi",
-    education: "Graduate",
-    income: 140000,
+    stateId: 10,
+    occupation: "Self employed",
+    company: "Gupta Prints",
+    income: 1680000,
+    status: "active",
+    createdBy: partnerAccount.custId,
+    created: "2026-07-19 15:45:00",
     netSalary: 140000,
     emi: 18000,
-    company: "Gupta Prints",
-    companyType: "Proprietorship",
-    marital: "Married",
-    createdBy: partnerAccount.custId,
   }),
-  customer(6, {
+  borrower(16, {
     first: "Sneha",
     last: "Joshi",
-    gender: "Female",
-    dob: "1995-01-17",
-    pan: "EJSPJ5502C",
-    aadhar: "715239486603",
     phone: "9970123456",
     email: "sneha.joshi95@gmail.com",
+    pan: "EJSPJ5502C",
+    aadhar: "715239486603",
+    dob: "1995-01-17",
+    age: 31,
+    gender: "Female",
+    marital: "Single",
     address: "7, Prabhat Road, Erandwane, Pune",
-    pincode: "411004",
+    pin: "411004",
     state: "Maharashtra",
-    education: "Graduate",
-    income: 62000,
+    stateId: 21,
+    occupation: "Salaried",
+    company: "Tata Consultancy Services",
+    income: 744000,
+    status: "active",
+    createdBy: manager.custId,
+    created: "2026-08-22 16:52:00",
     netSalary: 54000,
     emi: 0,
-    company: "Tata Consultancy Services",
-    companyType: "Public Limited",
-    marital: "Single",
-    createdBy: manager.custId,
   }),
-  customer(7, {
-    first: "Imran",
+  borrower(17, {
+    first: "Javed",
     last: "Shaikh",
-    gender: "Male",
-    dob: "1983-06-05",
+    phone: "9890765432",
+    email: "javed.shaikh@shaikhtraders.in",
     pan: "FISPS9083D",
     aadhar: "826340597714",
-    phone: "9890765432",
-    email: "imran.shaikh@shaikhtraders.in",
+    dob: "1983-06-05",
+    age: 43,
+    gender: "Male",
+    marital: "Married",
     address: "45, Camp Area, MG Road, Pune",
-    pincode: "411001",
+    pin: "411001",
     state: "Maharashtra",
-    education: "Under Graduate",
-    income: 110000,
+    stateId: 21,
+    occupation: "Self employed",
+    company: "Shaikh Traders",
+    income: 1320000,
+    status: "active",
+    createdBy: tele.custId,
+    created: "2026-09-25 17:59:00",
     netSalary: 110000,
     emi: 24000,
-    company: "Shaikh Traders",
-    companyType: "Partnership",
-    marital: "Married",
     loans: [{ loan_type: "Business Loan", loan_amt: "600000", tenure: "36", month: "14", roi: "15.5" }],
   }),
-  customer(8, {
+  borrower(18, {
     first: "Lakshmi",
     last: "Venkatesh",
-    gender: "Female",
-    dob: "1986-12-12",
-    pan: "GLVPV3348F",
-    aadhar: "937451608825",
     phone: "9845012739",
     email: "lakshmi.v@venkateshfoods.com",
+    pan: "GLVPV3348F",
+    aadhar: "937451608825",
+    dob: "1986-12-12",
+    age: 40,
+    gender: "Female",
+    marital: "Married",
     address: "88, 4th Cross, Jayanagar, Bengaluru",
-    pincode: "560041",
+    pin: "560041",
     state: "Karnataka",
-    education: "Post Graduate",
-    income: 210000,
+    stateId: 17,
+    occupation: "Salaried",
+    company: "Venkatesh Foods Pvt Ltd",
+    income: 2520000,
+    status: "active",
+    createdBy: partnerAccount.custId,
+    created: "2026-01-01 18:06:00",
     netSalary: 210000,
     emi: 30000,
-    company: "Venkatesh Foods Pvt Ltd",
-    companyType: "Private Limited",
-    marital: "Married",
-    createdBy: partnerAccount.custId,
   }),
-  customer(9, {
-    first: "Harpreet",
+  borrower(19, {
+    first: "Jaspreet",
     last: "Singh",
-    gender: "Male",
-    dob: "1989-03-28",
+    phone: "9814056723",
+    email: "jaspreet.singh@yahoo.co.in",
     pan: "HHSPS6671J",
     aadhar: "148562719936",
-    phone: "9814056723",
-    email: "harpreet.singh@yahoo.co.in",
+    dob: "1989-03-28",
+    age: 37,
+    gender: "Male",
+    marital: "Married",
     address: "House 310, Model Town, Ludhiana",
-    pincode: "141002",
+    pin: "141002",
     state: "Punjab",
-    education: "Graduate",
-    income: 75000,
+    stateId: 28,
+    occupation: "Salaried",
+    company: "Hero Cycles Ltd",
+    income: 900000,
+    status: "active",
+    createdBy: field.custId,
+    created: "2026-02-04 19:13:00",
     netSalary: 66000,
     emi: 8000,
-    company: "Hero Cycles Ltd",
-    companyType: "Public Limited",
-    marital: "Married",
-    createdBy: field.custId,
   }),
-  customer(10, {
+  borrower(20, {
     first: "Deepa",
     last: "Menon",
-    gender: "Female",
-    dob: "1985-09-14",
-    pan: "IDMPM8814L",
-    aadhar: "259673820047",
     phone: "9847123650",
     email: "deepa.menon@menonclinic.in",
+    pan: "IDMPM8814L",
+    aadhar: "259673820047",
+    dob: "1985-09-14",
+    age: 41,
+    gender: "Female",
+    marital: "Married",
     address: "2nd Floor, Panampilly Nagar, Kochi",
-    pincode: "682036",
+    pin: "682036",
     state: "Kerala",
-    education: "Doctorate",
-    income: 260000,
+    stateId: 18,
+    occupation: "Self employed",
+    company: "Menon Dental Clinic",
+    income: 3120000,
+    status: "active",
+    createdBy: partnerAccount.custId,
+    created: "2026-03-07 10:20:00",
     netSalary: 260000,
     emi: 42000,
-    company: "Menon Dental Clinic",
-    companyType: "Proprietorship",
-    marital: "Married",
-    createdBy: partnerAccount.custId,
   }),
-  customer(11, {
+  borrower(21, {
     first: "Suresh",
     last: "Yadav",
-    gender: "Male",
-    dob: "1993-05-02",
-    pan: "JSYPY1209N",
-    aadhar: "360784931158",
     phone: "9935012874",
     email: "suresh.yadav93@gmail.com",
+    pan: "JSYPY1209N",
+    aadhar: "360784931158",
+    dob: "1993-05-02",
+    age: 33,
+    gender: "Male",
+    marital: "Single",
     address: "14, Gomti Nagar, Lucknow",
-    pincode: "226010",
+    pin: "226010",
     state: "Uttar Pradesh",
-    education: "Graduate",
-    income: 48000,
+    stateId: 33,
+    occupation: "Salaried",
+    company: "Eveready Industries",
+    income: 576000,
+    status: "active",
+    createdBy: tele.custId,
+    created: "2026-04-10 11:27:00",
     netSalary: 42000,
     emi: 0,
-    company: "Eveready Industries",
-    companyType: "Public Limited",
-    marital: "Single",
   }),
-  customer(12, {
+  borrower(22, {
     first: "Pooja",
     last: "Agarwal",
-    gender: "Female",
-    dob: "1991-10-25",
-    pan: "KPAPA4456P",
-    aadhar: "471895042269",
     phone: "9829045612",
     email: "pooja.agarwal@agarwalsilks.in",
+    pan: "KPAPA4456P",
+    aadhar: "471895042269",
+    dob: "1991-10-25",
+    age: 35,
+    gender: "Female",
+    marital: "Married",
     address: "56, Johari Bazaar, Jaipur",
-    pincode: "302003",
+    pin: "302003",
     state: "Rajasthan",
-    education: "Graduate",
-    income: 90000,
+    stateId: 29,
+    occupation: "Self employed",
+    company: "Agarwal Silks",
+    income: 1080000,
+    status: "active",
+    createdBy: field.custId,
+    created: "2026-05-13 12:34:00",
     netSalary: 90000,
     emi: 12000,
-    company: "Agarwal Silks",
-    companyType: "Proprietorship",
-    marital: "Married",
-    createdBy: field.custId,
   }),
-  customer(13, {
+  borrower(23, {
     first: "Anand",
     last: "Krishnan",
-    gender: "Male",
-    dob: "1980-07-19",
-    pan: "LAKPK7723Q",
-    aadhar: "582906153370",
     phone: "9840167234",
     email: "anand.krishnan@krishnanlogistics.in",
+    pan: "LAKPK7723Q",
+    aadhar: "582906153370",
+    dob: "1980-07-19",
+    age: 46,
+    gender: "Male",
+    marital: "Married",
     address: "9, TTK Road, Alwarpet, Chennai",
-    pincode: "600018",
+    pin: "600018",
     state: "Tamil Nadu",
-    education: "Post Graduate",
-    income: 320000,
+    stateId: 31,
+    occupation: "Salaried",
+    company: "Krishnan Logistics Pvt Ltd",
+    income: 3840000,
+    status: "active",
+    createdBy: manager.custId,
+    created: "2026-06-16 13:41:00",
     netSalary: 320000,
     emi: 55000,
-    company: "Krishnan Logistics Pvt Ltd",
-    companyType: "Private Limited",
-    marital: "Married",
-    createdBy: manager.custId,
     loans: [
       { loan_type: "Vehicle Loan", loan_amt: "1800000", tenure: "60", month: "22", roi: "9.4" },
       { loan_type: "Home Loan", loan_amt: "5500000", tenure: "240", month: "70", roi: "8.4" },
     ],
   }),
-  customer(14, {
+  borrower(24, {
     first: "Mahesh",
     last: "Kulkarni",
-    gender: "Male",
-    dob: "1981-03-22",
-    pan: "AHKPK4821Q",
-    aadhar: "741852963014",
     phone: "9822043157",
     email: "mahesh.kulkarni@shreeganeshagro.in",
+    pan: "AHKPK4821Q",
+    aadhar: "741852963014",
+    dob: "1981-03-22",
+    age: 45,
+    gender: "Male",
+    marital: "Married",
     address: "B-702, Kumar Pebble Park, Hadapsar, Pune",
-    pincode: "411028",
+    pin: "411028",
     state: "Maharashtra",
-    education: "Graduate",
-    income: 240000,
+    stateId: 21,
+    occupation: "Salaried",
+    company: "Shree Ganesh Agro Foods Pvt Ltd",
+    income: 2880000,
+    status: "active",
+    createdBy: partnerAccount.custId,
+    created: "2026-07-19 14:48:00",
     netSalary: 185000,
     emi: 32000,
-    company: "Shree Ganesh Agro Foods Pvt Ltd",
-    companyType: "Private Limited",
-    marital: "Married",
-    createdBy: partnerAccount.custId,
     loans: [{ loan_type: "Vehicle Loan", loan_amt: "850000", tenure: "48", month: "19", roi: "9.1" }],
   }),
-  customer(15, {
+  borrower(25, {
     first: "Farhan",
     last: "Qureshi",
-    gender: "Male",
-    dob: "1988-01-08",
-    pan: "MFQPQ2290R",
-    aadhar: "693017264481",
     phone: "9867012345",
     email: "farhan.q@qureshiinteriors.com",
+    pan: "MFQPQ2290R",
+    aadhar: "693017264481",
+    dob: "1988-01-08",
+    age: 38,
+    gender: "Male",
+    marital: "Married",
     address: "302, Hill Road, Bandra West, Mumbai",
-    pincode: "400050",
+    pin: "400050",
     state: "Maharashtra",
-    education: "Graduate",
-    income: 180000,
+    stateId: 21,
+    occupation: "Self employed",
+    company: "Qureshi Interiors",
+    income: 2160000,
+    status: "active",
+    createdBy: partnerAccount.custId,
+    created: "2026-08-22 15:55:00",
     netSalary: 180000,
     emi: 26000,
-    company: "Qureshi Interiors",
-    companyType: "Proprietorship",
-    marital: "Married",
-    createdBy: partnerAccount.custId,
   }),
-  customer(16, {
+  borrower(26, {
     first: "Neha",
     last: "Bansal",
-    gender: "Female",
-    dob: "1994-06-23",
-    pan: "NNBPB5617S",
-    aadhar: "704128375593",
     phone: "9899034561",
     email: "neha.bansal@gmail.com",
+    pan: "NNBPB5617S",
+    aadhar: "704128375593",
+    dob: "1994-06-23",
+    age: 32,
+    gender: "Female",
+    marital: "Single",
     address: "A-9, Vasant Kunj, New Delhi",
-    pincode: "110070",
+    pin: "110070",
     state: "Delhi",
-    education: "Post Graduate",
-    income: 105000,
+    stateId: 10,
+    occupation: "Salaried",
+    company: "Deloitte India",
+    income: 1260000,
+    status: "active",
+    createdBy: tele.custId,
+    created: "2026-09-25 16:02:00",
     netSalary: 88000,
     emi: 11000,
-    company: "Deloitte India",
-    companyType: "LLP",
-    marital: "Single",
   }),
-  customer(17, {
+  borrower(27, {
     first: "Ganesh",
     last: "Pawar",
-    gender: "Male",
-    dob: "1982-09-01",
-    pan: "OGPPP8842T",
-    aadhar: "815239486604",
     phone: "9765432109",
     email: "ganesh.pawar@pawarengineering.in",
+    pan: "OGPPP8842T",
+    aadhar: "815239486604",
+    dob: "1982-09-01",
+    age: 44,
+    gender: "Male",
+    marital: "Married",
     address: "Gat 112, Bhosari MIDC, Pune",
-    pincode: "411026",
+    pin: "411026",
     state: "Maharashtra",
-    education: "Diploma",
-    income: 230000,
+    stateId: 21,
+    occupation: "Self employed",
+    company: "Pawar Engineering Works",
+    income: 2760000,
+    status: "active",
+    createdBy: field.custId,
+    created: "2026-01-01 17:09:00",
     netSalary: 230000,
     emi: 38000,
-    company: "Pawar Engineering Works",
-    companyType: "Proprietorship",
-    marital: "Married",
-    createdBy: field.custId,
   }),
-  customer(18, {
+  borrower(28, {
     first: "Ritu",
     last: "Choudhary",
-    gender: "Female",
-    dob: "1990-02-14",
-    pan: "PRCPC3375U",
-    aadhar: "926340597715",
     phone: "9928012347",
     email: "ritu.choudhary@hotmail.com",
+    pan: "PRCPC3375U",
+    aadhar: "926340597715",
+    dob: "1990-02-14",
+    age: 36,
+    gender: "Female",
+    marital: "Married",
     address: "17, Civil Lines, Jaipur",
-    pincode: "302006",
+    pin: "302006",
     state: "Rajasthan",
-    education: "Graduate",
-    income: 70000,
+    stateId: 29,
+    occupation: "Salaried",
+    company: "Airtel Payments Bank",
+    income: 840000,
+    status: "active",
+    createdBy: tele.custId,
+    created: "2026-02-04 18:16:00",
     netSalary: 61000,
     emi: 7000,
-    company: "Airtel Payments Bank",
-    companyType: "Public Limited",
-    marital: "Married",
   }),
-  customer(19, {
+  borrower(29, {
     first: "Manoj",
     last: "Tiwari",
-    gender: "Male",
-    dob: "1979-11-30",
-    pan: "QMTPT6608V",
-    aadhar: "137451608826",
     phone: "9826012458",
     email: "manoj.tiwari@tiwaripharma.in",
+    pan: "QMTPT6608V",
+    aadhar: "137451608826",
+    dob: "1979-11-30",
+    age: 47,
+    gender: "Male",
+    marital: "Married",
     address: "33, Vijay Nagar, Indore",
-    pincode: "452010",
+    pin: "452010",
     state: "Madhya Pradesh",
-    education: "Post Graduate",
-    income: 410000,
+    stateId: 20,
+    occupation: "Salaried",
+    company: "Tiwari Pharma Distributors Pvt Ltd",
+    income: 4920000,
+    status: "active",
+    createdBy: manager.custId,
+    created: "2026-03-07 19:23:00",
     netSalary: 410000,
     emi: 64000,
-    company: "Tiwari Pharma Distributors Pvt Ltd",
-    companyType: "Private Limited",
-    marital: "Married",
-    createdBy: manager.custId,
   }),
-  customer(20, {
+  borrower(30, {
     first: "Swati",
     last: "Kadam",
-    gender: "Female",
-    dob: "1996-08-11",
-    pan: "RSKPK9931W",
-    aadhar: "248562719937",
     phone: "9850123467",
     email: "swati.kadam@gmail.com",
+    pan: "RSKPK9931W",
+    aadhar: "248562719937",
+    dob: "1996-08-11",
+    age: 30,
+    gender: "Female",
+    marital: "Single",
     address: "Row House 5, Pimple Saudagar, Pune",
-    pincode: "411027",
+    pin: "411027",
     state: "Maharashtra",
-    education: "Graduate",
-    income: 58000,
+    stateId: 21,
+    occupation: "Salaried",
+    company: "Bajaj Auto Ltd",
+    income: 696000,
+    status: "initiated",
+    createdBy: tele.custId,
+    created: "2026-04-10 10:30:00",
     netSalary: 51000,
     emi: 0,
-    company: "Bajaj Auto Ltd",
-    companyType: "Public Limited",
-    marital: "Single",
-    status: "initiated",
   }),
 ];
 
@@ -721,40 +744,40 @@ function lead(
 const [E1, E2, E3, P1] = [manager.custId, tele.custId, field.custId, partnerAccount.custId];
 const C = COMPANIES;
 const LEADS: LeadSpec[] = [
-  lead(1, "C100003", "PL", "draft", 300000, 36, E2, "Wants to consolidate two card balances"),
+  lead(1, "C100013", "PL", "draft", 300000, 36, E2, "Wants to consolidate two card balances"),
   lead(2, "C100001", "PL", "draft", 150000, 24, "C100001", "Home renovation"),
-  lead(3, "C100005", "SEL", "unassigned", 800000, 48, P1, "New offset printing machine", {
+  lead(3, "C100015", "SEL", "unassigned", 800000, 48, P1, "New offset printing machine", {
     company: C.guptaPrints,
   }),
-  lead(4, "C100006", "PL", "unassigned", 250000, 36, E1, "Sister's wedding"),
-  lead(5, "C100007", "PL", "assigned", 500000, 48, E2, "Medical expenses of a parent"),
-  lead(6, "C100008", "BL", "assigned", 1500000, 60, P1, "Second outlet in Koramangala", {
+  lead(4, "C100016", "PL", "unassigned", 250000, 36, E1, "Sister's wedding"),
+  lead(5, "C100017", "PL", "assigned", 500000, 48, E2, "Medical expenses of a parent"),
+  lead(6, "C100018", "BL", "assigned", 1500000, 60, P1, "Second outlet in Koramangala", {
     company: C.venkateshFoods,
   }),
-  lead(7, "C100009", "PL", "new", 400000, 36, E3, "Two-wheeler dealership down payment"),
-  lead(8, "C100010", "SEL", "new", 1200000, 60, P1, "Dental chair and X-ray unit", {
+  lead(7, "C100019", "PL", "new", 400000, 36, E3, "Two-wheeler dealership down payment"),
+  lead(8, "C100020", "SEL", "new", 1200000, 60, P1, "Dental chair and X-ray unit", {
     validate: "verified",
     company: C.menonDental,
   }),
-  lead(9, "C100011", "PL", "new", 200000, 24, E2, "Higher studies fees"),
-  lead(10, "C100012", "PL", "hold", 350000, 36, E3, "Shop renovation", {
+  lead(9, "C100021", "PL", "new", 200000, 24, E2, "Higher studies fees"),
+  lead(10, "C100022", "PL", "hold", 350000, 36, E3, "Shop renovation", {
     reached: "new",
     rejectedDocs: ["doc_salaryslip", "doc_banking"],
   }),
-  lead(11, "C100013", "BL", "hold", 2000000, 60, E1, "Two new trucks for the Chennai-Bengaluru route", {
+  lead(11, "C100023", "BL", "hold", 2000000, 60, E1, "Two new trucks for the Chennai-Bengaluru route", {
     reached: "verified",
     rejectedDocs: ["doc_lead_comp_auditreport2", "doc_lead_comp_gstr3b"],
     company: C.krishnanLogistics,
   }),
-  lead(12, "C100004", "PL", "verified", 600000, 48, E2, "Car purchase top-up"),
-  lead(13, "C100015", "SEL", "verified", 900000, 60, P1, "Working capital for a hotel interiors contract", {
+  lead(12, "C100014", "PL", "verified", 600000, 48, E2, "Car purchase top-up"),
+  lead(13, "C100025", "SEL", "verified", 900000, 60, P1, "Working capital for a hotel interiors contract", {
     validate: "login",
     bank: "ICICI Bank",
     company: C.qureshiInteriors,
   }),
   lead(
     14,
-    "C100014",
+    "C100024",
     "BL",
     "Inc Paid",
     2500000,
@@ -768,7 +791,7 @@ const LEADS: LeadSpec[] = [
       company: C.ganeshAgro,
     },
   ),
-  lead(15, "C100016", "PL", "login", 700000, 60, E2, "Debt consolidation", {
+  lead(15, "C100026", "PL", "login", 700000, 60, E2, "Debt consolidation", {
     bank: "Axis Bank",
     roi: "11.49",
   }),
@@ -776,23 +799,23 @@ const LEADS: LeadSpec[] = [
     bank: "Kotak Mahindra Bank",
     roi: "10.99",
   }),
-  lead(17, "C100017", "SEL", "login", 1800000, 72, E3, "CNC lathe for the workshop", {
+  lead(17, "C100027", "SEL", "login", 1800000, 72, E3, "CNC lathe for the workshop", {
     bank: "Bajaj Finance",
     roi: "14.5",
     company: C.pawarEngineering,
   }),
-  lead(18, "C100018", "PL", "sanctioned", 350000, 36, E2, "Travel and wedding", {
+  lead(18, "C100028", "PL", "sanctioned", 350000, 36, E2, "Travel and wedding", {
     bank: "HDFC Bank",
     roi: "10.75",
     validate: "disbursed",
   }),
-  lead(19, "C100019", "BL", "sanctioned", 5000000, 84, E1, "Warehouse in Pithampur", {
+  lead(19, "C100029", "BL", "sanctioned", 5000000, 84, E1, "Warehouse in Pithampur", {
     bank: "State Bank of India",
     roi: "9.85",
     familyProperty: true,
     company: C.tiwariPharma,
   }),
-  lead(20, "C100020", "PL", "disbursed", 250000, 24, E3, "Laptop and certification course", {
+  lead(20, "C100030", "PL", "disbursed", 250000, 24, E3, "Laptop and certification course", {
     bank: "IDFC First Bank",
     roi: "12.5",
   }),
@@ -801,45 +824,45 @@ const LEADS: LeadSpec[] = [
     roi: "10.5",
     familyProperty: true,
   }),
-  lead(22, "C100003", "SEL", "disbursed", 650000, 48, E3, "Stock for the festive season", {
+  lead(22, "C100013", "SEL", "disbursed", 650000, 48, E3, "Stock for the festive season", {
     bank: "Axis Bank",
     roi: "13.75",
     company: C.deshmukhSpares,
   }),
-  lead(23, "C100005", "PL", "Inc Due", 500000, 48, P1, "Home furnishing", {
+  lead(23, "C100015", "PL", "Inc Due", 500000, 48, P1, "Home furnishing", {
     bank: "ICICI Bank",
     roi: "10.85",
     validate: "Inc Approval",
   }),
-  lead(24, "C100007", "BL", "Inc Due", 1000000, 48, E2, "Cold-chain van for dairy distribution", {
+  lead(24, "C100017", "BL", "Inc Due", 1000000, 48, E2, "Cold-chain van for dairy distribution", {
     bank: "Kotak Mahindra Bank",
     roi: "13.2",
     company: C.shaikhTraders,
   }),
-  lead(25, "C100009", "PL", "Inc Approval", 400000, 36, E3, "Sister's education abroad", {
+  lead(25, "C100019", "PL", "Inc Approval", 400000, 36, E3, "Sister's education abroad", {
     bank: "HDFC Bank",
     roi: "10.99",
   }),
-  lead(26, "C100011", "SEL", "Inc Approval", 750000, 48, E2, "Mobile repair shop fit-out", {
+  lead(26, "C100021", "SEL", "Inc Approval", 750000, 48, E2, "Mobile repair shop fit-out", {
     bank: "Bajaj Finance",
     roi: "15",
     company: C.yadavMobile,
   }),
-  lead(27, "C100013", "PL", "Inc Paid", 800000, 48, E1, "Daughter's wedding", {
+  lead(27, "C100023", "PL", "Inc Paid", 800000, 48, E1, "Daughter's wedding", {
     bank: "Axis Bank",
     roi: "10.49",
   }),
-  lead(28, "C100006", "PL", "rejected", 900000, 60, E2, "Wants more than the income supports", {
+  lead(28, "C100016", "PL", "rejected", 900000, 60, E2, "Wants more than the income supports", {
     reached: "new",
     rejectedDocs: ["doc_salaryslip"],
   }),
-  lead(29, "C100012", "SEL", "rejected", 1100000, 60, E3, "Saree showroom expansion", {
+  lead(29, "C100022", "SEL", "rejected", 1100000, 60, E3, "Saree showroom expansion", {
     reached: "login",
     bank: "IDFC First Bank",
     rejectedDocs: ["doc_lead_comp_banking", "doc_end_use_declaration"],
     company: C.agarwalSilks,
   }),
-  lead(30, "C100008", "PL", "rejected", 200000, 12, P1, "Customer not reachable after three attempts", {
+  lead(30, "C100018", "PL", "rejected", 200000, 12, P1, "Customer not reachable after three attempts", {
     reached: "assigned",
   }),
 ];
@@ -958,7 +981,8 @@ class LeadBuilder {
   }
 
   build(lead: LeadSpec): Row {
-    const c = this.customers.get(lead.cust)!;
+    const c = this.customers.get(lead.cust);
+    if (!c) throw new Error(`Lead ${lead.id}: no customer ${lead.cust} in the store`);
     const reached = lead.stage === "draft" ? -1 : PIPELINE.indexOf(lead.reached ?? (lead.stage as Step));
     const steps = PIPELINE.slice(0, reached + 1);
     const age = 3 + steps.length * 3 + (lead.id % 4);
@@ -1197,9 +1221,9 @@ class LeadBuilder {
       cust_active_loan: c.loans ?? [],
       cust_ref_contact: { name: "Rahul Shinde", phone: "9823001122", relation: "Friend" },
       cust_loc_ip: null,
-      cust_present_address: `${c.address} ${c.pincode}`,
-      cust_permanent_address: `${c.address} ${c.pincode}`,
-      cust_ohp_address: lead.familyProperty ? `Family home, ${c.address}` : `${c.address} ${c.pincode}`,
+      cust_present_address: c.address,
+      cust_permanent_address: c.address,
+      cust_ohp_address: lead.familyProperty ? `Family home, ${c.address}` : c.address,
       lead_lock_status: "false",
       locked_by: null,
       acc_trx_date: paidOn,
@@ -1231,7 +1255,7 @@ class LeadBuilder {
       otp_phone_status: lead.stage === "draft" ? "no" : "yes",
       adhar_verify_status: has("new") || lead.stage === "hold" ? "verified" : "pending",
       pan_verify_status: lead.stage === "draft" ? "pending" : "verified",
-      cust_address: `${c.address} ${c.pincode}`,
+      cust_address: c.address,
       created_by_name: this.name(lead.by),
       ...this.assignee("tele", assigned ? tele.custId : null),
       ...this.assignee("fos", assigned ? field.custId : null),
@@ -1433,88 +1457,47 @@ class LeadBuilder {
   }
 }
 
-function customerRow(c: Customer, leadCount: number, now: Date): Row {
-  const created = new Date(now.getTime() - (120 - c.id * 3) * DAY);
-  created.setHours(10, c.id * 3, 0, 0);
+/** The lead's view of a customer record of the store (the `details` of a customer-details row). */
+function leadCustomer(d: Row, finances: Finances | undefined): Customer {
+  const text = (key: string) => String(d[key] ?? "");
+  const income = Number(d.cust_income ?? 0);
   return {
-    id: c.id,
-    cust_id: c.custId,
-    cust_create_datetime: stamp(created),
-    cust_source: c.createdBy === c.custId ? "app" : c.createdBy.startsWith("E10") ? "employee" : "partner",
-    cust_name: c.first,
-    cust_lname: c.last,
-    cust_phone: c.phone,
-    cust_email: c.email,
-    cust_social: null,
-    cust_dob: c.dob,
-    cust_age: now.getFullYear() - Number(c.dob.slice(0, 4)),
-    cust_gender: c.gender,
-    cust_aadhar: c.aadhar,
-    cust_pan: c.pan,
-    adhar_verify_status: c.status === "active" ? "verified" : "pending",
-    pan_verify_status: c.status === "active" ? "verified" : "pending",
-    cust_passport: null,
-    cust_loc_ip: null,
-    cust_pincode: c.pincode,
-    cust_address: `${c.address} ${c.pincode}`,
-    cust_marital_status: c.marital,
-    cust_occupation:
-      c.companyType === "Proprietorship" || c.companyType === "Partnership" ? "Self-employed" : "Salaried",
-    cust_company: c.company,
-    cust_education: c.education,
-    cust_income: c.income,
-    cust_lead_count: leadCount,
-    cust_profile_pic: null,
-    cust_assign_count: leadCount > 0 ? 1 : 0,
-    cust_first_assign_to: leadCount > 0 ? tele.custId : null,
-    cust_last_assign_to: leadCount > 0 ? field.custId : null,
-    cust_service_count: leadCount,
-    cust_wallet_amt: 0,
-    // The back end never hands out a password, a PIN or a one-time code.
-    otp_phone: null,
-    otp_phone_status: c.status === "active" ? "yes" : "no",
-    otp_email: null,
-    otp_email_status: null,
-    cust_status: c.status,
-    new_cust_status: c.status,
-    cust_status_temp: "",
-    updated_by: c.createdBy,
-    cust_company_type: c.companyType,
-    cust_password: null,
-    login_pin: null,
-    otp_status_loginpin: null,
-    is_user: DEMO_ACCOUNTS.some((a) => a.custId === c.custId) ? "yes" : "no",
-    cust_country: "India",
-    cust_state: c.state,
-    fringerprint_lock: "no",
-    cust_latitude: null,
-    cust_logitude: null,
-    cust_approve_to_assign: null,
-    lead_type: null,
-    created_by_name: DEMO_ACCOUNTS.find((a) => a.custId === c.createdBy)
-      ? nameOf(DEMO_ACCOUNTS.find((a) => a.custId === c.createdBy)!)
-      : c.name,
+    custId: text("cust_id"),
+    name: `${text("cust_name")} ${text("cust_lname")}`.trim(),
+    gender: text("cust_gender"),
+    pan: text("cust_pan"),
+    aadhar: text("cust_aadhar"),
+    phone: text("cust_phone"),
+    email: text("cust_email"),
+    address: `${text("cust_address")} ${text("cust_pincode")}`.trim(),
+    education: text("cust_education"),
+    income,
+    company: text("cust_company"),
+    companyType: text("cust_company_type"),
+    marital: text("cust_marital_status"),
+    ...(finances ?? { netSalary: Math.round((income / 12) * 0.8), emi: 0 }),
   };
 }
 
-/** A small picture standing in for an uploaded document. */
-function documentPicture(label: string): Uint8Array {
-  const safe = label.replace(/[&<>"]/g, (ch) => `&#${ch.charCodeAt(0)};`);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320"><rect width="480" height="320" rx="16" fill="#eef2fd"/><rect x="24" y="24" width="432" height="272" rx="10" fill="#fff" stroke="#0439da" stroke-width="3"/><rect x="48" y="60" width="96" height="120" rx="6" fill="#c9d4f8"/><rect x="168" y="72" width="240" height="14" rx="7" fill="#d5dbe8"/><rect x="168" y="104" width="200" height="14" rx="7" fill="#d5dbe8"/><rect x="168" y="136" width="220" height="14" rx="7" fill="#d5dbe8"/><text x="240" y="250" font-family="sans-serif" font-size="26" text-anchor="middle" fill="#0439da">${safe}</text></svg>`;
-  return new TextEncoder().encode(svg);
-}
-
 export function seedLeads(store: Store, now = new Date()): void {
-  const customers = new Map(CUSTOMERS.map((c) => [c.custId, c]));
+  // The borrowers join the people seed's customers, in the same shape; each lead mirrors its record.
+  const table = store.table("customers");
+  const details = (row: Row) => row.details as Row;
+  const known = new Set(table.map((row) => details(row).cust_id));
+  for (const b of BORROWERS) if (!known.has(b.custId)) table.push(customerDetails(store, b));
+  const customers = new Map<string, Customer>();
+  for (const row of table) {
+    const d = details(row);
+    const count = LEADS.filter((l) => l.cust === d.cust_id).length;
+    if (count === 0) continue;
+    d.cust_lead_count = count;
+    const custId = String(d.cust_id);
+    customers.set(custId, leadCustomer(d, FINANCES[custId] ?? BORROWERS.find((b) => b.custId === custId)));
+  }
   const builder = new LeadBuilder(now, customers);
   const leads = LEADS.map((lead) => builder.build(lead));
   store.table("leads").push(...leads);
-  store
-    .table("customers")
-    .push(...CUSTOMERS.map((c) => customerRow(c, LEADS.filter((l) => l.cust === c.custId).length, now)));
-  for (const [path, label] of builder.files) {
-    store.files.set(path, { path, type: "image/svg+xml", bytes: documentPicture(label) });
-  }
+  for (const [path, label] of builder.files) placeholder(store, path, label);
 
   const day = (offset: number) => dateText(new Date(now.getTime() + offset * DAY));
   const followUp = (
@@ -1565,7 +1548,7 @@ export function seedLeads(store: Store, now = new Date()): void {
       user_id: tele.custId,
       title: "New lead assigned",
       subject: "LD100005",
-      message: "Imran Shaikh's personal loan is assigned to you.",
+      message: "Javed Shaikh's personal loan is assigned to you.",
       is_read: "0",
       datetime: stampAt(0, 9),
     },
@@ -1574,7 +1557,7 @@ export function seedLeads(store: Store, now = new Date()): void {
       user_id: field.custId,
       title: "Follow-up today",
       subject: "LD100007",
-      message: "Collect the original PAN card from Harpreet Singh at 3 PM.",
+      message: "Collect the original PAN card from Jaspreet Singh at 3 PM.",
       is_read: "0",
       datetime: stampAt(0, 8),
     },

@@ -2,35 +2,18 @@
 // with education and work-experience entries.
 
 import { CheckAssignApprovalExist } from "./check-assign-approval-exist-model";
+import { educationShape, experienceShape } from "./employee-details-model";
 import { defineRecord, type Field, f, omit, parser, type RecordOf } from "./record";
 
-/** One education entry. */
-export const EducationList = defineRecord("EducationList", {
-  id: f.int(),
-  eid: f.text(),
-  emp_institute_name: f.text(),
-  emp_course_name: f.text(),
-  emp_course_type: f.text(),
-  emp_course_start: f.text(),
-  emp_course_end: f.text(),
-  emp_course_grade: f.text(),
-  emp_skills: f.text(),
-});
+/** One education entry, with typed ids. */
+export const EducationList = defineRecord("EducationList", { ...educationShape, id: f.int(), eid: f.text() });
 export type EducationList = RecordOf<typeof EducationList>;
 
-/** One work-experience entry. */
+/** One work-experience entry, with typed ids. */
 export const ExperienceList = defineRecord("ExperienceList", {
+  ...experienceShape,
   id: f.int(),
   eid: f.text(),
-  emp_designation: f.text(),
-  emp_company: f.text(),
-  emp_function: f.text(),
-  emp_industry: f.text(),
-  emp_company_size: f.text(),
-  emp_job_start_date: f.text(),
-  emp_job_end_date: f.text(),
-  emp_last_salary: f.int(),
-  emp_joining_salary: f.int(),
 });
 export type ExperienceList = RecordOf<typeof ExperienceList>;
 

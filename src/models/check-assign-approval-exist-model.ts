@@ -3,18 +3,15 @@
 
 import { Datum as OwnerCheckEmployee } from "./check-owner-exist-model";
 import { defineRecord, f, parser, type RecordOf } from "./record";
-import { keepSecretsInMemory } from "./secrets";
 
 /** The approver: the owner check's employee columns with typed ids, and the supervisor's name. */
-export const CheckAssignApprovalExist = keepSecretsInMemory(
-  defineRecord("CheckAssignApprovalExist", {
-    ...OwnerCheckEmployee.shape,
-    id: f.int(),
-    eid: f.text(),
-    sup_id: f.text(),
-    sup_name: f.text(),
-  }),
-);
+export const CheckAssignApprovalExist = defineRecord("CheckAssignApprovalExist", {
+  ...OwnerCheckEmployee.shape,
+  id: f.int(),
+  eid: f.text(),
+  sup_id: f.text(),
+  sup_name: f.text(),
+});
 export type CheckAssignApprovalExist = RecordOf<typeof CheckAssignApprovalExist>;
 
 /** Its `data` list is required. */

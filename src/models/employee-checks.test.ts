@@ -101,6 +101,7 @@ describe("owner and approver checks", () => {
 describe("employee KYC save", () => {
   const saved = {
     ...employee,
+    doc_10th_proof: "uploads/employees/E100003/10th.jpg",
     emp_reliving_letter: ["a.jpg"],
     educationList: [
       { id: 1, eid: "E100003", emp_institute_name: "Osmania University", emp_course_name: "B.Com" },
@@ -114,6 +115,7 @@ describe("employee KYC save", () => {
     expect(Object.keys(data)).toHaveLength(60);
     expect(data.emp_reliving_letter).toEqual(["a.jpg"]);
     expect(data.doc_pan).toBe("uploads/employees/E100003/pan.jpg");
+    expect(model.data?.doc10ThProof).toBe("uploads/employees/E100003/10th.jpg");
     expect(data).not.toHaveProperty("emp_password");
     expect(data.educationList).toEqual([
       {

@@ -28,6 +28,11 @@ describe("lead details reply", () => {
       `uploads/leads/LD100014/promoter-32-marriage-certificate.jpg`,
     ]);
     expect(data.docLeadCompBanking).toEqual([]);
+    expect([data.custEmi, data.docLeadCompGstr3B.length, data.docLeadCompGstr3BVerifyStatus]).toEqual([
+      32000,
+      2,
+      "OK",
+    ]);
     expect(data.verifiedHistory?.remarks[1].howSoonTheCustomerWantsLoan).toBe("Within a month");
     expect(data.verifiedHistory?.remarks[1].isCustomerInterestedInAvailingLoan).toBe("");
     expect(data.incApproveHistory?.remarks).toEqual([]);

@@ -2,7 +2,6 @@
 // paging values at the root of the reply.
 
 import { defineRecord, f, parser, type RecordOf } from "./record";
-import { keepSecretsInMemory } from "./secrets";
 
 /**
  * The customer column set. The customer's password, PIN and phone code stay in the record: its writer
@@ -65,7 +64,7 @@ export const customerRow = {
 };
 
 /** One customer; `cust_dob` is read as a date-time and written as a date, null when there is none. */
-export const MyCustData = keepSecretsInMemory(defineRecord("MyCustData", customerRow));
+export const MyCustData = defineRecord("MyCustData", customerRow);
 export type MyCustData = RecordOf<typeof MyCustData>;
 
 export const MyCustModel = defineRecord("MyCustModel", {

@@ -2,7 +2,6 @@
 
 import { customerRow } from "./my-cust-model";
 import { defineRecord, type Field, f, omit, parser, type RecordOf } from "./record";
-import { keepSecretsInMemory } from "./secrets";
 
 /** The app's own selection flag of a hit: never read from the reply, false after reading. */
 const notChecked: Field<boolean> = {
@@ -13,33 +12,31 @@ const notChecked: Field<boolean> = {
 };
 
 /** One customer found, with the number of their active leads. */
-export const SearchDatum = keepSecretsInMemory(
-  defineRecord("SearchDatum", {
-    ...omit(
-      customerRow,
-      "cust_lname",
-      "adhar_verify_status",
-      "pan_verify_status",
-      "new_cust_status",
-      "cust_status_temp",
-      "updated_by",
-      "cust_latitude",
-      "cust_logitude",
-      "cust_approve_to_assign",
-      "lead_type",
-      "created_by_name",
-    ),
-    id: f.any(),
-    cust_id: f.any(),
-    cust_dob: f.text(),
-    cust_status: f.any(),
-    login_pin: f.text("skip"),
-    otp_status_loginpin: f.text(),
-    fringerprint_lock: f.text(),
-    loan_count: f.any(),
-    isCheck: notChecked,
-  }),
-);
+export const SearchDatum = defineRecord("SearchDatum", {
+  ...omit(
+    customerRow,
+    "cust_lname",
+    "adhar_verify_status",
+    "pan_verify_status",
+    "new_cust_status",
+    "cust_status_temp",
+    "updated_by",
+    "cust_latitude",
+    "cust_logitude",
+    "cust_approve_to_assign",
+    "lead_type",
+    "created_by_name",
+  ),
+  id: f.any(),
+  cust_id: f.any(),
+  cust_dob: f.text(),
+  cust_status: f.any(),
+  login_pin: f.text("skip"),
+  otp_status_loginpin: f.text(),
+  fringerprint_lock: f.text(),
+  loan_count: f.any(),
+  isCheck: notChecked,
+});
 export type SearchDatum = RecordOf<typeof SearchDatum>;
 
 export const SearchCustomerModel = defineRecord("SearchCustomerModel", {
