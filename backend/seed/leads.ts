@@ -1,7 +1,8 @@
 // Demo leads of the local back end: thirty leads in every stage of the pipeline, as the lead-details
-// reply carries them (table "leads"), their customers (table "customers"), some follow-ups, notifications
-// and incentive earnings. Dates are relative to the start of the back end, so that today's follow-ups
-// are today's. Every stored document path is served as a small labelled picture under /files/.
+// reply carries them (table "leads"), the borrowers that the people seed lacks (added to "customers" in
+// its shape; runs after it), some follow-ups, notifications and incentive earnings. Dates are relative to
+// the start of the back end, so that today's follow-ups are today's. Every stored document path is served
+// as a small labelled picture under /files/.
 
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import type { Row, Store } from "../store";
