@@ -1,8 +1,15 @@
 // Reading one full lead-details reply, as a ratio to JSON.parse of the same text alone.
 // Run: npx tsx bench/lead-details.ts
 
+import { readFileSync } from "node:fs";
+import { pathToFileURL } from "node:url";
 import { leadDetailsModelFromJson } from "../src/models/get-lead-details-model";
-import { leadDetailsReplyText } from "../src/models/lead-details.fixture";
+
+// A full business-loan reply: every stage history, two promoters, company documents.
+const leadDetailsReplyText = readFileSync(
+  new URL("../src/models/fixtures/lead-details.json", import.meta.url),
+  "utf8",
+);
 
 function timePerCall(run: () => unknown, calls: number): number {
   const start = process.hrtime.bigint();
@@ -28,14 +35,18 @@ function measure(rounds = 25, calls = 400) {
   return { jsonParseNs: median(parseTimes), readNs: median(readTimes) };
 }
 
-const { jsonParseNs, readNs } = measure();
-console.log(
-  JSON.stringify({
-    benchmark: "lead-details reply",
+export function benchLeadDetails() {
+  const { jsonParseNs, readNs } = measure();
+  return {
+    reply: "leadDetailsModelFromJson",
     bytes: leadDetailsReplyText.length,
     jsonParseMicros: +(jsonParseNs / 1000).toFixed(2),
     readMicros: +(readNs / 1000).toFixed(2),
     ratio: +(readNs / jsonParseNs).toFixed(2),
-    goal: 3,
-  }),
-);
+    goal: "ratio at most 3",
+  };
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  console.log(JSON.stringify({ leadDetails: benchLeadDetails() }, null, 2));
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { failingKey } from "../test/records";
 import { parseDateTime, writeDateTime } from "./date-time";
+import leadDetailsReply from "./fixtures/lead-details.json";
 import {
   LeadDetailsData,
   LeadDetailsModel,
@@ -8,7 +9,6 @@ import {
   Promoter,
   VerifiedHistoryRemark,
 } from "./get-lead-details-model";
-import { leadDetailsReply, leadDetailsReplyText } from "./lead-details.fixture";
 
 const LISTS = Object.keys(LeadDetailsData.empty().toJson()).filter((k) =>
   Array.isArray(LeadDetailsData.fromJson({}).toJson()[k]),
@@ -17,6 +17,10 @@ const LISTS = Object.keys(LeadDetailsData.empty().toJson()).filter((k) =>
 function replyWith(data: Record<string, unknown>) {
   return JSON.stringify({ status: "1", message: "ok", data });
 }
+
+// A business loan that went through every stage up to the paid incentive, with two promoters, company
+// documents and every stage history.
+const leadDetailsReplyText = JSON.stringify(leadDetailsReply);
 
 describe("lead details reply", () => {
   it("reads a full business-loan reply, writes it back and reads the same record again", () => {
