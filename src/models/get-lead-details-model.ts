@@ -2,16 +2,11 @@
 // histories, status log, timeline, incentive log, promoters and the customer's running loans.
 
 import { AssignAuth } from "./approve-assign-model";
+import { custActiveLoanColumns } from "./lead-row";
 import { defineRecord, type Field, f, parser, type RecordOf } from "./record";
 
 /** One running loan of the customer, all values as texts. */
-export const CustActiveLoan = defineRecord("CustActiveLoan", {
-  loan_type: f.text(),
-  loan_amt: f.text(),
-  tenure: f.text(),
-  month: f.text(),
-  roi: f.text(),
-});
+export const CustActiveLoan = defineRecord("CustActiveLoan", custActiveLoanColumns);
 export type CustActiveLoan = RecordOf<typeof CustActiveLoan>;
 
 /** One reason given for a stage move (hold and rejected histories list them). */
@@ -163,8 +158,14 @@ export interface PromoterPicks {
 }
 export type Promoter = RecordOf<typeof Promoter> & PromoterPicks;
 
-/** The lead's own columns, which the follow-up rows repeat with other kinds. */
-export const leadColumns = {
+/**
+ * The full record of one lead. Every field may be absent; every list reads missing or null as empty.
+ * The writer puts `doc_lead_comp_c_bank_statement_verify_status` before
+ * `doc_end_use_declaration_verify_status`, the one place where it departs from the reply's order.
+ * `doc_lead_comp_banking` and `doc_end_use_declaration` also read the empty text as an empty list; a
+ * record built bare writes `doc_end_use_declaration` as null.
+ */
+export const LeadDetailsData = defineRecord("LeadDetailsData", {
   id: f.int(),
   lead_id: f.text(),
   cust_id: f.text(),
@@ -224,7 +225,7 @@ export const leadColumns = {
   cust_education: f.text(),
   cust_income: f.int(),
   cust_net_salary: f.int(),
-  cust_EMI: f.named("custEmi", f.int()),
+  cust_EMI: f.int(),
   cust_foir: f.int(),
   cust_company: f.text(),
   cust_company_type: f.text(),
@@ -278,17 +279,6 @@ export const leadColumns = {
   fos_assign_emp_address: f.any(),
   fos_assign_emp_pincode: f.any(),
   fos_sup_name: f.any(),
-};
-
-/**
- * The full record of one lead. Every field may be absent; every list reads missing or null as empty.
- * The writer puts `doc_lead_comp_c_bank_statement_verify_status` before
- * `doc_end_use_declaration_verify_status`, the one place where it departs from the reply's order.
- * `doc_lead_comp_banking` and `doc_end_use_declaration` also read the empty text as an empty list; a
- * record built bare writes `doc_end_use_declaration` as null.
- */
-export const LeadDetailsData = defineRecord("LeadDetailsData", {
-  ...leadColumns,
   fos_inc_due: f.int(),
   tele_inc_due: f.int(),
   partner_inc_due: f.int(),
@@ -309,7 +299,7 @@ export const LeadDetailsData = defineRecord("LeadDetailsData", {
   doc_lead_comp_coi_verify_status: f.text(),
   doc_lead_comp_gstcert_verify_status: f.text(),
   doc_lead_comp_banking_verify_status: f.text(),
-  doc_lead_comp_gstr3b_verify_status: f.named("docLeadCompGstr3BVerifyStatus", f.text()),
+  doc_lead_comp_gstr3b_verify_status: f.text(),
   doc_lead_comp_auditreport1_verify_status: f.text(),
   doc_lead_comp_auditreport2_verify_status: f.text(),
   doc_lead_comp_profitsharing_verify_status: f.text(),
@@ -343,7 +333,7 @@ export const LeadDetailsData = defineRecord("LeadDetailsData", {
   doc_lead_comp_aoa: f.textList("empty"),
   doc_lead_comp_auditreport1: f.textList("empty"),
   doc_lead_comp_auditreport2: f.textList("empty"),
-  doc_lead_comp_gstr3b: f.named("docLeadCompGstr3B", f.textList("empty")),
+  doc_lead_comp_gstr3b: f.textList("empty"),
   doc_lead_comp_c_bank_statement: f.textList("empty"),
   doc_lead_comp_banking: textList(() => [], true),
   doc_lead_dir_pan: f.text(),
