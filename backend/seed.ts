@@ -3,7 +3,6 @@
 import { seedLeads } from "./seed/leads";
 import { seedPeople } from "./seed/people";
 import { seedPermissions } from "./seed/permissions";
-import { seedSession } from "./seed/session";
 import type { Store } from "./store";
 
 export function seed(store: Store): Store {
@@ -11,6 +10,5 @@ export function seed(store: Store): Store {
   seedPermissions(store);
   seedPeople(store);
   seedLeads(store);
-  seedSession(store);
   return store;
 }

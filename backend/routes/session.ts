@@ -2,12 +2,12 @@ import type { Hono } from "hono";
 import { failure, fieldsOf, notFound, ok } from "../http";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
-import { EARNINGS_TABLE } from "../seed/session";
 import type { Row, Store } from "../store";
 
 /** The lead rows that the lead lists serve; a lock is kept beside them, keyed by the lead id. */
 export const LEADS_TABLE = "leads";
 export const LEAD_LOCKS_TABLE = "lead_locks";
+export const EARNINGS_TABLE = "earnings";
 /** A lock that its holder never released lapses after this long. */
 export const LOCK_LAPSES_MS = 30 * 60 * 1000;
 
