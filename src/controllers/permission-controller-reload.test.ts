@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../../backend/routes/session";
+import { EARNINGS_TABLE, LEAD_LOCKS_TABLE, LEADS_TABLE } from "../../backend/routes/session";
 import { memoryBackend, storage } from "../platform/session-store";
 import { useLocalBackend } from "../test/local-backend";
 import { snackQueue } from "../utils/custom-animation";
@@ -74,14 +74,17 @@ describe("the lead lock", () => {
 
 describe("the earnings", () => {
   it("empties the list while loading, then keeps the reply and marks it loaded", async () => {
-    storage.write("cust_id", "E100001");
+    const earnings = backend.store.table(EARNINGS_TABLE);
+    const userId = String(earnings[0].user_id);
+    storage.write("cust_id", userId);
     const controller = new PermissionController();
     const load = controller.getMyEarningsNetworkApi();
     expect(controller.earningsLoaded).toBe(false);
     expect(controller.myEarnings.data).toEqual([]);
     expect(await load).toBe(true);
     expect(controller.earningsLoaded).toBe(true);
-    expect(controller.myEarnings.data.map((row) => row.leadId)).toEqual(["L100004", "L100007", "L100011"]);
+    const mine = earnings.filter((row) => row.user_id === userId).map((row) => row.lead_id);
+    expect(controller.myEarnings.data.map((row) => row.leadId)).toEqual(mine);
   });
 
   it('keeps a "Data Not Found." reply so the page can show it', async () => {
