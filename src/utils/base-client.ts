@@ -257,6 +257,7 @@ export class BaseClient {
     }
   }
 
+  /** `extra`: further file parts after the six slots (a pushed-back partner's new photo). */
   employeeDocumentUploadPost(
     url: string,
     fields: Fields,
@@ -266,6 +267,7 @@ export class BaseClient {
     bankStatement: Slot,
     ownershipProof: Slot,
     relationshipProof: Slot,
+    extra: ReadonlyArray<readonly [string, Slot]> = [],
   ): Promise<string> {
     return this.upload(url, fields, [
       ["pan", pan],
@@ -274,6 +276,7 @@ export class BaseClient {
       ["bank_statement", bankStatement],
       ["ownership_proof", ownershipProof],
       ["relationship_proof", relationshipProof],
+      ...extra,
     ]);
   }
 
@@ -281,8 +284,13 @@ export class BaseClient {
     return this.upload(url, fields, [["selfie", one(photo)]]);
   }
 
-  imagePost(url: string, fields: Fields): Promise<string> {
-    return this.upload(url, fields, []);
+  /** Form fields as multipart; `files`: optional file parts (the proof images of an incentive decision). */
+  imagePost(
+    url: string,
+    fields: Fields,
+    files: ReadonlyArray<readonly [string, Slot]> = [],
+  ): Promise<string> {
+    return this.upload(url, fields, files);
   }
 
   empUpdatePost(url: string, fields: Fields, slots: EmployeeSlots): Promise<string> {
