@@ -942,7 +942,7 @@ export class PartnerController {
 
   /**
    * The loan history. `reload` true is a fresh fetch (screen opened, filter changed): its reply replaces
-   * the rows, also when it has none; false is a load-more, whose empty reply keeps the earlier rows.
+   * the rows, also when it has none; false is a load-more, whose reply replaces them only with rows.
    */
   async myLeadHistoryNetworkApi(
     reload: boolean,
@@ -972,13 +972,9 @@ export class PartnerController {
     runInAction(() => {
       const record = reply.record;
       if (!record) return;
-      if (!reply.ok) {
-        this.myLoanHistoryModel = record;
-        return;
-      }
       const hasRows = record.data.leads.length > 0;
       if (hasRows || reload) this.myLoanHistoryModel = record;
-      this.isMoreDataAvailable = hasRows;
+      if (reply.ok) this.isMoreDataAvailable = hasRows;
     });
     return reply.ok;
   }
@@ -2034,7 +2030,7 @@ export class PartnerController {
 
   /**
    * The four partner lists. A fresh fetch (screen opened, filter chip) empties the rows first and its
-   * reply replaces them, also when it has none; a load-more keeps the rows until a reply with rows.
+   * reply replaces them, also when it has none; a load-more keeps the rows unless its reply has rows.
    */
   private async partnerList<R extends { data: unknown[] }>(options: {
     path: string;
@@ -2067,13 +2063,9 @@ export class PartnerController {
     runInAction(() => {
       const record = reply.record;
       if (!record) return;
-      if (!reply.ok) {
-        set(record);
-        return;
-      }
       const hasRows = record.data.length > 0;
-      if (hasRows) set(record);
-      this.isMoreDataAvailable = hasRows;
+      if (hasRows || !loadMore) set(record);
+      if (reply.ok) this.isMoreDataAvailable = hasRows;
     });
     return reply.ok;
   }
