@@ -1043,20 +1043,21 @@ export class PartnerController {
     if (ticked) this.holdReasons.push({ reason });
   }
 
-  /** Ticks or unticks the reject reason at `index`, keeping the chosen reasons in step. */
+  /** Ticks or unticks the reject reason at `index`; the chosen reasons keep each text once, in tick order. */
   setRejectReason(index: number, ticked: boolean): void {
     const reason = this.rejectReasonList[index]?.reason;
     if (reason === undefined) return;
     this.rejectReasonTicks[index] = ticked;
-    this.rejectReasons = this.rejectReasons.filter((entry) => entry.reason !== reason);
-    if (ticked) this.rejectReasons.push({ reason });
-    else {
-      // Two rows share a text: a still-ticked twin keeps the reason chosen.
-      const twin = this.rejectReasonList.some(
-        (item, i) => i !== index && item.reason === reason && this.rejectReasonTicks[i],
-      );
-      if (twin) this.rejectReasons.push({ reason });
+    const chosen = this.rejectReasons.some((entry) => entry.reason === reason);
+    if (ticked) {
+      if (!chosen) this.rejectReasons.push({ reason });
+      return;
     }
+    // Two rows share a text: while its twin stays ticked the reason stays chosen.
+    const twin = this.rejectReasonList.some(
+      (item, i) => i !== index && item.reason === reason && this.rejectReasonTicks[i],
+    );
+    if (!twin) this.rejectReasons = this.rejectReasons.filter((entry) => entry.reason !== reason);
   }
 
   /** The letter that belongs to a stage: only it travels with that stage's change. */

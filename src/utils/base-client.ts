@@ -83,7 +83,7 @@ function multipartBody(fields: Fields, parts: ReadonlyArray<readonly [string, Sl
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   for (const [name, files] of parts) {
     for (const file of files) {
-      form.append(name, new Blob([file], { type: "application/octet-stream" }), fileName(file));
+      form.append(name, new File([file], fileName(file), { type: "application/octet-stream" }));
     }
   }
   return form;
