@@ -1626,33 +1626,56 @@ export class PartnerController {
     return this.profileDocSlots.map((s) => s.files);
   }
 
-  async createPartnerProfileUploadDocumentNetworkApi(
-    propertyOwnerType: number,
-    addressProofType: string,
-    createPartner: string,
-  ): Promise<boolean> {
-    const fields = {
-      property_owner_type: String(propertyOwnerType),
-      address_proof_type: addressProofType,
-      updated_by: this.custId,
-      createPartnerStatus: createPartner,
-    };
-    const [pan, aadhar, rent, bank, ownership, relationship] = this.profileSlotFiles();
+  /**
+   * Sends six profile or partner document slots; on success `create_pid` takes the reply's partner id
+   * as it comes and the slots are emptied, else they keep their pictures for a retry.
+   */
+  private async uploadDocumentSlots(options: {
+    path: string;
+    custId: string;
+    fields: Record<string, string>;
+    slots: readonly DocSlot[];
+    partnerOrder?: boolean;
+    label: string;
+  }): Promise<boolean> {
+    const { fields, slots } = options;
+    const [pan, aadhar, rent, bank, ownership, relationship] = slots.map((slot) => slot.files);
     const reply = await request({
-      url: apiUrl("api-partner/partner-document-upload-profile", [["cust_id", this.custId]]),
+      url: apiUrl(options.path, [["cust_id", options.custId]]),
       fields,
       send: (client, url) =>
-        client.employeeDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship),
+        options.partnerOrder
+          ? client.partnerDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship)
+          : client.employeeDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship),
       userAction: true,
-      label: label("CreatePartnerProfileUploadDocumentNetworkApi"),
+      label: label(options.label),
     });
     if (reply.ok) {
       this.box.write("create_pid", replyData(reply.envelope).pid ?? null);
       runInAction(() => {
-        for (const s of this.profileDocSlots) s.clear();
+        for (const slot of slots) slot.clear();
       });
     }
     return reply.ok;
+  }
+
+  createPartnerProfileUploadDocumentNetworkApi(
+    propertyOwnerType: number,
+    addressProofType: string,
+    createPartner: string,
+  ): Promise<boolean> {
+    return this.uploadDocumentSlots({
+      path: "api-partner/partner-document-upload-profile",
+      custId: this.custId,
+      fields: {
+        property_owner_type: String(propertyOwnerType),
+        address_proof_type: addressProofType,
+        updated_by: this.custId,
+        createPartnerStatus: createPartner,
+      },
+      slots: this.profileDocSlots,
+      label: "CreatePartnerProfileUploadDocumentNetworkApi",
+    });
   }
 
   /** Resends the phone code; the code in the reply is never shown, kept or logged. */
@@ -1934,33 +1957,23 @@ export class PartnerController {
     return reply.ok;
   }
 
-  async profileCustUploadDocumentNetworkApi(
+  profileCustUploadDocumentNetworkApi(
     custId: string,
     propertyOwnerType: number,
     addressProofType: string,
   ): Promise<boolean> {
-    const fields = {
-      property_owner_type: String(propertyOwnerType),
-      address_proof_type: addressProofType,
-      updated_by: this.custId,
-      createPartnerStatus: "false",
-    };
-    const [pan, aadhar, rent, bank, ownership, relationship] = this.profileSlotFiles();
-    const reply = await request({
-      url: apiUrl("api-partner/partner-document-upload-profile", [["cust_id", custId]]),
-      fields,
-      send: (client, url) =>
-        client.employeeDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship),
-      userAction: true,
-      label: label("ProfileCustUploadDocumentNetworkApi"),
+    return this.uploadDocumentSlots({
+      path: "api-partner/partner-document-upload-profile",
+      custId,
+      fields: {
+        property_owner_type: String(propertyOwnerType),
+        address_proof_type: addressProofType,
+        updated_by: this.custId,
+        createPartnerStatus: "false",
+      },
+      slots: this.profileDocSlots,
+      label: "ProfileCustUploadDocumentNetworkApi",
     });
-    if (reply.ok) {
-      this.box.write("create_pid", replyData(reply.envelope).pid ?? null);
-      runInAction(() => {
-        for (const s of this.profileDocSlots) s.clear();
-      });
-    }
-    return reply.ok;
   }
 
   async customerUpdateAboutNetworkApi(
@@ -2215,30 +2228,26 @@ export class PartnerController {
     propertyOwnerType: number,
     addressProofType: string,
   ): Promise<boolean> {
-    const fields = {
-      property_owner_type: String(propertyOwnerType),
-      address_proof_type: addressProofType,
-      update_by: this.custId,
-    };
-    const [pan, aadhar, rent, bank, ownership, relationship] = this.partnerDocSlots.map((s) => s.files);
-    const reply = await request({
-      url: apiUrl("api-partner/partner-document-upload", [["cust_id", this.session("partner_cust_id")]]),
-      fields,
-      send: (client, url) =>
-        client.partnerDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship),
-      userAction: true,
-      label: label("PartnerUploadDocumentNetworkApi"),
+    const ok = await this.uploadDocumentSlots({
+      path: "api-partner/partner-document-upload",
+      custId: this.session("partner_cust_id"),
+      fields: {
+        property_owner_type: String(propertyOwnerType),
+        address_proof_type: addressProofType,
+        update_by: this.custId,
+      },
+      slots: this.partnerDocSlots,
+      partnerOrder: true,
+      label: "PartnerUploadDocumentNetworkApi",
     });
-    if (reply.ok) {
-      this.box.write("create_pid", replyData(reply.envelope).pid ?? null);
+    if (ok) {
       runInAction(() => {
-        for (const s of this.partnerDocSlots) s.clear();
         this.parGender = "Select Gender";
         this.parMarital = "Select Marital Status";
         this.parQualification = "Select Qualification";
       });
     }
-    return reply.ok;
+    return ok;
   }
 
   async partnerUpdatePayrollNetworkApi(
