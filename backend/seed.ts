@@ -1,7 +1,9 @@
 // Demo data of the local back end.
 
+import { seedPermissions } from "./seed/permissions";
 import type { Store } from "./store";
 
 export function seed(store: Store): Store {
+  seedPermissions(store);
   return store;
 }
