@@ -2,21 +2,42 @@
 // verdicts, assignment with approval), profiles, customer and partner onboarding with their status
 // cycles, the partner lists and the partner access updates.
 //
-// Tables: "leads", "customers", "employees", "partners", "partner_access" (one row per partner account),
-// "followups", "countries". Rows hold the wire keys of the replies that carry them.
+// Tables: "leads", "customers", "employees", "partners" (see partner-people.ts for the shapes they may
+// take), "partner_access", "followups", "countries", "codes". Rows hold the wire keys of their replies.
 
 import type { Context, Hono } from "hono";
 import { failure, fieldsOf, notFound, ok } from "../http";
 import type { Row, Store } from "../store";
+import {
+  addCustomer,
+  checkCode,
+  customerEntry,
+  customerRecord,
+  customerRecords,
+  employeeEntry,
+  employeeRecord,
+  employeeRecords,
+  findCustomer,
+  findEmployee,
+  findPartner,
+  isActive,
+  isObject,
+  issueCode,
+  newPartner,
+  nextCustomerId,
+  nowText,
+  partnerAccess,
+  partnerForms,
+  partnerRemark,
+  personName,
+  pushLog,
+  setPartnerAccess,
+  text,
+  updatePartner,
+  withoutSecrets,
+} from "./partner-people";
 
 type Files = Map<string, File[]>;
-
-export function nowText(date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
-}
-
-const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 
 /** A whole number from a form text, null when the text holds none. */
 function int(value: string | undefined): number | null {
@@ -35,33 +56,8 @@ export function findLead(store: Store, id: string): Row | undefined {
   return store.table("leads").find((lead) => text(lead.lead_id) === id || text(lead.id) === id);
 }
 
-export function findCustomer(store: Store, custId: string): Row | undefined {
-  return store.table("customers").find((c) => text(c.cust_id) === custId || text(c.id) === custId);
-}
-
-export function findEmployee(store: Store, id: string): Row | undefined {
-  return store.table("employees").find((e) => text(e.eid) === id || text(e.id) === id);
-}
-
-export function findPartner(store: Store, id: string): Row | undefined {
-  return store
-    .table("partners")
-    .find((p) => text(p.pid) === id || text(p.cust_id) === id || text(p.id) === id);
-}
-
-function personName(store: Store, id: string): string {
-  const emp = findEmployee(store, id);
-  if (emp) return `${text(emp.emp_fname)} ${text(emp.emp_lname)}`.trim();
-  const cust = findCustomer(store, id);
-  return cust ? `${text(cust.cust_name)} ${text(cust.cust_lname)}`.trim() : "";
-}
-
 function saveFiles(store: Store, folder: string, files: File[] | undefined): string[] {
   return (files ?? []).map((file) => store.saveFile(folder, file));
-}
-
-function listOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(text) : [];
 }
 
 // ---- The lead life cycle ---------------------------------------------------------------------
@@ -123,10 +119,6 @@ function logEntry(store: Store, lead: Row, status: string, fields: Record<string
     followup_time: fields.next_time ?? "",
     update_by_name: personName(store, by),
   };
-}
-
-function pushLog(lead: Row, key: string, entry: Row): void {
-  lead[key] = [...(Array.isArray(lead[key]) ? (lead[key] as Row[]) : []), entry];
 }
 
 function reasons(raw: string | undefined): Row[] {
@@ -413,30 +405,28 @@ export function leadDetails(store: Store, lead: Row): Row {
   return out;
 }
 
-/** Access flags of a partner account: the stored set or every flag "no". */
-function partnerAccess(store: Store, custId: string): Row {
-  return store.table("partner_access").find((a) => text(a.partner_id) === custId) ?? {};
+const list = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
+
+/** A document column as a list of paths, whether it is held as a list or as the JSON text of one. */
+function docList(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(text);
+  if (typeof value === "string" && value.startsWith("[")) {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return Array.isArray(parsed) ? parsed.map(text) : [];
+    } catch {
+      return [];
+    }
+  }
+  return [];
 }
 
-const SECRET_KEYS = ["cust_password", "login_pin", "otp_phone", "otp_email", "emp_password", "emp_phone_otp"];
-
-function withoutSecrets(row: Row): Row {
-  const out = { ...row };
-  for (const key of SECRET_KEYS) if (key in out) out[key] = null;
-  return out;
-}
-
-export function customerDetails(store: Store, cust: Row | undefined): Row {
-  const custId = text(cust?.cust_id);
-  const partner = cust ? findPartner(store, custId) : undefined;
-  const leads = cust ? store.table("leads").filter((l) => text(l.cust_id) === custId) : [];
-  return {
-    details: cust ? withoutSecrets(cust) : {},
-    detailsTemp: 0,
-    partnerdetails: partner ? { ...partner, partner_remarks: undefined } : {},
-    Remarks: partner && Array.isArray(partner.partner_remarks) ? partner.partner_remarks : [],
-    Cust_Remarks: cust && Array.isArray(cust.cust_remarks) ? cust.cust_remarks : [],
-    allLeade: leads.map((l) => ({
+/** The leads of a customer, as the customer-details reply lists them. */
+function customerLeads(store: Store, custId: string): Row[] {
+  return store
+    .table("leads")
+    .filter((l) => text(l.cust_id) === custId)
+    .map((l) => ({
       id: l.id ?? null,
       lead_id: l.lead_id ?? null,
       cust_id: l.cust_id ?? null,
@@ -444,23 +434,73 @@ export function customerDetails(store: Store, cust: Row | undefined): Row {
       lead_status: l.lead_status ?? null,
       loan_amount: l.loan_amount ?? null,
       lead_date_time: l.lead_date_time ?? null,
-    })),
+    }));
+}
+
+/** The partner-details form of a partner list row. */
+function partnerDetailsOf(row: Row): Row {
+  const out: Row = {};
+  for (const [key, value] of Object.entries(row)) {
+    if (key === "access" || key === "partner_remarks" || key.endsWith("_name")) continue;
+    if (key.startsWith("cust_") && key !== "cust_id") continue;
+    out[key] = key.startsWith("doc_") && typeof value === "string" ? docList(value) : value;
+  }
+  return out;
+}
+
+const EMPTY_CUSTOMER: Row = {
+  details: {},
+  detailsTemp: 0,
+  partnerdetails: {},
+  Remarks: [],
+  Cust_Remarks: [],
+  allLeade: [],
+  access: {},
+};
+
+/** The `data` object of the customer-details reply. */
+export function customerDetails(store: Store, entry: Row | undefined): Row {
+  if (!entry) return EMPTY_CUSTOMER;
+  const cust = customerRecord(entry);
+  const custId = text(cust.cust_id);
+  if (isObject(entry.details)) {
+    return {
+      ...entry,
+      details: withoutSecrets(cust),
+      detailsTemp: isObject(entry.detailsTemp) ? withoutSecrets(entry.detailsTemp) : 0,
+      partnerdetails: isObject(entry.partnerdetails) ? partnerDetailsOf(entry.partnerdetails) : {},
+      Remarks: list(entry.Remarks),
+      Cust_Remarks: list(entry.Cust_Remarks),
+      allLeade: customerLeads(store, custId),
+      access: isObject(entry.access) ? entry.access : {},
+    };
+  }
+  const partner = findPartner(store, custId);
+  return {
+    details: withoutSecrets(cust),
+    detailsTemp: 0,
+    partnerdetails: partner ? partnerDetailsOf(partner) : {},
+    Remarks: partner
+      ? list(partner.partner_remarks).map(({ name, ...r }) => ({ ...r, update_by_name: name ?? null }))
+      : [],
+    Cust_Remarks: list(cust.Cust_Remarks),
+    allLeade: customerLeads(store, custId),
     access: partner ? partnerAccess(store, custId) : {},
   };
 }
 
+/** A row of the partner lists: the partner's columns over its account's customer columns. */
 function partnerRow(store: Store, partner: Row): Row {
   const cust = findCustomer(store, text(partner.cust_id)) ?? {};
   const custCols: Row = {};
   for (const [key, value] of Object.entries(withoutSecrets(cust))) {
-    if (key.startsWith("cust_") && key !== "cust_id") custCols[key] = value;
+    if (key.startsWith("cust_") && key !== "cust_id" && !isObject(value)) custCols[key] = value;
   }
-  const { partner_remarks, ...own } = partner;
   return {
     ...custCols,
-    ...own,
-    partner_remarks: Array.isArray(partner_remarks) ? partner_remarks : [],
-    access: partnerAccess(store, text(partner.cust_id)),
+    ...partner,
+    partner_remarks: list(partner.partner_remarks),
+    access: isObject(partner.access) ? partner.access : {},
   };
 }
 
@@ -487,17 +527,13 @@ function partnerList(c: Context, store: Store, keep: (partner: Row, empId: strin
   });
 }
 
-function newOtp(): number {
-  return 100000 + Math.floor(Math.random() * 900000);
-}
-
 function profileSteps(store: Store, cust: Row | undefined): Row[] {
   if (!cust) return [];
   const filled = (keys: string[]) =>
     Math.round((keys.filter((k) => text(cust[k]).trim() !== "").length / keys.length) * 100);
   const partner = findPartner(store, text(cust.cust_id));
   const docs = partner
-    ? ["doc_pan", "doc_aadhar", "doc_banking"].filter((k) => listOf(partner[k]).length > 0).length
+    ? ["doc_pan", "doc_aadhar", "doc_banking"].filter((k) => docList(partner[k]).length > 0).length
     : 0;
   return [
     {
@@ -518,7 +554,9 @@ const COUNTRIES: Row[] = [
   { id: 5, country_name: "Bhutan" },
 ];
 
-function employeeDetails(store: Store, emp: Row | undefined): Row {
+/** The `data` object of the employee-details reply. */
+function employeeDetails(store: Store, entry: Row | undefined): Row {
+  const emp = entry ? employeeRecord(entry) : undefined;
   const eid = text(emp?.eid);
   const leads = emp
     ? store
@@ -531,15 +569,20 @@ function employeeDetails(store: Store, emp: Row | undefined): Row {
         )
         .map((l) => leadDetails(store, l))
     : [];
-  const { Education, Exprience, Remarks, Access_default, Access_special, ...basic } = emp ?? {};
+  const nested = entry !== undefined && isObject(entry.BasicDetails);
+  const { Education, Exprience, Remark, Access_default, Access_special, ...basic } = nested
+    ? {}
+    : (emp ?? {});
+  const source = nested ? (entry as Row) : { Education, Exprience, Remark, Access_default, Access_special };
   return {
-    BasicDetails: emp ? withoutSecrets(basic) : {},
-    Exprience: Array.isArray(Exprience) ? Exprience : [],
-    Education: Array.isArray(Education) ? Education : [],
-    Remarks: Array.isArray(Remarks) ? Remarks : [],
+    ...(nested ? entry : {}),
+    BasicDetails: emp ? withoutSecrets(nested ? emp : basic) : {},
+    Exprience: list(source.Exprience),
+    Education: list(source.Education),
+    Remark: list(source.Remark),
     allLeade: leads,
-    Access_default: Access_default ?? {},
-    Access_special: Access_special ?? {},
+    Access_default: isObject(source.Access_default) ? source.Access_default : {},
+    Access_special: isObject(source.Access_special) ? source.Access_special : {},
   };
 }
 
@@ -548,7 +591,8 @@ function employeeDetails(store: Store, emp: Row | undefined): Row {
 export function registerPartnerRoutes(app: Hono, store: Store): void {
   // Record loaders.
   app.get("/api-user/get-customer-details", (c) => {
-    const cust = findCustomer(store, query(c, "cust_id"));
+    const entry = customerEntry(store, query(c, "cust_id"));
+    const cust = entry && customerRecord(entry);
     const leads = cust ? store.table("leads").filter((l) => text(l.cust_id) === text(cust.cust_id)) : [];
     return c.json({
       status: cust ? "1" : "0",
@@ -558,12 +602,12 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       allLeadecount: leads.length,
       activeLeadecount: leads.filter((l) => text(l.lead_status) !== "rejected").length,
       droppedLeadecount: leads.filter((l) => text(l.lead_status) === "rejected").length,
-      data: customerDetails(store, cust),
+      data: customerDetails(store, entry),
     });
   });
 
   app.get("/api-emplyee/get-employee-Details", (c) => {
-    const emp = findEmployee(store, query(c, "empId"));
+    const emp = employeeEntry(store, query(c, "empId"));
     const data = employeeDetails(store, emp);
     const leads = data.allLeade as Row[];
     return c.json({
@@ -759,8 +803,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const pan = c.req.query("pan");
     const mobile = c.req.query("mobile");
     const employeeId = c.req.query("employee_id");
-    const rows = store.table("employees").filter((e) => {
-      if (text(e.emp_status) !== "" && text(e.emp_status) !== "active") return false;
+    const rows = employeeRecords(store).filter((e) => {
+      if (!isActive(e)) return false;
       if (pan !== undefined) return pan !== "" && text(e.emp_pan).toUpperCase() === pan.toUpperCase();
       if (mobile !== undefined) return mobile !== "" && text(e.emp_phone) === mobile;
       if (employeeId !== undefined) return employeeId !== "" && text(e.eid) === employeeId;
@@ -794,7 +838,9 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const id = query(c, "employee_id");
     const login = query(c, "emp_login_id");
     const emp = findEmployee(store, id);
-    if (!emp || text(emp.eid) === login) return notFound(c, [], "This ID is not an authored approver");
+    if (!emp || !isActive(emp) || text(emp.eid) === login) {
+      return notFound(c, [], "This ID is not an authored approver");
+    }
     return ok(c, [withoutSecrets(emp)], "Approver found");
   });
 
@@ -860,13 +906,14 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     if (!cust) return failure(c, "Customer not found");
     const pan = (fields.cust_pan ?? "").toUpperCase();
     const other =
-      pan && store.table("customers").find((o) => o !== cust && text(o.cust_pan).toUpperCase() === pan);
+      pan && customerRecords(store).find((o) => o !== cust && text(o.cust_pan).toUpperCase() === pan);
     if (other) return c.json({ status: "2", message: "Customer already registered", data: null });
     customerEdit(cust, fields, files);
     return ok(c, { cust_id: cust.cust_id ?? null }, "Customer details updated successfully");
   });
 
-  const profileDocs = (folder: string, row: Row, files: Files) => {
+  /** The six profile documents of an upload, by their record key. */
+  const profileDocs = (folder: string, files: Files): Record<string, string[]> => {
     const slots: [string, string][] = [
       ["pan", "doc_pan"],
       ["aadhar", "doc_aadhar"],
@@ -875,9 +922,21 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       ["ownership_proof", "doc_ohp"],
       ["relationship_proof", "doc_relation_proof"],
     ];
+    const docs: Record<string, string[]> = {};
     for (const [part, key] of slots) {
       const saved = saveFiles(store, folder, files.get(part));
-      if (saved.length) row[key] = saved;
+      if (saved.length) docs[key] = saved;
+    }
+    return docs;
+  };
+
+  /** Changes a partner's record in each of its stored forms; the list rows hold documents as JSON text. */
+  const changePartner = (pid: string, patch: Row, docs: Record<string, string[]> = {}) => {
+    const rows = new Set(store.table("partners"));
+    for (const form of partnerForms(store, pid)) {
+      Object.assign(form, patch);
+      for (const [key, paths] of Object.entries(docs))
+        form[key] = rows.has(form) ? JSON.stringify(paths) : paths;
     }
   };
 
@@ -890,10 +949,13 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     if (!partner && fields.createPartnerStatus === "true") {
       partner = newPartner(store, text(cust.cust_id), fields.updated_by ?? "");
     }
-    const holder = partner ?? cust;
-    profileDocs("profiles", holder, files);
-    holder.property_owner_type = fields.property_owner_type ?? "";
-    holder.address_proof_type = fields.address_proof_type ?? "";
+    const docs = profileDocs("profiles", files);
+    const types = {
+      property_owner_type: fields.property_owner_type ?? "",
+      address_proof_type: fields.address_proof_type ?? "",
+    };
+    if (partner) changePartner(text(partner.pid), types, docs);
+    else Object.assign(cust, types, docs);
     return ok(
       c,
       { pid: partner?.pid ?? null, cust_id: cust.cust_id ?? null },
@@ -905,27 +967,19 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const { fields } = await fieldsOf(c);
     const cust = findCustomer(store, fields.cust_id ?? "");
     if (!cust) return failure(c, "Customer not found");
-    cust.otp_phone = newOtp();
-    cust.otp_phone_status = "no";
+    issueCode(store, cust, "phone verification");
     return ok(
       c,
-      {
-        id: cust.id ?? null,
-        cust_id: cust.cust_id ?? null,
-        cust_phone: cust.cust_phone ?? null,
-        otp_phone: cust.otp_phone,
-      },
+      { id: cust.id ?? null, cust_id: cust.cust_id ?? null, cust_phone: cust.cust_phone ?? null },
       "OTP sent to the registered mobile number",
     );
   });
 
   app.post("/api-user/verify-phone-otp", async (c) => {
     const { fields } = await fieldsOf(c);
-    const cust = store.table("customers").find((row) => text(row.id) === (fields.tbl_custID ?? ""));
-    if (!cust) return failure(c, "Customer not found");
-    if (!fields.otp_phone || text(cust.otp_phone) !== fields.otp_phone) return failure(c, "Invalid OTP");
-    cust.otp_phone = null;
-    cust.otp_phone_status = "yes";
+    const cust = customerRecords(store).find((row) => text(row.id) === (fields.tbl_custID ?? ""));
+    if (!cust || !checkCode(store, cust, fields.otp_phone ?? "")) return failure(c, "Invalid OTP");
+    cust.otp_phone_status = "verified";
     return ok(
       c,
       { id: cust.id ?? null, cust_id: cust.cust_id ?? null, cust_name: cust.cust_name ?? null },
@@ -935,8 +989,9 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-emplyee/emp-basic-details-update", async (c) => {
     const { fields } = await fieldsOf(c);
-    const emp = findEmployee(store, fields.emp_id ?? "");
-    if (!emp) return failure(c, "Employee not found");
+    const entry = employeeEntry(store, fields.emp_id ?? "");
+    if (!entry) return failure(c, "Employee not found");
+    const emp = employeeRecord(entry);
     const lists: Record<string, unknown> = {};
     for (const key of ["emp_social", "education", "experience"]) {
       try {
@@ -960,8 +1015,9 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     ]) {
       emp[key] = fields[key] ?? "";
     }
-    emp.Education = lists.education;
-    emp.Exprience = lists.experience;
+    const eid = emp.eid ?? null;
+    entry.Education = (lists.education as Row[]).map((row, i) => ({ id: i + 1, eid, ...row }));
+    entry.Exprience = (lists.experience as Row[]).map((row, i) => ({ id: i + 1, eid, ...row }));
     return ok(c, null, "Details updated successfully");
   });
 
@@ -972,11 +1028,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     emp.emp_pan = fields.emp_pan ?? "";
     emp.emp_aadhar = fields.emp_aadhar ?? "";
     emp.emp_save_type = fields.emp_save_type ?? "";
-    return ok(
-      c,
-      { ...withoutSecrets(emp), Education: undefined, Exprience: undefined, education: [], experience: [] },
-      "KYC updated successfully",
-    );
+    return ok(c, withoutSecrets(emp), "KYC updated successfully");
   });
 
   app.post("/api-emplyee/emp-profile-upload", async (c) => {
@@ -985,7 +1037,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     if (!emp) return failure(c, "Employee not found");
     const [photo] = saveFiles(store, "employees", files.get("doc_profile_pic"));
     if (!photo) return failure(c, "Please choose a photo");
-    emp.doc_profile_pic = photo;
+    emp.doc_profile_pic = [photo];
     return ok(c, { doc_profile_pic: photo }, "Profile photo updated");
   });
 
@@ -1011,7 +1063,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       "doc_profile_pic",
     ]) {
       const saved = saveFiles(store, "employees", files.get(part));
-      if (saved.length) emp[part] = saved.join(",");
+      if (saved.length) emp[part] = saved;
     }
     emp.property_owner_type = fields.property_owner_type ?? "";
     emp.address_proof_type = fields.address_proof_type ?? "";
@@ -1021,12 +1073,15 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-emplyee/employee-approver-request", async (c) => {
     const { fields } = await fieldsOf(c);
-    const emp = findEmployee(store, fields.emp_id ?? "");
-    if (!emp) return failure(c, "Employee not found");
+    const entry = employeeEntry(store, fields.emp_id ?? "");
+    if (!entry) return failure(c, "Employee not found");
+    const emp = employeeRecord(entry);
     if (!findEmployee(store, fields.req_approver_id ?? "")) return failure(c, "Approver not found");
     emp.approve_status = fields.approve_status ?? "request";
     emp.req_approver_id = fields.req_approver_id ?? "";
-    pushLog(emp, "Remarks", {
+    pushLog(entry, "Remark", {
+      id: store.next("employee_remark"),
+      emp_id: emp.eid ?? null,
       remark: fields.remark ?? "",
       remark_date_time: nowText(),
       remark_update_by: fields.updated_by ?? "",
@@ -1037,11 +1092,9 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.get("/api-admin/check-supervisor-exist", (c) => {
     const emp = findEmployee(store, query(c, "sup_id"));
-    if (!emp || (text(emp.emp_status) !== "" && text(emp.emp_status) !== "active")) {
-      return notFound(c, [], "Supervisor not found");
-    }
+    if (!emp || !isActive(emp)) return notFound(c, [], "Supervisor not found");
     const sup = findEmployee(store, text(emp.sup_id));
-    const { Education: _e, Exprience: _x, Remarks: _r, Access_default: _d, Access_special: _s, ...row } = emp;
+    const { Education: _e, Exprience: _x, Remark: _r, Access_default: _d, Access_special: _s, ...row } = emp;
     return ok(
       c,
       [
@@ -1091,11 +1144,12 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/update-cust-status", async (c) => {
     const { fields } = await fieldsOf(c);
-    const cust = findCustomer(store, fields.cust_id ?? "");
-    if (!cust) return failure(c, "Customer not found");
+    const entry = customerEntry(store, fields.cust_id ?? "");
+    if (!entry) return failure(c, "Customer not found");
+    const cust = customerRecord(entry);
     const requested = fields.cust_status ?? "";
     const by = fields.update_by ?? "";
-    pushLog(cust, "cust_remarks", {
+    pushLog(entry, "Cust_Remarks", {
       id: store.next("cust_remark"),
       lead_id: null,
       cust_id: cust.cust_id ?? null,
@@ -1165,25 +1219,24 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const { fields } = await fieldsOf(c);
     const phone = fields.cust_phone ?? "";
     const email = (fields.cust_email ?? "").toLowerCase();
-    if (!fields.cust_name || !/^\d{10}$/.test(phone))
+    if (!fields.cust_name || !/^\d{10}$/.test(phone)) {
       return failure(c, "Please enter the name and a 10 digit mobile number");
-    if (
-      store
-        .table("customers")
-        .some((o) => text(o.cust_phone) === phone || (email && text(o.cust_email).toLowerCase() === email))
-    ) {
-      return failure(c, "This mobile number or e-mail is already registered");
     }
-    const id = store.next("customer", 1000);
+    const taken = customerRecords(store).some(
+      (o) => text(o.cust_phone) === phone || (email !== "" && text(o.cust_email).toLowerCase() === email),
+    );
+    if (taken) return failure(c, "This mobile number or e-mail is already registered");
+    const { id, custId } = nextCustomerId(store);
     const cust: Row = {
       id,
-      cust_id: `C10${String(id).padStart(4, "0")}`,
+      cust_id: custId,
       cust_create_datetime: nowText(),
       cust_source: fields.lead_source ?? "",
       cust_name: fields.cust_name ?? "",
       cust_lname: "",
       cust_phone: phone,
       cust_email: fields.cust_email ?? "",
+      cust_social: JSON.stringify([{ fab: "", linkdin: "" }]),
       cust_dob: fields.cust_dob ?? "",
       cust_gender: fields.cust_gender ?? "",
       cust_marital_status: fields.cust_marital_status ?? "",
@@ -1192,15 +1245,13 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       cust_aadhar: "",
       cust_password: fields.password ?? "",
       cust_status: "draft",
-      otp_phone: newOtp(),
-      otp_phone_status: "no",
+      otp_phone: null,
+      otp_phone_status: "0",
+      is_user: "partner",
     };
-    store.table("customers").push(cust);
-    return ok(
-      c,
-      { id: cust.id, cust_id: cust.cust_id, cust_phone: phone, otp_phone: cust.otp_phone },
-      "OTP sent to the mobile number",
-    );
+    addCustomer(store, cust);
+    issueCode(store, cust, "phone verification");
+    return ok(c, { id, cust_id: custId, cust_phone: phone }, "OTP sent to the mobile number");
   });
 
   app.post("/api-user/loan-lead-selfie", async (c) => {
@@ -1225,7 +1276,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     if (!/^[A-Z]{5}\d{4}[A-Z]$/.test(pan)) return failure(c, "Please enter a valid PAN");
     if (!/^\d{12}$/.test(fields.cust_aadhar ?? ""))
       return failure(c, "Please enter a valid 12 digit Aadhaar number");
-    if (store.table("customers").some((o) => o !== cust && text(o.cust_pan).toUpperCase() === pan)) {
+    if (customerRecords(store).some((o) => o !== cust && text(o.cust_pan).toUpperCase() === pan)) {
       return failure(c, "This PAN is already registered");
     }
     cust.cust_pan = pan;
@@ -1240,9 +1291,11 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     if (!cust) return failure(c, "Customer not found");
     const partner =
       findPartner(store, text(cust.cust_id)) ?? newPartner(store, text(cust.cust_id), fields.update_by ?? "");
-    profileDocs("partners", partner, files);
-    partner.property_owner_type = fields.property_owner_type ?? "";
-    partner.address_proof_type = fields.address_proof_type ?? "";
+    const types = {
+      property_owner_type: fields.property_owner_type ?? "",
+      address_proof_type: fields.address_proof_type ?? "",
+    };
+    changePartner(text(partner.pid), types, profileDocs("partners", files));
     return ok(c, { pid: partner.pid, cust_id: cust.cust_id ?? null }, "Documents uploaded successfully");
   });
 
@@ -1251,10 +1304,12 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const partner = findPartner(store, fields.partner_id ?? "");
     if (!partner) return failure(c, "Partner not found");
     if (!findEmployee(store, fields.sup_id ?? "")) return failure(c, "Supervisor not found");
-    partner.partner_band = fields.partner_band ?? "";
-    partner.partner_referal_id = fields.partner_referal_id ?? "";
-    partner.functional_unit = fields.functional_unit ?? "";
-    partner.sup_id = fields.sup_id ?? "";
+    changePartner(text(partner.pid), {
+      partner_band: fields.partner_band ?? "",
+      partner_referal_id: fields.partner_referal_id ?? "",
+      functional_unit: fields.functional_unit ?? "",
+      sup_id: fields.sup_id ?? "",
+    });
     return ok(c, null, "Payroll details updated");
   });
 
@@ -1270,27 +1325,19 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
   // Partner access, approval and decisions.
   app.post("/api-partner/partner-access-update", async (c) => {
     const { fields } = await fieldsOf(c);
-    const custId = fields.partner_id ?? "";
-    const cust = findCustomer(store, custId);
+    const cust = findCustomer(store, fields.partner_id ?? "");
     if (!cust) return failure(c, "Partner not found");
-    const table = store.table("partner_access");
-    const previous = table.find((a) => text(a.partner_id) === text(cust.cust_id));
-    const count = (int(fields.access_change_count) ?? 0) + (previous ? 1 : 0);
+    const custId = text(cust.cust_id);
+    const changed = Object.keys(partnerAccess(store, custId)).length > 0;
+    const count = String((int(fields.access_change_count) ?? 0) + (changed ? 1 : 0));
     const { partner_id: _id, access_change_count: _count, ...flags } = fields;
-    const access: Row = {
+    setPartnerAccess(store, custId, {
       ...flags,
-      partner_id: cust.cust_id,
-      access_change_count: String(count),
+      access_change_count: count,
       access_change_date_time: nowText(),
       change_by_name: personName(store, fields.access_change_by ?? ""),
-    };
-    if (previous) Object.assign(previous, access);
-    else table.push(access);
-    return ok(
-      c,
-      { partner_id: cust.cust_id, access_change_count: String(count) },
-      "Access updated successfully",
-    );
+    });
+    return ok(c, { partner_id: custId, access_change_count: count }, "Access updated successfully");
   });
 
   app.post("/api-partner/partner-approver-request", async (c) => {
@@ -1298,8 +1345,10 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const partner = findPartner(store, fields.partner_id ?? "");
     if (!partner) return failure(c, "Partner not found");
     if (!findEmployee(store, fields.req_approver_id ?? "")) return failure(c, "Approver not found");
-    partner.approve_status = fields.approve_status ?? "request";
-    partner.req_approver_id = fields.req_approver_id ?? "";
+    changePartner(text(partner.pid), {
+      approve_status: fields.approve_status ?? "request",
+      req_approver_id: fields.req_approver_id ?? "",
+    });
     partnerRemark(store, partner, fields.remark ?? "", fields.updated_by ?? "");
     return ok(c, null, "Approval request sent");
   });
@@ -1311,12 +1360,15 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const decision = fields.partner_status ?? "";
     if (!["active", "push-back", "disabled", "delete"].includes(decision))
       return failure(c, `Unknown decision: ${decision}`);
-    partner.partner_status = decision;
-    partner.approve_status = "";
-    partner.partner_approved_by = fields.partner_approved_by ?? "";
-    if (decision === "active" && !partner.partner_approved_date) partner.partner_approved_date = nowText();
-    if (decision === "push-back") partner.pushback_count = String((Number(partner.pushback_count) || 0) + 1);
-    partner.partner_status_reason = fields.reason ?? "";
+    const patch: Row = {
+      partner_status: decision,
+      approve_status: "",
+      partner_approved_by: fields.partner_approved_by ?? "",
+      partner_status_reason: fields.reason ?? "",
+    };
+    if (decision === "active" && !partner.partner_approved_date) patch.partner_approved_date = nowText();
+    if (decision === "push-back") patch.pushback_count = String((Number(partner.pushback_count) || 0) + 1);
+    changePartner(text(partner.pid), patch);
     partnerRemark(store, partner, fields.remark ?? "", fields.partner_approved_by ?? "");
     return ok(c, null, "Partner status updated");
   });
@@ -1337,47 +1389,16 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       ...rest
     } = fields;
     customerEdit(cust, rest, files);
-    Object.assign(partner, {
+    const patch: Row = {
       partner_band,
       partner_referal_id,
       functional_unit,
       property_owner_type,
       address_proof_type,
-    });
-    if (sup_id) partner.sup_id = sup_id;
-    profileDocs("partners", partner, files);
-    if (text(partner.partner_status) === "push-back") partner.partner_status = "int-initiated";
+    };
+    if (sup_id) patch.sup_id = sup_id;
+    if (text(partner.partner_status) === "push-back") patch.partner_status = "int-initiated";
+    changePartner(text(partner.pid), patch, profileDocs("partners", files));
     return ok(c, null, "Partner details updated");
-  });
-}
-
-function newPartner(store: Store, custId: string, by: string): Row {
-  const n = store.next("partner", 100);
-  const partner: Row = {
-    id: n,
-    pid: `P10${String(n).padStart(4, "0")}`,
-    cust_id: custId,
-    sup_id: "",
-    partner_status: "int-initiated",
-    partner_band: "Beginner",
-    partner_create_by: by,
-    partner_join_date: nowText(),
-    approve_status: "",
-    req_approver_id: "",
-    pushback_count: "0",
-    partner_remarks: [],
-  };
-  store.table("partners").push(partner);
-  return partner;
-}
-
-function partnerRemark(store: Store, partner: Row, remark: string, by: string): void {
-  pushLog(partner, "partner_remarks", {
-    id: store.next("partner_remark"),
-    pid: partner.pid ?? null,
-    remark,
-    remark_date_time: nowText(),
-    remark_update_by: by,
-    update_by_name: personName(store, by),
   });
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { employeeEntry, findCustomer } from "../../backend/routes/partner-people";
 import { storage } from "../platform/session-store";
 import { CUSTOMER, MANAGER, PARTNER_CUSTOMER, PID, TELE } from "../test/partner-fixture";
 import { bodyFields, fault, fieldMap, image, lastSnack, names, setUp } from "../test/partner-setup";
@@ -6,8 +7,9 @@ import { setDebugSink } from "../utils/debug-log";
 import { ACCESS_KEYS } from "./access-keys";
 
 type Store = ReturnType<typeof setUp>["store"];
-const customer = (store: Store, custId: string) =>
-  store.table("customers").find((c) => c.cust_id === custId) as Record<string, unknown>;
+const customer = (store: Store, custId: string) => findCustomer(store, custId) as Record<string, unknown>;
+const codeOf = (store: Store, custId: string) =>
+  String(store.table("codes").find((e) => e.target === `customer:${customer(store, custId).id}`)?.code);
 const partner = (store: Store, custId: string) =>
   store.table("partners").find((p) => p.cust_id === custId) as Record<string, unknown>;
 
@@ -90,7 +92,7 @@ describe("own profile", () => {
     setDebugSink((line) => log.push(line));
     expect(await pc.profileResendOTPNetworkApi()).toBe(true);
     setDebugSink(null);
-    const code = String(customer(store, CUSTOMER).otp_phone);
+    const code = codeOf(store, CUSTOMER);
     expect(storage.read("mobile")).toBe("9823456789");
     expect(storage.keys().map((k) => String(storage.read(k)))).not.toContain(code);
     expect(log.join("\n")).not.toContain(code);
@@ -150,7 +152,7 @@ describe("own employee profile", () => {
       emp_company_size: "",
     });
     expect(map.emp_marital_status).toBe("");
-    const stored = store.table("employees").find((e) => e.eid === TELE) as Record<string, unknown>;
+    const stored = employeeEntry(store, TELE);
     expect(JSON.stringify(stored)).not.toMatch(/Select /);
   });
 
@@ -216,14 +218,14 @@ describe("customer edit and status cycle", () => {
   it("verifies a changed phone with the code the back end sent", async () => {
     const { pc, store, call } = setUp();
     expect(await pc.custResendOTPNetworkApi(CUSTOMER)).toBe(true);
-    const code = String(customer(store, CUSTOMER).otp_phone);
+    const code = codeOf(store, CUSTOMER);
     expect(await pc.custOtpVerificationApi("000000", 1)).toBe(false);
     expect(await pc.custOtpVerificationApi(code, 1)).toBe(true);
     expect(bodyFields(call("api-user/verify-phone-otp").body)).toEqual([
       ["tbl_custID", "1"],
       ["otp_phone", code],
     ]);
-    expect(customer(store, CUSTOMER).otp_phone_status).toBe("yes");
+    expect(customer(store, CUSTOMER).otp_phone_status).toBe("verified");
   });
 
   it.each([
@@ -367,7 +369,7 @@ describe("partner wizard", () => {
     expect(lastSnack()?.message).toBe("OTP sent to the mobile number");
 
     expect(await pc.partnerOtpVerificationApi(pc.partnerOtp)).toBe(false);
-    expect(await pc.partnerOtpVerificationApi(String(customer(store, custId).otp_phone))).toBe(true);
+    expect(await pc.partnerOtpVerificationApi(codeOf(store, custId))).toBe(true);
 
     expect(await pc.partnerUploadSelfieNetworkApi()).toBe(false);
     pc.photo = image("selfie.jpg");
@@ -440,8 +442,9 @@ describe("partner access, approval and push-back", () => {
       access_change_count: "3",
     });
     expect(Object.keys(JSON.parse(String(json.body)))).toEqual(accessFields);
-    const access = store.table("partner_access").find((a) => a.partner_id === PARTNER_CUSTOMER);
-    expect(access).toMatchObject({ home_tab: "Yes", access_change_count: "4" });
+    await pc.getCustomerDetailsNetworkApi(PARTNER_CUSTOMER);
+    expect(pc.customerDetailsModel.data.access?.accessChangeCount).toBe("4");
+    expect(store.table("customers")[1].access).toMatchObject({ home_tab: "Yes", access_change_count: "4" });
   });
 
   it("the push-back access update reports a reply outside 200-299 as Something went wrong", async () => {

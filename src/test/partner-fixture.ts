@@ -49,17 +49,55 @@ const lead = (id: number, status: string, extra: Record<string, unknown> = {}) =
   ...extra,
 });
 
+const customer = (
+  details: Record<string, unknown>,
+  partnerdetails: Record<string, unknown> = { pid: "" },
+) => ({
+  details,
+  detailsTemp: 0,
+  partnerdetails,
+  PartnerDetailsTemp: null,
+  Remarks: [],
+  Cust_Remarks: [],
+  allLeade: [],
+  access: {},
+  access_new: null,
+});
+
+const employeeDetails = (basic: Record<string, unknown>) => ({
+  BasicDetails: basic,
+  Exprience: [],
+  Education: [],
+  Remark: [],
+  Access_default: {},
+  Access_special: {},
+  allLeade: [],
+});
+
+/** The store in the shapes the seeds keep: details-shaped customers and employees, partner list rows. */
 export function fixtureStore(): Store {
   const store = new Store();
   store
     .table("employees")
     .push(
-      employee(1, MANAGER, "Rajesh", "Iyer", "ABCPI1234F", "9876543210", ""),
-      employee(2, TELE, "Priya", "Sharma", "BQRPS5678K", "9812345670", MANAGER),
-      employee(3, FIELD, "Arjun", "Reddy", "CTUPR9012L", "9900112233", MANAGER),
+      employeeDetails(employee(1, MANAGER, "Rajesh", "Iyer", "ABCPI1234F", "9876543210", "")),
+      employeeDetails(employee(2, TELE, "Priya", "Sharma", "BQRPS5678K", "9812345670", MANAGER)),
+      employeeDetails(employee(3, FIELD, "Arjun", "Reddy", "CTUPR9012L", "9900112233", MANAGER)),
     );
+  const partnerRecord = {
+    id: 1,
+    pid: PID,
+    cust_id: PARTNER_CUSTOMER,
+    sup_id: MANAGER,
+    partner_status: "active",
+    partner_band: "E2",
+    partner_create_by: MANAGER,
+    approve_status: "",
+    req_approver_id: "",
+    doc_pan: [],
+  };
   store.table("customers").push(
-    {
+    customer({
       id: 1,
       cust_id: CUSTOMER,
       cust_name: "Sunita",
@@ -76,30 +114,28 @@ export function fixtureStore(): Store {
       cust_country: "India",
       cust_status: "active",
       cust_password: "secret",
-    },
-    {
-      id: 2,
-      cust_id: PARTNER_CUSTOMER,
-      cust_name: "Vikram",
-      cust_lname: "Mehta",
-      cust_phone: "9834567890",
-      cust_email: "vikram.mehta@example.in",
-      cust_pan: "EMNPM7890N",
-      cust_aadhar: "678901234567",
-      cust_status: "active",
-    },
+    }),
+    customer(
+      {
+        id: 2,
+        cust_id: PARTNER_CUSTOMER,
+        cust_name: "Vikram",
+        cust_lname: "Mehta",
+        cust_phone: "9834567890",
+        cust_email: "vikram.mehta@example.in",
+        cust_pan: "EMNPM7890N",
+        cust_aadhar: "678901234567",
+        cust_status: "active",
+      },
+      { ...partnerRecord },
+    ),
   );
   store.table("partners").push({
-    id: 1,
-    pid: PID,
-    cust_id: PARTNER_CUSTOMER,
-    sup_id: MANAGER,
-    partner_status: "active",
-    partner_band: "E2",
-    partner_create_by: MANAGER,
-    approve_status: "",
-    req_approver_id: "",
+    ...partnerRecord,
+    doc_pan: null,
+    cust_name: "Vikram Mehta",
     pushback_count: "0",
+    access: {},
     partner_remarks: [],
   });
   store.table("leads").push(
