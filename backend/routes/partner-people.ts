@@ -133,8 +133,19 @@ export function findPartner(store: Store, id: string): Row | undefined {
   return partnerForms(store, id)[0];
 }
 
-export function updatePartner(store: Store, id: string, patch: Row): void {
-  for (const form of partnerForms(store, id)) Object.assign(form, patch);
+/** Changes a partner in each of its stored forms; the list rows hold documents as the JSON text of a list. */
+export function updatePartner(
+  store: Store,
+  id: string,
+  patch: Row,
+  docs: Record<string, string[]> = {},
+): void {
+  const rows = new Set(store.table("partners"));
+  for (const form of partnerForms(store, id)) {
+    Object.assign(form, patch);
+    for (const [key, paths] of Object.entries(docs))
+      form[key] = rows.has(form) ? JSON.stringify(paths) : paths;
+  }
 }
 
 /** A remark of the partner approval cycle, in the list rows and in the account's details. */

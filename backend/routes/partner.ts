@@ -930,16 +930,6 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     return docs;
   };
 
-  /** Changes a partner's record in each of its stored forms; the list rows hold documents as JSON text. */
-  const changePartner = (pid: string, patch: Row, docs: Record<string, string[]> = {}) => {
-    const rows = new Set(store.table("partners"));
-    for (const form of partnerForms(store, pid)) {
-      Object.assign(form, patch);
-      for (const [key, paths] of Object.entries(docs))
-        form[key] = rows.has(form) ? JSON.stringify(paths) : paths;
-    }
-  };
-
   /** A customer's documents; "true" in createPartnerStatus makes the customer a partner applicant. */
   app.post("/api-partner/partner-document-upload-profile", async (c) => {
     const { fields, files } = await fieldsOf(c);
@@ -954,7 +944,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       property_owner_type: fields.property_owner_type ?? "",
       address_proof_type: fields.address_proof_type ?? "",
     };
-    if (partner) changePartner(text(partner.pid), types, docs);
+    if (partner) updatePartner(store, text(partner.pid), types, docs);
     else Object.assign(cust, types, docs);
     return ok(
       c,
@@ -1295,7 +1285,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       property_owner_type: fields.property_owner_type ?? "",
       address_proof_type: fields.address_proof_type ?? "",
     };
-    changePartner(text(partner.pid), types, profileDocs("partners", files));
+    updatePartner(store, text(partner.pid), types, profileDocs("partners", files));
     return ok(c, { pid: partner.pid, cust_id: cust.cust_id ?? null }, "Documents uploaded successfully");
   });
 
@@ -1304,7 +1294,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const partner = findPartner(store, fields.partner_id ?? "");
     if (!partner) return failure(c, "Partner not found");
     if (!findEmployee(store, fields.sup_id ?? "")) return failure(c, "Supervisor not found");
-    changePartner(text(partner.pid), {
+    updatePartner(store, text(partner.pid), {
       partner_band: fields.partner_band ?? "",
       partner_referal_id: fields.partner_referal_id ?? "",
       functional_unit: fields.functional_unit ?? "",
@@ -1345,7 +1335,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const partner = findPartner(store, fields.partner_id ?? "");
     if (!partner) return failure(c, "Partner not found");
     if (!findEmployee(store, fields.req_approver_id ?? "")) return failure(c, "Approver not found");
-    changePartner(text(partner.pid), {
+    updatePartner(store, text(partner.pid), {
       approve_status: fields.approve_status ?? "request",
       req_approver_id: fields.req_approver_id ?? "",
     });
@@ -1368,7 +1358,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     };
     if (decision === "active" && !partner.partner_approved_date) patch.partner_approved_date = nowText();
     if (decision === "push-back") patch.pushback_count = String((Number(partner.pushback_count) || 0) + 1);
-    changePartner(text(partner.pid), patch);
+    updatePartner(store, text(partner.pid), patch);
     partnerRemark(store, partner, fields.remark ?? "", fields.partner_approved_by ?? "");
     return ok(c, null, "Partner status updated");
   });
@@ -1398,7 +1388,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     };
     if (sup_id) patch.sup_id = sup_id;
     if (text(partner.partner_status) === "push-back") patch.partner_status = "int-initiated";
-    changePartner(text(partner.pid), patch, profileDocs("partners", files));
+    updatePartner(store, text(partner.pid), patch, profileDocs("partners", files));
     return ok(c, null, "Partner details updated");
   });
 }
