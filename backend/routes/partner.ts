@@ -27,7 +27,6 @@ import {
   nextCustomerId,
   nowText,
   partnerAccess,
-  partnerForms,
   partnerRemark,
   personName,
   pushLog,
