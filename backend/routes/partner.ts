@@ -6,7 +6,9 @@
 // take), "partner_access", "followups", "countries", "codes". Rows hold the wire keys of their replies.
 
 import type { Context, Hono } from "hono";
+import { PERMISSION_FLAGS } from "../../src/controllers/permission-flags";
 import { failure, fieldsOf, notFound, ok } from "../http";
+import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import {
   addCustomer,
@@ -1320,12 +1322,22 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const changed = Object.keys(partnerAccess(store, custId)).length > 0;
     const count = String((int(fields.access_change_count) ?? 0) + (changed ? 1 : 0));
     const { partner_id: _id, access_change_count: _count, ...flags } = fields;
-    setPartnerAccess(store, custId, {
-      ...flags,
+    const change = {
       access_change_count: count,
+      access_change_by: fields.access_change_by ?? "",
       access_change_date_time: nowText(),
       change_by_name: personName(store, fields.access_change_by ?? ""),
-    });
+    };
+    setPartnerAccess(store, custId, { ...flags, ...change });
+    // The partner's permission matrix, as the permission load of its sign-in reads it.
+    const matrices = store.table(PERMISSIONS_TABLE);
+    let matrix = matrices.find((r) => text(r.cust_id) === custId);
+    if (!matrix) {
+      matrix = { cust_id: custId };
+      matrices.push(matrix);
+    }
+    for (const [wire] of PERMISSION_FLAGS) if (wire in flags) matrix[wire] = flags[wire];
+    Object.assign(matrix, change);
     return ok(c, { partner_id: custId, access_change_count: count }, "Access updated successfully");
   });
 

@@ -445,6 +445,9 @@ describe("partner access, approval and push-back", () => {
     await pc.getCustomerDetailsNetworkApi(PARTNER_CUSTOMER);
     expect(pc.customerDetailsModel.data.access?.accessChangeCount).toBe("4");
     expect(store.table("customers")[1].access).toMatchObject({ home_tab: "Yes", access_change_count: "4" });
+    // The partner's own permission load now reads the new matrix.
+    expect(await pc.getAddEmployeeAccessNetworkApi()).toBe(true);
+    expect(pc.addPartnerAccessModel.data).toMatchObject({ home_tab: "Yes", access_change_count: "4" });
   });
 
   it("the push-back access update reports a reply outside 200-299 as Something went wrong", async () => {
