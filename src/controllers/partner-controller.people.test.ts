@@ -447,7 +447,7 @@ describe("partner access, approval and push-back", () => {
     expect(store.table("customers")[1].access).toMatchObject({ home_tab: "Yes", access_change_count: "4" });
     // The partner's own permission load now reads the new matrix.
     expect(await pc.getAddEmployeeAccessNetworkApi()).toBe(true);
-    expect(pc.addPartnerAccessModel.data).toMatchObject({ home_tab: "Yes", access_change_count: "4" });
+    expect(pc.addPartnerAccessModel.data).toMatchObject({ homeTab: "Yes", accessChangeCount: "4" });
   });
 
   it("the push-back access update reports a reply outside 200-299 as Something went wrong", async () => {

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { storage } from "../platform/session-store";
+import { customerRecord, employeeRecord } from "../../backend/routes/partner-people";
+import { memoryBackend, storage } from "../platform/session-store";
+import { useLocalBackend } from "../test/local-backend";
 import { CUSTOMER, MANAGER, PARTNER_CUSTOMER } from "../test/partner-fixture";
-import { fault, fieldMap, names, setUp } from "../test/partner-setup";
+import { fault, fieldMap, lastSnack, names, setUp } from "../test/partner-setup";
 import { loadingOverlay } from "../utils/loading-overlay";
 import { registry } from "../utils/registry";
 import { PartnerController } from "./partner-controller";
@@ -218,5 +220,33 @@ describe("loan history", () => {
     expect(pc.myLoanHistoryModel.data.leads).toHaveLength(0);
     expect(pc.myLoanHistoryLoaded).toBe(true);
     expect(pc.isMoreDataAvailable).toBe(false);
+  });
+});
+
+describe("the seeded store", () => {
+  it("every seeded person and partner list reads into its record", async () => {
+    registry.reset();
+    storage.open(memoryBackend({ cust_id: MANAGER }));
+    const backend = useLocalBackend();
+    const pc = registry.put(PartnerController, () => new PartnerController());
+    const customers = backend.store.table("customers").map((e) => customerRecord(e));
+    const employees = backend.store.table("employees").map((e) => employeeRecord(e));
+    expect(customers.length).toBeGreaterThan(2);
+    for (const cust of customers) {
+      expect(await pc.getCustomerDetailsNetworkApi(cust.cust_id), String(cust.cust_id)).toBe(true);
+      expect(pc.customerDetailsModel.data.details?.custId).toBe(cust.cust_id);
+    }
+    for (const emp of employees) {
+      expect(await pc.getEmployeeDetailsNetworkApi(String(emp.eid)), String(emp.eid)).toBe(true);
+    }
+    for (const list of [
+      "allPartnerNetworkApi",
+      "partnerApprovalNetworkApi",
+      "partnerPushbackNetworkApi",
+    ] as const) {
+      expect(await pc[list](), list).toBe(true);
+    }
+    expect(pc.allPartnerModel.data.length).toBeGreaterThan(0);
+    expect(lastSnack()).toBeNull();
   });
 });

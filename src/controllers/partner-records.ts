@@ -1,5 +1,6 @@
-// The records PartnerController keeps, gathered in one place.
-// Stand-ins until the record modules land; each names only the keys this controller reads.
+// The records PartnerController keeps, gathered in one place. The lead-details, follow-up, loan-history,
+// document-status and check records below are stand-ins until their record modules land; each names
+// only the keys this controller reads.
 
 import { defineRecord, f, parser, type RecordOf } from "../models/record";
 
@@ -7,50 +8,6 @@ const envelope = {
   message: f.text(),
   status: f.text(),
 };
-
-const UserDetails = defineRecord("UserDetails", {
-  id: f.any(),
-  cust_id: f.text(),
-  cust_name: f.text(),
-  cust_phone: f.text(),
-  cust_email: f.text(),
-  cust_social: f.text(),
-  cust_dob: f.text(),
-  cust_aadhar: f.text(),
-  cust_pan: f.text(),
-  cust_pincode: f.text(),
-  cust_address: f.text(),
-  cust_state: f.text(),
-  cust_country: f.text(),
-});
-const PartnerDetails = defineRecord("PartnerDetails", { pid: f.text(), cust_id: f.text() });
-const PartnerAccess = defineRecord("PartnerAccess", { access_change_count: f.any() });
-const UserDetailsData = defineRecord("UserDetailsData", {
-  details: f.requiredRecord(() => UserDetails),
-  partnerdetails: f.requiredRecord(() => PartnerDetails),
-  access: f.requiredRecord(() => PartnerAccess),
-  Remarks: f.anyList("empty"),
-  Cust_Remarks: f.anyList("empty"),
-  allLeade: f.anyList("empty"),
-});
-export const UserDetailsModel = defineRecord("UserDetailsModel", {
-  ...envelope,
-  data: f.requiredRecord(() => UserDetailsData),
-});
-export type UserDetailsModel = RecordOf<typeof UserDetailsModel>;
-export const userDetailsModelFromJson = parser(UserDetailsModel);
-
-const BasicDetails = defineRecord("BasicDetails", { id: f.any(), eid: f.any() });
-const EmployeeDetailsData = defineRecord("EmployeeDetailsData", {
-  BasicDetails: f.requiredRecord(() => BasicDetails),
-  Access_default: f.any(),
-});
-export const EmployeeDetailsModel = defineRecord("EmployeeDetailsModel", {
-  ...envelope,
-  data: f.requiredRecord(() => EmployeeDetailsData),
-});
-export type EmployeeDetailsModel = RecordOf<typeof EmployeeDetailsModel>;
-export const employeeDetailsModelFromJson = parser(EmployeeDetailsModel);
 
 const Promoter = defineRecord("Promoter", { id: f.int(), doc_lead_dir_ohp_type: f.text() });
 const LeadDetailsData = defineRecord("LeadDetailsData", {
@@ -67,35 +24,6 @@ export const LeadDetailsModel = defineRecord("LeadDetailsModel", {
 });
 export type LeadDetailsModel = RecordOf<typeof LeadDetailsModel>;
 export const leadDetailsModelFromJson = parser(LeadDetailsModel);
-
-const CmpStatus = defineRecord("CmpStatus", { title: f.text(), count: f.real() });
-const ProfileData = defineRecord("ProfileData", {
-  popup_status: f.text(),
-  cmp_status: f.list(() => CmpStatus, "required"),
-});
-export const ProfileCompleteModel = defineRecord("ProfileCompleteModel", {
-  ...envelope,
-  data: f.requiredRecord(() => ProfileData),
-});
-export type ProfileCompleteModel = RecordOf<typeof ProfileCompleteModel>;
-export const profileCompleteModelFromJson = parser(ProfileCompleteModel);
-
-const CountryData = defineRecord("CountryData", { id: f.any(), name: f.text() });
-export const CountryModel = defineRecord("CountryModel", {
-  ...envelope,
-  limit: f.any(),
-  page: f.any(),
-  data: f.list(() => CountryData, "empty"),
-});
-export type CountryModel = RecordOf<typeof CountryModel>;
-export const countryModelFromJson = parser(CountryModel);
-
-export const AddEmployeePermissionAccessModel = defineRecord("AddEmployeePermissionAccessModel", {
-  ...envelope,
-  data: f.any(),
-});
-export type AddEmployeePermissionAccessModel = RecordOf<typeof AddEmployeePermissionAccessModel>;
-export const addEmployeePermissionAccessModelFromJson = parser(AddEmployeePermissionAccessModel);
 
 const FollowUpData = defineRecord("FollowUpData", {
   limit: f.any(),
@@ -144,30 +72,31 @@ export const CheckAssignApprovalExistModel = defineRecord("CheckAssignApprovalEx
 });
 export type CheckAssignApprovalExistModel = RecordOf<typeof CheckAssignApprovalExistModel>;
 export const checkAssignApprovalExistModelFromJson = parser(CheckAssignApprovalExistModel);
-export const CheckSupervisorIdExistModel = defineRecord("CheckSupervisorIdExistModel", {
-  ...envelope,
-  data: f.list(() => EmployeeRow, "required"),
-});
-export type CheckSupervisorIdExistModel = RecordOf<typeof CheckSupervisorIdExistModel>;
-export const checkSupervisorIdExistModelFromJson = parser(CheckSupervisorIdExistModel);
-
-const PartnerRow = defineRecord("PartnerRow", { id: f.int(), pid: f.text(), cust_id: f.text() });
-const partnerList = (name: string) =>
-  defineRecord(name, {
-    ...envelope,
-    page: f.any(),
-    limit: f.any(),
-    data: f.list(() => PartnerRow, "required"),
-  });
-export const AllPartnerModel = partnerList("AllPartnerModel");
-export type AllPartnerModel = RecordOf<typeof AllPartnerModel>;
-export const allPartnerModelFromJson = parser(AllPartnerModel);
-export const PartnerApprovalModel = partnerList("PartnerApprovalModel");
-export type PartnerApprovalModel = RecordOf<typeof PartnerApprovalModel>;
-export const partnerApprovalModelFromJson = parser(PartnerApprovalModel);
-export const PartnerPushbackModel = partnerList("PartnerPushbackModel");
-export type PartnerPushbackModel = RecordOf<typeof PartnerPushbackModel>;
-export const partnerPushbackModelFromJson = parser(PartnerPushbackModel);
-export const PartnerRequestModel = partnerList("PartnerRequestModel");
-export type PartnerRequestModel = RecordOf<typeof PartnerRequestModel>;
-export const partnerRequestModelFromJson = parser(PartnerRequestModel);
+export {
+  AddEmployeePermissionAccessModel,
+  addEmployeePermissionAccessModelFromJson,
+} from "../models/add-employee-permission-access-model";
+export {
+  CheckSupervisorIdExistModel,
+  checkSupervisorIdExistModelFromJson,
+} from "../models/check-supervisor-id-exist-model";
+export { EmployeeDetailsModel, employeeDetailsModelFromJson } from "../models/employee-details-model";
+export { AllPartnerModel, allPartnerModelFromJson } from "../widgets/partner/model/all-partner-model";
+export {
+  PartnerApprovalModel,
+  partnerApprovalModelFromJson,
+} from "../widgets/partner/model/partner-approval-model";
+export {
+  PartnerPushbackModel,
+  partnerPushbackModelFromJson,
+} from "../widgets/partner/model/partner-pushback-model";
+export {
+  PartnerRequestModel,
+  partnerRequestModelFromJson,
+} from "../widgets/partner/model/partner-request-model";
+export { CountryModel, countryModelFromJson } from "../widgets/profile/model/country-model";
+export {
+  ProfileCompleteModel,
+  profileCompleteModelFromJson,
+} from "../widgets/profile/model/profile-complete-model";
+export { UserDetailsModel, userDetailsModelFromJson } from "../widgets/profile/model/user-details-model";
