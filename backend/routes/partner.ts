@@ -587,6 +587,26 @@ function employeeDetails(store: Store, entry: Row | undefined): Row {
   };
 }
 
+/** A follow-up as the follow-up lists send it: its lead's plain columns and the follow-up's own. */
+function followUpRow(store: Store, followup: Row): Row | null {
+  const lead = findLead(store, text(followup.lead_id)) ?? findLead(store, text(followup.id));
+  if (!lead) return null;
+  const row: Row = {};
+  for (const [key, value] of Object.entries(lead)) {
+    if (key === "assign_request") continue;
+    if (key === "cust_active_loan") row[key] = Array.isArray(value) ? JSON.stringify(value) : value;
+    else if (key === "cust_loan_selfie") row[key] = Array.isArray(value) ? (value[0] ?? null) : value;
+    else if (!Array.isArray(value) && !isObject(value)) row[key] = value;
+  }
+  for (const key of ["followup_id", "followup_date", "followup_time", "followup_mode", "followup_remark"]) {
+    row[key] = followup[key] ?? null;
+  }
+  row.followup_status = followup.followup_status ?? null;
+  row.meet_remark = followup.meet_remark ?? null;
+  row.meet_time = followup.meet_time ?? null;
+  return row;
+}
+
 // ---- Routes ------------------------------------------------------------------------------------
 
 export function registerPartnerRoutes(app: Hono, store: Store): void {
@@ -646,15 +666,23 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
   app.get("/api-user/get-followup-lead", (c) => {
     const user = query(c, "cust_id");
     const today = nowText().slice(0, 10);
-    const mine = store
+    const open = store
       .table("followups")
       .filter((f) => text(f.followup_created_by) === user && text(f.followup_status) !== "cancel");
-    const day = (f: Row) => text(f.next_followup_date).slice(0, 10);
+    const rows = (when: (day: string) => boolean, cancellable: boolean) =>
+      open
+        .filter((f) => when(text(f.followup_date).slice(0, 10)))
+        .flatMap((f) => {
+          const row = followUpRow(store, f);
+          if (!row) return [];
+          row.cancel_button_status = cancellable && text(f.followup_status) === "pending";
+          return [row];
+        });
     return ok(c, {
       limit: 10,
       page: 0,
-      TodayLeade: mine.filter((f) => day(f) === today),
-      UpcomingLead: mine.filter((f) => day(f) > today),
+      TodayLeade: rows((day) => day === today, true),
+      UpcomingLead: rows((day) => day > today, false),
     });
   });
 
@@ -1100,8 +1128,10 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/update-followup-status", async (c) => {
     const { fields } = await fieldsOf(c);
-    const followup = store.table("followups").find((f) => text(f.id) === (fields.followup_id ?? ""));
+    const followup = store.table("followups").find((f) => text(f.followup_id) === (fields.followup_id ?? ""));
     if (!followup) return failure(c, "Follow-up not found");
+    if (text(followup.followup_status) !== "pending")
+      return failure(c, "Only a pending follow-up can be cancelled");
     followup.followup_status = fields.status ?? "";
     return ok(c, null, "Follow-up cancelled");
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { employeeEntry, findCustomer } from "../../backend/routes/partner-people";
+import { employeeEntry, findCustomer, nowText } from "../../backend/routes/partner-people";
 import { storage } from "../platform/session-store";
 import { CUSTOMER, MANAGER, PARTNER_CUSTOMER, PID, TELE } from "../test/partner-fixture";
 import { bodyFields, fault, fieldMap, image, lastSnack, names, setUp } from "../test/partner-setup";
@@ -184,8 +184,18 @@ describe("own employee profile", () => {
 
   it("cancels a follow-up and shares the app", async () => {
     const { pc, store, call } = setUp();
-    store.table("followups").push({ id: 9, followup_created_by: MANAGER, followup_status: "pending" });
+    store.table("followups").push({
+      followup_id: 9,
+      id: 2,
+      lead_id: "L1002",
+      followup_created_by: MANAGER,
+      followup_date: nowText().slice(0, 10),
+      followup_status: "pending",
+    });
+    expect(await pc.getFollowUpNetworkApi()).toBe(true);
+    expect(pc.getFollowUpModel.data.todayLeade).toHaveLength(1);
     expect(await pc.changeFollowupStatusNetworkApi(9)).toBe(true);
+    expect(await pc.changeFollowupStatusNetworkApi(9)).toBe(false);
     expect(bodyFields(call("api-user/update-followup-status").body)).toEqual([
       ["emp_id", MANAGER],
       ["followup_id", "9"],
