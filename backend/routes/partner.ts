@@ -587,17 +587,29 @@ function employeeDetails(store: Store, entry: Row | undefined): Row {
   };
 }
 
+/**
+ * A lead in the plain column set of the list replies: the lists named in `lists` stay lists, a list of
+ * file paths becomes its first path, and other lists and nested records are left out.
+ */
+function plainLead(lead: Row, lists: readonly string[] = []): Row {
+  const row: Row = {};
+  for (const [key, value] of Object.entries(lead)) {
+    if (key === "assign_request") continue;
+    if (lists.includes(key)) row[key] = Array.isArray(value) ? value : [];
+    else if (Array.isArray(value)) {
+      if (value.every((v) => typeof v === "string")) row[key] = value[0] ?? null;
+    } else if (!isObject(value)) row[key] = value;
+  }
+  for (const key of lists) if (!(key in row)) row[key] = [];
+  return row;
+}
+
 /** A follow-up as the follow-up lists send it: its lead's plain columns and the follow-up's own. */
 function followUpRow(store: Store, followup: Row): Row | null {
   const lead = findLead(store, text(followup.lead_id)) ?? findLead(store, text(followup.id));
   if (!lead) return null;
-  const row: Row = {};
-  for (const [key, value] of Object.entries(lead)) {
-    if (key === "assign_request") continue;
-    if (key === "cust_active_loan") row[key] = Array.isArray(value) ? JSON.stringify(value) : value;
-    else if (key === "cust_loan_selfie") row[key] = Array.isArray(value) ? (value[0] ?? null) : value;
-    else if (!Array.isArray(value) && !isObject(value)) row[key] = value;
-  }
+  const row = plainLead(lead);
+  row.cust_active_loan = JSON.stringify(Array.isArray(lead.cust_active_loan) ? lead.cust_active_loan : []);
   for (const key of ["followup_id", "followup_date", "followup_time", "followup_mode", "followup_remark"]) {
     row[key] = followup[key] ?? null;
   }
@@ -700,7 +712,12 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       .filter((l) => date === "" || text(l.lead_date_time).startsWith(date))
       .filter((l) => month === "" || text(l.lead_date_time).startsWith(month))
       .slice(0, limit)
-      .map((l) => leadDetails(store, l));
+      .map((l) =>
+        plainLead(
+          l,
+          draft ? ["cust_active_loan", "history", "assign_auth"] : ["cust_active_loan", "history"],
+        ),
+      );
     return c.json({
       status: "1",
       message: rows.length ? "Success" : "Data Not Found.",

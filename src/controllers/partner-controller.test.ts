@@ -249,4 +249,35 @@ describe("the seeded store", () => {
     expect(pc.allPartnerModel.data.length).toBeGreaterThan(0);
     expect(lastSnack()).toBeNull();
   });
+
+  it("every seeded lead, loan history, draft list and follow-up list reads into its record", async () => {
+    registry.reset();
+    storage.open(memoryBackend({ cust_id: MANAGER }));
+    const backend = useLocalBackend();
+    const pc = registry.put(PartnerController, () => new PartnerController());
+    const leads = backend.store.table("leads");
+    expect(leads.length).toBeGreaterThan(5);
+    for (const lead of leads) {
+      expect(await pc.getLeadDetailsNetworkApi(String(lead.lead_id)), String(lead.lead_id)).toBe(true);
+      expect(pc.leadDetailsModel.data.leadId).toBe(lead.lead_id);
+    }
+    const owners = new Set(leads.map((l) => String(l.cust_id)));
+    let histories = 0;
+    for (const owner of owners) {
+      storage.write("cust_id", owner);
+      expect(await pc.myLeadHistoryNetworkApi(true, "", "", ""), owner).toBe(true);
+      histories += pc.myLoanHistoryModel.data.leads.length;
+      expect(await pc.draftLoanLeadNetworkApi("", "", ""), owner).toBe(true);
+    }
+    expect(histories).toBeGreaterThan(0);
+    const planners = new Set(backend.store.table("followups").map((f) => String(f.followup_created_by)));
+    let today = 0;
+    for (const planner of planners) {
+      storage.write("cust_id", planner);
+      expect(await pc.getFollowUpNetworkApi(), planner).toBe(true);
+      today += pc.getFollowUpModel.data.todayLeade.length;
+    }
+    expect(today).toBeGreaterThan(0);
+    expect(lastSnack()).toBeNull();
+  });
 });

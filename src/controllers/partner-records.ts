@@ -1,86 +1,27 @@
-// The records PartnerController keeps, gathered in one place. The lead-details, follow-up, loan-history,
-// document-status and check records below are stand-ins until their record modules land; each names
-// only the keys this controller reads.
+// The records PartnerController keeps, gathered in one place.
 
-import { defineRecord, f, parser, type RecordOf } from "../models/record";
-
-const envelope = {
-  message: f.text(),
-  status: f.text(),
-};
-
-const Promoter = defineRecord("Promoter", { id: f.int(), doc_lead_dir_ohp_type: f.text() });
-const LeadDetailsData = defineRecord("LeadDetailsData", {
-  id: f.any(),
-  lead_id: f.text(),
-  cust_id: f.text(),
-  lead_status: f.text(),
-  validate_status: f.text(),
-  promoter: f.list(() => Promoter, "empty"),
-});
-export const LeadDetailsModel = defineRecord("LeadDetailsModel", {
-  ...envelope,
-  data: f.requiredRecord(() => LeadDetailsData),
-});
-export type LeadDetailsModel = RecordOf<typeof LeadDetailsModel>;
-export const leadDetailsModelFromJson = parser(LeadDetailsModel);
-
-const FollowUpData = defineRecord("FollowUpData", {
-  limit: f.any(),
-  page: f.any(),
-  TodayLeade: f.anyList("empty"),
-  UpcomingLead: f.anyList("empty"),
-});
-export const GetFollowUpModel = defineRecord("GetFollowUpModel", {
-  ...envelope,
-  data: f.requiredRecord(() => FollowUpData),
-});
-export type GetFollowUpModel = RecordOf<typeof GetFollowUpModel>;
-export const getFollowUpModelFromJson = parser(GetFollowUpModel);
-
-const LeadPage = defineRecord("LeadPage", { limit: f.any(), page: f.any(), Leads: f.anyList("required") });
-export const MyLoanHistoryModel = defineRecord("MyLoanHistoryModel", {
-  ...envelope,
-  data: f.requiredRecord(() => LeadPage),
-});
-export type MyLoanHistoryModel = RecordOf<typeof MyLoanHistoryModel>;
-export const myLoanHistoryModelFromJson = parser(MyLoanHistoryModel);
-export const DraftLoanLeadModel = defineRecord("DraftLoanLeadModel", {
-  ...envelope,
-  data: f.requiredRecord(() => LeadPage),
-});
-export type DraftLoanLeadModel = RecordOf<typeof DraftLoanLeadModel>;
-export const draftLoanLeadModelFromJson = parser(DraftLoanLeadModel);
-
-export const DetailsUpdateDocumentStatusModel = defineRecord("DetailsUpdateDocumentStatusModel", {
-  ...envelope,
-  data: f.anyList("empty"),
-});
-export type DetailsUpdateDocumentStatusModel = RecordOf<typeof DetailsUpdateDocumentStatusModel>;
-export const detailsUpdateDocumentStatusModelFromJson = parser(DetailsUpdateDocumentStatusModel);
-
-const EmployeeRow = defineRecord("EmployeeRow", { id: f.any(), eid: f.any(), sup_id: f.any() });
-export const CheckOwnerExistModel = defineRecord("CheckOwnerExistModel", {
-  ...envelope,
-  data: f.list(() => EmployeeRow, "required"),
-});
-export type CheckOwnerExistModel = RecordOf<typeof CheckOwnerExistModel>;
-export const checkOwnerExistModelFromJson = parser(CheckOwnerExistModel);
-export const CheckAssignApprovalExistModel = defineRecord("CheckAssignApprovalExistModel", {
-  ...envelope,
-  data: f.list(() => EmployeeRow, "required"),
-});
-export type CheckAssignApprovalExistModel = RecordOf<typeof CheckAssignApprovalExistModel>;
-export const checkAssignApprovalExistModelFromJson = parser(CheckAssignApprovalExistModel);
 export {
   AddEmployeePermissionAccessModel,
   addEmployeePermissionAccessModelFromJson,
 } from "../models/add-employee-permission-access-model";
 export {
+  CheckAssignApprovalExistModel,
+  checkAssignApprovalExistModelFromJson,
+} from "../models/check-assign-approval-exist-model";
+export { CheckOwnerExistModel, checkOwnerExistModelFromJson } from "../models/check-owner-exist-model";
+export {
   CheckSupervisorIdExistModel,
   checkSupervisorIdExistModelFromJson,
 } from "../models/check-supervisor-id-exist-model";
+export {
+  DetailsUpdateDocumentStatusModel,
+  detailsUpdateDocumentStatusModelFromJson,
+} from "../models/details-documet-update-status-model";
+export { DraftLoanLeadModel, draftLoanLeadModelFromJson } from "../models/draft-loan-lead-model";
 export { EmployeeDetailsModel, employeeDetailsModelFromJson } from "../models/employee-details-model";
+export { GetFollowUpModel, getFollowUpModelFromJson } from "../models/get-follow-up-model";
+export { LeadDetailsModel, leadDetailsModelFromJson } from "../models/get-lead-details-model";
+export { MyLoanHistoryModel, myLoanHistoryModelFromJson } from "../models/my-loan-history-model";
 export { AllPartnerModel, allPartnerModelFromJson } from "../widgets/partner/model/all-partner-model";
 export {
   PartnerApprovalModel,
