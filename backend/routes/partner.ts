@@ -1301,7 +1301,12 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     cust.cust_profile_pic = photo;
     return ok(
       c,
-      { id: cust.id ?? null, cust_id: cust.cust_id ?? null, cust_profile_pic: photo },
+      {
+        id: cust.id ?? null,
+        cust_id: cust.cust_id ?? null,
+        cust_profile_pic: photo,
+        files: { selfie: [photo] },
+      },
       "Selfie uploaded successfully",
     );
   });
