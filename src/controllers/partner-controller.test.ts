@@ -6,6 +6,7 @@ import { CUSTOMER, MANAGER, PARTNER_CUSTOMER } from "../test/partner-fixture";
 import { fault, fieldMap, lastSnack, names, setUp } from "../test/partner-setup";
 import { loadingOverlay } from "../utils/loading-overlay";
 import { registry } from "../utils/registry";
+import { LoginController } from "./login-controller";
 import { PartnerController } from "./partner-controller";
 
 describe("construction and onInit", () => {
@@ -84,6 +85,17 @@ describe("load-more listeners", () => {
     expect(pc.isLoadingMore).toBe(true);
     await vi.waitFor(() => expect(pc.isLoadingMore).toBe(false));
     expect(new URL(backend.calls[0].url).search).toBe("?limit=30&page=0");
+  });
+
+  it("the loan history's listener asks for the loan type of the lead lists' filter", async () => {
+    const { pc, backend } = setUp({ cust_id: CUSTOMER });
+    const login = Object.assign(Object.create(LoginController.prototype), { loanFilter: "Personal loan" });
+    registry.put(LoginController, () => login);
+    pc.isMoreDataAvailable = true;
+    pc.myLoanHistoryScrollController.update(0, 0);
+    await vi.waitFor(() => expect(backend.calls).toHaveLength(1));
+    const sent = new URL(backend.calls[0].url).searchParams;
+    expect([sent.get("limit"), sent.get("lead_type"), sent.get("date")]).toEqual(["20", "PL", ""]);
   });
 
   it.each([

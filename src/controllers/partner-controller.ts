@@ -11,6 +11,7 @@ import { config } from "../utils/config";
 import { debugLog } from "../utils/debug-log";
 import { loadingOverlay } from "../utils/loading-overlay";
 import { postJson } from "../utils/logging-client";
+import { registry } from "../utils/registry";
 import { ScrollController } from "../utils/scroll-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { showAlreadyInDatabaseDialog } from "../widgets/customer/already-in-database-dialog";
@@ -24,6 +25,7 @@ import {
   loanTypeDecode,
   searchPair,
 } from "./lead-decoders";
+import { LoginController } from "./login-controller";
 import {
   AddEmployeePermissionAccessModel,
   AllPartnerModel,
@@ -279,9 +281,6 @@ const experienceRow = (): ExperienceRow => ({
   emp_company_size: null,
 });
 
-/** Where the loan history's load-more listener reads the lead lists' loan filter label. */
-export const loanFilterSource = { label: (): string => "All Loan" };
-
 export class PartnerController {
   // ---- Shared state --------------------------------------------------------------------------
   readonly box: SessionStore = storage;
@@ -532,7 +531,8 @@ export class PartnerController {
   private readonly base = new BaseController();
 
   constructor() {
-    makeAutoObservable<PartnerController, "base" | "custId">(this, {
+    makeAutoObservable<PartnerController, "base" | "custId" | "loanFilterLabel">(this, {
+      loanFilterLabel: false,
       box: false,
       base: false,
       custId: false,
@@ -611,8 +611,15 @@ export class PartnerController {
     this.loadMore(
       this.myLoanHistoryScrollController,
       () => (this.myLoanHistoryLimit += 10),
-      () => this.myLeadHistoryNetworkApi(false, "", "", loanTypeDecode(loanFilterSource.label())),
+      () => this.myLeadHistoryNetworkApi(false, "", "", loanTypeDecode(this.loanFilterLabel())),
     );
+  }
+
+  /** The lead lists' loan filter label, which LoginController holds ("All Loan" while it holds none). */
+  private loanFilterLabel(): string {
+    if (!registry.isRegistered(LoginController)) return "All Loan";
+    const filter = (registry.find(LoginController) as { loanFilter?: unknown }).loanFilter;
+    return typeof filter === "string" ? filter : "All Loan";
   }
 
   refreshDropdownList(): void {
