@@ -129,17 +129,7 @@ describe("uploads", () => {
   it.each([
     ["/api-user/loan-lead-document-upload-companykyc?customer_id=C100001", "doc_lead_comp_pan"],
     ["/api-user/loan-lead-document-upload-promoter?customer_id=C100001", "doc_lead_dir_pan"],
-    ["/api-user/loan-lead-document-upload?customer_id=C100001", "pan"],
-    ["/api-user/loan-lead-selfie?customer_id=C100001", "selfie"],
-    ["/api-user/update-lead-status?customer_id=C100001", "sync_latter"],
-    ["/api-partner/partner-document-upload-profile?cust_id=C100002", "aadhar"],
-    ["/api-partner/update-partner-details?cust_id=C100002", "pan"],
-    ["/api-user/update-cust-details?cust_id=C100001", "selfie"],
-    ["/api-admin/update-inc-due?customer_id=C100001", ""],
     ["/api-emplyee/emp-update?eid=E100002", "doc_pan"],
-    ["/api-emplyee/emplyee-document-upload?eid=E100002", "doc_passport"],
-    ["/api-partner/partner-document-upload?cust_id=C100002", "ownership_proof"],
-    ["/api-emplyee/emp-profile-upload?eid=E100002", "doc_profile_pic"],
   ])("%s keeps the files and serves them under /files/", async (path, field) => {
     const files: [string, string][] = field
       ? [
@@ -159,7 +149,7 @@ describe("uploads", () => {
   });
 
   it("refuses an upload without the record's id", async () => {
-    const reply = await json("/api-user/loan-lead-selfie", {
+    const reply = await json("/api-user/loan-lead-document-upload-companykyc", {
       method: "POST",
       headers: KEY,
       body: form({}, []),

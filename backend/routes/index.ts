@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import type { Store } from "../store";
 import { registerCoreRoutes } from "./core";
+import { registerPartnerRoutes } from "./partner";
 import { registerPermissionRoutes } from "./permissions";
 import { registerSessionRoutes } from "./session";
 import { registerUploadRoutes } from "./uploads";
@@ -9,6 +10,8 @@ import { registerUploadRoutes } from "./uploads";
 export function registerRoutes(app: Hono, store: Store): void {
   registerCoreRoutes(app, store);
   registerPermissionRoutes(app, store);
+  // Before the generic uploads: the first handler registered for a path answers it.
+  registerPartnerRoutes(app, store);
   registerUploadRoutes(app, store);
   registerSessionRoutes(app, store);
 }

@@ -4,21 +4,15 @@ import type { Store } from "../store";
 
 export const UPLOADS_TABLE = "uploads";
 
-/** The multipart endpoints: path, the query key of the record's id, the folder the files go to, reply. */
+/**
+ * The multipart endpoints that no route module answers yet: path, the query key of the record's id, the
+ * folder the files go to, reply. (routes/partner.ts answers the lead, customer, partner and employee
+ * profile uploads.)
+ */
 const ENDPOINTS: readonly (readonly [path: string, idKey: string, folder: string, message: string])[] = [
   ["api-user/loan-lead-document-upload-companykyc", "customer_id", "leads", "Company documents uploaded"],
   ["api-user/loan-lead-document-upload-promoter", "customer_id", "leads", "Promoter documents uploaded"],
-  ["api-user/loan-lead-document-upload", "customer_id", "leads", "Documents uploaded successfully"],
-  ["api-user/loan-lead-selfie", "customer_id", "selfies", "Selfie uploaded successfully"],
-  ["api-user/update-lead-status", "customer_id", "leads", "Lead status updated"],
-  ["api-partner/partner-document-upload-profile", "cust_id", "partners", "Documents uploaded successfully"],
-  ["api-partner/update-partner-details", "cust_id", "partners", "Partner details updated"],
-  ["api-user/update-cust-details", "cust_id", "customers", "Customer details updated"],
-  ["api-admin/update-inc-due", "customer_id", "leads", "Incentive updated"],
   ["api-emplyee/emp-update", "eid", "employees", "Employee details updated"],
-  ["api-emplyee/emplyee-document-upload", "eid", "employees", "Documents uploaded successfully"],
-  ["api-partner/partner-document-upload", "cust_id", "partners", "Documents uploaded successfully"],
-  ["api-emplyee/emp-profile-upload", "eid", "employees", "Profile picture uploaded"],
 ];
 
 /** A record id as a safe folder name. */
