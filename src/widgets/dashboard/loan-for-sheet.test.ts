@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { LOAN_FOR_ME, LOAN_FOR_SOMEONE_ELSE, type LoanForFacts, loanForOutcome } from "./loan-for-sheet";
+import {
+  LOAN_FOR_ME,
+  LOAN_FOR_SOMEONE_ELSE,
+  type LoanFor,
+  type LoanForFacts,
+  type LoanOutcome,
+  loanForOutcome,
+} from "./loan-for-sheet";
 
 const customer: LoanForFacts = {
   signedIn: true,
@@ -12,7 +19,7 @@ const employee: LoanForFacts = { ...customer, custId: "E100001", partnerId: "nul
 const partner: LoanForFacts = { ...customer, custId: "C100002", partnerId: "p100001", partnerStatus: "active" };
 
 describe("Confirm of the sheet \"Who needs this loan ?\"", () => {
-  it.each([
+  it.each<[string, LoanFor, LoanForFacts, LoanOutcome]>([
     ["signed out", LOAN_FOR_ME, { ...customer, signedIn: false }, { refuse: "You are not Sign In please sign in" }],
     ["signed out", LOAN_FOR_SOMEONE_ELSE, { ...employee, signedIn: false }, { refuse: "You are not Sign In please sign in" }],
     ["an employee for himself", LOAN_FOR_ME, employee, { refuse: "Please partner login !!" }],
