@@ -1,8 +1,10 @@
 // Document slots: a gallery pick replaces the slot's content, up to the slot's maximum; a camera shot is
 // appended as taken. Gallery files larger than 512,000 bytes are recompressed to JPEG first.
 
+import { makeAutoObservable } from "mobx";
 import { media } from "../platform/image-picker";
 import { CustomAnimation } from "../utils/custom-animation";
+import { debugLog } from "../utils/debug-log";
 
 export const COMPRESS_ABOVE_BYTES = 512_000;
 export const COMPRESS_OPTIONS = { quality: 70, minWidth: 1920, minHeight: 1080 } as const;
@@ -25,4 +27,63 @@ export async function pickSlotFromGallery(max: number, compress = true): Promise
 /** One camera shot for a slot, appended as taken (no maximum, no compression). */
 export async function pickSlotFromCamera(): Promise<File | null> {
   return media.picker.fromCamera();
+}
+
+/**
+ * One document slot: the files to upload, their names as the tiles show them, and the gallery files
+ * chosen for it (the selection a new gallery pick starts from). `max` limits gallery picks only.
+ */
+export class DocSlot {
+  files: File[] = [];
+  assets: File[] = [];
+
+  constructor(
+    /** The multipart file field the slot's files travel under. */
+    readonly part: string,
+    readonly max: number,
+  ) {
+    makeAutoObservable(this, { part: false, max: false });
+  }
+
+  get names(): string[] {
+    return this.files.map((file) => file.name);
+  }
+
+  get isEmpty(): boolean {
+    return this.files.length === 0;
+  }
+
+  /** A camera shot is appended as taken; a gallery pick replaces the slot's content. */
+  async pick(fromCamera: boolean, { compress = true }: { compress?: boolean } = {}): Promise<void> {
+    try {
+      if (fromCamera) {
+        const shot = await pickSlotFromCamera();
+        if (shot) this.append(shot);
+        return;
+      }
+      const picked = await pickSlotFromGallery(this.max, compress);
+      if (picked) this.replace(picked);
+    } catch (error) {
+      debugLog("Image picker error: ", error);
+    }
+  }
+
+  append(file: File): void {
+    this.files.push(file);
+  }
+
+  replace(files: File[]): void {
+    this.files = [...files];
+    this.assets = [...files];
+  }
+
+  clear(): void {
+    this.files = [];
+    this.assets = [];
+  }
+}
+
+/** The file parts of a set of slots, in the slots' order. */
+export function slotParts(slots: readonly DocSlot[]): [string, File[]][] {
+  return slots.map((slot) => [slot.part, slot.files]);
 }

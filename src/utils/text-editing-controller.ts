@@ -1,0 +1,16 @@
+// The editable text behind a form field: the field shows and edits `text`, the controller reads it.
+
+import { makeAutoObservable } from "mobx";
+
+export class TextEditingController {
+  text: string;
+
+  constructor(text = "") {
+    this.text = text;
+    makeAutoObservable(this);
+  }
+
+  clear(): void {
+    this.text = "";
+  }
+}
