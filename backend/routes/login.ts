@@ -117,11 +117,16 @@ function ownerMatches(store: Store, lead: Row, q: Q): boolean {
   if (!owner) return false;
   const pan = text(owner.emp_pan ?? owner.cust_pan);
   const phone = text(owner.emp_phone ?? owner.cust_phone);
-  return (!q.lead_owner_pan || sameText(pan, q.lead_owner_pan)) && (!q.lead_owner_phone || phone === q.lead_owner_phone);
+  return (
+    (!q.lead_owner_pan || sameText(pan, q.lead_owner_pan)) &&
+    (!q.lead_owner_phone || phone === q.lead_owner_phone)
+  );
 }
 
 const isMine = (lead: Row, userId: string) =>
-  [lead.lead_source, lead.cust_id, lead.lead_assign_tele, lead.lead_assign_fos].some((v) => text(v) === userId);
+  [lead.lead_source, lead.cust_id, lead.lead_assign_tele, lead.lead_assign_fos].some(
+    (v) => text(v) === userId,
+  );
 
 /** The user ids of a user's team: the employees and customers whose supervisor the user is. */
 function teamOf(store: Store, userId: string): Set<string> {
@@ -138,7 +143,16 @@ function leadRow(lead: Row): Row {
   return row;
 }
 
-const STAGE_COUNTS = ["draft", "unassigned", "assigned", "new", "verified", "login", "sanctioned", "disbursed"];
+const STAGE_COUNTS = [
+  "draft",
+  "unassigned",
+  "assigned",
+  "new",
+  "verified",
+  "login",
+  "sanctioned",
+  "disbursed",
+];
 
 function counts(leads: Row[]): Row[] {
   return [
@@ -156,17 +170,27 @@ function paged(c: Context, q: Q, rows: Row[], key: string, extra: Row = {}) {
   const page = whole(q.page, 0);
   const slice = rows.slice(page * limit, page * limit + limit);
   const data = { limit, page, ...extra, [key]: slice };
-  return slice.length > 0 ? ok(c, data, "Data Found.") : c.json({ status: "0", message: "Data Not Found.", data });
+  return slice.length > 0
+    ? ok(c, data, "Data Found.")
+    : c.json({ status: "0", message: "Data Not Found.", data });
 }
 
 // ---- People --------------------------------------------------------------------------------------
 
-const SECRET_KEYS = new Set(["emp_password", "cust_password", "password", "emp_phone_otp", "otp", "otp_phone"]);
+const SECRET_KEYS = new Set([
+  "emp_password",
+  "cust_password",
+  "password",
+  "emp_phone_otp",
+  "otp",
+  "otp_phone",
+]);
 
 /** A person's row as replies carry it: no password, PIN or code. */
 function publicRow(row: Row): Row {
   const out: Row = {};
-  for (const [key, value] of Object.entries(row)) if (!SECRET_KEYS.has(key) && !key.startsWith("_")) out[key] = value;
+  for (const [key, value] of Object.entries(row))
+    if (!SECRET_KEYS.has(key) && !key.startsWith("_")) out[key] = value;
   return out;
 }
 
@@ -179,7 +203,9 @@ function findCustomer(store: Store, key: "cust_id" | "id", value: string): Row |
 }
 
 function partnerOf(store: Store, customer: Row): Row | undefined {
-  return store.table("partners").find((p) => p.cust_id === customer.cust_id || (customer.pid && p.pid === customer.pid));
+  return store
+    .table("partners")
+    .find((p) => p.cust_id === customer.cust_id || (customer.pid && p.pid === customer.pid));
 }
 
 /** Sends a one-time code: only the back end's console shows it. */
@@ -247,8 +273,14 @@ function kycRow(store: Store, employee: Row): Row {
     row[key] = Array.isArray(value) ? (value[0] ?? null) : (value ?? null);
   }
   const eid = text(employee.eid);
-  row.educationList = store.table("employee_education").filter((r) => r.eid === eid).map((r, i) => ({ ...r, id: i + 1 }));
-  row.experienceList = store.table("employee_experience").filter((r) => r.eid === eid).map((r, i) => ({ ...r, id: i + 1 }));
+  row.educationList = store
+    .table("employee_education")
+    .filter((r) => r.eid === eid)
+    .map((r, i) => ({ ...r, id: i + 1 }));
+  row.experienceList = store
+    .table("employee_experience")
+    .filter((r) => r.eid === eid)
+    .map((r, i) => ({ ...r, id: i + 1 }));
   return row;
 }
 
@@ -330,12 +362,14 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       sameText(row[pan], username) || text(row[aadhar]) === username;
     const employee = store.table("employees").find((e) => byId(e, "emp_pan", "emp_aadhar"));
     if (employee && checkPassword(store, text(employee.eid), password)) {
-      if (["disabled", "delete"].includes(text(employee.emp_status))) return failure(c, "This account is disabled");
+      if (["disabled", "delete"].includes(text(employee.emp_status)))
+        return failure(c, "This account is disabled");
       return ok(c, publicRow(employee), "Login successfully");
     }
     const customer = store.table("customers").find((x) => byId(x, "cust_pan", "cust_aadhar"));
     if (customer && checkPassword(store, text(customer.cust_id), password)) {
-      if (["disabled", "delete"].includes(text(customer.cust_status))) return failure(c, "This account is disabled");
+      if (["disabled", "delete"].includes(text(customer.cust_status)))
+        return failure(c, "This account is disabled");
       const partner = partnerOf(store, customer);
       return ok(
         c,
@@ -365,7 +399,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
 
   const changePassword = (userId: string, f: Record<string, string>, c: Context) => {
     if (!checkPassword(store, userId, text(f.oldpassword))) return failure(c, "Old password is incorrect");
-    if (!f.newpassword || f.newpassword !== f.cpassword) return failure(c, "New password and confirm password do not match");
+    if (!f.newpassword || f.newpassword !== f.cpassword)
+      return failure(c, "New password and confirm password do not match");
     setPassword(store, userId, f.newpassword);
     return ok(c, null, "Password changed successfully");
   };
@@ -441,7 +476,11 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     customers.push(customer);
     setPassword(store, text(customer.cust_id), fields.password);
     issueCode(store, `customer:${text(customer.id)}`, "phone verification", customer.cust_phone);
-    return ok(c, { id: customer.id, cust_id: customer.cust_id, cust_phone: customer.cust_phone }, "Registered successfully, OTP sent to your phone");
+    return ok(
+      c,
+      { id: customer.id, cust_id: customer.cust_id, cust_phone: customer.cust_phone },
+      "Registered successfully, OTP sent to your phone",
+    );
   });
 
   app.post("/api-user/loan-lead-selfie", async (c) => {
@@ -461,7 +500,9 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   app.get("/api-user/get-mylead", (c) => {
     const q = query(c);
     const mine = leads().filter((l) => isMine(l, text(q.customer_id)));
-    const rows = mine.filter(leadFilter(store, q)).filter((l) => statusMatches(store, l, q.lead_status ?? ""));
+    const rows = mine
+      .filter(leadFilter(store, q))
+      .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
     return paged(c, q, rows.map(leadRow), "allLead", { counts: counts(mine) });
   });
 
@@ -469,7 +510,10 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const q = query(c);
     const id = text(q.lead_source);
     const rows = leads().filter(
-      (l) => l.lead_status === "assigned" && !l.first_call_date_time && (l.lead_assign_tele === id || l.lead_assign_fos === id),
+      (l) =>
+        l.lead_status === "assigned" &&
+        !l.first_call_date_time &&
+        (l.lead_assign_tele === id || l.lead_assign_fos === id),
     );
     return paged(c, q, rows.map(leadRow), "FreshLead");
   });
@@ -478,7 +522,9 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const q = query(c);
     const team = teamOf(store, text(q.cust_id));
     const ours = leads().filter((l) => team.has(text(l.lead_source)));
-    const rows = ours.filter(leadFilter(store, q)).filter((l) => statusMatches(store, l, q.lead_status ?? ""));
+    const rows = ours
+      .filter(leadFilter(store, q))
+      .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
     return paged(c, q, rows.map(leadRow), "teamLead", { counts: counts(ours) });
   });
 
@@ -510,7 +556,10 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   app.get("/api-admin/get-approve-assign-lead", (c) => {
     const q = query(c);
     const rows = leads()
-      .filter((l) => Array.isArray(l.assign_auth) && l.assign_auth.some((a) => text((a as Row).status) === "pending"))
+      .filter(
+        (l) =>
+          Array.isArray(l.assign_auth) && l.assign_auth.some((a) => text((a as Row).status) === "pending"),
+      )
       .filter(leadFilter(store, q))
       .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
     return paged(c, q, rows.map(leadRow), "Leads");
@@ -519,7 +568,9 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   app.get("/api-admin/get-my-team", (c) => {
     const q = query(c);
     const userId = text(q.cust_id);
-    const customers = store.table("customers").filter((x) => x.sup_id === userId || x.cust_create_by === userId);
+    const customers = store
+      .table("customers")
+      .filter((x) => x.sup_id === userId || x.cust_create_by === userId);
     let members = customers;
     let employees = store.table("employees").filter((e) => e.sup_id === userId);
     if (userId.startsWith("E10")) {
@@ -534,7 +585,12 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (members.length === 0 && employees.length === 0) {
       return c.json({ status: "0", message: "Data Not Found.", data: [], emp_list: [] });
     }
-    return c.json({ status: "1", message: "Data Found.", data: members.map(publicRow), emp_list: employees.map(publicRow) });
+    return c.json({
+      status: "1",
+      message: "Data Found.",
+      data: members.map(publicRow),
+      emp_list: employees.map(publicRow),
+    });
   });
 
   app.get("/api-user/get-all-customer", (c) => {
@@ -546,7 +602,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       .table("customers")
       .filter((x) => {
         if (type === "my-cust" && x.cust_create_by !== userId && x.sup_id !== userId) return false;
-        if (type === "approve" && !(x.approve_status === "request" || x.cust_status === "int-initiated")) return false;
+        if (type === "approve" && !(x.approve_status === "request" || x.cust_status === "int-initiated"))
+          return false;
         if (type === "pushback" && x.cust_status !== "push-back") return false;
         if (status !== "all" && text(x.cust_status) !== status) return false;
         if (status === "draft" && q.cust_status_type && q.cust_status_type !== "all") {
@@ -578,11 +635,19 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     return paged(c, q, rows, "empdata");
   };
 
-  app.get("/api-emplyee/all-employee-list", employeeList((e, q) => e.eid !== q.emp_id));
-  app.get("/api-emplyee/employee-pushback-list", employeeList((e) => e.emp_status === "push-back"));
+  app.get(
+    "/api-emplyee/all-employee-list",
+    employeeList((e, q) => e.eid !== q.emp_id),
+  );
+  app.get(
+    "/api-emplyee/employee-pushback-list",
+    employeeList((e) => e.emp_status === "push-back"),
+  );
   app.get(
     "/api-emplyee/employee-request-list",
-    employeeList((e, q) => e.approve_status === "request" && (!e.req_approver_id || e.req_approver_id === q.emp_id)),
+    employeeList(
+      (e, q) => e.approve_status === "request" && (!e.req_approver_id || e.req_approver_id === q.emp_id),
+    ),
   );
 
   // ---- Employee onboarding ------------------------------------------------------------------------
@@ -662,7 +727,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const { fields } = await fieldsOf(c);
     const employee = findEmployee(store, "id", text(fields.tbl_EmpID));
     if (!employee) return failure(c, "Employee not found");
-    if (fields.sup_id && !findEmployee(store, "eid", fields.sup_id)) return failure(c, "Supervisor not found");
+    if (fields.sup_id && !findEmployee(store, "eid", fields.sup_id))
+      return failure(c, "Supervisor not found");
     Object.assign(employee, {
       sup_id: fields.sup_id || employee.sup_id || null,
       emp_designation: fields.emp_designation,
@@ -731,7 +797,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     employee.emp_status = fields.emp_status;
     employee.emp_approved_by = fields.emp_approved_by;
     employee.approve_status = fields.emp_status === "active" ? "approved" : fields.emp_status;
-    if (fields.emp_status === "push-back") employee.pushback_count = String(Number(employee.pushback_count ?? 0) + 1);
+    if (fields.emp_status === "push-back")
+      employee.pushback_count = String(Number(employee.pushback_count ?? 0) + 1);
     store.table("employee_remarks").push({
       eid: employee.eid,
       remark: fields.remark,
@@ -792,7 +859,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const { fields, files } = await fieldsOf(c);
     const lead = findLead(store, text(fields.id));
     if (!lead) return failure(c, "Lead not found");
-    if (wrongCustomer(lead, text(query(c).customer_id))) return failure(c, "This lead belongs to another customer");
+    if (wrongCustomer(lead, text(query(c).customer_id)))
+      return failure(c, "This lead belongs to another customer");
     for (const [part, key] of Object.entries(PERSONAL_DOCS)) {
       addDocs(lead, key, saveAll(store, `leads/${text(lead.lead_id)}`, files, part));
     }
@@ -806,7 +874,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const { fields, files } = await fieldsOf(c);
     const lead = findLead(store, text(fields.loanid));
     if (!lead) return failure(c, "Lead not found");
-    if (wrongCustomer(lead, text(query(c).customer_id))) return failure(c, "This lead belongs to another customer");
+    if (wrongCustomer(lead, text(query(c).customer_id)))
+      return failure(c, "This lead belongs to another customer");
     const promoters = Array.isArray(lead.promoter) ? (lead.promoter as Row[]) : [];
     lead.promoter = promoters;
     let promoter = fields.promoter_id ? promoters.find((p) => text(p.id) === fields.promoter_id) : undefined;
@@ -816,7 +885,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       promoters.push(promoter);
     }
     promoter.doc_lead_dir_ohp_type = fields.doc_lead_dir_ohp_type || "Not Applicable";
-    for (const part of PROMOTER_DOCS) addDocs(promoter, part, saveAll(store, `leads/${text(lead.lead_id)}`, files, part));
+    for (const part of PROMOTER_DOCS)
+      addDocs(promoter, part, saveAll(store, `leads/${text(lead.lead_id)}`, files, part));
     return ok(c, { promoter_id: promoter.id }, "Promoter documents uploaded successfully");
   });
 
@@ -837,8 +907,10 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const { fields, files } = await fieldsOf(c);
     const lead = findLead(store, text(fields.loanid));
     if (!lead) return failure(c, "Lead not found");
-    if (wrongCustomer(lead, text(query(c).customer_id))) return failure(c, "This lead belongs to another customer");
-    for (const part of COMPANY_DOCS) addDocs(lead, part, saveAll(store, `leads/${text(lead.lead_id)}`, files, part));
+    if (wrongCustomer(lead, text(query(c).customer_id)))
+      return failure(c, "This lead belongs to another customer");
+    for (const part of COMPANY_DOCS)
+      addDocs(lead, part, saveAll(store, `leads/${text(lead.lead_id)}`, files, part));
     submit(lead);
     return ok(c, null, "Company documents uploaded successfully");
   });

@@ -80,5 +80,6 @@ export function seedLogin(store: Store): void {
     setPassword(store, account.custId, account.password);
   }
   const countries = store.table("countries");
-  if (countries.length === 0) COUNTRIES.forEach((name, i) => countries.push({ id: i + 1, country_name: name }));
+  if (countries.length === 0)
+    countries.push(...COUNTRIES.map((name, i) => ({ id: i + 1, country_name: name })));
 }

@@ -45,7 +45,12 @@ export const PROMOTER_DOCS = [
   { key: "pan_card", label: "PAN Card", max: 1, field: "doc_lead_dir_pan" },
   { key: "aadhaar_front", label: "Aadhaar Card", max: 1, field: "doc_lead_dir_aadhar_front" },
   { key: "aadhaar_back", label: "Aadhaar Card", max: 1, field: "doc_lead_dir_aadhar_back" },
-  { key: "bank_statement", label: "Self Bank Statement (PDF)", max: 15, field: "doc_lead_dir_bank_statement" },
+  {
+    key: "bank_statement",
+    label: "Self Bank Statement (PDF)",
+    max: 15,
+    field: "doc_lead_dir_bank_statement",
+  },
   { key: "ownership_proof", label: "Ownership Proof", max: 1, field: "doc_lead_dir_ohp" },
   { key: "relationship_proof", label: "Relationship proof", max: 3, field: "doc_lead_dir_relation" },
 ] as const;

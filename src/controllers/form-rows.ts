@@ -103,7 +103,13 @@ export interface ActiveLoanRow {
 
 export function activeLoanRow(): ActiveLoanRow {
   return observable(
-    { loan_type: null, tenure: null, month: null, loan_amt: new TextEditingController(), roi: new TextEditingController() },
+    {
+      loan_type: null,
+      tenure: null,
+      month: null,
+      loan_amt: new TextEditingController(),
+      roi: new TextEditingController(),
+    },
     undefined,
     { deep: false },
   );

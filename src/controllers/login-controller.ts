@@ -1,5 +1,5 @@
-import { createElement } from "react";
 import { makeAutoObservable, observable, runInAction } from "mobx";
+import { createElement } from "react";
 import { AddEmpAboutModel, addEmpAboutModelFromJson } from "../models/add-emp-about-model";
 import { AddEmpKycModel, addEmpKycModelFromJson } from "../models/add-emp-kyc-model";
 import {
@@ -15,8 +15,8 @@ import { EmployeePushBackModel, employeePushBackModelFromJson } from "../models/
 import { EmployeeRequestList, employeeRequestListFromJson } from "../models/employee-request-list";
 import { ForgetDataModel, forgetDataModelFromJson } from "../models/forget-data-model";
 import { FreshLeadModel, freshLeadModelFromJson } from "../models/fresh-lead-model";
-import { GetMyLeadModel, getMyLeadModelFromJson } from "../models/get-my-lead-model";
 import { Promoter } from "../models/get-lead-details-model";
+import { GetMyLeadModel, getMyLeadModelFromJson } from "../models/get-my-lead-model";
 import { HoldLeadsModel, holdLeadsModelFromJson } from "../models/hold-leads-model";
 import { IncApprovalModel, incApprovalModelFromJson } from "../models/inc-approval-model";
 import { IncDueLeadsModel, incDueLeadsModelFromJson } from "../models/inc-due-leads-model";
@@ -42,8 +42,8 @@ import { nav } from "../utils/navigation";
 import { PageController } from "../utils/page-controller";
 import { registry } from "../utils/registry";
 import { TextEditingController } from "../utils/text-editing-controller";
-import { indexValue } from "../widgets/home-widget/index-value";
 import { DashboardScreen } from "../widgets/dashboard/dashboard-screen";
+import { indexValue } from "../widgets/home-widget/index-value";
 import { type AccessFlags, noAccess } from "./access-keys";
 import { accessBody, prefillFlags } from "./access-permissions";
 import {
@@ -69,14 +69,12 @@ import {
   type PromoterRow,
   promoterRow,
 } from "./form-rows";
+import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "./lead-decoders";
 import { type ListKind, type ListRecord, PagedList, Paging, type Query } from "./paged-list";
 import { PartnerController } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
 import { apiUrl, messageOf, request } from "./request";
 import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
-import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "./lead-decoders";
-
-type Promoter = ReturnType<typeof Promoter.empty>;
 
 const reporter = new BaseController();
 
@@ -98,9 +96,10 @@ function objectOf(value: unknown): Record<string, unknown> | null {
 
 /** "All Source" and unknown texts give ""; the three sources their code. */
 export function sourceDecode(source: string): string {
-  return ({ Employee: "employee", Partner: "partner", Customer: "customer" } as Record<string, string>)[
-    source
-  ] ?? "";
+  return (
+    ({ Employee: "employee", Partner: "partner", Customer: "customer" } as Record<string, string>)[source] ??
+    ""
+  );
 }
 
 const SIGN_IN_TARGETS: Record<string, number> = { userHome: 0, leadScreen: 1, home: 0 };
@@ -959,7 +958,11 @@ export class LoginController {
     );
   }
 
-  getMyTeamNetworkApi(memberType: string, partnerTeamListType: string, reportValue: string): Promise<boolean> {
+  getMyTeamNetworkApi(
+    memberType: string,
+    partnerTeamListType: string,
+    reportValue: string,
+  ): Promise<boolean> {
     const custId = stored("cust_id");
     const query: Query = custId.startsWith("E10")
       ? [
@@ -1397,7 +1400,14 @@ export class LoginController {
   }
 
   private resetRegistration(): void {
-    for (const input of [this.regName, this.regDob, this.regEmail, this.regPassword, this.regPan, this.regPhone])
+    for (const input of [
+      this.regName,
+      this.regDob,
+      this.regEmail,
+      this.regPassword,
+      this.regPan,
+      this.regPhone,
+    ])
       input.clear();
     this.regGender = "Select Gender";
     this.companyType = "Select Company";
@@ -1513,7 +1523,9 @@ export class LoginController {
   ): Promise<boolean> {
     const photoStep = propertyOwnerType === "" && addressProofType === "";
     const selfie = this.selfie;
-    const slots = photoStep ? employeeSlotFiles([], selfie ? [selfie] : []) : employeeSlotFiles(this.employeeSlots, []);
+    const slots = photoStep
+      ? employeeSlotFiles([], selfie ? [selfie] : [])
+      : employeeSlotFiles(this.employeeSlots, []);
     const reply = await request({
       url: apiUrl("api-emplyee/emplyee-document-upload", [["eid", stored("emp_eId")]]),
       send: (client, url) =>
@@ -1529,7 +1541,10 @@ export class LoginController {
         ),
       userAction: true,
     });
-    if (reply.ok && !photoStep) runInAction(() => this.employeeSlots.forEach((slot) => slot.clear()));
+    if (reply.ok && !photoStep)
+      runInAction(() => {
+        for (const slot of this.employeeSlots) slot.clear();
+      });
     return reply.ok;
   }
 
@@ -1689,7 +1704,10 @@ export class LoginController {
       send: (client, url) => client.empUpdatePost(url, fields, slots),
       userAction: true,
     });
-    if (reply.ok) runInAction(() => this.pbSlots.forEach((slot) => slot.clear()));
+    if (reply.ok)
+      runInAction(() => {
+        for (const slot of this.pbSlots) slot.clear();
+      });
     return reply.ok;
   }
 
@@ -1823,7 +1841,7 @@ export class LoginController {
     for (const key of ["lead_id", "lead_cust_id", "create_id", "create_cust_id"]) storage.remove(key);
     runInAction(() => {
       this.applicantPhoto = null;
-      this.loanSlots.forEach((slot) => slot.clear());
+      for (const slot of this.loanSlots) slot.clear();
       this.resetLoanForm();
       this.regGender = "Select Gender";
       this.regMaritalStatus = "Select Marital Status";
@@ -1921,7 +1939,8 @@ export class LoginController {
     const row = this.promoterRows[index];
     if (!row) return false;
     const proof = row.ownerProofValue;
-    const type = proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
+    const type =
+      proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
     return this.sendPromoter(
       stored("create_cust_id"),
       { loanid: stored("loan_id"), doc_lead_dir_ohp_type: type },
@@ -2013,7 +2032,7 @@ export class LoginController {
       runInAction(() => {
         this.promoterRows = [];
         this.promoters = [];
-        this.companySlots.forEach((slot) => slot.clear());
+        for (const slot of this.companySlots) slot.clear();
       });
     }
     return reply.ok;
@@ -2094,4 +2113,3 @@ async function pickOne(fromCamera: boolean): Promise<File | null> {
     return null;
   }
 }
-
