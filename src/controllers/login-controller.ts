@@ -34,7 +34,6 @@ import { media } from "../platform/image-picker";
 import { storage } from "../platform/session-store";
 import type { EmployeeSlots } from "../utils/base-client";
 import { BaseController } from "../utils/base-controller";
-import { config } from "../utils/config";
 import { CustomAnimation } from "../utils/custom-animation";
 import { debugLog } from "../utils/debug-log";
 import { postJson } from "../utils/logging-client";
@@ -94,15 +93,23 @@ function objectOf(value: unknown): Record<string, unknown> | null {
     : null;
 }
 
-/** "All Source" and unknown texts give ""; the three sources their code. */
+const SOURCES = new Map([
+  ["employee", "employee"],
+  ["partner", "partner"],
+  ["customer", "customer"],
+]);
+
+/** The source filter's code: "Employee", "Partner" or "Customer" in any letter case; else "". */
 export function sourceDecode(source: string): string {
-  return (
-    ({ Employee: "employee", Partner: "partner", Customer: "customer" } as Record<string, string>)[source] ??
-    ""
-  );
+  return SOURCES.get(source.toLowerCase()) ?? "";
 }
 
-const SIGN_IN_TARGETS: Record<string, number> = { userHome: 0, leadScreen: 1, home: 0 };
+/** The dashboard tab that each sign-in origin opens. */
+const SIGN_IN_TARGETS = new Map([
+  ["userHome", 0],
+  ["leadScreen", 1],
+  ["home", 0],
+]);
 
 /** The loan-type pictures of the self-service carousel (deployment assets). */
 const LOAN_TYPE_PICTURES = [
@@ -1226,7 +1233,7 @@ export class LoginController {
     }
     for (const [key, value] of identity.keys) storage.write(key, value);
     void this.sendFCMTokenNetworkApi(identity.userId, this.pushToken);
-    const tab = SIGN_IN_TARGETS[from];
+    const tab = SIGN_IN_TARGETS.get(from);
     if (tab !== undefined) {
       runInAction(() => {
         this.dashboardTabIndex = tab;
@@ -1421,7 +1428,10 @@ export class LoginController {
 
   async getCountryNetworkApi(): Promise<boolean> {
     const reply = await request({
-      url: `${config.apiBaseUrl}api-admin/get-country?limit=20&page=0`,
+      url: apiUrl("api-admin/get-country", [
+        ["limit", 20],
+        ["page", 0],
+      ]),
       parse: countryModelFromJson,
     });
     if (reply.ok && reply.record) this.country = reply.record;
