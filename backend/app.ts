@@ -33,10 +33,16 @@ export function createApp(options: AppOptions = {}) {
   const faults = new Map<string, Fault>();
   const app = new Hono();
 
-  app.get("/files/*", (c) => {
-    const path = decodeURIComponent(c.req.path.slice("/files/".length));
+  app.get("/files/*", async (c) => {
+    let path: string;
+    try {
+      path = decodeURIComponent(c.req.path.slice("/files/".length));
+    } catch {
+      path = "";
+    }
     const file = store.files.get(path);
     if (!file) return c.json({ status: "0", message: "File not found" }, 404);
+    await file.ready;
     return c.body(file.bytes.slice().buffer, 200, { "content-type": file.type });
   });
 

@@ -20,7 +20,12 @@ const TYPES: Record<string, string> = {
   ".ico": "image/x-icon",
 };
 
-export function startServer(port = settings.port, host = settings.host) {
+export function startServer(
+  port = settings.port,
+  host = settings.host,
+  onListening: (address: { port: number }) => void = (info) =>
+    console.log(`Ferrowan is running at http://${host}:${info.port}/`),
+) {
   const { app } = createApp({ testFaults: settings.testFaults });
   app.get("*", (c) => {
     const relative = normalize(decodeURIComponent(c.req.path)).replace(/^(\.\.[/\\])+/, "");
@@ -34,9 +39,7 @@ export function startServer(port = settings.port, host = settings.host) {
       "cache-control": cache ? "public, max-age=31536000, immutable" : "no-cache",
     });
   });
-  return serve({ fetch: app.fetch, port, hostname: host }, (info) => {
-    console.log(`Ferrowan is running at http://${host}:${info.port}/`);
-  });
+  return serve({ fetch: app.fetch, port, hostname: host }, onListening);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) startServer();

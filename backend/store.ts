@@ -6,6 +6,8 @@ export interface StoredFile {
   path: string;
   type: string;
   bytes: Uint8Array;
+  /** Settles once the bytes are in. */
+  ready: Promise<void>;
 }
 
 export class Store {
@@ -36,11 +38,18 @@ export class Store {
   saveFile(folder: string, file: File): string {
     const safe = file.name.replace(/[^A-Za-z0-9._-]/g, "_").slice(-80) || "file";
     const path = `uploads/${folder}/${this.next("file")}-${safe}`;
-    void file.arrayBuffer().then((buffer) => {
-      const stored = this.files.get(path);
-      if (stored) stored.bytes = new Uint8Array(buffer);
-    });
-    this.files.set(path, { path, type: file.type || "application/octet-stream", bytes: new Uint8Array() });
+    const stored: StoredFile = {
+      path,
+      type: file.type || "application/octet-stream",
+      bytes: new Uint8Array(),
+      ready: file.arrayBuffer().then(
+        (buffer) => {
+          stored.bytes = new Uint8Array(buffer);
+        },
+        () => {},
+      ),
+    };
+    this.files.set(path, stored);
     return path;
   }
 }

@@ -2,19 +2,14 @@ import "./global.css";
 import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { ControllerBinding } from "./controller-binding/controller-binding";
+import { installBrowserPlatform } from "./platform";
 import { lockPortrait } from "./platform/orientation";
 import { pushClient } from "./platform/push";
 import { browserBackend, storage } from "./platform/session-store";
-import {
-  firebaseMessagingBackgroundHandler,
-  REPORT_PERIOD_MS,
-  reportLocation,
-  startPreloads,
-} from "./startup";
+import { firebaseMessagingBackgroundHandler, startLiveLocationUpdates, startPreloads } from "./startup";
 import { AppFrame } from "./utils/app-frame";
 import { config } from "./utils/config";
 import { SnackBarHost } from "./utils/custom-animation";
-import { registerSecret } from "./utils/debug-log";
 import { LoadingOverlayView } from "./utils/loading-overlay";
 import { bindHistory, NavigatorView, nav } from "./utils/navigation";
 import { SplashScreen } from "./widgets/splash-screen/splash-screen";
@@ -25,9 +20,9 @@ export function UserApp() {
     ControllerBinding.dependencies();
     const unbind = bindHistory(nav);
     nav.replaceAll(<SplashScreen />, { transition: "none", name: "splash" });
-    const timer = setInterval(() => void reportLocation(), REPORT_PERIOD_MS);
+    const stopReport = startLiveLocationUpdates();
     return () => {
-      clearInterval(timer);
+      stopReport();
       unbind();
     };
   }, []);
@@ -40,8 +35,9 @@ export function UserApp() {
   );
 }
 
+/** Start-up, strictly in this order; only the session store and the push client are awaited. */
 export async function main(): Promise<void> {
-  registerSecret(config.apiKey);
+  installBrowserPlatform();
   storage.open(browserBackend);
   await pushClient.initialize(config.push);
   pushClient.onBackgroundMessage(firebaseMessagingBackgroundHandler);
@@ -52,4 +48,4 @@ export async function main(): Promise<void> {
   if (root) createRoot(root).render(<UserApp />);
 }
 
-void main();
+if (typeof document !== "undefined" && document.getElementById("root")) void main();

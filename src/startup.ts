@@ -29,8 +29,8 @@ export function startPreloads(custId: string): void {
 }
 
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  debugLog("message title : ", String(message.notification?.title ?? "null"));
-  debugLog("message body : ", String(message.notification?.body ?? "null"));
+  debugLog(`message title : ${message.notification?.title ?? "null"}`);
+  debugLog(`message body : ${message.notification?.body ?? "null"}`);
   await pushClient.initialize(config.push);
 }
 
@@ -65,3 +65,9 @@ export async function reportLocation(
 }
 
 export const REPORT_PERIOD_MS = 60_000;
+
+/** The minute report: first tick 60 s after the start, then every 60 s; answers the stop function. */
+export function startLiveLocationUpdates(service?: LocationService): () => void {
+  const timer = setInterval(() => void reportLocation(service), REPORT_PERIOD_MS);
+  return () => clearInterval(timer);
+}

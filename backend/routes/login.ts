@@ -5,6 +5,7 @@ import { randomInt } from "node:crypto";
 import type { Context, Hono } from "hono";
 import { failure, fieldsOf, ok } from "../http";
 import { checkPassword, setPassword } from "../passwords";
+import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 
 type Q = Record<string, string>;
@@ -750,14 +751,14 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const employee = findEmployee(store, "eid", text(fields.gUserID));
     if (!employee) return failure(c, "Employee not found");
     const { gUserID, emp_save_type, access_change_by, access_change_count, ...flags } = fields;
-    const permissions = store.table("permissions");
-    const held = permissions.find((p) => p.user_id === gUserID);
+    const permissions = store.table(PERMISSIONS_TABLE);
+    const held = permissions.find((p) => p.cust_id === gUserID);
     const count = held ? Number(held.access_change_count ?? 0) + 1 : 0;
     const changer = findEmployee(store, "eid", access_change_by);
     const entry: Row = {
       ...(held ?? {}),
       ...flags,
-      user_id: gUserID,
+      cust_id: gUserID,
       access_change_count: String(count),
       access_change_by,
       access_change_date_time: nowText(),

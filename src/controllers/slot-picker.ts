@@ -3,25 +3,33 @@
 
 import { makeAutoObservable } from "mobx";
 import { media } from "../platform/image-picker";
-import { CustomAnimation } from "../utils/custom-animation";
 import { debugLog } from "../utils/debug-log";
 
 export const COMPRESS_ABOVE_BYTES = 512_000;
 export const COMPRESS_OPTIONS = { quality: 70, minWidth: 1920, minHeight: 1080 } as const;
 
+/** The compressed copy of a file over the limit; the file itself when it is small or cannot be compressed. */
 export async function compressIfLarge(file: File): Promise<File> {
-  return file.size > COMPRESS_ABOVE_BYTES ? media.compressor.compress(file, COMPRESS_OPTIONS) : file;
+  if (file.size <= COMPRESS_ABOVE_BYTES) return file;
+  try {
+    return await media.compressor.compress(file, COMPRESS_OPTIONS);
+  } catch (error) {
+    debugLog("compression failed: ", error);
+    return file;
+  }
 }
 
-/** Picks from the gallery for a slot: the first `max` files, compressed where large. */
+/**
+ * Picks from the gallery for a slot: at most `max` files (the picker keeps the first `max` and says so),
+ * compressed where large; null when the pick was cancelled or empty.
+ */
 export async function pickSlotFromGallery(max: number, compress = true): Promise<File[] | null> {
-  const picked = await media.picker.multipleFromGallery(max);
+  const picked = (await media.picker.multipleFromGallery(max)).slice(0, max);
   if (picked.length === 0) return null;
-  const kept = picked.slice(0, max);
-  if (picked.length > max) {
-    new CustomAnimation().showCustomSnackBar(`Only the first ${max} images were kept`);
-  }
-  return compress ? Promise.all(kept.map(compressIfLarge)) : kept;
+  if (!compress) return picked;
+  const kept: File[] = [];
+  for (const file of picked) kept.push(await compressIfLarge(file));
+  return kept;
 }
 
 /** One camera shot for a slot, appended as taken (no maximum, no compression). */

@@ -1,5 +1,7 @@
 // Camera and gallery pickers, the multi-image picker, the cropper and the compressor.
-// The browser implementations open a file input; tests use the fakes.
+// The browser implementations open a file input and draw on a canvas; tests use the fakes.
+
+import { debugLog } from "../utils/debug-log";
 
 export interface ImagePicker {
   /** One image from the camera, or null when the user cancels. */
@@ -10,15 +12,153 @@ export interface ImagePicker {
   multipleFromGallery(max: number): Promise<File[]>;
 }
 
+/** An aspect-ratio preset of the cropper: width / height, or "original". */
+export type AspectPreset = "square" | "3:2" | "original" | "4:3" | "16:9";
+
+export interface CropOptions {
+  presets?: readonly AspectPreset[];
+  initial?: AspectPreset;
+  title?: string;
+}
+
+export const DEFAULT_CROP: Required<CropOptions> = {
+  presets: ["square", "3:2", "original", "4:3", "16:9"],
+  initial: "square",
+  title: "Image Crop",
+};
+
 export interface ImageCropper {
   /** The cropped image, or null when the user cancels. */
-  crop(file: File): Promise<File | null>;
+  crop(file: File, options?: CropOptions): Promise<File | null>;
+}
+
+export interface CompressOptions {
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+  minWidth: number;
+  minHeight: number;
 }
 
 export interface ImageCompressor {
-  /** Re-encodes to JPEG at `quality` (0-100), keeping at least `minWidth` x `minHeight` where larger. */
-  compress(file: File, options: { quality: number; minWidth: number; minHeight: number }): Promise<File>;
+  /**
+   * Re-encodes to JPEG at `quality`, scaled down so that the image still covers `minWidth` x
+   * `minHeight` (never enlarged). Rejects when the image cannot be read.
+   */
+  compress(file: File, options: CompressOptions): Promise<File>;
 }
+
+/** The size a compressed image gets: the larger image shrinks until one side meets its minimum. */
+export function compressedSize(
+  width: number,
+  height: number,
+  { minWidth, minHeight }: Pick<CompressOptions, "minWidth" | "minHeight">,
+): { width: number; height: number } {
+  const ratio = Math.min(width / minWidth, height / minHeight);
+  if (!(ratio > 1)) return { width, height };
+  return { width: Math.round(width / ratio), height: Math.round(height / ratio) };
+}
+
+export function jpegName(name: string): string {
+  return `${name.replace(/\.[^.]+$/, "") || "image"}.jpg`;
+}
+
+/** Opens a file input for images; resolves with the chosen files, empty when cancelled. */
+function chooseFiles({ multiple, camera }: { multiple: boolean; camera: boolean }): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement("input");
+    input.type = "file";
+    input.accept = "image/*";
+    input.multiple = multiple;
+    if (camera) input.setAttribute("capture", "environment");
+    input.style.display = "none";
+    let settled = false;
+    const settle = (files: File[]) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener("change", () => settle([...(input.files ?? [])]));
+    input.addEventListener("cancel", () => settle([]));
+    document.body.append(input);
+    input.click();
+  });
+}
+
+/** Where the picker says that only the first images were kept. */
+export type Notice = (message: string) => void;
+
+export class BrowserImagePicker implements ImagePicker {
+  constructor(private readonly notice: Notice = (message) => debugLog(message)) {}
+
+  async fromCamera(): Promise<File | null> {
+    return (await chooseFiles({ multiple: false, camera: true }))[0] ?? null;
+  }
+
+  async fromGallery(): Promise<File | null> {
+    return (await chooseFiles({ multiple: false, camera: false }))[0] ?? null;
+  }
+
+  /** A file input cannot cap its selection: the first `max` files are kept, and the user is told. */
+  async multipleFromGallery(max: number): Promise<File[]> {
+    const files = await chooseFiles({ multiple: max > 1, camera: false });
+    if (files.length > max) {
+      this.notice(max === 1 ? "Only the first image was kept" : `Only the first ${max} images were kept`);
+    }
+    return files.slice(0, max);
+  }
+}
+
+export function loadImage(file: Blob): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const url = URL.createObjectURL(file);
+    const image = new Image();
+    image.onload = () => {
+      URL.revokeObjectURL(url);
+      resolve(image);
+    };
+    image.onerror = () => {
+      URL.revokeObjectURL(url);
+      reject(new Error("The image cannot be read"));
+    };
+    image.src = url;
+  });
+}
+
+export function canvasBlob(canvas: HTMLCanvasElement, type: string, quality?: number): Promise<Blob> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error("The image cannot be encoded"))),
+      type,
+      quality,
+    ),
+  );
+}
+
+export const canvasCompressor: ImageCompressor = {
+  async compress(file, options) {
+    const image = await loadImage(file);
+    const { width, height } = compressedSize(image.naturalWidth, image.naturalHeight, options);
+    const canvas = document.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext("2d");
+    if (!context) throw new Error("No canvas here");
+    context.fillStyle = "#fff";
+    context.fillRect(0, 0, width, height);
+    context.drawImage(image, 0, 0, width, height);
+    const blob = await canvasBlob(canvas, "image/jpeg", options.quality / 100);
+    return new File([blob], jpegName(file.name), { type: "image/jpeg" });
+  },
+};
+
+/** The cropper's screen is loaded on demand: it is not part of the first download. */
+export const browserCropper: ImageCropper = {
+  async crop(file, options) {
+    const { openCropper } = await import("./cropper-view");
+    return openCropper(file, { ...DEFAULT_CROP, ...options });
+  },
+};
 
 /** Fakes for tests: they hand out the files queued in them. */
 export class FakeImagePicker implements ImagePicker {
@@ -45,8 +185,7 @@ export class FakeCompressor implements ImageCompressor {
   calls: File[] = [];
   async compress(file: File) {
     this.calls.push(file);
-    const name = file.name.replace(/\.[^.]+$/, "") || "image";
-    return new File([file.slice(0, Math.min(file.size, 1000))], `${name}.jpg`, { type: "image/jpeg" });
+    return new File([file.slice(0, Math.min(file.size, 1000))], jpegName(file.name), { type: "image/jpeg" });
   }
 }
 

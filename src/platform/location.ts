@@ -33,4 +33,5 @@ export class FakeLocation implements LocationService {
   }
 }
 
-export const location = { service: browserLocation as LocationService };
+/** Start-up installs the browser service; tests keep the fake or set their own. */
+export const location: { service: LocationService } = { service: new FakeLocation() };

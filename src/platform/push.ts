@@ -24,11 +24,26 @@ export interface PushSettings {
 
 type Handler = (message: PushMessage) => void;
 
+/** The options of a notification-permission request. */
+export interface PermissionRequest {
+  alert: boolean;
+  announcement: boolean;
+  badge: boolean;
+  carPlay: boolean;
+  criticalAlert: boolean;
+  provisional: boolean;
+  sound: boolean;
+}
+
 export interface PushClient {
   initialize(settings: PushSettings): Promise<void>;
   onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void;
-  requestPermission(): Promise<void>;
-  setForegroundPresentationOptions(options: { alert: boolean; badge: boolean; sound: boolean }): void;
+  requestPermission(options?: Partial<PermissionRequest>): Promise<void>;
+  setForegroundPresentationOptions(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void>;
   onMessage(handler: Handler): void;
   onMessageOpenedApp(handler: Handler): void;
   getInitialMessage(): Promise<PushMessage | null>;
@@ -56,11 +71,23 @@ export class LocalPushClient implements PushClient {
     this.background = handler;
   }
 
+  presentation: { alert: boolean; badge: boolean; sound: boolean } | null = null;
+
+  /** The device asks the user; in a browser that is the Notification permission. */
   async requestPermission(): Promise<void> {
     debugLog("push permission requested");
+    if (typeof Notification !== "undefined" && Notification.permission === "default") {
+      await Notification.requestPermission();
+    }
   }
 
-  setForegroundPresentationOptions(): void {}
+  async setForegroundPresentationOptions(options: {
+    alert: boolean;
+    badge: boolean;
+    sound: boolean;
+  }): Promise<void> {
+    this.presentation = options;
+  }
 
   onMessage(handler: Handler): void {
     this.foreground.push(handler);

@@ -11,9 +11,14 @@ const PREFIX = "ferrowan.";
 export const browserBackend: KeyValueBackend = {
   load() {
     const out: Record<string, unknown> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i);
-      if (!key?.startsWith(PREFIX)) continue;
+    let keys: string[];
+    try {
+      keys = Object.keys(localStorage).filter((key) => key.startsWith(PREFIX));
+    } catch {
+      // Storage blocked by the browser: the session lives in memory for this run.
+      return out;
+    }
+    for (const key of keys) {
       try {
         out[key.slice(PREFIX.length)] = JSON.parse(localStorage.getItem(key) ?? "null");
       } catch {
@@ -30,7 +35,11 @@ export const browserBackend: KeyValueBackend = {
     }
   },
   delete(key) {
-    localStorage.removeItem(PREFIX + key);
+    try {
+      localStorage.removeItem(PREFIX + key);
+    } catch {
+      // Storage blocked: the in-memory removal still serves this run.
+    }
   },
 };
 

@@ -24,8 +24,10 @@ export const transport = {
 
 const utf8 = new TextDecoder("utf-8", { fatal: true });
 
+/** `AbortSignal.timeout` rejects with a DOMException named "TimeoutError" (older engines: "AbortError"). */
 function isTimeout(error: unknown): boolean {
-  return error instanceof DOMException && (error.name === "TimeoutError" || error.name === "AbortError");
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === "TimeoutError" || name === "AbortError";
 }
 
 /** fetch rejects with a TypeError when the host cannot be reached or the connection breaks. */
@@ -308,6 +310,7 @@ export class BaseClient {
   /** Accepts only a 200 reply with a non-blank body; waits at most 30 s for the reply's head. */
   async empDocumentUploadPost(url: string, fields: Fields, slots: EmployeeSlots): Promise<string> {
     debugLog("empDocumentUploadPost ", url);
+    debugLog("fields: ", redactFields(fields));
     const parsed = new URL(url).toString();
     const parts: [string, Slot][] = [
       ["doc_passport", slots.passport],
@@ -326,24 +329,40 @@ export class BaseClient {
       ["doc_relation_proof", slots.relationshipProof],
       ["doc_profile_pic", slots.profilePic],
     ];
+    for (const [name, files] of parts) for (const file of files) debugLog("file ", name, fileName(file));
+    // The limit ends when the reply's head is in; reading the body is not bounded.
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, transport.headTimeoutMs);
     let response: Response;
     try {
-      response = await send(
-        parsed,
-        { method: "POST", headers: { "x-api-key": config.apiKey }, body: multipartBody(fields, parts) },
-        transport.headTimeoutMs,
-      );
+      debugLog("sending");
+      response = await transport.fetch(parsed, {
+        method: "POST",
+        headers: { "x-api-key": config.apiKey },
+        body: multipartBody(fields, parts),
+        signal: abort.signal,
+      });
     } catch (error) {
       debugLog("empDocumentUploadPost failed: ", error);
+      if (timedOut) throw new ApiNotRespondingException("API not responded in time", parsed);
       throw mapTransport(error, parsed);
+    } finally {
+      clearTimeout(timer);
     }
     let body: string;
     try {
       body = await multipartText(response);
-    } catch {
-      throw new Error("Invalid server response format");
+    } catch (error) {
+      debugLog("empDocumentUploadPost reply unreadable: ", error);
+      if (isSocketFailure(error)) throw new FetchDataException("No Internet connection", parsed);
+      throw new FormatException("Invalid server response format");
     }
-    debugLog("empDocumentUploadPost status ", response.status);
+    debugLog("status code ", response.status);
+    debugLog("body ", body);
     if (response.status !== 200 || body.trim() === "") {
       throw new Error(`Server responded with status ${response.status}: ${body}`);
     }

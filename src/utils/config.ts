@@ -1,5 +1,7 @@
 // Deployment settings. This is the only module that reads them; everything else imports `config`.
 
+import { registerSecret } from "./debug-log";
+
 /** The local back end's development key; the back end reads the same setting (VITE_API_KEY). */
 export const DEVELOPMENT_API_KEY = "ferrowan-local-dev-key";
 
@@ -32,6 +34,9 @@ export const config = {
     email: env.VITE_LOCAL_ACCOUNT_EMAIL || "meera.nair@example.in",
   },
 };
+
+// The key never appears in the debug log.
+registerSecret(config.apiKey);
 
 /** Full URL of a stored image or document. */
 export function fileUrl(path: string | null | undefined): string {

@@ -1,0 +1,97 @@
+// Permission matrices of the demo accounts: every flag "Yes" for the branch manager, fewer for the
+// tele-caller and the field officer, the customer's and the partner's own views.
+
+import { PERMISSION_FLAGS } from "../../src/controllers/permission-flags";
+import { DEMO_ACCOUNTS, type DemoAccount } from "../demo-accounts";
+import type { Row, Store } from "../store";
+
+export const PERMISSIONS_TABLE = "permissions";
+
+const HOME_TOOLS = [
+  "home_tab",
+  "my_earning_tab",
+  "credit_card_icon",
+  "check_cibil_icon",
+  "check_balance_icon",
+  "ht_quick_tool_section",
+  "ht_emi_calculator_icon",
+  "ht_spi_calculator_icon",
+  "ht_fd_calculator_icon",
+  "ht_apply_loan_section",
+  "ht_apply_pl_icon",
+  "ht_apply_bl_icon",
+  "ht_apply_sepl_icon",
+];
+
+const LEAD_WORK = [
+  "lead_manager_tab",
+  "lmt_submit_lead_btn",
+  "lmt_all_lead_sub_tab",
+  "lmt_transfer_self_lead",
+  "lmt_delete_self_draft_lead",
+  "customer_tab",
+  "ct_add_cust_btn",
+  "ct_all_cust_sub_tab",
+  "lmt_my_cust_sub_tab",
+  "search_filter",
+  "cust_search_by_pan",
+  "cust_search_by_aadhar",
+  "cust_search_by_phone",
+];
+
+/** The flags granted ("Yes") per access level; every other flag is "No". */
+const GRANTED: Record<Exclude<DemoAccount["access"], "all">, readonly string[]> = {
+  "tele-caller": [
+    ...HOME_TOOLS,
+    ...LEAD_WORK,
+    "lmt_verification_lead_sub_tab",
+    "lmt_pending_verification_filter",
+    "lmt_verify_validated_filter",
+    "lmt_hold_filter",
+    "lmt_rejected_filter",
+    "ct_pending_cust_verification_filter",
+    "ct_verify_cust_btn",
+    "cust_search_by_email",
+  ],
+  "field-officer": [
+    ...HOME_TOOLS,
+    ...LEAD_WORK,
+    "lmt_login_sub_tab",
+    "lmt_sanction_sub_tab",
+    "lmt_login_btn",
+    "lmt_pending_verification_filter",
+    "lmt_verify_validated_filter",
+    "ct_add_new_cust_info",
+    "ct_update_cust_info",
+    "ct_draft_cust_subtab",
+  ],
+  customer: HOME_TOOLS,
+  partner: [
+    ...HOME_TOOLS,
+    "lead_manager_tab",
+    "lmt_submit_lead_btn",
+    "lmt_invite_partner_btn",
+    "lmt_team_lead_sub_tab",
+    "lmt_my_team_sub_tab",
+    "lmt_my_cust_sub_tab",
+    "customer_tab",
+    "ct_add_cust_btn",
+    "ct_all_cust_sub_tab",
+  ],
+};
+
+export function permissionMatrix(account: DemoAccount): Row {
+  const granted = account.access === "all" ? null : new Set(GRANTED[account.access]);
+  const row: Row = { cust_id: account.custId };
+  for (const [wire] of PERMISSION_FLAGS) row[wire] = !granted || granted.has(wire) ? "Yes" : "No";
+  row.access_change_count = "1";
+  row.access_change_by = "E100001";
+  row.access_change_date_time = "2026-01-05 10:30:00";
+  row.change_by_name = "Rajesh Iyer";
+  return row;
+}
+
+export function seedPermissions(store: Store): void {
+  const table = store.table(PERMISSIONS_TABLE);
+  for (const account of DEMO_ACCOUNTS) table.push(permissionMatrix(account));
+}

@@ -1,0 +1,130 @@
+// `npm run bench` (after `vite build`): first-load sizes of the built client and the splash's first
+// paint in headless Chromium with a 4x CPU slowdown. Prints JSON; a copy goes to bench/out/.
+//
+// Two paint times per run, measured from the navigation's start: "first-paint" (the splash's dark
+// background is drawn) and "first-contentful-paint" (its logo and name; the splash fades them in over
+// 800 ms, and Chromium counts them as contentful only once that fade has run).
+
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+import { startServer } from "../backend/server";
+import { chromiumPath } from "../scripts/chromium-path.mjs";
+
+const root = resolve(import.meta.dirname, "..");
+const dist = join(root, "dist");
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+
+const gzipBytes = (file: string) => gzipSync(readFileSync(file)).length;
+const local = (url: string) => join(dist, url.replace(/^\//, ""));
+
+/** The entry script and stylesheets of index.html, and every chunk the entry imports statically. */
+function firstLoad(): { js: string[]; css: string[] } {
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  const entries = [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)].map((m) => local(m[1]));
+  const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) =>
+    local(m[1]),
+  );
+  const css = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => local(m[1]));
+  const js = new Set<string>();
+  const visit = (file: string) => {
+    if (js.has(file)) return;
+    js.add(file);
+    const code = readFileSync(file, "utf8");
+    // Static imports only: `import{a}from"./x.js"`, `import"./x.js"`, `export{b}from"./y.js"`;
+    // dynamic `import("./z.js")` is a lazy chunk and not part of the first load.
+    for (const m of code.matchAll(
+      /\b(?:import|export)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']([^"']+\.js)["']/g,
+    )) {
+      visit(resolve(dirname(file), m[1]));
+    }
+  };
+  for (const file of [...entries, ...preloads]) visit(file);
+  return { js: [...js], css };
+}
+
+interface Paints {
+  firstPaint: number;
+  firstContentfulPaint: number;
+}
+
+/** Runs in the page (as text, so that nothing of the bundler's output is needed there). */
+const PAINTS_IN_PAGE = `new Promise((done) => {
+  const read = () => {
+    const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
+    const fp = at("first-paint");
+    const fcp = at("first-contentful-paint");
+    if (fp === undefined || fcp === undefined) return false;
+    done({ firstPaint: Math.round(fp), firstContentfulPaint: Math.round(fcp) });
+    return true;
+  };
+  if (!read()) new PerformanceObserver(read).observe({ type: "paint", buffered: true });
+})`;
+
+async function paintTimes(url: string): Promise<Paints[]> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath() ?? undefined,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+  const times: Paints[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+      await page.goto(url, { waitUntil: "load" });
+      await page.getByRole("heading", { name: "Ferrowan" }).waitFor();
+      const paints = (await page.evaluate(PAINTS_IN_PAGE)) as Paints;
+      times.push(paints);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : Math.round((sorted[mid - 1] + sorted[mid]) / 2);
+};
+
+async function main() {
+  const { js, css } = firstLoad();
+  const sum = (files: string[]) => files.reduce((total, file) => total + gzipBytes(file), 0);
+  const port = await new Promise<number>((ready) => {
+    server = startServer(0, "127.0.0.1", (info) => ready(info.port));
+  });
+  let times: Paints[];
+  try {
+    times = await paintTimes(`http://127.0.0.1:${port}/`);
+  } finally {
+    server?.close();
+  }
+  const result = {
+    firstLoad: {
+      jsGzipBytes: sum(js),
+      cssGzipBytes: sum(css),
+      jsFiles: js.map((f) => f.slice(dist.length + 1)),
+      cssFiles: css.map((f) => f.slice(dist.length + 1)),
+    },
+    splash: {
+      cpuSlowdown: CPU_SLOWDOWN,
+      runs: times.length,
+      firstPaintMedianMs: median(times.map((t) => t.firstPaint)),
+      firstContentfulPaintMedianMs: median(times.map((t) => t.firstContentfulPaint)),
+      firstContentfulPaintRunsMs: times.map((t) => t.firstContentfulPaint),
+    },
+  };
+  const text = JSON.stringify(result, null, 2);
+  mkdirSync(join(root, "bench", "out"), { recursive: true });
+  writeFileSync(join(root, "bench", "out", "last.json"), `${text}\n`);
+  console.log(text);
+}
+
+let server: ReturnType<typeof startServer> | undefined;
+await main();
