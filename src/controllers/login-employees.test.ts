@@ -116,6 +116,14 @@ describe("employee onboarding", () => {
       emp_pan: "KLMPN4321R",
       emp_designation: "Sales Officer",
     });
+
+    t.permissionLoad.mockRestore();
+    expect(await c.userLoginNetworkApi("home", "KLMPN4321R", "Kavya@123")).toBe(true);
+    expect([storage.read("cust_id"), storage.read("home_tab"), storage.read("emp_tab")]).toEqual([
+      eid,
+      "Yes",
+      "No",
+    ]);
   });
 
   it('steps sent before the first About name the employee "null"', async () => {
