@@ -118,10 +118,6 @@ const LOAN_TYPE_PICTURES = [
   "assets/images/self-employed-loan.png",
 ];
 
-function list<R extends ListRecord>(kind: Omit<ListKind<R>, "overlay"> & { overlay?: boolean }) {
-  return new PagedList<R>({ overlay: true, ...kind });
-}
-
 /** Sign-in, the lead and people lists with their paging, onboarding, loan leads and banners. */
 export class LoginController {
   readonly permissionController: PermissionController;
@@ -151,176 +147,157 @@ export class LoginController {
   /** The customer list's own has-more and loading-more. */
   readonly customerPaging = new Paging();
 
-  readonly myLeads = list<GetMyLeadModel>({
-    path: "api-user/get-mylead",
-    parse: getMyLeadModelFromJson,
-    empty: () => GetMyLeadModel.empty(),
-    rows: (r) => r.data.allLead,
-    paging: this.paging,
-  });
-  readonly freshLeads = list<FreshLeadModel>({
-    path: "api-user/my-fresh-Lead",
-    parse: freshLeadModelFromJson,
-    empty: () => FreshLeadModel.empty(),
-    paging: this.paging,
-  });
-  readonly teamLeads = list<TeamLeadsModel>({
-    path: "api-admin/get-myteam-lead",
-    parse: teamLeadsModelFromJson,
-    empty: () => TeamLeadsModel.empty(),
-    rows: (r) => r.data.teamLead,
-    paging: this.paging,
-  });
-  readonly unassignedLeads = list<UnassignedModel>({
-    path: "api-admin/get-unassign-lead",
-    parse: unassignedModelFromJson,
-    empty: () => UnassignedModel.empty(),
-    rows: (r) => r.data.unasignLeade,
-    paging: this.paging,
-    clearFirst: true,
-  });
-  readonly myTeam = list<MyTeamLeadsModel>({
-    path: "api-admin/get-my-team",
-    parse: myTeamLeadsModelFromJson,
-    empty: () => MyTeamLeadsModel.empty(),
-    paging: this.paging,
-  });
-  readonly newLeads = list<NewLeadsModel>({
-    path: "api-admin/get-new-lead",
-    parse: newLeadsModelFromJson,
-    empty: () => NewLeadsModel.empty(),
-    rows: (r) => r.data.newLeade,
-    paging: this.paging,
-    clearFirst: true,
-  });
-  readonly holdLeads = list<HoldLeadsModel>({
-    path: "api-admin/get-hold-lead",
-    parse: holdLeadsModelFromJson,
-    empty: () => HoldLeadsModel.empty(),
-    rows: (r) => r.data.holdLeade,
-    paging: this.paging,
-    clearFirst: true,
-  });
-  readonly loginLeads = list<LoginLeadsModel>({
-    path: "api-admin/get-login-lead",
-    parse: loginLeadsModelFromJson,
-    empty: () => LoginLeadsModel.empty(),
-    rows: (r) => r.data.loginLeade,
-    paging: this.paging,
-    overlay: false,
-    setsLoadingMore: true,
-    loadingAtStart: true,
-  });
-  readonly verifiedLeads = list<VerifiedLeadsModel>({
-    path: "api-admin/get-verified-lead",
-    parse: verifiedLeadsModelFromJson,
-    empty: () => VerifiedLeadsModel.empty(),
-    rows: (r) => r.data.verifiedLeade,
-    paging: this.paging,
-    clearFirst: true,
-  });
-  readonly sanctionedLeads = list<SanctionedLeadsModel>({
-    path: "api-admin/get-sanctioned-lead",
-    parse: sanctionedLeadsModelFromJson,
-    empty: () => SanctionedLeadsModel.empty(),
-    rows: (r) => r.data.sanctionedLeade,
-    paging: this.paging,
-    overlay: false,
-    setsLoadingMore: true,
-  });
-  readonly incDueLeads = list<IncDueLeadsModel>({
-    path: "api-admin/get-inc-due-lead",
-    parse: incDueLeadsModelFromJson,
-    empty: () => IncDueLeadsModel.empty(),
-    rows: (r) => r.data.disbursedLeade,
-    paging: this.paging,
-    overlay: false,
-    setsLoadingMore: true,
-  });
-  readonly incApprovalLeads = list<IncApprovalModel>({
-    path: "api-admin/get-inc-approval-lead",
-    parse: incApprovalModelFromJson,
-    empty: () => IncApprovalModel.empty(),
-    rows: (r) => r.data.loginLeade,
-    paging: this.paging,
-    clearFirst: true,
-  });
-  readonly incPaidLeads = list<IncPaidLeadsModel>({
-    path: "api-admin/get-inc-paid-lead",
-    parse: incPaidLeadsModelFromJson,
-    empty: () => IncPaidLeadsModel.empty(),
-    rows: (r) => r.data.disbursedLeade,
-    paging: this.paging,
-    overlay: false,
-    setsLoadingMore: true,
-  });
-  readonly allLeads = list<AllLeadsModel>({
-    path: "api-admin/get-all-lead",
-    parse: allLeadsModelFromJson,
-    empty: () => AllLeadsModel.empty(),
-    rows: (r) => r.data.allLeade,
-    paging: this.paging,
-    clearFirst: true,
-  });
-  readonly approveAssignLeads = list<ApproveAssignModel>({
-    path: "api-admin/get-approve-assign-lead",
-    parse: approveAssignModelFromJson,
-    empty: () => ApproveAssignModel.empty(),
-    paging: this.paging,
-  });
-  readonly leadsByStatus = list<AllLeadDataModel>({
-    path: "api-admin/get-lead-by-status",
-    parse: allLeadDataModelFromJson,
-    empty: () => AllLeadDataModel.empty(),
-    rows: (r) => r.data.newLeade,
-    paging: this.paging,
-    overlay: false,
-    setsLoadingMore: true,
-  });
-  readonly verificationLeads = list<VerificationDataModel>({
-    path: "api-admin/get-verified-lead",
-    parse: verificationDataModelFromJson,
-    empty: () => VerificationDataModel.empty(),
-    rows: (r) => r.data.newLeade,
-    paging: this.paging,
-    overlay: false,
-    setsLoadingMore: true,
-  });
-  readonly customers = list<MyCustModel>({
-    path: "api-user/get-all-customer",
-    parse: myCustModelFromJson,
-    empty: () => MyCustModel.empty(),
-    rows: (r) => r.data,
-    paging: this.customerPaging,
-    failureEndsPaging: true,
-  });
-  readonly allEmployees = list<AllEmployeeModel>({
-    path: "api-emplyee/all-employee-list",
-    parse: allEmployeeModelFromJson,
-    empty: () => AllEmployeeModel.empty(),
-    rows: (r) => r.data.empdata,
-    paging: this.paging,
-    overlay: false,
-    clearFirst: true,
-  });
-  readonly employeePushBacks = list<EmployeePushBackModel>({
-    path: "api-emplyee/employee-pushback-list",
-    parse: employeePushBackModelFromJson,
-    empty: () => EmployeePushBackModel.empty(),
-    rows: (r) => r.data.empdata,
-    paging: this.paging,
-    overlay: false,
-    clearFirst: true,
-  });
-  readonly employeeRequests = list<EmployeeRequestList>({
-    path: "api-emplyee/employee-request-list",
-    parse: employeeRequestListFromJson,
-    empty: () => EmployeeRequestList.empty(),
-    rows: (r) => r.data.empdata,
-    paging: this.paging,
-    overlay: false,
-    clearFirst: true,
-  });
+  /** A list at `path`: its record class and parse routine, and the rows that decide has-more (null: none). */
+  private list<R extends ListRecord>(
+    path: string,
+    cls: { empty(): R },
+    parse: (text: string) => R,
+    rows: ((record: R) => unknown[]) | null,
+    kind: Partial<Omit<ListKind<R>, "path" | "parse" | "empty" | "rows">> = {},
+  ): PagedList<R> {
+    return new PagedList<R>({
+      path,
+      parse,
+      empty: () => cls.empty(),
+      rows: rows ?? undefined,
+      overlay: true,
+      paging: this.paging,
+      ...kind,
+    });
+  }
+
+  readonly myLeads = this.list(
+    "api-user/get-mylead",
+    GetMyLeadModel,
+    getMyLeadModelFromJson,
+    (r) => r.data.allLead,
+  );
+  readonly freshLeads = this.list("api-user/my-fresh-Lead", FreshLeadModel, freshLeadModelFromJson, null);
+  readonly teamLeads = this.list(
+    "api-admin/get-myteam-lead",
+    TeamLeadsModel,
+    teamLeadsModelFromJson,
+    (r) => r.data.teamLead,
+  );
+  readonly unassignedLeads = this.list(
+    "api-admin/get-unassign-lead",
+    UnassignedModel,
+    unassignedModelFromJson,
+    (r) => r.data.unasignLeade,
+    { clearFirst: true },
+  );
+  readonly myTeam = this.list("api-admin/get-my-team", MyTeamLeadsModel, myTeamLeadsModelFromJson, null);
+  readonly newLeads = this.list(
+    "api-admin/get-new-lead",
+    NewLeadsModel,
+    newLeadsModelFromJson,
+    (r) => r.data.newLeade,
+    { clearFirst: true },
+  );
+  readonly holdLeads = this.list(
+    "api-admin/get-hold-lead",
+    HoldLeadsModel,
+    holdLeadsModelFromJson,
+    (r) => r.data.holdLeade,
+    { clearFirst: true },
+  );
+  readonly loginLeads = this.list(
+    "api-admin/get-login-lead",
+    LoginLeadsModel,
+    loginLeadsModelFromJson,
+    (r) => r.data.loginLeade,
+    { overlay: false, setsLoadingMore: true, loadingAtStart: true },
+  );
+  readonly verifiedLeads = this.list(
+    "api-admin/get-verified-lead",
+    VerifiedLeadsModel,
+    verifiedLeadsModelFromJson,
+    (r) => r.data.verifiedLeade,
+    { clearFirst: true },
+  );
+  readonly sanctionedLeads = this.list(
+    "api-admin/get-sanctioned-lead",
+    SanctionedLeadsModel,
+    sanctionedLeadsModelFromJson,
+    (r) => r.data.sanctionedLeade,
+    { overlay: false, setsLoadingMore: true },
+  );
+  readonly incDueLeads = this.list(
+    "api-admin/get-inc-due-lead",
+    IncDueLeadsModel,
+    incDueLeadsModelFromJson,
+    (r) => r.data.disbursedLeade,
+    { overlay: false, setsLoadingMore: true },
+  );
+  readonly incApprovalLeads = this.list(
+    "api-admin/get-inc-approval-lead",
+    IncApprovalModel,
+    incApprovalModelFromJson,
+    (r) => r.data.loginLeade,
+    { clearFirst: true },
+  );
+  readonly incPaidLeads = this.list(
+    "api-admin/get-inc-paid-lead",
+    IncPaidLeadsModel,
+    incPaidLeadsModelFromJson,
+    (r) => r.data.disbursedLeade,
+    { overlay: false, setsLoadingMore: true },
+  );
+  readonly allLeads = this.list(
+    "api-admin/get-all-lead",
+    AllLeadsModel,
+    allLeadsModelFromJson,
+    (r) => r.data.allLeade,
+    { clearFirst: true },
+  );
+  readonly approveAssignLeads = this.list(
+    "api-admin/get-approve-assign-lead",
+    ApproveAssignModel,
+    approveAssignModelFromJson,
+    null,
+  );
+  readonly leadsByStatus = this.list(
+    "api-admin/get-lead-by-status",
+    AllLeadDataModel,
+    allLeadDataModelFromJson,
+    (r) => r.data.newLeade,
+    { overlay: false, setsLoadingMore: true },
+  );
+  readonly verificationLeads = this.list(
+    "api-admin/get-verified-lead",
+    VerificationDataModel,
+    verificationDataModelFromJson,
+    (r) => r.data.newLeade,
+    { overlay: false, setsLoadingMore: true },
+  );
+  readonly customers = this.list(
+    "api-user/get-all-customer",
+    MyCustModel,
+    myCustModelFromJson,
+    (r) => r.data,
+    { paging: this.customerPaging, failureEndsPaging: true },
+  );
+  readonly allEmployees = this.list(
+    "api-emplyee/all-employee-list",
+    AllEmployeeModel,
+    allEmployeeModelFromJson,
+    (r) => r.data.empdata,
+    { overlay: false, clearFirst: true },
+  );
+  readonly employeePushBacks = this.list(
+    "api-emplyee/employee-pushback-list",
+    EmployeePushBackModel,
+    employeePushBackModelFromJson,
+    (r) => r.data.empdata,
+    { overlay: false, clearFirst: true },
+  );
+  readonly employeeRequests = this.list(
+    "api-emplyee/employee-request-list",
+    EmployeeRequestList,
+    employeeRequestListFromJson,
+    (r) => r.data.empdata,
+    { overlay: false, clearFirst: true },
+  );
 
   // Filters that the list screens set and the load-more listeners read again on every refetch.
   loanFilter = "All Loan";
