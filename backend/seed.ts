@@ -1,11 +1,14 @@
 // Demo data of the local back end.
 
 import { seedLogin } from "./seed/login";
+import { seedPeople } from "./seed/people";
 import { seedPermissions } from "./seed/permissions";
 import type { Store } from "./store";
 
 export function seed(store: Store): Store {
+  // Permissions first: the people seed takes the demo accounts' matrices from them.
   seedPermissions(store);
+  seedPeople(store);
   seedLogin(store);
   return store;
 }

@@ -3,8 +3,11 @@
 
 import { randomInt } from "node:crypto";
 import type { Context, Hono } from "hono";
+import { FEATURE_FLAGS, OVERRIDE_FLAGS } from "../../src/models/all-employee-model";
+import { EMPLOYEE_PROOFS } from "../../src/models/people-fields";
 import { failure, fieldsOf, ok } from "../http";
 import { checkPassword, setPassword } from "../passwords";
+import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 
@@ -64,8 +67,8 @@ const STAGE_NAMES: Record<string, string> = { inc_approval: "Inc Approval", inc_
 function sourceKind(store: Store, lead: Row): "employee" | "partner" | "customer" {
   const source = text(lead.lead_source);
   if (source.startsWith("E10")) return "employee";
-  const customer = store.table("customers").find((c) => c.cust_id === source);
-  return customer?.pid ? "partner" : "customer";
+  const customer = findCustomer(store, "cust_id", source);
+  return customer && isPartner(store, customer) ? "partner" : "customer";
 }
 
 /** Whether a lead passes a `lead_status` filter value of the lead lists. */
@@ -112,9 +115,8 @@ function leadFilter(store: Store, q: Q): (lead: Row) => boolean {
 
 function ownerMatches(store: Store, lead: Row, q: Q): boolean {
   if (!q.lead_owner_pan && !q.lead_owner_phone) return true;
-  const owner =
-    store.table("employees").find((e) => e.eid === lead.lead_source) ??
-    store.table("customers").find((c) => c.cust_id === lead.lead_source);
+  const source = text(lead.lead_source);
+  const owner = findEmployee(store, "eid", source) ?? findCustomer(store, "cust_id", source);
   if (!owner) return false;
   const pan = text(owner.emp_pan ?? owner.cust_pan);
   const phone = text(owner.emp_phone ?? owner.cust_phone);
@@ -129,11 +131,11 @@ const isMine = (lead: Row, userId: string) =>
     (v) => text(v) === userId,
   );
 
-/** The user ids of a user's team: the employees and customers whose supervisor the user is. */
+/** The user ids of a user's team: the employees it supervises and the customers it brought in. */
 function teamOf(store: Store, userId: string): Set<string> {
   const team = new Set<string>();
-  for (const e of store.table("employees")) if (e.sup_id === userId) team.add(text(e.eid));
-  for (const c of store.table("customers")) if (c.sup_id === userId) team.add(text(c.cust_id));
+  for (const e of employees(store)) if (e.sup_id === userId) team.add(text(e.eid));
+  for (const c of customers(store)) if (c.cust_source === userId) team.add(text(c.cust_id));
   return team;
 }
 
@@ -195,18 +197,69 @@ function publicRow(row: Row): Row {
   return out;
 }
 
+// The people store holds each employee as its details reply's `data` (the employee under `BasicDetails`)
+// and each customer as the customer-details `data` (the customer under `details`).
+
+const basicOf = (data: Row) => data.BasicDetails as Row;
+const detailsOf = (data: Row) => data.details as Row;
+const employees = (store: Store) => store.table("employees").map(basicOf);
+const customers = (store: Store) => store.table("customers").map(detailsOf);
+
+function employeeData(store: Store, key: "eid" | "id", value: string): Row | undefined {
+  return store.table("employees").find((d) => text(basicOf(d)[key]) === value);
+}
+
 function findEmployee(store: Store, key: "eid" | "id", value: string): Row | undefined {
-  return store.table("employees").find((e) => text(e[key]) === value);
+  const data = employeeData(store, key, value);
+  return data && basicOf(data);
+}
+
+function customerData(store: Store, key: "cust_id" | "id", value: string): Row | undefined {
+  return store.table("customers").find((d) => text(detailsOf(d)[key]) === value);
 }
 
 function findCustomer(store: Store, key: "cust_id" | "id", value: string): Row | undefined {
-  return store.table("customers").find((c) => text(c[key]) === value);
+  const data = customerData(store, key, value);
+  return data && detailsOf(data);
 }
 
-function partnerOf(store: Store, customer: Row): Row | undefined {
-  return store
-    .table("partners")
-    .find((p) => p.cust_id === customer.cust_id || (customer.pid && p.pid === customer.pid));
+/** The partner columns of a customer (every one null for a customer who is no partner). */
+function partnerOf(store: Store, customer: Row): Row {
+  const data = customerData(store, "cust_id", text(customer.cust_id));
+  return (data?.partnerdetails as Row | undefined) ?? {};
+}
+
+const isPartner = (store: Store, customer: Row) => Boolean(partnerOf(store, customer).pid);
+
+/** The access matrix in force for a user id: the permission table's, else every flag "No". */
+function matrixOf(store: Store, userId: string, level: "customer" | "employee"): Row {
+  const held = store.table(PERMISSIONS_TABLE).find((r) => r.cust_id === userId);
+  if (held) {
+    const { cust_id: _, ...matrix } = held;
+    return matrix;
+  }
+  const matrix = permissionMatrix(level === "customer" ? "customer" : "tele-caller");
+  store.table(PERMISSIONS_TABLE).push({ cust_id: userId, ...matrix });
+  return matrix;
+}
+
+/** A self-registered customer as the people store keeps it: no partner columns, no remarks yet. */
+function newCustomer(store: Store, customer: Row): Row {
+  const template = store.table("customers").find((d) => !(d.partnerdetails as Row | undefined)?.pid);
+  const partner = Object.fromEntries(
+    Object.keys((template?.partnerdetails as Row) ?? {}).map((k) => [k, null]),
+  );
+  return {
+    details: customer,
+    detailsTemp: 0,
+    partnerdetails: partner,
+    PartnerDetailsTemp: null,
+    Remarks: [],
+    Cust_Remarks: [],
+    allLeade: [],
+    access: matrixOf(store, text(customer.cust_id), "customer"),
+    access_new: null,
+  };
 }
 
 /** Sends a one-time code: only the back end's console shows it. */
@@ -265,30 +318,61 @@ function storeEmployeeDocs(store: Store, employee: Row, files: Files): void {
   }
 }
 
-/** The employee as the KYC reply carries it: single document texts, education and experience. */
-function kycRow(store: Store, employee: Row): Row {
-  const row = publicRow(employee);
-  for (const key of Object.values(EMPLOYEE_DOCS)) {
-    if (key === "emp_reliving_letter") continue;
+/** Documents as the list rows and the KYC reply send them: one path as text. */
+function singleDocs(employee: Row): Row {
+  const row: Row = {};
+  for (const key of EMPLOYEE_PROOFS) {
     const value = employee[key];
     row[key] = Array.isArray(value) ? (value[0] ?? null) : (value ?? null);
   }
-  const eid = text(employee.eid);
-  row.educationList = store
-    .table("employee_education")
-    .filter((r) => r.eid === eid)
-    .map((r, i) => ({ ...r, id: i + 1 }));
-  row.experienceList = store
-    .table("employee_experience")
-    .filter((r) => r.eid === eid)
-    .map((r, i) => ({ ...r, id: i + 1 }));
   return row;
 }
 
-function replaceRows(store: Store, table: string, eid: string, rows: Row[]): void {
-  const all = store.table(table);
-  for (let i = all.length - 1; i >= 0; i--) if (all[i].eid === eid) all.splice(i, 1);
-  all.push(...rows);
+/** The employee as the KYC reply carries it: single document texts, education and experience. */
+function kycRow(data: Row): Row {
+  const employee = basicOf(data);
+  return {
+    ...publicRow(employee),
+    ...singleDocs(employee),
+    emp_create_datetime: text(employee.emp_create_datetime),
+    educationList: (data.Education as Row[]).map((r, i) => ({ ...r, id: i + 1, eid: text(employee.eid) })),
+    experienceList: (data.Exprience as Row[]).map((r, i) => ({ ...r, id: i + 1, eid: text(employee.eid) })),
+  };
+}
+
+/** The older feature flags of the employee lists, which no screen reads: all "No". */
+function featureAccess(employee: Row, withApproval: boolean): Row {
+  const flags = Object.fromEntries(FEATURE_FLAGS.map((flag) => [flag, "No"]));
+  return {
+    Access_default: { id: employee.id, user_type: "employee", ...flags },
+    Access_special: {
+      id: employee.id,
+      user_id: text(employee.eid),
+      access_change_count: 0,
+      access_change_by: text(employee.emp_create_by),
+      access_change_date_time: text(employee.emp_create_datetime),
+      is_status: "1",
+      ...flags,
+      ...Object.fromEntries(OVERRIDE_FLAGS.map((flag) => [flag, "No"])),
+      ...(withApproval ? { assignement_change_approval: "No", change_by_name: null } : {}),
+    },
+  };
+}
+
+/** An employee as the employee lists send it. */
+function employeeListRow(data: Row, kind: "all" | "push-back" | "request"): Row {
+  const employee = basicOf(data);
+  const ids = (rows: unknown) =>
+    (rows as Row[]).map((r, i) => ({ ...r, id: Number(r.id) || i + 1, eid: text(employee.eid) }));
+  return {
+    ...publicRow(employee),
+    ...(kind === "push-back" ? singleDocs(employee) : {}),
+    emp_join_date: employee.emp_join_date ?? "",
+    emp_create_datetime: text(employee.emp_create_datetime),
+    Exprience: ids(data.Exprience),
+    Education: ids(data.Education),
+    ...featureAccess(employee, kind === "request"),
+  };
 }
 
 // ---- Leads ---------------------------------------------------------------------------------------
@@ -361,13 +445,14 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (!username || !password) return failure(c, "Please enter your PAN or Aadhaar number and password");
     const byId = (row: Row, pan: string, aadhar: string) =>
       sameText(row[pan], username) || text(row[aadhar]) === username;
-    const employee = store.table("employees").find((e) => byId(e, "emp_pan", "emp_aadhar"));
+    const employee = employees(store).find((e) => byId(e, "emp_pan", "emp_aadhar"));
     if (employee && checkPassword(store, text(employee.eid), password)) {
       if (["disabled", "delete"].includes(text(employee.emp_status)))
         return failure(c, "This account is disabled");
-      return ok(c, publicRow(employee), "Login successfully");
+      const [photo] = Array.isArray(employee.doc_profile_pic) ? employee.doc_profile_pic : [];
+      return ok(c, { ...publicRow(employee), doc_profile_pic: photo ?? "" }, "Login successfully");
     }
-    const customer = store.table("customers").find((x) => byId(x, "cust_pan", "cust_aadhar"));
+    const customer = customers(store).find((x) => byId(x, "cust_pan", "cust_aadhar"));
     if (customer && checkPassword(store, text(customer.cust_id), password)) {
       if (["disabled", "delete"].includes(text(customer.cust_status)))
         return failure(c, "This account is disabled");
@@ -377,9 +462,9 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
         {
           ...publicRow(customer),
           partnerdetails: {
-            pid: partner?.pid ?? null,
-            partner_status: partner?.partner_status ?? null,
-            partner_band: partner?.partner_band ?? null,
+            pid: partner.pid ?? null,
+            partner_status: partner.partner_status ?? null,
+            partner_band: partner.partner_band ?? null,
           },
         },
         "Login successfully",
@@ -421,7 +506,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   app.post("/api-user/forget_password", async (c) => {
     const { fields } = await fieldsOf(c);
     const pan = text(fields.mobile).trim();
-    const customer = pan ? store.table("customers").find((x) => sameText(x.cust_pan, pan)) : undefined;
+    const customer = pan ? customers(store).find((x) => sameText(x.cust_pan, pan)) : undefined;
     if (!customer) return failure(c, "No account is registered with this PAN", []);
     issueCode(store, `customer:${text(customer.id)}`, "password reset", customer.cust_phone);
     return ok(c, [publicRow(customer)], "OTP sent to your registered mobile number");
@@ -433,7 +518,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (!customer || !checkCode(store, `customer:${text(customer.id)}`, text(fields.otp_phone))) {
       return failure(c, "Invalid OTP");
     }
-    customer.otp_phone_status = "verified";
+    customer.otp_phone_status = "1";
     return ok(c, publicRow(customer), "OTP verified");
   });
 
@@ -452,13 +537,13 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const { fields } = await fieldsOf(c);
     const missing = ["cust_name", "cust_pan", "cust_phone", "password"].find((k) => !text(fields[k]).trim());
     if (missing) return failure(c, "Please fill in your name, PAN, phone number and password");
-    const customers = store.table("customers");
-    if (customers.some((x) => sameText(x.cust_pan, fields.cust_pan))) {
+    const held = customers(store);
+    if (held.some((x) => sameText(x.cust_pan, fields.cust_pan))) {
       return c.json({ status: "2", message: "A customer with this PAN is already registered", data: null });
     }
     const customer: Row = {
-      id: nextId(customers),
-      cust_id: nextUserId(store, "C10", customers, "cust_id"),
+      id: nextId(held),
+      cust_id: nextUserId(store, "C10", held, "cust_id"),
       cust_name: fields.cust_name,
       cust_dob: fields.cust_dob || null,
       cust_gender: fields.cust_gender || null,
@@ -468,13 +553,13 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       cust_pan: fields.cust_pan.toUpperCase(),
       cust_phone: fields.cust_phone,
       cust_status: "draft",
-      cust_create_by: fields.lead_source || null,
+      cust_source: fields.lead_source || null,
       cust_create_datetime: nowText(),
-      cust_profile_pic: "",
-      sup_id: null,
-      pid: null,
+      cust_profile_pic: null,
+      otp_phone_status: "0",
+      is_user: "customer",
     };
-    customers.push(customer);
+    store.table("customers").push(newCustomer(store, customer));
     setPassword(store, text(customer.cust_id), fields.password);
     issueCode(store, `customer:${text(customer.id)}`, "phone verification", customer.cust_phone);
     return ok(
@@ -569,28 +654,27 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   app.get("/api-admin/get-my-team", (c) => {
     const q = query(c);
     const userId = text(q.cust_id);
-    const customers = store
-      .table("customers")
-      .filter((x) => x.sup_id === userId || x.cust_create_by === userId);
-    let members = customers;
-    let employees = store.table("employees").filter((e) => e.sup_id === userId);
+    const brought = customers(store).filter((x) => x.cust_source === userId);
+    let members = brought;
+    let team = employees(store).filter((e) => e.sup_id === userId);
     if (userId.startsWith("E10")) {
-      if (q.cust_type === "partner") members = customers.filter((x) => x.pid);
-      if (q.cust_type === "customer") members = customers.filter((x) => !x.pid);
-      if (q.cust_type && q.cust_type !== "employee") employees = [];
+      if (q.cust_type === "partner") members = brought.filter((x) => isPartner(store, x));
+      if (q.cust_type === "customer") members = brought.filter((x) => !isPartner(store, x));
+      if (q.cust_type && q.cust_type !== "employee") team = [];
       if (q.cust_type === "employee") members = [];
     } else {
-      employees = [];
-      if (q.cust_list_type === "invitees") members = customers.filter((x) => x.cust_status === "draft");
+      team = [];
+      const invited = (x: Row) => x.cust_status === "draft";
+      members = brought.filter((x) => (q.cust_list_type === "invitees" ? invited(x) : !invited(x)));
     }
-    if (members.length === 0 && employees.length === 0) {
+    if (members.length === 0 && team.length === 0) {
       return c.json({ status: "0", message: "Data Not Found.", data: [], emp_list: [] });
     }
     return c.json({
       status: "1",
       message: "Data Found.",
       data: members.map(publicRow),
-      emp_list: employees.map(publicRow),
+      emp_list: team.map(publicRow),
     });
   });
 
@@ -599,12 +683,10 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const userId = text(q.cust_id);
     const type = q.cust_list_type ?? "all-cust";
     const status = q.cust_status ?? "all";
-    const rows = store
-      .table("customers")
+    const rows = customers(store)
       .filter((x) => {
-        if (type === "my-cust" && x.cust_create_by !== userId && x.sup_id !== userId) return false;
-        if (type === "approve" && !(x.approve_status === "request" || x.cust_status === "int-initiated"))
-          return false;
+        if (type === "my-cust" && x.cust_source !== userId) return false;
+        if (type === "approve" && x.cust_status !== "int-initiated") return false;
         if (type === "pushback" && x.cust_status !== "push-back") return false;
         if (status !== "all" && text(x.cust_status) !== status) return false;
         if (status === "draft" && q.cust_status_type && q.cust_status_type !== "all") {
@@ -623,30 +705,28 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     );
   });
 
-  const employeeList = (test: (e: Row, q: Q) => boolean) => (c: Context) => {
-    const q = query(c);
-    const rows = store
-      .table("employees")
-      .filter((e) => test(e, q))
-      .map((e) => ({
-        ...publicRow(e),
-        Exprience: store.table("employee_experience").filter((r) => r.eid === e.eid),
-        Education: store.table("employee_education").filter((r) => r.eid === e.eid),
-      }));
-    return paged(c, q, rows, "empdata");
-  };
+  const employeeList =
+    (kind: "all" | "push-back" | "request", test: (e: Row, q: Q) => boolean) => (c: Context) => {
+      const q = query(c);
+      const rows = store
+        .table("employees")
+        .filter((data) => test(basicOf(data), q))
+        .map((data) => employeeListRow(data, kind));
+      return paged(c, q, rows, "empdata");
+    };
 
   app.get(
     "/api-emplyee/all-employee-list",
-    employeeList((e, q) => e.eid !== q.emp_id),
+    employeeList("all", (e, q) => e.eid !== q.emp_id && e.emp_status !== "delete"),
   );
   app.get(
     "/api-emplyee/employee-pushback-list",
-    employeeList((e) => e.emp_status === "push-back"),
+    employeeList("push-back", (e) => e.emp_status === "push-back"),
   );
   app.get(
     "/api-emplyee/employee-request-list",
     employeeList(
+      "request",
       (e, q) => e.approve_status === "request" && (!e.req_approver_id || e.req_approver_id === q.emp_id),
     ),
   );
@@ -667,13 +747,13 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (required.some((k) => !text(fields[k]).trim())) {
       return failure(c, "Please fill in the first name, phone, e-mail and password");
     }
-    const employees = store.table("employees");
-    if (employees.some((e) => e.emp_phone === fields.emp_phone)) {
+    const held = employees(store);
+    if (held.some((e) => e.emp_phone === fields.emp_phone)) {
       return failure(c, "An employee with this phone number already exists");
     }
-    const eid = nextUserId(store, "E10", employees, "eid");
+    const eid = nextUserId(store, "E10", held, "eid");
     const employee: Row = {
-      id: nextId(employees),
+      id: nextId(held),
       eid,
       sup_id: null,
       emp_source_id: fields.emp_source_id || null,
@@ -681,35 +761,56 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       emp_lname: fields.emp_lname || "",
       emp_dob: fields.emp_dob || null,
       emp_gender: fields.emp_gender || null,
-      emp_marital_status: fields.emp_marital_status || null,
-      emp_education: fields.emp_education || null,
+      emp_pan: null,
+      emp_aadhar: null,
+      pan_verify_status: "0",
+      adhar_verify_status: "0",
+      emp_social: fields.emp_social || "[]",
       emp_phone: fields.emp_phone,
       emp_email: fields.emp_email,
-      emp_social: fields.emp_social || "[]",
-      emp_present_address_pin: fields.emp_present_address_pin || null,
       emp_present_address: fields.emp_present_address || null,
-      emp_save_type: fields.emp_save_type || "1",
+      emp_present_address_pin: fields.emp_present_address_pin || null,
+      emp_salary_revision_count: 0,
+      emp_designation_revision_count: 0,
       emp_status: "draft",
+      initiated_count: 0,
+      pushback_count: "0",
       emp_create_by: fields.emp_source_id || null,
+      emp_marital_status: fields.emp_marital_status || null,
+      emp_education: fields.emp_education || null,
       emp_create_datetime: nowText(),
-      doc_profile_pic: [],
+      emp_save_type: fields.emp_save_type || "1",
+      emp_wallet: "0",
+      emp_fp_otp_status: "0",
+      fringerprint_lock: "0",
     };
-    employees.push(employee);
-    replaceRows(store, "employee_education", eid, educationRows(eid, fields.education));
-    replaceRows(store, "employee_experience", eid, experienceRows(eid, fields.experience));
+    const matrix = matrixOf(store, eid, "employee");
+    store.table("employees").push({
+      BasicDetails: employee,
+      BasicDetailsTemp: null,
+      Exprience: experienceRows(eid, fields.experience),
+      ExprienceTemp: [],
+      Education: educationRows(eid, fields.education),
+      EducationTemp: [],
+      Remark: [],
+      Access_default: matrix,
+      Access_special: matrix,
+      allLeade: [],
+    });
     setPassword(store, eid, fields.emp_password);
     return ok(c, { id: employee.id, eid }, "successfully");
   });
 
   app.post("/api-emplyee/emplyee-kyc-update", async (c) => {
     const { fields } = await fieldsOf(c);
-    const employee = findEmployee(store, "id", text(fields.tbl_EmpID));
-    if (!employee) return failure(c, "Employee not found");
+    const data = employeeData(store, "id", text(fields.tbl_EmpID));
+    if (!data) return failure(c, "Employee not found");
     if (!fields.emp_pan && !fields.emp_aadhar) return failure(c, "Please enter the PAN and Aadhaar numbers");
+    const employee = basicOf(data);
     employee.emp_pan = fields.emp_pan.toUpperCase();
     employee.emp_aadhar = fields.emp_aadhar;
     employee.emp_save_type = fields.emp_save_type;
-    return ok(c, kycRow(store, employee), "KYC details saved");
+    return ok(c, kycRow(data), "KYC details saved");
   });
 
   app.post("/api-emplyee/emplyee-document-upload", async (c) => {
@@ -748,8 +849,9 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
 
   app.post("/api-emplyee/emplyee-access-update", async (c) => {
     const { fields } = await fieldsOf(c);
-    const employee = findEmployee(store, "eid", text(fields.gUserID));
-    if (!employee) return failure(c, "Employee not found");
+    const data = employeeData(store, "eid", text(fields.gUserID));
+    if (!data) return failure(c, "Employee not found");
+    const employee = basicOf(data);
     const { gUserID, emp_save_type, access_change_by, access_change_count, ...flags } = fields;
     const permissions = store.table(PERMISSIONS_TABLE);
     const held = permissions.find((p) => p.cust_id === gUserID);
@@ -766,6 +868,9 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     };
     if (held) Object.assign(held, entry);
     else permissions.push(entry);
+    const { cust_id: _, ...matrix } = entry;
+    data.Access_default = matrix;
+    data.Access_special = matrix;
     employee.emp_save_type = emp_save_type;
     return ok(c, { user_id: gUserID }, "Access updated successfully");
   });
@@ -774,8 +879,9 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
 
   app.post("/api-emplyee/emp-update", async (c) => {
     const { fields, files } = await fieldsOf(c);
-    const employee = findEmployee(store, "eid", text(query(c).eid) || text(fields.emp_id));
-    if (!employee) return failure(c, "Employee not found");
+    const data = employeeData(store, "eid", text(query(c).eid) || text(fields.emp_id));
+    if (!data) return failure(c, "Employee not found");
+    const employee = basicOf(data);
     const { emp_id, education, experience, emp_join_salary, emp_present_salary, ...rest } = fields;
     Object.assign(employee, rest, {
       emp_join_salary: amount(emp_join_salary),
@@ -783,16 +889,17 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       sup_id: rest.sup_id || employee.sup_id || null,
     });
     const eid = text(employee.eid);
-    replaceRows(store, "employee_education", eid, educationRows(eid, education));
-    replaceRows(store, "employee_experience", eid, experienceRows(eid, experience));
+    data.Education = educationRows(eid, education);
+    data.Exprience = experienceRows(eid, experience);
     storeEmployeeDocs(store, employee, files);
     return ok(c, null, "Employee updated successfully");
   });
 
   app.post("/api-emplyee/update-employee-request-new", async (c) => {
     const { fields } = await fieldsOf(c);
-    const employee = findEmployee(store, "eid", text(fields.emp_id));
-    if (!employee) return failure(c, "Employee not found");
+    const data = employeeData(store, "eid", text(fields.emp_id));
+    if (!data) return failure(c, "Employee not found");
+    const employee = basicOf(data);
     const allowed = ["active", "push-back", "disabled", "delete"];
     if (!allowed.includes(fields.emp_status)) return failure(c, "Unknown status");
     employee.emp_status = fields.emp_status;
@@ -800,13 +907,15 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     employee.approve_status = fields.emp_status === "active" ? "approved" : fields.emp_status;
     if (fields.emp_status === "push-back")
       employee.pushback_count = String(Number(employee.pushback_count ?? 0) + 1);
-    store.table("employee_remarks").push({
-      eid: employee.eid,
-      remark: fields.remark,
-      reason: fields.reason,
-      status: fields.emp_status,
-      remark_by: fields.emp_approved_by,
+    const by = findEmployee(store, "eid", text(fields.emp_approved_by));
+    const remarks = data.Remark as Row[];
+    remarks.push({
+      id: nextId(remarks),
+      emp_id: employee.eid,
+      remark: [fields.reason, fields.remark].filter(Boolean).join(": "),
       remark_date_time: nowText(),
+      remark_update_by: fields.emp_approved_by,
+      update_by_name: by ? `${text(by.emp_fname)} ${text(by.emp_lname)}`.trim() : null,
     });
     const messages: Record<string, string> = {
       active: "Employee approved",

@@ -32,7 +32,7 @@ describe("sign-in", () => {
       id: 1,
       cust_id: "E100001",
       email: "rajesh.iyer@ferrowan.in",
-      cust_profile_pic: [],
+      cust_profile_pic: "uploads/employees/E100001/profile-pic.svg",
       mobile: "9876543210",
       sup_id: "",
     });
@@ -51,11 +51,11 @@ describe("sign-in", () => {
     expect(await t.controller.userLoginNetworkApi("home", "678901234567", "Partner@123")).toBe(true);
     expect(t.permissionLoad).toHaveBeenCalledWith("C100002");
     expect(session()).toEqual({
-      name: "Vikram Mehta",
+      name: "Vikram",
       id: 2,
       pid: "P100001",
       partner_status: "active",
-      partner_band: "B2",
+      partner_band: "Gold",
       sup_id: "",
       mobile: "9834567890",
       email: "vikram.mehta@example.in",
@@ -65,12 +65,22 @@ describe("sign-in", () => {
     expect(t.controller.dashboardTabIndex).toBe(0);
   });
 
-  it("a customer without partner details stores null partner values", async () => {
+  it.each([
+    [
+      "null partner values",
+      { pid: null, partner_status: null, partner_band: "Silver" },
+      [null, null, "Silver"],
+    ],
+    ["no partner details", undefined, [null, null, null]],
+  ])("a customer reply with %s stores them as null; no tag, no navigation", async (_n, partner, stored) => {
     const t = setUpLogin();
     const routes = nav.routes.length;
-    await t.controller.userLoginNetworkApi("", "DKLPP3456M", "Cust@123");
-    expect(storage.read("pid")).toBeNull();
+    const data = { id: 9, cust_id: "C100009", cust_name: "Meena", partnerdetails: partner };
+    t.fault("api-emplyee/emp_login_new", { body: JSON.stringify({ status: "1", message: "ok", data }) });
+    expect(await t.controller.userLoginNetworkApi("", "X", "y")).toBe(true);
+    expect(["pid", "partner_status", "partner_band"].map((k) => storage.read(k))).toEqual(stored);
     expect(storage.has("pid")).toBe(true);
+    expect(storage.read("mobile")).toBe("");
     expect(nav.routes).toHaveLength(routes);
   });
 
@@ -155,8 +165,7 @@ describe("self-registration", () => {
     expect(await c.uploadSelfieNetworkApi()).toBe(true);
     expect(t.partsOf("api-user/loan-lead-selfie").files).toEqual([["selfie", 6]]);
     expect(c.selfie).toBeNull();
-    const customer = t.backend.store.table("customers").find((x) => x.cust_id === storage.read("cust_id"));
-    expect(customer?.cust_profile_pic).toMatch(/^uploads\/customers\//);
+    expect(t.customer(storage.read("cust_id"))?.cust_profile_pic).toMatch(/^uploads\/customers\//);
   });
 
   it("an already registered PAN is a failure (status 2)", async () => {

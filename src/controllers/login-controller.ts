@@ -10,7 +10,6 @@ import { AllEmployeeModel, allEmployeeModelFromJson } from "../models/all-employ
 import { AllLeadDataModel, allLeadDataModelFromJson } from "../models/all-leads-data-model";
 import { AllLeadsModel, allLeadsModelFromJson } from "../models/all-leads-model";
 import { ApproveAssignModel, approveAssignModelFromJson } from "../models/approve-assign-model";
-import { CountryModel, countryModelFromJson } from "../models/country-model";
 import { EmployeePushBackModel, employeePushBackModelFromJson } from "../models/employee-push-back-model";
 import { EmployeeRequestList, employeeRequestListFromJson } from "../models/employee-request-list";
 import { ForgetDataModel, forgetDataModelFromJson } from "../models/forget-data-model";
@@ -43,6 +42,7 @@ import { registry } from "../utils/registry";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { DashboardScreen } from "../widgets/dashboard/dashboard-screen";
 import { indexValue } from "../widgets/home-widget/index-value";
+import { CountryModel, countryModelFromJson } from "../widgets/profile/model/country-model";
 import { type AccessFlags, noAccess } from "./access-keys";
 import { accessBody, prefillFlags } from "./access-permissions";
 import {

@@ -109,12 +109,13 @@ describe("employee onboarding", () => {
     expect(await c.employeeAccessNetworkApi("2", c.accessChangeCount)).toBe(true);
     expect(c.createdEmployeeUserId).toBe(eid);
 
+    c.allEmployees.limit = 100;
     expect(await c.allEmployeeNetworkApi()).toBe(true);
-    const employee = c.allEmployees.record.data.empdata.find((e) => (e as { eid: string }).eid === eid);
+    const employee = c.allEmployees.record.data.empdata.find((e) => e.eid === eid);
     expect(employee).toMatchObject({
-      emp_fname: "Kavya",
-      emp_pan: "KLMPN4321R",
-      emp_designation: "Sales Officer",
+      empFname: "Kavya",
+      empPan: "KLMPN4321R",
+      empDesignation: "Sales Officer",
     });
 
     t.permissionLoad.mockRestore();
@@ -325,7 +326,7 @@ describe("employee push-back", () => {
     ]);
     expect(c.pbSlots[1].files).toHaveLength(0);
     expect(c.pbPhoto?.name).toBe("me.jpg");
-    expect(t.backend.store.table("employees").find((e) => e.eid === "E100003")?.emp_fname).toBe("Arjun");
+    expect(t.employee("E100003")?.emp_fname).toBe("Arjun");
   });
 
   it("decides on a request: the back end takes the new status", async () => {
@@ -341,6 +342,7 @@ describe("employee push-back", () => {
       ["reason", ""],
     ]);
     expect(await t.controller.employeePushBACKNetworkApi()).toBe(true);
-    expect(t.controller.employeePushBacks.record.data.empdata).toHaveLength(1);
+    const rows = t.controller.employeePushBacks.record.data.empdata;
+    expect(rows.find((e) => e.eid === "E100003")?.empStatus).toBe("push-back");
   });
 });

@@ -535,14 +535,31 @@ describe("paging", () => {
     const asked = t.backend.calls.filter((call) => call.url.includes("get-all-customer"));
     expect(asked).toHaveLength(1);
     expect(new URL(asked[0].url).searchParams.get("cust_list_type")).toBe("my-cust");
-    expect(c.customerPaging.hasMore).toBe(false);
+    expect(c.customers.record.data.length).toBeGreaterThan(0);
+    expect([c.customerPaging.hasMore, c.paging.hasMore]).toEqual([true, false]);
+
+    t.fault("api-user/get-all-customer", { body: '{"status":"0","message":"Data Not Found.","data":[]}' });
+    expect(await c.getAllCustNetworkApi("pushback")).toBe(false);
+    expect([c.customerPaging.hasMore, c.customers.record.message]).toEqual([false, "Data Not Found."]);
   });
 
   it("the lists that clear first show no stale rows after an empty success", async () => {
     const t = setUpLogin(E);
     const p = "api-emplyee/all-employee-list";
+    const employee = (i: number) => ({
+      id: i,
+      eid: `E10000${i}`,
+      Exprience: [],
+      Education: [],
+      Access_default: {},
+      Access_special: {},
+    });
     const body = (n: number) =>
-      JSON.stringify({ status: "1", message: "ok", data: { limit: 10, page: 0, empdata: rows(n) } });
+      JSON.stringify({
+        status: "1",
+        message: "ok",
+        data: { limit: 10, page: 0, empdata: Array.from({ length: n }, (_, i) => employee(i)) },
+      });
     t.fault(p, { body: body(3) });
     await t.controller.allEmployeeNetworkApi();
     expect(t.controller.allEmployees.record.data.empdata).toHaveLength(3);

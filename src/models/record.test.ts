@@ -93,11 +93,19 @@ describe("record helper", () => {
     expect(new Model({ status: "1" }).status).toBe("1");
   });
 
+  it("holds a named field under its own name and writes it under its key", () => {
+    const Proofs = defineRecord("Proofs", { doc_10th_proof: f.named("doc10ThProof", f.textList("empty")) });
+    const proofs = Proofs.fromJson({ doc_10th_proof: ["a.jpg"] });
+    expect(proofs.doc10ThProof).toEqual(["a.jpg"]);
+    expect(new Proofs({ doc10ThProof: ["b.jpg"] }).toJson()).toEqual({ doc_10th_proof: ["b.jpg"] });
+  });
+
   it("writes YYYY-MM-DD dates and leaves skipped keys out", () => {
     const row = Row.fromJson({ cust_dob: "1990-07-15", hidden_code: "1234" });
     expect(row.hiddenCode).toBe("1234");
     expect(row.toJson()).toMatchObject({ cust_dob: "1990-07-15" });
     expect("hidden_code" in row.toJson()).toBe(false);
+    expect(JSON.stringify(row)).not.toContain("1234");
     expect(writeDateTime(row.custDob!)).toBe("1990-07-15T00:00:00.000");
   });
 });

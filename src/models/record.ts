@@ -30,6 +30,8 @@ export interface Field<T> {
   /** The value of a record built without this field. */
   empty(): T;
   readonly written: Written;
+  /** The record field's name, where it departs from the key in lower camel case (`f.named`). */
+  readonly name?: string;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: the helper's own shape table holds fields of every type
@@ -42,8 +44,9 @@ type Camel<S extends string> = S extends `${infer H}_${infer T}`
     : S;
 
 export type FieldName<K extends string> = Uncapitalize<Camel<K>>;
+type NameOf<K extends string, F> = F extends { readonly name: infer N extends string } ? N : FieldName<K>;
 export type Values<S extends Shape> = {
-  -readonly [K in keyof S & string as FieldName<K>]: S[K] extends Field<infer T> ? T : never;
+  -readonly [K in keyof S & string as NameOf<K, S[K]>]: S[K] extends Field<infer T> ? T : never;
 };
 
 export interface RecordClass<S extends Shape> {
@@ -172,6 +175,11 @@ export const f = {
       (v) => v,
       rule,
     ) as ListField<Json, R>,
+  /** A field under a name of its own (`doc10ThProof` for `doc_10th_proof`). */
+  named: <const N extends string, T>(name: N, field: Field<T>): Field<T> & { readonly name: N } => ({
+    ...field,
+    name,
+  }),
   /** A nested record; missing or null reads as null. */
   record: <C extends RecordClass<Shape>>(cls: () => C): Field<RecordOf<C> | null> => ({
     read: (value, key) =>
@@ -204,7 +212,7 @@ function compile(shape: Shape): Compiled {
   let c = compiled.get(shape);
   if (!c) {
     const keys = Object.keys(shape);
-    c = { keys, names: keys.map(fieldName), fields: keys.map((k) => shape[k]) };
+    c = { keys, names: keys.map((k) => shape[k].name ?? fieldName(k)), fields: keys.map((k) => shape[k]) };
     compiled.set(shape, c);
   }
   return c;
@@ -254,6 +262,11 @@ export function defineRecord<const S extends Shape>(recordName: string, shape: S
         out[keys[i]] = fields[i].write(self[names[i]]) as Json;
       }
       return out;
+    }
+
+    /** `JSON.stringify` of a record gives its written form, so keys left out of the writer stay out. */
+    toJSON(): JsonObject {
+      return this.toJson();
     }
   }
   Object.defineProperty(Record_, "name", { value: recordName });

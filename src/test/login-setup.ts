@@ -58,7 +58,22 @@ export function setUpLogin(session: Record<string, unknown> = {}) {
   const fault = (path: string, f: { status?: number; body?: string; times?: number }) =>
     backend.faults.set(`/${path}`, { times: 1, ...f });
 
+  type Row = Record<string, unknown>;
+  /** An employee of the back end's store (its `BasicDetails`), and a customer (its `details`). */
+  const employee = (eid: string) =>
+    backend.store
+      .table("employees")
+      .map((d) => d.BasicDetails as Row)
+      .find((e) => e.eid === eid);
+  const customer = (custId: unknown) =>
+    backend.store
+      .table("customers")
+      .map((d) => d.details as Row)
+      .find((c) => c.cust_id === custId);
+
   return {
+    employee,
+    customer,
     controller,
     backend,
     picker,

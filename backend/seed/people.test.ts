@@ -1,0 +1,112 @@
+import { describe, expect, it } from "vitest";
+import { Data } from "../../src/models/add-employee-permission-access-model";
+import { EmployeeDetailsData } from "../../src/models/employee-details-model";
+import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
+import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
+import { UserDetailsData } from "../../src/widgets/profile/model/user-details-model";
+import { DEMO_ACCOUNTS } from "../demo-accounts";
+import { seed } from "../seed";
+import { type Row, Store } from "../store";
+import { permissionMatrix, seedPeople } from "./people";
+
+const store = seed(new Store());
+const employees = store.table("employees");
+const customers = store.table("customers");
+const partners = store.table("partners");
+const basic = (row: Row) => row.BasicDetails as Row;
+const details = (row: Row) => row.details as Row;
+
+describe("seeded people", () => {
+  it("are read by the records of their replies", () => {
+    for (const row of employees) {
+      const record = EmployeeDetailsData.fromJson(row);
+      // The permission reply sends the same matrix, whose change count must be text there.
+      Data.fromJson(row.Access_default);
+      Data.fromJson(row.Access_special);
+      expect(record.basicDetails.eid).toMatch(/^E10\d{4}$/);
+    }
+    for (const row of customers) {
+      const record = UserDetailsData.fromJson(row);
+      Data.fromJson(row.access);
+      expect(record.details.custId).toMatch(/^C10\d{4}$/);
+    }
+    for (const row of partners) {
+      expect(AllPartnerData.fromJson(row).pid).toMatch(/^P10\d{4}$/);
+      PartnerRequestData.fromJson(row);
+    }
+  });
+
+  it("give every demo account its record, the partner with partner details and permissions", () => {
+    for (const account of DEMO_ACCOUNTS) {
+      if (account.kind === "employee") {
+        expect(employees.find((row) => basic(row).eid === account.custId)).toBeDefined();
+        continue;
+      }
+      const row = customers.find((r) => details(r).cust_id === account.custId);
+      expect(row, account.custId).toBeDefined();
+      const record = UserDetailsData.fromJson(row);
+      expect(record.details.custName).toBe(account.firstName);
+      expect(record.partnerdetails.pid).toBe(account.pid ?? "");
+      if (account.pid) {
+        expect(record.partnerdetails.partnerStatus).toBe("active");
+        expect(record.access.leadManagerTab).toBe("Yes");
+        expect(partners.some((p) => p.pid === account.pid)).toBe(true);
+      }
+    }
+  });
+
+  it("cover the people statuses, pending edits and request remarks", () => {
+    const statuses = new Set(employees.map((row) => basic(row).emp_status));
+    expect([...statuses].sort()).toEqual(["active", "disabled", "draft", "int-initiated", "push-back"]);
+    expect(employees.length).toBeGreaterThanOrEqual(11);
+    expect(employees.some((row) => row.BasicDetailsTemp !== null)).toBe(true);
+    expect(partners.length).toBeGreaterThanOrEqual(6);
+    const requests = partners.filter((row) => row.approve_status === "request");
+    expect(requests.length).toBeGreaterThan(0);
+    for (const row of requests) expect((row.partner_remarks as Row[]).length).toBeGreaterThan(0);
+    expect(customers.some((row) => row.detailsTemp !== 0)).toBe(true);
+  });
+
+  it("agree with the permission table, keeping a matrix it already holds", () => {
+    const own = new Store();
+    own.table("permissions").push({ cust_id: "E100002", ...permissionMatrix("all") });
+    seedPeople(own);
+    const matrices = own.table("permissions");
+    const inForce = (id: string) => {
+      const { cust_id: _, ...matrix } = matrices.find((m) => m.cust_id === id) ?? {};
+      return matrix;
+    };
+    for (const row of own.table("employees"))
+      expect(row.Access_default).toEqual(inForce(basic(row).eid as string));
+    for (const row of own.table("customers"))
+      expect(row.access).toEqual(inForce(details(row).cust_id as string));
+    const priya = own.table("employees").find((row) => basic(row).eid === "E100002");
+    expect(priya?.Access_default).toEqual(permissionMatrix("all"));
+    expect(matrices.filter((m) => m.cust_id === "E100002")).toHaveLength(1);
+  });
+
+  it("carry no password, PIN or one-time code", () => {
+    for (const row of employees)
+      expect([basic(row).emp_password, basic(row).emp_phone_otp]).toEqual([null, null]);
+    for (const row of customers) {
+      const d = details(row);
+      expect([d.cust_password, d.login_pin, d.otp_phone, d.otp_email]).toEqual([null, null, null, null]);
+    }
+  });
+
+  it("have Indian identity numbers and serve every document image they name", () => {
+    for (const row of employees) {
+      const b = basic(row);
+      expect(b.emp_pan).toMatch(new RegExp(`^[A-Z]{3}P${(b.emp_lname as string)[0]}\\d{4}[A-Z]$`));
+      expect(b.emp_aadhar).toMatch(/^[2-9]\d{11}$/);
+      expect(b.emp_phone).toMatch(/^[6-9]\d{9}$/);
+      for (const path of b.doc_profile_pic as string[]) expect(store.files.has(path)).toBe(true);
+    }
+    for (const row of customers) {
+      const d = details(row);
+      expect(d.cust_pan).toMatch(new RegExp(`^[A-Z]{3}P${(d.cust_lname as string)[0]}\\d{4}[A-Z]$`));
+      const docs = (row.partnerdetails as Row).doc_pan;
+      for (const path of Array.isArray(docs) ? docs : []) expect(store.files.has(path)).toBe(true);
+    }
+  });
+});
