@@ -11,6 +11,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { startServer } from "../backend/server";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { benchRecords } from "./records";
 
 const root = resolve(import.meta.dirname, "..");
 const dist = join(root, "dist");
@@ -119,6 +120,7 @@ async function main() {
       firstContentfulPaintMedianMs: median(times.map((t) => t.firstContentfulPaint)),
       firstContentfulPaintRunsMs: times.map((t) => t.firstContentfulPaint),
     },
+    records: benchRecords(),
   };
   const text = JSON.stringify(result, null, 2);
   mkdirSync(join(root, "bench", "out"), { recursive: true });

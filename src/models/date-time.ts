@@ -5,6 +5,8 @@ import { FormatException } from "../utils/app-exception";
 const PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(?: ?([zZ]|[+-]\d\d(?::?\d\d)?))?)?$/;
 
+const MAX_MS = 8.64e15;
+
 export class DateTime {
   /** Milliseconds since the epoch. */
   readonly ms: number;
@@ -92,7 +94,8 @@ export function tryParseDateTime(text: string): DateTime | null {
   } else {
     ms = build(false, +y, +mo, +d, +(h ?? 0), +(mi ?? 0), +(s ?? 0), Math.floor(micros / 1000));
   }
-  if (Number.isNaN(ms)) return null;
+  // The range of the platform's dates: 100,000,000 days either side of 1970.
+  if (Number.isNaN(ms) || (ms === MAX_MS && micros % 1000 > 0)) return null;
   return new DateTime(ms, micros % 1000, Boolean(zone));
 }
 
@@ -117,8 +120,9 @@ export function writeDateTime(value: DateTime): string {
   return `${yearText(f.year)}-${two(f.month)}-${two(f.day)}T${two(f.hour)}:${two(f.minute)}:${two(f.second)}.${three(f.millisecond)}${micros}${value.isUtc ? "Z" : ""}`;
 }
 
-/** The calendar date in the value's own time, "YYYY-MM-DD". */
+/** The calendar date in the value's own time, "YYYY-MM-DD" (a year before 0 with its "-" sign). */
 export function writeDate(value: DateTime): string {
   const f = value.fields();
-  return `${String(f.year).padStart(4, "0")}-${two(f.month)}-${two(f.day)}`;
+  const year = (f.year < 0 ? "-" : "") + String(Math.abs(f.year)).padStart(4, "0");
+  return `${year}-${two(f.month)}-${two(f.day)}`;
 }

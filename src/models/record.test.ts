@@ -1,6 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { writeDateTime } from "./date-time";
-import { decodeObject, defineRecord, f, parser, RecordFormatError } from "./record";
+import {
+  decodeObject,
+  defineRecord,
+  f,
+  fieldName,
+  insertAfter,
+  type Json,
+  omit,
+  override,
+  parser,
+  RecordFormatError,
+} from "./record";
 
 const Count = defineRecord("Count", { title: f.text(), count: f.int() });
 const Row = defineRecord("Row", {
@@ -107,5 +118,92 @@ describe("record helper", () => {
     expect("hidden_code" in row.toJson()).toBe(false);
     expect(JSON.stringify(row)).not.toContain("1234");
     expect(writeDateTime(row.custDob!)).toBe("1990-07-15T00:00:00.000");
+  });
+});
+
+describe("field names", () => {
+  it.each([
+    ["lead_id", "leadId"],
+    ["cust_EMI", "custEmi"],
+    ["doc_10th_proof", "doc10ThProof"],
+    ["doc_lead_comp_gstr3b", "docLeadCompGstr3B"],
+    ["otp_status_loginpin", "otpStatusLoginpin"],
+    ["allLeadecount", "allLeadecount"],
+    ["TodayLeade", "todayLeade"],
+    ["Leads", "leads"],
+    ["emp_list", "empList"],
+  ])("names the key %s %s", (key, name) => {
+    expect(fieldName(key)).toBe(name);
+  });
+
+  it("types the fields by the same names", () => {
+    const Loan = defineRecord("Loan", {
+      cust_EMI: f.int(),
+      doc_10th_proof: f.text(),
+      TodayLeade: f.anyList("empty"),
+    });
+    const loan = Loan.fromJson({ cust_EMI: 8500, doc_10th_proof: "10th.jpg" });
+    const typed: { custEmi: number | null; doc10ThProof: string | null; todayLeade: unknown[] } = loan;
+    expect(typed).toEqual({ custEmi: 8500, doc10ThProof: "10th.jpg", todayLeade: [] });
+  });
+});
+
+describe("shape tools", () => {
+  const base = { a: f.int(), b: f.text(), c: f.any() };
+
+  it("keep the table order", () => {
+    expect(Object.keys(override(base, { b: f.any() }))).toEqual(["a", "b", "c"]);
+    expect(Object.keys(insertAfter(base, "a", { x: f.int() }))).toEqual(["a", "x", "b", "c"]);
+    expect(Object.keys(omit(base, "b"))).toEqual(["a", "c"]);
+  });
+
+  it("refuse keys the table does not have", () => {
+    expect(() => override(base, { z: f.int() } as never)).toThrow(/"z"/);
+    expect(() => insertAfter(base, "z" as never, { x: f.int() })).toThrow(/"z"/);
+    expect(() => insertAfter(base, "a", { c: f.int() })).toThrow(/"c"/);
+    expect(() => omit(base, "z" as never)).toThrow(/"z"/);
+  });
+});
+
+describe("reading", () => {
+  it("names the full path of a failure deep inside lists and records", () => {
+    const Leaf = defineRecord("Leaf", { n: f.int() });
+    const Mid = defineRecord("Mid", { leaf: f.requiredRecord(() => Leaf), tags: f.textList("empty") });
+    const Top = defineRecord("Top", { rows: f.list(() => Mid, "required") });
+    const key = (json: unknown) => {
+      try {
+        Top.fromJson(json);
+      } catch (e) {
+        return (e as RecordFormatError).key;
+      }
+    };
+    expect(key({ rows: [{ leaf: { n: 1 } }, { leaf: { n: "2" } }] })).toBe("rows[1].leaf.n");
+    expect(key({ rows: [{ leaf: { n: 1 }, tags: ["a", 3] }] })).toBe("rows[0].tags[1]");
+    expect(key({ rows: [{ leaf: null }] })).toBe("rows[0].leaf");
+    expect(key({ rows: [{ leaf: [] }] })).toBe("rows[0].leaf");
+  });
+
+  it("builds instances of a subclass that has a constructor of its own", () => {
+    class Lock extends defineRecord("Lock", { lead_id: f.text(), history: f.anyList("empty") }) {
+      constructor(history: Json[] = [], init: { leadId?: string | null } = {}) {
+        super({ ...init, history });
+      }
+    }
+    const lock = Lock.fromJson({ lead_id: "LD1" });
+    expect(lock).toBeInstanceOf(Lock);
+    expect(lock.toJson()).toEqual({ lead_id: "LD1", history: [] });
+    expect(new Lock([1], { leadId: "LD2" }).toJson()).toEqual({ lead_id: "LD2", history: [1] });
+    expect(Lock.empty()).toBeInstanceOf(Lock);
+  });
+
+  it("writes lists as new arrays and leaves a list that is not written out", () => {
+    const Row = defineRecord("Row", {
+      log: f.anyList("required"),
+      auth: f.list(() => Count, "required", "skip"),
+    });
+    const row = Row.fromJson({ log: [{ a: 1 }, "x", 2, null], auth: [{ title: "t", count: 1 }] });
+    expect(row.auth[0].title).toBe("t");
+    expect(row.toJson()).toEqual({ log: [{ a: 1 }, "x", 2, null] });
+    expect(row.toJson().log).not.toBe(row.log);
   });
 });
