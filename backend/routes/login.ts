@@ -318,12 +318,14 @@ function storeEmployeeDocs(store: Store, employee: Row, files: Files): void {
   }
 }
 
+/** The first of a list of paths, or null. */
+const firstPath = (value: unknown) => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null));
+
 /** Documents as the list rows and the KYC reply send them: one path as text. */
 function singleDocs(employee: Row): Row {
   const row: Row = {};
   for (const key of EMPLOYEE_PROOFS) {
-    const value = employee[key];
-    row[key] = Array.isArray(value) ? (value[0] ?? null) : (value ?? null);
+    row[key] = firstPath(employee[key]);
   }
   return row;
 }
@@ -449,8 +451,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (employee && checkPassword(store, text(employee.eid), password)) {
       if (["disabled", "delete"].includes(text(employee.emp_status)))
         return failure(c, "This account is disabled");
-      const [photo] = Array.isArray(employee.doc_profile_pic) ? employee.doc_profile_pic : [];
-      return ok(c, { ...publicRow(employee), doc_profile_pic: photo ?? "" }, "Login successfully");
+      const photo = firstPath(employee.doc_profile_pic) ?? "";
+      return ok(c, { ...publicRow(employee), doc_profile_pic: photo }, "Login successfully");
     }
     const customer = customers(store).find((x) => byId(x, "cust_pan", "cust_aadhar"));
     if (customer && checkPassword(store, text(customer.cust_id), password)) {
@@ -674,7 +676,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       status: "1",
       message: "Data Found.",
       data: members.map(publicRow),
-      emp_list: team.map(publicRow),
+      emp_list: team.map((e) => ({ ...publicRow(e), doc_profile_pic: firstPath(e.doc_profile_pic) })),
     });
   });
 
