@@ -142,8 +142,36 @@ function teamOf(store: Store, userId: string): Set<string> {
 /** A lead as the list endpoints send it. */
 function leadRow(lead: Row): Row {
   const row: Row = {};
-  for (const [key, value] of Object.entries(lead)) if (!key.startsWith("_")) row[key] = value;
+  for (const [key, value] of Object.entries(lead)) {
+    if (!key.startsWith("_") && key !== "assign_request") row[key] = value;
+  }
   return row;
+}
+
+/** An employee as the assignment-approval rows carry it; an empty object for no one. */
+function assignee(store: Store, eid: unknown): Row {
+  const employee = eid ? findEmployee(store, "eid", text(eid)) : undefined;
+  if (!employee) return {};
+  const sup = findEmployee(store, "eid", text(employee.sup_id));
+  return {
+    ...publicRow(employee),
+    ...singleDocs(employee),
+    sup_name: sup ? `${text(sup.emp_fname)} ${text(sup.emp_lname)}`.trim() : null,
+    emp_create_datetime: text(employee.emp_create_datetime),
+  };
+}
+
+/** A lead whose change of assignees waits for approval: the assignees it goes from and to. */
+function approvalRow(store: Store, lead: Row): Row {
+  const pending = lead.assign_request as Row;
+  return {
+    ...leadRow(lead),
+    assign_auth: Array.isArray(lead.assign_auth) ? lead.assign_auth : [],
+    lead_assign_tele_from: assignee(store, lead.lead_assign_tele),
+    lead_assign_tele_to: assignee(store, pending.tele),
+    lead_assign_fos_to: assignee(store, pending.fos),
+    lead_assign_fos_from: assignee(store, lead.lead_assign_fos),
+  };
 }
 
 const STAGE_COUNTS = [
@@ -643,14 +671,16 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
 
   app.get("/api-admin/get-approve-assign-lead", (c) => {
     const q = query(c);
+    const approver = text(q.emp_id);
     const rows = leads()
-      .filter(
-        (l) =>
-          Array.isArray(l.assign_auth) && l.assign_auth.some((a) => text((a as Row).status) === "pending"),
-      )
+      .filter((l) => {
+        const pending = l.assign_request as Row | null | undefined;
+        return pending?.status === "requested" && (!pending.approver || pending.approver === approver);
+      })
       .filter(leadFilter(store, q))
-      .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
-    return paged(c, q, rows.map(leadRow), "Leads");
+      .filter((l) => statusMatches(store, l, q.lead_status ?? ""))
+      .map((l) => approvalRow(store, l));
+    return paged(c, q, rows, "Leads");
   });
 
   app.get("/api-admin/get-my-team", (c) => {
