@@ -3,13 +3,57 @@
 
 import { randomInt } from "node:crypto";
 import type { Context, Hono } from "hono";
-import { FEATURE_FLAGS, OVERRIDE_FLAGS } from "../../src/models/all-employee-model";
+import {
+  AccessDefault as AllAccessDefault,
+  AccessSpecial as AllAccessSpecial,
+  Education as AllEducation,
+  Exprience as AllExprience,
+  Empdatum2,
+  FEATURE_FLAGS,
+  OVERRIDE_FLAGS,
+} from "../../src/models/all-employee-model";
+import { NewLeade as ByStatusLead } from "../../src/models/all-leads-data-model";
+import { AllLeade } from "../../src/models/all-leads-model";
+import { AssignAuth, Lead as AssignmentLead, LeadAssign } from "../../src/models/approve-assign-model";
+import {
+  Empdatum1,
+  AccessDefault as PbAccessDefault,
+  AccessSpecial as PbAccessSpecial,
+  Education as PbEducation,
+  Exprience as PbExprience,
+} from "../../src/models/employee-push-back-model";
+import {
+  EmpRequestData,
+  AccessDefault as RqAccessDefault,
+  AccessSpecial as RqAccessSpecial,
+  Education as RqEducation,
+  Exprience as RqExprience,
+} from "../../src/models/employee-request-list";
+import { FreshLead } from "../../src/models/fresh-lead-model";
+import { AllLead } from "../../src/models/get-my-lead-model";
+import { HoldLeade } from "../../src/models/hold-leads-model";
+import {
+  History as IncApprovalHistory,
+  LoginLeade as IncApprovalLead,
+} from "../../src/models/inc-approval-model";
+import { DisbursedLeade as IncDueLead } from "../../src/models/inc-due-leads-model";
+import { DisbursedLeade as IncPaidLead } from "../../src/models/inc-paid-model";
+import { LoginLeade } from "../../src/models/login-leads-model";
+import { CustData, EmpList } from "../../src/models/my-team-model";
+import { NewLeade } from "../../src/models/new-leads-model";
 import { EMPLOYEE_PROOFS } from "../../src/models/people-fields";
+import type { Shape } from "../../src/models/record";
+import { SanctionedLeade } from "../../src/models/sanctioned-leads-model";
+import { TeamLead } from "../../src/models/team-leads-model";
+import { UnasignLeade } from "../../src/models/unassign-model";
+import { NewLeade as VerificationLead } from "../../src/models/verification-data-model";
+import { VerifiedLeade } from "../../src/models/verified-leads-model";
 import { failure, fieldsOf, ok } from "../http";
 import { checkPassword, setPassword } from "../passwords";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
+import { conform, type Nested } from "../wire";
 
 type Q = Record<string, string>;
 type Files = Map<string, File[]>;
@@ -164,7 +208,7 @@ function assignee(store: Store, eid: unknown): Row {
 /** A lead whose change of assignees waits for approval: the assignees it goes from and to. */
 function approvalRow(store: Store, lead: Row): Row {
   const pending = lead.assign_request as Row;
-  return {
+  const row = {
     ...leadRow(lead),
     assign_auth: Array.isArray(lead.assign_auth) ? lead.assign_auth : [],
     lead_assign_tele_from: assignee(store, lead.lead_assign_tele),
@@ -172,7 +216,20 @@ function approvalRow(store: Store, lead: Row): Row {
     lead_assign_fos_to: assignee(store, pending.fos),
     lead_assign_fos_from: assignee(store, lead.lead_assign_fos),
   };
+  return conform(row, AssignmentLead.shape, {
+    assign_auth: AssignAuth.shape,
+    lead_assign_tele_from: LeadAssign.shape,
+    lead_assign_tele_to: LeadAssign.shape,
+    lead_assign_fos_to: LeadAssign.shape,
+    lead_assign_fos_from: LeadAssign.shape,
+  });
 }
+
+/** A lead in the column set of a list's row class. */
+const as =
+  (cls: { shape: Shape }, nested: Nested = {}) =>
+  (lead: Row): Row =>
+    conform(leadRow(lead), cls.shape, nested);
 
 const STAGE_COUNTS = [
   "draft",
@@ -390,19 +447,51 @@ function featureAccess(employee: Row, withApproval: boolean): Row {
 }
 
 /** An employee as the employee lists send it. */
-function employeeListRow(data: Row, kind: "all" | "push-back" | "request"): Row {
+/** The column sets of the three employee lists: the row class and its nested records. */
+const EMPLOYEE_LISTS = {
+  all: [
+    Empdatum2.shape,
+    AllExprience.shape,
+    AllEducation.shape,
+    AllAccessDefault.shape,
+    AllAccessSpecial.shape,
+  ],
+  "push-back": [
+    Empdatum1.shape,
+    PbExprience.shape,
+    PbEducation.shape,
+    PbAccessDefault.shape,
+    PbAccessSpecial.shape,
+  ],
+  request: [
+    EmpRequestData.shape,
+    RqExprience.shape,
+    RqEducation.shape,
+    RqAccessDefault.shape,
+    RqAccessSpecial.shape,
+  ],
+} as const;
+
+/** An employee as the employee lists send it (the push-back list: one path per document). */
+function employeeListRow(data: Row, kind: keyof typeof EMPLOYEE_LISTS): Row {
   const employee = basicOf(data);
+  const [row, experience, education, accessDefault, accessSpecial] = EMPLOYEE_LISTS[kind];
   const ids = (rows: unknown) =>
     (rows as Row[]).map((r, i) => ({ ...r, id: Number(r.id) || i + 1, eid: text(employee.eid) }));
-  return {
+  const held = {
     ...publicRow(employee),
     ...(kind === "push-back" ? singleDocs(employee) : {}),
     emp_join_date: employee.emp_join_date ?? "",
-    emp_create_datetime: text(employee.emp_create_datetime),
     Exprience: ids(data.Exprience),
     Education: ids(data.Education),
     ...featureAccess(employee, kind === "request"),
   };
+  return conform(held, row, {
+    Exprience: experience,
+    Education: education,
+    Access_default: accessDefault,
+    Access_special: accessSpecial,
+  });
 }
 
 // ---- Leads ---------------------------------------------------------------------------------------
@@ -619,7 +708,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const rows = mine
       .filter(leadFilter(store, q))
       .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
-    return paged(c, q, rows.map(leadRow), "allLead", { counts: counts(mine) });
+    return paged(c, q, rows.map(as(AllLead)), "allLead", { counts: counts(mine) });
   });
 
   app.get("/api-user/my-fresh-Lead", (c) => {
@@ -631,7 +720,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
         !l.first_call_date_time &&
         (l.lead_assign_tele === id || l.lead_assign_fos === id),
     );
-    return paged(c, q, rows.map(leadRow), "FreshLead");
+    return paged(c, q, rows.map(as(FreshLead)), "FreshLead");
   });
 
   app.get("/api-admin/get-myteam-lead", (c) => {
@@ -641,33 +730,39 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const rows = ours
       .filter(leadFilter(store, q))
       .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
-    return paged(c, q, rows.map(leadRow), "teamLead", { counts: counts(ours) });
+    return paged(c, q, rows.map(as(TeamLead)), "teamLead", { counts: counts(ours) });
   });
 
-  const byStatus = (key: string, stages: string[] | null) => (c: Context) => {
+  const byStatus = (key: string, row: (lead: Row) => Row, stages: string[] | null) => (c: Context) => {
     const q = query(c);
     const rows = leads()
       .filter((l) => stages === null || stages.includes(text(l.lead_status)))
       .filter(leadFilter(store, q))
       .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
-    return paged(c, q, rows.map(leadRow), key);
+    return paged(c, q, rows.map(row), key);
   };
 
-  app.get("/api-admin/get-lead-by-status", byStatus("newLeade", null));
+  app.get("/api-admin/get-lead-by-status", byStatus("newLeade", as(ByStatusLead), null));
   app.get("/api-admin/get-verified-lead", (c) =>
     "cust_id" in query(c)
-      ? byStatus("newLeade", ["new", "verified", "hold"])(c)
-      : byStatus("verifiedLeade", ["verified"])(c),
+      ? byStatus("newLeade", as(VerificationLead), ["new", "verified", "hold"])(c)
+      : byStatus("verifiedLeade", as(VerifiedLeade), ["verified"])(c),
   );
-  app.get("/api-admin/get-login-lead", byStatus("loginLeade", ["login"]));
-  app.get("/api-admin/get-sanctioned-lead", byStatus("sanctionedLeade", ["sanctioned"]));
-  app.get("/api-admin/get-inc-due-lead", byStatus("disbursedLeade", ["disbursed", "Inc Due"]));
-  app.get("/api-admin/get-inc-paid-lead", byStatus("disbursedLeade", ["Inc Paid"]));
-  app.get("/api-admin/get-inc-approval-lead", byStatus("loginLeade", ["Inc Approval"]));
-  app.get("/api-admin/get-unassign-lead", byStatus("unasignLeade", ["unassigned"]));
-  app.get("/api-admin/get-new-lead", byStatus("newLeade", ["new"]));
-  app.get("/api-admin/get-hold-lead", byStatus("holdLeade", ["hold"]));
-  app.get("/api-admin/get-all-lead", byStatus("allLeade", null));
+  app.get("/api-admin/get-login-lead", byStatus("loginLeade", as(LoginLeade), ["login"]));
+  app.get("/api-admin/get-sanctioned-lead", byStatus("sanctionedLeade", as(SanctionedLeade), ["sanctioned"]));
+  app.get(
+    "/api-admin/get-inc-due-lead",
+    byStatus("disbursedLeade", as(IncDueLead), ["disbursed", "Inc Due"]),
+  );
+  app.get("/api-admin/get-inc-paid-lead", byStatus("disbursedLeade", as(IncPaidLead), ["Inc Paid"]));
+  app.get(
+    "/api-admin/get-inc-approval-lead",
+    byStatus("loginLeade", as(IncApprovalLead, { history: IncApprovalHistory.shape }), ["Inc Approval"]),
+  );
+  app.get("/api-admin/get-unassign-lead", byStatus("unasignLeade", as(UnasignLeade), ["unassigned"]));
+  app.get("/api-admin/get-new-lead", byStatus("newLeade", as(NewLeade), ["new"]));
+  app.get("/api-admin/get-hold-lead", byStatus("holdLeade", as(HoldLeade), ["hold"]));
+  app.get("/api-admin/get-all-lead", byStatus("allLeade", as(AllLeade), null));
 
   app.get("/api-admin/get-approve-assign-lead", (c) => {
     const q = query(c);
@@ -705,8 +800,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     return c.json({
       status: "1",
       message: "Data Found.",
-      data: members.map(publicRow),
-      emp_list: team.map((e) => ({ ...publicRow(e), doc_profile_pic: firstPath(e.doc_profile_pic) })),
+      data: members.map((x) => conform(x, CustData.shape)),
+      emp_list: team.map((e) => conform(e, EmpList.shape)),
     });
   });
 
