@@ -80,9 +80,11 @@ function parseJson<T>(value: string | undefined, fallback: T): T {
   }
 }
 
-/** The paths of the uploaded files of one part, stored under the folder. */
-function saveAll(store: Store, folder: string, files: Files, part: string): string[] {
-  return (files.get(part) ?? []).map((file) => store.saveFile(folder, file));
+/** The paths of the uploaded files of one part, stored under the folder; `saved` collects them by part. */
+function saveAll(store: Store, folder: string, files: Files, part: string, saved?: Row): string[] {
+  const paths = (files.get(part) ?? []).map((file) => store.saveFile(folder, file));
+  if (saved && paths.length > 0) saved[part] = paths;
+  return paths;
 }
 
 /** A user id of the next number in a series: "E10" + 4 digits, "C10" + 4 digits. */
@@ -396,11 +398,13 @@ const EMPLOYEE_DOCS: Record<string, string> = {
 };
 
 /** Files of an employee upload: a slot that came replaces what the employee held under it. */
-function storeEmployeeDocs(store: Store, employee: Row, files: Files): void {
+function storeEmployeeDocs(store: Store, employee: Row, files: Files): Row {
+  const saved: Row = {};
   for (const [part, key] of Object.entries(EMPLOYEE_DOCS)) {
-    const paths = saveAll(store, `employees/${text(employee.eid)}`, files, part);
+    const paths = saveAll(store, `employees/${text(employee.eid)}`, files, part, saved);
     if (paths.length > 0) employee[key] = paths;
   }
+  return saved;
 }
 
 /** The first of a list of paths, or null. */
@@ -534,12 +538,12 @@ const PROMOTER_DOCS = [
   "doc_lead_dir_relation",
 ];
 
-/** Appends files to a lead's document list. */
-function addDocs(lead: Row, key: string, paths: string[]): void {
+/** Appends files to a document list of a lead or promoter; the document waits for a new verdict. */
+function addDocs(holder: Row, key: string, paths: string[], verdictKey = `${key}_verify_status`): void {
   if (paths.length === 0) return;
-  const held = Array.isArray(lead[key]) ? (lead[key] as unknown[]) : [];
-  lead[key] = [...held, ...paths];
-  lead[`${key}_verify_status`] = "pending";
+  const held = Array.isArray(holder[key]) ? (holder[key] as unknown[]) : [];
+  holder[key] = [...held, ...paths];
+  holder[verdictKey] = "";
 }
 
 /** A lead's documents are filed under its own customer ("null": the app had none to name). */
@@ -692,10 +696,11 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const customer = findCustomer(store, "cust_id", text(query(c).customer_id));
     if (!customer) return failure(c, "Customer not found");
     const { files } = await fieldsOf(c);
-    const [path] = saveAll(store, `customers/${text(customer.cust_id)}`, files, "selfie");
+    const saved: Row = {};
+    const [path] = saveAll(store, `customers/${text(customer.cust_id)}`, files, "selfie", saved);
     if (!path) return failure(c, "Please choose a selfie");
     customer.cust_profile_pic = path;
-    return ok(c, { cust_profile_pic: path }, "Selfie uploaded successfully");
+    return ok(c, { cust_profile_pic: path, files: saved }, "Selfie uploaded successfully");
   });
 
   // ---- Lists -------------------------------------------------------------------------------------
@@ -945,11 +950,11 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const employee =
       findEmployee(store, "eid", text(query(c).eid)) ?? findEmployee(store, "id", text(fields.tbl_EmpID));
     if (!employee) return failure(c, "Employee not found");
-    storeEmployeeDocs(store, employee, files);
+    const saved = storeEmployeeDocs(store, employee, files);
     if (fields.property_owner_type) employee.property_owner_type = fields.property_owner_type;
     if (fields.address_proof_type) employee.address_proof_type = fields.address_proof_type;
     employee.emp_save_type = fields.emp_save_type;
-    return ok(c, null, "Documents uploaded successfully");
+    return ok(c, { files: saved }, "Documents uploaded successfully");
   });
 
   app.post("/api-emplyee/emplyee-payroll-update", async (c) => {
@@ -1018,8 +1023,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const eid = text(employee.eid);
     data.Education = educationRows(eid, education);
     data.Exprience = experienceRows(eid, experience);
-    storeEmployeeDocs(store, employee, files);
-    return ok(c, null, "Employee updated successfully");
+    const saved = storeEmployeeDocs(store, employee, files);
+    return ok(c, { files: saved }, "Employee updated successfully");
   });
 
   app.post("/api-emplyee/update-employee-request-new", async (c) => {
@@ -1098,13 +1103,14 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (!lead) return failure(c, "Lead not found");
     if (wrongCustomer(lead, text(query(c).customer_id)))
       return failure(c, "This lead belongs to another customer");
+    const saved: Row = {};
     for (const [part, key] of Object.entries(PERSONAL_DOCS)) {
-      addDocs(lead, key, saveAll(store, `leads/${text(lead.lead_id)}`, files, part));
+      addDocs(lead, key, saveAll(store, `leads/${text(lead.lead_id)}`, files, part, saved));
     }
     lead.property_owner_type = fields.property_owner_type || null;
     lead.address_proof_type = fields.address_proof_type || null;
     submit(lead);
-    return ok(c, null, "Documents uploaded successfully");
+    return ok(c, { files: saved }, "Documents uploaded successfully");
   });
 
   app.post("/api-user/loan-lead-document-upload-promoter", async (c) => {
@@ -1118,13 +1124,16 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     let promoter = fields.promoter_id ? promoters.find((p) => text(p.id) === fields.promoter_id) : undefined;
     if (fields.promoter_id && !promoter) return failure(c, "Promoter not found");
     if (!promoter) {
-      promoter = { id: store.next("promoter", 1), lead_id: lead.lead_id };
+      promoter = { id: store.next("promoter", 1), lead_id: text(lead.lead_id), cust_id: text(lead.cust_id) };
       promoters.push(promoter);
     }
     promoter.doc_lead_dir_ohp_type = fields.doc_lead_dir_ohp_type || "Not Applicable";
-    for (const part of PROMOTER_DOCS)
-      addDocs(promoter, part, saveAll(store, `leads/${text(lead.lead_id)}`, files, part));
-    return ok(c, { promoter_id: promoter.id }, "Promoter documents uploaded successfully");
+    const saved: Row = {};
+    for (const part of PROMOTER_DOCS) {
+      const paths = saveAll(store, `leads/${text(lead.lead_id)}`, files, part, saved);
+      addDocs(promoter, part, paths, `${part}_verify`);
+    }
+    return ok(c, { promoter_id: promoter.id, files: saved }, "Promoter documents uploaded successfully");
   });
 
   app.get("/api-user/remove-delete-promoter", (c) => {
@@ -1146,9 +1155,10 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (!lead) return failure(c, "Lead not found");
     if (wrongCustomer(lead, text(query(c).customer_id)))
       return failure(c, "This lead belongs to another customer");
+    const saved: Row = {};
     for (const part of COMPANY_DOCS)
-      addDocs(lead, part, saveAll(store, `leads/${text(lead.lead_id)}`, files, part));
+      addDocs(lead, part, saveAll(store, `leads/${text(lead.lead_id)}`, files, part, saved));
     submit(lead);
-    return ok(c, null, "Company documents uploaded successfully");
+    return ok(c, { files: saved }, "Company documents uploaded successfully");
   });
 }
