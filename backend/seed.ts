@@ -1,5 +1,6 @@
 // Demo data of the local back end.
 
+import { seedLeads } from "./seed/leads";
 import { seedLogin } from "./seed/login";
 import { seedPeople } from "./seed/people";
 import { seedPermissions } from "./seed/permissions";
@@ -9,6 +10,7 @@ export function seed(store: Store): Store {
   // Permissions first: the people seed takes the demo accounts' matrices from them.
   seedPermissions(store);
   seedPeople(store);
+  seedLeads(store);
   seedLogin(store);
   return store;
 }

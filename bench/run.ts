@@ -11,6 +11,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { startServer } from "../backend/server";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { benchLeadDetails } from "./lead-details";
 import { benchRecords } from "./records";
 
 const root = resolve(import.meta.dirname, "..");
@@ -121,6 +122,7 @@ async function main() {
       firstContentfulPaintRunsMs: times.map((t) => t.firstContentfulPaint),
     },
     records: benchRecords(),
+    leadDetails: benchLeadDetails(),
   };
   const text = JSON.stringify(result, null, 2);
   mkdirSync(join(root, "bench", "out"), { recursive: true });

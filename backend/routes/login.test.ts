@@ -64,6 +64,33 @@ describe("the list replies read with the app's records", () => {
   ])("%s?%s", async (path, query, parse: (text: string) => { status: string | null }) => {
     const text = await get(`${path}?${query}`);
     expect(() => parse(text)).not.toThrow();
-    expect(["0", "1"]).toContain(parse(text).status);
+    // The demo data fills every list but the assignment approvals, which wait for an assignment.
+    expect(parse(text).status).toBe(path.includes("approve-assign") ? "0" : "1");
+  });
+});
+
+describe("the assignment-approval queue", () => {
+  it("lists a lead whose new assignees wait for the approver, with the employees from and to", async () => {
+    const { app: local, store } = createApp();
+    const lead = store.table("leads").find((l) => l.lead_status === "assigned");
+    if (!lead) throw new Error("the demo data holds an assigned lead");
+    lead.assign_request = {
+      tele: "E100002",
+      fos: "E100003",
+      by: "E100002",
+      approver: "E100001",
+      status: "requested",
+    };
+    const reply = await local.fetch(
+      new Request("http://local/api-admin/get-approve-assign-lead?emp_id=E100001&limit=100&page=0", {
+        headers: { "x-api-key": settings.apiKey },
+      }),
+    );
+    const model = approveAssignModelFromJson(await reply.text());
+    expect(model.status).toBe("1");
+    const [row] = model.data.leads;
+    expect(row.leadId).toBe(String(lead.lead_id));
+    expect([row.leadAssignTeleTo.eid, row.leadAssignFosTo.eid]).toEqual(["E100002", "E100003"]);
+    expect(row.leadAssignTeleTo.empFname).toBe("Priya");
   });
 });

@@ -3,6 +3,7 @@
 
 import { randomInt } from "node:crypto";
 import type { Context, Hono } from "hono";
+import { EducationList, ExperienceList, KYCData } from "../../src/models/add-emp-kyc-model";
 import {
   AccessDefault as AllAccessDefault,
   AccessSpecial as AllAccessSpecial,
@@ -29,6 +30,7 @@ import {
   Education as RqEducation,
   Exprience as RqExprience,
 } from "../../src/models/employee-request-list";
+import { Datum as ForgetDatum } from "../../src/models/forget-data-model";
 import { FreshLead } from "../../src/models/fresh-lead-model";
 import { AllLead } from "../../src/models/get-my-lead-model";
 import { HoldLeade } from "../../src/models/hold-leads-model";
@@ -39,6 +41,7 @@ import {
 import { DisbursedLeade as IncDueLead } from "../../src/models/inc-due-leads-model";
 import { DisbursedLeade as IncPaidLead } from "../../src/models/inc-paid-model";
 import { LoginLeade } from "../../src/models/login-leads-model";
+import { MyCustData } from "../../src/models/my-cust-model";
 import { CustData, EmpList } from "../../src/models/my-team-model";
 import { NewLeade } from "../../src/models/new-leads-model";
 import { EMPLOYEE_PROOFS } from "../../src/models/people-fields";
@@ -431,6 +434,8 @@ function kycRow(data: Row): Row {
   };
 }
 
+const kycLists = { educationList: EducationList.shape, experienceList: ExperienceList.shape };
+
 /** The older feature flags of the employee lists, which no screen reads: all "No". */
 function featureAccess(employee: Row, withApproval: boolean): Row {
   const flags = Object.fromEntries(FEATURE_FLAGS.map((flag) => [flag, "No"]));
@@ -632,7 +637,11 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const customer = pan ? customers(store).find((x) => sameText(x.cust_pan, pan)) : undefined;
     if (!customer) return failure(c, "No account is registered with this PAN", []);
     issueCode(store, `customer:${text(customer.id)}`, "password reset", customer.cust_phone);
-    return ok(c, [publicRow(customer)], "OTP sent to your registered mobile number");
+    return ok(
+      c,
+      [conform(publicRow(customer), ForgetDatum.shape)],
+      "OTP sent to your registered mobile number",
+    );
   });
 
   app.post("/api-user/verify-phone-otp", async (c) => {
@@ -719,12 +728,10 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   app.get("/api-user/my-fresh-Lead", (c) => {
     const q = query(c);
     const id = text(q.lead_source);
-    const rows = leads().filter(
-      (l) =>
-        l.lead_status === "assigned" &&
-        !l.first_call_date_time &&
-        (l.lead_assign_tele === id || l.lead_assign_fos === id),
-    );
+    // Fresh: assigned to the user and not moved on yet, newest first.
+    const rows = leads()
+      .filter((l) => l.lead_status === "assigned" && (l.lead_assign_tele === id || l.lead_assign_fos === id))
+      .reverse();
     return paged(c, q, rows.map(as(FreshLead)), "FreshLead");
   });
 
@@ -826,7 +833,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
         }
         return true;
       })
-      .map(publicRow);
+      .map((x) => conform(publicRow(x), MyCustData.shape));
     const limit = whole(q.limit, 10);
     const page = whole(q.page, 0);
     const slice = rows.slice(page * limit, page * limit + limit);
@@ -942,7 +949,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     employee.emp_pan = fields.emp_pan.toUpperCase();
     employee.emp_aadhar = fields.emp_aadhar;
     employee.emp_save_type = fields.emp_save_type;
-    return ok(c, kycRow(data), "KYC details saved");
+    return ok(c, conform(kycRow(data), KYCData.shape, kycLists), "KYC details saved");
   });
 
   app.post("/api-emplyee/emplyee-document-upload", async (c) => {

@@ -144,7 +144,7 @@ const withGrants = (matrix: Row, flags: PermissionFlag[]): Row =>
 
 const COLOURS = ["#1f6feb", "#2da44e", "#bf8700", "#8250df", "#cf222e", "#0a7d8c"];
 
-function placeholder(store: Store, path: string, label: string): string {
+export function placeholder(store: Store, path: string, label: string): string {
   const colour = COLOURS[path.length % COLOURS.length];
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200"><rect width="320" height="200" rx="12" fill="${colour}"/><text x="160" y="108" font-family="sans-serif" font-size="22" fill="#fff" text-anchor="middle">${label}</text></svg>`;
   const bytes = new TextEncoder().encode(svg);
@@ -873,7 +873,7 @@ function employeeDetails(store: Store, e: EmployeeSeed): Row {
 
 // ---- Customers and partners --------------------------------------------------------------------------
 
-interface CustomerSeed {
+export interface CustomerSeed {
   id: number;
   custId: string;
   first: string;
@@ -1488,7 +1488,7 @@ function partnerListRow(data: Row, c: CustomerSeed, p: PartnerSeed): Row {
   };
 }
 
-function customerDetails(store: Store, c: CustomerSeed): Row {
+export function customerDetails(store: Store, c: CustomerSeed): Row {
   const p = c.partner;
   const level: Level = p ? "partner" : "customer";
   const creator = EMPLOYEES.find((e) => e.eid === c.createdBy);

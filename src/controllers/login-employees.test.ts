@@ -79,7 +79,7 @@ describe("employee onboarding", () => {
     c.kycPan.text = "KLMPN4321R";
     c.kycAadhar.text = "789012345678";
     expect(await c.addEmployeeKYCNetworkApi("2")).toBe(true);
-    expect(c.addEmpKyc.data.eid).toBe(eid);
+    expect(c.addEmpKyc.data?.eid).toBe(eid);
     expect(c.kycPan.text).toBe("");
 
     await c.KYCDocumentImages(false, 2);

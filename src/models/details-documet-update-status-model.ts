@@ -2,7 +2,7 @@
 // (`PartnerController.updateLeadDocumentStatusNetworkApi`): the lead after a document verdict.
 
 import { stageTextRow } from "./lead-row";
-import { defineRecord, f, omit, override, type RecordOf } from "./record";
+import { defineRecord, f, omit, override, parser, type RecordOf } from "./record";
 
 /**
  * The lead as the incentive-approval row reads the stage set, without `created_by_name` and `history`,
@@ -20,3 +20,12 @@ export const Datum = defineRecord("Datum", {
   }),
 });
 export type Datum = RecordOf<typeof Datum>;
+
+export const DetailsUpdateDocumentStatusModel = defineRecord("DetailsUpdateDocumentStatusModel", {
+  message: f.text(),
+  status: f.text(),
+  data: f.list(() => Datum, "empty"),
+});
+export type DetailsUpdateDocumentStatusModel = RecordOf<typeof DetailsUpdateDocumentStatusModel>;
+
+export const detailsUpdateDocumentStatusModelFromJson = parser(DetailsUpdateDocumentStatusModel);

@@ -2,7 +2,7 @@
 // the user's draft loan leads.
 
 import { anyKeys, custActiveLoanColumns, LeadAssigneeRow } from "./lead-row";
-import { defineRecord, f, insertAfter, omit, override, type RecordOf } from "./record";
+import { defineRecord, f, insertAfter, omit, override, parser, type RecordOf } from "./record";
 
 /** One running loan of the customer. */
 export const CustActiveLoan = defineRecord("CustActiveLoan", custActiveLoanColumns);
@@ -40,3 +40,19 @@ export const Lead = defineRecord("Lead", {
   assign_auth: f.anyList("required"),
 });
 export type Lead = RecordOf<typeof Lead>;
+
+export const DraftLoanLeadData = defineRecord("DraftLoanLeadData", {
+  limit: f.int(),
+  page: f.int(),
+  Leads: f.list(() => Lead, "required"),
+});
+export type DraftLoanLeadData = RecordOf<typeof DraftLoanLeadData>;
+
+export const DraftLoanLeadModel = defineRecord("DraftLoanLeadModel", {
+  message: f.text(),
+  status: f.text(),
+  data: f.requiredRecord(() => DraftLoanLeadData),
+});
+export type DraftLoanLeadModel = RecordOf<typeof DraftLoanLeadModel>;
+
+export const draftLoanLeadModelFromJson = parser(DraftLoanLeadModel);

@@ -3,7 +3,7 @@
 // both.
 
 import { LeadFollowUpRow, textKeys } from "./lead-row";
-import { defineRecord, override, type RecordOf } from "./record";
+import { defineRecord, f, override, parser, type RecordOf } from "./record";
 
 export const UpcomingLead = defineRecord("UpcomingLead", LeadFollowUpRow);
 export type UpcomingLead = RecordOf<typeof UpcomingLead>;
@@ -26,3 +26,20 @@ export const TodayLeade = defineRecord(
   ),
 );
 export type TodayLeade = RecordOf<typeof TodayLeade>;
+
+export const FollowUpData = defineRecord("FollowUpData", {
+  limit: f.int(),
+  page: f.int(),
+  TodayLeade: f.list(() => TodayLeade, "required"),
+  UpcomingLead: f.list(() => UpcomingLead, "required"),
+});
+export type FollowUpData = RecordOf<typeof FollowUpData>;
+
+export const GetFollowUpModel = defineRecord("GetFollowUpModel", {
+  message: f.text(),
+  status: f.text(),
+  data: f.requiredRecord(() => FollowUpData),
+});
+export type GetFollowUpModel = RecordOf<typeof GetFollowUpModel>;
+
+export const getFollowUpModelFromJson = parser(GetFollowUpModel);

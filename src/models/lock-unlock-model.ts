@@ -2,7 +2,17 @@
 // (`PermissionController.lockUnlockLeadNetworkApi`): the lead just locked or unlocked.
 
 import { assigneeColumns, loginLeadRow } from "./lead-row";
-import { defineRecord, f, insertAfter, type Json, omit, type RecordValue } from "./record";
+import {
+  defineRecord,
+  type Field,
+  f,
+  insertAfter,
+  type Json,
+  omit,
+  parser,
+  type RecordOf,
+  type RecordValue,
+} from "./record";
 
 const columns = {
   ...insertAfter(omit(loginLeadRow, "hold_count", "history"), "cust_marital_status", {
@@ -28,3 +38,18 @@ export class LockUnlockData extends defineRecord("LockUnlockData", columns) {
     super({ ...fields, history });
   }
 }
+
+/** Nobody reads the locked lead, so a reply without one reads as well; a bare reply holds an empty lead. */
+const lockedLead: Field<LockUnlockData | null> = {
+  ...f.record(() => LockUnlockData),
+  empty: () => LockUnlockData.empty(),
+};
+
+export const LockUnlockLeadModel = defineRecord("LockUnlockLeadModel", {
+  message: f.text(),
+  status: f.text(),
+  data: lockedLead,
+});
+export type LockUnlockLeadModel = RecordOf<typeof LockUnlockLeadModel>;
+
+export const lockUnlockLeadModelFromJson = parser(LockUnlockLeadModel);

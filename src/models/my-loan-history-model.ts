@@ -2,7 +2,7 @@
 // (`PartnerController.myLeadHistoryNetworkApi`): the signed-in customer's loan applications.
 
 import { anyKeys, assigneeColumns, custActiveLoanColumns, loginLeadRow } from "./lead-row";
-import { defineRecord, f, insertAfter, omit, override, type RecordOf } from "./record";
+import { defineRecord, f, insertAfter, omit, override, parser, type RecordOf } from "./record";
 
 /** One running loan of the customer. */
 export const CustActiveLoan = defineRecord("CustActiveLoan", custActiveLoanColumns);
@@ -28,3 +28,19 @@ export const Lead = defineRecord("Lead", {
   history: f.anyList("required"),
 });
 export type Lead = RecordOf<typeof Lead>;
+
+export const MyLoanHistoryData = defineRecord("MyLoanHistoryData", {
+  limit: f.int(),
+  page: f.int(),
+  Leads: f.list(() => Lead, "required"),
+});
+export type MyLoanHistoryData = RecordOf<typeof MyLoanHistoryData>;
+
+export const MyLoanHistoryModel = defineRecord("MyLoanHistoryModel", {
+  message: f.text(),
+  status: f.text(),
+  data: f.requiredRecord(() => MyLoanHistoryData),
+});
+export type MyLoanHistoryModel = RecordOf<typeof MyLoanHistoryModel>;
+
+export const myLoanHistoryModelFromJson = parser(MyLoanHistoryModel);

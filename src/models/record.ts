@@ -277,11 +277,13 @@ interface Compiled {
   fields: Field<unknown>[];
   /** Indexes of the keys the writer writes. */
   writes: number[];
-  /** Every field name with no value, the start of each record. */
-  template: Record<string, null>;
+  /** Every field name with no value, the start of each record; none for a record of many fields. */
+  template: Record<string, null> | null;
 }
 
 const compiled = new WeakMap<object, Compiled>();
+/** The field count from which copying a template costs more than it saves (the full lead record). */
+const FAST_COPY_FIELDS = 128;
 
 function compile(shape: Shape): Compiled {
   let c = compiled.get(shape);
@@ -291,8 +293,12 @@ function compile(shape: Shape): Compiled {
     const names = keys.map((k) => shape[k].name ?? fieldName(k));
     const writes = keys.map((_, i) => i).filter((i) => fields[i].written !== "skip");
     // Objects given many properties under computed names fall back to slow dictionary storage; a copy
-    // of an object that JSON.parse built keeps fast properties for all of them, in table order.
-    const template = JSON.parse(`{${names.map((n) => `${JSON.stringify(n)}:null`).join(",")}}`);
+    // of an object that JSON.parse built keeps fast properties for all of them, in table order. From
+    // FAST_COPY_FIELDS fields on, such a copy is itself slow to make, so those records are built directly.
+    const template =
+      keys.length < FAST_COPY_FIELDS
+        ? JSON.parse(`{${names.map((n) => `${JSON.stringify(n)}:null`).join(",")}}`)
+        : null;
     c = { keys, names, fields, writes, template };
     compiled.set(shape, c);
   }
@@ -301,17 +307,23 @@ function compile(shape: Shape): Compiled {
 
 /** A record of the class with this prototype, its fields set by `value(i)`. */
 function build(c: Compiled, prototype: object, value: (i: number) => unknown): Record<string, unknown> {
-  const record: Record<string, unknown> = { ...c.template };
-  const { names } = c;
+  const { names, template } = c;
+  const record: Record<string, unknown> = template ? { ...template } : Object.create(prototype);
   for (let i = 0; i < names.length; i++) record[names[i]] = value(i);
   // The prototype is set last: an object keeps its fast properties through that one change.
-  return Object.setPrototypeOf(record, prototype);
+  return template ? Object.setPrototypeOf(record, prototype) : record;
 }
 
 function readFields<C extends RecordType>(cls: C, json: JsonObject): RecordOf<C> {
   const c = compile(cls.shape);
-  const { keys, names, fields } = c;
-  const record: Record<string, unknown> = { ...c.template };
+  const { keys, names, fields, template } = c;
+  if (!template) {
+    // A record of many fields: built directly on its prototype, each key looked up by name.
+    const record: Record<string, unknown> = Object.create(cls.prototype);
+    for (let i = 0; i < keys.length; i++) record[names[i]] = fields[i].read(json[keys[i]], keys[i]);
+    return record as RecordOf<C>;
+  }
+  const record: Record<string, unknown> = { ...template };
   // Replies mostly send the table's keys in table order: take their values in one pass while the keys
   // line up, and look the rest up by name.
   const sentKeys = Object.keys(json);

@@ -1,0 +1,131 @@
+import { describe, expect, it } from "vitest";
+import { LeadDetailsData, leadDetailsModelFromJson } from "../../src/models/get-lead-details-model";
+import { NotificationsData } from "../../src/models/get-notifications-model";
+import { MyCustData } from "../../src/models/my-cust-model";
+import { Datum as Earning } from "../../src/models/my-earnings-model";
+import { DEMO_ACCOUNTS } from "../demo-accounts";
+import { seed } from "../seed";
+import { type Row, Store } from "../store";
+
+const store = seed(new Store());
+const pad = (n: number) => String(n).padStart(2, "0");
+const now = new Date();
+const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+const leads = store.table("leads");
+const STAGES = [
+  "draft",
+  "unassigned",
+  "assigned",
+  "new",
+  "hold",
+  "verified",
+  "login",
+  "sanctioned",
+  "disbursed",
+  "Inc Due",
+  "Inc Approval",
+  "Inc Paid",
+  "rejected",
+];
+const accounts = new Set(DEMO_ACCOUNTS.map((a) => a.custId));
+
+describe("seeded leads", () => {
+  it("each reads as a lead-details reply and carries every key of the record", () => {
+    const keys = Object.keys(LeadDetailsData.shape).sort();
+    expect(leads.length).toBeGreaterThanOrEqual(30);
+    for (const lead of leads) {
+      const model = leadDetailsModelFromJson(JSON.stringify({ status: "1", message: "ok", data: lead }));
+      expect(model.data.id).toBe(lead.id);
+      expect(
+        Object.keys(lead)
+          .filter((k) => k !== "doc_lead_comp_profitsharing")
+          .sort(),
+      ).toEqual(keys);
+    }
+  });
+
+  it("cover every stage and loan type, with business loans carrying promoters and company documents", () => {
+    expect(new Set(leads.map((l) => l.lead_status))).toEqual(new Set(STAGES));
+    expect(new Set(leads.map((l) => l.lead_type))).toEqual(new Set(["PL", "BL", "SEL"]));
+    const business = leads.filter((l) => l.lead_type === "BL" && l.lead_status !== "draft");
+    expect(business.length).toBeGreaterThan(0);
+    for (const lead of business) {
+      const data = LeadDetailsData.fromJson(lead);
+      expect(data.promoter.length).toBe(2);
+      expect(data.docLeadCompGstcert.length).toBeGreaterThan(0);
+      expect(data.leadCompName).toBeTruthy();
+    }
+    const documentVerdict = (k: string) => k.endsWith("_verify_status") && /^(doc_|cust_loan_selfie)/.test(k);
+    const verdicts = new Set(
+      leads.flatMap((l) =>
+        Object.keys(l)
+          .filter(documentVerdict)
+          .map((k) => l[k]),
+      ),
+    );
+    expect(verdicts).toEqual(new Set(["OK", "NOT OK", ""]));
+  });
+
+  it("have the stage histories of the stages they went through", () => {
+    const paid = LeadDetailsData.fromJson(leads.find((l) => l.lead_status === "Inc Paid")!);
+    for (const stage of [
+      paid.verifiedHistory,
+      paid.loginHistory,
+      paid.sanctionedHistory,
+      paid.disbursedHistory,
+      paid.incPaidHistory,
+    ]) {
+      expect(stage?.datetime).not.toBeNull();
+    }
+    expect(paid.incHistory.length).toBe(2);
+    expect(
+      LeadDetailsData.fromJson(leads.find((l) => l.lead_status === "rejected")!).rejectedHistory,
+    ).not.toBeNull();
+    expect(
+      LeadDetailsData.fromJson(leads.find((l) => l.lead_status === "hold")!).holdHistory?.remarks.length,
+    ).toBeGreaterThan(0);
+  });
+
+  it("are owned by and assigned to demo accounts, for seeded customers", () => {
+    const customers = new Map(
+      store.table("customers").map((c) => [(c.details as Row).cust_id, c.details as Row]),
+    );
+    for (const lead of leads) {
+      expect(accounts.has(String(lead.lead_source))).toBe(true);
+      if (lead.tele_assign_emp_id) expect(accounts.has(String(lead.tele_assign_emp_id))).toBe(true);
+      if (lead.fos_assign_emp_id) expect(accounts.has(String(lead.fos_assign_emp_id))).toBe(true);
+      expect(String(lead.cust_id)).toMatch(/^C10\d+$/);
+      const customer = customers.get(lead.cust_id);
+      expect(customer?.cust_pan).toBe(lead.cust_pan);
+      expect(lead.cust_name).toBe(`${customer?.cust_name} ${customer?.cust_lname}`);
+      expect(String(lead.cust_pan)).toMatch(/^[A-Z]{3}P[A-Z]\d{4}[A-Z]$/);
+    }
+  });
+
+  it("serve every stored document", () => {
+    const paths = leads.flatMap((l) => JSON.stringify(l).match(/uploads\/leads\/[^"]+/g) ?? []);
+    expect(paths.length).toBeGreaterThan(100);
+    for (const path of paths) expect(store.files.get(path)?.type).toBe("image/svg+xml");
+  });
+});
+
+describe("seeded customers, follow-ups, notifications and earnings", () => {
+  it("read with their records and hold no secrets", () => {
+    for (const row of store.table("customers")) {
+      const details = MyCustData.fromJson(row.details);
+      expect([details.custPassword, details.loginPin, details.otpPhone]).toEqual([null, null, null]);
+    }
+    for (const row of store.table("notifications")) NotificationsData.fromJson(row);
+    const earnings = store.table("earnings");
+    expect(earnings.length).toBeGreaterThan(0);
+    for (const row of earnings) Earning.fromJson(row);
+  });
+
+  it("have follow-ups of seeded leads due today and later", () => {
+    const followUps = store.table("followups");
+    const ids = new Set(leads.map((l) => l.id));
+    for (const f of followUps) expect(ids.has(f.id)).toBe(true);
+    expect(followUps.some((f) => f.followup_date === today)).toBe(true);
+    expect(followUps.some((f) => String(f.followup_date) > today)).toBe(true);
+  });
+});
