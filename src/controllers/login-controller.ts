@@ -2024,6 +2024,8 @@ export class LoginController {
     }
     return reply.ok;
   }
+
+  // Campaign banner feed, notifications and call reports
 }
 
 /** The session keys of a sign-in reply and the id the permissions are loaded for. */
