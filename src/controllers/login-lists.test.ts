@@ -362,6 +362,16 @@ const cases: Case[] = [
     ],
   ],
   [
+    "pushed-back employees",
+    "api-emplyee/employee-pushback-list",
+    (c) => c.employeePushBACKNetworkApi(),
+    [
+      ["limit", "10"],
+      ["page", "0"],
+      ["emp_id", "E100001"],
+    ],
+  ],
+  [
     "employee requests",
     "api-emplyee/employee-request-list",
     (c) => c.employeeRequestNetworkApi(),
