@@ -9,6 +9,7 @@ import { registerUploadRoutes } from "./uploads";
 export function registerRoutes(app: Hono, store: Store): void {
   registerCoreRoutes(app, store);
   registerPermissionRoutes(app, store);
-  registerUploadRoutes(app, store);
+  // The first handler registered for a path answers it.
   registerLoginRoutes(app, store);
+  registerUploadRoutes(app, store);
 }

@@ -543,17 +543,17 @@ const PROMOTER_DOCS = [
   "doc_lead_dir_relation",
 ];
 
-/** Appends files to a document list of a lead or promoter; the document waits for a new verdict. */
+/** Files sent for a document replace what a lead or promoter held there; it waits for a new verdict. */
 function addDocs(holder: Row, key: string, paths: string[], verdictKey = `${key}_verify_status`): void {
   if (paths.length === 0) return;
-  const held = Array.isArray(holder[key]) ? (holder[key] as unknown[]) : [];
-  holder[key] = [...held, ...paths];
+  holder[key] = paths;
   holder[verdictKey] = "";
 }
 
-/** A lead's documents are filed under its own customer ("null": the app had none to name). */
-function wrongCustomer(lead: Row, customerId: string): boolean {
-  return customerId !== "" && customerId !== "null" && text(lead.cust_id) !== customerId;
+/** A lead's documents are filed under its own customer, named by user id or record id ("null": none). */
+function wrongCustomer(store: Store, lead: Row, customerId: string): boolean {
+  if (customerId === "" || customerId === "null" || text(lead.cust_id) === customerId) return false;
+  return text(findCustomer(store, "cust_id", text(lead.cust_id))?.id) !== customerId;
 }
 
 /** A lead whose documents are complete leaves the draft stage for the assignment queue. */
@@ -1108,7 +1108,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const { fields, files } = await fieldsOf(c);
     const lead = findLead(store, text(fields.id));
     if (!lead) return failure(c, "Lead not found");
-    if (wrongCustomer(lead, text(query(c).customer_id)))
+    if (wrongCustomer(store, lead, text(query(c).customer_id)))
       return failure(c, "This lead belongs to another customer");
     const saved: Row = {};
     for (const [part, key] of Object.entries(PERSONAL_DOCS)) {
@@ -1124,7 +1124,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const { fields, files } = await fieldsOf(c);
     const lead = findLead(store, text(fields.loanid));
     if (!lead) return failure(c, "Lead not found");
-    if (wrongCustomer(lead, text(query(c).customer_id)))
+    if (wrongCustomer(store, lead, text(query(c).customer_id)))
       return failure(c, "This lead belongs to another customer");
     const promoters = Array.isArray(lead.promoter) ? (lead.promoter as Row[]) : [];
     lead.promoter = promoters;
@@ -1160,7 +1160,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const { fields, files } = await fieldsOf(c);
     const lead = findLead(store, text(fields.loanid));
     if (!lead) return failure(c, "Lead not found");
-    if (wrongCustomer(lead, text(query(c).customer_id)))
+    if (wrongCustomer(store, lead, text(query(c).customer_id)))
       return failure(c, "This lead belongs to another customer");
     const saved: Row = {};
     for (const part of COMPANY_DOCS)
