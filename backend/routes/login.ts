@@ -290,8 +290,11 @@ function publicRow(row: Row): Row {
 // The people store holds each employee as its details reply's `data` (the employee under `BasicDetails`)
 // and each customer as the customer-details `data` (the customer under `details`).
 
-const basicOf = (data: Row) => data.BasicDetails as Row;
-const detailsOf = (data: Row) => data.details as Row;
+const isRow = (value: unknown): value is Row =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+// A store built for a test may keep the plain records instead.
+const basicOf = (data: Row) => (isRow(data.BasicDetails) ? data.BasicDetails : data);
+const detailsOf = (data: Row) => (isRow(data.details) ? data.details : data);
 const employees = (store: Store) => store.table("employees").map(basicOf);
 const customers = (store: Store) => store.table("customers").map(detailsOf);
 
@@ -650,7 +653,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (!customer || !checkCode(store, `customer:${text(customer.id)}`, text(fields.otp_phone))) {
       return failure(c, "Invalid OTP");
     }
-    customer.otp_phone_status = "1";
+    customer.otp_phone_status = "verified";
     return ok(c, publicRow(customer), "OTP verified");
   });
 
@@ -709,7 +712,11 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const [path] = saveAll(store, `customers/${text(customer.cust_id)}`, files, "selfie", saved);
     if (!path) return failure(c, "Please choose a selfie");
     customer.cust_profile_pic = path;
-    return ok(c, { cust_profile_pic: path, files: saved }, "Selfie uploaded successfully");
+    return ok(
+      c,
+      { id: customer.id, cust_id: customer.cust_id, cust_profile_pic: path, files: saved },
+      "Selfie uploaded successfully",
+    );
   });
 
   // ---- Lists -------------------------------------------------------------------------------------
@@ -871,14 +878,6 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   );
 
   // ---- Employee onboarding ------------------------------------------------------------------------
-
-  app.get("/api-admin/get-country", (c) => {
-    const q = query(c);
-    const limit = whole(q.limit, 20);
-    const page = whole(q.page, 0);
-    const data = store.table("countries").slice(page * limit, page * limit + limit);
-    return c.json({ status: "1", message: "Data Found.", limit, page, data });
-  });
 
   app.post("/api-emplyee/emplyee-register", async (c) => {
     const { fields } = await fieldsOf(c);

@@ -1,24 +1,2411 @@
-import { makeAutoObservable } from "mobx";
+// PartnerController: the app-wide controller of lead details and stage changes, assignment and its
+// approval, document verdicts and re-uploads, profiles, customer and partner onboarding, the partner
+// lists, the lead decoders, the OTP resend countdown and the location reports.
 
-/** Lead details and stage changes, assignment, documents, profiles, customers and partners. */
+import { makeAutoObservable, runInAction } from "mobx";
+import { media } from "../platform/image-picker";
+import { type SessionStore, storage } from "../platform/session-store";
+import type { BaseClient } from "../utils/base-client";
+import { BaseController } from "../utils/base-controller";
+import { config } from "../utils/config";
+import { debugLog } from "../utils/debug-log";
+import { loadingOverlay } from "../utils/loading-overlay";
+import { postJson } from "../utils/logging-client";
+import { registry } from "../utils/registry";
+import { ScrollController } from "../utils/scroll-controller";
+import { TextEditingController } from "../utils/text-editing-controller";
+import { showAlreadyInDatabaseDialog } from "../widgets/customer/already-in-database-dialog";
+import { ACCESS_KEYS, type AccessFlags, noAccess } from "./access-keys";
+import {
+  formatAmount,
+  getValue,
+  leadPageNameDecode,
+  leadStageStatusDecode,
+  leadStatusNameFilter,
+  loanTypeDecode,
+  searchPair,
+} from "./lead-decoders";
+import { LoginController } from "./login-controller";
+import {
+  AddEmployeePermissionAccessModel,
+  AllPartnerModel,
+  addEmployeePermissionAccessModelFromJson,
+  allPartnerModelFromJson,
+  CheckAssignApprovalExistModel,
+  CheckOwnerExistModel,
+  CheckSupervisorIdExistModel,
+  CountryModel,
+  checkAssignApprovalExistModelFromJson,
+  checkOwnerExistModelFromJson,
+  checkSupervisorIdExistModelFromJson,
+  countryModelFromJson,
+  DetailsUpdateDocumentStatusModel,
+  DraftLoanLeadModel,
+  detailsUpdateDocumentStatusModelFromJson,
+  draftLoanLeadModelFromJson,
+  EmployeeDetailsModel,
+  employeeDetailsModelFromJson,
+  GetFollowUpModel,
+  getFollowUpModelFromJson,
+  LeadDetailsModel,
+  leadDetailsModelFromJson,
+  MyLoanHistoryModel,
+  myLoanHistoryModelFromJson,
+  PartnerApprovalModel,
+  PartnerPushbackModel,
+  PartnerRequestModel,
+  ProfileCompleteModel,
+  partnerApprovalModelFromJson,
+  partnerPushbackModelFromJson,
+  partnerRequestModelFromJson,
+  profileCompleteModelFromJson,
+  UserDetailsModel,
+  userDetailsModelFromJson,
+} from "./partner-records";
+import { apiUrl, type Call, type Envelope, messageOf, type QueryValue, request } from "./request";
+import { COMPRESS_OPTIONS, DocSlot } from "./slot-picker";
+
+/** A reject reason of the lead status form. */
+export class ListItem {
+  constructor(readonly reason: string) {}
+}
+
+/** One document's review choice: its key and "OK" or "NOT OK". */
+export class DocUpdateStatusModel {
+  constructor(
+    public docType: string,
+    public docStatus: string,
+  ) {}
+}
+
+/** One business-loan promoter's review choices. */
+export class PromoterStatusModel {
+  statusList: DocUpdateStatusModel[] = [];
+  constructor(public promoterId: string) {}
+}
+
+/** Appends a verdict for a key not judged yet, else replaces that key's verdict: one entry per key. */
+export function putDocStatus(list: DocUpdateStatusModel[], docType: string, docStatus: string): void {
+  const at = list.findIndex((entry) => entry.docType === docType);
+  if (at < 0) list.push(new DocUpdateStatusModel(docType, docStatus));
+  else list[at] = new DocUpdateStatusModel(docType, docStatus);
+}
+
+export const REJECT_REASONS: readonly string[] = [
+  "Low Civil score",
+  "Financial norms not met",
+  "Age norms not met",
+  "Banking norms not met",
+  "Customer not interested",
+  "Too many credit enquires",
+  "Negative residence verification",
+  "Negative office verification",
+  "Age norms not met",
+  "Ownership norms not met",
+  "Incorrect lead",
+];
+
+export const BANKS: readonly string[] = [
+  "select bank",
+  "Axis Bank Ltd",
+  "Bank Of Baroda",
+  "Bank of India",
+  "IndusInd Bank Ltd.",
+  "Punjab National Bank",
+  "Kotak Mahindra Bank Ltd.",
+  "State Bank of India",
+  "ICICI Bank Ltd",
+  "Yes Bank Ltd",
+  "HDFC Bank Ltd",
+];
+
+/** The first row of each menu that a fresh choice shows; never sent as a value. */
+const PLACEHOLDERS = new Set([
+  "select bank",
+  "select loan",
+  "select year",
+  "select month",
+  "Select Gender",
+  "Select Marital",
+  "Select Marital Status",
+  "Select Qualification",
+  "Select Company",
+  "Select Course Type",
+  "Select Job Level",
+  "Select Industry",
+  "Select Job Function",
+  "Select Mode",
+  "Select Category",
+]);
+
+/** A menu choice as sent: "" while unset or still on its placeholder. */
+export function choice(value: string | null | undefined): string {
+  return value === null || value === undefined || PLACEHOLDERS.has(value) ? "" : value;
+}
+
+/** A reply value as text, "" when absent. */
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? "" : String(value);
+}
+
+function replyData(envelope: Envelope | undefined): Record<string, unknown> {
+  const data = envelope?.data;
+  return typeof data === "object" && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
+}
+
+const label = (method: string) => `response${method} ================>>>>>>>>>>>>> `;
+
+/** The photo and letters are files (a file's name is its `name`). */
+type Picked = File | null;
+
+const OWNED_BY_FAMILY = "Family Proof";
+
+/** A lead re-upload slot: 2 PAN, 3 Aadhaar, 4 salary slip, 5 bank statement, 6 ownership, 7 relationship. */
+const LEAD_REUPLOAD_SLOTS: readonly (readonly [string, number])[] = [
+  ["pan", 1],
+  ["aadhar", 2],
+  ["salary_slip", 3],
+  ["bank_statement", 30],
+  ["ownership_proof", 10],
+  ["relationship_proof", 1],
+];
+
+/** The six profile document slots (customers, partner push-backs, own profile) and the partner wizard's. */
+const PROFILE_SLOTS: readonly (readonly [string, number])[] = [
+  ["pan", 1],
+  ["aadhar", 2],
+  ["rent_agreement", 5],
+  ["bank_statement", 30],
+  ["ownership_proof", 10],
+  ["relationship_proof", 1],
+];
+
+/** The fourteen own-employee document slots: part and gallery maximum. */
+const EMPLOYEE_SLOTS: readonly (readonly [string, number])[] = [
+  ["doc_passport", 1],
+  ["doc_pan", 1],
+  ["doc_aadhar", 2],
+  ["doc_salaryslip", 3],
+  ["doc_banking", 15],
+  ["doc_10th_proof", 2],
+  ["doc_graduation_proof", 2],
+  ["doc_masters_proof", 2],
+  ["doc_12th_proof", 5],
+  ["emp_reliving_letter", 15],
+  ["doc_phd_proof", 1],
+  ["doc_ohp", 2],
+  ["doc_rent_agreement", 1],
+  ["doc_relation_proof", 3],
+];
+
+const slots = (table: readonly (readonly [string, number])[]) =>
+  table.map(([part, max]) => new DocSlot(part, max));
+
+export interface ActiveLoanRow {
+  loan_type: string | null;
+  tenure: string | null;
+  month: string | null;
+  loan_amt: TextEditingController;
+  roi: TextEditingController;
+}
+
+export interface HistoryActiveLoanRow {
+  loan_type: TextEditingController;
+  tenure: TextEditingController;
+  month: TextEditingController;
+  loan_amt: TextEditingController;
+  roi: TextEditingController;
+}
+
+export interface EducationRow {
+  emp_course_name: TextEditingController;
+  emp_institute_name: TextEditingController;
+  emp_course_grade: TextEditingController;
+  emp_course_start: TextEditingController;
+  emp_course_end: TextEditingController;
+  emp_skills: TextEditingController;
+  emp_course_type: string | null;
+}
+
+export interface ExperienceRow {
+  emp_designation: TextEditingController;
+  emp_company: TextEditingController;
+  emp_joining_salary: TextEditingController;
+  emp_last_salary: TextEditingController;
+  emp_job_start_date: TextEditingController;
+  emp_job_end_date: TextEditingController;
+  emp_function: string | null;
+  emp_industry: string | null;
+  emp_company_size: string | null;
+}
+
+export interface ProofRow {
+  attachment: Picked;
+}
+
+const tec = () => new TextEditingController();
+const activeLoanRow = (): ActiveLoanRow => ({
+  loan_type: null,
+  tenure: null,
+  month: null,
+  loan_amt: tec(),
+  roi: tec(),
+});
+const historyActiveLoanRow = (): HistoryActiveLoanRow => ({
+  loan_type: tec(),
+  tenure: tec(),
+  month: tec(),
+  loan_amt: tec(),
+  roi: tec(),
+});
+const educationRow = (): EducationRow => ({
+  emp_course_name: tec(),
+  emp_institute_name: tec(),
+  emp_course_grade: tec(),
+  emp_course_start: tec(),
+  emp_course_end: tec(),
+  emp_skills: tec(),
+  emp_course_type: null,
+});
+const experienceRow = (): ExperienceRow => ({
+  emp_designation: tec(),
+  emp_company: tec(),
+  emp_joining_salary: tec(),
+  emp_last_salary: tec(),
+  emp_job_start_date: tec(),
+  emp_job_end_date: tec(),
+  emp_function: null,
+  emp_industry: null,
+  emp_company_size: null,
+});
+
 export class PartnerController {
+  // ---- Shared state --------------------------------------------------------------------------
+  readonly box: SessionStore = storage;
+  /** Has-more and loading-more of the paged lists (partner lists, loan history, draft loans). */
+  isMoreDataAvailable = false;
+  isLoadingMore = false;
+  /** The OTP resend countdown. */
+  minutes = 1;
+  seconds = 0;
+  timer: ReturnType<typeof setInterval> | null = null;
+  readonly rejectReasonList: ListItem[] = REJECT_REASONS.map((reason) => new ListItem(reason));
+  rejectReasonTicks: boolean[] = [];
+  readonly bankList: readonly string[] = BANKS;
+  // Draft-loan form option lists.
+  genderList: string[] = [];
+  maritalList: string[] = [];
+  qualificationList: string[] = [];
+  companyTypeList: string[] = [];
+  loanTypeList: string[] = [];
+  tenureYearList: string[] = [];
+  tenureMonthList: string[] = [];
+  // Profile option lists.
+  courseList: string[] = [];
+  jobLevelList: string[] = [];
+  industryList: string[] = [];
+  jobFunctionList: string[] = [];
+  partnerBandList: string[] = [];
+
+  // ---- Record loaders --------------------------------------------------------------------------
+  /** The signed-in user's own details (customer or partner). */
+  userDetailsModel: UserDetailsModel = UserDetailsModel.empty();
+  /** The customer or partner being viewed or edited. */
+  customerDetailsModel: UserDetailsModel = UserDetailsModel.empty();
+  /** The signed-in employee's own details (dashboard and home amounts). */
+  employeeDetailsGetAmountModel: EmployeeDetailsModel = EmployeeDetailsModel.empty();
+  /** The employee being viewed or edited. */
+  employeeDetailsModel: EmployeeDetailsModel = EmployeeDetailsModel.empty();
+  /** The lead whose details are open. */
+  leadDetailsModel: LeadDetailsModel = LeadDetailsModel.empty();
+  profileCompleteModel: ProfileCompleteModel = ProfileCompleteModel.empty();
+  countryModel: CountryModel = CountryModel.empty();
+  /** The new partner's access pre-fill. */
+  addPartnerAccessModel: AddEmployeePermissionAccessModel = AddEmployeePermissionAccessModel.empty();
+  getFollowUpModel: GetFollowUpModel = GetFollowUpModel.empty();
+  myLoanHistoryModel: MyLoanHistoryModel = MyLoanHistoryModel.empty();
+  myLoanHistoryLoaded = false;
+  myLoanHistoryLimit = 10;
+  readonly myLoanHistoryScrollController = new ScrollController();
+  draftLoanLeadModel: DraftLoanLeadModel = DraftLoanLeadModel.empty();
+  draftLoanLoaded = false;
+  draftLoanLimit = 10;
+  readonly draftLoanScrollController = new ScrollController();
+  todayFollowUpCollapsed = true;
+  upcomingFollowUpCollapsed = true;
+
+  // ---- Decoders --------------------------------------------------------------------------------
+  /** SIP calculator period: 1 monthly, 2 yearly. */
+  sipPeriod = 1;
+
+  // ---- Lead stage changes -----------------------------------------------------------------------
+  selectedBank = "select bank";
+  readonly loginDateController = tec();
+  readonly loginAppIdController = tec();
+  readonly loginAmountController = tec();
+  readonly loginTenureController = tec();
+  readonly sanctionAmountController = tec();
+  readonly sanctionRoiController = tec();
+  readonly sanctionTenureController = tec();
+  readonly sanctionDateController = tec();
+  readonly disbAmountController = tec();
+  readonly disbTenureController = tec();
+  readonly disbRoiController = tec();
+  readonly disbBankNameController = tec();
+  readonly disbAccountHolderController = tec();
+  readonly disbAccountNumberController = tec();
+  readonly disbIfscController = tec();
+  readonly disbMethodController = tec();
+  readonly disbDateController = tec();
+  /** Letters of the Login, Sanctioned and Disbursed sheets. */
+  applicationFormImage: Picked = null;
+  sanctionLetterImage: Picked = null;
+  disbursalLetterImage: Picked = null;
+  holdReasons: { reason: string }[] = [];
+  rejectReasons: { reason: string }[] = [];
+  isCustomerInterestedInAvailingLoan = "No";
+  howSoonTheCustomerWantsLoan = "No";
+  hasCustomerAppliedForLoanInLast12Months = "No";
+  isSomebodyElseIsProcessingLoanAsWell = "No";
+  isCustomerUserOfFerrowanApplication = "No";
+  /** Incentive proof images. */
+  leadDetailsImageList: ProofRow[] = [{ attachment: null }];
+
+  // ---- Document verdicts, loan KYC, draft leads --------------------------------------------------
+  docUpdateStatusList: DocUpdateStatusModel[] = [];
+  detailsUpdateDocumentStatusModel: DetailsUpdateDocumentStatusModel =
+    DetailsUpdateDocumentStatusModel.empty();
+  /** "My Proof" or "Family Proof". */
+  documentOwner = "";
+  readonly leadPanController = tec();
+  readonly leadAadharController = tec();
+  readonly draftNameController = tec();
+  readonly draftEmailController = tec();
+  readonly draftPhoneController = tec();
+  readonly draftNetSalaryController = tec();
+  readonly draftCompanyController = tec();
+  readonly draftLoanAmountController = tec();
+  readonly draftTurnoverController = tec();
+  draftLoanType = "select loan";
+  draftTenureYear = "select year";
+  draftTenureMonth = "select month";
+  activeLoanRows: ActiveLoanRow[] = [activeLoanRow()];
+  activeLoanList: Record<string, string>[] = [];
+  /** The applicant's selfie of a re-upload. */
+  leadSelfie: Picked = null;
+  /** Re-upload slots 2 to 7 at indexes 0 to 5. */
+  readonly leadDocSlots: DocSlot[] = slots(LEAD_REUPLOAD_SLOTS);
+  historyActiveLoanRows: HistoryActiveLoanRow[] = [historyActiveLoanRow()];
+
+  // ---- Lead assignment ---------------------------------------------------------------------------
+  readonly teleSearchController = tec();
+  readonly fosSearchController = tec();
+  checkOwnerExistTeleModel: CheckOwnerExistModel = CheckOwnerExistModel.empty();
+  checkOwnerExistFosModel: CheckOwnerExistModel = CheckOwnerExistModel.empty();
+  readonly approverIdController = tec();
+  readonly approvalRemarkController = tec();
+  checkAssignApprovalExistModel: CheckAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
+
+  // ---- Profile updates ---------------------------------------------------------------------------
+  readonly profileNameController = tec();
+  readonly profilePhoneController = tec();
+  readonly profileEmailController = tec();
+  readonly profileDobController = tec();
+  readonly profileFacebookController = tec();
+  readonly profileLinkedinController = tec();
+  readonly profilePanController = tec();
+  readonly profilePincodeController = tec();
+  readonly profileAddressController = tec();
+  readonly profileAadharController = tec();
+  readonly profileStateController = tec();
+  readonly profileCountryController = tec();
+  profileGender = "Select Gender";
+  profileMarital = "Select Marital";
+  profileQualification = "Select Qualification";
+  readonly invitePhoneController = tec();
+  readonly empFirstNameController = tec();
+  readonly empLastNameController = tec();
+  readonly empDobController = tec();
+  readonly empPhoneController = tec();
+  readonly empEmailController = tec();
+  readonly empSocial1Controller = tec();
+  readonly empSocial2Controller = tec();
+  readonly empPincodeController = tec();
+  readonly empAddressController = tec();
+  readonly empPanController = tec();
+  readonly empAadharController = tec();
+  empProfilePhoto: Picked = null;
+  /** Own-employee document slots 1 to 14 at indexes 0 to 13. */
+  readonly empDocSlots: DocSlot[] = slots(EMPLOYEE_SLOTS);
+  educationRows: EducationRow[] = [educationRow()];
+  experienceRows: ExperienceRow[] = [experienceRow()];
+  educationList: Record<string, string>[] = [];
+  experienceList: Record<string, string>[] = [];
+  socialList: Record<string, string>[] = [];
+  courseType = "MBA";
+  jobLevel = "Select Job Level";
+  industry = "Select Industry";
+  jobFunction = "Select Job Function";
+  courseStartDate = "";
+  courseEndDate = "";
+  jobStartDate = "";
+  jobEndDate = "";
+  checkSupervisorIdExistModel: CheckSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
+
+  // ---- Customer onboarding and edits -------------------------------------------------------------
+  readonly custNameController = tec();
+  readonly custPhoneController = tec();
+  readonly custEmailController = tec();
+  readonly custDobController = tec();
+  readonly custFacebookController = tec();
+  readonly custLinkedinController = tec();
+  readonly custPincodeController = tec();
+  readonly custAddressController = tec();
+  readonly custPanController = tec();
+  readonly custAadharController = tec();
+  custGender = "";
+  custMarital = "";
+  custQualification = "";
+  /** The stored photo of the person being edited (a path under the file base URL). */
+  storedPhoto = "";
+  /** The newly picked and cropped photo (customer edit, partner push-back photo, partner selfie). */
+  photo: Picked = null;
+  addressProofType = "";
+  propertyOwnerType = "";
+  /** Profile document slots 1 to 6 at indexes 0 to 5. */
+  readonly profileDocSlots: DocSlot[] = slots(PROFILE_SLOTS);
+  custStatusReason = "";
+  custOtp = "";
+  readonly custApproverIdController = tec();
+  readonly custApproverRemarkController = tec();
+  custApproverModel: CheckAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
+
+  // ---- Partner lists and onboarding --------------------------------------------------------------
+  allPartnerModel: AllPartnerModel = AllPartnerModel.empty();
+  allPartnerLoaded = false;
+  readonly allPartnerScrollController = new ScrollController();
+  allPartnerLimit = 10;
+  partnerApprovalModel: PartnerApprovalModel = PartnerApprovalModel.empty();
+  partnerApprovalLoaded = false;
+  readonly partnerApprovalScrollController = new ScrollController();
+  partnerApprovalLimit = 10;
+  partnerPushbackModel: PartnerPushbackModel = PartnerPushbackModel.empty();
+  partnerPushbackLoaded = false;
+  readonly partnerPushbackScrollController = new ScrollController();
+  partnerPushbackLimit = 10;
+  partnerRequestModel: PartnerRequestModel = PartnerRequestModel.empty();
+  partnerRequestLoaded = false;
+  readonly partnerRequestScrollController = new ScrollController();
+  partnerRequestLimit = 10;
+  /** Filter of the direct-request and approval-request lists: "all", "customer_initiated", "employee_initiated". */
+  partnerListType = "all";
+  partnerPushbackListType = "all";
+  readonly parNameController = tec();
+  readonly parEmailController = tec();
+  readonly parPasswordController = tec();
+  readonly parConfirmPasswordController = tec();
+  readonly parPhoneController = tec();
+  readonly parDobController = tec();
+  parGender = "Select Gender";
+  parMarital = "Select Marital Status";
+  parQualification = "Select Qualification";
+  partnerOtp = "";
+  /** The create-partner wizard's document slots 1 to 6 at indexes 0 to 5. */
+  readonly partnerDocSlots: DocSlot[] = slots(PROFILE_SLOTS);
+  readonly supervisorIdController = tec();
+  partnerBand = "Beginner";
+  functionalUnit = "";
+  readonly loanFormNameController = tec();
+
+  // ---- Partner access, approval and push-back -----------------------------------------------------
+  partnerAccess: AccessFlags = noAccess();
+  partnerStatusReason = "";
+  pushbackBand = "E1";
+  pushbackFunctionalUnit = "Administration";
+  /** Sent as `sup_id` of a push-back update when the supervisor check found nobody. */
+  pushbackSupId = "";
+  socialLinks: Record<string, string>[] = [];
+
+  private readonly base = new BaseController();
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<PartnerController, "base" | "custId" | "loanFilterLabel">(this, {
+      loanFilterLabel: false,
+      box: false,
+      base: false,
+      custId: false,
+      timer: false,
+      rejectReasonList: false,
+      bankList: false,
+    });
   }
 
-  async getEmployeeDetailsGetAmountNetworkApi(_id: string): Promise<boolean> {
+  // ======== Lifecycle ========================================================================
+
+  onInit(): void {
+    this.allPartnerPagination();
+    this.partnerPushbackPagination();
+    this.partnerApprovedPagination();
+    this.partnerRequestPagination();
+    this.myLoanHistoryPagination();
+    this.rejectReasonTicks = this.rejectReasonList.map(() => false);
+    this.partnerRefreshList();
+    this.refreshDropdownList();
+  }
+
+  /** Logout removes the controller: its countdown stops with it. */
+  onClose(): void {
+    this.cancelTimer();
+  }
+
+  private loadMore(scroll: ScrollController, raise: () => void, fetch: () => Promise<unknown>): void {
+    scroll.addListener(() =>
+      runInAction(() => {
+        if (!scroll.atEnd) return;
+        raise();
+        if (this.isMoreDataAvailable) {
+          this.isLoadingMore = true;
+          void fetch();
+        }
+      }),
+    );
+  }
+
+  allPartnerPagination(): void {
+    this.loadMore(
+      this.allPartnerScrollController,
+      () => (this.allPartnerLimit += 10),
+      () => this.allPartnerNetworkApi(true),
+    );
+  }
+
+  partnerPushbackPagination(): void {
+    this.loadMore(
+      this.partnerPushbackScrollController,
+      () => (this.partnerPushbackLimit += 10),
+      () => this.partnerPushbackNetworkApi(true),
+    );
+  }
+
+  /** The approval list's listener (the names of the two are crossed, as the screens know them). */
+  partnerRequestPagination(): void {
+    this.loadMore(
+      this.partnerApprovalScrollController,
+      () => (this.partnerApprovalLimit += 10),
+      () => this.partnerApprovalNetworkApi(true),
+    );
+  }
+
+  /** The request list's listener. */
+  partnerApprovedPagination(): void {
+    this.loadMore(
+      this.partnerRequestScrollController,
+      () => (this.partnerRequestLimit += 10),
+      () => this.partnerRequestNetworkApi(true),
+    );
+  }
+
+  myLoanHistoryPagination(): void {
+    this.loadMore(
+      this.myLoanHistoryScrollController,
+      () => (this.myLoanHistoryLimit += 10),
+      () => this.myLeadHistoryNetworkApi(false, "", "", loanTypeDecode(this.loanFilterLabel())),
+    );
+  }
+
+  /** The lead lists' loan filter label, which LoginController holds ("All Loan" while it holds none). */
+  private loanFilterLabel(): string {
+    if (!registry.isRegistered(LoginController)) return "All Loan";
+    const filter = (registry.find(LoginController) as { loanFilter?: unknown }).loanFilter;
+    return typeof filter === "string" ? filter : "All Loan";
+  }
+
+  refreshDropdownList(): void {
+    this.genderList = ["Select Gender", "Male", "Female", "Other"];
+    this.maritalList = ["Select Marital", "Married", "Single", "Divorced"];
+    this.qualificationList = [
+      "Select Qualification",
+      "High School",
+      "Graduation",
+      "Masters",
+      "Phd",
+      "Certificate",
+      "Diploma",
+      "Mca",
+    ];
+    this.companyTypeList = [
+      "Select Company",
+      "Private Limited",
+      "Public Limited",
+      "Proprietorship",
+      "Partnership",
+      "LLP",
+      "OPC",
+      "NGO",
+      "Government",
+    ];
+    this.loanTypeList = ["select loan", "Personal Loan", "Business Loan", "Self-Employed Loan"];
+    this.tenureYearList = ["select year", "1", "3", "5", "7", "9", "12"];
+    this.tenureMonthList = ["select month", "12", "15", "20", "25", "30"];
+  }
+
+  partnerRefreshList(): void {
+    this.courseList = ["MBA", "B.Tech", "M.Tech"];
+    this.jobLevelList = [
+      "Select Job Level",
+      "Fresher",
+      "Jr Executive",
+      "Sr Executive",
+      "Mid Management",
+      "Sr Management",
+      "Strategic Management",
+      "Self Employed",
+    ];
+    this.industryList = ["Select Industry", "Telecom", "ITES", "Plastics", "Retail", "Textile", "Other"];
+    this.jobFunctionList = [
+      "Select Job Function",
+      "Administration",
+      "Audit",
+      "Finance",
+      "Human Resource",
+      "Legal",
+      "Quality",
+      "Training",
+      "IT-Software",
+      "IT-Systems",
+      "Operations",
+      "Sales",
+      "Marketing",
+    ];
+    this.partnerBandList = ["E1", "E2", "E3", "E4", "E5", "E6", "E7", "E8", "E9", "E10"];
+  }
+
+  // ---- OTP resend countdown ----------------------------------------------------------------------
+
+  resetTimer(): void {
+    this.cancelTimer();
+    this.minutes = 1;
+    this.seconds = 0;
+    this.startTimer();
+  }
+
+  startTimer(): void {
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    if (this.seconds > 0) this.seconds -= 1;
+    else if (this.minutes > 0) {
+      this.minutes -= 1;
+      this.seconds = 30;
+    } else this.cancelTimer();
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** A resend is offered only once the countdown has reached 0:00. */
+  get canResendOtp(): boolean {
+    return this.minutes === 0 && this.seconds === 0;
+  }
+
+  clearCreateParData(): void {
+    this.parNameController.clear();
+    this.parDobController.clear();
+    this.parEmailController.clear();
+    this.parPhoneController.clear();
+    this.parPasswordController.clear();
+    this.parConfirmPasswordController.clear();
+    this.parGender = "Select Gender";
+    this.parMarital = "Select Marital Status";
+    this.parQualification = "Select Qualification";
+  }
+
+  // ======== Decoders and formatting ==========================================================
+
+  leadStatusNameFilter(label: string): string {
+    return leadStatusNameFilter(label);
+  }
+
+  leadStageStatusDecode(label: string): string {
+    return leadStageStatusDecode(label);
+  }
+
+  loanTypeDecode(label: string): string {
+    return loanTypeDecode(label);
+  }
+
+  leadPageNameDecode(label: string): string {
+    return leadPageNameDecode(label);
+  }
+
+  getValue(searchType: string, value: string): string | null {
+    return getValue(searchType, value);
+  }
+
+  formatAmount(amount: string): string {
+    return formatAmount(amount);
+  }
+
+  handleRadioValueChanged(period: number): void {
+    this.sipPeriod = period;
+  }
+
+  // ======== Request helpers ==================================================================
+
+  private session(key: string): string {
+    return this.box.readText(key);
+  }
+
+  private get custId(): string {
+    return this.session("cust_id");
+  }
+
+  /** Runs a request and stores its record (when one was read) through `store`. */
+  private async fetchInto<R>(
+    call: Call<R>,
+    store: (record: R) => void,
+  ): Promise<{ ok: boolean; stored: boolean }> {
+    const reply = await request(call);
+    const record = reply.record;
+    if (record !== undefined) runInAction(() => store(record));
+    return { ok: reply.ok, stored: record !== undefined };
+  }
+
+  /** A form POST that shows the reply's message green or red and answers the success flag. */
+  private async post(path: string, fields: Record<string, string>, query: [string, QueryValue][] = []) {
+    const reply = await request({ url: apiUrl(path, query), fields, userAction: true });
+    return reply;
+  }
+
+  private pickOne(fromCamera: boolean): Promise<File | null> {
+    return fromCamera ? media.picker.fromCamera() : media.picker.fromGallery();
+  }
+
+  /** Picks one image without crop or compression; a picker failure is logged and nothing is stored. */
+  private async pickSingle(fromCamera: boolean, store: (file: File) => void): Promise<void> {
+    try {
+      const file = await this.pickOne(fromCamera);
+      if (!file) {
+        debugLog("No image selected.");
+        return;
+      }
+      runInAction(() => store(file));
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      debugLog("image response ", error);
+    }
+  }
+
+  // ======== Record loaders and location reports ==============================================
+
+  async getUserDetailsApi(id: string): Promise<boolean> {
+    const { ok } = await this.fetchInto(
+      {
+        url: apiUrl("api-user/get-customer-details", [["cust_id", id]]),
+        overlay: false,
+        parse: userDetailsModelFromJson,
+        parseOnFailure: true,
+        label: label("UserDetailsApi"),
+      },
+      (record) => (this.userDetailsModel = record),
+    );
+    return ok;
+  }
+
+  async getEmployeeDetailsGetAmountNetworkApi(id: string): Promise<boolean> {
+    const { ok } = await this.fetchInto(
+      {
+        url: apiUrl("api-emplyee/get-employee-Details", [["empId", id]]),
+        overlay: false,
+        parse: employeeDetailsModelFromJson,
+        parseOnFailure: true,
+        label: label("EmployeeDetailsGetAmountNetworkApi"),
+      },
+      (record) => (this.employeeDetailsGetAmountModel = record),
+    );
+    return ok;
+  }
+
+  /**
+   * The viewed customer or partner. A record of someone else is cleared before the load, and the
+   * record stays cleared when the load fails, so the screen never shows or acts on the wrong person.
+   */
+  async getCustomerDetailsNetworkApi(id: unknown): Promise<boolean> {
+    const wanted = String(id);
+    if (textOf(this.customerDetailsModel.data.details?.custId) !== wanted) {
+      this.customerDetailsModel = UserDetailsModel.empty();
+    }
+    const { ok } = await this.fetchInto(
+      {
+        url: apiUrl("api-user/get-customer-details", [["cust_id", wanted]]),
+        parse: userDetailsModelFromJson,
+        label: label("CustomerDetailsNetworkApi"),
+      },
+      (record) => (this.customerDetailsModel = record),
+    );
+    if (!ok) runInAction(() => (this.customerDetailsModel = UserDetailsModel.empty()));
+    return ok;
+  }
+
+  /** The open lead; cleared before another lead loads and kept cleared when the load fails. */
+  async getLeadDetailsNetworkApi(id: string): Promise<boolean> {
+    if (textOf(this.leadDetailsModel.data.id) !== id) this.leadDetailsModel = LeadDetailsModel.empty();
+    const { ok } = await this.fetchInto(
+      {
+        url: apiUrl("api-user/get-lead-details", [["id", id]]),
+        parse: leadDetailsModelFromJson,
+        label: label("LeadDetailsNetworkApi"),
+      },
+      (record) => (this.leadDetailsModel = record),
+    );
+    if (!ok) runInAction(() => (this.leadDetailsModel = LeadDetailsModel.empty()));
+    return ok;
+  }
+
+  /** The viewed employee; cleared before another employee loads and kept cleared when the load fails. */
+  async getEmployeeDetailsNetworkApi(id: string): Promise<boolean> {
+    const held = this.employeeDetailsModel.data.basicDetails;
+    if (textOf(held?.eid) !== id && textOf(held?.id) !== id) {
+      this.employeeDetailsModel = EmployeeDetailsModel.empty();
+    }
+    const { ok } = await this.fetchInto(
+      {
+        url: apiUrl("api-emplyee/get-employee-Details", [["empId", id]]),
+        parse: employeeDetailsModelFromJson,
+        label: label("EmployeeDetailsNetworkApi"),
+      },
+      (record) => (this.employeeDetailsModel = record),
+    );
+    if (!ok) runInAction(() => (this.employeeDetailsModel = EmployeeDetailsModel.empty()));
+    return ok;
+  }
+
+  async getProfileCompleteApi(): Promise<boolean> {
+    this.profileCompleteModel = ProfileCompleteModel.empty();
+    const { ok } = await this.fetchInto(
+      {
+        url: apiUrl("api-user/profile-completed", [
+          ["cust_id", this.custId],
+          ["type", "2"],
+        ]),
+        overlay: false,
+        parse: profileCompleteModelFromJson,
+        label: label("ProfileCompleteApi"),
+      },
+      (record) => (this.profileCompleteModel = record),
+    );
+    if (ok) void this.getUserDetailsApi(this.custId);
+    return ok;
+  }
+
+  async getAddEmployeeAccessNetworkApi(): Promise<boolean> {
+    const { ok } = await this.fetchInto(
+      {
+        url: apiUrl("api-user/get-user-permission-new", [["customer_id", this.session("partner_cust_id")]]),
+        overlay: false,
+        parse: addEmployeePermissionAccessModelFromJson,
+        label: label("AddEmployeeAccessNetworkApi"),
+      },
+      (record) => (this.addPartnerAccessModel = record),
+    );
+    return ok;
+  }
+
+  async getCountryNetworkApi(): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-admin/get-country", [
+        ["limit", "100"],
+        ["page", "0"],
+      ]),
+      parse: countryModelFromJson,
+      label: label("CountryNetworkApi"),
+    });
+    if (reply.ok && reply.record) {
+      const record = reply.record;
+      runInAction(() => (this.countryModel = record));
+      return true;
+    }
+    if (reply.envelope) this.base.errorSnack(messageOf(reply.envelope));
     return false;
   }
 
-  async getUserDetailsApi(_id: string): Promise<boolean> {
-    return false;
+  async getFollowUpNetworkApi(): Promise<boolean> {
+    const { ok } = await this.fetchInto(
+      {
+        url: apiUrl("api-user/get-followup-lead", [["cust_id", this.custId]]),
+        parse: getFollowUpModelFromJson,
+        parseOnFailure: true,
+        label: label("FollowUpNetworkApi"),
+      },
+      (record) => (this.getFollowUpModel = record),
+    );
+    return ok;
   }
 
-  async getCurrentLocationEmployeeNetworkApi(_latitude: string, _longitude: string): Promise<boolean> {
-    return false;
+  /**
+   * The loan history. `reload` true is a fresh fetch (screen opened, filter changed): its reply replaces
+   * the rows, also when it has none; false is a load-more, whose reply replaces them only with rows.
+   */
+  async myLeadHistoryNetworkApi(
+    reload: boolean,
+    day: string,
+    month: string,
+    leadType: string,
+  ): Promise<boolean> {
+    if (reload) this.myLoanHistoryLoaded = false;
+    const reply = await request({
+      url: apiUrl("api-user/my-loan-apply-history", [
+        ["page", "0"],
+        ["limit", this.myLoanHistoryLimit],
+        ["lead_type", leadType],
+        ["date", day],
+        ["monthyear", month],
+        ["customer_id", this.custId],
+      ]),
+      parse: myLoanHistoryModelFromJson,
+      parseOnFailure: true,
+      label: label("MyLeadHistoryNetworkApi"),
+      finally: () =>
+        runInAction(() => {
+          if (reload) this.myLoanHistoryLoaded = true;
+          this.isLoadingMore = false;
+        }),
+    });
+    runInAction(() => {
+      const record = reply.record;
+      if (!record) return;
+      const hasRows = record.data.leads.length > 0;
+      if (hasRows || reload) this.myLoanHistoryModel = record;
+      if (reply.ok) this.isMoreDataAvailable = hasRows;
+    });
+    return reply.ok;
   }
 
-  async getCurrentLocationUserNetworkApi(_latitude: string, _longitude: string): Promise<boolean> {
-    return false;
+  /** The draft loans; every fetch is a fresh one, so its reply replaces the rows. */
+  async draftLoanLeadNetworkApi(day: string, month: string, leadType: string): Promise<boolean> {
+    this.draftLoanLoaded = false;
+    const reply = await request({
+      url: apiUrl("api-user/my-loan-draft-loan", [
+        ["page", "0"],
+        ["limit", this.draftLoanLimit],
+        ["lead_type", leadType],
+        ["date", day],
+        ["monthyear", month],
+        ["customer_id", this.custId],
+      ]),
+      parse: draftLoanLeadModelFromJson,
+      parseOnFailure: true,
+      label: label("DraftLoanLeadNetworkApi"),
+      finally: () =>
+        runInAction(() => {
+          this.draftLoanLoaded = true;
+          this.isLoadingMore = false;
+        }),
+    });
+    runInAction(() => {
+      const record = reply.record;
+      if (!record) return;
+      this.draftLoanLeadModel = record;
+      if (reply.ok) this.isMoreDataAvailable = record.data.leads.length > 0;
+    });
+    return reply.ok;
+  }
+
+  /** A customer's minute report. Background work: no overlay; only a signed-in customer reports. */
+  async getCurrentLocationUserNetworkApi(latitude: string, longitude: string): Promise<boolean> {
+    const custId = this.custId;
+    if (!custId.startsWith("C10")) return false;
+    const reply = await request({
+      url: apiUrl("api-user/update-cust-location"),
+      fields: { cust_id: custId, lat: latitude, long: longitude },
+      overlay: false,
+      label: label("CurrentLocationUserNetworkApi"),
+    });
+    return reply.ok;
+  }
+
+  /** An employee's minute report. Background work: no overlay; only a signed-in employee reports. */
+  async getCurrentLocationEmployeeNetworkApi(latitude: string, longitude: string): Promise<boolean> {
+    const custId = this.custId;
+    if (!custId.startsWith("E10")) return false;
+    const reply = await request({
+      url: apiUrl("api-admin/update-meet-status-automatic"),
+      fields: { emp_id: custId, lat: latitude, long: longitude },
+      overlay: false,
+      label: label("CurrentLocationEmployeeNetworkApi"),
+    });
+    return reply.ok;
+  }
+
+  // ======== Lead stage changes, validation and incentive decisions ============================
+
+  /** Ticks or unticks a hold reason: ticking appends it, unticking removes every entry of it. */
+  setHoldReason(reason: string, ticked: boolean): void {
+    this.holdReasons = this.holdReasons.filter((entry) => entry.reason !== reason);
+    if (ticked) this.holdReasons.push({ reason });
+  }
+
+  /** Ticks or unticks the reject reason at `index`; the chosen reasons keep each text once, in tick order. */
+  setRejectReason(index: number, ticked: boolean): void {
+    const reason = this.rejectReasonList[index]?.reason;
+    if (reason === undefined) return;
+    this.rejectReasonTicks[index] = ticked;
+    const chosen = this.rejectReasons.some((entry) => entry.reason === reason);
+    if (ticked) {
+      if (!chosen) this.rejectReasons.push({ reason });
+      return;
+    }
+    // Two rows share a text: while its twin stays ticked the reason stays chosen.
+    const twin = this.rejectReasonList.some(
+      (item, i) => i !== index && item.reason === reason && this.rejectReasonTicks[i],
+    );
+    if (!twin) this.rejectReasons = this.rejectReasons.filter((entry) => entry.reason !== reason);
+  }
+
+  /** The letter that belongs to a stage: only it travels with that stage's change. */
+  private letterFor(stage: string): [Picked, Picked, Picked] {
+    switch (stage) {
+      case "login":
+        return [this.applicationFormImage, null, null];
+      case "sanctioned":
+        return [null, this.sanctionLetterImage, null];
+      case "disbursed":
+        return [null, null, this.disbursalLetterImage];
+      default:
+        return [null, null, null];
+    }
+  }
+
+  /** Login, Sanctioned and disbursed: the sheets' data and the stage's letter. */
+  async updateLeadStatusNetworkApi(
+    leadId: string,
+    nextDate: string,
+    nextTime: string,
+    remark: string,
+    customerId: string,
+    stage: string,
+  ): Promise<boolean> {
+    const status = stage.toLowerCase();
+    const fields: Record<string, string> = {
+      lead_id: leadId,
+      next_date: nextDate,
+      next_time: nextTime,
+      lead_status: status,
+      remark,
+      sync_amount: this.sanctionAmountController.text,
+      sync_roi: this.sanctionRoiController.text,
+      sync_tenure: this.sanctionTenureController.text,
+      sync_date: this.sanctionDateController.text,
+      disb_amount: this.disbAmountController.text,
+      disb_tenure: this.disbTenureController.text,
+      disb_roi: this.disbRoiController.text,
+      disb_bank_name: this.disbBankNameController.text,
+      disb_bank_account_no: this.disbAccountNumberController.text,
+      disb_bank_account_name: this.disbAccountHolderController.text,
+      disb_bank_ifsc: this.disbIfscController.text,
+      disb_method: this.disbMethodController.text,
+      disb_date: this.disbDateController.text,
+      bank_name: choice(this.selectedBank),
+      login_date: this.loginDateController.text,
+      app_id: this.loginAppIdController.text,
+      login_amount: this.loginAmountController.text,
+      login_tenure: this.loginTenureController.text,
+      updated_by: this.custId,
+      mode: "",
+    };
+    const [applicationForm, sanctionLetter, disbursalLetter] = this.letterFor(status);
+    const reply = await request({
+      url: apiUrl("api-user/update-lead-status", [["customer_id", customerId]]),
+      fields,
+      send: (client, url) =>
+        client.updateLeadStatusPost(url, fields, applicationForm, sanctionLetter, disbursalLetter),
+      userAction: true,
+      label: label("UpdateLeadStatusNetworkApi"),
+    });
+    if (reply.ok) this.clearStatusData();
+    return reply.ok;
+  }
+
+  /** Hold, Verified, Rejected, Draft, Inc Approval and remarks only (an empty status). */
+  async updateLeadStatusNetworkApi2(
+    leadId: string,
+    nextDate: string,
+    nextTime: string,
+    remark: string,
+    customerId: string,
+    status: string,
+    mode: string,
+  ): Promise<boolean> {
+    const fields: Record<string, string> = {
+      lead_id: leadId,
+      next_date: nextDate,
+      next_time: nextTime,
+      lead_status: status.toLowerCase(),
+      mode,
+      remark,
+    };
+    const reason = this.reasonFor(status);
+    if (reason !== null) fields.reason = reason;
+    fields.updated_by = this.custId;
+    const reply = await request({
+      url: apiUrl("api-user/update-lead-status", [["customer_id", customerId]]),
+      fields,
+      // No letter belongs to these changes: a letter picked in another sheet stays with its own stage.
+      send: (client, url) => client.updateLeadStatusPost(url, fields, null, null, null),
+      userAction: true,
+      label: label("UpdateLeadStatusNetworkApi2"),
+    });
+    if (reply.ok) this.clearStatusData();
+    return reply.ok;
+  }
+
+  /** The `reason` field of a stage change, null when the status sends none. */
+  private reasonFor(status: string): string | null {
+    switch (status) {
+      case "Hold":
+        return JSON.stringify(this.holdReasons.map(({ reason }) => ({ reason })));
+      case "Verified":
+        return JSON.stringify([
+          { is_customer_interested_in_availing_loan: this.isCustomerInterestedInAvailingLoan },
+          { how_soon_the_customer_wants_loan: this.howSoonTheCustomerWantsLoan },
+          { has_customer_applied_for_loan_in_last12_months: this.hasCustomerAppliedForLoanInLast12Months },
+          { is_somebody_else_is_processing_loan_as_well: this.isSomebodyElseIsProcessingLoanAsWell },
+          { is_customer_user_of_ferrowan_application: this.isCustomerUserOfFerrowanApplication },
+        ]);
+      case "Rejected":
+        return JSON.stringify(this.rejectReasons.map(({ reason }) => ({ reason })));
+      case "":
+        return "[]";
+      default:
+        return null;
+    }
+  }
+
+  async validateLeadsStatusNetworkApi(leadId: unknown, remark: string): Promise<boolean> {
+    const reply = await this.post("api-user/validate-lead-status", {
+      lead_id: String(leadId),
+      remark,
+      updated_by: this.custId,
+    });
+    return reply.ok;
+  }
+
+  /**
+   * An incentive decision. The incentive pages pass `withProofs` true: the proof images they show as
+   * attached travel with the decision as `inc_attachment`; no other caller sends them.
+   */
+  async updateIncDueNetworkApi(
+    leadId: unknown,
+    decision: string,
+    transactionDate: unknown,
+    remarks: string,
+    customerId: string,
+    withProofs = false,
+  ): Promise<boolean> {
+    const fields = {
+      lead_id: String(leadId),
+      status: decision,
+      acc_trx_date: String(transactionDate),
+      remarks,
+      remark_update_by: this.custId,
+    };
+    const proofs = withProofs
+      ? this.leadDetailsImageList.flatMap((row) => (row.attachment ? [row.attachment] : []))
+      : [];
+    const reply = await request({
+      url: apiUrl("api-admin/update-inc-due", [["customer_id", customerId]]),
+      fields,
+      send: (client, url) => client.imagePost(url, fields, proofs.length ? [["inc_attachment", proofs]] : []),
+      userAction: true,
+      label: label("UpdateIncDueNetworkApi"),
+    });
+    if (reply.ok && withProofs) runInAction(() => (this.leadDetailsImageList = [{ attachment: null }]));
+    return reply.ok;
+  }
+
+  clearStatusData(): void {
+    this.rejectReasonTicks = this.rejectReasonList.map(() => false);
+    this.rejectReasons = [];
+    this.holdReasons = [];
+    this.isCustomerInterestedInAvailingLoan = "No";
+    this.howSoonTheCustomerWantsLoan = "No";
+    this.hasCustomerAppliedForLoanInLast12Months = "No";
+    this.isSomebodyElseIsProcessingLoanAsWell = "No";
+    this.isCustomerUserOfFerrowanApplication = "No";
+    this.selectedBank = "select bank";
+    for (const field of [
+      this.approverIdController,
+      this.teleSearchController,
+      this.fosSearchController,
+      this.approvalRemarkController,
+      this.sanctionAmountController,
+      this.sanctionRoiController,
+      this.sanctionTenureController,
+      this.sanctionDateController,
+      this.disbAmountController,
+      this.disbTenureController,
+      this.disbRoiController,
+      this.disbBankNameController,
+      this.disbAccountHolderController,
+      this.disbAccountNumberController,
+      this.disbIfscController,
+      this.disbMethodController,
+      this.disbDateController,
+      this.loginDateController,
+      this.loginAppIdController,
+      this.loginAmountController,
+      this.loginTenureController,
+    ]) {
+      field.clear();
+    }
+    this.applicationFormImage = null;
+    this.sanctionLetterImage = null;
+    this.disbursalLetterImage = null;
+  }
+
+  /** A letter for the Login (1), Sanctioned (2) or Disbursed (3) sheet. */
+  async customerDetailsStatusImages(fromCamera: boolean, letterKind: number): Promise<void> {
+    await this.pickSingle(fromCamera, (file) => {
+      if (letterKind === 1) this.applicationFormImage = file;
+      else if (letterKind === 2) this.sanctionLetterImage = file;
+      else if (letterKind === 3) this.disbursalLetterImage = file;
+    });
+  }
+
+  leadDetailsImageListAddField(): void {
+    this.leadDetailsImageList.push({ attachment: null });
+  }
+
+  async multipleChooseImage(fromCamera: boolean, index: number): Promise<void> {
+    await this.pickSingle(fromCamera, (file) => {
+      const row = this.leadDetailsImageList[index];
+      if (row) row.attachment = file;
+    });
+  }
+
+  leadDetailsImageListDeleteField(index: number): void {
+    this.leadDetailsImageList.splice(index, 1);
+  }
+
+  // ======== Document verdicts, loan KYC and draft-lead updates ================================
+
+  /** Records a verdict of the personal-loan documents tab (one entry per document key). */
+  setDocStatus(docType: string, docStatus: string): void {
+    putDocStatus(this.docUpdateStatusList, docType, docStatus);
+  }
+
+  private jsonPost(url: string, body: Record<string, unknown>) {
+    return (client: BaseClient) =>
+      client.post(url, body, { header: { "x-api-key": config.apiKey, "Content-Type": "application/json" } });
+  }
+
+  async updateLeadDocumentStatusNetworkApi(
+    leadId: unknown,
+    list: readonly DocUpdateStatusModel[],
+  ): Promise<boolean> {
+    const url = apiUrl("api-admin/update-lead-document-status");
+    const body = {
+      lead_id: String(leadId),
+      doc_type: list.map((entry) => entry.docType),
+      doc_status: list.map((entry) => entry.docStatus),
+    };
+    debugLog("request ====================>>>>>>>>>>>>> ", body);
+    const { ok } = await this.fetchInto(
+      {
+        url,
+        send: this.jsonPost(url, body),
+        userAction: true,
+        parse: detailsUpdateDocumentStatusModelFromJson,
+        label: label("UpdateLeadDocumentStatusNetworkApi"),
+      },
+      (record) => (this.detailsUpdateDocumentStatusModel = record),
+    );
+    return ok;
+  }
+
+  async updateLeadPromoterDocumentStatusNetworkApi(
+    promoterId: string,
+    leadId: unknown,
+    list: readonly DocUpdateStatusModel[],
+  ): Promise<boolean> {
+    const url = apiUrl("api-admin/update-lead-document-promoter-status");
+    const body = {
+      promoter_id: promoterId,
+      lead_id: String(leadId),
+      doc_type: list.map((entry) => entry.docType),
+      doc_status: list.map((entry) => entry.docStatus),
+    };
+    debugLog("request ====================>>>>>>>>>>>>> ", body);
+    const reply = await request({
+      url,
+      send: this.jsonPost(url, body),
+      label: label("PromoterDocumentStatus"),
+    });
+    return reply.ok;
+  }
+
+  async updateLoanLeadKYCdNetworkApi(leadId: string): Promise<boolean> {
+    const reply = await this.post("api-user/update-loan-kyc", {
+      lead_id: leadId,
+      cust_pan: this.leadPanController.text,
+      cust_aadhar: this.leadAadharController.text,
+    });
+    return reply.ok;
+  }
+
+  async draftLoanLeadUpdateNetworkApi(
+    leadId: string,
+    gender: string,
+    maritalStatus: string,
+    education: string,
+    companyType: string,
+  ): Promise<boolean> {
+    this.activeLoanList = this.activeLoanRows.map((row) => ({
+      loan_type: choice(row.loan_type),
+      tenure: choice(row.tenure),
+      month: choice(row.month),
+      loan_amt: row.loan_amt.text,
+      roi: row.roi.text,
+    }));
+    const reply = await this.post("api-user/update-loan-lead", {
+      lead_id: leadId,
+      cust_name: this.draftNameController.text,
+      cust_email: this.draftEmailController.text,
+      cust_gender: choice(gender),
+      cust_marital_status: choice(maritalStatus),
+      cust_education: choice(education),
+      cust_company: this.draftCompanyController.text,
+      cust_company_type: choice(companyType),
+      cust_phone: this.draftPhoneController.text,
+      cust_net_salary: this.draftNetSalaryController.text,
+      loan_turner: this.draftTurnoverController.text,
+      loan_amount: this.draftLoanAmountController.text,
+      cust_active_loan: JSON.stringify(this.activeLoanList),
+    });
+    return reply.ok;
+  }
+
+  userAddField(): void {
+    this.activeLoanRows.push(activeLoanRow());
+  }
+
+  userDeleteField(index: number): void {
+    this.activeLoanRows.splice(index, 1);
+  }
+
+  async leadProfile(fromCamera: boolean): Promise<void> {
+    await this.pickSingle(fromCamera, (file) => (this.leadSelfie = file));
+  }
+
+  /** Re-upload slots 2 to 7; files are not compressed here. */
+  async leadDocumentReUpload(fromCamera: boolean, slot: number): Promise<void> {
+    await this.leadDocSlots[slot - 2]?.pick(fromCamera, { compress: false });
+  }
+
+  async leadDocumentReUploadNetworkApi(
+    customerId: string,
+    leadRowId: unknown,
+    propertyOwnerType: number,
+  ): Promise<boolean> {
+    const fields = {
+      id: String(leadRowId),
+      property_owner_type: String(propertyOwnerType),
+      address_proof_type: "owned",
+    };
+    const [pan, aadhar, salarySlip, bankStatement, ownership, relationship] = this.leadDocSlots.map(
+      (s) => s.files,
+    );
+    const selfie = this.leadSelfie ? [this.leadSelfie] : [];
+    const reply = await request({
+      url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", customerId]]),
+      fields,
+      send: (client, url) =>
+        client.userDocumentUploadPost(
+          url,
+          fields,
+          selfie,
+          pan,
+          aadhar,
+          salarySlip,
+          bankStatement,
+          ownership,
+          relationship,
+        ),
+      userAction: true,
+      label: label("LeadDocumentReUploadNetworkApi"),
+    });
+    if (reply.ok) {
+      runInAction(() => {
+        this.leadSelfie = null;
+        for (const s of this.leadDocSlots) s.clear();
+      });
+    }
+    return reply.ok;
+  }
+
+  // ======== Lead assignment and approval checks ===============================================
+
+  private async checkOwner(searchType: string, text: string, store: (record: CheckOwnerExistModel) => void) {
+    runInAction(() => store(CheckOwnerExistModel.empty()));
+    const pair = searchPair(searchType, text);
+    if (!pair) return false;
+    const { ok } = await this.fetchInto(
+      {
+        url: apiUrl("api-admin/check-owner-exist", [pair, ["emp_login_id", this.custId]]),
+        userAction: true,
+        parse: checkOwnerExistModelFromJson,
+        parseOnFailure: true,
+        label: label("CheckOwnerExistNetworkApi"),
+      },
+      store,
+    );
+    return ok;
+  }
+
+  checkOwnerExistTeleNetworkApi(searchType: string, text: string): Promise<boolean> {
+    return this.checkOwner(searchType, text, (record) => (this.checkOwnerExistTeleModel = record));
+  }
+
+  checkOwnerExistFosNetworkApi(searchType: string, text: string): Promise<boolean> {
+    return this.checkOwner(searchType, text, (record) => (this.checkOwnerExistFosModel = record));
+  }
+
+  async updateAssignLeadNetworkApi(leadId: string, teleId: string, fosId: string): Promise<boolean> {
+    const reply = await this.post("api-admin/update-lead-assign", {
+      lead_id: leadId,
+      lead_assign_tele: teleId,
+      lead_assign_fos: fosId,
+      lead_assign_by: this.custId,
+    });
+    if (reply.ok) {
+      runInAction(() => {
+        this.checkOwnerExistTeleModel = CheckOwnerExistModel.empty();
+        this.checkOwnerExistFosModel = CheckOwnerExistModel.empty();
+        this.teleSearchController.clear();
+        this.fosSearchController.clear();
+      });
+    }
+    return reply.ok;
+  }
+
+  private async checkApprover(
+    approverId: string,
+    columnKey: string,
+    store: (record: CheckAssignApprovalExistModel) => void,
+  ): Promise<boolean> {
+    runInAction(() => store(CheckAssignApprovalExistModel.empty()));
+    const { ok } = await this.fetchInto(
+      {
+        url: apiUrl("api-admin/check-assigment-approval-exist", [
+          ["employee_id", approverId],
+          ["emp_login_id", this.custId],
+          ["tbl_colm_key", columnKey],
+        ]),
+        userAction: true,
+        parse: checkAssignApprovalExistModelFromJson,
+        label: label("CheckAssignmentApprovalExistNetworkApi"),
+      },
+      store,
+    );
+    return ok;
+  }
+
+  checkAssignmentApprovalExistNetworkApi(approverId: string): Promise<boolean> {
+    return this.checkApprover(approverId, "", (record) => (this.checkAssignApprovalExistModel = record));
+  }
+
+  async assignmentChangeApprovalNetworkApi(
+    leadId: unknown,
+    decision: string,
+    empId: string,
+    remark: string,
+  ): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-admin/assignment-change-approval"),
+      fields: {
+        lead_id: String(leadId),
+        status: decision,
+        emp_id: empId,
+        remark,
+        remark_update_by: this.custId,
+      },
+      label: label("AssignmentChangeApprovalNetworkApi"),
+    });
+    if (reply.ok) this.base.successSnack(messageOf(reply.envelope));
+    else if (reply.envelope) this.base.errorSnack("This ID is not an authored approved");
+    return reply.ok;
+  }
+
+  // ======== Profile updates ====================================================================
+
+  saveProfileDate(): void {
+    const details = this.userDetailsModel.data.details;
+    const set = (field: TextEditingController, value: string | null | undefined) => {
+      field.text = value ?? "";
+    };
+    set(this.profileNameController, details?.custName);
+    set(this.profilePhoneController, details?.custPhone);
+    set(this.profileEmailController, details?.custEmail);
+    set(this.profileDobController, details?.custDob);
+    set(this.profileAddressController, details?.custAddress);
+    set(this.profilePincodeController, details?.custPincode);
+    set(this.profilePanController, details?.custPan);
+    set(this.profileAadharController, details?.custAadhar);
+    set(this.profileStateController, details?.custState);
+    set(this.profileCountryController, details?.custCountry);
+    try {
+      const links: unknown = JSON.parse(details?.custSocial ?? "");
+      if (!Array.isArray(links)) throw new TypeError("cust_social is not a list");
+      for (const link of links) {
+        if (typeof link !== "object" || link === null || !("fab" in link) || !("linkdin" in link)) {
+          throw new TypeError("a cust_social entry lacks fab or linkdin");
+        }
+        this.profileFacebookController.text = textOf(link.fab);
+        this.profileLinkedinController.text = textOf(link.linkdin);
+      }
+    } catch (error) {
+      debugLog("Error decoding JSON: ", error);
+    }
+  }
+
+  private profileSocial(): string {
+    return JSON.stringify([
+      { fab: this.profileFacebookController.text, linkdin: this.profileLinkedinController.text },
+    ]);
+  }
+
+  async updateProfileNetwork(education: string, maritalStatus: string, gender: string): Promise<boolean> {
+    const reply = await this.post("api-user/update-profile", {
+      cust_id: this.custId,
+      cust_aadhar: this.profileAadharController.text,
+      cust_pan: this.profilePanController.text,
+      cust_phone: this.profilePhoneController.text,
+      line_address: this.profileAddressController.text,
+      cust_pincode: this.profilePincodeController.text,
+      cust_state: this.profileStateController.text,
+      cust_country: this.profileCountryController.text,
+      cust_social: this.profileSocial(),
+      cust_email: this.profileEmailController.text,
+      cust_education: choice(education),
+      cust_marital_status: choice(maritalStatus),
+      cust_gender: choice(gender),
+      cust_dob: this.profileDobController.text,
+      cust_name: this.profileNameController.text,
+    });
+    return reply.ok;
+  }
+
+  async uploadUserProfileNetworkApi(custId: string): Promise<boolean> {
+    const fields = {
+      cust_aadhar: this.profileAadharController.text,
+      cust_pan: this.profilePanController.text,
+      cust_phone: this.profilePhoneController.text,
+      cust_pincode: this.profilePincodeController.text,
+      cust_social: this.profileSocial(),
+      cust_email: this.profileEmailController.text,
+      cust_education: choice(this.profileQualification),
+      cust_marital_status: choice(this.profileMarital),
+      cust_gender: choice(this.profileGender),
+      cust_dob: this.profileDobController.text,
+      cust_name: this.profileNameController.text,
+      cust_lname: "",
+      cust_address: this.profileAddressController.text,
+      updated_by: this.custId,
+    };
+    const photo = this.photo;
+    const reply = await request({
+      url: apiUrl("api-user/update-cust-details", [["cust_id", custId]]),
+      fields,
+      send: (client, url) => client.custUpdate(url, fields, photo),
+      userAction: true,
+      label: label("UploadUserProfileNetworkApi"),
+    });
+    if (reply.ok) runInAction(() => (this.photo = null));
+    return reply.ok;
+  }
+
+  private profileSlotFiles(): File[][] {
+    return this.profileDocSlots.map((s) => s.files);
+  }
+
+  /**
+   * Sends six profile or partner document slots; on success `create_pid` takes the reply's partner id
+   * as it comes and the slots are emptied, else they keep their pictures for a retry.
+   */
+  private async uploadDocumentSlots(options: {
+    path: string;
+    custId: string;
+    fields: Record<string, string>;
+    slots: readonly DocSlot[];
+    partnerOrder?: boolean;
+    label: string;
+  }): Promise<boolean> {
+    const { fields, slots } = options;
+    const [pan, aadhar, rent, bank, ownership, relationship] = slots.map((slot) => slot.files);
+    const reply = await request({
+      url: apiUrl(options.path, [["cust_id", options.custId]]),
+      fields,
+      send: (client, url) =>
+        options.partnerOrder
+          ? client.partnerDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship)
+          : client.employeeDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship),
+      userAction: true,
+      label: label(options.label),
+    });
+    if (reply.ok) {
+      this.box.write("create_pid", replyData(reply.envelope).pid ?? null);
+      runInAction(() => {
+        for (const slot of slots) slot.clear();
+      });
+    }
+    return reply.ok;
+  }
+
+  createPartnerProfileUploadDocumentNetworkApi(
+    propertyOwnerType: number,
+    addressProofType: string,
+    createPartner: string,
+  ): Promise<boolean> {
+    return this.uploadDocumentSlots({
+      path: "api-partner/partner-document-upload-profile",
+      custId: this.custId,
+      fields: {
+        property_owner_type: String(propertyOwnerType),
+        address_proof_type: addressProofType,
+        updated_by: this.custId,
+        createPartnerStatus: createPartner,
+      },
+      slots: this.profileDocSlots,
+      label: "CreatePartnerProfileUploadDocumentNetworkApi",
+    });
+  }
+
+  /** Resends the phone code; the code in the reply is never shown, kept or logged. */
+  private async resendOtp(custId: string, after: (data: Record<string, unknown>) => void): Promise<boolean> {
+    const reply = await this.post("api-user/user-resend-phone-otp", { cust_id: custId });
+    if (reply.ok) after(replyData(reply.envelope));
+    return reply.ok;
+  }
+
+  profileResendOTPNetworkApi(): Promise<boolean> {
+    return this.resendOtp(this.custId, (data) => this.box.write("mobile", textOf(data.cust_phone)));
+  }
+
+  async employeeProfileUpdateAboutNetworkApi(
+    gender: string,
+    maritalStatus: string,
+    education: string,
+  ): Promise<boolean> {
+    this.socialList = [
+      { fb: this.empSocial1Controller.text },
+      { insta: this.empSocial2Controller.text },
+      { twitter: "" },
+    ];
+    this.educationList = this.educationRows.map((row) => ({
+      emp_institute_name: row.emp_institute_name.text,
+      emp_course_name: row.emp_course_name.text,
+      emp_course_type: row.emp_course_type ?? "MBA",
+      emp_course_start: row.emp_course_start.text,
+      emp_course_end: row.emp_course_end.text,
+      emp_course_grade: row.emp_course_grade.text,
+      emp_skills: row.emp_skills.text,
+    }));
+    // An unset menu is sent as "", never as its placeholder text.
+    this.experienceList = this.experienceRows.map((row) => ({
+      emp_designation: row.emp_designation.text,
+      emp_company: row.emp_company.text,
+      emp_function: choice(row.emp_function),
+      emp_industry: choice(row.emp_industry),
+      emp_company_size: choice(row.emp_company_size),
+      emp_joining_salary: row.emp_joining_salary.text,
+      emp_last_salary: row.emp_last_salary.text,
+      emp_job_start_date: row.emp_job_start_date.text,
+      emp_job_end_date: row.emp_job_end_date.text,
+    }));
+    const reply = await this.post("api-emplyee/emp-basic-details-update", {
+      emp_fname: this.empFirstNameController.text,
+      emp_lname: this.empLastNameController.text,
+      emp_dob: this.empDobController.text,
+      emp_gender: choice(gender),
+      emp_marital_status: choice(maritalStatus),
+      emp_education: choice(education),
+      emp_phone: this.empPhoneController.text,
+      emp_email: this.empEmailController.text,
+      emp_social: JSON.stringify(this.socialList),
+      emp_present_address_pin: this.empPincodeController.text,
+      emp_present_address: this.empAddressController.text,
+      education: JSON.stringify(this.educationList),
+      experience: JSON.stringify(this.experienceList),
+      emp_id: this.custId,
+      updated_by: this.custId,
+    });
+    return reply.ok;
+  }
+
+  empEducationAddField(): void {
+    this.educationRows.push(educationRow());
+  }
+
+  empExperienceAddField(): void {
+    this.experienceRows.push(experienceRow());
+  }
+
+  empEducationDeleteField(index: number): void {
+    this.educationRows.splice(index, 1);
+  }
+
+  empExperienceDeleteField(index: number): void {
+    this.experienceRows.splice(index, 1);
+  }
+
+  async employeeProfileKYCNetworkApi(): Promise<boolean> {
+    const reply = await this.post("api-emplyee/emplyee-kyc-update", {
+      tbl_EmpID: this.session("id"),
+      emp_pan: this.empPanController.text,
+      emp_aadhar: this.empAadharController.text,
+      emp_save_type: "2",
+    });
+    return reply.ok;
+  }
+
+  async employeeProfile(fromCamera: boolean): Promise<void> {
+    await this.pickSingle(fromCamera, (file) => (this.empProfilePhoto = file));
+  }
+
+  async employeeUploadSelfieNetworkApi(): Promise<boolean> {
+    const photo = this.empProfilePhoto;
+    const reply = await request({
+      url: apiUrl("api-emplyee/emp-profile-upload", [["eid", this.custId]]),
+      send: (client, url) => client.empSelfieUpload(url, photo),
+      userAction: true,
+      label: label("EmployeeUploadSelfieNetworkApi"),
+    });
+    if (reply.ok) {
+      this.box.write("cust_profile_pic", textOf(replyData(reply.envelope).doc_profile_pic));
+      runInAction(() => (this.empProfilePhoto = null));
+    }
+    return reply.ok;
+  }
+
+  async employeeProfileDocumentImages(fromCamera: boolean, slot: number): Promise<void> {
+    await this.empDocSlots[slot - 1]?.pick(fromCamera);
+  }
+
+  async addEmployeeDocumentNetworkApi(
+    addressProofKind: string,
+    propertyOwnerType: number,
+    rowId: string,
+  ): Promise<boolean> {
+    const fields = {
+      tbl_EmpID: rowId,
+      emp_save_type: "2",
+      property_owner_type: String(propertyOwnerType),
+      address_proof_type: addressProofKind,
+    };
+    const f = (part: string) => this.empDocSlots.find((s) => s.part === part)?.files ?? [];
+    const reply = await request({
+      url: apiUrl("api-emplyee/emplyee-document-upload", [["eid", this.custId]]),
+      fields,
+      send: (client, url) =>
+        client.empDocumentUploadPost(url, fields, {
+          passport: f("doc_passport"),
+          pan: f("doc_pan"),
+          aadhar: f("doc_aadhar"),
+          salarySlip: f("doc_salaryslip"),
+          banking: f("doc_banking"),
+          tenthProof: f("doc_10th_proof"),
+          graduationProof: f("doc_graduation_proof"),
+          mastersProof: f("doc_masters_proof"),
+          twelfthProof: f("doc_12th_proof"),
+          relievingLetter: f("emp_reliving_letter"),
+          phdProof: f("doc_phd_proof"),
+          rentAgreement: f("doc_rent_agreement"),
+          ownershipProof: f("doc_ohp"),
+          relationshipProof: f("doc_relation_proof"),
+          profilePic: [],
+        }),
+      userAction: true,
+      label: label("AddEmployeeDocumentNetworkApi"),
+    });
+    if (reply.ok) {
+      runInAction(() => {
+        for (const s of this.empDocSlots) s.clear();
+      });
+    }
+    return reply.ok;
+  }
+
+  async employeeApprovalRequestNetworkApi(
+    empId: string,
+    approverId: string,
+    remark: string,
+    updatedBy: string,
+  ): Promise<boolean> {
+    const reply = await this.post("api-emplyee/employee-approver-request", {
+      emp_id: empId,
+      req_approver_id: approverId,
+      approve_status: "request",
+      remark,
+      updated_by: updatedBy,
+    });
+    return reply.ok;
+  }
+
+  async checkSupIdExistNetworkApi(supId: string): Promise<boolean> {
+    this.checkSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
+    const { ok } = await this.fetchInto(
+      {
+        url: apiUrl("api-admin/check-supervisor-exist", [
+          ["sup_id", supId],
+          ["emp_login_id", this.custId],
+        ]),
+        userAction: true,
+        parse: checkSupervisorIdExistModelFromJson,
+        label: label("CheckSupIdExistNetworkApi"),
+      },
+      (record) => (this.checkSupervisorIdExistModel = record),
+    );
+    return ok;
+  }
+
+  async changeFollowupStatusNetworkApi(followupId: unknown): Promise<boolean> {
+    const reply = await this.post("api-user/update-followup-status", {
+      emp_id: this.custId,
+      followup_id: textOf(followupId),
+      status: "cancel",
+    });
+    return reply.ok;
+  }
+
+  async appShareNetworkApi(): Promise<boolean> {
+    const reply = await this.post("api-user/share-app", {
+      cust_id: this.custId,
+      send_mobile: this.invitePhoneController.text,
+    });
+    if (reply.ok) this.invitePhoneController.clear();
+    return reply.ok;
+  }
+
+  // ======== Customer onboarding, edits and status cycle =======================================
+
+  async profileUpdateRegNetworkApi(): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-user/update-reg-cust-status"),
+      fields: { cust_id: this.session("create_cust_id") },
+      label: label("ProfileUpdateRegNetworkApi"),
+    });
+    if (!reply.ok && reply.envelope) this.base.errorSnack(messageOf(reply.envelope));
+    return reply.ok;
+  }
+
+  async custUpdateRegNetworkApi(custId: unknown): Promise<boolean> {
+    const reply = await this.post("api-user/update-reg-cust-status", { cust_id: String(custId) });
+    return reply.ok;
+  }
+
+  private custSocial(): string {
+    return JSON.stringify([
+      { fab: this.custFacebookController.text, linkdin: this.custLinkedinController.text },
+    ]);
+  }
+
+  /** Saves the edited customer with the new photo; status "2" is a customer already registered. */
+  async uploadCustNetworkApi(custId: unknown): Promise<boolean> {
+    const fields = {
+      cust_name: this.custNameController.text,
+      cust_lname: "",
+      cust_dob: this.custDobController.text,
+      cust_gender: choice(this.custGender),
+      cust_marital_status: choice(this.custMarital),
+      cust_education: choice(this.custQualification),
+      cust_pincode: this.custPincodeController.text,
+      cust_address: this.custAddressController.text,
+      cust_email: this.custEmailController.text,
+      cust_phone: this.custPhoneController.text,
+      cust_social: this.custSocial(),
+      cust_pan: this.custPanController.text,
+      cust_aadhar: this.custAadharController.text,
+      updated_by: this.custId,
+    };
+    const photo = this.photo;
+    const reply = await request({
+      url: apiUrl("api-user/update-cust-details", [["cust_id", String(custId)]]),
+      fields,
+      send: (client, url) => client.custUpdate(url, fields, photo),
+      label: label("UploadCustNetworkApi"),
+    });
+    if (reply.ok) {
+      this.base.successSnack(messageOf(reply.envelope));
+      runInAction(() => (this.photo = null));
+    } else if (reply.envelope?.status === "2") {
+      void showAlreadyInDatabaseDialog();
+    } else if (reply.envelope) {
+      this.base.errorSnack(messageOf(reply.envelope));
+    }
+    return reply.ok;
+  }
+
+  custResendOTPNetworkApi(custId: unknown): Promise<boolean> {
+    return this.resendOtp(String(custId), (data) => this.box.write("mobile", textOf(data.cust_phone)));
+  }
+
+  async custOtpVerificationApi(code: string, recordId: unknown): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-user/verify-phone-otp"),
+      fields: { tbl_custID: String(recordId), otp_phone: code },
+      userAction: true,
+      quiet: true,
+    });
+    return reply.ok;
+  }
+
+  profileCustUploadDocumentNetworkApi(
+    custId: string,
+    propertyOwnerType: number,
+    addressProofType: string,
+  ): Promise<boolean> {
+    return this.uploadDocumentSlots({
+      path: "api-partner/partner-document-upload-profile",
+      custId,
+      fields: {
+        property_owner_type: String(propertyOwnerType),
+        address_proof_type: addressProofType,
+        updated_by: this.custId,
+        createPartnerStatus: "false",
+      },
+      slots: this.profileDocSlots,
+      label: "ProfileCustUploadDocumentNetworkApi",
+    });
+  }
+
+  async customerUpdateAboutNetworkApi(
+    custId: string,
+    status: string,
+    remarks: string,
+    approverId: string,
+  ): Promise<boolean> {
+    const reply = await this.post("api-user/update-cust-status", {
+      cust_id: custId,
+      update_by: this.custId,
+      cust_status: status,
+      remarks,
+      reason: choice(this.custStatusReason),
+      cust_approve_to_assign: approverId,
+    });
+    return reply.ok;
+  }
+
+  async customerValidateAboutNetworkApi(custId: string, remarks: string): Promise<boolean> {
+    const reply = await this.post("api-user/validate-cust-status", {
+      cust_id: custId,
+      update_by: this.custId,
+      remarks,
+    });
+    return reply.ok;
+  }
+
+  checkCustomerAssignmentApprovalExistNetworkApi(approverId: string): Promise<boolean> {
+    return this.checkApprover(approverId, "cust_approve", (record) => (this.custApproverModel = record));
+  }
+
+  /** Profile document slots 1 to 6 (customers, partner push-backs, own profile). */
+  async profileDocumentImages(fromCamera: boolean, slot: number): Promise<void> {
+    await this.profileDocSlots[slot - 1]?.pick(fromCamera);
+  }
+
+  /** JPEG at quality 70, at least 1920 x 1080; null when the compressor yields nothing. */
+  async compressImage(file: File): Promise<File | null> {
+    try {
+      const compressed = await media.compressor.compress(file, COMPRESS_OPTIONS);
+      debugLog("compressed size: ", compressed.size);
+      return compressed;
+    } catch (error) {
+      debugLog("compression failed: ", error);
+      return null;
+    }
+  }
+
+  /** Picks one photo and crops it; the cropped file becomes the photo. */
+  async chooseImage(fromCamera: boolean): Promise<void> {
+    try {
+      const picked = await this.pickOne(fromCamera);
+      if (!picked) return;
+      const cropped = await media.cropper.crop(picked);
+      if (cropped) runInAction(() => (this.photo = cropped));
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      debugLog("image response ", error);
+    }
+  }
+
+  // ======== Partner lists and onboarding ======================================================
+
+  private listTypePart(filter: string): [string, string][] {
+    return filter === "all" ? [] : [["list_type", filter]];
+  }
+
+  /**
+   * The four partner lists. A fresh fetch (screen opened, filter chip) empties the rows first and its
+   * reply replaces them, also when it has none; a load-more keeps the rows unless its reply has rows.
+   */
+  private async partnerList<R extends { data: unknown[] }>(options: {
+    path: string;
+    query: [string, QueryValue][];
+    loadMore: boolean;
+    empty: () => R;
+    parse: (text: string) => R;
+    set: (record: R) => void;
+    setLoaded: (loaded: boolean) => void;
+  }): Promise<boolean> {
+    const { loadMore, set, setLoaded } = options;
+    runInAction(() => {
+      if (!loadMore) {
+        set(options.empty());
+        setLoaded(false);
+      }
+    });
+    const reply = await request({
+      url: apiUrl(options.path, options.query),
+      overlay: false,
+      parse: options.parse,
+      parseOnFailure: true,
+      label: label(options.path),
+      finally: () =>
+        runInAction(() => {
+          setLoaded(true);
+          this.isLoadingMore = false;
+        }),
+    });
+    runInAction(() => {
+      const record = reply.record;
+      if (!record) return;
+      const hasRows = record.data.length > 0;
+      if (hasRows || !loadMore) set(record);
+      if (reply.ok) this.isMoreDataAvailable = hasRows;
+    });
+    return reply.ok;
+  }
+
+  allPartnerNetworkApi(loadMore = false): Promise<boolean> {
+    return this.partnerList({
+      path: "api-partner/all-partner-list",
+      query: [
+        ["limit", this.allPartnerLimit],
+        ["page", "0"],
+      ],
+      loadMore,
+      empty: () => AllPartnerModel.empty(),
+      parse: allPartnerModelFromJson,
+      set: (record) => (this.allPartnerModel = record),
+      setLoaded: (loaded) => (this.allPartnerLoaded = loaded),
+    });
+  }
+
+  private staffListQuery(limit: number, filter: string): [string, QueryValue][] {
+    return [["limit", limit], ["page", "0"], ["emp_id", this.custId], ...this.listTypePart(filter)];
+  }
+
+  partnerApprovalNetworkApi(loadMore = false): Promise<boolean> {
+    return this.partnerList({
+      path: "api-partner/direct-partner-req-list",
+      query: this.staffListQuery(this.partnerApprovalLimit, this.partnerListType),
+      loadMore,
+      empty: () => PartnerApprovalModel.empty(),
+      parse: partnerApprovalModelFromJson,
+      set: (record) => (this.partnerApprovalModel = record),
+      setLoaded: (loaded) => (this.partnerApprovalLoaded = loaded),
+    });
+  }
+
+  partnerPushbackNetworkApi(loadMore = false): Promise<boolean> {
+    return this.partnerList({
+      path: "api-partner/pushback-partner-list",
+      query: this.staffListQuery(this.partnerPushbackLimit, this.partnerPushbackListType),
+      loadMore,
+      empty: () => PartnerPushbackModel.empty(),
+      parse: partnerPushbackModelFromJson,
+      set: (record) => (this.partnerPushbackModel = record),
+      setLoaded: (loaded) => (this.partnerPushbackLoaded = loaded),
+    });
+  }
+
+  partnerRequestNetworkApi(loadMore = false): Promise<boolean> {
+    return this.partnerList({
+      path: "api-partner/partner-request-list",
+      query: this.staffListQuery(this.partnerRequestLimit, this.partnerListType),
+      loadMore,
+      empty: () => PartnerRequestModel.empty(),
+      parse: partnerRequestModelFromJson,
+      set: (record) => (this.partnerRequestModel = record),
+      setLoaded: (loaded) => (this.partnerRequestLoaded = loaded),
+    });
+  }
+
+  /** Writes the new account's `partner_id` and `partner_cust_id` from a wizard reply. */
+  private keepPartnerAccount(envelope: Envelope | undefined): void {
+    const data = replyData(envelope);
+    this.box.write("partner_id", textOf(data.id));
+    this.box.write("partner_cust_id", textOf(data.cust_id));
+  }
+
+  async partnerLoginNetworkApi(): Promise<boolean> {
+    const reply = await this.post("api-user/user-register-partner", {
+      lead_source: this.custId,
+      cust_name: this.parNameController.text,
+      cust_dob: this.parDobController.text,
+      cust_gender: choice(this.parGender),
+      cust_marital_status: choice(this.parMarital),
+      cust_education: choice(this.parQualification),
+      cust_email: this.parEmailController.text,
+      cust_pan: "",
+      cust_phone: this.parPhoneController.text,
+      password: this.parPasswordController.text,
+    });
+    if (reply.ok) {
+      runInAction(() => {
+        this.partnerOtp = "";
+        this.keepPartnerAccount(reply.envelope);
+        this.clearCreateParData();
+      });
+    }
+    return reply.ok;
+  }
+
+  async partnerOtpVerificationApi(code: string): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-user/verify-phone-otp"),
+      fields: { tbl_custID: this.session("partner_id"), otp_phone: code },
+      userAction: true,
+      label: label("PartnerOtpVerificationApi"),
+    });
+    if (reply.ok) {
+      runInAction(() => {
+        this.keepPartnerAccount(reply.envelope);
+        this.clearCreateParData();
+      });
+    }
+    return reply.ok;
+  }
+
+  partnerResendOTPNetworkApi(): Promise<boolean> {
+    return this.resendOtp(this.session("partner_cust_id"), (data) => {
+      this.box.write("partner_id", textOf(data.id));
+      this.box.write("partner_cust_id", textOf(data.cust_id));
+      this.box.write("mobile", textOf(data.cust_phone));
+    });
+  }
+
+  async partnerUploadSelfieNetworkApi(): Promise<boolean> {
+    const photo = this.photo;
+    const reply = await request({
+      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", this.session("partner_cust_id")]]),
+      send: (client, url) => client.selfieUpload(url, photo),
+      userAction: true,
+      label: label("PartnerUploadSelfieNetworkApi"),
+    });
+    if (reply.ok) {
+      runInAction(() => {
+        this.keepPartnerAccount(reply.envelope);
+        this.photo = null;
+        this.clearCreateParData();
+      });
+    }
+    return reply.ok;
+  }
+
+  async partnerKYCUpdateNetworkApi(custId: string, pan: string, aadhar: string): Promise<boolean> {
+    const reply = await this.post("api-user/update-kyc", {
+      cust_id: custId,
+      cust_aadhar: aadhar,
+      cust_pan: pan,
+    });
+    return reply.ok;
+  }
+
+  async partnerDocumentImages(fromCamera: boolean, slot: number): Promise<void> {
+    await this.partnerDocSlots[slot - 1]?.pick(fromCamera);
+  }
+
+  async partnerUploadDocumentNetworkApi(
+    propertyOwnerType: number,
+    addressProofType: string,
+  ): Promise<boolean> {
+    const ok = await this.uploadDocumentSlots({
+      path: "api-partner/partner-document-upload",
+      custId: this.session("partner_cust_id"),
+      fields: {
+        property_owner_type: String(propertyOwnerType),
+        address_proof_type: addressProofType,
+        update_by: this.custId,
+      },
+      slots: this.partnerDocSlots,
+      partnerOrder: true,
+      label: "PartnerUploadDocumentNetworkApi",
+    });
+    if (ok) {
+      runInAction(() => {
+        this.parGender = "Select Gender";
+        this.parMarital = "Select Marital Status";
+        this.parQualification = "Select Qualification";
+      });
+    }
+    return ok;
+  }
+
+  async partnerUpdatePayrollNetworkApi(
+    partnerId: unknown,
+    band: unknown,
+    supId: unknown,
+    referralId: unknown,
+  ): Promise<boolean> {
+    const reply = await this.post("api-partner/partner-update-payroll", {
+      partner_id: textOf(partnerId),
+      partner_band: textOf(band),
+      partner_referal_id: textOf(referralId),
+      functional_unit: choice(this.functionalUnit),
+      sup_id: textOf(supId),
+    });
+    return reply.ok;
+  }
+
+  async requestForPartner(): Promise<boolean> {
+    const reply = await this.post("api-partner/cust-request-for-partner", {
+      cust_id: this.custId,
+      createPartnerStatus: "true",
+      update_by: this.custId,
+    });
+    if (!reply.ok) return false;
+    loadingOverlay.show();
+    try {
+      await this.getUserDetailsApi(this.custId);
+    } finally {
+      loadingOverlay.hide();
+    }
+    return true;
+  }
+
+  // ======== Partner access, approval and push-back updates ====================================
+
+  /** The 102 fields of a partner access update, in order. */
+  private partnerAccessBody(partnerId: string, changeCount: string): Record<string, string> {
+    const body: Record<string, string> = {
+      partner_id: partnerId,
+      access_change_by: this.custId,
+      access_change_count: changeCount,
+    };
+    for (const key of ACCESS_KEYS) body[key] = this.partnerAccess[key];
+    return body;
+  }
+
+  async partnerAddAccessNetworkApi(): Promise<boolean> {
+    const reply = await this.post(
+      "api-partner/partner-access-update",
+      this.partnerAccessBody(this.session("partner_cust_id"), "0"),
+    );
+    return reply.ok;
+  }
+
+  /** The push-back access update, a JSON object through the logging client. */
+  async partnerPushbackAccessNetworkApi(custId: unknown, changeCount: unknown): Promise<boolean> {
+    const url = apiUrl("api-partner/partner-access-update");
+    const body = this.partnerAccessBody(textOf(custId), textOf(changeCount));
+    const reply = await request({
+      url,
+      send: () => postJson(url, body),
+      userAction: true,
+      label: label("PartnerPushbackAccessNetworkApi"),
+    });
+    return reply.ok;
+  }
+
+  async partnerApprovalRequestNetworkApi(
+    pid: unknown,
+    approverId: string,
+    remark: string,
+    requester: unknown,
+  ): Promise<boolean> {
+    const reply = await this.post("api-partner/partner-approver-request", {
+      partner_id: textOf(pid),
+      req_approver_id: approverId,
+      approve_status: "request",
+      remark,
+      updated_by: textOf(requester),
+    });
+    if (reply.ok) this.approvalRemarkController.clear();
+    return reply.ok;
+  }
+
+  async partnerUpdateAboutNetworkApi(pid: unknown, decision: string, remark: string): Promise<boolean> {
+    const reply = await this.post("api-partner/update-partner-request-new", {
+      partner_id: textOf(pid),
+      partner_approved_by: this.custId,
+      partner_status: decision,
+      remark,
+      reason: choice(this.partnerStatusReason),
+    });
+    return reply.ok;
+  }
+
+  /** Re-sends a pushed-back partner's corrected details, documents and (when one was picked) photo. */
+  async partnerPushbackUpdateNetworkApi(custId: unknown): Promise<boolean> {
+    this.socialLinks = [
+      { fb: this.custFacebookController.text },
+      { linkdin: this.custLinkedinController.text },
+    ];
+    const supervisor = this.checkSupervisorIdExistModel.data[0];
+    const fields = {
+      cust_name: this.custNameController.text,
+      cust_lname: "",
+      cust_dob: this.custDobController.text,
+      cust_gender: choice(this.custGender),
+      cust_marital_status: choice(this.custMarital),
+      cust_education: choice(this.custQualification),
+      cust_pincode: this.custPincodeController.text,
+      cust_address: this.custAddressController.text,
+      cust_email: this.custEmailController.text,
+      cust_phone: this.custPhoneController.text,
+      cust_social: JSON.stringify(this.socialLinks),
+      cust_pan: this.custPanController.text,
+      cust_aadhar: this.custAadharController.text,
+      partner_band: this.pushbackBand,
+      sup_id: supervisor ? textOf(supervisor.eid) : this.pushbackSupId,
+      partner_referal_id: "",
+      functional_unit: choice(this.pushbackFunctionalUnit),
+      property_owner_type: this.propertyOwnerType === OWNED_BY_FAMILY ? "2" : "1",
+      address_proof_type: this.addressProofType,
+      updated_by: this.custId,
+    };
+    const [pan, aadhar, rent, bank, ownership, relationship] = this.profileSlotFiles();
+    const photo = this.photo;
+    const reply = await request({
+      url: apiUrl("api-partner/update-partner-details", [["cust_id", textOf(custId)]]),
+      fields,
+      send: (client, url) =>
+        client.employeeDocumentUploadPost(
+          url,
+          fields,
+          pan,
+          aadhar,
+          rent,
+          bank,
+          ownership,
+          relationship,
+          photo ? [["selfie", [photo]]] : [],
+        ),
+      userAction: true,
+      label: label("PartnerPushbackUpdateNetworkApi"),
+    });
+    if (reply.ok) {
+      runInAction(() => {
+        for (const s of this.profileDocSlots) s.clear();
+        this.photo = null;
+      });
+    }
+    return reply.ok;
   }
 }

@@ -55,6 +55,8 @@ export interface Call<R> {
   isSuccess?: (envelope: Envelope) => boolean;
   /** Debug label of the reply line. */
   label?: string;
+  /** Writes neither the request nor the reply to the debug log (one-time code checks). */
+  quiet?: boolean;
   /** Runs when the call has ended, whatever its outcome (busy flags). */
   finally?: () => void;
 }
@@ -77,7 +79,7 @@ export function messageOf(envelope: Envelope | undefined): string {
 export async function request<R = never>(call: Call<R>): Promise<Reply<R>> {
   const overlay = call.overlay ?? true;
   const client = new BaseClient();
-  if (call.fields) debugLog("request ====================>>>>>>>>>>>>> ", call.fields);
+  if (call.fields && !call.quiet) debugLog("request ====================>>>>>>>>>>>>> ", call.fields);
   if (overlay) loadingOverlay.show();
   let text: string;
   try {
@@ -93,7 +95,7 @@ export async function request<R = never>(call: Call<R>): Promise<Reply<R>> {
     call.finally?.();
     if (overlay) loadingOverlay.hide();
   }
-  debugLog(call.label ?? "response ================>>>>>>>>>>>>> ", text);
+  if (!call.quiet) debugLog(call.label ?? "response ================>>>>>>>>>>>>> ", text);
   const envelope = decodeEnvelope(text);
   if (!envelope) {
     reporter.handleError(new Error("Reply is not a JSON object"));

@@ -85,7 +85,7 @@ function multipartBody(fields: Fields, parts: ReadonlyArray<readonly [string, Sl
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   for (const [name, files] of parts) {
     for (const file of files) {
-      form.append(name, new Blob([file], { type: "application/octet-stream" }), fileName(file));
+      form.append(name, new File([file], fileName(file), { type: "application/octet-stream" }));
     }
   }
   return form;
@@ -259,6 +259,7 @@ export class BaseClient {
     }
   }
 
+  /** `extra`: further file parts after the six slots (a pushed-back partner's new photo). */
   employeeDocumentUploadPost(
     url: string,
     fields: Fields,
@@ -268,6 +269,7 @@ export class BaseClient {
     bankStatement: Slot,
     ownershipProof: Slot,
     relationshipProof: Slot,
+    extra: ReadonlyArray<readonly [string, Slot]> = [],
   ): Promise<string> {
     return this.upload(url, fields, [
       ["pan", pan],
@@ -276,6 +278,7 @@ export class BaseClient {
       ["bank_statement", bankStatement],
       ["ownership_proof", ownershipProof],
       ["relationship_proof", relationshipProof],
+      ...extra,
     ]);
   }
 
@@ -283,8 +286,13 @@ export class BaseClient {
     return this.upload(url, fields, [["selfie", one(photo)]]);
   }
 
-  imagePost(url: string, fields: Fields): Promise<string> {
-    return this.upload(url, fields, []);
+  /** Form fields as multipart; `files`: optional file parts (the proof images of an incentive decision). */
+  imagePost(
+    url: string,
+    fields: Fields,
+    files: ReadonlyArray<readonly [string, Slot]> = [],
+  ): Promise<string> {
+    return this.upload(url, fields, files);
   }
 
   empUpdatePost(url: string, fields: Fields, slots: EmployeeSlots): Promise<string> {

@@ -1,0 +1,235 @@
+// People in the store, as the partner routes read and change them. A customer is kept either as a flat
+// customer record or as a customer-details object ({details, partnerdetails, Remarks, Cust_Remarks,
+// access, ...}); an employee either as a flat employee record or as an employee-details object
+// ({BasicDetails, Education, Exprience, Remark, Access_default, ...}); a partner as a row of the
+// "partners" table (the list row) and, for a details-shaped customer, as its `partnerdetails`.
+// Every function here takes either shape.
+
+import { randomInt } from "node:crypto";
+import type { Row, Store } from "../store";
+
+export const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
+export const isObject = (value: unknown): value is Row =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+export function nowText(date = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, "0");
+  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
+}
+
+export function pushLog(holder: Row, key: string, entry: Row): void {
+  holder[key] = [...(Array.isArray(holder[key]) ? (holder[key] as Row[]) : []), entry];
+}
+
+const SECRET_KEYS = ["cust_password", "login_pin", "otp_phone", "otp_email", "emp_password", "emp_phone_otp"];
+
+/** A copy without passwords, PINs and one-time codes. */
+export function withoutSecrets(row: Row): Row {
+  const out = { ...row };
+  for (const key of SECRET_KEYS) if (key in out) out[key] = null;
+  return out;
+}
+
+// ---- Customers --------------------------------------------------------------------------------
+
+/** The customer record of a stored customer entry. */
+export const customerRecord = (entry: Row): Row => (isObject(entry.details) ? entry.details : entry);
+
+export function customerEntry(store: Store, id: string): Row | undefined {
+  if (!id) return undefined;
+  return store.table("customers").find((entry) => {
+    const c = customerRecord(entry);
+    return text(c.cust_id) === id || text(c.id) === id;
+  });
+}
+
+/** A customer record by `cust_id` or row id; changes to it are changes to the store. */
+export function findCustomer(store: Store, id: string): Row | undefined {
+  const entry = customerEntry(store, id);
+  return entry && customerRecord(entry);
+}
+
+export function customerRecords(store: Store): Row[] {
+  return store.table("customers").map(customerRecord);
+}
+
+/** Adds a customer in the shape the store already keeps. */
+export function addCustomer(store: Store, record: Row): void {
+  const table = store.table("customers");
+  const nested = table.length > 0 && isObject(table[0].details);
+  table.push(
+    nested
+      ? {
+          details: record,
+          detailsTemp: 0,
+          partnerdetails: { pid: "" },
+          PartnerDetailsTemp: null,
+          Remarks: [],
+          Cust_Remarks: [],
+          allLeade: [],
+          access: {},
+          access_new: null,
+        }
+      : record,
+  );
+}
+
+export function nextCustomerId(store: Store): { id: number; custId: string } {
+  const records = customerRecords(store);
+  const taken = new Set(records.map((c) => text(c.cust_id)));
+  const id = records.reduce((max, c) => Math.max(max, Number(c.id) || 0), 0) + 1;
+  let custId: string;
+  do custId = `C10${String(store.next("partner-customer", 5000)).padStart(4, "0")}`;
+  while (taken.has(custId));
+  return { id, custId };
+}
+
+// ---- Employees --------------------------------------------------------------------------------
+
+export const employeeRecord = (entry: Row): Row =>
+  isObject(entry.BasicDetails) ? entry.BasicDetails : entry;
+
+export function employeeEntry(store: Store, id: string): Row | undefined {
+  if (!id) return undefined;
+  return store.table("employees").find((entry) => {
+    const e = employeeRecord(entry);
+    return text(e.eid) === id || text(e.id) === id;
+  });
+}
+
+export function findEmployee(store: Store, id: string): Row | undefined {
+  const entry = employeeEntry(store, id);
+  return entry && employeeRecord(entry);
+}
+
+export function employeeRecords(store: Store): Row[] {
+  return store.table("employees").map(employeeRecord);
+}
+
+export const isActive = (employee: Row) => ["", "active"].includes(text(employee.emp_status));
+
+export function personName(store: Store, id: string): string {
+  const emp = findEmployee(store, id);
+  if (emp) return `${text(emp.emp_fname)} ${text(emp.emp_lname)}`.trim();
+  const cust = findCustomer(store, id);
+  return cust ? `${text(cust.cust_name)} ${text(cust.cust_lname)}`.trim() : "";
+}
+
+// ---- Partners ---------------------------------------------------------------------------------
+
+/** Every stored form of a partner (by `pid` or its account's `cust_id`), each once. */
+export function partnerForms(store: Store, id: string): Row[] {
+  if (!id) return [];
+  const forms = new Set<Row>();
+  const matches = (p: Row) => text(p.pid) !== "" && (text(p.pid) === id || text(p.cust_id) === id);
+  for (const row of store.table("partners")) if (matches(row)) forms.add(row);
+  for (const entry of store.table("customers")) {
+    if (isObject(entry.partnerdetails) && matches(entry.partnerdetails)) forms.add(entry.partnerdetails);
+  }
+  return [...forms];
+}
+
+export function findPartner(store: Store, id: string): Row | undefined {
+  return partnerForms(store, id)[0];
+}
+
+/** Changes a partner in each of its stored forms; the list rows hold documents as the JSON text of a list. */
+export function updatePartner(
+  store: Store,
+  id: string,
+  patch: Row,
+  docs: Record<string, string[]> = {},
+): void {
+  const rows = new Set(store.table("partners"));
+  for (const form of partnerForms(store, id)) {
+    Object.assign(form, patch);
+    for (const [key, paths] of Object.entries(docs))
+      form[key] = rows.has(form) ? JSON.stringify(paths) : paths;
+  }
+}
+
+/** A remark of the partner approval cycle, in the list rows and in the account's details. */
+export function partnerRemark(store: Store, partner: Row, remark: string, by: string): void {
+  const entry: Row = {
+    id: store.next("partner_remark"),
+    pid: partner.pid ?? null,
+    remark,
+    remark_date_time: nowText(),
+    remark_update_by: by,
+  };
+  const name = personName(store, by);
+  for (const row of store.table("partners")) {
+    if (text(row.pid) === text(partner.pid)) pushLog(row, "partner_remarks", { ...entry, name });
+  }
+  const account = customerEntry(store, text(partner.cust_id));
+  if (account && isObject(account.details)) pushLog(account, "Remarks", { ...entry, update_by_name: name });
+}
+
+/** A new partner record (status "int-initiated") for a customer account. */
+export function newPartner(store: Store, custId: string, by: string): Row {
+  const n = store.next("partner", 100);
+  const cust = findCustomer(store, custId) ?? {};
+  const partner: Row = {
+    id: n,
+    pid: `P10${String(n).padStart(4, "0")}`,
+    cust_id: custId,
+    sup_id: "",
+    partner_present_address: cust.cust_address ?? null,
+    partner_present_address_pin: cust.cust_pincode ?? null,
+    partner_status: "int-initiated",
+    partner_band: "Beginner",
+    partner_create_by: by,
+    partner_join_date: nowText(),
+    approve_status: "",
+    req_approver_id: "",
+    pushback_count: "0",
+    cust_name: cust.cust_name ?? null,
+    cust_phone: cust.cust_phone ?? null,
+    cust_email: cust.cust_email ?? null,
+    partner_remarks: [],
+  };
+  store.table("partners").push(partner);
+  const account = customerEntry(store, custId);
+  if (account && isObject(account.details)) account.partnerdetails = partner;
+  return partner;
+}
+
+/** The permission set in force for a partner account. */
+export function partnerAccess(store: Store, custId: string): Row {
+  const account = customerEntry(store, custId);
+  if (account && isObject(account.details)) return isObject(account.access) ? account.access : {};
+  return store.table("partner_access").find((a) => text(a.partner_id) === custId) ?? {};
+}
+
+export function setPartnerAccess(store: Store, custId: string, access: Row): void {
+  const account = customerEntry(store, custId);
+  if (account && isObject(account.details)) {
+    account.access = { ...(isObject(account.access) ? account.access : {}), ...access };
+    return;
+  }
+  const table = store.table("partner_access");
+  const held = table.find((a) => text(a.partner_id) === custId);
+  if (held) Object.assign(held, access);
+  else table.push({ partner_id: custId, ...access });
+}
+
+// ---- One-time codes -----------------------------------------------------------------------------
+
+/** Sends a one-time code to a customer's phone: only the back end's console shows it. */
+export function issueCode(store: Store, customer: Row, purpose: string): void {
+  const target = `customer:${text(customer.id)}`;
+  const code = String(randomInt(100000, 1000000));
+  const codes = store.table("codes");
+  for (let i = codes.length - 1; i >= 0; i--) if (codes[i].target === target) codes.splice(i, 1);
+  codes.push({ target, purpose, code, verified: false, at: Date.now() });
+  console.info(
+    `[local back end] one-time code for ${text(customer.cust_phone) || target} (${purpose}): ${code}`,
+  );
+}
+
+export function checkCode(store: Store, customer: Row, code: string): boolean {
+  const target = `customer:${text(customer.id)}`;
+  const entry = store.table("codes").find((e) => e.target === target && e.code === code && !e.verified);
+  if (entry) entry.verified = true;
+  return entry !== undefined;
+}

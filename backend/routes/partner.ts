@@ -1,0 +1,1457 @@
+// Lead details and the lead life cycle (stage requests, validation, incentive decisions, document
+// verdicts, assignment with approval), profiles, customer and partner onboarding with their status
+// cycles, the partner lists and the partner access updates.
+//
+// Tables: "leads", "customers", "employees", "partners" (see partner-people.ts for the shapes they may
+// take), "partner_access", "followups", "countries", "codes". Rows hold the wire keys of their replies.
+
+import type { Context, Hono } from "hono";
+import { PERMISSION_FLAGS } from "../../src/controllers/permission-flags";
+import { failure, fieldsOf, notFound, ok } from "../http";
+import { PERMISSIONS_TABLE } from "../seed/permissions";
+import type { Row, Store } from "../store";
+import {
+  addCustomer,
+  checkCode,
+  customerEntry,
+  customerRecord,
+  customerRecords,
+  employeeEntry,
+  employeeRecord,
+  employeeRecords,
+  findCustomer,
+  findEmployee,
+  findPartner,
+  isActive,
+  isObject,
+  issueCode,
+  newPartner,
+  nextCustomerId,
+  nowText,
+  partnerAccess,
+  partnerRemark,
+  personName,
+  pushLog,
+  setPartnerAccess,
+  text,
+  updatePartner,
+  withoutSecrets,
+} from "./partner-people";
+
+type Files = Map<string, File[]>;
+
+/** A whole number from a form text, null when the text holds none. */
+function int(value: string | undefined): number | null {
+  if (value === undefined || value.trim() === "") return null;
+  const n = Number(value.replace(/,/g, ""));
+  return Number.isFinite(n) ? Math.round(n) : null;
+}
+
+function query(c: Context, name: string): string {
+  return c.req.query(name) ?? "";
+}
+
+// ---- Lookups --------------------------------------------------------------------------------
+
+export function findLead(store: Store, id: string): Row | undefined {
+  return store.table("leads").find((lead) => text(lead.lead_id) === id || text(lead.id) === id);
+}
+
+function saveFiles(store: Store, folder: string, files: File[] | undefined): string[] {
+  return (files ?? []).map((file) => store.saveFile(folder, file));
+}
+
+// ---- The lead life cycle ---------------------------------------------------------------------
+
+/** The value a stage request leaves in `validate_status` until someone validates it. */
+export function pendingValue(lead: Row, requested: string): string {
+  const current = text(lead.lead_status);
+  if (requested === "rejected" && current === "new") return "verification_rejected";
+  if (requested === "disbursed") return "Inc Due";
+  if (requested === "inc approval") return "Inc Approval";
+  return requested;
+}
+
+/** The stage a validated request moves the lead to. */
+export function validatedStage(lead: Row): string {
+  const pending = text(lead.validate_status);
+  if (pending === "verification_rejected") return "rejected";
+  if (pending === "verified" && text(lead.lead_status) === "assigned") return "new";
+  return pending;
+}
+
+/** The stage history that records who requested a move into `pending`. */
+function historyKey(pending: string): string | null {
+  switch (pending) {
+    case "hold":
+      return "hold_history";
+    case "rejected":
+    case "verification_rejected":
+      return "rejected_history";
+    case "verified":
+      return "verified_history";
+    case "login":
+      return "login_history";
+    case "sanctioned":
+      return "sanctioned_history";
+    case "Inc Due":
+      return "disbursed_history";
+    case "Inc Approval":
+      return "inc_approve_history";
+    case "Inc Paid":
+      return "inc_paid_history";
+    default:
+      return null;
+  }
+}
+
+function logEntry(store: Store, lead: Row, status: string, fields: Record<string, string>, by: string): Row {
+  return {
+    id: store.next("lead_history"),
+    lead_id: lead.lead_id ?? null,
+    lead_status: status,
+    mode: fields.mode ?? "",
+    notes: fields.remark ?? "",
+    notes_type: status === "" ? "remark" : "status",
+    updated_by: by,
+    datetime: nowText(),
+    followup_status: fields.next_date ? "pending" : "",
+    followup_date: fields.next_date ?? "",
+    followup_time: fields.next_time ?? "",
+    update_by_name: personName(store, by),
+  };
+}
+
+function reasons(raw: string | undefined): Row[] {
+  if (!raw) return [];
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return Array.isArray(parsed) ? parsed.filter((r): r is Row => typeof r === "object" && r !== null) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The data of the Login, Sanctioned and Disbursed sheets, stored with the request. */
+function keepStageData(
+  store: Store,
+  lead: Row,
+  status: string,
+  fields: Record<string, string>,
+  files: Files,
+) {
+  if (status === "login") {
+    lead.login_bank_name = fields.bank_name ?? "";
+    lead.bank_login_date = fields.login_date ?? "";
+    lead.loan_app_id = fields.app_id ?? "";
+    lead.login_amount = fields.login_amount ?? "";
+    lead.login_tenure = fields.login_tenure ?? "";
+    const [form] = saveFiles(store, "letters", files.get("application_form"));
+    if (form) lead.application_form = form;
+  } else if (status === "sanctioned") {
+    lead.sanc_amt = int(fields.sync_amount);
+    lead.sanc_roi = fields.sync_roi ?? "";
+    lead.sync_tenure = fields.sync_tenure ?? "";
+    lead.sanc_date = fields.sync_date ?? "";
+    const [letter] = saveFiles(store, "letters", files.get("sync_latter"));
+    if (letter) lead.sync_latter = letter;
+  } else if (status === "disbursed") {
+    lead.disb_amt = int(fields.disb_amount);
+    lead.disb_tenure = fields.disb_tenure ?? "";
+    lead.disb_roi = fields.disb_roi ?? "";
+    lead.disb_bank_name = fields.disb_bank_name ?? "";
+    lead.disb_bank_account_no = fields.disb_bank_account_no ?? "";
+    lead.disb_bank_account_name = fields.disb_bank_account_name ?? "";
+    lead.disb_bank_ifsc = fields.disb_bank_ifsc ?? "";
+    lead.disb_method = fields.disb_method ?? "";
+    lead.disb_date = fields.disb_date ?? "";
+    const [letter] = saveFiles(store, "letters", files.get("disb_latter"));
+    if (letter) lead.disb_latter = letter;
+  }
+}
+
+const STAGE_REQUESTS = new Set([
+  "hold",
+  "verified",
+  "rejected",
+  "draft",
+  "login",
+  "sanctioned",
+  "disbursed",
+  "inc approval",
+]);
+
+/** A stage request: it waits in `validate_status`; an empty status only records the remark. */
+export function requestStageChange(
+  store: Store,
+  lead: Row,
+  fields: Record<string, string>,
+  files: Files,
+): string | null {
+  const status = fields.lead_status ?? "";
+  const by = fields.updated_by ?? "";
+  if (status !== "" && !STAGE_REQUESTS.has(status)) return `Unknown lead status: ${status}`;
+  if (status !== "" && text(lead.validate_status) !== "")
+    return "A stage change is already waiting for validation";
+  if (fields.next_date) {
+    lead.next_followup_date = fields.next_date;
+    lead.next_followup_time = fields.next_time ?? "";
+    lead.followup_count = (Number(lead.followup_count) || 0) + 1;
+  }
+  if (fields.mode) lead.mode = fields.mode;
+  lead.lead_remark = fields.remark ?? "";
+  lead.last_call_date_time = nowText();
+  pushLog(lead, "history", logEntry(store, lead, status, fields, by));
+  if (status === "") return null;
+  const pending = pendingValue(lead, status);
+  keepStageData(store, lead, status, fields, files);
+  lead.validate_status = pending;
+  lead.validate_by = by;
+  const key = historyKey(pending);
+  if (key) {
+    lead[key] = {
+      id: store.next("stage_history"),
+      lead_id: lead.lead_id ?? null,
+      lead_status: pending,
+      remarks: reasons(fields.reason),
+      notes: fields.remark ?? "",
+      updated_by: by,
+      datetime: new Date().toISOString(),
+      update_by_name: personName(store, by),
+    };
+  }
+  return null;
+}
+
+/** A second person confirms the pending change: the lead moves to the requested stage. */
+export function validateStageChange(store: Store, lead: Row, remark: string, by: string): string | null {
+  if (text(lead.validate_status) === "") return "No stage change is waiting for validation";
+  const stage = validatedStage(lead);
+  lead.lead_status = stage;
+  if (stage === "hold") lead.hold_count = (Number(lead.hold_count) || 0) + 1;
+  lead.validate_status = "";
+  lead.validate_by = by;
+  pushLog(lead, "history", logEntry(store, lead, stage, { remark }, by));
+  pushLog(lead, "lead_status_slider", {
+    status: stage,
+    datetime: nowText(),
+    remark_update_by: by,
+    update_by_name: personName(store, by),
+  });
+  return null;
+}
+
+/** An incentive decision: "Approve" requests the payout, a second "Approve" confirms it; "Reject" drops it. */
+export function decideIncentive(
+  store: Store,
+  lead: Row,
+  fields: Record<string, string>,
+  files: Files,
+): string | null {
+  const decision = fields.status ?? "";
+  if (decision !== "Approve" && decision !== "Reject") return `Unknown decision: ${decision}`;
+  const by = fields.remark_update_by ?? "";
+  const attachments = saveFiles(store, "incentives", files.get("inc_attachment")).map((filename) => ({
+    filename,
+  }));
+  lead.inc_attachment = [
+    ...(Array.isArray(lead.inc_attachment) ? (lead.inc_attachment as Row[]) : []),
+    ...attachments,
+  ];
+  pushLog(lead, "inc_history", {
+    id: store.next("inc_history"),
+    lead_id: lead.lead_id ?? null,
+    emp_id: by,
+    remark: fields.remarks ?? "",
+    assign_decision: decision,
+    inc_attachment: attachments,
+    remark_date_time: new Date().toISOString(),
+    remark_update_by: by,
+    update_by_name: personName(store, by),
+  });
+  if (fields.acc_trx_date) lead.acc_trx_date = fields.acc_trx_date;
+  if (decision === "Reject") {
+    if (text(lead.validate_status) === "Inc Paid") lead.validate_status = "";
+    return null;
+  }
+  if (text(lead.validate_status) === "Inc Paid") {
+    lead.lead_status = "Inc Paid";
+    lead.validate_status = "";
+  } else if (text(lead.lead_status) === "Inc Approval") {
+    lead.validate_status = "Inc Paid";
+    lead.validate_by = by;
+    lead.inc_paid_history = {
+      id: store.next("stage_history"),
+      lead_id: lead.lead_id ?? null,
+      lead_status: "Inc Paid",
+      remarks: [],
+      notes: fields.remarks ?? "",
+      updated_by: by,
+      datetime: new Date().toISOString(),
+      update_by_name: personName(store, by),
+    };
+  } else {
+    lead.lead_status = "Inc Approval";
+  }
+  return null;
+}
+
+const VERDICT_KEYS: Record<string, string> = {
+  selfie: "cust_loan_selfie_verify_status",
+  pan: "doc_pan_verify_status",
+  aadhar: "doc_aadhar_verify_status",
+  salary_slip: "doc_salaryslip_verify_status",
+  bank_statement: "doc_banking_verify_status",
+  ownership_proof: "doc_ohp_verify_status",
+  relationship_proof: "doc_relation_proof_verify_status",
+  doc_lead_comp_c_bank_statement: "doc_lead_comp_c_bank_statement_verify_status",
+  doc_end_use_declaration: "doc_end_use_declaration_verify_status",
+};
+
+/** The lead-details key that holds the verdict of a document key. */
+export function verdictKey(docType: string): string {
+  return VERDICT_KEYS[docType] ?? `${docType}_verify_status`;
+}
+
+const PROMOTER_VERDICTS: Record<string, string> = {
+  photograph: "doc_lead_dir_passport_verify",
+  passport: "doc_lead_dir_passport_verify",
+  pan: "doc_lead_dir_pan_verify",
+  aadhar_front: "doc_lead_dir_aadhar_front_verify",
+  aadhar_back: "doc_lead_dir_aadhar_back_verify",
+  bank_statement: "doc_lead_dir_bank_statement_verify",
+  ownership_proof: "doc_lead_dir_ohp_verify",
+  relationship_proof: "doc_lead_dir_relation_verify",
+};
+
+function promoterVerdictKey(docType: string): string {
+  if (docType.startsWith("doc_lead_dir_")) return docType.endsWith("_verify") ? docType : `${docType}_verify`;
+  return PROMOTER_VERDICTS[docType] ?? `doc_lead_dir_${docType}_verify`;
+}
+
+function verdicts(body: Record<string, unknown>): [string, string][] | string {
+  const types = body.doc_type;
+  const statuses = body.doc_status;
+  if (!Array.isArray(types) || !Array.isArray(statuses) || types.length !== statuses.length) {
+    return "doc_type and doc_status must be lists of the same length";
+  }
+  return types.map((t, i) => [text(t), text(statuses[i])]);
+}
+
+// ---- Assignment --------------------------------------------------------------------------------
+
+/** An assignment waiting for approval, kept on the lead until the approver decides. */
+export interface PendingAssignment {
+  tele: string;
+  fos: string;
+  by: string;
+  approver: string;
+  status: "assigned" | "requested";
+}
+
+export function pendingAssignment(lead: Row): PendingAssignment | null {
+  const value = lead.assign_request;
+  return typeof value === "object" && value !== null ? (value as PendingAssignment) : null;
+}
+
+function assigneeColumns(store: Store, lead: Row, side: "tele" | "fos", eid: string): void {
+  const emp = eid ? findEmployee(store, eid) : undefined;
+  const sup = emp ? findEmployee(store, text(emp.sup_id)) : undefined;
+  lead[`lead_assign_${side}`] = eid;
+  lead[`${side}_assign_emp_id`] = eid;
+  lead[`${side}_assign_emp_name`] = emp ? `${text(emp.emp_fname)} ${text(emp.emp_lname)}`.trim() : "";
+  lead[`${side}_assign_emp_function`] = emp ? text(emp.emp_function) : "";
+  lead[`${side}_assign_sup_id`] = emp ? text(emp.sup_id) : "";
+  lead[`${side}_assign_emp_address`] = emp ? text(emp.emp_present_address) : "";
+  lead[`${side}_assign_emp_pincode`] = emp ? text(emp.emp_present_address_pin) : "";
+  lead[`${side}_sup_name`] = sup ? `${text(sup.emp_fname)} ${text(sup.emp_lname)}`.trim() : "";
+}
+
+function applyAssignment(store: Store, lead: Row, pending: PendingAssignment): void {
+  if (pending.tele) assigneeColumns(store, lead, "tele", pending.tele);
+  if (pending.fos) assigneeColumns(store, lead, "fos", pending.fos);
+  lead.lead_assign_change_count = (Number(lead.lead_assign_change_count) || 0) + 1;
+  if (text(lead.lead_status) === "unassigned") lead.lead_status = "assigned";
+}
+
+// ---- Replies -----------------------------------------------------------------------------------
+
+const LEAD_LISTS = [
+  "cust_active_loan",
+  "doc_pan",
+  "doc_aadhar",
+  "doc_salaryslip",
+  "doc_banking",
+  "doc_ohp",
+  "doc_relation_proof",
+  "cust_loan_selfie",
+  "promoter",
+  "history",
+  "lead_status_slider",
+  "assign_auth",
+  "inc_attachment",
+  "inc_history",
+];
+
+/** The lead-details object: the stored lead with every list present and no internal keys. */
+export function leadDetails(store: Store, lead: Row): Row {
+  const { assign_request: _pending, ...wire } = lead;
+  const out: Row = { ...wire };
+  for (const key of LEAD_LISTS) if (!Array.isArray(out[key])) out[key] = [];
+  const owner = text(lead.cust_id);
+  const leads = store.table("leads").filter((l) => text(l.cust_id) === owner);
+  out.allLeadecount = leads.length;
+  out.droppedLeadecount = leads.filter((l) => text(l.lead_status) === "rejected").length;
+  out.activeLeadecount = leads.length - Number(out.droppedLeadecount);
+  return out;
+}
+
+const list = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
+
+/** A document column as a list of paths, whether it is held as a list or as the JSON text of one. */
+function docList(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(text);
+  if (typeof value === "string" && value.startsWith("[")) {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return Array.isArray(parsed) ? parsed.map(text) : [];
+    } catch {
+      return [];
+    }
+  }
+  return [];
+}
+
+/** The leads of a customer, as the customer-details reply lists them. */
+function customerLeads(store: Store, custId: string): Row[] {
+  return store
+    .table("leads")
+    .filter((l) => text(l.cust_id) === custId)
+    .map((l) => ({
+      id: l.id ?? null,
+      lead_id: l.lead_id ?? null,
+      cust_id: l.cust_id ?? null,
+      lead_type: l.lead_type ?? null,
+      lead_status: l.lead_status ?? null,
+      loan_amount: l.loan_amount ?? null,
+      lead_date_time: l.lead_date_time ?? null,
+    }));
+}
+
+/** The partner-details form of a partner list row. */
+function partnerDetailsOf(row: Row): Row {
+  const out: Row = {};
+  for (const [key, value] of Object.entries(row)) {
+    if (key === "access" || key === "partner_remarks" || key.endsWith("_name")) continue;
+    if (key.startsWith("cust_") && key !== "cust_id") continue;
+    out[key] = key.startsWith("doc_") && typeof value === "string" ? docList(value) : value;
+  }
+  return out;
+}
+
+const EMPTY_CUSTOMER: Row = {
+  details: {},
+  detailsTemp: 0,
+  partnerdetails: {},
+  Remarks: [],
+  Cust_Remarks: [],
+  allLeade: [],
+  access: {},
+};
+
+/** The `data` object of the customer-details reply. */
+export function customerDetails(store: Store, entry: Row | undefined): Row {
+  if (!entry) return EMPTY_CUSTOMER;
+  const cust = customerRecord(entry);
+  const custId = text(cust.cust_id);
+  if (isObject(entry.details)) {
+    return {
+      ...entry,
+      details: withoutSecrets(cust),
+      detailsTemp: isObject(entry.detailsTemp) ? withoutSecrets(entry.detailsTemp) : 0,
+      partnerdetails: isObject(entry.partnerdetails) ? partnerDetailsOf(entry.partnerdetails) : {},
+      Remarks: list(entry.Remarks),
+      Cust_Remarks: list(entry.Cust_Remarks),
+      allLeade: customerLeads(store, custId),
+      access: isObject(entry.access) ? entry.access : {},
+    };
+  }
+  const partner = findPartner(store, custId);
+  return {
+    details: withoutSecrets(cust),
+    detailsTemp: 0,
+    partnerdetails: partner ? partnerDetailsOf(partner) : {},
+    Remarks: partner
+      ? list(partner.partner_remarks).map(({ name, ...r }) => ({ ...r, update_by_name: name ?? null }))
+      : [],
+    Cust_Remarks: list(cust.Cust_Remarks),
+    allLeade: customerLeads(store, custId),
+    access: partner ? partnerAccess(store, custId) : {},
+  };
+}
+
+/** A row of the partner lists: the partner's columns over its account's customer columns. */
+function partnerRow(store: Store, partner: Row): Row {
+  const cust = findCustomer(store, text(partner.cust_id)) ?? {};
+  const custCols: Row = {};
+  for (const [key, value] of Object.entries(withoutSecrets(cust))) {
+    if (key.startsWith("cust_") && key !== "cust_id" && !isObject(value)) custCols[key] = value;
+  }
+  return {
+    ...custCols,
+    ...partner,
+    partner_remarks: list(partner.partner_remarks),
+    access: isObject(partner.access) ? partner.access : {},
+  };
+}
+
+function initiatedBy(partner: Row): "customer_initiated" | "employee_initiated" {
+  return text(partner.partner_create_by).startsWith("E10") ? "employee_initiated" : "customer_initiated";
+}
+
+function partnerList(c: Context, store: Store, keep: (partner: Row, empId: string) => boolean) {
+  const limit = int(query(c, "limit")) ?? 10;
+  const page = int(query(c, "page")) ?? 0;
+  const listType = query(c, "list_type");
+  const empId = query(c, "emp_id");
+  const rows = store
+    .table("partners")
+    .filter((p) => keep(p, empId) && (listType === "" || initiatedBy(p) === listType))
+    .slice(page * limit, page * limit + limit)
+    .map((p) => partnerRow(store, p));
+  return c.json({
+    status: "1",
+    message: rows.length ? "Success" : "Data Not Found.",
+    page,
+    limit,
+    data: rows,
+  });
+}
+
+function profileSteps(store: Store, cust: Row | undefined): Row[] {
+  if (!cust) return [];
+  const filled = (keys: string[]) =>
+    Math.round((keys.filter((k) => text(cust[k]).trim() !== "").length / keys.length) * 100);
+  const partner = findPartner(store, text(cust.cust_id));
+  const docs = partner
+    ? ["doc_pan", "doc_aadhar", "doc_banking"].filter((k) => docList(partner[k]).length > 0).length
+    : 0;
+  return [
+    {
+      title: "About",
+      count: filled(["cust_name", "cust_phone", "cust_email", "cust_dob", "cust_gender", "cust_address"]),
+    },
+    { title: "KYC", count: filled(["cust_pan", "cust_aadhar"]) },
+    { title: "Documents", count: Math.round((docs / 3) * 100) },
+    { title: "Selfie", count: filled(["cust_profile_pic"]) },
+  ];
+}
+
+const COUNTRIES: Row[] = [
+  { id: 1, country_name: "India" },
+  { id: 2, country_name: "Nepal" },
+  { id: 3, country_name: "Sri Lanka" },
+  { id: 4, country_name: "Bangladesh" },
+  { id: 5, country_name: "Bhutan" },
+];
+
+/** The `data` object of the employee-details reply. */
+function employeeDetails(store: Store, entry: Row | undefined): Row {
+  const emp = entry ? employeeRecord(entry) : undefined;
+  const eid = text(emp?.eid);
+  const leads = emp
+    ? store
+        .table("leads")
+        .filter(
+          (l) =>
+            text(l.lead_source) === eid ||
+            text(l.lead_assign_tele) === eid ||
+            text(l.lead_assign_fos) === eid,
+        )
+        .map((l) => leadDetails(store, l))
+    : [];
+  const nested = entry !== undefined && isObject(entry.BasicDetails);
+  const { Education, Exprience, Remark, Access_default, Access_special, ...basic } = nested
+    ? {}
+    : (emp ?? {});
+  const source = nested ? (entry as Row) : { Education, Exprience, Remark, Access_default, Access_special };
+  return {
+    ...(nested ? entry : {}),
+    BasicDetails: emp ? withoutSecrets(nested ? emp : basic) : {},
+    Exprience: list(source.Exprience),
+    Education: list(source.Education),
+    Remark: list(source.Remark),
+    allLeade: leads,
+    Access_default: isObject(source.Access_default) ? source.Access_default : {},
+    Access_special: isObject(source.Access_special) ? source.Access_special : {},
+  };
+}
+
+/**
+ * A lead in the plain column set of the list replies: the lists named in `lists` stay lists, a list of
+ * file paths becomes its first path, and other lists and nested records are left out.
+ */
+function plainLead(lead: Row, lists: readonly string[] = []): Row {
+  const row: Row = {};
+  for (const [key, value] of Object.entries(lead)) {
+    if (key === "assign_request") continue;
+    if (lists.includes(key)) row[key] = Array.isArray(value) ? value : [];
+    else if (Array.isArray(value)) {
+      if (value.every((v) => typeof v === "string")) row[key] = value[0] ?? null;
+    } else if (!isObject(value)) row[key] = value;
+  }
+  for (const key of lists) if (!(key in row)) row[key] = [];
+  return row;
+}
+
+/** A follow-up as the follow-up lists send it: its lead's plain columns and the follow-up's own. */
+function followUpRow(store: Store, followup: Row): Row | null {
+  const lead = findLead(store, text(followup.lead_id)) ?? findLead(store, text(followup.id));
+  if (!lead) return null;
+  const row = plainLead(lead);
+  row.cust_active_loan = JSON.stringify(Array.isArray(lead.cust_active_loan) ? lead.cust_active_loan : []);
+  for (const key of ["followup_id", "followup_date", "followup_time", "followup_mode", "followup_remark"]) {
+    row[key] = followup[key] ?? null;
+  }
+  row.followup_status = followup.followup_status ?? null;
+  row.meet_remark = followup.meet_remark ?? null;
+  row.meet_time = followup.meet_time ?? null;
+  return row;
+}
+
+// ---- Routes ------------------------------------------------------------------------------------
+
+export function registerPartnerRoutes(app: Hono, store: Store): void {
+  // Record loaders.
+  app.get("/api-user/get-customer-details", (c) => {
+    const entry = customerEntry(store, query(c, "cust_id"));
+    const cust = entry && customerRecord(entry);
+    const leads = cust ? store.table("leads").filter((l) => text(l.cust_id) === text(cust.cust_id)) : [];
+    return c.json({
+      status: cust ? "1" : "0",
+      message: cust ? "Success" : "Data Not Found.",
+      page: 0,
+      limit: 10,
+      allLeadecount: leads.length,
+      activeLeadecount: leads.filter((l) => text(l.lead_status) !== "rejected").length,
+      droppedLeadecount: leads.filter((l) => text(l.lead_status) === "rejected").length,
+      data: customerDetails(store, entry),
+    });
+  });
+
+  app.get("/api-emplyee/get-employee-Details", (c) => {
+    const emp = employeeEntry(store, query(c, "empId"));
+    const data = employeeDetails(store, emp);
+    const leads = data.allLeade as Row[];
+    return c.json({
+      status: emp ? "1" : "0",
+      message: emp ? "Success" : "Data Not Found.",
+      allLeadecount: leads.length,
+      activeLeadecount: leads.filter((l) => text(l.lead_status) !== "rejected").length,
+      droppedLeadecount: leads.filter((l) => text(l.lead_status) === "rejected").length,
+      data,
+    });
+  });
+
+  app.get("/api-user/get-lead-details", (c) => {
+    const lead = findLead(store, query(c, "id"));
+    if (!lead) return c.json({ status: "0", message: "Lead not found", data: {} });
+    return ok(c, leadDetails(store, lead));
+  });
+
+  app.get("/api-user/profile-completed", (c) => {
+    const cust = findCustomer(store, query(c, "cust_id"));
+    if (!cust) return notFound(c, { popup_status: "false", cmp_status: [] });
+    const steps = profileSteps(store, cust);
+    const incomplete = steps.some((s) => Number(s.count) < 100);
+    return ok(c, { popup_status: incomplete ? "true" : "false", cmp_status: steps });
+  });
+
+  app.get("/api-admin/get-country", (c) => {
+    const limit = int(query(c, "limit")) ?? 20;
+    const page = int(query(c, "page")) ?? 0;
+    const table = store.table("countries");
+    const rows = (table.length ? table : COUNTRIES).slice(page * limit, page * limit + limit);
+    return c.json({ status: "1", message: "Success", limit, page, data: rows });
+  });
+
+  app.get("/api-user/get-followup-lead", (c) => {
+    const user = query(c, "cust_id");
+    const today = nowText().slice(0, 10);
+    const open = store
+      .table("followups")
+      .filter((f) => text(f.followup_created_by) === user && text(f.followup_status) !== "cancel");
+    const rows = (when: (day: string) => boolean, cancellable: boolean) =>
+      open
+        .filter((f) => when(text(f.followup_date).slice(0, 10)))
+        .flatMap((f) => {
+          const row = followUpRow(store, f);
+          if (!row) return [];
+          row.cancel_button_status = cancellable && text(f.followup_status) === "pending";
+          return [row];
+        });
+    return ok(c, {
+      limit: 10,
+      page: 0,
+      TodayLeade: rows((day) => day === today, true),
+      UpcomingLead: rows((day) => day > today, false),
+    });
+  });
+
+  const history = (draft: boolean) => (c: Context) => {
+    const user = query(c, "customer_id");
+    const limit = int(query(c, "limit")) ?? 10;
+    const type = query(c, "lead_type");
+    const date = query(c, "date");
+    const month = query(c, "monthyear");
+    const rows = store
+      .table("leads")
+      .filter((l) => text(l.cust_id) === user || text(l.lead_source) === user)
+      .filter((l) => (text(l.lead_status) === "draft") === draft)
+      .filter((l) => type === "" || text(l.lead_type) === type)
+      .filter((l) => date === "" || text(l.lead_date_time).startsWith(date))
+      .filter((l) => month === "" || text(l.lead_date_time).startsWith(month))
+      .slice(0, limit)
+      .map((l) =>
+        plainLead(
+          l,
+          draft ? ["cust_active_loan", "history", "assign_auth"] : ["cust_active_loan", "history"],
+        ),
+      );
+    return c.json({
+      status: "1",
+      message: rows.length ? "Success" : "Data Not Found.",
+      data: { limit, page: 0, Leads: rows },
+    });
+  };
+  app.get("/api-user/my-loan-apply-history", history(false));
+  app.get("/api-user/my-loan-draft-loan", history(true));
+
+  // Stage changes, validation and incentive decisions.
+  app.post("/api-user/update-lead-status", async (c) => {
+    const { fields, files } = await fieldsOf(c);
+    const lead = findLead(store, fields.lead_id ?? "");
+    if (!lead) return failure(c, "Lead not found");
+    const refused = requestStageChange(store, lead, fields, files);
+    if (refused) return failure(c, refused);
+    return ok(
+      c,
+      null,
+      fields.lead_status ? "Lead status update request sent for validation" : "Remark updated",
+    );
+  });
+
+  app.post("/api-user/validate-lead-status", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const lead = findLead(store, fields.lead_id ?? "");
+    if (!lead) return failure(c, "Lead not found");
+    const refused = validateStageChange(store, lead, fields.remark ?? "", fields.updated_by ?? "");
+    return refused ? failure(c, refused) : ok(c, null, "Lead validated successfully");
+  });
+
+  app.post("/api-admin/update-inc-due", async (c) => {
+    const { fields, files } = await fieldsOf(c);
+    const lead = findLead(store, fields.lead_id ?? "");
+    if (!lead) return failure(c, "Lead not found");
+    const refused = decideIncentive(store, lead, fields, files);
+    return refused ? failure(c, refused) : ok(c, null, "Incentive updated successfully");
+  });
+
+  // Document verdicts, loan KYC, draft leads and re-uploads.
+  app.post("/api-admin/update-lead-document-status", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const lead = findLead(store, text(body.lead_id));
+    if (!lead) return failure(c, "Lead not found", []);
+    const pairs = verdicts(body);
+    if (typeof pairs === "string") return failure(c, pairs, []);
+    for (const [docType, docStatus] of pairs) lead[verdictKey(docType)] = docStatus;
+    return ok(c, [leadDetails(store, lead)], "Document status updated");
+  });
+
+  app.post("/api-admin/update-lead-document-promoter-status", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const lead = findLead(store, text(body.lead_id));
+    const promoters = lead && Array.isArray(lead.promoter) ? (lead.promoter as Row[]) : [];
+    const promoter = promoters.find((p) => text(p.id) === text(body.promoter_id));
+    if (!promoter) return failure(c, "Promoter not found");
+    const pairs = verdicts(body);
+    if (typeof pairs === "string") return failure(c, pairs);
+    for (const [docType, docStatus] of pairs) promoter[promoterVerdictKey(docType)] = docStatus;
+    return ok(c, null, "Promoter document status updated");
+  });
+
+  app.post("/api-user/update-loan-kyc", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const lead = findLead(store, fields.lead_id ?? "");
+    if (!lead) return failure(c, "Lead not found");
+    lead.cust_pan = fields.cust_pan ?? "";
+    lead.cust_aadhar = fields.cust_aadhar ?? "";
+    return ok(c, null, "KYC updated successfully");
+  });
+
+  app.post("/api-user/update-loan-lead", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const lead = findLead(store, fields.lead_id ?? "");
+    if (!lead) return failure(c, "Lead not found");
+    let loans: unknown;
+    try {
+      loans = JSON.parse(fields.cust_active_loan ?? "[]");
+    } catch {
+      return failure(c, "cust_active_loan is not a JSON list");
+    }
+    if (!Array.isArray(loans)) return failure(c, "cust_active_loan is not a JSON list");
+    for (const key of ["cust_name", "cust_email", "cust_gender", "cust_marital_status", "cust_education"]) {
+      lead[key] = fields[key] ?? "";
+    }
+    lead.cust_company = fields.cust_company ?? "";
+    lead.cust_company_type = fields.cust_company_type ?? "";
+    lead.cust_phone = fields.cust_phone ?? "";
+    lead.cust_net_salary = int(fields.cust_net_salary);
+    lead.loan_turner = int(fields.loan_turner);
+    lead.loan_amount = int(fields.loan_amount);
+    lead.cust_active_loan = loans.map((l: Row) => ({
+      loan_type: text(l.loan_type),
+      loan_amt: text(l.loan_amt),
+      tenure: text(l.tenure),
+      month: text(l.month),
+      roi: text(l.roi),
+    }));
+    return ok(c, null, "Lead updated successfully");
+  });
+
+  app.post("/api-user/loan-lead-document-upload", async (c) => {
+    const { fields, files } = await fieldsOf(c);
+    const lead = findLead(store, fields.id ?? "");
+    if (!lead) return failure(c, "Lead not found");
+    const slots: [string, string, string][] = [
+      ["selfie", "cust_loan_selfie", "cust_loan_selfie_verify_status"],
+      ["pan", "doc_pan", "doc_pan_verify_status"],
+      ["aadhar", "doc_aadhar", "doc_aadhar_verify_status"],
+      ["salary_slip", "doc_salaryslip", "doc_salaryslip_verify_status"],
+      ["bank_statement", "doc_banking", "doc_banking_verify_status"],
+      ["ownership_proof", "doc_ohp", "doc_ohp_verify_status"],
+      ["relationship_proof", "doc_relation_proof", "doc_relation_proof_verify_status"],
+    ];
+    for (const [part, key, verdict] of slots) {
+      const saved = saveFiles(store, "leads", files.get(part));
+      if (saved.length) {
+        lead[key] = saved;
+        lead[verdict] = "";
+      }
+    }
+    lead.property_owner_type = fields.property_owner_type ?? "";
+    lead.address_proof_type = fields.address_proof_type ?? "";
+    return ok(c, null, "Documents uploaded successfully");
+  });
+
+  // Assignment and approval.
+  app.get("/api-admin/check-owner-exist", (c) => {
+    const pan = c.req.query("pan");
+    const mobile = c.req.query("mobile");
+    const employeeId = c.req.query("employee_id");
+    const rows = employeeRecords(store).filter((e) => {
+      if (!isActive(e)) return false;
+      if (pan !== undefined) return pan !== "" && text(e.emp_pan).toUpperCase() === pan.toUpperCase();
+      if (mobile !== undefined) return mobile !== "" && text(e.emp_phone) === mobile;
+      if (employeeId !== undefined) return employeeId !== "" && text(e.eid) === employeeId;
+      return false;
+    });
+    return rows.length
+      ? ok(c, rows.map(withoutSecrets), "Employee found")
+      : notFound(c, [], "Employee not found");
+  });
+
+  app.post("/api-admin/update-lead-assign", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const lead = findLead(store, fields.lead_id ?? "");
+    if (!lead) return failure(c, "Lead not found");
+    const tele = fields.lead_assign_tele ?? "";
+    const fos = fields.lead_assign_fos ?? "";
+    if (!tele && !fos) return failure(c, "Choose a tele or field employee");
+    for (const id of [tele, fos])
+      if (id && !findEmployee(store, id)) return failure(c, `Employee ${id} not found`);
+    lead.assign_request = {
+      tele,
+      fos,
+      by: fields.lead_assign_by ?? "",
+      approver: "",
+      status: "assigned",
+    } satisfies PendingAssignment;
+    return ok(c, null, "Lead assigned, waiting for approval");
+  });
+
+  app.get("/api-admin/check-assigment-approval-exist", (c) => {
+    const id = query(c, "employee_id");
+    const login = query(c, "emp_login_id");
+    const emp = findEmployee(store, id);
+    if (!emp || !isActive(emp) || text(emp.eid) === login) {
+      return notFound(c, [], "This ID is not an authored approver");
+    }
+    return ok(c, [withoutSecrets(emp)], "Approver found");
+  });
+
+  app.post("/api-admin/assignment-change-approval", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const lead = findLead(store, fields.lead_id ?? "");
+    const pending = lead ? pendingAssignment(lead) : null;
+    if (!lead || !pending) return failure(c, "No assignment is waiting for approval");
+    const decision = fields.status ?? "";
+    const by = fields.remark_update_by ?? "";
+    if (decision === "Request") {
+      if (!fields.emp_id || !findEmployee(store, fields.emp_id)) return failure(c, "Approver not found");
+      pending.approver = fields.emp_id;
+      pending.status = "requested";
+    } else if (decision === "Approve" || decision === "Reject") {
+      if (pending.status !== "requested") return failure(c, "The assignment was not sent for approval");
+      if (decision === "Approve") applyAssignment(store, lead, pending);
+      delete lead.assign_request;
+    } else {
+      return failure(c, `Unknown decision: ${decision}`);
+    }
+    pushLog(lead, "assign_auth", {
+      id: store.next("assign_auth"),
+      lead_id: lead.lead_id ?? null,
+      emp_id: fields.emp_id ?? "",
+      remark: fields.remark ?? "",
+      assign_decision: decision,
+      remark_date_time: nowText(),
+      remark_update_by: by,
+      update_by_name: personName(store, by),
+    });
+    return ok(
+      c,
+      null,
+      decision === "Request" ? "Approval request sent" : `Assignment ${decision.toLowerCase()}d`,
+    );
+  });
+
+  // Profiles.
+  const customerEdit = (cust: Row, fields: Record<string, string>, files: Files) => {
+    for (const [key, value] of Object.entries(fields)) {
+      if (key.startsWith("cust_") && key !== "cust_id") cust[key] = value;
+    }
+    if ("line_address" in fields) cust.cust_address = fields.line_address;
+    const [photo] = saveFiles(store, "profiles", files.get("selfie"));
+    if (photo) cust.cust_profile_pic = photo;
+    cust.updated_by = fields.updated_by ?? cust.updated_by ?? "";
+  };
+
+  app.post("/api-user/update-profile", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const cust = findCustomer(store, fields.cust_id ?? "");
+    if (!cust) return failure(c, "Customer not found");
+    const { line_address: _line, ...rest } = fields;
+    customerEdit(cust, rest, new Map());
+    cust.cust_address = fields.line_address ?? "";
+    return ok(c, null, "Profile updated successfully");
+  });
+
+  app.post("/api-user/update-cust-details", async (c) => {
+    const { fields, files } = await fieldsOf(c);
+    const cust = findCustomer(store, query(c, "cust_id"));
+    if (!cust) return failure(c, "Customer not found");
+    const pan = (fields.cust_pan ?? "").toUpperCase();
+    const other =
+      pan && customerRecords(store).find((o) => o !== cust && text(o.cust_pan).toUpperCase() === pan);
+    if (other) return c.json({ status: "2", message: "Customer already registered", data: null });
+    customerEdit(cust, fields, files);
+    return ok(c, { cust_id: cust.cust_id ?? null }, "Customer details updated successfully");
+  });
+
+  /** The six profile documents of an upload, by their record key. */
+  const profileDocs = (folder: string, files: Files): Record<string, string[]> => {
+    const slots: [string, string][] = [
+      ["pan", "doc_pan"],
+      ["aadhar", "doc_aadhar"],
+      ["rent_agreement", "doc_rent_agreement"],
+      ["bank_statement", "doc_banking"],
+      ["ownership_proof", "doc_ohp"],
+      ["relationship_proof", "doc_relation_proof"],
+    ];
+    const docs: Record<string, string[]> = {};
+    for (const [part, key] of slots) {
+      const saved = saveFiles(store, folder, files.get(part));
+      if (saved.length) docs[key] = saved;
+    }
+    return docs;
+  };
+
+  /** A customer's documents; "true" in createPartnerStatus makes the customer a partner applicant. */
+  app.post("/api-partner/partner-document-upload-profile", async (c) => {
+    const { fields, files } = await fieldsOf(c);
+    const cust = findCustomer(store, query(c, "cust_id"));
+    if (!cust) return failure(c, "Customer not found");
+    let partner = findPartner(store, text(cust.cust_id));
+    if (!partner && fields.createPartnerStatus === "true") {
+      partner = newPartner(store, text(cust.cust_id), fields.updated_by ?? "");
+    }
+    const docs = profileDocs("profiles", files);
+    const types = {
+      property_owner_type: fields.property_owner_type ?? "",
+      address_proof_type: fields.address_proof_type ?? "",
+    };
+    if (partner) updatePartner(store, text(partner.pid), types, docs);
+    else Object.assign(cust, types, docs);
+    return ok(
+      c,
+      { pid: partner?.pid ?? null, cust_id: cust.cust_id ?? null },
+      "Documents uploaded successfully",
+    );
+  });
+
+  app.post("/api-user/user-resend-phone-otp", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const cust = findCustomer(store, fields.cust_id ?? "");
+    if (!cust) return failure(c, "Customer not found");
+    issueCode(store, cust, "phone verification");
+    return ok(
+      c,
+      { id: cust.id ?? null, cust_id: cust.cust_id ?? null, cust_phone: cust.cust_phone ?? null },
+      "OTP sent to the registered mobile number",
+    );
+  });
+
+  app.post("/api-user/verify-phone-otp", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const cust = customerRecords(store).find((row) => text(row.id) === (fields.tbl_custID ?? ""));
+    if (!cust || !checkCode(store, cust, fields.otp_phone ?? "")) return failure(c, "Invalid OTP");
+    cust.otp_phone_status = "verified";
+    return ok(
+      c,
+      { id: cust.id ?? null, cust_id: cust.cust_id ?? null, cust_name: cust.cust_name ?? null },
+      "OTP verified",
+    );
+  });
+
+  app.post("/api-emplyee/emp-basic-details-update", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const entry = employeeEntry(store, fields.emp_id ?? "");
+    if (!entry) return failure(c, "Employee not found");
+    const emp = employeeRecord(entry);
+    const lists: Record<string, unknown> = {};
+    for (const key of ["emp_social", "education", "experience"]) {
+      try {
+        lists[key] = JSON.parse(fields[key] ?? "[]");
+      } catch {
+        return failure(c, `${key} is not JSON`);
+      }
+    }
+    for (const key of [
+      "emp_fname",
+      "emp_lname",
+      "emp_dob",
+      "emp_gender",
+      "emp_marital_status",
+      "emp_education",
+      "emp_phone",
+      "emp_email",
+      "emp_social",
+      "emp_present_address_pin",
+      "emp_present_address",
+    ]) {
+      emp[key] = fields[key] ?? "";
+    }
+    const eid = emp.eid ?? null;
+    entry.Education = (lists.education as Row[]).map((row, i) => ({ id: i + 1, eid, ...row }));
+    entry.Exprience = (lists.experience as Row[]).map((row, i) => ({ id: i + 1, eid, ...row }));
+    return ok(c, null, "Details updated successfully");
+  });
+
+  app.post("/api-emplyee/emplyee-kyc-update", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const emp = findEmployee(store, fields.tbl_EmpID ?? "");
+    if (!emp) return failure(c, "Employee not found");
+    emp.emp_pan = fields.emp_pan ?? "";
+    emp.emp_aadhar = fields.emp_aadhar ?? "";
+    emp.emp_save_type = fields.emp_save_type ?? "";
+    return ok(c, withoutSecrets(emp), "KYC updated successfully");
+  });
+
+  app.post("/api-emplyee/emp-profile-upload", async (c) => {
+    const { files } = await fieldsOf(c);
+    const emp = findEmployee(store, query(c, "eid"));
+    if (!emp) return failure(c, "Employee not found");
+    const [photo] = saveFiles(store, "employees", files.get("doc_profile_pic"));
+    if (!photo) return failure(c, "Please choose a photo");
+    emp.doc_profile_pic = [photo];
+    return ok(c, { doc_profile_pic: photo }, "Profile photo updated");
+  });
+
+  app.post("/api-emplyee/emplyee-document-upload", async (c) => {
+    const { fields, files } = await fieldsOf(c);
+    const emp = findEmployee(store, fields.tbl_EmpID ?? "") ?? findEmployee(store, query(c, "eid"));
+    if (!emp) return failure(c, "Employee not found");
+    for (const part of [
+      "doc_passport",
+      "doc_pan",
+      "doc_aadhar",
+      "doc_salaryslip",
+      "doc_banking",
+      "doc_10th_proof",
+      "doc_graduation_proof",
+      "doc_masters_proof",
+      "doc_12th_proof",
+      "emp_reliving_letter",
+      "doc_phd_proof",
+      "doc_rent_agreement",
+      "doc_ohp",
+      "doc_relation_proof",
+      "doc_profile_pic",
+    ]) {
+      const saved = saveFiles(store, "employees", files.get(part));
+      if (saved.length) emp[part] = saved;
+    }
+    emp.property_owner_type = fields.property_owner_type ?? "";
+    emp.address_proof_type = fields.address_proof_type ?? "";
+    emp.emp_save_type = fields.emp_save_type ?? "";
+    return ok(c, null, "Documents uploaded successfully");
+  });
+
+  app.post("/api-emplyee/employee-approver-request", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const entry = employeeEntry(store, fields.emp_id ?? "");
+    if (!entry) return failure(c, "Employee not found");
+    const emp = employeeRecord(entry);
+    if (!findEmployee(store, fields.req_approver_id ?? "")) return failure(c, "Approver not found");
+    emp.approve_status = fields.approve_status ?? "request";
+    emp.req_approver_id = fields.req_approver_id ?? "";
+    pushLog(entry, "Remark", {
+      id: store.next("employee_remark"),
+      emp_id: emp.eid ?? null,
+      remark: fields.remark ?? "",
+      remark_date_time: nowText(),
+      remark_update_by: fields.updated_by ?? "",
+      update_by_name: personName(store, fields.updated_by ?? ""),
+    });
+    return ok(c, null, "Approval request sent");
+  });
+
+  app.get("/api-admin/check-supervisor-exist", (c) => {
+    const emp = findEmployee(store, query(c, "sup_id"));
+    if (!emp || !isActive(emp)) return notFound(c, [], "Supervisor not found");
+    const sup = findEmployee(store, text(emp.sup_id));
+    const { Education: _e, Exprience: _x, Remark: _r, Access_default: _d, Access_special: _s, ...row } = emp;
+    return ok(
+      c,
+      [
+        {
+          ...withoutSecrets(row),
+          sup_name: sup ? `${text(sup.emp_fname)} ${text(sup.emp_lname)}`.trim() : "",
+        },
+      ],
+      "Supervisor found",
+    );
+  });
+
+  app.post("/api-user/update-followup-status", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const followup = store.table("followups").find((f) => text(f.followup_id) === (fields.followup_id ?? ""));
+    if (!followup) return failure(c, "Follow-up not found");
+    if (text(followup.followup_status) !== "pending")
+      return failure(c, "Only a pending follow-up can be cancelled");
+    followup.followup_status = fields.status ?? "";
+    return ok(c, null, "Follow-up cancelled");
+  });
+
+  app.post("/api-user/share-app", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const mobile = fields.send_mobile ?? "";
+    if (!/^\d{10}$/.test(mobile)) return failure(c, "Please enter a valid 10 digit mobile number");
+    store.table("invitations").push({ cust_id: fields.cust_id ?? "", send_mobile: mobile, at: nowText() });
+    return ok(c, null, "Invitation sent");
+  });
+
+  // Customer onboarding and status cycle.
+  app.post("/api-user/update-reg-cust-status", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const cust = findCustomer(store, fields.cust_id ?? "");
+    if (!cust) return failure(c, "Customer not found");
+    if (["", "draft", "initiated"].includes(text(cust.cust_status))) cust.cust_status = "initiated";
+    cust.is_user = "yes";
+    return ok(c, null, "Customer registration completed");
+  });
+
+  const CUSTOMER_STATUS: Record<string, string> = {
+    Active: "active",
+    Disabled: "disabled",
+    Deleted: "deleted",
+    "re-request": "re-initiated",
+    pushback: "draft",
+    drop: "deleted",
+  };
+
+  app.post("/api-user/update-cust-status", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const entry = customerEntry(store, fields.cust_id ?? "");
+    if (!entry) return failure(c, "Customer not found");
+    const cust = customerRecord(entry);
+    const requested = fields.cust_status ?? "";
+    const by = fields.update_by ?? "";
+    pushLog(entry, "Cust_Remarks", {
+      id: store.next("cust_remark"),
+      lead_id: null,
+      cust_id: cust.cust_id ?? null,
+      remark: fields.remarks ?? "",
+      details: fields.reason ?? "",
+      remark_type: requested === "" ? "remark" : requested,
+      remark_date_time: new Date().toISOString(),
+      remark_update_by: by,
+      "follow-up": null,
+      cust_name: cust.cust_name ?? null,
+      update_by_name: personName(store, by),
+    });
+    if (requested === "") return ok(c, null, "Remark updated");
+    const status = CUSTOMER_STATUS[requested];
+    if (!status) return failure(c, `Unknown customer status: ${requested}`);
+    const approver = fields.cust_approve_to_assign ?? "";
+    if (requested === "pushback" || requested === "drop") {
+      cust.cust_status = status;
+      return ok(c, null, "Customer status updated");
+    }
+    if (approver && !findEmployee(store, approver)) return failure(c, "Approver not found");
+    cust.new_cust_status = status;
+    cust.cust_status_temp = status;
+    cust.cust_approve_to_assign = approver;
+    cust.cust_status_reason = fields.reason ?? "";
+    return ok(c, null, "Customer status change sent for validation");
+  });
+
+  app.post("/api-user/validate-cust-status", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const cust = findCustomer(store, fields.cust_id ?? "");
+    if (!cust) return failure(c, "Customer not found");
+    const pending = text(cust.new_cust_status);
+    if (!pending) return failure(c, "No status change is waiting for validation");
+    cust.cust_status = pending;
+    cust.new_cust_status = "";
+    cust.cust_status_temp = "";
+    cust.cust_approve_to_assign = "";
+    cust.updated_by = fields.update_by ?? "";
+    return ok(c, null, "Customer validated");
+  });
+
+  // Partner lists.
+  app.get("/api-partner/all-partner-list", (c) =>
+    partnerList(c, store, (p) => text(p.partner_status) !== "delete"),
+  );
+  app.get("/api-partner/direct-partner-req-list", (c) =>
+    partnerList(
+      c,
+      store,
+      (p) => text(p.partner_status) === "int-initiated" && text(p.approve_status) !== "request",
+    ),
+  );
+  app.get("/api-partner/pushback-partner-list", (c) =>
+    partnerList(c, store, (p) => text(p.partner_status) === "push-back"),
+  );
+  app.get("/api-partner/partner-request-list", (c) =>
+    partnerList(
+      c,
+      store,
+      (p, empId) => text(p.approve_status) === "request" && text(p.req_approver_id) === empId,
+    ),
+  );
+
+  // The create-partner wizard.
+  app.post("/api-user/user-register-partner", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const phone = fields.cust_phone ?? "";
+    const email = (fields.cust_email ?? "").toLowerCase();
+    if (!fields.cust_name || !/^\d{10}$/.test(phone)) {
+      return failure(c, "Please enter the name and a 10 digit mobile number");
+    }
+    const taken = customerRecords(store).some(
+      (o) => text(o.cust_phone) === phone || (email !== "" && text(o.cust_email).toLowerCase() === email),
+    );
+    if (taken) return failure(c, "This mobile number or e-mail is already registered");
+    const { id, custId } = nextCustomerId(store);
+    const cust: Row = {
+      id,
+      cust_id: custId,
+      cust_create_datetime: nowText(),
+      cust_source: fields.lead_source ?? "",
+      cust_name: fields.cust_name ?? "",
+      cust_lname: "",
+      cust_phone: phone,
+      cust_email: fields.cust_email ?? "",
+      cust_social: JSON.stringify([{ fab: "", linkdin: "" }]),
+      cust_dob: fields.cust_dob ?? "",
+      cust_gender: fields.cust_gender ?? "",
+      cust_marital_status: fields.cust_marital_status ?? "",
+      cust_education: fields.cust_education ?? "",
+      cust_pan: "",
+      cust_aadhar: "",
+      cust_password: fields.password ?? "",
+      cust_status: "draft",
+      otp_phone: null,
+      otp_phone_status: "0",
+      is_user: "partner",
+    };
+    addCustomer(store, cust);
+    issueCode(store, cust, "phone verification");
+    return ok(c, { id, cust_id: custId, cust_phone: phone }, "OTP sent to the mobile number");
+  });
+
+  app.post("/api-user/loan-lead-selfie", async (c) => {
+    const { files } = await fieldsOf(c);
+    const cust = findCustomer(store, query(c, "customer_id"));
+    if (!cust) return failure(c, "Customer not found");
+    const [photo] = saveFiles(store, "profiles", files.get("selfie"));
+    if (!photo) return failure(c, "Please take a selfie or choose image");
+    cust.cust_profile_pic = photo;
+    return ok(
+      c,
+      {
+        id: cust.id ?? null,
+        cust_id: cust.cust_id ?? null,
+        cust_profile_pic: photo,
+        files: { selfie: [photo] },
+      },
+      "Selfie uploaded successfully",
+    );
+  });
+
+  app.post("/api-user/update-kyc", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const cust = findCustomer(store, fields.cust_id ?? "");
+    if (!cust) return failure(c, "Customer not found");
+    const pan = (fields.cust_pan ?? "").toUpperCase();
+    if (!/^[A-Z]{5}\d{4}[A-Z]$/.test(pan)) return failure(c, "Please enter a valid PAN");
+    if (!/^\d{12}$/.test(fields.cust_aadhar ?? ""))
+      return failure(c, "Please enter a valid 12 digit Aadhaar number");
+    if (customerRecords(store).some((o) => o !== cust && text(o.cust_pan).toUpperCase() === pan)) {
+      return failure(c, "This PAN is already registered");
+    }
+    cust.cust_pan = pan;
+    cust.cust_aadhar = fields.cust_aadhar ?? "";
+    return ok(c, null, "KYC updated successfully");
+  });
+
+  app.post("/api-partner/partner-document-upload", async (c) => {
+    const { fields, files } = await fieldsOf(c);
+    const custId = query(c, "cust_id");
+    const cust = findCustomer(store, custId);
+    if (!cust) return failure(c, "Customer not found");
+    const partner =
+      findPartner(store, text(cust.cust_id)) ?? newPartner(store, text(cust.cust_id), fields.update_by ?? "");
+    const types = {
+      property_owner_type: fields.property_owner_type ?? "",
+      address_proof_type: fields.address_proof_type ?? "",
+    };
+    updatePartner(store, text(partner.pid), types, profileDocs("partners", files));
+    return ok(c, { pid: partner.pid, cust_id: cust.cust_id ?? null }, "Documents uploaded successfully");
+  });
+
+  app.post("/api-partner/partner-update-payroll", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const partner = findPartner(store, fields.partner_id ?? "");
+    if (!partner) return failure(c, "Partner not found");
+    if (!findEmployee(store, fields.sup_id ?? "")) return failure(c, "Supervisor not found");
+    updatePartner(store, text(partner.pid), {
+      partner_band: fields.partner_band ?? "",
+      partner_referal_id: fields.partner_referal_id ?? "",
+      functional_unit: fields.functional_unit ?? "",
+      sup_id: fields.sup_id ?? "",
+    });
+    return ok(c, null, "Payroll details updated");
+  });
+
+  app.post("/api-partner/cust-request-for-partner", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const cust = findCustomer(store, fields.cust_id ?? "");
+    if (!cust) return failure(c, "Customer not found");
+    if (findPartner(store, text(cust.cust_id))) return failure(c, "A partner request already exists");
+    const partner = newPartner(store, text(cust.cust_id), fields.update_by ?? "");
+    return ok(c, { pid: partner.pid }, "Partner request sent");
+  });
+
+  // Partner access, approval and decisions.
+  app.post("/api-partner/partner-access-update", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const cust = findCustomer(store, fields.partner_id ?? "");
+    if (!cust) return failure(c, "Partner not found");
+    const custId = text(cust.cust_id);
+    const changed = Object.keys(partnerAccess(store, custId)).length > 0;
+    const count = String((int(fields.access_change_count) ?? 0) + (changed ? 1 : 0));
+    const { partner_id: _id, access_change_count: _count, ...flags } = fields;
+    const change = {
+      access_change_count: count,
+      access_change_by: fields.access_change_by ?? "",
+      access_change_date_time: nowText(),
+      change_by_name: personName(store, fields.access_change_by ?? ""),
+    };
+    setPartnerAccess(store, custId, { ...flags, ...change });
+    // The partner's permission matrix, as the permission load of its sign-in reads it.
+    const matrices = store.table(PERMISSIONS_TABLE);
+    let matrix = matrices.find((r) => text(r.cust_id) === custId);
+    if (!matrix) {
+      matrix = { cust_id: custId };
+      matrices.push(matrix);
+    }
+    for (const [wire] of PERMISSION_FLAGS) if (wire in flags) matrix[wire] = flags[wire];
+    Object.assign(matrix, change);
+    return ok(c, { partner_id: custId, access_change_count: count }, "Access updated successfully");
+  });
+
+  app.post("/api-partner/partner-approver-request", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const partner = findPartner(store, fields.partner_id ?? "");
+    if (!partner) return failure(c, "Partner not found");
+    if (!findEmployee(store, fields.req_approver_id ?? "")) return failure(c, "Approver not found");
+    updatePartner(store, text(partner.pid), {
+      approve_status: fields.approve_status ?? "request",
+      req_approver_id: fields.req_approver_id ?? "",
+    });
+    partnerRemark(store, partner, fields.remark ?? "", fields.updated_by ?? "");
+    return ok(c, null, "Approval request sent");
+  });
+
+  app.post("/api-partner/update-partner-request-new", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const partner = findPartner(store, fields.partner_id ?? "");
+    if (!partner) return failure(c, "Partner not found");
+    const decision = fields.partner_status ?? "";
+    if (!["active", "push-back", "disabled", "delete"].includes(decision))
+      return failure(c, `Unknown decision: ${decision}`);
+    const patch: Row = {
+      partner_status: decision,
+      approve_status: "",
+      partner_approved_by: fields.partner_approved_by ?? "",
+      partner_status_reason: fields.reason ?? "",
+    };
+    if (decision === "active" && !partner.partner_approved_date) patch.partner_approved_date = nowText();
+    if (decision === "push-back") patch.pushback_count = String((Number(partner.pushback_count) || 0) + 1);
+    updatePartner(store, text(partner.pid), patch);
+    partnerRemark(store, partner, fields.remark ?? "", fields.partner_approved_by ?? "");
+    return ok(c, null, "Partner status updated");
+  });
+
+  app.post("/api-partner/update-partner-details", async (c) => {
+    const { fields, files } = await fieldsOf(c);
+    const custId = query(c, "cust_id");
+    const cust = findCustomer(store, custId);
+    const partner = findPartner(store, custId);
+    if (!cust || !partner) return failure(c, "Partner not found");
+    const {
+      partner_band,
+      sup_id,
+      partner_referal_id,
+      functional_unit,
+      property_owner_type,
+      address_proof_type,
+      ...rest
+    } = fields;
+    customerEdit(cust, rest, files);
+    const patch: Row = {
+      partner_band,
+      partner_referal_id,
+      functional_unit,
+      property_owner_type,
+      address_proof_type,
+    };
+    if (sup_id) patch.sup_id = sup_id;
+    if (text(partner.partner_status) === "push-back") patch.partner_status = "int-initiated";
+    updatePartner(store, text(partner.pid), patch, profileDocs("partners", files));
+    return ok(c, null, "Partner details updated");
+  });
+}
