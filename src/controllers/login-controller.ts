@@ -70,7 +70,7 @@ import {
 } from "./form-rows";
 import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "./lead-decoders";
 import { type ListKind, type ListRecord, PagedList, Paging, type Query } from "./paged-list";
-import { PartnerController } from "./partner-controller";
+import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
 import { apiUrl, messageOf, request } from "./request";
 import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
@@ -476,9 +476,9 @@ export class LoginController {
 
   // ---- State of other screens, kept here to outlive them ------------------------------------------
   /** Company-document review choices of the lead details' documents tab. */
-  docUpdateStatuses: unknown[] = [];
+  docUpdateStatuses: DocUpdateStatusModel[] = [];
   /** Promoter review choices of that tab. */
-  promoterUpdateStatuses: unknown[] = [];
+  promoterUpdateStatuses: PromoterStatusModel[] = [];
   /** "My Loan" or "Draft Loan". */
   loanHistoryChoice = "My Loan";
   readonly loanTypePictures = LOAN_TYPE_PICTURES;
