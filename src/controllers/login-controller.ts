@@ -55,6 +55,18 @@ import {
   slotsOf,
 } from "./document-slots";
 import {
+  ACTIVE_LOAN_TYPES,
+  BANDS,
+  BUSINESS_CONSTITUTIONS,
+  COMPANY_TYPES,
+  COURSE_TYPES,
+  INDUSTRIES,
+  JOB_FUNCTIONS,
+  JOB_LEVELS,
+  TENURE_MONTHS,
+  TENURE_YEARS,
+} from "./form-options";
+import {
   type ActiveLoanRow,
   activeLoanPayload,
   activeLoanRow,
@@ -570,60 +582,16 @@ export class LoginController {
   }
 
   employeeRefreshList(): void {
-    this.activeLoanTypeList = ["select loan", "Personal Loan", "Business Loan", "Self-Employed Loan"];
-    this.activeLoanYearList = ["select year", "1", "3", "5", "7", "9", "12"];
-    this.activeLoanMonthList = ["select month", "12", "15", "20", "25", "30"];
-    this.companyTypeList = [
-      "Private Limited",
-      "Public Limited",
-      "Proprietorship",
-      "Partnership",
-      "LLP",
-      "OPC",
-      "NGO",
-      "Government",
-    ];
-    this.businessConstitutionList = ["Private/ Public/ OPC", "Proprietorship Firm", "Partnership LLP"];
-    this.courseTypeList = [
-      "Select Course Type",
-      "MBA",
-      "B.Tech",
-      "M.Tech",
-      "High School",
-      "Graduation",
-      "Masters",
-      "Phd",
-      "Certificate",
-      "Diploma",
-      "Mca",
-    ];
-    this.jobLevelList = [
-      "Select Job Level",
-      "Fresher",
-      "Jr Executive",
-      "Sr Executive",
-      "Mid Management",
-      "Sr Management",
-      "Strategic Management",
-      "Self Employed",
-    ];
-    this.industryList = ["Select Industry", "Telecom", "ITES", "Plastics", "Retail", "Textile", "Other"];
-    this.jobFunctionList = [
-      "Select Job Function",
-      "Administration",
-      "Audit",
-      "Finance",
-      "Human Resource",
-      "Legal",
-      "Quality",
-      "Training",
-      "IT-Software",
-      "IT-Systems",
-      "Operations",
-      "Sales",
-      "Marketing",
-    ];
-    this.bandList = ["E1", "E2", "E3", "E4", "E5", "E6", "E7", "E8", "E9", "E10"];
+    this.activeLoanTypeList = [...ACTIVE_LOAN_TYPES];
+    this.activeLoanYearList = [...TENURE_YEARS];
+    this.activeLoanMonthList = [...TENURE_MONTHS];
+    this.companyTypeList = [...COMPANY_TYPES];
+    this.businessConstitutionList = [...BUSINESS_CONSTITUTIONS];
+    this.courseTypeList = [...COURSE_TYPES];
+    this.jobLevelList = [...JOB_LEVELS];
+    this.industryList = [...INDUSTRIES];
+    this.jobFunctionList = [...JOB_FUNCTIONS];
+    this.bandList = [...BANDS];
   }
 
   loanDataRefresh(): void {
