@@ -127,19 +127,23 @@ describe("uploads", () => {
   };
 
   it.each([
-    ["/api-user/loan-lead-document-upload-companykyc?customer_id=C100001", "doc_lead_comp_pan"],
-    ["/api-user/loan-lead-document-upload-promoter?customer_id=C100001", "doc_lead_dir_pan"],
-    ["/api-emplyee/emp-update?eid=E100002", "doc_pan"],
+    ["api-user/loan-lead-document-upload-companykyc", "doc_lead_comp_pan"],
+    ["api-user/loan-lead-document-upload-promoter", "doc_lead_dir_pan"],
+    ["api-emplyee/emp-update", "doc_pan"],
   ])("%s keeps the files and serves them under /files/", async (path, field) => {
-    const files: [string, string][] = field
-      ? [
-          [field, "one.jpg"],
-          [field, "two.jpg"],
-        ]
-      : [];
-    const reply = await json(path, { method: "POST", headers: KEY, body: form({ loanid: "L1" }, files) });
+    const lead = backend.store.table("leads")[0];
+    const query = path.includes("emp-update") ? "eid=E100002" : `customer_id=${lead.cust_id}`;
+    const files: [string, string][] = [
+      [field, "one.jpg"],
+      [field, "two.jpg"],
+    ];
+    const reply = await json(`/${path}?${query}`, {
+      method: "POST",
+      headers: KEY,
+      body: form({ loanid: String(lead.id) }, files),
+    });
     expect(reply).toMatchObject({ status: "1" });
-    const stored: string[] = field ? reply.data.files[field] : [];
+    const stored: string[] = reply.data.files[field];
     expect(stored).toHaveLength(files.length);
     for (const [i, storedPath] of stored.entries()) {
       const file = await call(`/files/${storedPath}`);
@@ -148,13 +152,13 @@ describe("uploads", () => {
     }
   });
 
-  it("refuses an upload without the record's id", async () => {
+  it("refuses an upload for a lead it does not hold", async () => {
     const reply = await json("/api-user/loan-lead-document-upload-companykyc", {
       method: "POST",
       headers: KEY,
       body: form({}, []),
     });
-    expect(reply).toMatchObject({ status: "0", message: "customer_id is required" });
+    expect(reply).toMatchObject({ status: "0", message: "Lead not found" });
   });
 
   it("answers 404 for a file it does not hold", async () => {

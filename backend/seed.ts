@@ -1,6 +1,7 @@
 // Demo data of the local back end.
 
 import { seedLeads } from "./seed/leads";
+import { seedLogin } from "./seed/login";
 import { seedPeople } from "./seed/people";
 import { seedPermissions } from "./seed/permissions";
 import type { Store } from "./store";
@@ -10,5 +11,6 @@ export function seed(store: Store): Store {
   seedPermissions(store);
   seedPeople(store);
   seedLeads(store);
+  seedLogin(store);
   return store;
 }

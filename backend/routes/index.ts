@@ -1,17 +1,18 @@
 import type { Hono } from "hono";
 import type { Store } from "../store";
 import { registerCoreRoutes } from "./core";
+import { registerLoginRoutes } from "./login";
 import { registerPartnerRoutes } from "./partner";
 import { registerPermissionRoutes } from "./permissions";
 import { registerSessionRoutes } from "./session";
-import { registerUploadRoutes } from "./uploads";
 
 /** Every route module registers its endpoints with their full paths. */
 export function registerRoutes(app: Hono, store: Store): void {
   registerCoreRoutes(app, store);
   registerPermissionRoutes(app, store);
-  // Before the generic uploads: the first handler registered for a path answers it.
+  // The first handler registered for a path answers it: the sign-in, list and onboarding routes answer
+  // the paths that both modules know (the KYC save, the phone code check, the document uploads).
+  registerLoginRoutes(app, store);
   registerPartnerRoutes(app, store);
-  registerUploadRoutes(app, store);
   registerSessionRoutes(app, store);
 }

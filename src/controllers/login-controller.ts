@@ -1,16 +1,2072 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { createElement } from "react";
+import { AddEmpAboutModel, addEmpAboutModelFromJson } from "../models/add-emp-about-model";
+import { AddEmpKycModel, addEmpKycModelFromJson } from "../models/add-emp-kyc-model";
+import {
+  AddEmployeePermissionAccessModel,
+  addEmployeePermissionAccessModelFromJson,
+} from "../models/add-employee-permission-access-model";
+import { AllEmployeeModel, allEmployeeModelFromJson } from "../models/all-employee-model";
+import { AllLeadDataModel, allLeadDataModelFromJson } from "../models/all-leads-data-model";
+import { AllLeadsModel, allLeadsModelFromJson } from "../models/all-leads-model";
+import { ApproveAssignModel, approveAssignModelFromJson } from "../models/approve-assign-model";
+import { EmployeePushBackModel, employeePushBackModelFromJson } from "../models/employee-push-back-model";
+import { EmployeeRequestList, employeeRequestListFromJson } from "../models/employee-request-list";
+import { ForgetDataModel, forgetDataModelFromJson } from "../models/forget-data-model";
+import { FreshLeadModel, freshLeadModelFromJson } from "../models/fresh-lead-model";
+import { Promoter } from "../models/get-lead-details-model";
+import { GetMyLeadModel, getMyLeadModelFromJson } from "../models/get-my-lead-model";
+import { HoldLeadsModel, holdLeadsModelFromJson } from "../models/hold-leads-model";
+import { IncApprovalModel, incApprovalModelFromJson } from "../models/inc-approval-model";
+import { IncDueLeadsModel, incDueLeadsModelFromJson } from "../models/inc-due-leads-model";
+import { IncPaidLeadsModel, incPaidLeadsModelFromJson } from "../models/inc-paid-model";
+import { LoginLeadsModel, loginLeadsModelFromJson } from "../models/login-leads-model";
+import { MyCustModel, myCustModelFromJson } from "../models/my-cust-model";
+import { MyTeamLeadsModel, myTeamLeadsModelFromJson } from "../models/my-team-model";
+import { NewLeadsModel, newLeadsModelFromJson } from "../models/new-leads-model";
+import { SanctionedLeadsModel, sanctionedLeadsModelFromJson } from "../models/sanctioned-leads-model";
+import { TeamLeadsModel, teamLeadsModelFromJson } from "../models/team-leads-model";
+import { UnassignedModel, unassignedModelFromJson } from "../models/unassign-model";
+import { VerificationDataModel, verificationDataModelFromJson } from "../models/verification-data-model";
+import { VerifiedLeadsModel, verifiedLeadsModelFromJson } from "../models/verified-leads-model";
+import { media } from "../platform/image-picker";
+import { storage } from "../platform/session-store";
+import type { EmployeeSlots } from "../utils/base-client";
+import { BaseController } from "../utils/base-controller";
+import { CustomAnimation } from "../utils/custom-animation";
+import { debugLog } from "../utils/debug-log";
+import { postJson } from "../utils/logging-client";
+import { nav } from "../utils/navigation";
+import { PageController } from "../utils/page-controller";
 import { registry } from "../utils/registry";
-import { PartnerController } from "./partner-controller";
+import { TextEditingController } from "../utils/text-editing-controller";
+import { DashboardScreen } from "../widgets/dashboard/dashboard-screen";
+import { indexValue } from "../widgets/home-widget/index-value";
+import { CountryModel, countryModelFromJson } from "../widgets/profile/model/country-model";
+import { type AccessFlags, noAccess } from "./access-keys";
+import { accessBody, prefillFlags } from "./access-permissions";
+import {
+  COMPANY_SLOTS,
+  EMPLOYEE_SLOTS,
+  PERSONAL_LOAN_SLOTS,
+  PROMOTER_DOCS,
+  type PromoterSlots,
+  promoterSlots,
+  slotsOf,
+} from "./document-slots";
+import {
+  ACTIVE_LOAN_TYPES,
+  BANDS,
+  BUSINESS_CONSTITUTIONS,
+  COMPANY_TYPES,
+  COURSE_TYPES,
+  INDUSTRIES,
+  JOB_FUNCTIONS,
+  JOB_LEVELS,
+  TENURE_MONTHS,
+  TENURE_YEARS,
+} from "./form-options";
+import {
+  type ActiveLoanRow,
+  activeLoanPayload,
+  activeLoanRow,
+  chosen,
+  type EducationRow,
+  type ExperienceRow,
+  educationPayload,
+  educationRow,
+  experiencePayload,
+  experienceRow,
+  type PromoterRow,
+  promoterRow,
+} from "./form-rows";
+import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "./lead-decoders";
+import { type ListKind, type ListRecord, PagedList, Paging, type Query } from "./paged-list";
+import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
+import { apiUrl, messageOf, request } from "./request";
+import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
+
+const reporter = new BaseController();
+
+/** A session value as text; "null" when the store holds none. */
+const stored = (key: string) => storage.readText(key);
+/** A session value as text; "" when the store holds none. */
+const storedOrEmpty = (key: string) => {
+  const value = storage.read(key);
+  return value === null ? "" : String(value);
+};
+/** A reply value as text; "" when it is missing or null. */
+const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
+
+function objectOf(value: unknown): Record<string, unknown> | null {
+  return typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+const SOURCES = new Map([
+  ["employee", "employee"],
+  ["partner", "partner"],
+  ["customer", "customer"],
+]);
+
+/** The source filter's code: "Employee", "Partner" or "Customer" in any letter case; else "". */
+export function sourceDecode(source: string): string {
+  return SOURCES.get(source.toLowerCase()) ?? "";
+}
+
+/** The dashboard tab that each sign-in origin opens. */
+const SIGN_IN_TARGETS = new Map([
+  ["userHome", 0],
+  ["leadScreen", 1],
+  ["home", 0],
+]);
+
+/** The loan-type pictures of the self-service carousel (deployment assets). */
+const LOAN_TYPE_PICTURES = [
+  "assets/images/personal-loan.png",
+  "assets/images/business-loan.png",
+  "assets/images/self-employed-loan.png",
+];
 
 /** Sign-in, the lead and people lists with their paging, onboarding, loan leads and banners. */
 export class LoginController {
   readonly permissionController: PermissionController;
   readonly partnerController: PartnerController;
+  readonly storage = storage;
+
+  // ---- Shell --------------------------------------------------------------------------------------
+  readonly dashboardPageController = new PageController();
+  dashboardTabIndex = 0;
+  /** Time of the last "Press again to exit" hint, in epoch milliseconds. */
+  currentBackPressTime: number | null = null;
+
+  activeLoanTypeList: string[] = [];
+  activeLoanYearList: string[] = [];
+  activeLoanMonthList: string[] = [];
+  companyTypeList: string[] = [];
+  businessConstitutionList: string[] = [];
+  courseTypeList: string[] = [];
+  jobLevelList: string[] = [];
+  industryList: string[] = [];
+  jobFunctionList: string[] = [];
+  bandList: string[] = [];
+
+  // ---- Paged lists --------------------------------------------------------------------------------
+  /** Has-more and loading-more of the lead and employee lists. */
+  readonly paging = new Paging();
+  /** The customer list's own has-more and loading-more. */
+  readonly customerPaging = new Paging();
+
+  /** A list at `path`: its record class and parse routine, and the rows that decide has-more (null: none). */
+  private list<R extends ListRecord>(
+    path: string,
+    cls: { empty(): R },
+    parse: (text: string) => R,
+    rows: ((record: R) => unknown[]) | null,
+    kind: Partial<Omit<ListKind<R>, "path" | "parse" | "empty" | "rows">> = {},
+  ): PagedList<R> {
+    return new PagedList<R>({
+      path,
+      parse,
+      empty: () => cls.empty(),
+      rows: rows ?? undefined,
+      overlay: true,
+      paging: this.paging,
+      ...kind,
+    });
+  }
+
+  readonly myLeads = this.list(
+    "api-user/get-mylead",
+    GetMyLeadModel,
+    getMyLeadModelFromJson,
+    (r) => r.data.allLead,
+  );
+  readonly freshLeads = this.list("api-user/my-fresh-Lead", FreshLeadModel, freshLeadModelFromJson, null);
+  readonly teamLeads = this.list(
+    "api-admin/get-myteam-lead",
+    TeamLeadsModel,
+    teamLeadsModelFromJson,
+    (r) => r.data.teamLead,
+  );
+  readonly unassignedLeads = this.list(
+    "api-admin/get-unassign-lead",
+    UnassignedModel,
+    unassignedModelFromJson,
+    (r) => r.data.unasignLeade,
+    { clearFirst: true },
+  );
+  readonly myTeam = this.list("api-admin/get-my-team", MyTeamLeadsModel, myTeamLeadsModelFromJson, null);
+  readonly newLeads = this.list(
+    "api-admin/get-new-lead",
+    NewLeadsModel,
+    newLeadsModelFromJson,
+    (r) => r.data.newLeade,
+    { clearFirst: true },
+  );
+  readonly holdLeads = this.list(
+    "api-admin/get-hold-lead",
+    HoldLeadsModel,
+    holdLeadsModelFromJson,
+    (r) => r.data.holdLeade,
+    { clearFirst: true },
+  );
+  readonly loginLeads = this.list(
+    "api-admin/get-login-lead",
+    LoginLeadsModel,
+    loginLeadsModelFromJson,
+    (r) => r.data.loginLeade,
+    { overlay: false, setsLoadingMore: true, loadingAtStart: true },
+  );
+  readonly verifiedLeads = this.list(
+    "api-admin/get-verified-lead",
+    VerifiedLeadsModel,
+    verifiedLeadsModelFromJson,
+    (r) => r.data.verifiedLeade,
+    { clearFirst: true },
+  );
+  readonly sanctionedLeads = this.list(
+    "api-admin/get-sanctioned-lead",
+    SanctionedLeadsModel,
+    sanctionedLeadsModelFromJson,
+    (r) => r.data.sanctionedLeade,
+    { overlay: false, setsLoadingMore: true },
+  );
+  readonly incDueLeads = this.list(
+    "api-admin/get-inc-due-lead",
+    IncDueLeadsModel,
+    incDueLeadsModelFromJson,
+    (r) => r.data.disbursedLeade,
+    { overlay: false, setsLoadingMore: true },
+  );
+  readonly incApprovalLeads = this.list(
+    "api-admin/get-inc-approval-lead",
+    IncApprovalModel,
+    incApprovalModelFromJson,
+    (r) => r.data.loginLeade,
+    { clearFirst: true },
+  );
+  readonly incPaidLeads = this.list(
+    "api-admin/get-inc-paid-lead",
+    IncPaidLeadsModel,
+    incPaidLeadsModelFromJson,
+    (r) => r.data.disbursedLeade,
+    { overlay: false, setsLoadingMore: true },
+  );
+  readonly allLeads = this.list(
+    "api-admin/get-all-lead",
+    AllLeadsModel,
+    allLeadsModelFromJson,
+    (r) => r.data.allLeade,
+    { clearFirst: true },
+  );
+  readonly approveAssignLeads = this.list(
+    "api-admin/get-approve-assign-lead",
+    ApproveAssignModel,
+    approveAssignModelFromJson,
+    null,
+  );
+  readonly leadsByStatus = this.list(
+    "api-admin/get-lead-by-status",
+    AllLeadDataModel,
+    allLeadDataModelFromJson,
+    (r) => r.data.newLeade,
+    { overlay: false, setsLoadingMore: true },
+  );
+  readonly verificationLeads = this.list(
+    "api-admin/get-verified-lead",
+    VerificationDataModel,
+    verificationDataModelFromJson,
+    (r) => r.data.newLeade,
+    { overlay: false, setsLoadingMore: true },
+  );
+  readonly customers = this.list(
+    "api-user/get-all-customer",
+    MyCustModel,
+    myCustModelFromJson,
+    (r) => r.data,
+    { paging: this.customerPaging, failureEndsPaging: true },
+  );
+  readonly allEmployees = this.list(
+    "api-emplyee/all-employee-list",
+    AllEmployeeModel,
+    allEmployeeModelFromJson,
+    (r) => r.data.empdata,
+    { overlay: false, clearFirst: true },
+  );
+  readonly employeePushBacks = this.list(
+    "api-emplyee/employee-pushback-list",
+    EmployeePushBackModel,
+    employeePushBackModelFromJson,
+    (r) => r.data.empdata,
+    { overlay: false, clearFirst: true },
+  );
+  readonly employeeRequests = this.list(
+    "api-emplyee/employee-request-list",
+    EmployeeRequestList,
+    employeeRequestListFromJson,
+    (r) => r.data.empdata,
+    { overlay: false, clearFirst: true },
+  );
+
+  // Filters that the list screens set and the load-more listeners read again on every refetch.
+  loanFilter = "All Loan";
+  sourceFilter = "All Source";
+  statusFilter = "All";
+  reportFilter = "All Reports";
+  stageFilter = "All Stage";
+  teamListType = "all";
+  memberTypeFilter = "All Member";
+  partnerTeamListType = "sourced";
+  customerStatusFilter = "all";
+  customerDraftFilter = "all";
+  /** The My Team screen's second value; the employee branch does not send it. */
+  myTeamValue = "all";
+
+  // The filter sheet of the lead lists.
+  readonly filterCustPan = new TextEditingController();
+  readonly filterCustContact = new TextEditingController();
+  readonly filterOwnerPan = new TextEditingController();
+  readonly filterOwnerPhone = new TextEditingController();
+  readonly filterStartDate = new TextEditingController();
+  readonly filterEndDate = new TextEditingController();
+  loanType = "Personal loan";
+
+  // ---- Sign-in, registration, OTP and passwords ---------------------------------------------------
+  pushToken = "";
+  readonly forgotPan = new TextEditingController();
+  readonly otpField = new TextEditingController();
+  readonly resetNewPassword = new TextEditingController();
+  readonly resetConfirmPassword = new TextEditingController();
+  readonly oldPassword = new TextEditingController();
+  readonly newPassword = new TextEditingController();
+  readonly confirmPassword = new TextEditingController();
+
+  readonly regName = new TextEditingController();
+  readonly regDob = new TextEditingController();
+  readonly regEmail = new TextEditingController();
+  readonly regPan = new TextEditingController();
+  readonly regPhone = new TextEditingController();
+  readonly regPassword = new TextEditingController();
+  regGender = "Select Gender";
+  regMaritalStatus = "Select Marital Status";
+  regQualification = "Select Qualification";
+  /** The code the customer types on the registration OTP step. */
+  regOtp = "";
+  forgetData: ForgetDataModel = ForgetDataModel.empty();
+  /** The account that the password-reset lookup found; kept here, not in the session's identity. */
+  passwordReset: { id: string; custId: string; verified: boolean } | null = null;
+
+  // ---- Employee onboarding ------------------------------------------------------------------------
+  readonly empFirstName = new TextEditingController();
+  readonly empLastName = new TextEditingController();
+  readonly empDob = new TextEditingController();
+  readonly empPhone = new TextEditingController();
+  readonly empEmail = new TextEditingController();
+  readonly empFacebook = new TextEditingController();
+  readonly empLinkedIn = new TextEditingController();
+  readonly empPin = new TextEditingController();
+  readonly empAddress = new TextEditingController();
+  readonly empPassword = new TextEditingController();
+  readonly empConfirmPassword = new TextEditingController();
+  empGender = "";
+  empMaritalStatus = "";
+  empQualification = "";
+  educationRows: EducationRow[] = [educationRow()];
+  experienceRows: ExperienceRow[] = [experienceRow()];
+  /** Column choices the About step shows; the requests read each row's own choice. */
+  courseType = "";
+  jobLevel = "";
+  industry = "";
+  companySize = "";
+  socialList: Record<string, string>[] = [];
+  educationList: Record<string, string>[] = [];
+  experienceList: Record<string, string>[] = [];
+  addEmpAbout: AddEmpAboutModel = AddEmpAboutModel.empty();
+
+  readonly kycPan = new TextEditingController();
+  readonly kycAadhar = new TextEditingController();
+  addEmpKyc: AddEmpKycModel = AddEmpKycModel.empty();
+
+  readonly payrollSupId = new TextEditingController();
+  readonly payrollDesignation = new TextEditingController();
+  readonly payrollJoinDate = new TextEditingController();
+  readonly payrollJoinSalary = new TextEditingController();
+  readonly payrollPresentSalary = new TextEditingController();
+  readonly payrollResignDate = new TextEditingController();
+  readonly payrollLastWorkingDate = new TextEditingController();
+  readonly payrollRelievingDate = new TextEditingController();
+  payrollFunction = "";
+  payrollBand = "";
+
+  /** Employee document slots 1 to 14 (index 0 is slot 1). */
+  readonly employeeSlots = slotsOf(EMPLOYEE_SLOTS);
+  country: CountryModel = CountryModel.empty();
+  permissionPrefill: AddEmployeePermissionAccessModel = new AddEmployeePermissionAccessModel();
+
+  // ---- Access permissions -------------------------------------------------------------------------
+  readonly permissionFlags: AccessFlags = noAccess();
+  /** The user id of the employee whose access was created, for the approval request. */
+  createdEmployeeUserId = "";
+
+  // ---- Employee push-back edit --------------------------------------------------------------------
+  readonly pbFirstName = new TextEditingController();
+  readonly pbLastName = new TextEditingController();
+  readonly pbDob = new TextEditingController();
+  readonly pbPhone = new TextEditingController();
+  readonly pbEmail = new TextEditingController();
+  readonly pbFacebook = new TextEditingController();
+  readonly pbLinkedIn = new TextEditingController();
+  readonly pbPin = new TextEditingController();
+  readonly pbAddress = new TextEditingController();
+  readonly pbPan = new TextEditingController();
+  readonly pbAadhar = new TextEditingController();
+  /** Copies that the About tab fills on load. */
+  readonly pbPanCopy = new TextEditingController();
+  readonly pbAadharCopy = new TextEditingController();
+  pbGender = "";
+  pbMaritalStatus = "";
+  pbEducation = "";
+  pbSupId = "";
+  pbFunction = "Administration";
+  pbBand = "E1";
+  pbEducationRows: EducationRow[] = [educationRow()];
+  pbExperienceRows: ExperienceRow[] = [experienceRow()];
+  pbCourseType = "Select Course Type";
+  pbJobLevel = "Select Job Level";
+  pbIndustry = "Select Industry";
+  pbCompanySize = "Select Job Function";
+  pbSocialList: Record<string, string>[] = [];
+  pbEducationList: Record<string, string>[] = [];
+  pbExperienceList: Record<string, string>[] = [];
+  readonly pbJoinSalary = new TextEditingController();
+  readonly pbPresentSalary = new TextEditingController();
+  readonly pbDesignation = new TextEditingController();
+  readonly pbJoinDate = new TextEditingController();
+  readonly pbResignDate = new TextEditingController();
+  readonly pbLastWorkingDate = new TextEditingController();
+  readonly pbRelievingDate = new TextEditingController();
+  readonly pbSupIdField = new TextEditingController();
+  pbChecked = false;
+  /** "My Proof" or "Family Proof"; also read by the personal-loan document page. */
+  propertyOwnerType = "";
+  /** 2 for a rented address, 1 for an owned one, 0 until chosen. */
+  addressProofType = 0;
+  /** Push-back document slots 1 to 14. */
+  readonly pbSlots = slotsOf(EMPLOYEE_SLOTS);
+  /** A newly picked profile photo, and the stored one's path. */
+  pbPhoto: File | null = null;
+  pbExistingPhoto = "";
+  decisionReason = "";
+
+  // ---- Loan-lead creation -------------------------------------------------------------------------
+  lakhAmount = 1;
+  tenureYears = 1;
+  companyType = "Select Company";
+  readonly companyName = new TextEditingController();
+  readonly netSalary = new TextEditingController();
+  activeLoanRows: ActiveLoanRow[] = [activeLoanRow()];
+  activeLoanType = "";
+  activeLoanTenure = "";
+  activeLoanMonth = "";
+  activeLoanList: ReturnType<typeof activeLoanPayload> = [];
+  /** Personal-loan document slots 1 to 6 (index 0 is slot 1). */
+  readonly loanSlots = slotsOf(PERSONAL_LOAN_SLOTS);
+  applicantPhoto: File | null = null;
+  /** The cropped photo of the selfie steps. */
+  selfie: File | null = null;
+
+  // ---- Business-loan documents --------------------------------------------------------------------
+  promoterRows: PromoterRow[] = [promoterRow()];
+  /** The promoters of an existing lead, as the lead details gave them. */
+  promoters: Promoter[] = [];
+  /** Company document slots 8 to 18 (index 0 is slot 8). */
+  readonly companySlots = slotsOf(COMPANY_SLOTS);
+  private readonly promoterPicks = new WeakMap<object, PromoterSlots>();
+
+  // ---- State of other screens, kept here to outlive them ------------------------------------------
+  /** Company-document review choices of the lead details' documents tab. */
+  docUpdateStatuses: DocUpdateStatusModel[] = [];
+  /** Promoter review choices of that tab. */
+  promoterUpdateStatuses: PromoterStatusModel[] = [];
+  /** "My Loan" or "Draft Loan". */
+  loanHistoryChoice = "My Loan";
+  readonly loanTypePictures = LOAN_TYPE_PICTURES;
+
+  private customerListener: (() => void) | null = null;
 
   constructor() {
     this.permissionController = registry.put(PermissionController, () => new PermissionController());
     this.partnerController = registry.put(PartnerController, () => new PartnerController());
-    makeAutoObservable(this, { permissionController: false, partnerController: false });
+    makeAutoObservable<LoginController, "promoterPicks" | "customerListener">(this, {
+      permissionController: false,
+      partnerController: false,
+      storage: false,
+      currentBackPressTime: false,
+      activeLoanTypeList: false,
+      activeLoanYearList: false,
+      activeLoanMonthList: false,
+      companyTypeList: false,
+      businessConstitutionList: false,
+      courseTypeList: false,
+      jobLevelList: false,
+      industryList: false,
+      jobFunctionList: false,
+      bandList: false,
+      socialList: false,
+      educationList: false,
+      experienceList: false,
+      pbSocialList: false,
+      pbEducationList: false,
+      pbExperienceList: false,
+      activeLoanList: false,
+      forgetData: observable.ref,
+      addEmpAbout: observable.ref,
+      addEmpKyc: observable.ref,
+      country: observable.ref,
+      permissionPrefill: observable.ref,
+      educationRows: observable.shallow,
+      experienceRows: observable.shallow,
+      pbEducationRows: observable.shallow,
+      pbExperienceRows: observable.shallow,
+      activeLoanRows: observable.shallow,
+      promoterRows: observable.shallow,
+      promoters: observable.shallow,
+      docUpdateStatuses: observable.shallow,
+      promoterUpdateStatuses: observable.shallow,
+      pbPhoto: observable.ref,
+      applicantPhoto: observable.ref,
+      selfie: observable.ref,
+      promoterPicks: false,
+      customerListener: false,
+      loanTypePictures: false,
+    });
+  }
+
+  /** Runs once, when this instance becomes the registered one. */
+  onInit(): void {
+    this.employeeRefreshList();
+    this.addItemsAllEmployeeList();
+    this.addItemsApprovedList();
+    this.addItemsEmpPushBackList();
+    this.myLeadsPagination();
+    this.teamLeadsPagination();
+    this.unassignedLeadPagination();
+    this.allLeadsPagination();
+    this.newLeadPagination();
+    this.holdLeadPagination();
+    this.loginLeadPagination();
+    this.verifiedLeadPagination();
+    this.sanctionedLeadPagination();
+    this.incDueLeadPagination();
+    this.incApprovalLeadPagination();
+    this.incPaidLeadPagination();
+    this.allLeadsDataPagination();
+    this.verificationDataPagination();
+  }
+
+  /** The dashboard's back rule: first tab, then a second back within 2 seconds leaves the app. */
+  async onWillPop(): Promise<boolean> {
+    if (this.dashboardTabIndex > 0) {
+      this.dashboardPageController.jumpToPage(0);
+      this.dashboardTabIndex = 0;
+      return false;
+    }
+    const now = Date.now();
+    if (this.currentBackPressTime !== null && now - this.currentBackPressTime <= 2000) return true;
+    this.currentBackPressTime = now;
+    new CustomAnimation().showCustomToast();
+    return false;
+  }
+
+  employeeRefreshList(): void {
+    this.activeLoanTypeList = [...ACTIVE_LOAN_TYPES];
+    this.activeLoanYearList = [...TENURE_YEARS];
+    this.activeLoanMonthList = [...TENURE_MONTHS];
+    this.companyTypeList = [...COMPANY_TYPES];
+    this.businessConstitutionList = [...BUSINESS_CONSTITUTIONS];
+    this.courseTypeList = [...COURSE_TYPES];
+    this.jobLevelList = [...JOB_LEVELS];
+    this.industryList = [...INDUSTRIES];
+    this.jobFunctionList = [...JOB_FUNCTIONS];
+    this.bandList = [...BANDS];
+  }
+
+  loanDataRefresh(): void {
+    this.lakhAmount = 1;
+    this.tenureYears = 1;
+    this.companyName.clear();
+    this.companyType = "Select Company";
+    this.netSalary.clear();
+  }
+
+  // =================================================================================================
+  // Paged list queries
+  // =================================================================================================
+
+  getMyLeadNetworkApi(
+    date: string,
+    monthyear: string,
+    leadType: string,
+    custPan: string,
+    leadOwnerPan: string,
+    leadOwnerPhone: string,
+    leadStatus: string,
+    options?: { more?: boolean },
+  ): Promise<boolean> {
+    const l = this.myLeads;
+    return l.fetch(
+      [
+        ["cust_pan", custPan],
+        ["limit", l.limit],
+        ["page", 0],
+        ["lead_status", leadStatus],
+        ["lead_owner_pan", leadOwnerPan],
+        ["lead_owner_phone", leadOwnerPhone],
+        ["date", date],
+        ["lead_type", leadType],
+        ["monthyear", monthyear],
+        ["customer_id", stored("cust_id")],
+      ],
+      options,
+    );
+  }
+
+  teamLeadsNetworkApi(
+    date: string,
+    monthyear: string,
+    leadType: string,
+    leadStatus: string,
+    empType: string,
+    listType: string,
+    custListType: string,
+    options?: { more?: boolean },
+  ): Promise<boolean> {
+    const l = this.teamLeads;
+    const byPeople = empType === "employee" || empType === "partner";
+    const query: [string, string | number][] = [
+      ["cust_pan", ""],
+      ["cust_mob", ""],
+      ["lead_status", byPeople && leadStatus === "All Stage" ? "" : leadStatus],
+      ["cust_list_type", custListType],
+      ["lead_owner_pan", ""],
+      ["lead_owner_phone", ""],
+      ["page", 0],
+      ["limit", l.limit],
+      ["lead_type", leadType],
+      ["date", date],
+      ["monthyear", monthyear],
+      ["cust_id", stored("cust_id")],
+      ["emp_type", empType],
+    ];
+    if (byPeople) query.push(["list_type", listType]);
+    return l.fetch(query, options);
+  }
+
+  allLeadsDataNetworkApi(
+    date: string,
+    monthyear: string,
+    leadType: string,
+    custMob: string,
+    leadOwnerPan: string,
+    leadOwnerPhone: string,
+    leadStatus: string,
+    loanListType: string,
+    custListType: string,
+    options?: { more?: boolean },
+  ): Promise<boolean> {
+    const l = this.leadsByStatus;
+    return l.fetch(
+      [
+        ["cust_pan", ""],
+        ["cust_mob", custMob],
+        ["lead_owner_pan", leadOwnerPan],
+        ["lead_owner_phone", leadOwnerPhone],
+        ["page", 0],
+        ["limit", l.limit],
+        ["date", date],
+        ["monthyear", monthyear],
+        ["lead_type", leadType],
+        ["cust_list_type", custListType],
+        ["lead_status", leadStatus === "all" ? "" : leadStatus],
+        ["loan_list_type", loanListType],
+        ["cust_id", stored("cust_id")],
+      ],
+      options,
+    );
+  }
+
+  verificationNetworkApi(
+    date: string,
+    monthyear: string,
+    custPan: string,
+    leadType: string,
+    custMob: string,
+    leadOwnerPan: string,
+    leadOwnerPhone: string,
+    leadStatus: string,
+    loanListType: string,
+    custListType: string,
+    options?: { more?: boolean },
+  ): Promise<boolean> {
+    const l = this.verificationLeads;
+    return l.fetch(
+      [
+        ["cust_pan", custPan],
+        ["cust_mob", custMob],
+        ["lead_owner_pan", leadOwnerPan],
+        ["lead_owner_phone", leadOwnerPhone],
+        ["page", 0],
+        ["limit", l.limit],
+        ["date", date],
+        ["monthyear", monthyear],
+        ["lead_type", leadType],
+        ["lead_status", leadStatus],
+        ["cust_list_type", custListType],
+        ["loan_list_type", loanListType],
+        ["cust_id", stored("cust_id")],
+      ],
+      options,
+    );
+  }
+
+  loginLeadsNetworkApi(
+    date: string,
+    monthyear: string,
+    leadType: string,
+    custPan: string,
+    custMob: string,
+    leadStatus: string,
+    leadOwnerPan: string,
+    custLeadType: string,
+    custType: string,
+    custListType: string,
+    options?: { more?: boolean },
+  ): Promise<boolean> {
+    const l = this.loginLeads;
+    return l.fetch(
+      [
+        ["cust_pan", custPan],
+        ["cust_mob", custMob],
+        ["lead_status", leadStatus],
+        ["lead_owner_pan", leadOwnerPan],
+        ["lead_owner_phone", ""],
+        ["page", 0],
+        ["limit", l.limit],
+        ["lead_type", leadType],
+        ["date", date],
+        ["monthyear", monthyear],
+        ["cust_type", custType],
+        ["cust_list_type", custListType],
+        ["cust_lead_type", custLeadType],
+        ["cust_id", stored("cust_id")],
+      ],
+      options,
+    );
+  }
+
+  /** The sanctioned and incentive-paid queries. */
+  private stageQuery(
+    limit: number,
+    date: string,
+    monthyear: string,
+    leadType: string,
+    custType: string,
+    custLeadType: string,
+    custListType: string,
+  ): Query {
+    return [
+      ["cust_pan", ""],
+      ["cust_mob", ""],
+      ["lead_status", ""],
+      ["cust_list_type", custListType],
+      ["lead_owner_pan", ""],
+      ["lead_owner_phone", ""],
+      ["page", 0],
+      ["limit", limit],
+      ["lead_type", leadType],
+      ["date", date],
+      ["monthyear", monthyear],
+      ["cust_id", storedOrEmpty("cust_id")],
+      ["cust_type", custType],
+      ["cust_lead_type", custLeadType],
+    ];
+  }
+
+  sanctionedLeadsNetworkApi(
+    date: string,
+    monthyear: string,
+    leadType: string,
+    custType: string,
+    custLeadType: string,
+    custListType: string,
+    options?: { more?: boolean },
+  ): Promise<boolean> {
+    const l = this.sanctionedLeads;
+    return l.fetch(
+      this.stageQuery(l.limit, date, monthyear, leadType, custType, custLeadType, custListType),
+      options,
+    );
+  }
+
+  incentiveDataNetworkApi(
+    date: string,
+    monthyear: string,
+    leadType: string,
+    custType: string,
+    custLeadType: string,
+    custListType: string,
+    options?: { more?: boolean },
+  ): Promise<boolean> {
+    const l = this.incPaidLeads;
+    return l.fetch(
+      this.stageQuery(l.limit, date, monthyear, leadType, custType, custLeadType, custListType),
+      options,
+    );
+  }
+
+  disbursedLeadsNetworkApi(
+    date: string,
+    monthyear: string,
+    leadType: string,
+    custPan: string,
+    custMob: string,
+    leadStatus: string,
+    leadOwnerPhone: string,
+    custType: string,
+    custLeadType: string,
+    custListType: string,
+    options?: { more?: boolean },
+  ): Promise<boolean> {
+    const l = this.incDueLeads;
+    return l.fetch(
+      [
+        ["cust_pan", custPan],
+        ["cust_mob", custMob],
+        ["lead_status", leadStatus],
+        ["cust_list_type", custListType],
+        ["lead_owner_pan", ""],
+        ["lead_owner_phone", leadOwnerPhone],
+        ["page", 0],
+        ["limit", l.limit],
+        ["lead_type", leadType],
+        ["date", date],
+        ["monthyear", monthyear],
+        ["cust_id", storedOrEmpty("cust_id")],
+        ["cust_type", custType],
+        ["cust_lead_type", custLeadType],
+      ],
+      options,
+    );
+  }
+
+  approveAssignNetworkApi(
+    date: string,
+    monthyear: string,
+    leadType: string,
+    custPan: string,
+    custMob: string,
+    leadOwnerPan: string,
+    leadOwnerPhone: string,
+    leadStatus: string,
+  ): Promise<boolean> {
+    return this.approveAssignLeads.fetch([
+      ["cust_pan", custPan],
+      ["cust_mob", custMob],
+      ["lead_status", leadStatus],
+      ["lead_owner_pan", leadOwnerPan],
+      ["lead_owner_phone", leadOwnerPhone],
+      ["page", 0],
+      ["limit", 100],
+      ["lead_type", leadType],
+      ["date", date],
+      ["monthyear", monthyear],
+      ["emp_id", stored("cust_id")],
+    ]);
+  }
+
+  unassignedNetworkApi(
+    leadType: string,
+    leadOwnerPhone: string,
+    options?: { more?: boolean },
+  ): Promise<boolean> {
+    const l = this.unassignedLeads;
+    return l.fetch(
+      [
+        ["cust_pan", ""],
+        ["cust_mob", ""],
+        ["lead_status", ""],
+        ["lead_owner_pan", ""],
+        ["lead_owner_phone", leadOwnerPhone],
+        ["page", 0],
+        ["limit", l.limit],
+        ["lead_type", leadType],
+        ["date", ""],
+        ["monthyear", ""],
+      ],
+      options,
+    );
+  }
+
+  getMyTeamNetworkApi(
+    memberType: string,
+    partnerTeamListType: string,
+    reportValue: string,
+  ): Promise<boolean> {
+    const custId = stored("cust_id");
+    const query: Query = custId.startsWith("E10")
+      ? [
+          ["cust_id", custId],
+          ["cust_type", memberType === "All Member" ? "" : memberType.toLowerCase()],
+          ["cust_list_type", reportValue],
+        ]
+      : [
+          ["cust_id", custId],
+          ["cust_list_type", partnerTeamListType],
+        ];
+    return this.myTeam.fetch(query);
+  }
+
+  /** The five lead lists without parameters send only their limit. */
+  private plainQuery(limit: number): Query {
+    return [
+      ["cust_pan", ""],
+      ["cust_mob", ""],
+      ["lead_status", ""],
+      ["lead_owner_pan", ""],
+      ["lead_owner_phone", ""],
+      ["page", 0],
+      ["limit", limit],
+      ["lead_type", ""],
+      ["date", ""],
+      ["monthyear", ""],
+    ];
+  }
+
+  newLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
+    return this.newLeads.fetch(this.plainQuery(this.newLeads.limit), options);
+  }
+
+  holdLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
+    return this.holdLeads.fetch(this.plainQuery(this.holdLeads.limit), options);
+  }
+
+  verifiedLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
+    return this.verifiedLeads.fetch(this.plainQuery(this.verifiedLeads.limit), options);
+  }
+
+  allLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
+    return this.allLeads.fetch(this.plainQuery(this.allLeads.limit), options);
+  }
+
+  incApprovalLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
+    return this.incApprovalLeads.fetch(this.plainQuery(this.incApprovalLeads.limit), options);
+  }
+
+  freshLeadNetworkApi(): Promise<boolean> {
+    return this.freshLeads.fetch([
+      ["lead_source", stored("cust_id")],
+      ["limit", 20],
+      ["page", 0],
+    ]);
+  }
+
+  getAllCustNetworkApi(custListType: string, options?: { more?: boolean }): Promise<boolean> {
+    const l = this.customers;
+    const query: [string, string | number][] = [
+      ["cust_id", stored("cust_id")],
+      ["page", 0],
+      ["limit", l.limit],
+      ["cust_status", this.customerStatusFilter],
+      ["cust_list_type", custListType],
+    ];
+    if (this.customerStatusFilter === "draft") query.push(["cust_status_type", this.customerDraftFilter]);
+    return l.fetch(query, options);
+  }
+
+  allEmployeeNetworkApi(options?: { more?: boolean }): Promise<boolean> {
+    const l = this.allEmployees;
+    return l.fetch(
+      [
+        ["emp_id", stored("cust_id")],
+        ["limit", l.limit],
+        ["page", 0],
+      ],
+      options,
+    );
+  }
+
+  employeePushBACKNetworkApi(options?: { more?: boolean }): Promise<boolean> {
+    const l = this.employeePushBacks;
+    return l.fetch(
+      [
+        ["limit", l.limit],
+        ["page", 0],
+        ["emp_id", stored("cust_id")],
+      ],
+      options,
+    );
+  }
+
+  employeeRequestNetworkApi(options?: { more?: boolean }): Promise<boolean> {
+    const l = this.employeeRequests;
+    return l.fetch(
+      [
+        ["limit", l.limit],
+        ["page", 0],
+        ["emp_id", stored("cust_id")],
+      ],
+      options,
+    );
+  }
+
+  // Load-more listeners: a scroll to the end grows the limit and, while has-more, refetches.
+
+  /** The filters as the load-more refetches send them. */
+  private get decoded() {
+    return {
+      leadType: loanTypeDecode(this.loanFilter),
+      source: sourceDecode(this.sourceFilter),
+      status: leadStatusNameFilter(this.statusFilter),
+      report: leadStatusNameFilter(this.reportFilter),
+      stage: leadStageStatusDecode(this.stageFilter),
+      teamListType: leadStatusNameFilter(this.teamListType),
+    };
+  }
+
+  addItemsAllEmployeeList(): void {
+    this.allEmployees.onScrollEnd(() => this.allEmployeeNetworkApi({ more: true }));
+  }
+
+  addItemsApprovedList(): void {
+    this.employeeRequests.onScrollEnd(() => this.employeeRequestNetworkApi({ more: true }));
+  }
+
+  addItemsEmpPushBackList(): void {
+    this.employeePushBacks.onScrollEnd(() => this.employeePushBACKNetworkApi({ more: true }));
+  }
+
+  myLeadsPagination(): void {
+    this.myLeads.onScrollEnd(() => {
+      const d = this.decoded;
+      return this.getMyLeadNetworkApi("", "", d.leadType, "", "", "", d.stage, { more: true });
+    });
+  }
+
+  teamLeadsPagination(): void {
+    this.teamLeads.onScrollEnd(() => {
+      const d = this.decoded;
+      return this.teamLeadsNetworkApi("", "", d.leadType, d.stage, d.source, d.teamListType, d.report, {
+        more: true,
+      });
+    });
+  }
+
+  unassignedLeadPagination(): void {
+    this.unassignedLeads.onScrollEnd(() => this.unassignedNetworkApi("", "", { more: true }));
+  }
+
+  allLeadsPagination(): void {
+    this.allLeads.onScrollEnd(() => this.allLeadsNetworkApi({ more: true }));
+  }
+
+  newLeadPagination(): void {
+    this.newLeads.onScrollEnd(() => this.newLeadsNetworkApi({ more: true }));
+  }
+
+  holdLeadPagination(): void {
+    this.holdLeads.onScrollEnd(() => this.holdLeadsNetworkApi({ more: true }));
+  }
+
+  loginLeadPagination(): void {
+    this.loginLeads.onScrollEnd(() => {
+      const d = this.decoded;
+      return this.loginLeadsNetworkApi("", "", d.leadType, "", "", "", "", d.status, d.source, d.report, {
+        more: true,
+      });
+    });
+  }
+
+  verifiedLeadPagination(): void {
+    this.verifiedLeads.onScrollEnd(() => this.verifiedLeadsNetworkApi({ more: true }));
+  }
+
+  sanctionedLeadPagination(): void {
+    this.sanctionedLeads.onScrollEnd(() => {
+      const d = this.decoded;
+      return this.sanctionedLeadsNetworkApi("", "", d.leadType, d.source, d.status, d.report, { more: true });
+    });
+  }
+
+  incDueLeadPagination(): void {
+    this.incDueLeads.onScrollEnd(() => {
+      const d = this.decoded;
+      return this.disbursedLeadsNetworkApi("", "", d.leadType, "", "", "", "", d.source, d.status, d.report, {
+        more: true,
+      });
+    });
+  }
+
+  incApprovalLeadPagination(): void {
+    this.incApprovalLeads.onScrollEnd(() => this.incApprovalLeadsNetworkApi({ more: true }));
+  }
+
+  incPaidLeadPagination(): void {
+    this.incPaidLeads.onScrollEnd(() => {
+      const d = this.decoded;
+      return this.incentiveDataNetworkApi("", "", d.leadType, d.source, d.status, d.report, { more: true });
+    });
+  }
+
+  allLeadsDataPagination(): void {
+    this.leadsByStatus.onScrollEnd(() => {
+      const d = this.decoded;
+      return this.allLeadsDataNetworkApi("", "", d.leadType, "", "", "", d.status, d.source, d.report, {
+        more: true,
+      });
+    });
+  }
+
+  verificationDataPagination(): void {
+    this.verificationLeads.onScrollEnd(() => {
+      const d = this.decoded;
+      return this.verificationNetworkApi("", "", "", d.leadType, "", "", "", d.status, d.source, d.report, {
+        more: true,
+      });
+    });
+  }
+
+  /** Attaches the customer list's listener for one list type, replacing the one attached before. */
+  allCustPagination(custListType: string): void {
+    debugLog("allCustPagination ", custListType);
+    this.customerListener?.();
+    this.customerListener = this.customers.onScrollEnd(() =>
+      this.getAllCustNetworkApi(custListType, { more: true }),
+    );
+  }
+
+  // =================================================================================================
+  // Sign-in, registration, OTP and passwords
+  // =================================================================================================
+
+  /**
+   * Signs in with a PAN or Aadhaar number. The session is written, and success reported, only once the
+   * account is known and its permissions have loaded.
+   */
+  async userLoginNetworkApi(from: string, username: string, password: string): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-emplyee/emp_login_new"),
+      fields: { username, password },
+      label: "responseUserLoginNetworkApi ================>>>>>>>>>>>>> ",
+    });
+    if (!reply.envelope) return false;
+    if (!reply.ok) {
+      reporter.errorSnack(messageOf(reply.envelope));
+      return false;
+    }
+    const identity = signInIdentity(objectOf(reply.envelope.data));
+    if (!identity) {
+      reporter.errorSnack("This account cannot sign in to the app");
+      return false;
+    }
+    const permitted = await this.permissionController.userPermissionNetworkApi(identity.userId);
+    if (!permitted) {
+      reporter.errorSnack("Your access permissions could not be loaded. Please try again.");
+      return false;
+    }
+    for (const [key, value] of identity.keys) storage.write(key, value);
+    void this.sendFCMTokenNetworkApi(identity.userId, this.pushToken);
+    const tab = SIGN_IN_TARGETS.get(from);
+    if (tab !== undefined) {
+      runInAction(() => {
+        this.dashboardTabIndex = tab;
+        this.dashboardPageController.jumpToPage(tab);
+        indexValue.set(1);
+      });
+      void nav.replaceAll(createElement(DashboardScreen), { name: "dashboard" });
+    }
+    reporter.successSnack(messageOf(reply.envelope));
+    return true;
+  }
+
+  /** Reports the device's push token; a background call without the overlay. */
+  async sendFCMTokenNetworkApi(userId: string, token: string): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-emplyee/update-fcm-token"),
+      fields: { user_id: String(userId), token },
+      overlay: false,
+      label: "responseSendFCMToken ================>>>>>>>>>>>>> ",
+    });
+    return reply.ok;
+  }
+
+  async changePasswordNetworkApi(): Promise<boolean> {
+    const custId = stored("cust_id");
+    const employee = custId.startsWith("E10");
+    const fields: Record<string, string> = {};
+    if (employee) fields.emp_id = custId;
+    else if (custId.startsWith("C10")) fields.tbl_custID = stored("id");
+    fields.oldpassword = this.oldPassword.text;
+    fields.newpassword = this.newPassword.text;
+    fields.cpassword = this.confirmPassword.text;
+    const reply = await request({
+      url: apiUrl(employee ? "api-emplyee/emp-change-password" : "api-user/change-password"),
+      fields,
+      userAction: true,
+    });
+    if (reply.ok) {
+      runInAction(() => {
+        this.oldPassword.clear();
+        this.newPassword.clear();
+        this.confirmPassword.clear();
+      });
+    }
+    return reply.ok;
+  }
+
+  /** Sets a new password: for the account a verified reset found, else the session's `id`. */
+  async newPasswordNetworkApi(): Promise<boolean> {
+    const reset = this.passwordReset?.verified ? this.passwordReset : null;
+    const reply = await request({
+      url: apiUrl("api-user/new_password"),
+      fields: {
+        tbl_custID: reset ? reset.id : stored("id"),
+        newpassword: this.resetNewPassword.text,
+        cpassword: this.resetConfirmPassword.text,
+      },
+      userAction: true,
+    });
+    if (reply.ok) {
+      runInAction(() => {
+        this.resetNewPassword.clear();
+        this.resetConfirmPassword.clear();
+        this.passwordReset = null;
+      });
+    }
+    return reply.ok;
+  }
+
+  /** Looks up the account of the typed PAN for a password reset; the code is sent to its phone. */
+  async forgetPasswordNetworkAPI(): Promise<boolean> {
+    this.passwordReset = null;
+    const reply = await request({
+      url: apiUrl("api-user/forget_password"),
+      fields: { mobile: this.forgotPan.text },
+      parse: forgetDataModelFromJson,
+      userAction: true,
+    });
+    if (!reply.ok || !reply.record) return false;
+    const first = Array.isArray(reply.envelope?.data) ? objectOf(reply.envelope.data[0]) : null;
+    if (!first) {
+      reporter.errorSnack("No account was found for this PAN");
+      return false;
+    }
+    const record = reply.record;
+    runInAction(() => {
+      this.passwordReset = { id: text(first.id), custId: text(first.cust_id), verified: false };
+      this.forgetData = record;
+    });
+    return true;
+  }
+
+  /** Checks the reset code. */
+  async phoneOtpVerifyNetworkAPI(otp: string): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-user/verify-phone-otp"),
+      fields: { tbl_custID: this.passwordReset?.id ?? stored("id"), otp_phone: otp },
+    });
+    if (!reply.envelope) return false;
+    if (!reply.ok) {
+      reporter.errorSnack(messageOf(reply.envelope));
+      return false;
+    }
+    runInAction(() => {
+      if (this.passwordReset) this.passwordReset.verified = true;
+    });
+    reporter.successSnack(`Otp Verify ${messageOf(reply.envelope)}`);
+    return true;
+  }
+
+  /** The customer's self-registration. */
+  async loginNetworkApi(): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-user/user-register_new"),
+      fields: {
+        lead_source: "",
+        cust_name: this.regName.text,
+        cust_dob: this.regDob.text,
+        cust_gender: chosen(this.regGender),
+        cust_marital_status: chosen(this.regMaritalStatus),
+        cust_education: chosen(this.regQualification),
+        cust_email: this.regEmail.text,
+        cust_pan: this.regPan.text,
+        cust_phone: this.regPhone.text,
+        password: this.regPassword.text,
+      },
+      userAction: true,
+    });
+    if (!reply.ok) return false;
+    const data = objectOf(reply.envelope?.data) ?? {};
+    storage.write("id", text(data.id));
+    storage.write("cust_id", text(data.cust_id));
+    storage.write("mobile", text(data.cust_phone));
+    return true;
+  }
+
+  /** Confirms the registered customer's phone. */
+  async otpVerificationApi(otp: string): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-user/verify-phone-otp"),
+      fields: { tbl_custID: stored("id"), otp_phone: otp },
+      userAction: true,
+    });
+    if (!reply.ok) return false;
+    const data = objectOf(reply.envelope?.data) ?? {};
+    storage.write("id", text(data.id));
+    storage.write("name", text(data.cust_name));
+    storage.write("email", text(data.cust_email));
+    storage.write("mobile", text(data.cust_phone));
+    runInAction(() => {
+      this.otpField.clear();
+      this.resetRegistration();
+    });
+    return true;
+  }
+
+  /** Uploads the registered customer's selfie. */
+  async uploadSelfieNetworkApi(): Promise<boolean> {
+    const selfie = this.selfie;
+    const reply = await request({
+      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", stored("cust_id")]]),
+      send: (client, url) => client.selfieUpload(url, selfie),
+      userAction: true,
+    });
+    if (!reply.ok) return false;
+    runInAction(() => {
+      this.selfie = null;
+      this.resetRegistration();
+    });
+    return true;
+  }
+
+  private resetRegistration(): void {
+    for (const input of [
+      this.regName,
+      this.regDob,
+      this.regEmail,
+      this.regPassword,
+      this.regPan,
+      this.regPhone,
+    ])
+      input.clear();
+    this.regGender = "Select Gender";
+    this.companyType = "Select Company";
+    this.regMaritalStatus = "Select Marital Status";
+    this.regQualification = "Select Qualification";
+  }
+
+  // =================================================================================================
+  // Employee onboarding
+  // =================================================================================================
+
+  async getCountryNetworkApi(): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-admin/get-country", [
+        ["limit", 20],
+        ["page", 0],
+      ]),
+      parse: countryModelFromJson,
+    });
+    if (reply.ok && reply.record) this.country = reply.record;
+    return reply.ok;
+  }
+
+  /** The About step: creates the employee and keeps its two ids in the session. */
+  async addEmployeeAboutNetworkApi(saveType: string): Promise<boolean> {
+    this.socialList = [{ fb: this.empFacebook.text }, { insta: "" }, { twitter: this.empLinkedIn.text }];
+    this.educationList = educationPayload(this.educationRows);
+    this.experienceList = experiencePayload(this.experienceRows);
+    const reply = await request({
+      url: apiUrl("api-emplyee/emplyee-register"),
+      fields: {
+        emp_fname: this.empFirstName.text,
+        emp_lname: this.empLastName.text,
+        emp_dob: this.empDob.text,
+        emp_gender: chosen(this.empGender),
+        emp_marital_status: chosen(this.empMaritalStatus),
+        emp_education: chosen(this.empQualification),
+        emp_phone: this.empPhone.text,
+        emp_email: this.empEmail.text,
+        emp_social: JSON.stringify(this.socialList),
+        emp_present_address_pin: this.empPin.text,
+        emp_present_address: this.empAddress.text,
+        education: JSON.stringify(this.educationList),
+        experience: JSON.stringify(this.experienceList),
+        emp_save_type: saveType,
+        emp_password: this.empPassword.text,
+        emp_source_id: stored("cust_id"),
+      },
+      parse: addEmpAboutModelFromJson,
+    });
+    if (!reply.envelope) return false;
+    const data = objectOf(reply.envelope.data);
+    if (!reply.ok || !reply.record || !data) {
+      reporter.errorSnack(reply.ok ? "Something went wrong" : messageOf(reply.envelope));
+      return false;
+    }
+    reporter.successSnack(`Employee Register ${messageOf(reply.envelope)}`);
+    storage.write("emp_id", text(data.id));
+    storage.write("emp_eId", text(data.eid));
+    const record = reply.record;
+    runInAction(() => {
+      this.addEmpAbout = record;
+      for (const input of [
+        this.empFirstName,
+        this.empLastName,
+        this.empDob,
+        this.empPhone,
+        this.empEmail,
+        this.empFacebook,
+        this.empLinkedIn,
+        this.empPin,
+        this.empAddress,
+        this.empPassword,
+        this.empConfirmPassword,
+      ])
+        input.clear();
+      this.socialList = [];
+      this.educationList = [];
+      this.experienceList = [];
+      this.educationRows = [educationRow()];
+      this.experienceRows = [experienceRow()];
+    });
+    return true;
+  }
+
+  async addEmployeeKYCNetworkApi(saveType: string): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-emplyee/emplyee-kyc-update"),
+      fields: {
+        tbl_EmpID: stored("emp_id"),
+        emp_aadhar: this.kycAadhar.text,
+        emp_pan: this.kycPan.text,
+        emp_save_type: saveType,
+      },
+      parse: addEmpKycModelFromJson,
+      userAction: true,
+    });
+    const record = reply.record;
+    if (!reply.ok || !record) return false;
+    runInAction(() => {
+      this.addEmpKyc = record;
+      this.kycAadhar.clear();
+      this.kycPan.clear();
+    });
+    return true;
+  }
+
+  /**
+   * The Photo step (empty owner and proof types) uploads the selfie alone; the Documents step uploads
+   * the fourteen slots. Neither carries what the other step picked.
+   */
+  async addEmployeeDocumentNetworkApi(
+    saveType: string,
+    propertyOwnerType: string,
+    addressProofType: string,
+  ): Promise<boolean> {
+    const photoStep = propertyOwnerType === "" && addressProofType === "";
+    const selfie = this.selfie;
+    const slots = photoStep
+      ? employeeSlotFiles([], selfie ? [selfie] : [])
+      : employeeSlotFiles(this.employeeSlots, []);
+    const reply = await request({
+      url: apiUrl("api-emplyee/emplyee-document-upload", [["eid", stored("emp_eId")]]),
+      send: (client, url) =>
+        client.empDocumentUploadPost(
+          url,
+          {
+            tbl_EmpID: stored("emp_id"),
+            emp_save_type: saveType,
+            property_owner_type: String(propertyOwnerType),
+            address_proof_type: addressProofType,
+          },
+          slots,
+        ),
+      userAction: true,
+    });
+    if (reply.ok && !photoStep)
+      runInAction(() => {
+        for (const slot of this.employeeSlots) slot.clear();
+      });
+    return reply.ok;
+  }
+
+  async employeePayrollNetworkApi(saveType: string, supId: string): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-emplyee/emplyee-payroll-update"),
+      fields: {
+        tbl_EmpID: stored("emp_id"),
+        emp_save_type: saveType,
+        sup_id: String(supId),
+        emp_designation: this.payrollDesignation.text,
+        emp_function: chosen(this.payrollFunction),
+        emp_band: this.payrollBand,
+        emp_join_date: this.payrollJoinDate.text,
+        emp_join_salary: this.payrollJoinSalary.text,
+        emp_present_salary: this.payrollPresentSalary.text,
+        emp_resign_date: this.payrollResignDate.text,
+        emp_last_working_date: this.payrollLastWorkingDate.text,
+        emp_reliving_date: this.payrollRelievingDate.text,
+      },
+      userAction: true,
+    });
+    if (reply.ok) {
+      runInAction(() => {
+        for (const input of [
+          this.payrollSupId,
+          this.payrollDesignation,
+          this.payrollJoinDate,
+          this.payrollJoinSalary,
+          this.payrollPresentSalary,
+          this.payrollResignDate,
+          this.payrollLastWorkingDate,
+          this.payrollRelievingDate,
+        ])
+          input.clear();
+        this.payrollFunction = "";
+        this.payrollBand = "";
+      });
+    }
+    return reply.ok;
+  }
+
+  /** Adds images to employee document slot 1 to 14. */
+  async KYCDocumentImages(fromCamera: boolean, slot: number): Promise<void> {
+    if (slot < 1 || slot > EMPLOYEE_SLOTS.length) return;
+    await this.employeeSlots[slot - 1].pick(fromCamera);
+  }
+
+  educationAddField(): void {
+    this.educationRows.push(educationRow());
+  }
+
+  experienceAddField(): void {
+    this.experienceRows.push(experienceRow());
+  }
+
+  educationDeleteField(index: number): void {
+    this.educationRows.splice(index, 1);
+  }
+
+  experienceDeleteField(index: number): void {
+    this.experienceRows.splice(index, 1);
+  }
+
+  // =================================================================================================
+  // Access permissions
+  // =================================================================================================
+
+  /** Fetches the new employee's permission record that the Access step pre-fills from. */
+  async getAddEmployeeAccessNetworkApi(): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-user/get-user-permission-new", [["customer_id", stored("emp_eId")]]),
+      overlay: false,
+      parse: addEmployeePermissionAccessModelFromJson,
+    });
+    if (reply.ok && reply.record) this.permissionPrefill = reply.record;
+    return reply.ok;
+  }
+
+  /**
+   * Pre-fills the flags from a permission record (`toJson` gives its JSON keys): each server text
+   * capitalised word by word, "No" for null, empty or a missing record.
+   */
+  prefillPermissionFlags(source: { toJson(): object } | null | undefined): void {
+    prefillFlags(this.permissionFlags, source ? (source.toJson() as Record<string, unknown>) : null);
+  }
+
+  /** The Access step's pre-fill from the fetched record. */
+  prefillAccessFromRecord(): void {
+    this.prefillPermissionFlags(this.permissionPrefill.data);
+  }
+
+  /** The change count the create Access step sends: the pre-fill record's, or "NA". */
+  get accessChangeCount(): string {
+    const count = this.permissionPrefill.data?.accessChangeCount;
+    return count === null || count === undefined ? "NA" : String(count);
+  }
+
+  async employeeAccessNetworkApi(saveType: string, changeCount: string): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-emplyee/emplyee-access-update"),
+      fields: accessBody(storedOrEmpty("emp_eId"), this.permissionFlags, {
+        accessChangeBy: stored("cust_id"),
+        accessChangeCount: changeCount,
+        saveType,
+      }),
+      userAction: true,
+    });
+    if (reply.ok) this.createdEmployeeUserId = text(objectOf(reply.envelope?.data)?.user_id);
+    return reply.ok;
+  }
+
+  // =================================================================================================
+  // Employee push-back update and decision
+  // =================================================================================================
+
+  async employeePushBackUpdateNetworkApi(eid: string): Promise<boolean> {
+    this.pbSocialList = [{ fb: this.pbFacebook.text }, { twitter: this.pbLinkedIn.text }];
+    this.pbEducationList = educationPayload(this.pbEducationRows);
+    this.pbExperienceList = experiencePayload(this.pbExperienceRows);
+    const fields = {
+      emp_id: eid,
+      emp_save_type: "2",
+      property_owner_type: this.propertyOwnerType === "Family Proof" ? "2" : "1",
+      address_proof_type: this.addressProofType === 2 ? "rented" : "owned",
+      emp_fname: this.pbFirstName.text,
+      emp_lname: this.pbLastName.text,
+      emp_dob: this.pbDob.text,
+      emp_gender: chosen(this.pbGender),
+      emp_marital_status: chosen(this.pbMaritalStatus),
+      emp_education: chosen(this.pbEducation),
+      emp_phone: this.pbPhone.text,
+      emp_email: this.pbEmail.text,
+      emp_social: JSON.stringify(this.pbSocialList),
+      emp_present_address_pin: this.pbPin.text,
+      emp_present_address: this.pbAddress.text,
+      education: JSON.stringify(this.pbEducationList),
+      experience: JSON.stringify(this.pbExperienceList),
+      emp_aadhar: this.pbAadhar.text,
+      emp_pan: this.pbPan.text,
+      sup_id: this.pbSupId,
+      emp_designation: this.pbDesignation.text,
+      emp_function: chosen(this.pbFunction),
+      emp_band: this.pbBand,
+      emp_join_date: this.pbJoinDate.text,
+      emp_join_salary: this.pbJoinSalary.text,
+      emp_present_salary: this.pbPresentSalary.text,
+      emp_resign_date: this.pbResignDate.text,
+      emp_last_working_date: this.pbLastWorkingDate.text,
+      emp_reliving_date: this.pbRelievingDate.text,
+    };
+    const photo = this.pbPhoto;
+    const slots = employeeSlotFiles(this.pbSlots, photo ? [photo] : []);
+    const reply = await request({
+      url: apiUrl("api-emplyee/emp-update", [["eid", eid]]),
+      fields,
+      send: (client, url) => client.empUpdatePost(url, fields, slots),
+      userAction: true,
+    });
+    if (reply.ok)
+      runInAction(() => {
+        for (const slot of this.pbSlots) slot.clear();
+      });
+    return reply.ok;
+  }
+
+  /** Sends the permission matrix of a pushed-back employee as JSON through the logging client. */
+  async employeePushBackAccessUpdateNetworkApi(eid: string): Promise<boolean> {
+    const body = accessBody(eid, this.permissionFlags, {
+      accessChangeBy: stored("cust_id"),
+      accessChangeCount: "1",
+      saveType: "2",
+    });
+    const reply = await request({
+      url: apiUrl("api-emplyee/emplyee-access-update"),
+      send: (_client, url) => postJson(url, body),
+      userAction: true,
+    });
+    return reply.ok;
+  }
+
+  /** Approve ("active"), push back ("push-back"), enable, disable ("disabled") or delete an employee. */
+  async updateEmployeeRequestNetworkApi(eid: string, status: string, remark: string): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-emplyee/update-employee-request-new"),
+      fields: {
+        emp_id: eid,
+        emp_approved_by: stored("cust_id"),
+        emp_status: status,
+        remark,
+        reason: this.decisionReason,
+      },
+      userAction: true,
+    });
+    return reply.ok;
+  }
+
+  /** Picks the push-back profile photo from the camera or the gallery (no crop, no compression). */
+  async employeeProfile(fromCamera: boolean): Promise<void> {
+    const file = await pickOne(fromCamera);
+    if (file) runInAction(() => (this.pbPhoto = file));
+  }
+
+  /** Adds images to push-back document slot 1 to 14. */
+  async employeeProfileDocumentImages(fromCamera: boolean, slot: number): Promise<void> {
+    if (slot < 1 || slot > EMPLOYEE_SLOTS.length) return;
+    await this.pbSlots[slot - 1].pick(fromCamera);
+  }
+
+  empPushbackEducationAddField(): void {
+    this.pbEducationRows.push(educationRow());
+  }
+
+  empPushbackExperienceAddField(): void {
+    this.pbExperienceRows.push(experienceRow());
+  }
+
+  empPushbackEducationDeleteField(index: number): void {
+    this.pbEducationRows.splice(index, 1);
+  }
+
+  empPushbackExperienceDeleteField(index: number): void {
+    this.pbExperienceRows.splice(index, 1);
+  }
+
+  // =================================================================================================
+  // Loan-lead creation and document uploads
+  // =================================================================================================
+
+  /** Posts the loan requirement; "myLoan" for the signed-in customer, "userLoan" for a chosen one. */
+  async customerLoanLeadNetworkApi(leadType: string, mode: string): Promise<boolean> {
+    this.activeLoanList = activeLoanPayload(this.activeLoanRows);
+    const fields: Record<string, string> = {};
+    if (mode === "myLoan") {
+      fields.tbl_custID = stored("id");
+      fields.lead_source = storedOrEmpty("pid") !== "" ? stored("cust_id") : "";
+    } else if (mode === "userLoan") {
+      fields.tbl_custID = stored("create_id");
+      fields.lead_source = stored("cust_id");
+    }
+    Object.assign(fields, {
+      lead_type: leadType,
+      loan_amount: `${this.lakhAmount}00000`,
+      loan_turner: `${this.tenureYears} year`,
+      cust_company: this.companyName.text,
+      cust_company_type: chosen(this.companyType),
+      cust_active_loan: JSON.stringify(this.activeLoanList),
+      cust_net_salary: this.netSalary.text,
+      lead_id: "",
+    });
+    const reply = await request({ url: apiUrl("api-user/customer-loan-lead"), fields, userAction: true });
+    if (!reply.ok) return false;
+    storage.write("loan_id", text(objectOf(reply.envelope?.data)?.id));
+    runInAction(() => this.resetLoanForm());
+    return true;
+  }
+
+  private resetLoanForm(): void {
+    this.loanDataRefresh();
+    this.activeLoanRows = [activeLoanRow()];
+  }
+
+  userAddField(): void {
+    this.activeLoanRows.push(activeLoanRow());
+  }
+
+  userDeleteField(index: number): void {
+    this.activeLoanRows.splice(index, 1);
+  }
+
+  /** The personal-loan documents; owner type 2 ("Family Proof") adds the relationship proof. */
+  async uploadDocumentNetworkApi(ownerType: number): Promise<boolean> {
+    const [pan, aadhar, salarySlip, bankStatement, ownershipProof, relationshipProof] = this.loanSlots.map(
+      (slot) => [...slot.files],
+    );
+    const photo = this.applicantPhoto;
+    const reply = await request({
+      url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", stored("create_cust_id")]]),
+      send: (client, url) =>
+        client.userDocumentUploadPost(
+          url,
+          { id: stored("loan_id"), address_proof_type: "", property_owner_type: String(ownerType) },
+          photo ? [photo] : [],
+          pan,
+          aadhar,
+          salarySlip,
+          bankStatement,
+          ownershipProof,
+          ownerType === 2 ? relationshipProof : [],
+        ),
+      userAction: true,
+    });
+    if (!reply.ok) return false;
+    for (const key of ["lead_id", "lead_cust_id", "create_id", "create_cust_id"]) storage.remove(key);
+    runInAction(() => {
+      this.applicantPhoto = null;
+      for (const slot of this.loanSlots) slot.clear();
+      this.resetLoanForm();
+      this.regGender = "Select Gender";
+      this.regMaritalStatus = "Select Marital Status";
+      this.regQualification = "Select Qualification";
+    });
+    return true;
+  }
+
+  /** Adds images to personal-loan slot 1 to 6. */
+  async documentImages(fromCamera: boolean, slot: number): Promise<void> {
+    if (slot < 1 || slot > PERSONAL_LOAN_SLOTS.length) return;
+    await this.loanSlots[slot - 1].pick(fromCamera);
+  }
+
+  /** The file name of the applicant photo; "" when none. */
+  get applicantPhotoName(): string {
+    return this.applicantPhoto?.name ?? "";
+  }
+
+  /** Picks the applicant's photo. */
+  async leadProfile(fromCamera: boolean): Promise<void> {
+    const file = await pickOne(fromCamera);
+    if (file) runInAction(() => (this.applicantPhoto = file));
+  }
+
+  /** Picks a photo and crops it into the selfie. */
+  async chooseImage(fromCamera: boolean): Promise<void> {
+    const file = await pickOne(fromCamera);
+    if (!file) return;
+    void media.cropper
+      .crop(file)
+      .then((cropped) => {
+        if (cropped) runInAction(() => (this.selfie = cropped));
+      })
+      .catch((error) => debugLog("image response ", error));
+  }
+
+  /** The JPEG copy of a large image (quality 70, at least 1920 x 1080), or null when none is made. */
+  async compressImage(file: File): Promise<File | null> {
+    try {
+      const compressed = await media.compressor.compress(file, COMPRESS_OPTIONS);
+      debugLog("compressed size: ", compressed.size);
+      return compressed;
+    } catch (error) {
+      debugLog("compression failed: ", error);
+      return null;
+    }
+  }
+
+  // =================================================================================================
+  // Business-loan company and promoter documents
+  // =================================================================================================
+
+  businessDocsAdd(): void {
+    this.promoterRows.push(promoterRow());
+  }
+
+  businessDocsDelete(index: number): void {
+    this.promoterRows.splice(index, 1);
+  }
+
+  promoterDocsAdd(): void {
+    this.promoters.push(Promoter.empty());
+  }
+
+  promoterDocsDelete(index: number): void {
+    this.promoters.splice(index, 1);
+  }
+
+  /** The new picks of an existing promoter, by document (created empty at the first use). */
+  promoterPicksOf(promoter: Promoter): PromoterSlots {
+    let picks = this.promoterPicks.get(promoter);
+    if (!picks) {
+      picks = promoterSlots();
+      this.promoterPicks.set(promoter, picks);
+    }
+    return picks;
+  }
+
+  /** Adds images to business-loan slot 1 to 25 (1-7 a new-lead promoter row, 19-25 an existing one). */
+  async leadDocumentImages(fromCamera: boolean, slot: number, index = 0): Promise<void> {
+    if (slot < 1 || slot > 25) return;
+    let target: DocSlot | undefined;
+    if (slot <= 7) target = this.promoterRows[index]?.slots[PROMOTER_DOCS[slot - 1].key];
+    else if (slot <= 18) target = this.companySlots[slot - 8];
+    else {
+      const promoter = this.promoters[index];
+      if (promoter) target = this.promoterPicksOf(promoter)[PROMOTER_DOCS[slot - 19].key];
+    }
+    await target?.pick(fromCamera);
+  }
+
+  /** Uploads one promoter of a new lead. */
+  async uploadLeadPromoterNetworkApi(index: number): Promise<boolean> {
+    const row = this.promoterRows[index];
+    if (!row) return false;
+    const proof = row.ownerProofValue;
+    const type =
+      proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
+    return this.sendPromoter(
+      stored("create_cust_id"),
+      { loanid: stored("loan_id"), doc_lead_dir_ohp_type: type },
+      row.slots,
+      proof,
+    );
+  }
+
+  /** Uploads the new picks of an existing promoter; a promoter not yet stored has an empty id. */
+  async editLeadPromoterNetworkApi(
+    index: number,
+    leadId: string,
+    customerId: string,
+    promoterId: string,
+  ): Promise<boolean> {
+    const promoter = this.promoters[index];
+    if (!promoter) return false;
+    const proof = promoter.docLeadDirOhpType ?? "";
+    const fields: Record<string, string> = { loanid: leadId };
+    if (promoterId !== "") fields.promoter_id = promoterId;
+    fields.doc_lead_dir_ohp_type =
+      proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
+    return this.sendPromoter(customerId, fields, this.promoterPicksOf(promoter), proof);
+  }
+
+  private async sendPromoter(
+    customerId: string,
+    fields: Record<string, string>,
+    slots: PromoterSlots,
+    proof: string,
+  ): Promise<boolean> {
+    const files = (doc: keyof PromoterSlots) => [...slots[doc].files];
+    const reply = await request({
+      url: apiUrl("api-user/loan-lead-document-upload-promoter", [["customer_id", customerId]]),
+      send: (client, url) =>
+        client.leadPromoterDocUpload(
+          url,
+          fields,
+          files("photograph"),
+          files("pan_card"),
+          files("aadhaar_front"),
+          files("bank_statement"),
+          files("aadhaar_back"),
+          proof === "Promoter's Proof" ? files("ownership_proof") : [],
+          proof === "Family Proof" ? files("relationship_proof") : [],
+        ),
+      userAction: true,
+    });
+    return reply.ok;
+  }
+
+  /** Deletes a stored promoter on the back end, then from the list. */
+  async deletePromoterApi(promoterId: string, index: number): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-user/remove-delete-promoter", [["promoter_id", promoterId]]),
+    });
+    if (reply.ok) this.promoters.splice(index, 1);
+    return reply.ok;
+  }
+
+  /**
+   * Uploads the company documents. A new lead (empty lead id) is the one just created, filed under the
+   * customer of the creation flow; an existing lead is filed under its own customer.
+   */
+  async uploadComNetworkApi(leadId: string, customerId?: string): Promise<boolean> {
+    const owner = leadId !== "" && customerId ? customerId : stored("create_cust_id");
+    const lists = this.companySlots.map((slot) => [...slot.files]);
+    const reply = await request({
+      url: apiUrl("api-user/loan-lead-document-upload-companykyc", [["customer_id", owner]]),
+      send: (client, url) =>
+        client.leadComDocUpload(
+          url,
+          { loanid: leadId !== "" ? leadId : stored("loan_id") },
+          lists[0],
+          lists[1],
+          lists[2],
+          lists[3],
+          lists[4],
+          lists[5],
+          lists[6],
+          lists[7],
+          lists[8],
+          lists[9],
+          lists[10],
+        ),
+      userAction: true,
+    });
+    if (reply.ok) {
+      runInAction(() => {
+        this.promoterRows = [];
+        this.promoters = [];
+        for (const slot of this.companySlots) slot.clear();
+      });
+    }
+    return reply.ok;
+  }
+
+  // Campaign banner feed, notifications and call reports
+}
+
+/** The session keys of a sign-in reply and the id the permissions are loaded for. */
+function signInIdentity(
+  data: Record<string, unknown> | null,
+): { userId: string; keys: [string, unknown][] } | null {
+  if (!data) return null;
+  const given = (key: string) => data[key] ?? "";
+  if (text(data.cust_id).startsWith("C10")) {
+    const partner = objectOf(data.partnerdetails);
+    return {
+      userId: text(data.cust_id),
+      keys: [
+        ["name", given("cust_name")],
+        ["id", given("id")],
+        ["pid", partner ? partner.pid : null],
+        ["partner_status", partner ? partner.partner_status : null],
+        ["partner_band", partner ? partner.partner_band : null],
+        ["sup_id", given("sup_id")],
+        ["mobile", given("cust_phone")],
+        ["email", given("cust_email")],
+        ["cust_id", given("cust_id")],
+        ["cust_profile_pic", given("cust_profile_pic")],
+      ],
+    };
+  }
+  if (text(data.eid).startsWith("E10")) {
+    return {
+      userId: text(data.eid),
+      keys: [
+        ["name", `${text(data.emp_fname)} ${text(data.emp_lname)}`],
+        ["id", given("id")],
+        ["cust_id", given("eid")],
+        ["email", given("emp_email")],
+        ["cust_profile_pic", given("doc_profile_pic")],
+        ["mobile", given("emp_phone")],
+        ["sup_id", given("sup_id")],
+      ],
+    };
+  }
+  return null;
+}
+
+/** The fourteen employee slots' files (index 0 is slot 1) and the profile photo. */
+function employeeSlotFiles(slots: readonly DocSlot[], profilePic: File[]): EmployeeSlots {
+  const files = (i: number) => (slots[i] ? [...slots[i].files] : []);
+  return {
+    passport: files(0),
+    pan: files(1),
+    aadhar: files(2),
+    salarySlip: files(3),
+    banking: files(4),
+    tenthProof: files(5),
+    graduationProof: files(6),
+    mastersProof: files(7),
+    twelfthProof: files(8),
+    relievingLetter: files(9),
+    phdProof: files(10),
+    ownershipProof: files(11),
+    rentAgreement: files(12),
+    relationshipProof: files(13),
+    profilePic,
+  };
+}
+
+/** One image from the camera or the gallery; failures go to the debug log. */
+async function pickOne(fromCamera: boolean): Promise<File | null> {
+  try {
+    const file = await (fromCamera ? media.picker.fromCamera() : media.picker.fromGallery());
+    if (!file) debugLog("No image selected.");
+    return file;
+  } catch (error) {
+    debugLog("image response ", error);
+    return null;
   }
 }

@@ -89,8 +89,7 @@ describe("load-more listeners", () => {
 
   it("the loan history's listener asks for the loan type of the lead lists' filter", async () => {
     const { pc, backend } = setUp({ cust_id: CUSTOMER });
-    const login = Object.assign(Object.create(LoginController.prototype), { loanFilter: "Personal loan" });
-    registry.put(LoginController, () => login);
+    registry.put(LoginController, () => new LoginController()).loanFilter = "Personal loan";
     pc.isMoreDataAvailable = true;
     pc.myLoanHistoryScrollController.update(0, 0);
     await vi.waitFor(() => expect(backend.calls).toHaveLength(1));

@@ -1,0 +1,96 @@
+import { describe, expect, it } from "vitest";
+import { allEmployeeModelFromJson } from "../../src/models/all-employee-model";
+import { allLeadDataModelFromJson } from "../../src/models/all-leads-data-model";
+import { allLeadsModelFromJson } from "../../src/models/all-leads-model";
+import { approveAssignModelFromJson } from "../../src/models/approve-assign-model";
+import { employeePushBackModelFromJson } from "../../src/models/employee-push-back-model";
+import { employeeRequestListFromJson } from "../../src/models/employee-request-list";
+import { freshLeadModelFromJson } from "../../src/models/fresh-lead-model";
+import { getMyLeadModelFromJson } from "../../src/models/get-my-lead-model";
+import { holdLeadsModelFromJson } from "../../src/models/hold-leads-model";
+import { incApprovalModelFromJson } from "../../src/models/inc-approval-model";
+import { incDueLeadsModelFromJson } from "../../src/models/inc-due-leads-model";
+import { incPaidLeadsModelFromJson } from "../../src/models/inc-paid-model";
+import { loginLeadsModelFromJson } from "../../src/models/login-leads-model";
+import { myCustModelFromJson } from "../../src/models/my-cust-model";
+import { myTeamLeadsModelFromJson } from "../../src/models/my-team-model";
+import { newLeadsModelFromJson } from "../../src/models/new-leads-model";
+import { sanctionedLeadsModelFromJson } from "../../src/models/sanctioned-leads-model";
+import { teamLeadsModelFromJson } from "../../src/models/team-leads-model";
+import { unassignedModelFromJson } from "../../src/models/unassign-model";
+import { verificationDataModelFromJson } from "../../src/models/verification-data-model";
+import { verifiedLeadsModelFromJson } from "../../src/models/verified-leads-model";
+import { countryModelFromJson } from "../../src/widgets/profile/model/country-model";
+import { createApp } from "../app";
+import { settings } from "../settings";
+
+const { app } = createApp();
+const get = async (path: string) =>
+  (
+    await app.fetch(new Request(`http://local/${path}`, { headers: { "x-api-key": settings.apiKey } }))
+  ).text();
+
+const wide = "limit=200&page=0";
+
+describe("the list replies read with the app's records", () => {
+  it.each([
+    ["api-user/get-mylead", `customer_id=E100002&${wide}`, getMyLeadModelFromJson],
+    ["api-user/my-fresh-Lead", `lead_source=E100002&${wide}`, freshLeadModelFromJson],
+    ["api-admin/get-myteam-lead", `cust_id=E100001&${wide}`, teamLeadsModelFromJson],
+    ["api-admin/get-lead-by-status", wide, allLeadDataModelFromJson],
+    ["api-admin/get-verified-lead", `cust_id=E100001&${wide}`, verificationDataModelFromJson],
+    ["api-admin/get-verified-lead", wide, verifiedLeadsModelFromJson],
+    ["api-admin/get-login-lead", wide, loginLeadsModelFromJson],
+    ["api-admin/get-sanctioned-lead", wide, sanctionedLeadsModelFromJson],
+    ["api-admin/get-inc-due-lead", wide, incDueLeadsModelFromJson],
+    ["api-admin/get-inc-paid-lead", wide, incPaidLeadsModelFromJson],
+    ["api-admin/get-inc-approval-lead", wide, incApprovalModelFromJson],
+    ["api-admin/get-approve-assign-lead", `emp_id=E100001&${wide}`, approveAssignModelFromJson],
+    ["api-admin/get-unassign-lead", wide, unassignedModelFromJson],
+    ["api-admin/get-new-lead", wide, newLeadsModelFromJson],
+    ["api-admin/get-hold-lead", wide, holdLeadsModelFromJson],
+    ["api-admin/get-all-lead", wide, allLeadsModelFromJson],
+    ["api-admin/get-my-team", "cust_id=E100001&cust_type=&cust_list_type=", myTeamLeadsModelFromJson],
+    ["api-admin/get-my-team", "cust_id=C100002&cust_list_type=sourced", myTeamLeadsModelFromJson],
+    [
+      "api-user/get-all-customer",
+      `cust_id=E100001&${wide}&cust_status=all&cust_list_type=all-cust`,
+      myCustModelFromJson,
+    ],
+    ["api-emplyee/all-employee-list", `emp_id=E100001&${wide}`, allEmployeeModelFromJson],
+    ["api-emplyee/employee-pushback-list", `${wide}&emp_id=E100001`, employeePushBackModelFromJson],
+    ["api-emplyee/employee-request-list", `${wide}&emp_id=E100001`, employeeRequestListFromJson],
+    ["api-admin/get-country", "limit=20&page=0", countryModelFromJson],
+  ])("%s?%s", async (path, query, parse: (text: string) => { status: string | null }) => {
+    const text = await get(`${path}?${query}`);
+    expect(() => parse(text)).not.toThrow();
+    // The demo data fills every list but the assignment approvals, which wait for an assignment.
+    expect(parse(text).status).toBe(path.includes("approve-assign") ? "0" : "1");
+  });
+});
+
+describe("the assignment-approval queue", () => {
+  it("lists a lead whose new assignees wait for the approver, with the employees from and to", async () => {
+    const { app: local, store } = createApp();
+    const lead = store.table("leads").find((l) => l.lead_status === "assigned");
+    if (!lead) throw new Error("the demo data holds an assigned lead");
+    lead.assign_request = {
+      tele: "E100002",
+      fos: "E100003",
+      by: "E100002",
+      approver: "E100001",
+      status: "requested",
+    };
+    const reply = await local.fetch(
+      new Request("http://local/api-admin/get-approve-assign-lead?emp_id=E100001&limit=100&page=0", {
+        headers: { "x-api-key": settings.apiKey },
+      }),
+    );
+    const model = approveAssignModelFromJson(await reply.text());
+    expect(model.status).toBe("1");
+    const [row] = model.data.leads;
+    expect(row.leadId).toBe(String(lead.lead_id));
+    expect([row.leadAssignTeleTo.eid, row.leadAssignFosTo.eid]).toEqual(["E100002", "E100003"]);
+    expect(row.leadAssignTeleTo.empFname).toBe("Priya");
+  });
+});

@@ -1,0 +1,1170 @@
+// Sign-in, registration and passwords; the lead, customer and employee lists; employee onboarding,
+// access and push-back; loan-lead creation with its documents.
+
+import { randomInt } from "node:crypto";
+import type { Context, Hono } from "hono";
+import { EducationList, ExperienceList, KYCData } from "../../src/models/add-emp-kyc-model";
+import {
+  AccessDefault as AllAccessDefault,
+  AccessSpecial as AllAccessSpecial,
+  Education as AllEducation,
+  Exprience as AllExprience,
+  Empdatum2,
+  FEATURE_FLAGS,
+  OVERRIDE_FLAGS,
+} from "../../src/models/all-employee-model";
+import { NewLeade as ByStatusLead } from "../../src/models/all-leads-data-model";
+import { AllLeade } from "../../src/models/all-leads-model";
+import { AssignAuth, Lead as AssignmentLead, LeadAssign } from "../../src/models/approve-assign-model";
+import {
+  Empdatum1,
+  AccessDefault as PbAccessDefault,
+  AccessSpecial as PbAccessSpecial,
+  Education as PbEducation,
+  Exprience as PbExprience,
+} from "../../src/models/employee-push-back-model";
+import {
+  EmpRequestData,
+  AccessDefault as RqAccessDefault,
+  AccessSpecial as RqAccessSpecial,
+  Education as RqEducation,
+  Exprience as RqExprience,
+} from "../../src/models/employee-request-list";
+import { Datum as ForgetDatum } from "../../src/models/forget-data-model";
+import { FreshLead } from "../../src/models/fresh-lead-model";
+import { AllLead } from "../../src/models/get-my-lead-model";
+import { HoldLeade } from "../../src/models/hold-leads-model";
+import {
+  History as IncApprovalHistory,
+  LoginLeade as IncApprovalLead,
+} from "../../src/models/inc-approval-model";
+import { DisbursedLeade as IncDueLead } from "../../src/models/inc-due-leads-model";
+import { DisbursedLeade as IncPaidLead } from "../../src/models/inc-paid-model";
+import { LoginLeade } from "../../src/models/login-leads-model";
+import { MyCustData } from "../../src/models/my-cust-model";
+import { CustData, EmpList } from "../../src/models/my-team-model";
+import { NewLeade } from "../../src/models/new-leads-model";
+import { EMPLOYEE_PROOFS } from "../../src/models/people-fields";
+import type { Shape } from "../../src/models/record";
+import { SanctionedLeade } from "../../src/models/sanctioned-leads-model";
+import { TeamLead } from "../../src/models/team-leads-model";
+import { UnasignLeade } from "../../src/models/unassign-model";
+import { NewLeade as VerificationLead } from "../../src/models/verification-data-model";
+import { VerifiedLeade } from "../../src/models/verified-leads-model";
+import { failure, fieldsOf, ok } from "../http";
+import { checkPassword, setPassword } from "../passwords";
+import { permissionMatrix } from "../seed/people";
+import { PERMISSIONS_TABLE } from "../seed/permissions";
+import type { Row, Store } from "../store";
+import { conform, type Nested } from "../wire";
+
+type Q = Record<string, string>;
+type Files = Map<string, File[]>;
+
+const text = (v: unknown) => (v === null || v === undefined ? "" : String(v));
+const whole = (v: string | undefined, fallback: number) => {
+  const n = Number.parseInt(v ?? "", 10);
+  return Number.isFinite(n) && n >= 0 ? n : fallback;
+};
+const amount = (v: string | undefined) => {
+  const n = Number.parseInt(text(v).replace(/[^\d]/g, ""), 10);
+  return Number.isFinite(n) ? n : null;
+};
+const nowText = () => new Date().toISOString().slice(0, 19).replace("T", " ");
+const nextId = (rows: Row[]) => rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1;
+const sameText = (a: unknown, b: string) => text(a).toLowerCase() === b.toLowerCase();
+
+function parseJson<T>(value: string | undefined, fallback: T): T {
+  try {
+    const parsed = JSON.parse(value ?? "");
+    return parsed ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** The paths of the uploaded files of one part, stored under the folder; `saved` collects them by part. */
+function saveAll(store: Store, folder: string, files: Files, part: string, saved?: Row): string[] {
+  const paths = (files.get(part) ?? []).map((file) => store.saveFile(folder, file));
+  if (saved && paths.length > 0) saved[part] = paths;
+  return paths;
+}
+
+/** A user id of the next number in a series: "E10" + 4 digits, "C10" + 4 digits. */
+function nextUserId(store: Store, prefix: string, rows: Row[], key: string): string {
+  const taken = new Set(rows.map((r) => text(r[key])));
+  let id: string;
+  do id = `${prefix}${String(store.next(prefix, 4)).padStart(4, "0")}`;
+  while (taken.has(id));
+  return id;
+}
+
+// ---- Lead filters --------------------------------------------------------------------------------
+
+const VALIDATIONS: Record<string, string[]> = {
+  login_validation: ["login"],
+  disbursed_validation: ["disbursed"],
+  inc_validation: ["Inc Approval", "Inc Paid"],
+  hold_validation: ["hold"],
+  sanctioned_validation: ["sanctioned"],
+  verification_validation: ["verified"],
+};
+
+const STAGE_NAMES: Record<string, string> = { inc_approval: "Inc Approval", inc_paid: "Inc Paid" };
+
+/** The source of a lead: who created it. */
+function sourceKind(store: Store, lead: Row): "employee" | "partner" | "customer" {
+  const source = text(lead.lead_source);
+  if (source.startsWith("E10")) return "employee";
+  const customer = findCustomer(store, "cust_id", source);
+  return customer && isPartner(store, customer) ? "partner" : "customer";
+}
+
+/** Whether a lead passes a `lead_status` filter value of the lead lists. */
+function statusMatches(store: Store, lead: Row, value: string): boolean {
+  if (value === "") return true;
+  const status = text(lead.lead_status);
+  const pending = text(lead.validate_status);
+  switch (value) {
+    case "pending_verification":
+      return status === "new" && pending === "";
+    case "validated":
+      return status === "verified" && pending === "";
+    case "rejected_validation":
+      return pending === "verification_rejected" || pending === "rejected";
+    case "pending_validation":
+      return pending !== "";
+    case "submitted":
+      return status !== "draft";
+    case "released":
+      return status === "unassigned";
+    case "direct":
+      return sourceKind(store, lead) === "employee";
+    case "indirect":
+      return sourceKind(store, lead) !== "employee";
+  }
+  if (VALIDATIONS[value]) return VALIDATIONS[value].includes(pending);
+  return sameText(status, STAGE_NAMES[value] ?? value);
+}
+
+/** The common lead filters of the list queries. */
+function leadFilter(store: Store, q: Q): (lead: Row) => boolean {
+  const source = q.loan_list_type || q.cust_type || q.emp_type || "";
+  return (lead) =>
+    (!q.lead_type || sameText(lead.lead_type, q.lead_type)) &&
+    (!q.cust_pan || sameText(lead.cust_pan, q.cust_pan)) &&
+    (!q.cust_mob || text(lead.cust_phone) === q.cust_mob || sameText(lead.cust_email, q.cust_mob)) &&
+    (!q.date || text(lead.lead_date_time).startsWith(q.date)) &&
+    (!q.monthyear || text(lead.lead_date_time).startsWith(q.monthyear)) &&
+    (!source || sourceKind(store, lead) === source) &&
+    (!q.cust_list_type || statusMatches(store, lead, q.cust_list_type)) &&
+    (!q.cust_lead_type || statusMatches(store, lead, q.cust_lead_type)) &&
+    ownerMatches(store, lead, q);
+}
+
+function ownerMatches(store: Store, lead: Row, q: Q): boolean {
+  if (!q.lead_owner_pan && !q.lead_owner_phone) return true;
+  const source = text(lead.lead_source);
+  const owner = findEmployee(store, "eid", source) ?? findCustomer(store, "cust_id", source);
+  if (!owner) return false;
+  const pan = text(owner.emp_pan ?? owner.cust_pan);
+  const phone = text(owner.emp_phone ?? owner.cust_phone);
+  return (
+    (!q.lead_owner_pan || sameText(pan, q.lead_owner_pan)) &&
+    (!q.lead_owner_phone || phone === q.lead_owner_phone)
+  );
+}
+
+const isMine = (lead: Row, userId: string) =>
+  [lead.lead_source, lead.cust_id, lead.lead_assign_tele, lead.lead_assign_fos].some(
+    (v) => text(v) === userId,
+  );
+
+/** The user ids of a user's team: the employees it supervises and the customers it brought in. */
+function teamOf(store: Store, userId: string): Set<string> {
+  const team = new Set<string>();
+  for (const e of employees(store)) if (e.sup_id === userId) team.add(text(e.eid));
+  for (const c of customers(store)) if (c.cust_source === userId) team.add(text(c.cust_id));
+  return team;
+}
+
+/** A lead as the list endpoints send it. */
+function leadRow(lead: Row): Row {
+  const row: Row = {};
+  for (const [key, value] of Object.entries(lead)) {
+    if (!key.startsWith("_") && key !== "assign_request") row[key] = value;
+  }
+  return row;
+}
+
+/** An employee as the assignment-approval rows carry it; an empty object for no one. */
+function assignee(store: Store, eid: unknown): Row {
+  const employee = eid ? findEmployee(store, "eid", text(eid)) : undefined;
+  if (!employee) return {};
+  const sup = findEmployee(store, "eid", text(employee.sup_id));
+  return {
+    ...publicRow(employee),
+    ...singleDocs(employee),
+    sup_name: sup ? `${text(sup.emp_fname)} ${text(sup.emp_lname)}`.trim() : null,
+    emp_create_datetime: text(employee.emp_create_datetime),
+  };
+}
+
+/** A lead whose change of assignees waits for approval: the assignees it goes from and to. */
+function approvalRow(store: Store, lead: Row): Row {
+  const pending = lead.assign_request as Row;
+  const row = {
+    ...leadRow(lead),
+    assign_auth: Array.isArray(lead.assign_auth) ? lead.assign_auth : [],
+    lead_assign_tele_from: assignee(store, lead.lead_assign_tele),
+    lead_assign_tele_to: assignee(store, pending.tele),
+    lead_assign_fos_to: assignee(store, pending.fos),
+    lead_assign_fos_from: assignee(store, lead.lead_assign_fos),
+  };
+  return conform(row, AssignmentLead.shape, {
+    assign_auth: AssignAuth.shape,
+    lead_assign_tele_from: LeadAssign.shape,
+    lead_assign_tele_to: LeadAssign.shape,
+    lead_assign_fos_to: LeadAssign.shape,
+    lead_assign_fos_from: LeadAssign.shape,
+  });
+}
+
+/** A lead in the column set of a list's row class. */
+const as =
+  (cls: { shape: Shape }, nested: Nested = {}) =>
+  (lead: Row): Row =>
+    conform(leadRow(lead), cls.shape, nested);
+
+const STAGE_COUNTS = [
+  "draft",
+  "unassigned",
+  "assigned",
+  "new",
+  "verified",
+  "login",
+  "sanctioned",
+  "disbursed",
+];
+
+function counts(leads: Row[]): Row[] {
+  return [
+    { title: "All", count: leads.length },
+    ...STAGE_COUNTS.map((stage) => ({
+      title: stage.charAt(0).toUpperCase() + stage.slice(1),
+      count: leads.filter((l) => l.lead_status === stage).length,
+    })),
+  ];
+}
+
+/** One page of rows under `key` in a paged `data`; an empty page is "Data Not Found.". */
+function paged(c: Context, q: Q, rows: Row[], key: string, extra: Row = {}) {
+  const limit = whole(q.limit, 10);
+  const page = whole(q.page, 0);
+  const slice = rows.slice(page * limit, page * limit + limit);
+  const data = { limit, page, ...extra, [key]: slice };
+  return slice.length > 0
+    ? ok(c, data, "Data Found.")
+    : c.json({ status: "0", message: "Data Not Found.", data });
+}
+
+// ---- People --------------------------------------------------------------------------------------
+
+const SECRET_KEYS = new Set([
+  "emp_password",
+  "cust_password",
+  "password",
+  "emp_phone_otp",
+  "otp",
+  "otp_phone",
+]);
+
+/** A person's row as replies carry it: no password, PIN or code. */
+function publicRow(row: Row): Row {
+  const out: Row = {};
+  for (const [key, value] of Object.entries(row))
+    if (!SECRET_KEYS.has(key) && !key.startsWith("_")) out[key] = value;
+  return out;
+}
+
+// The people store holds each employee as its details reply's `data` (the employee under `BasicDetails`)
+// and each customer as the customer-details `data` (the customer under `details`).
+
+const isRow = (value: unknown): value is Row =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+// A store built for a test may keep the plain records instead.
+const basicOf = (data: Row) => (isRow(data.BasicDetails) ? data.BasicDetails : data);
+const detailsOf = (data: Row) => (isRow(data.details) ? data.details : data);
+const employees = (store: Store) => store.table("employees").map(basicOf);
+const customers = (store: Store) => store.table("customers").map(detailsOf);
+
+function employeeData(store: Store, key: "eid" | "id", value: string): Row | undefined {
+  return store.table("employees").find((d) => text(basicOf(d)[key]) === value);
+}
+
+function findEmployee(store: Store, key: "eid" | "id", value: string): Row | undefined {
+  const data = employeeData(store, key, value);
+  return data && basicOf(data);
+}
+
+function customerData(store: Store, key: "cust_id" | "id", value: string): Row | undefined {
+  return store.table("customers").find((d) => text(detailsOf(d)[key]) === value);
+}
+
+function findCustomer(store: Store, key: "cust_id" | "id", value: string): Row | undefined {
+  const data = customerData(store, key, value);
+  return data && detailsOf(data);
+}
+
+/** The partner columns of a customer (every one null for a customer who is no partner). */
+function partnerOf(store: Store, customer: Row): Row {
+  const data = customerData(store, "cust_id", text(customer.cust_id));
+  return (data?.partnerdetails as Row | undefined) ?? {};
+}
+
+const isPartner = (store: Store, customer: Row) => Boolean(partnerOf(store, customer).pid);
+
+/** The access matrix in force for a user id: the permission table's, else every flag "No". */
+function matrixOf(store: Store, userId: string, level: "customer" | "employee"): Row {
+  const held = store.table(PERMISSIONS_TABLE).find((r) => r.cust_id === userId);
+  if (held) {
+    const { cust_id: _, ...matrix } = held;
+    return matrix;
+  }
+  const matrix = permissionMatrix(level === "customer" ? "customer" : "tele-caller");
+  store.table(PERMISSIONS_TABLE).push({ cust_id: userId, ...matrix });
+  return matrix;
+}
+
+/** A self-registered customer as the people store keeps it: no partner columns, no remarks yet. */
+function newCustomer(store: Store, customer: Row): Row {
+  const template = store.table("customers").find((d) => !(d.partnerdetails as Row | undefined)?.pid);
+  const partner = Object.fromEntries(
+    Object.keys((template?.partnerdetails as Row) ?? {}).map((k) => [k, null]),
+  );
+  return {
+    details: customer,
+    detailsTemp: 0,
+    partnerdetails: partner,
+    PartnerDetailsTemp: null,
+    Remarks: [],
+    Cust_Remarks: [],
+    allLeade: [],
+    access: matrixOf(store, text(customer.cust_id), "customer"),
+    access_new: null,
+  };
+}
+
+/** Sends a one-time code: only the back end's console shows it. */
+function issueCode(store: Store, target: string, purpose: string, phone: unknown): void {
+  const code = String(randomInt(100000, 1000000));
+  const codes = store.table("codes");
+  for (let i = codes.length - 1; i >= 0; i--) if (codes[i].target === target) codes.splice(i, 1);
+  codes.push({ target, purpose, code, verified: false, at: Date.now() });
+  console.info(`[local back end] one-time code for ${text(phone) || target} (${purpose}): ${code}`);
+}
+
+function checkCode(store: Store, target: string, code: string): Row | undefined {
+  const entry = store.table("codes").find((e) => e.target === target && e.code === code && !e.verified);
+  if (entry) entry.verified = true;
+  return entry;
+}
+
+/** The education and experience rows of an employee, as the app sends them. */
+function educationRows(eid: string, value: string | undefined): Row[] {
+  return parseJson<Row[]>(value, []).map((row, i) => ({ id: i + 1, eid, ...row }));
+}
+
+function experienceRows(eid: string, value: string | undefined): Row[] {
+  return parseJson<Row[]>(value, []).map((row, i) => ({
+    id: i + 1,
+    eid,
+    ...row,
+    emp_joining_salary: amount(text(row.emp_joining_salary)),
+    emp_last_salary: amount(text(row.emp_last_salary)),
+  }));
+}
+
+const EMPLOYEE_DOCS: Record<string, string> = {
+  doc_passport: "doc_passport",
+  doc_pan: "doc_pan",
+  doc_aadhar: "doc_aadhar",
+  doc_salaryslip: "doc_salaryslip",
+  doc_banking: "doc_banking",
+  doc_10th_proof: "doc_10th_proof",
+  doc_graduation_proof: "doc_graduation_proof",
+  doc_masters_proof: "doc_masters_proof",
+  doc_12th_proof: "doc_12th_proof",
+  emp_reliving_letter: "emp_reliving_letter",
+  doc_phd_proof: "doc_phd_proof",
+  doc_rent_agreement: "doc_rent_agreement",
+  doc_ohp: "doc_ohp",
+  doc_relation_proof: "doc_relation_proof",
+  doc_profile_pic: "doc_profile_pic",
+};
+
+/** Files of an employee upload: a slot that came replaces what the employee held under it. */
+function storeEmployeeDocs(store: Store, employee: Row, files: Files): Row {
+  const saved: Row = {};
+  for (const [part, key] of Object.entries(EMPLOYEE_DOCS)) {
+    const paths = saveAll(store, `employees/${text(employee.eid)}`, files, part, saved);
+    if (paths.length > 0) employee[key] = paths;
+  }
+  return saved;
+}
+
+/** The first of a list of paths, or null. */
+const firstPath = (value: unknown) => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null));
+
+/** Documents as the list rows and the KYC reply send them: one path as text. */
+function singleDocs(employee: Row): Row {
+  const row: Row = {};
+  for (const key of EMPLOYEE_PROOFS) {
+    row[key] = firstPath(employee[key]);
+  }
+  return row;
+}
+
+/** The employee as the KYC reply carries it: single document texts, education and experience. */
+function kycRow(data: Row): Row {
+  const employee = basicOf(data);
+  return {
+    ...publicRow(employee),
+    ...singleDocs(employee),
+    emp_create_datetime: text(employee.emp_create_datetime),
+    educationList: (data.Education as Row[]).map((r, i) => ({ ...r, id: i + 1, eid: text(employee.eid) })),
+    experienceList: (data.Exprience as Row[]).map((r, i) => ({ ...r, id: i + 1, eid: text(employee.eid) })),
+  };
+}
+
+const kycLists = { educationList: EducationList.shape, experienceList: ExperienceList.shape };
+
+/** The older feature flags of the employee lists, which no screen reads: all "No". */
+function featureAccess(employee: Row, withApproval: boolean): Row {
+  const flags = Object.fromEntries(FEATURE_FLAGS.map((flag) => [flag, "No"]));
+  return {
+    Access_default: { id: employee.id, user_type: "employee", ...flags },
+    Access_special: {
+      id: employee.id,
+      user_id: text(employee.eid),
+      access_change_count: 0,
+      access_change_by: text(employee.emp_create_by),
+      access_change_date_time: text(employee.emp_create_datetime),
+      is_status: "1",
+      ...flags,
+      ...Object.fromEntries(OVERRIDE_FLAGS.map((flag) => [flag, "No"])),
+      ...(withApproval ? { assignement_change_approval: "No", change_by_name: null } : {}),
+    },
+  };
+}
+
+/** An employee as the employee lists send it. */
+/** The column sets of the three employee lists: the row class and its nested records. */
+const EMPLOYEE_LISTS = {
+  all: [
+    Empdatum2.shape,
+    AllExprience.shape,
+    AllEducation.shape,
+    AllAccessDefault.shape,
+    AllAccessSpecial.shape,
+  ],
+  "push-back": [
+    Empdatum1.shape,
+    PbExprience.shape,
+    PbEducation.shape,
+    PbAccessDefault.shape,
+    PbAccessSpecial.shape,
+  ],
+  request: [
+    EmpRequestData.shape,
+    RqExprience.shape,
+    RqEducation.shape,
+    RqAccessDefault.shape,
+    RqAccessSpecial.shape,
+  ],
+} as const;
+
+/** An employee as the employee lists send it (the push-back list: one path per document). */
+function employeeListRow(data: Row, kind: keyof typeof EMPLOYEE_LISTS): Row {
+  const employee = basicOf(data);
+  const [row, experience, education, accessDefault, accessSpecial] = EMPLOYEE_LISTS[kind];
+  const ids = (rows: unknown) =>
+    (rows as Row[]).map((r, i) => ({ ...r, id: Number(r.id) || i + 1, eid: text(employee.eid) }));
+  const held = {
+    ...publicRow(employee),
+    ...(kind === "push-back" ? singleDocs(employee) : {}),
+    emp_join_date: employee.emp_join_date ?? "",
+    Exprience: ids(data.Exprience),
+    Education: ids(data.Education),
+    ...featureAccess(employee, kind === "request"),
+  };
+  return conform(held, row, {
+    Exprience: experience,
+    Education: education,
+    Access_default: accessDefault,
+    Access_special: accessSpecial,
+  });
+}
+
+// ---- Leads ---------------------------------------------------------------------------------------
+
+function findLead(store: Store, id: string): Row | undefined {
+  return store.table("leads").find((l) => text(l.id) === id || text(l.lead_id) === id);
+}
+
+const PERSONAL_DOCS: Record<string, string> = {
+  selfie: "cust_loan_selfie",
+  pan: "doc_pan",
+  aadhar: "doc_aadhar",
+  salary_slip: "doc_salaryslip",
+  bank_statement: "doc_banking",
+  ownership_proof: "doc_ohp",
+  relationship_proof: "doc_relation_proof",
+};
+
+const COMPANY_DOCS = [
+  "doc_lead_comp_pan",
+  "doc_lead_comp_gstcert",
+  "doc_lead_comp_udyam",
+  "doc_lead_comp_coi",
+  "doc_lead_comp_moa",
+  "doc_lead_comp_aoa",
+  "doc_lead_comp_auditreport1",
+  "doc_lead_comp_auditreport2",
+  "doc_lead_comp_gstr3b",
+  "doc_lead_comp_c_bank_statement",
+  "doc_end_use_declaration",
+];
+
+const PROMOTER_DOCS = [
+  "doc_lead_dir_passport",
+  "doc_lead_dir_pan",
+  "doc_lead_dir_aadhar_front",
+  "doc_lead_dir_aadhar_back",
+  "doc_lead_dir_bank_statement",
+  "doc_lead_dir_ohp",
+  "doc_lead_dir_relation",
+];
+
+/** Files sent for a document replace what a lead or promoter held there; it waits for a new verdict. */
+function addDocs(holder: Row, key: string, paths: string[], verdictKey = `${key}_verify_status`): void {
+  if (paths.length === 0) return;
+  holder[key] = paths;
+  holder[verdictKey] = "";
+}
+
+/** A lead's documents are filed under its own customer, named by user id or record id ("null": none). */
+function wrongCustomer(store: Store, lead: Row, customerId: string): boolean {
+  if (customerId === "" || customerId === "null" || text(lead.cust_id) === customerId) return false;
+  return text(findCustomer(store, "cust_id", text(lead.cust_id))?.id) !== customerId;
+}
+
+/** A lead whose documents are complete leaves the draft stage for the assignment queue. */
+function submit(lead: Row): void {
+  if (lead.lead_status === "draft") lead.lead_status = "unassigned";
+}
+
+export function registerLoginRoutes(app: Hono, store: Store): void {
+  const query = (c: Context) => c.req.query() as Q;
+
+  // ---- Sign-in, registration, OTP and passwords ---------------------------------------------------
+
+  app.post("/api-emplyee/emp_login_new", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const username = text(fields.username).trim();
+    const password = text(fields.password);
+    if (!username || !password) return failure(c, "Please enter your PAN or Aadhaar number and password");
+    const byId = (row: Row, pan: string, aadhar: string) =>
+      sameText(row[pan], username) || text(row[aadhar]) === username;
+    const employee = employees(store).find((e) => byId(e, "emp_pan", "emp_aadhar"));
+    if (employee && checkPassword(store, text(employee.eid), password)) {
+      if (["disabled", "delete"].includes(text(employee.emp_status)))
+        return failure(c, "This account is disabled");
+      const photo = firstPath(employee.doc_profile_pic) ?? "";
+      return ok(c, { ...publicRow(employee), doc_profile_pic: photo }, "Login successfully");
+    }
+    const customer = customers(store).find((x) => byId(x, "cust_pan", "cust_aadhar"));
+    if (customer && checkPassword(store, text(customer.cust_id), password)) {
+      if (["disabled", "delete"].includes(text(customer.cust_status)))
+        return failure(c, "This account is disabled");
+      const partner = partnerOf(store, customer);
+      return ok(
+        c,
+        {
+          ...publicRow(customer),
+          partnerdetails: {
+            pid: partner.pid ?? null,
+            partner_status: partner.partner_status ?? null,
+            partner_band: partner.partner_band ?? null,
+          },
+        },
+        "Login successfully",
+      );
+    }
+    return failure(c, "Invalid username or password");
+  });
+
+  app.post("/api-emplyee/update-fcm-token", async (c) => {
+    const { fields } = await fieldsOf(c);
+    if (!fields.user_id || !fields.token) return failure(c, "User id and token are required");
+    const tokens = store.table("push_tokens");
+    const held = tokens.find((t) => t.user_id === fields.user_id);
+    if (held) held.token = fields.token;
+    else tokens.push({ user_id: fields.user_id, token: fields.token });
+    return ok(c, null, "Token updated");
+  });
+
+  const changePassword = (userId: string, f: Record<string, string>, c: Context) => {
+    if (!checkPassword(store, userId, text(f.oldpassword))) return failure(c, "Old password is incorrect");
+    if (!f.newpassword || f.newpassword !== f.cpassword)
+      return failure(c, "New password and confirm password do not match");
+    setPassword(store, userId, f.newpassword);
+    return ok(c, null, "Password changed successfully");
+  };
+
+  app.post("/api-emplyee/emp-change-password", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const employee = findEmployee(store, "eid", text(fields.emp_id));
+    return employee ? changePassword(text(employee.eid), fields, c) : failure(c, "Employee not found");
+  });
+
+  app.post("/api-user/change-password", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const customer = findCustomer(store, "id", text(fields.tbl_custID));
+    return customer ? changePassword(text(customer.cust_id), fields, c) : failure(c, "Customer not found");
+  });
+
+  app.post("/api-user/forget_password", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const pan = text(fields.mobile).trim();
+    const customer = pan ? customers(store).find((x) => sameText(x.cust_pan, pan)) : undefined;
+    if (!customer) return failure(c, "No account is registered with this PAN", []);
+    issueCode(store, `customer:${text(customer.id)}`, "password reset", customer.cust_phone);
+    return ok(
+      c,
+      [conform(publicRow(customer), ForgetDatum.shape)],
+      "OTP sent to your registered mobile number",
+    );
+  });
+
+  app.post("/api-user/verify-phone-otp", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const customer = findCustomer(store, "id", text(fields.tbl_custID));
+    if (!customer || !checkCode(store, `customer:${text(customer.id)}`, text(fields.otp_phone))) {
+      return failure(c, "Invalid OTP");
+    }
+    customer.otp_phone_status = "verified";
+    return ok(c, publicRow(customer), "OTP verified");
+  });
+
+  app.post("/api-user/new_password", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const customer = findCustomer(store, "id", text(fields.tbl_custID));
+    if (!customer) return failure(c, "Customer not found");
+    if (!fields.newpassword || fields.newpassword !== fields.cpassword) {
+      return failure(c, "New password and confirm password do not match");
+    }
+    setPassword(store, text(customer.cust_id), fields.newpassword);
+    return ok(c, null, "Password updated successfully");
+  });
+
+  app.post("/api-user/user-register_new", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const missing = ["cust_name", "cust_pan", "cust_phone", "password"].find((k) => !text(fields[k]).trim());
+    if (missing) return failure(c, "Please fill in your name, PAN, phone number and password");
+    const held = customers(store);
+    if (held.some((x) => sameText(x.cust_pan, fields.cust_pan))) {
+      return c.json({ status: "2", message: "A customer with this PAN is already registered", data: null });
+    }
+    const customer: Row = {
+      id: nextId(held),
+      cust_id: nextUserId(store, "C10", held, "cust_id"),
+      cust_name: fields.cust_name,
+      cust_dob: fields.cust_dob || null,
+      cust_gender: fields.cust_gender || null,
+      cust_marital_status: fields.cust_marital_status || null,
+      cust_education: fields.cust_education || null,
+      cust_email: fields.cust_email || null,
+      cust_pan: fields.cust_pan.toUpperCase(),
+      cust_phone: fields.cust_phone,
+      cust_status: "draft",
+      cust_source: fields.lead_source || null,
+      cust_create_datetime: nowText(),
+      cust_profile_pic: null,
+      otp_phone_status: "0",
+      is_user: "customer",
+    };
+    store.table("customers").push(newCustomer(store, customer));
+    setPassword(store, text(customer.cust_id), fields.password);
+    issueCode(store, `customer:${text(customer.id)}`, "phone verification", customer.cust_phone);
+    return ok(
+      c,
+      { id: customer.id, cust_id: customer.cust_id, cust_phone: customer.cust_phone },
+      "Registered successfully, OTP sent to your phone",
+    );
+  });
+
+  app.post("/api-user/loan-lead-selfie", async (c) => {
+    const customer = findCustomer(store, "cust_id", text(query(c).customer_id));
+    if (!customer) return failure(c, "Customer not found");
+    const { files } = await fieldsOf(c);
+    const saved: Row = {};
+    const [path] = saveAll(store, `customers/${text(customer.cust_id)}`, files, "selfie", saved);
+    if (!path) return failure(c, "Please choose a selfie");
+    customer.cust_profile_pic = path;
+    return ok(
+      c,
+      { id: customer.id, cust_id: customer.cust_id, cust_profile_pic: path, files: saved },
+      "Selfie uploaded successfully",
+    );
+  });
+
+  // ---- Lists -------------------------------------------------------------------------------------
+
+  const leads = () => store.table("leads");
+
+  app.get("/api-user/get-mylead", (c) => {
+    const q = query(c);
+    const mine = leads().filter((l) => isMine(l, text(q.customer_id)));
+    const rows = mine
+      .filter(leadFilter(store, q))
+      .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
+    return paged(c, q, rows.map(as(AllLead)), "allLead", { counts: counts(mine) });
+  });
+
+  app.get("/api-user/my-fresh-Lead", (c) => {
+    const q = query(c);
+    const id = text(q.lead_source);
+    // Fresh: assigned to the user and not moved on yet, newest first.
+    const rows = leads()
+      .filter((l) => l.lead_status === "assigned" && (l.lead_assign_tele === id || l.lead_assign_fos === id))
+      .reverse();
+    return paged(c, q, rows.map(as(FreshLead)), "FreshLead");
+  });
+
+  app.get("/api-admin/get-myteam-lead", (c) => {
+    const q = query(c);
+    const team = teamOf(store, text(q.cust_id));
+    const ours = leads().filter((l) => team.has(text(l.lead_source)));
+    const rows = ours
+      .filter(leadFilter(store, q))
+      .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
+    return paged(c, q, rows.map(as(TeamLead)), "teamLead", { counts: counts(ours) });
+  });
+
+  const byStatus = (key: string, row: (lead: Row) => Row, stages: string[] | null) => (c: Context) => {
+    const q = query(c);
+    const rows = leads()
+      .filter((l) => stages === null || stages.includes(text(l.lead_status)))
+      .filter(leadFilter(store, q))
+      .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
+    return paged(c, q, rows.map(row), key);
+  };
+
+  app.get("/api-admin/get-lead-by-status", byStatus("newLeade", as(ByStatusLead), null));
+  app.get("/api-admin/get-verified-lead", (c) =>
+    "cust_id" in query(c)
+      ? byStatus("newLeade", as(VerificationLead), ["new", "verified", "hold"])(c)
+      : byStatus("verifiedLeade", as(VerifiedLeade), ["verified"])(c),
+  );
+  app.get("/api-admin/get-login-lead", byStatus("loginLeade", as(LoginLeade), ["login"]));
+  app.get("/api-admin/get-sanctioned-lead", byStatus("sanctionedLeade", as(SanctionedLeade), ["sanctioned"]));
+  app.get(
+    "/api-admin/get-inc-due-lead",
+    byStatus("disbursedLeade", as(IncDueLead), ["disbursed", "Inc Due"]),
+  );
+  app.get("/api-admin/get-inc-paid-lead", byStatus("disbursedLeade", as(IncPaidLead), ["Inc Paid"]));
+  app.get(
+    "/api-admin/get-inc-approval-lead",
+    byStatus("loginLeade", as(IncApprovalLead, { history: IncApprovalHistory.shape }), ["Inc Approval"]),
+  );
+  app.get("/api-admin/get-unassign-lead", byStatus("unasignLeade", as(UnasignLeade), ["unassigned"]));
+  app.get("/api-admin/get-new-lead", byStatus("newLeade", as(NewLeade), ["new"]));
+  app.get("/api-admin/get-hold-lead", byStatus("holdLeade", as(HoldLeade), ["hold"]));
+  app.get("/api-admin/get-all-lead", byStatus("allLeade", as(AllLeade), null));
+
+  app.get("/api-admin/get-approve-assign-lead", (c) => {
+    const q = query(c);
+    const approver = text(q.emp_id);
+    const rows = leads()
+      .filter((l) => {
+        const pending = l.assign_request as Row | null | undefined;
+        return pending?.status === "requested" && (!pending.approver || pending.approver === approver);
+      })
+      .filter(leadFilter(store, q))
+      .filter((l) => statusMatches(store, l, q.lead_status ?? ""))
+      .map((l) => approvalRow(store, l));
+    return paged(c, q, rows, "Leads");
+  });
+
+  app.get("/api-admin/get-my-team", (c) => {
+    const q = query(c);
+    const userId = text(q.cust_id);
+    const brought = customers(store).filter((x) => x.cust_source === userId);
+    let members = brought;
+    let team = employees(store).filter((e) => e.sup_id === userId);
+    if (userId.startsWith("E10")) {
+      if (q.cust_type === "partner") members = brought.filter((x) => isPartner(store, x));
+      if (q.cust_type === "customer") members = brought.filter((x) => !isPartner(store, x));
+      if (q.cust_type && q.cust_type !== "employee") team = [];
+      if (q.cust_type === "employee") members = [];
+    } else {
+      team = [];
+      const invited = (x: Row) => x.cust_status === "draft";
+      members = brought.filter((x) => (q.cust_list_type === "invitees" ? invited(x) : !invited(x)));
+    }
+    if (members.length === 0 && team.length === 0) {
+      return c.json({ status: "0", message: "Data Not Found.", data: [], emp_list: [] });
+    }
+    return c.json({
+      status: "1",
+      message: "Data Found.",
+      data: members.map((x) => conform(x, CustData.shape)),
+      emp_list: team.map((e) => conform(e, EmpList.shape)),
+    });
+  });
+
+  app.get("/api-user/get-all-customer", (c) => {
+    const q = query(c);
+    const userId = text(q.cust_id);
+    const type = q.cust_list_type ?? "all-cust";
+    const status = q.cust_status ?? "all";
+    const rows = customers(store)
+      .filter((x) => {
+        if (type === "my-cust" && x.cust_source !== userId) return false;
+        if (type === "approve" && x.cust_status !== "int-initiated") return false;
+        if (type === "pushback" && x.cust_status !== "push-back") return false;
+        if (status !== "all" && text(x.cust_status) !== status) return false;
+        if (status === "draft" && q.cust_status_type && q.cust_status_type !== "all") {
+          return text(x.cust_status_type) === q.cust_status_type;
+        }
+        return true;
+      })
+      .map((x) => conform(publicRow(x), MyCustData.shape));
+    const limit = whole(q.limit, 10);
+    const page = whole(q.page, 0);
+    const slice = rows.slice(page * limit, page * limit + limit);
+    return c.json(
+      slice.length > 0
+        ? { status: "1", message: "Data Found.", page, limit, data: slice }
+        : { status: "0", message: "Data Not Found.", page, limit, data: [] },
+    );
+  });
+
+  const employeeList =
+    (kind: "all" | "push-back" | "request", test: (e: Row, q: Q) => boolean) => (c: Context) => {
+      const q = query(c);
+      const rows = store
+        .table("employees")
+        .filter((data) => test(basicOf(data), q))
+        .map((data) => employeeListRow(data, kind));
+      return paged(c, q, rows, "empdata");
+    };
+
+  app.get(
+    "/api-emplyee/all-employee-list",
+    employeeList("all", (e, q) => e.eid !== q.emp_id && e.emp_status !== "delete"),
+  );
+  app.get(
+    "/api-emplyee/employee-pushback-list",
+    employeeList("push-back", (e) => e.emp_status === "push-back"),
+  );
+  app.get(
+    "/api-emplyee/employee-request-list",
+    employeeList(
+      "request",
+      (e, q) => e.approve_status === "request" && (!e.req_approver_id || e.req_approver_id === q.emp_id),
+    ),
+  );
+
+  // ---- Employee onboarding ------------------------------------------------------------------------
+
+  app.post("/api-emplyee/emplyee-register", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const required = ["emp_fname", "emp_phone", "emp_email", "emp_password"];
+    if (required.some((k) => !text(fields[k]).trim())) {
+      return failure(c, "Please fill in the first name, phone, e-mail and password");
+    }
+    const held = employees(store);
+    if (held.some((e) => e.emp_phone === fields.emp_phone)) {
+      return failure(c, "An employee with this phone number already exists");
+    }
+    const eid = nextUserId(store, "E10", held, "eid");
+    const employee: Row = {
+      id: nextId(held),
+      eid,
+      sup_id: null,
+      emp_source_id: fields.emp_source_id || null,
+      emp_fname: fields.emp_fname,
+      emp_lname: fields.emp_lname || "",
+      emp_dob: fields.emp_dob || null,
+      emp_gender: fields.emp_gender || null,
+      emp_pan: null,
+      emp_aadhar: null,
+      pan_verify_status: "0",
+      adhar_verify_status: "0",
+      emp_social: fields.emp_social || "[]",
+      emp_phone: fields.emp_phone,
+      emp_email: fields.emp_email,
+      emp_present_address: fields.emp_present_address || null,
+      emp_present_address_pin: fields.emp_present_address_pin || null,
+      emp_salary_revision_count: 0,
+      emp_designation_revision_count: 0,
+      emp_status: "draft",
+      initiated_count: 0,
+      pushback_count: "0",
+      emp_create_by: fields.emp_source_id || null,
+      emp_marital_status: fields.emp_marital_status || null,
+      emp_education: fields.emp_education || null,
+      emp_create_datetime: nowText(),
+      emp_save_type: fields.emp_save_type || "1",
+      emp_wallet: "0",
+      emp_fp_otp_status: "0",
+      fringerprint_lock: "0",
+    };
+    const matrix = matrixOf(store, eid, "employee");
+    store.table("employees").push({
+      BasicDetails: employee,
+      BasicDetailsTemp: null,
+      Exprience: experienceRows(eid, fields.experience),
+      ExprienceTemp: [],
+      Education: educationRows(eid, fields.education),
+      EducationTemp: [],
+      Remark: [],
+      Access_default: matrix,
+      Access_special: matrix,
+      allLeade: [],
+    });
+    setPassword(store, eid, fields.emp_password);
+    return ok(c, { id: employee.id, eid }, "successfully");
+  });
+
+  app.post("/api-emplyee/emplyee-kyc-update", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const data = employeeData(store, "id", text(fields.tbl_EmpID));
+    if (!data) return failure(c, "Employee not found");
+    if (!fields.emp_pan && !fields.emp_aadhar) return failure(c, "Please enter the PAN and Aadhaar numbers");
+    const employee = basicOf(data);
+    employee.emp_pan = fields.emp_pan.toUpperCase();
+    employee.emp_aadhar = fields.emp_aadhar;
+    employee.emp_save_type = fields.emp_save_type;
+    return ok(c, conform(kycRow(data), KYCData.shape, kycLists), "KYC details saved");
+  });
+
+  app.post("/api-emplyee/emplyee-document-upload", async (c) => {
+    const { fields, files } = await fieldsOf(c);
+    const employee =
+      findEmployee(store, "eid", text(query(c).eid)) ?? findEmployee(store, "id", text(fields.tbl_EmpID));
+    if (!employee) return failure(c, "Employee not found");
+    const saved = storeEmployeeDocs(store, employee, files);
+    if (fields.property_owner_type) employee.property_owner_type = fields.property_owner_type;
+    if (fields.address_proof_type) employee.address_proof_type = fields.address_proof_type;
+    employee.emp_save_type = fields.emp_save_type;
+    return ok(c, { files: saved }, "Documents uploaded successfully");
+  });
+
+  app.post("/api-emplyee/emplyee-payroll-update", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const employee = findEmployee(store, "id", text(fields.tbl_EmpID));
+    if (!employee) return failure(c, "Employee not found");
+    if (fields.sup_id && !findEmployee(store, "eid", fields.sup_id))
+      return failure(c, "Supervisor not found");
+    Object.assign(employee, {
+      sup_id: fields.sup_id || employee.sup_id || null,
+      emp_designation: fields.emp_designation,
+      emp_function: fields.emp_function,
+      emp_band: fields.emp_band,
+      emp_join_date: fields.emp_join_date || null,
+      emp_join_salary: amount(fields.emp_join_salary),
+      emp_present_salary: amount(fields.emp_present_salary),
+      emp_resign_date: fields.emp_resign_date || null,
+      emp_last_working_date: fields.emp_last_working_date || null,
+      emp_reliving_date: fields.emp_reliving_date || null,
+      emp_save_type: fields.emp_save_type,
+    });
+    return ok(c, null, "Payroll details saved");
+  });
+
+  app.post("/api-emplyee/emplyee-access-update", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const data = employeeData(store, "eid", text(fields.gUserID));
+    if (!data) return failure(c, "Employee not found");
+    const employee = basicOf(data);
+    const { gUserID, emp_save_type, access_change_by, access_change_count, ...flags } = fields;
+    const permissions = store.table(PERMISSIONS_TABLE);
+    const held = permissions.find((p) => p.cust_id === gUserID);
+    const count = held ? Number(held.access_change_count ?? 0) + 1 : 0;
+    const changer = findEmployee(store, "eid", access_change_by);
+    const entry: Row = {
+      ...(held ?? {}),
+      ...flags,
+      cust_id: gUserID,
+      access_change_count: String(count),
+      access_change_by,
+      access_change_date_time: nowText(),
+      change_by_name: changer ? `${text(changer.emp_fname)} ${text(changer.emp_lname)}`.trim() : null,
+    };
+    if (held) Object.assign(held, entry);
+    else permissions.push(entry);
+    const { cust_id: _, ...matrix } = entry;
+    data.Access_default = matrix;
+    data.Access_special = matrix;
+    employee.emp_save_type = emp_save_type;
+    return ok(c, { user_id: gUserID }, "Access updated successfully");
+  });
+
+  // ---- Employee push-back update and decision -----------------------------------------------------
+
+  app.post("/api-emplyee/emp-update", async (c) => {
+    const { fields, files } = await fieldsOf(c);
+    const data = employeeData(store, "eid", text(query(c).eid) || text(fields.emp_id));
+    if (!data) return failure(c, "Employee not found");
+    const employee = basicOf(data);
+    const { emp_id, education, experience, emp_join_salary, emp_present_salary, ...rest } = fields;
+    Object.assign(employee, rest, {
+      emp_join_salary: amount(emp_join_salary),
+      emp_present_salary: amount(emp_present_salary),
+      sup_id: rest.sup_id || employee.sup_id || null,
+    });
+    const eid = text(employee.eid);
+    data.Education = educationRows(eid, education);
+    data.Exprience = experienceRows(eid, experience);
+    const saved = storeEmployeeDocs(store, employee, files);
+    return ok(c, { files: saved }, "Employee updated successfully");
+  });
+
+  app.post("/api-emplyee/update-employee-request-new", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const data = employeeData(store, "eid", text(fields.emp_id));
+    if (!data) return failure(c, "Employee not found");
+    const employee = basicOf(data);
+    const allowed = ["active", "push-back", "disabled", "delete"];
+    if (!allowed.includes(fields.emp_status)) return failure(c, "Unknown status");
+    employee.emp_status = fields.emp_status;
+    employee.emp_approved_by = fields.emp_approved_by;
+    employee.approve_status = fields.emp_status === "active" ? "approved" : fields.emp_status;
+    if (fields.emp_status === "push-back")
+      employee.pushback_count = String(Number(employee.pushback_count ?? 0) + 1);
+    const by = findEmployee(store, "eid", text(fields.emp_approved_by));
+    const remarks = data.Remark as Row[];
+    remarks.push({
+      id: nextId(remarks),
+      emp_id: employee.eid,
+      remark: [fields.reason, fields.remark].filter(Boolean).join(": "),
+      remark_date_time: nowText(),
+      remark_update_by: fields.emp_approved_by,
+      update_by_name: by ? `${text(by.emp_fname)} ${text(by.emp_lname)}`.trim() : null,
+    });
+    const messages: Record<string, string> = {
+      active: "Employee approved",
+      "push-back": "Employee pushed back",
+      disabled: "Employee disabled",
+      delete: "Employee deleted",
+    };
+    return ok(c, null, messages[fields.emp_status]);
+  });
+
+  // ---- Loan leads ---------------------------------------------------------------------------------
+
+  app.post("/api-user/customer-loan-lead", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const customer = findCustomer(store, "id", text(fields.tbl_custID));
+    if (!customer) return failure(c, "Customer not found");
+    if (!["PL", "BL", "SEL"].includes(fields.lead_type)) return failure(c, "Please choose the loan type");
+    const all = leads();
+    const id = nextId(all);
+    const lead: Row = {
+      id,
+      lead_id: `LD${String(1000 + id)}`,
+      cust_id: customer.cust_id,
+      cust_name: customer.cust_name,
+      cust_phone: customer.cust_phone,
+      cust_email: customer.cust_email,
+      cust_pan: customer.cust_pan,
+      cust_aadhar: customer.cust_aadhar ?? null,
+      lead_type: fields.lead_type,
+      lead_date_time: nowText(),
+      lead_source: fields.lead_source || customer.cust_id,
+      loan_amount: amount(fields.loan_amount),
+      loan_turner: amount(fields.loan_turner),
+      cust_company: fields.cust_company || null,
+      cust_company_type: fields.cust_company_type || null,
+      cust_net_salary: amount(fields.cust_net_salary),
+      cust_active_loan: parseJson<Row[]>(fields.cust_active_loan, []),
+      lead_status: "draft",
+      validate_status: "",
+      followup_count: 0,
+      hold_count: 0,
+      promoter: [],
+      history: [],
+      assign_auth: [],
+    };
+    all.push(lead);
+    return ok(c, { id, lead_id: lead.lead_id }, "Loan lead created successfully");
+  });
+
+  app.post("/api-user/loan-lead-document-upload", async (c) => {
+    const { fields, files } = await fieldsOf(c);
+    const lead = findLead(store, text(fields.id));
+    if (!lead) return failure(c, "Lead not found");
+    if (wrongCustomer(store, lead, text(query(c).customer_id)))
+      return failure(c, "This lead belongs to another customer");
+    const saved: Row = {};
+    for (const [part, key] of Object.entries(PERSONAL_DOCS)) {
+      addDocs(lead, key, saveAll(store, `leads/${text(lead.lead_id)}`, files, part, saved));
+    }
+    lead.property_owner_type = fields.property_owner_type || null;
+    lead.address_proof_type = fields.address_proof_type || null;
+    submit(lead);
+    return ok(c, { files: saved }, "Documents uploaded successfully");
+  });
+
+  app.post("/api-user/loan-lead-document-upload-promoter", async (c) => {
+    const { fields, files } = await fieldsOf(c);
+    const lead = findLead(store, text(fields.loanid));
+    if (!lead) return failure(c, "Lead not found");
+    if (wrongCustomer(store, lead, text(query(c).customer_id)))
+      return failure(c, "This lead belongs to another customer");
+    const promoters = Array.isArray(lead.promoter) ? (lead.promoter as Row[]) : [];
+    lead.promoter = promoters;
+    let promoter = fields.promoter_id ? promoters.find((p) => text(p.id) === fields.promoter_id) : undefined;
+    if (fields.promoter_id && !promoter) return failure(c, "Promoter not found");
+    if (!promoter) {
+      promoter = { id: store.next("promoter", 1), lead_id: text(lead.lead_id), cust_id: text(lead.cust_id) };
+      promoters.push(promoter);
+    }
+    promoter.doc_lead_dir_ohp_type = fields.doc_lead_dir_ohp_type || "Not Applicable";
+    const saved: Row = {};
+    for (const part of PROMOTER_DOCS) {
+      const paths = saveAll(store, `leads/${text(lead.lead_id)}`, files, part, saved);
+      addDocs(promoter, part, paths, `${part}_verify`);
+    }
+    return ok(c, { promoter_id: promoter.id, files: saved }, "Promoter documents uploaded successfully");
+  });
+
+  app.get("/api-user/remove-delete-promoter", (c) => {
+    const id = text(query(c).promoter_id);
+    for (const lead of leads()) {
+      const promoters = Array.isArray(lead.promoter) ? (lead.promoter as Row[]) : [];
+      const at = promoters.findIndex((p) => text(p.id) === id);
+      if (at >= 0) {
+        promoters.splice(at, 1);
+        return ok(c, null, "Promoter removed");
+      }
+    }
+    return failure(c, "Promoter not found");
+  });
+
+  app.post("/api-user/loan-lead-document-upload-companykyc", async (c) => {
+    const { fields, files } = await fieldsOf(c);
+    const lead = findLead(store, text(fields.loanid));
+    if (!lead) return failure(c, "Lead not found");
+    if (wrongCustomer(store, lead, text(query(c).customer_id)))
+      return failure(c, "This lead belongs to another customer");
+    const saved: Row = {};
+    for (const part of COMPANY_DOCS)
+      addDocs(lead, part, saveAll(store, `leads/${text(lead.lead_id)}`, files, part, saved));
+    submit(lead);
+    return ok(c, { files: saved }, "Company documents uploaded successfully");
+  });
+}

@@ -1,0 +1,57 @@
+// The option lists of the forms' choice fields; the first entry of most is the placeholder a field shows
+// while nothing is chosen.
+
+export const ACTIVE_LOAN_TYPES = ["select loan", "Personal Loan", "Business Loan", "Self-Employed Loan"];
+export const TENURE_YEARS = ["select year", "1", "3", "5", "7", "9", "12"];
+export const TENURE_MONTHS = ["select month", "12", "15", "20", "25", "30"];
+export const COMPANY_TYPES = [
+  "Private Limited",
+  "Public Limited",
+  "Proprietorship",
+  "Partnership",
+  "LLP",
+  "OPC",
+  "NGO",
+  "Government",
+];
+export const BUSINESS_CONSTITUTIONS = ["Private/ Public/ OPC", "Proprietorship Firm", "Partnership LLP"];
+export const COURSE_TYPES = [
+  "Select Course Type",
+  "MBA",
+  "B.Tech",
+  "M.Tech",
+  "High School",
+  "Graduation",
+  "Masters",
+  "Phd",
+  "Certificate",
+  "Diploma",
+  "Mca",
+];
+export const JOB_LEVELS = [
+  "Select Job Level",
+  "Fresher",
+  "Jr Executive",
+  "Sr Executive",
+  "Mid Management",
+  "Sr Management",
+  "Strategic Management",
+  "Self Employed",
+];
+export const INDUSTRIES = ["Select Industry", "Telecom", "ITES", "Plastics", "Retail", "Textile", "Other"];
+export const JOB_FUNCTIONS = [
+  "Select Job Function",
+  "Administration",
+  "Audit",
+  "Finance",
+  "Human Resource",
+  "Legal",
+  "Quality",
+  "Training",
+  "IT-Software",
+  "IT-Systems",
+  "Operations",
+  "Sales",
+  "Marketing",
+];
+export const BANDS = ["E1", "E2", "E3", "E4", "E5", "E6", "E7", "E8", "E9", "E10"];

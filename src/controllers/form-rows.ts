@@ -1,0 +1,140 @@
+// The repeatable rows of the forms: education and experience of employees, the applicant's running
+// loans, and the promoters of a business loan. Rows are observable; their payloads are plain JSON.
+
+import { observable } from "mobx";
+import { TextEditingController } from "../utils/text-editing-controller";
+import { type PromoterSlots, promoterSlots } from "./document-slots";
+
+/** A choice that still shows its placeholder ("Select Gender", "select loan", ...) is sent as "". */
+export function chosen(value: string | null | undefined): string {
+  if (!value || /^select\b/i.test(value.trim())) return "";
+  return value;
+}
+
+export interface EducationRow {
+  emp_course_name: TextEditingController;
+  emp_institute_name: TextEditingController;
+  emp_course_type: string | null;
+  emp_course_grade: TextEditingController;
+  emp_course_start: TextEditingController;
+  emp_course_end: TextEditingController;
+  emp_skills: TextEditingController;
+}
+
+export interface ExperienceRow {
+  emp_designation: TextEditingController;
+  emp_company: TextEditingController;
+  emp_function: string | null;
+  emp_industry: string | null;
+  emp_company_size: string | null;
+  emp_joining_salary: TextEditingController;
+  emp_last_salary: TextEditingController;
+  emp_job_start_date: TextEditingController;
+  emp_job_end_date: TextEditingController;
+}
+
+export function educationRow(): EducationRow {
+  return observable(
+    {
+      emp_course_name: new TextEditingController(),
+      emp_institute_name: new TextEditingController(),
+      emp_course_type: null,
+      emp_course_grade: new TextEditingController(),
+      emp_course_start: new TextEditingController(),
+      emp_course_end: new TextEditingController(),
+      emp_skills: new TextEditingController(),
+    },
+    undefined,
+    { deep: false },
+  );
+}
+
+export function experienceRow(): ExperienceRow {
+  return observable(
+    {
+      emp_designation: new TextEditingController(),
+      emp_company: new TextEditingController(),
+      emp_function: null,
+      emp_industry: null,
+      emp_company_size: null,
+      emp_joining_salary: new TextEditingController(),
+      emp_last_salary: new TextEditingController(),
+      emp_job_start_date: new TextEditingController(),
+      emp_job_end_date: new TextEditingController(),
+    },
+    undefined,
+    { deep: false },
+  );
+}
+
+export function educationPayload(rows: readonly EducationRow[]): Record<string, string>[] {
+  return rows.map((row) => ({
+    emp_institute_name: row.emp_institute_name.text,
+    emp_course_name: row.emp_course_name.text,
+    emp_course_type: chosen(row.emp_course_type),
+    emp_course_start: row.emp_course_start.text,
+    emp_course_end: row.emp_course_end.text,
+    emp_course_grade: row.emp_course_grade.text,
+    emp_skills: row.emp_skills.text,
+  }));
+}
+
+export function experiencePayload(rows: readonly ExperienceRow[]): Record<string, string>[] {
+  return rows.map((row) => ({
+    emp_designation: row.emp_designation.text,
+    emp_company: row.emp_company.text,
+    emp_function: chosen(row.emp_function),
+    emp_industry: chosen(row.emp_industry),
+    emp_company_size: chosen(row.emp_company_size),
+    emp_joining_salary: row.emp_joining_salary.text,
+    emp_last_salary: row.emp_last_salary.text,
+    emp_job_start_date: row.emp_job_start_date.text,
+    emp_job_end_date: row.emp_job_end_date.text,
+  }));
+}
+
+export interface ActiveLoanRow {
+  loan_type: string | null;
+  tenure: string | null;
+  month: string | null;
+  loan_amt: TextEditingController;
+  roi: TextEditingController;
+}
+
+export function activeLoanRow(): ActiveLoanRow {
+  return observable(
+    {
+      loan_type: null,
+      tenure: null,
+      month: null,
+      loan_amt: new TextEditingController(),
+      roi: new TextEditingController(),
+    },
+    undefined,
+    { deep: false },
+  );
+}
+
+/** A choice never made stays null; a placeholder picked from the list is sent as "". */
+const rowChoice = (value: string | null) => (value === null ? null : chosen(value));
+
+export function activeLoanPayload(rows: readonly ActiveLoanRow[]) {
+  return rows.map((row) => ({
+    loan_type: rowChoice(row.loan_type),
+    loan_amt: row.loan_amt.text,
+    tenure: rowChoice(row.tenure),
+    month: rowChoice(row.month),
+    roi: row.roi.text,
+  }));
+}
+
+/** A promoter of a new business-loan lead: seven document slots and whose property proof it carries. */
+export interface PromoterRow {
+  slots: PromoterSlots;
+  /** "Promoter's Proof", "Family Proof" or "Not Applicable"; "" until chosen. */
+  ownerProofValue: string;
+}
+
+export function promoterRow(): PromoterRow {
+  return observable({ slots: promoterSlots(), ownerProofValue: "" }, undefined, { deep: false });
+}

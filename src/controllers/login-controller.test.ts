@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { storage } from "../platform/session-store";
+import { setUpLogin } from "../test/login-setup";
+import { snackQueue } from "../utils/custom-animation";
+import { loadingOverlay } from "../utils/loading-overlay";
+import { registry } from "../utils/registry";
+import { LoginController } from "./login-controller";
+
+describe("the request pattern, on a user action", () => {
+  const path = "api-emplyee/emp-change-password";
+  let t: ReturnType<typeof setUpLogin>;
+  beforeEach(() => {
+    t = setUpLogin({ cust_id: "E100001" });
+    t.controller.oldPassword.text = "Admin@123";
+    t.controller.newPassword.text = "Admin@456";
+    t.controller.confirmPassword.text = "Admin@456";
+  });
+
+  it.each([
+    ["a client exception", { status: 500 }, false, [{ message: "Something went wrong", error: true }], true],
+    [
+      "a bad request",
+      { status: 400, body: "Old password missing" },
+      false,
+      [{ message: "Old password missing", error: true }],
+      true,
+    ],
+    [
+      "status 1 with a message",
+      { body: '{"status":"1","message":"Changed"}' },
+      true,
+      [{ message: "Changed", error: false }],
+      false,
+    ],
+    ["status 1 without a message", { body: '{"status":"1"}' }, true, [], false],
+    [
+      "status 2",
+      { body: '{"status":"2","message":"Try later"}' },
+      false,
+      [{ message: "Try later", error: true }],
+      true,
+    ],
+    [
+      "a body that is not JSON",
+      { body: "<html>oops</html>", contentType: "text/html" },
+      false,
+      [{ message: "Something went wrong", error: true }],
+      true,
+    ],
+  ])("%s", async (_name, fault, result, snacks, kept) => {
+    t.fault(path, fault);
+    expect(await t.controller.changePasswordNetworkApi()).toBe(result);
+    expect(t.snacks()).toEqual(snacks);
+    expect(t.controller.oldPassword.text !== "").toBe(kept);
+    expect(loadingOverlay.visible).toBe(false);
+  });
+
+  it("changes the password on the back end, which then signs in with the new one", async () => {
+    expect(await t.controller.changePasswordNetworkApi()).toBe(true);
+    expect(t.formOf(path).map(([k]) => k)).toEqual(["emp_id", "oldpassword", "newpassword", "cpassword"]);
+    expect(await t.controller.userLoginNetworkApi("", "ABCPI1234F", "Admin@456")).toBe(true);
+  });
+
+  it('tests the kind by "E10" and "C10" (an "E10" id that is not "E100" is still an employee)', async () => {
+    storage.write("cust_id", "E109999");
+    await t.controller.changePasswordNetworkApi();
+    expect(t.formOf(path)[0]).toEqual(["emp_id", "E109999"]);
+    storage.write("cust_id", "C100001");
+    storage.write("id", 1);
+    t.controller.oldPassword.text = "Cust@123";
+    await t.controller.changePasswordNetworkApi();
+    expect(t.formOf("api-user/change-password")[0]).toEqual(["tbl_custID", "1"]);
+  });
+});
+
+describe("registration and start", () => {
+  it("keeps the first registration: onInit runs once and installs each listener once", async () => {
+    const t = setUpLogin({ cust_id: "E100001" });
+    const again = registry.put(LoginController, () => new LoginController());
+    expect(again).toBe(t.controller);
+    expect(t.controller.jobFunctionList[0]).toBe("Select Job Function");
+    t.controller.paging.hasMore = true;
+    t.controller.allEmployees.scroll.update(500, 500);
+    await vi.waitFor(() => expect(t.controller.allEmployees.loaded).toBe(true));
+    expect(t.backend.calls.filter((c) => c.url.includes("all-employee-list"))).toHaveLength(1);
+  });
+
+  it("refreshing the option lists twice leaves each entry once", () => {
+    const { controller } = setUpLogin();
+    controller.employeeRefreshList();
+    controller.employeeRefreshList();
+    expect(controller.bandList).toEqual(["E1", "E2", "E3", "E4", "E5", "E6", "E7", "E8", "E9", "E10"]);
+    expect(controller.activeLoanMonthList).toEqual(["select month", "12", "15", "20", "25", "30"]);
+  });
+});
+
+describe("onWillPop", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date("2026-03-01T10:00:00Z"));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("goes back to the first tab, then leaves only on a second back within 2 seconds of the hint", async () => {
+    const { controller } = setUpLogin();
+    controller.dashboardTabIndex = 2;
+    controller.dashboardPageController.jumpToPage(2);
+    expect(await controller.onWillPop()).toBe(false);
+    expect(controller.dashboardTabIndex).toBe(0);
+    expect(controller.dashboardPageController.page).toBe(0);
+    expect(snackQueue.toast).toBeNull();
+
+    expect(await controller.onWillPop()).toBe(false);
+    expect(snackQueue.toast).toBe("Press again to exit");
+    vi.advanceTimersByTime(2000);
+    expect(await controller.onWillPop()).toBe(true);
+  });
+
+  it("starts the window anew after 2.1 seconds, and counts it from the hint across tab changes", async () => {
+    const { controller } = setUpLogin();
+    expect(await controller.onWillPop()).toBe(false);
+    vi.advanceTimersByTime(2100);
+    snackQueue.reset();
+    expect(await controller.onWillPop()).toBe(false);
+    expect(snackQueue.toast).toBe("Press again to exit");
+
+    vi.advanceTimersByTime(500);
+    controller.dashboardTabIndex = 1;
+    expect(await controller.onWillPop()).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(await controller.onWillPop()).toBe(true);
+  });
+});

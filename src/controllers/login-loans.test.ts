@@ -1,0 +1,229 @@
+import { describe, expect, it } from "vitest";
+import { Promoter } from "../models/get-lead-details-model";
+import { storage } from "../platform/session-store";
+import { image, setUpLogin } from "../test/login-setup";
+
+/** Staff create a loan for Sunita Patil (customer id 1, C100001). */
+const staff = {
+  cust_id: "E100001",
+  create_id: 1,
+  create_cust_id: "C100001",
+  lead_id: "x",
+  lead_cust_id: "y",
+};
+
+describe("loan-lead creation", () => {
+  it("posts the requirement with every running loan's own choices, keeps loan_id and resets the form", async () => {
+    const t = setUpLogin(staff);
+    const c = t.controller;
+    c.companyName.text = "Infosys";
+    c.netSalary.text = "85000";
+    c.activeLoanRows[0].loan_type = "Personal Loan";
+    c.activeLoanRows[0].loan_amt.text = "200000";
+    c.userAddField();
+    c.activeLoanRows[1].tenure = "select year";
+    c.activeLoanRows[1].roi.text = "11";
+
+    expect(await c.customerLoanLeadNetworkApi("PL", "userLoan")).toBe(true);
+    const form = t.formOf("api-user/customer-loan-lead");
+    expect(form.map(([k]) => k)).toEqual([
+      "tbl_custID",
+      "lead_source",
+      "lead_type",
+      "loan_amount",
+      "loan_turner",
+      "cust_company",
+      "cust_company_type",
+      "cust_active_loan",
+      "cust_net_salary",
+      "lead_id",
+    ]);
+    const sent = Object.fromEntries(form);
+    expect(sent).toMatchObject({
+      tbl_custID: "1",
+      lead_source: "E100001",
+      loan_amount: "100000",
+      loan_turner: "1 year",
+      cust_company_type: "",
+      lead_id: "",
+    });
+    expect(JSON.parse(sent.cust_active_loan)).toEqual([
+      { loan_type: "Personal Loan", loan_amt: "200000", tenure: null, month: null, roi: "" },
+      { loan_type: null, loan_amt: "", tenure: "", month: null, roi: "11" },
+    ]);
+    expect(storage.read("loan_id")).toMatch(/^\d+$/);
+    expect([c.companyName.text, c.companyType, c.activeLoanRows.length, c.lakhAmount]).toEqual([
+      "",
+      "Select Company",
+      1,
+      1,
+    ]);
+  });
+
+  it.each([
+    ["with a partner id", "P100001", "C100002"],
+    ["without one", "", ""],
+  ])("a customer applying for himself %s sends lead_source accordingly", async (_n, pid, source) => {
+    const t = setUpLogin({ id: 2, cust_id: "C100002", pid });
+    await t.controller.customerLoanLeadNetworkApi("BL", "myLoan");
+    expect(t.formOf("api-user/customer-loan-lead").slice(0, 2)).toEqual([
+      ["tbl_custID", "2"],
+      ["lead_source", source],
+    ]);
+  });
+
+  it.each([
+    [1, ["selfie", "pan", "aadhar", "salary_slip", "bank_statement", "ownership_proof"]],
+    [
+      2,
+      ["selfie", "pan", "aadhar", "salary_slip", "bank_statement", "ownership_proof", "relationship_proof"],
+    ],
+  ])("owner type %i uploads the personal-loan parts %j and ends the flow", async (owner, parts) => {
+    const t = setUpLogin(staff);
+    const c = t.controller;
+    await c.customerLoanLeadNetworkApi("PL", "userLoan");
+    t.picker.gallery.push(image("face.jpg"));
+    await c.leadProfile(false);
+    for (let slot = 1; slot <= 6; slot++) {
+      t.picker.camera.push(image(`doc${slot}.jpg`));
+      await c.documentImages(true, slot);
+    }
+    expect(await c.uploadDocumentNetworkApi(owner)).toBe(true);
+    const sent = t.partsOf("api-user/loan-lead-document-upload");
+    expect(sent.fields).toEqual([
+      ["id", String(storage.read("loan_id"))],
+      ["address_proof_type", ""],
+      ["property_owner_type", String(owner)],
+    ]);
+    expect(sent.files.map(([name]) => name)).toEqual(parts);
+    expect(["lead_id", "lead_cust_id", "create_id", "create_cust_id"].some((k) => storage.has(k))).toBe(
+      false,
+    );
+    expect(c.loanSlots.every((slot) => slot.files.length === 0) && c.applicantPhoto === null).toBe(true);
+    const lead = t.backend.store.table("leads").find((l) => String(l.id) === String(storage.read("loan_id")));
+    expect(lead?.lead_status).toBe("unassigned");
+  });
+
+  it("a failed upload keeps every slot, the photo and the flow's keys", async () => {
+    const t = setUpLogin(staff);
+    t.picker.camera.push(image("pan.jpg"));
+    await t.controller.documentImages(true, 1);
+    t.fault("api-user/loan-lead-document-upload", { body: '{"status":"0","message":"Upload failed"}' });
+    expect(await t.controller.uploadDocumentNetworkApi(1)).toBe(false);
+    expect(t.controller.loanSlots[0].files).toHaveLength(1);
+    expect(storage.read("create_cust_id")).toBe("C100001");
+    expect(t.snacks()).toEqual([{ message: "Upload failed", error: true }]);
+  });
+
+  it("crops a chosen photo into the selfie", async () => {
+    const t = setUpLogin();
+    t.picker.camera.push(image("raw.jpg"));
+    await t.controller.chooseImage(true);
+    await Promise.resolve();
+    expect(t.controller.selfie?.name).toBe("raw.jpg");
+  });
+});
+
+describe("business-loan documents", () => {
+  async function businessLead() {
+    const t = setUpLogin(staff);
+    await t.controller.customerLoanLeadNetworkApi("BL", "userLoan");
+    return t;
+  }
+
+  it("uploads a new promoter with only the proof its choice names", async () => {
+    const t = await businessLead();
+    const c = t.controller;
+    for (const slot of [1, 2, 6, 7]) {
+      t.picker.camera.push(image(`p${slot}.jpg`, slot));
+      await c.leadDocumentImages(true, slot, 0);
+    }
+    c.promoterRows[0].ownerProofValue = "Family Proof";
+    expect(await c.uploadLeadPromoterNetworkApi(0)).toBe(true);
+    const sent = t.partsOf("api-user/loan-lead-document-upload-promoter");
+    expect(sent.fields).toEqual([
+      ["loanid", String(storage.read("loan_id"))],
+      ["doc_lead_dir_ohp_type", "relation"],
+    ]);
+    expect(sent.files).toEqual([
+      ["doc_lead_dir_passport", 1],
+      ["doc_lead_dir_pan", 2],
+      ["doc_lead_dir_relation", 7],
+    ]);
+
+    c.promoterRows[0].ownerProofValue = "";
+    await c.uploadLeadPromoterNetworkApi(0);
+    const plain = t.partsOf("api-user/loan-lead-document-upload-promoter");
+    expect(plain.fields[1]).toEqual(["doc_lead_dir_ohp_type", "Not Applicable"]);
+    expect(plain.files.map(([n]) => n)).toEqual(["doc_lead_dir_passport", "doc_lead_dir_pan"]);
+  });
+
+  it("an existing promoter with its own property proof is sent as owned, with that proof", async () => {
+    const t = await businessLead();
+    const c = t.controller;
+    const leadId = String(storage.read("loan_id"));
+    c.promoters.push(new Promoter({ id: 7, docLeadDirOhpType: "Promoter's Proof" }));
+    c.promoterDocsAdd();
+    t.picker.camera.push(image("ohp.jpg", 24));
+    await c.leadDocumentImages(true, 24, 0);
+    t.picker.camera.push(image("new.jpg", 19));
+    await c.leadDocumentImages(true, 19, 1);
+
+    t.fault("api-user/loan-lead-document-upload-promoter", { body: '{"status":"1","message":"ok"}' });
+    expect(await c.editLeadPromoterNetworkApi(0, leadId, "C100001", "7")).toBe(true);
+    const sent = t.partsOf("api-user/loan-lead-document-upload-promoter");
+    expect(sent.fields).toEqual([
+      ["loanid", leadId],
+      ["promoter_id", "7"],
+      ["doc_lead_dir_ohp_type", "owned"],
+    ]);
+    expect(sent.files).toEqual([["doc_lead_dir_ohp", 24]]);
+
+    expect(await c.editLeadPromoterNetworkApi(1, leadId, "C100001", "")).toBe(true);
+    expect(t.partsOf("api-user/loan-lead-document-upload-promoter").fields.map(([k]) => k)).toEqual([
+      "loanid",
+      "doc_lead_dir_ohp_type",
+    ]);
+  });
+
+  it("files the company documents of an existing lead under the lead's own customer", async () => {
+    const t = await businessLead();
+    const c = t.controller;
+    const leadId = String(storage.read("loan_id"));
+    storage.write("create_cust_id", "C100002");
+    t.picker.camera.push(image("gst.jpg", 9));
+    await c.leadDocumentImages(true, 9);
+    expect(await c.uploadComNetworkApi(leadId, "C100001")).toBe(true);
+    expect(t.lastCall("api-user/loan-lead-document-upload-companykyc").url.search).toBe(
+      "?customer_id=C100001",
+    );
+    expect(t.partsOf("api-user/loan-lead-document-upload-companykyc")).toEqual({
+      fields: [["loanid", leadId]],
+      files: [["doc_lead_comp_gstcert", 9]],
+    });
+    expect([c.promoterRows.length, c.companySlots[1].files.length]).toEqual([0, 0]);
+  });
+
+  it("a new lead's company upload uses the stored loan and creation customer", async () => {
+    const t = await businessLead();
+    expect(await t.controller.uploadComNetworkApi("")).toBe(true);
+    expect(t.lastCall("api-user/loan-lead-document-upload-companykyc").url.search).toBe(
+      "?customer_id=C100001",
+    );
+    const lead = t.backend.store.table("leads").find((l) => String(l.id) === String(storage.read("loan_id")));
+    expect(lead?.lead_status).toBe("unassigned");
+  });
+
+  it("deletes a stored promoter on the back end; a failed deletion keeps it and shows nothing", async () => {
+    const t = await businessLead();
+    const c = t.controller;
+    await c.uploadLeadPromoterNetworkApi(0);
+    const [stored] = t.backend.store.table("leads").at(-1)!.promoter as { id: number }[];
+    c.promoters.push(new Promoter({ id: stored.id }));
+    expect(await c.deletePromoterApi("999", 0)).toBe(false);
+    expect(c.promoters).toHaveLength(1);
+    expect(await c.deletePromoterApi(String(stored.id), 0)).toBe(true);
+    expect(c.promoters).toHaveLength(0);
+    expect(t.snacks().filter((s) => s.error)).toEqual([]);
+  });
+});

@@ -1,0 +1,149 @@
+// The paged lists of the lead manager, the customer page and the employee page. Each list is one GET
+// whose parsed reply replaces the held record; a scroll to the very end grows the limit by 10 and, while
+// the back end still delivers rows, fetches the whole list again from page 0 with the larger limit.
+
+import { makeObservable, observable, runInAction } from "mobx";
+import { ScrollController } from "../utils/scroll-controller";
+import { apiUrl, type QueryValue, request } from "./request";
+
+/** The has-more and loading-more flags that a group of lists shares. */
+export class Paging {
+  hasMore = false;
+  loadingMore = false;
+
+  constructor() {
+    makeObservable(this, { hasMore: observable, loadingMore: observable });
+  }
+}
+
+export type Query = ReadonlyArray<readonly [string, QueryValue]>;
+
+/** A reply root as every list record has it. */
+export interface ListRecord {
+  message: string | null;
+  status: string | null;
+}
+
+export interface ListKind<R extends ListRecord> {
+  path: string;
+  parse: (text: string) => R;
+  empty: () => R;
+  /** The rows that decide has-more; absent for lists whose rows are not tested. */
+  rows?: (record: R) => unknown[] | null | undefined;
+  overlay: boolean;
+  paging: Paging;
+  /** A fetch of the list sets the loading-more flag too. */
+  setsLoadingMore?: boolean;
+  /** A fresh fetch first empties the held rows in place. */
+  clearFirst?: boolean;
+  /** A failure reply ends paging (the customer list's own flags). */
+  failureEndsPaging?: boolean;
+  /** The loading flag's first value. */
+  loadingAtStart?: boolean;
+  /** Debug label of the reply. */
+  label?: string;
+}
+
+export interface FetchOptions {
+  /** A load-more refetch: the rows shown stay unless a reply with rows replaces them. */
+  more?: boolean;
+}
+
+export class PagedList<R extends ListRecord> {
+  record: R;
+  /** The rows asked for; grows by 10 at each scroll end, screens set it back to 10. */
+  limit = 10;
+  /** True while a request of the list runs. */
+  loading: boolean;
+  /** True once a request has ended, false again while the next runs. */
+  loaded = false;
+  readonly scroll = new ScrollController();
+
+  constructor(readonly kind: ListKind<R>) {
+    this.record = kind.empty();
+    this.loading = kind.loadingAtStart ?? false;
+    makeObservable(this, { record: observable.ref, loading: observable, loaded: observable });
+  }
+
+  /** Replaces the held record (screens reset the list with an empty one). */
+  set(record: R): void {
+    runInAction(() => {
+      this.record = record;
+    });
+  }
+
+  /** True when the reply's `status` is "1" and it could be read. */
+  async fetch(query: Query, { more = false }: FetchOptions = {}): Promise<boolean> {
+    const { kind } = this;
+    if (kind.clearFirst && !more) {
+      // In place and unobserved: the screen keeps its rows until the reply arrives.
+      const rows = kind.rows?.(this.record);
+      if (rows) rows.length = 0;
+    }
+    runInAction(() => {
+      this.loading = true;
+      this.loaded = false;
+      if (kind.setsLoadingMore) kind.paging.loadingMore = true;
+    });
+    const reply = await request<R>({
+      url: apiUrl(kind.path, query),
+      overlay: kind.overlay,
+      parse: kind.parse,
+      parseOnFailure: true,
+      label: kind.label,
+      finally: () =>
+        runInAction(() => {
+          kind.paging.loadingMore = false;
+          this.loading = false;
+          this.loaded = true;
+        }),
+    });
+    return runInAction(() => {
+      if (reply.text === undefined) return false; // the client raised: nothing changes
+      const record = reply.record;
+      if (record === undefined) {
+        // Not readable: a fresh fetch shows no stale rows; a load-more keeps what is shown.
+        if (!more) this.record = this.emptyWith(reply.envelope);
+        return false;
+      }
+      if (!reply.ok) {
+        if (!more) this.record = record;
+        if (kind.failureEndsPaging) kind.paging.hasMore = false;
+        return false;
+      }
+      const rows = kind.rows?.(record);
+      if (rows === undefined) {
+        this.record = record;
+      } else if (rows && rows.length > 0) {
+        this.record = record;
+        kind.paging.hasMore = true;
+      } else {
+        kind.paging.hasMore = false;
+        if (!more) this.record = record;
+      }
+      return true;
+    });
+  }
+
+  /** Installs the load-more listener; the returned function removes it. */
+  onScrollEnd(refetch: () => Promise<unknown>): () => void {
+    const listener = () => {
+      if (!this.scroll.atEnd) return;
+      const { paging } = this.kind;
+      runInAction(() => {
+        this.limit += 10;
+        if (paging.hasMore) paging.loadingMore = true;
+      });
+      if (paging.hasMore) void refetch();
+    };
+    this.scroll.addListener(listener);
+    return () => this.scroll.removeListener(listener);
+  }
+
+  private emptyWith(envelope: { message?: unknown; status?: unknown } | undefined): R {
+    const empty = this.kind.empty();
+    if (typeof envelope?.message === "string") empty.message = envelope.message;
+    if (typeof envelope?.status === "string") empty.status = envelope.status;
+    return empty;
+  }
+}

@@ -1,0 +1,16 @@
+// The shown page of a page view (the dashboard's tabs), held by a controller.
+
+import { makeAutoObservable } from "mobx";
+
+export class PageController {
+  page: number;
+
+  constructor(initialPage = 0) {
+    this.page = initialPage;
+    makeAutoObservable(this);
+  }
+
+  jumpToPage(page: number): void {
+    this.page = page;
+  }
+}
