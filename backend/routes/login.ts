@@ -355,9 +355,9 @@ function newCustomer(store: Store, customer: Row): Row {
   };
 }
 
-/** Sends a one-time code: only the back end's console shows it. */
+/** Sends a four-digit one-time code (the app's code inputs have four boxes); only the console shows it. */
 function issueCode(store: Store, target: string, purpose: string, phone: unknown): void {
-  const code = String(randomInt(100000, 1000000));
+  const code = String(randomInt(1000, 10000));
   const codes = store.table("codes");
   for (let i = codes.length - 1; i >= 0; i--) if (codes[i].target === target) codes.splice(i, 1);
   codes.push({ target, purpose, code, verified: false, at: Date.now() });

@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { failure, fieldsOf, notFound, ok } from "../http";
 import { permissionMatrix } from "../seed/people";
+import { addCustomer, customerRecords, nextCustomerId, nowText } from "./partner-people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 
@@ -15,38 +16,27 @@ function leadOf(store: Store, leadId: string): Row | undefined {
   return store.table(LEADS_TABLE).find((row) => String(row.lead_id) === leadId || String(row.id) === leadId);
 }
 
-export const CUSTOMERS_TABLE = "customers";
-
 const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
-
-/** A new customer's id: "C10" and the next number of the customer series, not yet taken. */
-function nextCustomerId(store: Store, customers: Row[]): string {
-  const taken = new Set(customers.map((row) => text(row.cust_id)));
-  let id: string;
-  do id = `C10${String(store.next("C10", 4)).padStart(4, "0")}`;
-  while (taken.has(id));
-  return id;
-}
 
 /** The customer of a Google account, found by e-mail address or created with a customer's rights. */
 function googleCustomer(store: Store, name: string, email: string): { customer: Row; created: boolean } {
-  const customers = store.table(CUSTOMERS_TABLE);
-  const found = customers.find((row) => text(row.cust_email).toLowerCase() === email.toLowerCase());
+  const found = customerRecords(store).find((c) => text(c.cust_email).toLowerCase() === email.toLowerCase());
   if (found) return { customer: found, created: false };
+  const { id, custId } = nextCustomerId(store);
   const customer: Row = {
-    id: customers.reduce((max, row) => Math.max(max, Number(row.id) || 0), 0) + 1,
-    cust_id: nextCustomerId(store, customers),
+    id,
+    cust_id: custId,
     cust_name: name,
     cust_email: email,
     cust_phone: "",
-    cust_profile_pic: "",
+    cust_profile_pic: null,
     cust_status: "draft",
-    cust_create_datetime: new Date().toISOString().slice(0, 19).replace("T", " "),
-    sup_id: null,
-    pid: null,
+    cust_create_datetime: nowText(),
+    otp_phone_status: "0",
+    is_user: "customer",
   };
-  customers.push(customer);
-  store.table(PERMISSIONS_TABLE).push({ cust_id: customer.cust_id, ...permissionMatrix("customer") });
+  addCustomer(store, customer);
+  store.table(PERMISSIONS_TABLE).push({ cust_id: custId, ...permissionMatrix("customer") });
   return { customer, created: true };
 }
 
