@@ -6,16 +6,14 @@ import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { PermissionController } from "../../controllers/permission-controller";
 import type { BannerSlot } from "../../models/get-campaign-model";
-import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontMedium, fontSmall, text } from "../../style/text-style";
 import { registry } from "../../utils/registry";
-import { CancelIcon } from "../../utils-method/icons";
+import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import kit from "../../utils-method/kit.module.css";
 import { ownPartnerDetails } from "../dashboard/dashboard-screen";
 import { currentLoanForFacts, openLoanForSheet } from "../dashboard/loan-for-sheet";
 import { custId, isCustomer, isEmployee, isSignedOut, isYes } from "../dashboard/session-flags";
-import { CampaignBanner } from "../user/campaign-banner";
 import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
 import { PullToRefresh } from "./pull-to-refresh";
@@ -79,19 +77,17 @@ export const HomeWidget = observer(function HomeWidget() {
 });
 
 const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boolean; state: HomeState }) {
-  const { login } = state;
   const step = indexValue.get();
   const shows = (flag: string) => !signedIn || isYes(flag);
-  const banner = (slot: BannerSlot) => (signedIn ? <SlotBanner login={login} slot={slot} /> : null);
-  const header = signedIn ? <SlotBanner login={login} slot="PageHeaderList" /> : null;
+  const banner = (slot: BannerSlot) => (signedIn ? <CampaignBannerSlot slot={slot} /> : null);
   const openSheet = () => openLoanForSheet({ facts: () => currentLoanForFacts(ownPartnerDetails(state.partner)) });
   return (
     <div className={styles.body}>
       <div style={{ height: u(10) }} />
-      {header}
+      {banner("pageHeaderList")}
       <div style={{ height: u(20) }} />
       {step === 1 && shows("quick_tool_section") && <Section title="  Quick tools  ">{null}</Section>}
-      {banner("TopList")}
+      {banner("topList")}
       <div style={{ height: u(20) }} />
       {shows("apply_loan_section") && (
         <Section title="  Apply Loan  ">
@@ -102,10 +98,10 @@ const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boo
           )}
         </Section>
       )}
-      {banner("FlashList")}
+      {banner("flashList")}
       <div style={{ height: u(10) }} />
       <Section title="  Apply Loan  ">{null}</Section>
-      {banner("BottomList")}
+      {banner("bottomList")}
       <div style={{ height: u(90) }} />
     </div>
   );
@@ -137,35 +133,3 @@ function Tile({ first, second, image, onTap }: { first: string; second: string; 
     </button>
   );
 }
-
-const SLOT_SETTERS: Record<BannerSlot, (login: LoginController, index: number) => void> = {
-  PageHeaderList: (login, i) => login.setHeaderBannerCurrentIndex(i),
-  TopList: (login, i) => login.setTopBannerCurrentIndex(i),
-  MiddleList: (login, i) => login.setCenterBannerCurrentIndex(i),
-  FlashList: (login, i) => login.setFlashBannerCurrentIndex(i),
-  BottomList: (login, i) => login.setBottomBannerCurrentIndex(i),
-};
-
-/** A slot's banner while its list holds a campaign: the first campaign's images, a close button when it allows one. */
-const SlotBanner = observer(function SlotBanner({ login, slot }: { login: LoginController; slot: BannerSlot }) {
-  const first = login.getCampaignModel.data?.[slotField(slot)]?.[0];
-  if (!first) return null;
-  return (
-    <div className={styles.banner}>
-      <CampaignBanner
-        bannerImages={first.bannerImages ?? []}
-        onPageChanged={(index: number) => SLOT_SETTERS[slot](login, index)}
-      />
-      {first.closeType === "yes" && (
-        <button
-          type="button"
-          className={`${kit.tap} ${styles.close}`}
-          aria-label="Close banner"
-          onClick={() => login.closeBannerSlot(slot)}
-        >
-          <CancelIcon size={u(26)} color={opacity(AllColors.red, 100)} />
-        </button>
-      )}
-    </div>
-  );
-});
