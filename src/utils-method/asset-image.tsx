@@ -8,12 +8,14 @@ export function AssetImage({
   size,
   color,
   style,
+  className,
 }: {
   name: string;
   /** A CSS length (design units). */
   size: string;
   color?: string;
   style?: CSSProperties;
+  className?: string;
 }) {
   const src = image(name);
   if (color) {
@@ -21,6 +23,7 @@ export function AssetImage({
     return (
       <span
         aria-hidden="true"
+        className={className}
         data-asset={name}
         style={{
           display: "inline-block",
@@ -39,6 +42,7 @@ export function AssetImage({
     <img
       src={src}
       alt=""
+      className={className}
       data-asset={name}
       decoding="async"
       style={{ display: "block", flex: "none", width: size, height: size, objectFit: "contain", ...style }}

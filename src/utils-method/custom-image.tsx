@@ -8,16 +8,20 @@ import { storedImageUrl } from "./assets";
 import styles from "./custom-image.module.css";
 import { ErrorIcon } from "./icons";
 
-const OUTLINE = `${u(0.5)} solid ${opacity(AllColors.themeColor, 50)}`;
 const ERROR_COLOR = opacity(AllColors.orange, 70);
+
+/** Addresses the browser has loaded in this run: they show at once, without the loading view. */
+const loaded = new Set<string>();
 
 export const CustomImage = memo(function CustomImage({ path }: { path: string | null | undefined }) {
   const src = storedImageUrl(path);
-  const [state, setState] = useState<{ src: string; phase: "loading" | "loaded" | "failed" }>({
-    src,
-    phase: "loading",
-  });
-  const phase = state.src === src ? state.phase : "loading";
+  const [state, setState] = useState<{ src: string; phase: "loading" | "loaded" | "shown" | "failed" }>(
+    () => ({
+      src,
+      phase: loaded.has(src) ? "shown" : "loading",
+    }),
+  );
+  const phase = state.src === src ? state.phase : loaded.has(src) ? "shown" : "loading";
   if (phase === "failed") {
     return (
       <div className={styles.frame} data-image="failed">
@@ -31,18 +35,24 @@ export const CustomImage = memo(function CustomImage({ path }: { path: string | 
         className={styles.image}
         src={src}
         alt=""
-        loading="lazy"
         decoding="async"
-        style={{ border: OUTLINE }}
-        onLoad={() => setState({ src, phase: "loaded" })}
+        onLoad={() => {
+          if (phase === "shown") return;
+          loaded.add(src);
+          setState({ src, phase: "loaded" });
+        }}
         onError={() => setState({ src, phase: "failed" })}
       />
-      <div
-        className={styles.loading}
-        style={{ width: u(45), height: u(45), border: OUTLINE, opacity: phase === "loading" ? 1 : 0 }}
-      >
-        {phase === "loading" && <div className={styles.spinner} />}
-      </div>
+      {phase !== "shown" && (
+        <div
+          className={`${styles.loading} ${phase === "loaded" ? styles.fading : ""}`}
+          onAnimationEnd={(e) => {
+            if (e.animationName.includes("fade")) setState({ src, phase: "shown" });
+          }}
+        >
+          {phase === "loading" && <div className={styles.spinner} />}
+        </div>
+      )}
     </div>
   );
 });

@@ -27,7 +27,7 @@ describe("CustomImage", () => {
     expect(img.getAttribute("src")).toBe(`${config.fileBaseUrl}cust/selfie.png`);
     fireEvent.error(img);
     expect(container.querySelector("img")).toBeNull();
-    expect(container.querySelector("[data-image=failed] svg")).toBeTruthy();
+    expect(container.querySelector("[data-image=failed] [aria-hidden]")).toBeTruthy();
   });
 });
 
