@@ -2,13 +2,13 @@
 // and `TempDetails`. Every list key of the details may be missing or null (an empty list), never the
 // empty text.
 
-import { campaignRowStart, campaignRowTargeting } from "./campaign-model";
+import { campaignRowStart, campaignRowTargeting, cityNameShape, stateNameShape } from "./campaign-model";
 import { defineRecord, f, parser, type RecordOf } from "./record";
 
-export const StateName = defineRecord("StateName", { id: f.int(), state_name: f.text() });
+export const StateName = defineRecord("StateName", stateNameShape);
 export type StateName = RecordOf<typeof StateName>;
 
-export const CityName = defineRecord("CityName", { id: f.int(), state_id: f.text(), city_name: f.text() });
+export const CityName = defineRecord("CityName", cityNameShape);
 export type CityName = RecordOf<typeof CityName>;
 
 export const Remark = defineRecord("Remark", {

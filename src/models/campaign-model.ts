@@ -55,10 +55,14 @@ export function campaignRowTargeting(rules: Rules) {
   };
 }
 
-export const StateName = defineRecord("StateName", { id: f.int(), state_name: f.text() });
+/** The shapes of a targeted state's and city's name; each campaign record file declares its own classes. */
+export const stateNameShape = { id: f.int(), state_name: f.text() };
+export const cityNameShape = { id: f.int(), state_id: f.text(), city_name: f.text() };
+
+export const StateName = defineRecord("StateName", stateNameShape);
 export type StateName = RecordOf<typeof StateName>;
 
-export const CityName = defineRecord("CityName", { id: f.int(), state_id: f.text(), city_name: f.text() });
+export const CityName = defineRecord("CityName", cityNameShape);
 export type CityName = RecordOf<typeof CityName>;
 
 const LIST_REPLY = { images: "missing", lists: "text", state: "text" } as const;

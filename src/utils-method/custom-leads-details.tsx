@@ -155,6 +155,30 @@ function Divider({ isLast }: { isLast: boolean }) {
   return isLast ? null : <hr className={styles.divider} />;
 }
 
+/** The frame of every card: the picture, 10 units, and the column that ends with the divider. */
+function CardFrame({
+  name,
+  image,
+  isLast,
+  children,
+}: {
+  name: string;
+  image: string;
+  isLast: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <article className={styles.card} aria-label={name}>
+      <Picture image={image} />
+      <div className={styles.gap} />
+      <div className={styles.body}>
+        {children}
+        <Divider isLast={isLast} />
+      </div>
+    </article>
+  );
+}
+
 /** A date line: the formatted date, or nothing for a text that holds none. */
 function DateText({
   value,
@@ -235,37 +259,32 @@ function LeadCard({
     lockStatus === "false" || (lockStatus === "true" && lockedBy === storage.readText("cust_id"));
   const source = SOURCE_ICONS[sourceType];
   return (
-    <article className={styles.card} aria-label={name}>
-      <Picture image={image} />
-      <div className={styles.gap} />
-      <div className={styles.body}>
-        <div className={styles.top}>
-          <div className={styles.lines}>
-            <NameLine name={name} id={leadId} onTap={onNameTap} />
-            <span className={`${kit.ellipsis} ${styles.detail}`}>{address}</span>
-            {details}
-          </div>
-          {phone !== "" && (
-            <div className={styles.callGroup}>
-              <CallButton leadId={leadId} phone={phone} />
-              {menuShown && (
-                <div className={styles.menu} data-testid="lead-menu">
-                  {menu}
-                </div>
-              )}
-            </div>
-          )}
+    <CardFrame name={name} image={image} isLast={isLast}>
+      <div className={styles.top}>
+        <div className={styles.lines}>
+          <NameLine name={name} id={leadId} onTap={onNameTap} />
+          <span className={`${kit.ellipsis} ${styles.detail}`}>{address}</span>
+          {details}
         </div>
-        <div className={styles.bottom}>
-          <div className={styles.bottomLeft}>
-            {mayOpen ? <ViewDetailsButton onTap={onViewDetails} /> : <LockedBox lockedBy={lockedBy} />}
-            {source && <AssetImage name={source} size={u(18)} className={styles.source} />}
+        {phone !== "" && (
+          <div className={styles.callGroup}>
+            <CallButton leadId={leadId} phone={phone} />
+            {menuShown && (
+              <div className={styles.menu} data-testid="lead-menu">
+                {menu}
+              </div>
+            )}
           </div>
-          <StatusBadge badge={badge} />
-        </div>
-        <Divider isLast={isLast} />
+        )}
       </div>
-    </article>
+      <div className={styles.bottom}>
+        <div className={styles.bottomLeft}>
+          {mayOpen ? <ViewDetailsButton onTap={onViewDetails} /> : <LockedBox lockedBy={lockedBy} />}
+          {source && <AssetImage name={source} size={u(18)} className={styles.source} />}
+        </div>
+        <StatusBadge badge={badge} />
+      </div>
+    </CardFrame>
   );
 }
 
@@ -340,28 +359,23 @@ export const CustomLeadsDetails2 = memo(function CustomLeadsDetails2({
   onViewDetails,
 }: CustomLeadsDetails2Props) {
   return (
-    <article className={styles.card} aria-label={name}>
-      <Picture image={image} />
-      <div className={styles.gap} />
-      <div className={styles.body}>
-        <NameLine name={name} id={id} nameClass={styles.memberName} />
-        <span className={`${kit.ellipsis} ${styles.memberAddress}`}>{address}</span>
-        <div className={styles.dates}>
-          {type === "myTeamEMP" ? (
-            <>
-              <span className={`${kit.ellipsis} ${styles.detail}`}>Exp : {cardDate(date)}</span>
-              <span className={`${kit.ellipsis} ${styles.detail}`}>Pre: {cardDate(preDate)}</span>
-            </>
-          ) : (
-            <DateText value={date} />
-          )}
-        </div>
-        <div className={styles.viewSpace}>
-          <ViewDetailsButton onTap={onViewDetails} />
-        </div>
-        <Divider isLast={isLast} />
+    <CardFrame name={name} image={image} isLast={isLast}>
+      <NameLine name={name} id={id} nameClass={styles.memberName} />
+      <span className={`${kit.ellipsis} ${styles.memberAddress}`}>{address}</span>
+      <div className={styles.dates}>
+        {type === "myTeamEMP" ? (
+          <>
+            <span className={`${kit.ellipsis} ${styles.detail}`}>Exp : {cardDate(date)}</span>
+            <span className={`${kit.ellipsis} ${styles.detail}`}>Pre: {cardDate(preDate)}</span>
+          </>
+        ) : (
+          <DateText value={date} />
+        )}
       </div>
-    </article>
+      <div className={styles.viewSpace}>
+        <ViewDetailsButton onTap={onViewDetails} />
+      </div>
+    </CardFrame>
   );
 });
 
@@ -388,50 +402,45 @@ export const FollowUpDetails = memo(function FollowUpDetails(props: FollowUpDeta
     props;
   const active = followupStatus === "pending";
   return (
-    <article className={styles.card} aria-label={name}>
-      <Picture image={image} />
-      <div className={styles.gap} />
-      <div className={styles.body}>
-        <div className={styles.top}>
-          <div className={styles.lines}>
-            <NameLine name={name} id={leadId} nameClass={styles.followName} />
-            {address === "" ? (
-              <span className={styles.noAddress}>No address</span>
-            ) : (
-              <span className={`${kit.ellipsis} ${styles.address11}`}>{address}</span>
-            )}
-            {mode === "field" && <span className={styles.mode}>Sales</span>}
-            {mode === "tele" && (
-              <span className={styles.mode}>
-                Tele
-                <PhoneIcon size={u(11)} color={BLACK_60} style={{ marginLeft: u(5) }} />
-              </span>
-            )}
-            <span className={styles.schedule}>{`${followupTime} |${followupDate}`}</span>
+    <CardFrame name={name} image={image} isLast={props.isLast}>
+      <div className={styles.top}>
+        <div className={styles.lines}>
+          <NameLine name={name} id={leadId} nameClass={styles.followName} />
+          {address === "" ? (
+            <span className={styles.noAddress}>No address</span>
+          ) : (
+            <span className={`${kit.ellipsis} ${styles.address11}`}>{address}</span>
+          )}
+          {mode === "field" && <span className={styles.mode}>Sales</span>}
+          {mode === "tele" && (
+            <span className={styles.mode}>
+              Tele
+              <PhoneIcon size={u(11)} color={BLACK_60} style={{ marginLeft: u(5) }} />
+            </span>
+          )}
+          <span className={styles.schedule}>{`${followupTime} |${followupDate}`}</span>
+        </div>
+        {phone !== "" && (
+          <div className={styles.callGroup}>
+            <CallButton leadId={leadId} phone={phone} />
           </div>
-          {phone !== "" && (
-            <div className={styles.callGroup}>
-              <CallButton leadId={leadId} phone={phone} />
-            </div>
-          )}
-        </div>
-        <div className={styles.bottom10}>
-          <ViewDetailsButton onTap={props.onViewDetails} labelColor="#FFFFFFE6" />
-          {type !== "upComing" && props.showCancel && (
-            <button
-              type="button"
-              className={`${kit.tap} ${kit.ripple} ${active ? styles.cancelActive : styles.cancel}`}
-              disabled={!active}
-              onClick={active ? props.onCancel : undefined}
-            >
-              <span className={styles.buttonLabel} style={{ color: active ? "#FFFFFFE6" : AllColors.white }}>
-                Cancel
-              </span>
-            </button>
-          )}
-        </div>
-        <Divider isLast={props.isLast} />
+        )}
       </div>
-    </article>
+      <div className={styles.bottom10}>
+        <ViewDetailsButton onTap={props.onViewDetails} labelColor="#FFFFFFE6" />
+        {type !== "upComing" && props.showCancel && (
+          <button
+            type="button"
+            className={`${kit.tap} ${kit.ripple} ${active ? styles.cancelActive : styles.cancel}`}
+            disabled={!active}
+            onClick={active ? props.onCancel : undefined}
+          >
+            <span className={styles.buttonLabel} style={{ color: active ? "#FFFFFFE6" : AllColors.white }}>
+              Cancel
+            </span>
+          </button>
+        )}
+      </div>
+    </CardFrame>
   );
 });

@@ -29,7 +29,7 @@ const GREY_30 = opacity(AllColors.grey, 30);
 const VALUE_TEXT = text(fontRegular, { color: BLACK_70 });
 const LABEL_TEXT = text(fontSmall, { weight: 400, color: BLACK_70 });
 
-const UNDERLINE_VARS = {
+const VARS = {
   "--line": GREY_30,
   "--line-width": u(1),
   "--focus": BLUE_80,
@@ -66,7 +66,7 @@ export const CustomUnderlineDropdownField = observer(function CustomUnderlineDro
       filled
       field={field}
       end={<DropDownIcon size={u(24)} color={BLACK_60} />}
-      vars={UNDERLINE_VARS}
+      vars={VARS}
     >
       <select
         className={styles.input}
@@ -98,14 +98,6 @@ export interface CustomOutlineDropdownFieldProps {
   name?: string;
 }
 
-const OUTLINE_VARS = {
-  "--line": GREY_30,
-  "--line-width": u(1),
-  "--focus": BLUE_80,
-  "--focus-width": u(2),
-  "--hint": BLACK_70,
-} as CSSProperties;
-
 export const CustomOutlineDropdownField = observer(function CustomOutlineDropdownField({
   items,
   onChanged,
@@ -123,7 +115,7 @@ export const CustomOutlineDropdownField = observer(function CustomOutlineDropdow
       filled
       field={field}
       end={<DropDownIcon size={u(24)} color={BLACK_60} />}
-      vars={OUTLINE_VARS}
+      vars={VARS}
     >
       <select
         className={styles.input}
