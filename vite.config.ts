@@ -5,7 +5,13 @@ import { defineConfig } from "vite";
 export default defineConfig({
   plugins: [react()],
   publicDir: "public",
-  build: { outDir: "dist", sourcemap: false, target: "es2022" },
+  build: {
+    outDir: "dist",
+    sourcemap: false,
+    target: "es2022",
+    // kit.html is the component gallery of the browser tests; the app's first load never references it.
+    rollupOptions: { input: { index: "index.html", kit: "kit.html" } },
+  },
   server: { port: 5173 },
   test: {
     environment: "happy-dom",

@@ -1,9 +1,11 @@
 // Demo data of the local back end.
 
+import { seedCampaigns } from "./seed/campaigns";
 import { seedLeads } from "./seed/leads";
 import { seedLogin } from "./seed/login";
 import { seedPeople } from "./seed/people";
 import { seedPermissions } from "./seed/permissions";
+import { seedSelfies } from "./seed/selfies";
 import type { Store } from "./store";
 
 export function seed(store: Store): Store {
@@ -12,5 +14,7 @@ export function seed(store: Store): Store {
   seedPeople(store);
   seedLeads(store);
   seedLogin(store);
+  seedCampaigns(store);
+  seedSelfies(store);
   return store;
 }

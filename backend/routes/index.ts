@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import type { Store } from "../store";
+import { registerCampaignFeedRoutes } from "./campaign-feed";
 import { registerCoreRoutes } from "./core";
 import { registerLoginRoutes } from "./login";
 import { registerPartnerRoutes } from "./partner";
@@ -14,5 +15,6 @@ export function registerRoutes(app: Hono, store: Store): void {
   // the paths that both modules know (the KYC save, the phone code check, the document uploads).
   registerLoginRoutes(app, store);
   registerPartnerRoutes(app, store);
+  registerCampaignFeedRoutes(app, store);
   registerSessionRoutes(app, store);
 }

@@ -61,8 +61,17 @@ export class FakeDownloader implements FileDownloader {
   readonly downloads: string[] = [];
   /** Set to make the next downloads fail with this text. */
   failWith: string | null = null;
+  /** Set to keep downloads running until `release()`. */
+  hold = false;
+  private waiting: (() => void)[] = [];
+
+  release(): void {
+    for (const resume of this.waiting.splice(0)) resume();
+  }
+
   async download(url: string, callbacks: DownloadCallbacks = {}): Promise<void> {
     this.downloads.push(url);
+    if (this.hold) await new Promise<void>((resume) => this.waiting.push(resume));
     callbacks.onProgress?.(100);
     if (this.failWith) callbacks.onError?.(this.failWith);
     else callbacks.onComplete?.(downloadName(url));

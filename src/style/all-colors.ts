@@ -41,3 +41,8 @@ export const Material = {
   blue: "#2196F3",
   grey: "#9E9E9E",
 } as const;
+
+/** A CSS colour ("#RRGGBB" or "#RRGGBBAA") with its alpha replaced by N % opacity. */
+export function opacity(color: string, percent: number): string {
+  return argb(withOpacity(Number.parseInt(color.slice(1, 7), 16), percent));
+}

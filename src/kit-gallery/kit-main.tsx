@@ -1,0 +1,33 @@
+// The kit gallery: a separate page (kit.html) that shows the shared components with demo data, for the
+// browser tests and the list benchmark. The app's own first load does not include it.
+
+import "../global.css";
+import { createRoot } from "react-dom/client";
+import { ControllerBinding } from "../controller-binding/controller-binding";
+import { memoryBackend, storage } from "../platform/session-store";
+import { AppFrame } from "../utils/app-frame";
+import { SnackBarHost } from "../utils/custom-animation";
+import { LoadingOverlayView } from "../utils/loading-overlay";
+import { bindHistory, NavigatorView, nav } from "../utils/navigation";
+import { KitGallery } from "./kit-gallery";
+import { LeadCardList } from "./lead-card-list";
+
+storage.open(memoryBackend({ cust_id: "E100001", name: "Rajesh Iyer" }));
+ControllerBinding.dependencies();
+bindHistory(nav);
+const count = Number(new URLSearchParams(location.search).get("cards") ?? 0);
+nav.replaceAll(count > 0 ? <LeadCardList count={count} /> : <KitGallery />, {
+  transition: "none",
+  name: "kit",
+});
+
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(
+    <AppFrame>
+      <NavigatorView />
+      <LoadingOverlayView />
+      <SnackBarHost />
+    </AppFrame>,
+  );
+}

@@ -1,0 +1,17 @@
+// The app's own pictures under assets/images/ (drawn by scripts/make-artwork.mjs) and the addresses of
+// stored images.
+
+import { fileUrl } from "../utils/config";
+
+export const image = (name: string): string => `/assets/images/${name}`;
+
+/** The picture shown for a stored image that is missing. */
+export const PLACEHOLDER_IMAGE = image("placeholder.png");
+
+/** True for a stored path that names no file: none, empty or the text "null". */
+export const isMissingPath = (path: string | null | undefined): boolean => !path || path === "null";
+
+/** The file base URL and the stored path, or the placeholder picture for a missing path. */
+export function storedImageUrl(path: string | null | undefined): string {
+  return isMissingPath(path) ? PLACEHOLDER_IMAGE : fileUrl(path);
+}

@@ -1,0 +1,68 @@
+// A screen's banner slot: the carousel of the slot's first campaign from the feed that
+// `LoginController` holds, with a close button when that campaign may be closed.
+
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { LoginController } from "../controllers/login-controller";
+import type { BannerSlot } from "../models/get-campaign-model";
+import { AllColors } from "../style/all-colors";
+import { u } from "../style/scale";
+import { registry } from "../utils/registry";
+import { CampaignBanner } from "./campaign-banner";
+import styles from "./campaign-banner.module.css";
+import { CancelIcon } from "./icons";
+import kit from "./kit.module.css";
+
+type Setter =
+  | "setHeaderBannerCurrentIndex"
+  | "setTopBannerCurrentIndex"
+  | "setCenterBannerCurrentIndex"
+  | "setFlashBannerCurrentIndex"
+  | "setBottomBannerCurrentIndex";
+type PageIndex =
+  | "headerBannerPageIndex"
+  | "topBannerPageIndex"
+  | "centerBannerPageIndex"
+  | "flashBannerPageIndex"
+  | "bottomBannerPageIndex";
+
+const SLOTS: Record<BannerSlot, { setter: Setter; page: PageIndex }> = {
+  pageHeaderList: { setter: "setHeaderBannerCurrentIndex", page: "headerBannerPageIndex" },
+  topList: { setter: "setTopBannerCurrentIndex", page: "topBannerPageIndex" },
+  middleList: { setter: "setCenterBannerCurrentIndex", page: "centerBannerPageIndex" },
+  flashList: { setter: "setFlashBannerCurrentIndex", page: "flashBannerPageIndex" },
+  bottomList: { setter: "setBottomBannerCurrentIndex", page: "bottomBannerPageIndex" },
+};
+
+/** Shows the slot only while its list holds a campaign. */
+export const CampaignBannerSlot = observer(function CampaignBannerSlot({ slot }: { slot: BannerSlot }) {
+  const controller = registry.find(LoginController);
+  const first = controller.getCampaignModel.data?.[slot][0];
+  if (!first) return null;
+  const { setter, page } = SLOTS[slot];
+  return (
+    <div style={{ position: "relative" }} data-slot={slot}>
+      <CampaignBanner
+        images={first.bannerImages}
+        onPageChanged={(index) => {
+          controller[setter](index);
+          runInAction(() => {
+            controller[page] = index;
+          });
+        }}
+      />
+      {first.closeType === "yes" && (
+        <div className={styles.close}>
+          <button
+            type="button"
+            className={kit.tap}
+            aria-label="Close banner"
+            onClick={() => controller.closeBannerSlot(slot)}
+          >
+            <CancelIcon size={u(24)} color={AllColors.red} />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+});

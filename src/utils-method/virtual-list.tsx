@@ -1,0 +1,187 @@
+// A long list that keeps only the rows near the viewport mounted. Rows may differ in height: each is
+// measured once shown, and a row not yet measured counts with the estimate.
+
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+
+export interface VirtualListProps {
+  count: number;
+  renderItem: (index: number) => ReactNode;
+  /** The height of a row not yet measured, in pixels. */
+  estimatedHeight: number;
+  /** Rows mounted beyond each edge of the viewport. */
+  overscan?: number;
+  /** Called when the list is scrolled to its end (within 1 px). */
+  onEndReached?: () => void;
+  header?: ReactNode;
+  footer?: ReactNode;
+  style?: CSSProperties;
+  className?: string;
+  "aria-label"?: string;
+  "data-testid"?: string;
+}
+
+/** Each row is laid out and painted on its own, so a row mounting leaves the others untouched. */
+const ROW: CSSProperties = { contain: "layout paint style" };
+
+interface Range {
+  start: number;
+  end: number;
+}
+
+/** Measured row heights; 0 for a row not yet measured. */
+function useHeights(count: number) {
+  const heights = useRef(new Float64Array(count));
+  if (heights.current.length !== count) {
+    const next = new Float64Array(count);
+    next.set(heights.current.subarray(0, Math.min(count, heights.current.length)));
+    heights.current = next;
+  }
+  return heights;
+}
+
+export function VirtualList({
+  count,
+  renderItem,
+  estimatedHeight,
+  overscan = 3,
+  onEndReached,
+  header,
+  footer,
+  style,
+  className,
+  ...rest
+}: VirtualListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const headerBox = useRef<HTMLDivElement>(null);
+  const heights = useHeights(count);
+  const [range, setRange] = useState<Range>({ start: 0, end: Math.min(count, 12) });
+  const rangeRef = useRef(range);
+  rangeRef.current = range;
+  const spacerBefore = useRef<HTMLDivElement>(null);
+  const spacerAfter = useRef<HTMLDivElement>(null);
+  /** Where the rows begin inside the scroller: the header's height, kept by the resize observer. */
+  const bodyTop = useRef(0);
+
+  const compute = useCallback(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const h = heights.current;
+    const top = el.scrollTop - bodyTop.current;
+    const bottom = top + el.clientHeight;
+    let y = 0;
+    let start = 0;
+    while (start < count && y + (h[start] || estimatedHeight) <= top) y += h[start++] || estimatedHeight;
+    let end = start;
+    while (end < count && y < bottom) y += h[end++] || estimatedHeight;
+    const next = { start: Math.max(0, start - overscan), end: Math.min(count, end + overscan) };
+    setRange((r) => (r.start === next.start && r.end === next.end ? r : next));
+  }, [count, estimatedHeight, overscan, heights]);
+
+  const spacers = useCallback(
+    (r: Range) => {
+      const h = heights.current;
+      const end = Math.min(r.end, count);
+      let before = 0;
+      for (let i = 0; i < r.start; i++) before += h[i] || estimatedHeight;
+      let after = 0;
+      for (let i = end; i < count; i++) after += h[i] || estimatedHeight;
+      return { before, after };
+    },
+    [count, estimatedHeight, heights],
+  );
+
+  // Rows (and the header) report their height when it changes; the spacers follow at once, without
+  // another render.
+  const observer = useRef<ResizeObserver | null>(null);
+  if (!observer.current && typeof ResizeObserver !== "undefined") {
+    observer.current = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const target = entry.target as HTMLElement;
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight;
+        if (target === headerBox.current) {
+          changed ||= bodyTop.current !== height;
+          bodyTop.current = height;
+          continue;
+        }
+        const index = Number(target.dataset.index);
+        if (height > 0 && index < heights.current.length && heights.current[index] !== height) {
+          heights.current[index] = height;
+          changed = true;
+        }
+      }
+      if (!changed) return;
+      const { before, after } = spacers(rangeRef.current);
+      if (spacerBefore.current) spacerBefore.current.style.height = `${before}px`;
+      if (spacerAfter.current) spacerAfter.current.style.height = `${after}px`;
+    });
+  }
+  useEffect(() => () => observer.current?.disconnect(), []);
+  useEffect(() => {
+    const el = headerBox.current;
+    if (el && observer.current) observer.current.observe(el);
+  }, []);
+
+  useLayoutEffect(compute, [compute]);
+
+  // One range update per frame, from a passive listener.
+  const endReached = useRef(onEndReached);
+  endReached.current = onEndReached;
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        compute();
+        if (endReached.current && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) endReached.current();
+      });
+    };
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      el.removeEventListener("scroll", onScroll);
+      cancelAnimationFrame(frame);
+    };
+  }, [compute]);
+
+  const end = Math.min(range.end, count);
+  const { before, after } = spacers(range);
+
+  const rows: ReactNode[] = [];
+  for (let i = range.start; i < end; i++) {
+    rows.push(
+      <div
+        key={i}
+        data-index={i}
+        style={ROW}
+        ref={(el) => {
+          if (!el || !observer.current) return;
+          observer.current.observe(el);
+          return () => observer.current?.unobserve(el);
+        }}
+      >
+        {renderItem(i)}
+      </div>,
+    );
+  }
+
+  return (
+    <div ref={scroller} className={className} style={{ overflowY: "auto", ...style }} {...rest}>
+      <div ref={headerBox}>{header}</div>
+      <div ref={spacerBefore} style={{ height: before }} />
+      {rows}
+      <div ref={spacerAfter} style={{ height: after }} />
+      {footer}
+    </div>
+  );
+}
