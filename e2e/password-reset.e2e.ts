@@ -35,7 +35,9 @@ async function resetPassword(page: Page, to: string, shots = false): Promise<voi
   await page.getByRole("textbox", { name: "Enter New Password" }).fill("Abcdef1");
   await page.getByRole("textbox", { name: "Confirm Password" }).fill("Abcdef2");
   await page.getByRole("button", { name: "Login" }).click();
-  await expect(page.getByText("Password should contain upper,lower,digit and Special character")).toBeVisible();
+  await expect(
+    page.getByText("Password should contain upper,lower,digit and Special character"),
+  ).toBeVisible();
   await expect(page.getByText("The password confirmation doesn't match")).toBeVisible();
   if (shots) await screenshot(page, "reset-new-password");
   await page.getByRole("textbox", { name: "Enter New Password" }).fill(to);
@@ -45,7 +47,9 @@ async function resetPassword(page: Page, to: string, shots = false): Promise<voi
   await expect(page.getByRole("tab", { name: "PAN" })).toBeVisible();
 }
 
-test("a forgotten password is reset through the OTP steps and the new password signs in", async ({ page }) => {
+test("a forgotten password is reset through the OTP steps and the new password signs in", async ({
+  page,
+}) => {
   await openApp(page);
   await openSignIn(page);
   await resetPassword(page, "Newpass@123", true);

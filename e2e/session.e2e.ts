@@ -1,5 +1,14 @@
 import { expect, test } from "@playwright/test";
-import { CUSTOMER, expectSnack, MANAGER, openApp, openSignIn, screenshot, signInWithPan, stored } from "./sign-in-steps";
+import {
+  CUSTOMER,
+  expectSnack,
+  MANAGER,
+  openApp,
+  openSignIn,
+  screenshot,
+  signInWithPan,
+  stored,
+} from "./sign-in-steps";
 
 test("logout empties the session and restarts at the splash", async ({ page }) => {
   await openApp(page);
@@ -55,15 +64,27 @@ test.describe("a sign-in that cannot complete leaves no half-written session", (
       status: 500,
       shown: "Something went wrong",
     },
-    { name: "a malformed reply", path: "**/api-emplyee/emp_login_new", body: "<html>Bad gateway</html>", shown: "Something went wrong" },
-    { name: "a dead back end", path: "**/api-emplyee/emp_login_new", abort: true, shown: "Something went wrong" },
+    {
+      name: "a malformed reply",
+      path: "**/api-emplyee/emp_login_new",
+      body: "<html>Bad gateway</html>",
+      shown: "Something went wrong",
+    },
+    {
+      name: "a dead back end",
+      path: "**/api-emplyee/emp_login_new",
+      abort: true,
+      shown: "Something went wrong",
+    },
   ];
   for (const c of cases) {
     test(c.name, async ({ page }) => {
       await openApp(page);
       await openSignIn(page);
       await page.route(c.path, (route) =>
-        c.abort ? route.abort("connectionrefused") : route.fulfill({ status: c.status ?? 200, body: c.body ?? "{}" }),
+        c.abort
+          ? route.abort("connectionrefused")
+          : route.fulfill({ status: c.status ?? 200, body: c.body ?? "{}" }),
       );
       await signInWithPan(page, MANAGER.pan, MANAGER.password);
       await expectSnack(page, "error", c.shown);
@@ -86,7 +107,10 @@ test("from the tap on Login to the dashboard's first frame the app adds at most 
   await page.evaluate(() => {
     const w = window as unknown as { timing: Record<string, number> };
     w.timing = {};
-    document.addEventListener("click", () => (w.timing.tap = performance.now()), { capture: true, once: true });
+    document.addEventListener("click", () => (w.timing.tap = performance.now()), {
+      capture: true,
+      once: true,
+    });
     new MutationObserver((_records, observer) => {
       if (!document.querySelector('[data-route="dashboard"]')) return;
       observer.disconnect();
@@ -98,7 +122,9 @@ test("from the tap on Login to the dashboard's first frame the app adds at most 
   const t = await page.evaluate(() => {
     const w = window as unknown as { timing: Record<string, number> };
     const entry = (part: string) =>
-      performance.getEntriesByType("resource").find((e) => e.name.includes(part)) as PerformanceResourceTiming;
+      performance
+        .getEntriesByType("resource")
+        .find((e) => e.name.includes(part)) as PerformanceResourceTiming;
     const login = entry("emp_login_new");
     const permissions = entry("get-user-permission-new?customer_id=E100001");
     return {

@@ -26,7 +26,11 @@ export async function signInWithPan(page: Page, pan: string, password: string): 
 }
 
 /** The snack bar at the top of the screen; `kind` is "error" (red) or "success" (green). */
-export async function expectSnack(page: Page, kind: "error" | "success", message: string | RegExp): Promise<void> {
+export async function expectSnack(
+  page: Page,
+  kind: "error" | "success",
+  message: string | RegExp,
+): Promise<void> {
   const snack = page.locator(`[role="status"][data-kind="${kind}"]`);
   await expect(snack).toHaveText(message);
 }

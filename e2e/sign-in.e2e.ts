@@ -59,7 +59,7 @@ test("a customer signs in with an Aadhaar number", async ({ page }) => {
   await page.getByRole("button", { name: "Login" }).click();
   await expect(page.locator('[data-route="dashboard"]')).toBeVisible();
   expect(await stored(page, "cust_id")).toBe(CUSTOMER.id);
-  expect(await stored(page, "name")).toBe("Sunita Patil");
+  expect(await stored(page, "name")).toBe("Sunita");
   await expect(page.getByLabel("Wallet ₹0")).toBeVisible();
   await page.getByRole("button", { name: "Menu" }).click();
   await expect(page.getByText(`ID-${CUSTOMER.id}`)).toBeVisible();

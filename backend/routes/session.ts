@@ -1,9 +1,9 @@
 import type { Hono } from "hono";
 import { failure, fieldsOf, notFound, ok } from "../http";
 import { permissionMatrix } from "../seed/people";
-import { addCustomer, customerRecords, nextCustomerId, nowText } from "./partner-people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
+import { addCustomer, customerRecords, nextCustomerId, nowText } from "./partner-people";
 
 /** The lead rows that the lead lists serve; a lock is kept beside them, keyed by the lead id. */
 export const LEADS_TABLE = "leads";

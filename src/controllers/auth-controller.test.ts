@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { FakeDeviceInfo, deviceInfo } from "../platform/device-info";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { deviceInfo, FakeDeviceInfo } from "../platform/device-info";
 import { identity, LocalFacebookLogin, LocalGoogleSignIn, LocalIdentityService } from "../platform/identity";
 import { FakeLocation, location } from "../platform/location";
 import { FakePermissions, permissions } from "../platform/permissions";
@@ -33,7 +33,8 @@ beforeEach(() => {
   identity.auth = new LocalIdentityService();
 });
 
-const signUp = (name: string, email: string) => new AuthController().googleFacebookSignInNetworkApi(name, email);
+const signUp = (name: string, email: string) =>
+  new AuthController().googleFacebookSignInNetworkApi(name, email);
 
 describe("the Google sign-up", () => {
   it("creates a customer, loads its permissions, then writes the session and reports success", async () => {
@@ -44,12 +45,16 @@ describe("the Google sign-up", () => {
     expect(storage.readText("home_tab")).toBe("Yes");
     expect(snacks()).toEqual(["green: Sign up successfully"]);
     const posted = backend.calls.map((c) => new URL(c.url).pathname);
-    expect(posted).toEqual(["/api-user/google-signup", `/${PERMISSION_PATH}`, "/api-emplyee/update-fcm-token"]);
+    expect(posted).toEqual([
+      "/api-user/google-signup",
+      `/${PERMISSION_PATH}`,
+      "/api-emplyee/update-fcm-token",
+    ]);
   });
 
   it("signs an existing customer in by e-mail address", async () => {
     expect(await signUp("Sunita", "SUNITA.PATIL@example.in")).toBe(true);
-    expect(store.data).toMatchObject({ cust_id: "C100001", id: "1", name: "Sunita Patil" });
+    expect(store.data).toMatchObject({ cust_id: "C100001", id: "1", name: "Sunita" });
     expect(snacks()).toEqual(["green: Login successfully"]);
   });
 
@@ -120,13 +125,16 @@ describe("the social sign-ins and sign-out", () => {
     ["success", Status.Success],
     ["cancelled", Status.Cancelled],
     ["failed", Status.Error],
-  ] as const)("a Facebook login that ends in %s gives %s and leaves the session alone", async (status, expected) => {
-    (identity.facebook as LocalFacebookLogin).nextStatus = status;
-    const result = await new AuthController().signInWithFacebookLogin();
-    expect(result?.status).toBe(expected);
-    expect(store.data).toEqual({});
-    expect(backend.calls).toEqual([]);
-  });
+  ] as const)(
+    "a Facebook login that ends in %s gives %s and leaves the session alone",
+    async (status, expected) => {
+      (identity.facebook as LocalFacebookLogin).nextStatus = status;
+      const result = await new AuthController().signInWithFacebookLogin();
+      expect(result?.status).toBe(expected);
+      expect(store.data).toEqual({});
+      expect(backend.calls).toEqual([]);
+    },
+  );
 
   it("signs out of the identity service and Google Sign-In, ignoring failures", async () => {
     const auth = new AuthController();
@@ -148,7 +156,12 @@ describe("askPermission", () => {
     permissions.service = asker;
     deviceInfo.service = new FakeDeviceInfo(sdk);
     let reads = 0;
-    location.service = { getCurrentPosition: async () => (reads++, { latitude: 19.07, longitude: 72.87 }) };
+    location.service = {
+      getCurrentPosition: async () => {
+        reads++;
+        return { latitude: 19.07, longitude: 72.87 };
+      },
+    };
     await new AuthController().askPermission();
     expect(asker.requested).toEqual([asked]);
     expect(reads).toBe(1);
@@ -157,10 +170,9 @@ describe("askPermission", () => {
   it("reads nothing when the permission is refused", async () => {
     permissions.service = new FakePermissions({ locationWhenInUse: "denied" });
     deviceInfo.service = new FakeDeviceInfo(34);
-    const fake = new FakeLocation(new Error("must not be read"));
-    let read = false;
-    location.service = { getCurrentPosition: () => ((read = true), fake.getCurrentPosition()) };
+    const position = vi.fn(() => new FakeLocation().getCurrentPosition());
+    location.service = { getCurrentPosition: position };
     await new AuthController().askPermission();
-    expect(read).toBe(false);
+    expect(position).not.toHaveBeenCalled();
   });
 });

@@ -84,7 +84,10 @@ export class AuthController {
       return false;
     }
     const data = reply.envelope.data;
-    const fields = typeof data === "object" && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+    const fields =
+      typeof data === "object" && data !== null && !Array.isArray(data)
+        ? (data as Record<string, unknown>)
+        : {};
     const custId = textOf(fields.cust_id);
     if (!custId.startsWith("C10")) {
       reporter.errorSnack("This account cannot sign in to the app");
@@ -107,7 +110,10 @@ export class AuthController {
       const result = await identity.facebook.login();
       switch (result.status) {
         case "success":
-          await identity.auth.signInWithCredential({ provider: "facebook", accessToken: result.accessToken ?? "" });
+          await identity.auth.signInWithCredential({
+            provider: "facebook",
+            accessToken: result.accessToken ?? "",
+          });
           return new Resource(Status.Success);
         case "cancelled":
           return new Resource(Status.Cancelled);

@@ -29,7 +29,13 @@ describe("the tab-tap reload", () => {
     expect(rewritten).toHaveLength(67);
     expect([rewritten[0], rewritten[66]]).toEqual(["home_tab", "cust_search_by_delete_date"]);
     expect(store.data.cust_search_by_phone).toBe("null");
-    for (const key of ["cam_tab", "create_cam_btn", "check_cibil_icon", "sip_calculator_icon", "ct_disable_cust"]) {
+    for (const key of [
+      "cam_tab",
+      "create_cam_btn",
+      "check_cibil_icon",
+      "sip_calculator_icon",
+      "ct_disable_cust",
+    ]) {
       expect(store.data[key]).toBe("old");
     }
   });
@@ -56,7 +62,9 @@ describe("the lead lock", () => {
     expect(loadingOverlay.visible).toBe(false);
     expect(String(backend.calls[0].body)).toBe("lead_id=L100007&locked_by=E100002&lock_status=true");
     expect(controller.lockReply.status).toBe("1");
-    expect(backend.store.table(LEAD_LOCKS_TABLE)).toMatchObject([{ lead_id: "L100007", locked_by: "E100002" }]);
+    expect(backend.store.table(LEAD_LOCKS_TABLE)).toMatchObject([
+      { lead_id: "L100007", locked_by: "E100002" },
+    ]);
     expect(await controller.lockUnlockLeadNetworkApi("L100007", "false")).toBe(true);
     expect(backend.store.table(LEAD_LOCKS_TABLE)).toEqual([]);
   });
@@ -66,7 +74,10 @@ describe("the lead lock", () => {
     const controller = new PermissionController();
     const before = controller.lockReply;
     expect(await controller.lockUnlockLeadNetworkApi("L100007", "true")).toBe(false);
-    expect(snackQueue.current).toMatchObject({ isError: true, message: "This lead is being worked on by another user" });
+    expect(snackQueue.current).toMatchObject({
+      isError: true,
+      message: "This lead is being worked on by another user",
+    });
     expect(controller.lockReply).toBe(before);
     expect(loadingOverlay.visible).toBe(false);
   });

@@ -9,15 +9,17 @@ import { Form, FormKey } from "../utils-method/form";
 import { LockOpenIcon } from "../utils-method/icons";
 import { CustomUnderLineTextField } from "../utils-method/underline-text-field";
 import { goToDashboard } from "../widgets/dashboard/go-to-dashboard";
+import styles from "./login-screen.module.css";
 import { DarkButton, Hairline, headingStyle, Logo, onBlue } from "./sign-in-look";
 import { confirmationOf, validateNewPassword, validateOldPassword } from "./validators";
-import styles from "./login-screen.module.css";
 
 /** The signed-in user's password change: the old password and the new one twice. */
 export default function ChangePasswordScreen() {
   const login = registry.find(LoginController);
   const form = useRef(new FormKey()).current;
-  const confirm = useRef(confirmationOf(() => login.newPassword.text, "Please enter change password")).current;
+  const confirm = useRef(
+    confirmationOf(() => login.newPassword.text, "Please enter change password"),
+  ).current;
   const change = async () => {
     if (!form.validate()) return;
     if (await login.changePasswordNetworkApi()) goToDashboard();

@@ -6,12 +6,13 @@ import { LoginController } from "../controllers/login-controller";
 import { AllColors } from "../style/all-colors";
 import { u, uh } from "../style/scale";
 import { fontBold, fontMedium, text } from "../style/text-style";
-import { NotificationServices } from "../utils/notification-services";
 import { useWillPop } from "../utils/navigation";
+import { NotificationServices } from "../utils/notification-services";
 import { registry } from "../utils/registry";
 import { CustomAppBar } from "../utils-method/custom-appbar";
 import kit from "../utils-method/kit.module.css";
 import { goToDashboard } from "../widgets/dashboard/go-to-dashboard";
+import styles from "./login-screen.module.css";
 import { CreateNewPassword } from "./pan-aadhaar/create-new-password";
 import { CreatePasswordNumber } from "./pan-aadhaar/create-password-number";
 import { CreatePasswordOtp } from "./pan-aadhaar/create-password-otp";
@@ -25,7 +26,6 @@ import {
   SIGN_IN_FORM,
 } from "./password-value";
 import { Hairline, Logo, TextLink, WHITE_80 } from "./sign-in-look";
-import styles from "./login-screen.module.css";
 
 export interface LoginScreenProps {
   /** Where a successful sign-in leads: "userHome", "leadScreen" or "home". */
@@ -71,7 +71,11 @@ export const LoginScreen = observer(function LoginScreen({ from, isFocus }: Logi
     form = (
       <>
         <div style={{ height: u(50) }} />
-        {tab === 1 ? <PanLogin key="pan" from={from} isFocus={isFocus} /> : <LoginPassword key="aadhaar" from={from} />}
+        {tab === 1 ? (
+          <PanLogin key="pan" from={from} isFocus={isFocus} />
+        ) : (
+          <LoginPassword key="aadhaar" from={from} />
+        )}
       </>
     );
   } else if (step === RESET_PAN_STEP) form = <CreatePasswordNumber />;
@@ -97,7 +101,11 @@ export const LoginScreen = observer(function LoginScreen({ from, isFocus }: Logi
           <TextLink onTap={() => void auth.googleSignOut()}>--OR--</TextLink>
           <div style={{ height: u(15) }} />
           <div className={styles.social}>
-            <SocialButton label="Sign in Facebook" image="facebook.png" onTap={() => void auth.signInWithFacebookLogin()} />
+            <SocialButton
+              label="Sign in Facebook"
+              image="facebook.png"
+              onTap={() => void auth.signInWithFacebookLogin()}
+            />
             <SocialButton label="Sign in Google" image="google.png" onTap={() => auth.googleSignInLogin()} />
           </div>
         </div>
@@ -133,7 +141,11 @@ function SocialButton({ label, image, onTap }: { label: string; image: string; o
       onClick={onTap}
       style={{ ...text(fontMedium, { size: 13 }), padding: `${u(8)} ${u(6)}`, gap: u(6), borderRadius: u(8) }}
     >
-      <img src={`/assets/images/${image}`} alt="" style={{ width: u(24), height: u(24), borderRadius: "50%" }} />
+      <img
+        src={`/assets/images/${image}`}
+        alt=""
+        style={{ width: u(24), height: u(24), borderRadius: "50%" }}
+      />
       {label}
     </button>
   );

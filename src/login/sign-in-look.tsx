@@ -48,7 +48,15 @@ export function DarkButton({ label, inset, onTap }: { label: string; inset: numb
 }
 
 /** A tappable line of text, white at 80 %. */
-export function TextLink({ children, onTap, color = WHITE_80 }: { children: ReactNode; onTap: () => void; color?: string }) {
+export function TextLink({
+  children,
+  onTap,
+  color = WHITE_80,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  color?: string;
+}) {
   return (
     <button type="button" className={kit.tap} onClick={onTap} style={text(fontMedium, { color })}>
       {children}

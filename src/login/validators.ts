@@ -16,13 +16,16 @@ export const validatePan: Validator = (value) => {
 
 export const validateAadhaar: Validator = (value) => (blank(value) ? "Please enter aadhaar number" : null);
 
-export const validateSignInPassword: Validator = (value) => (blank(value) ? "Please enter your Password" : null);
+export const validateSignInPassword: Validator = (value) =>
+  blank(value) ? "Please enter your Password" : null;
 
 /** A new password, in the reset flow and on the change screen. */
 export const validateNewPassword: Validator = (value) => {
   if (blank(value)) return "Password is required";
   if ((value ?? "").length < 6) return "Password Must be more than 5 characters";
-  return STRONG_PASSWORD.test(value ?? "") ? null : "Password should contain upper,lower,digit and Special character ";
+  return STRONG_PASSWORD.test(value ?? "")
+    ? null
+    : "Password should contain upper,lower,digit and Special character ";
 };
 
 /** The confirmation field: `emptyMessage` differs between the reset flow and the change screen. */

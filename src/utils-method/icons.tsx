@@ -13,12 +13,12 @@ export interface IconProps {
 
 /** An icon's drawing: its SVG body on a 24-unit grid ("{c}" stands for the colour), filled shapes or
  * round-capped lines. */
-interface Drawing {
+export interface Drawing {
   body: string;
   filled: boolean;
 }
 
-function mask(body: string, filled = false): Drawing {
+export function mask(body: string, filled = false): Drawing {
   return { body, filled };
 }
 
@@ -40,7 +40,8 @@ function picture({ body, filled }: Drawing, color: string): string {
   return url;
 }
 
-function Masked({ size, color = "#000000", style, drawing }: IconProps & { drawing: Drawing }) {
+/** An icon of the drawing, in `color`; icons outside the kit are made with `mask` and this. */
+export function Masked({ size, color = "#000000", style, drawing }: IconProps & { drawing: Drawing }) {
   return (
     <span
       aria-hidden="true"

@@ -7,9 +7,9 @@ import { AllColors, opacity } from "../style/all-colors";
 import { u } from "../style/scale";
 import { fontSmall, text } from "../style/text-style";
 import type { Validator } from "./form";
+import styles from "./pin-code-field.module.css";
 import type { TextController } from "./text-controller";
 import { useTextValidation } from "./text-input";
-import styles from "./pin-code-field.module.css";
 
 export interface PinCodeFieldProps {
   controller: TextController;

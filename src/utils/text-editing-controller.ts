@@ -10,6 +10,10 @@ export class TextEditingController {
     makeAutoObservable(this);
   }
 
+  setText(text: string): void {
+    this.text = text;
+  }
+
   clear(): void {
     this.text = "";
   }

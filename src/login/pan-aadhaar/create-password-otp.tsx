@@ -23,7 +23,8 @@ export const CreatePasswordOtp = observer(function CreatePasswordOtp() {
     completed.current = "";
   }, [login]);
   const verify = async (code: string) => {
-    if (await login.phoneOtpVerifyNetworkAPI(code)) runInAction(() => passwordValue.set(RESET_NEW_PASSWORD_STEP));
+    if (await login.phoneOtpVerifyNetworkAPI(code))
+      runInAction(() => passwordValue.set(RESET_NEW_PASSWORD_STEP));
   };
   const onCompleted = (code: string) => {
     completed.current = code;
@@ -38,11 +39,19 @@ export const CreatePasswordOtp = observer(function CreatePasswordOtp() {
         <div style={{ height: u(40) }} />
         <p style={{ ...text(fontMedium, { color: WHITE_80 }), margin: 0, marginBottom: u(20) }}>
           Enter OTP {`(send to ${login.forgotPan.text}) `}
-          <TextLink color={AllColors.white} onTap={() => runInAction(() => passwordValue.set(RESET_PAN_STEP))}>
+          <TextLink
+            color={AllColors.white}
+            onTap={() => runInAction(() => passwordValue.set(RESET_PAN_STEP))}
+          >
             edit
           </TextLink>
         </p>
-        <PinCodeField controller={login.otpField} label="Enter OTP" validator={validateOtp} onCompleted={onCompleted} />
+        <PinCodeField
+          controller={login.otpField}
+          label="Enter OTP"
+          validator={validateOtp}
+          onCompleted={onCompleted}
+        />
         <div style={{ height: u(40) }} />
         <DarkButton label="Validate" inset={60} onTap={validate} />
         <div style={{ height: u(15) }} />

@@ -3,10 +3,10 @@ import { useEffect, useRef } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { u } from "../../style/scale";
 import { registry } from "../../utils/registry";
-import { Form, FormKey } from "../../utils-method/form";
+import { Form, FormKey, type Validator } from "../../utils-method/form";
 import { LockOpenIcon } from "../../utils-method/icons";
-import { FocusNode } from "../../utils-method/text-input";
 import { TextController } from "../../utils-method/text-controller";
+import { FocusNode } from "../../utils-method/text-input";
 import { CustomUnderLineTextField } from "../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../utils-method/upper-case-text-formatter";
 import { CreditCardIcon } from "../../widgets/dashboard/dashboard-icons";
@@ -23,7 +23,9 @@ export interface PanLoginProps {
 
 /** Sign-in with a PAN and a password; the form starts empty each time it is shown. */
 export function PanLogin({ from, isFocus }: PanLoginProps) {
-  const state = useRef<{ form: FormKey; pan: TextController; password: TextController; focus: FocusNode }>(null);
+  const state = useRef<{ form: FormKey; pan: TextController; password: TextController; focus: FocusNode }>(
+    null,
+  );
   state.current ??= {
     form: new FormKey(),
     pan: new TextController(),
@@ -72,7 +74,7 @@ export function SignInFields({
 }: {
   identifier: React.ReactNode;
   password: TextController;
-  passwordValidator?: (value: string | null) => string | null;
+  passwordValidator?: Validator;
   onLogin: () => void;
 }) {
   const forgot = () => {

@@ -107,14 +107,20 @@ function CompletionBlock({ step }: { step: CompletionStep }) {
         >
           <div className={styles.fill} style={{ width: `${filled}%` }} />
         </div>
-        <span style={text(fontBold, { size: 13, color: AllColors.green })}>{`${Math.round(step.count)}%`}</span>
+        <span
+          style={text(fontBold, { size: 13, color: AllColors.green })}
+        >{`${Math.round(step.count)}%`}</span>
       </div>
     </div>
   );
 }
 
 /** `_profileComplete`: the steps of the profile as they stood when the dialog opened; only its close icon closes it. */
-const ProfileCompleteDialog = observer(function ProfileCompleteDialog({ steps }: { steps: CompletionStep[] }) {
+const ProfileCompleteDialog = observer(function ProfileCompleteDialog({
+  steps,
+}: {
+  steps: CompletionStep[];
+}) {
   const close = useCloseRoute();
   useWillPop(() => false);
   return (
@@ -136,5 +142,8 @@ const ProfileCompleteDialog = observer(function ProfileCompleteDialog({ steps }:
 });
 
 export function showProfileComplete(steps: CompletionStep[]): void {
-  void nav.showDialog(<ProfileCompleteDialog steps={steps} />, { dismissible: false, name: "profileComplete" });
+  void nav.showDialog(<ProfileCompleteDialog steps={steps} />, {
+    dismissible: false,
+    name: "profileComplete",
+  });
 }

@@ -9,14 +9,26 @@ import { registry } from "../../utils/registry";
 import { DashboardScreen } from "./dashboard-screen";
 import { DASHBOARD_TABS } from "./dashboard-tabs";
 
-const TAB_FLAGS = ["home_tab", "lead_manager_tab", "cam_tab", "my_earning_tab", "customer_tab", "emp_tab", "partner_tab"];
+const TAB_FLAGS = [
+  "home_tab",
+  "lead_manager_tab",
+  "cam_tab",
+  "my_earning_tab",
+  "customer_tab",
+  "emp_tab",
+  "partner_tab",
+];
 
 // Stand-ins for the pages of the other areas, so that the bar can be checked for every tab.
 const realPages = DASHBOARD_TABS.map((tab) => tab.page);
 beforeAll(() => {
   for (const tab of DASHBOARD_TABS) tab.page ??= () => <p>{`${tab.label} page`}</p>;
 });
-afterAll(() => DASHBOARD_TABS.forEach((tab, i) => (tab.page = realPages[i])));
+afterAll(() => {
+  DASHBOARD_TABS.forEach((tab, i) => {
+    tab.page = realPages[i];
+  });
+});
 
 function signedIn(flags: Record<string, string>, custId = "E100001") {
   return { name: "Rajesh Iyer", cust_id: custId, id: "1", ...flags };
@@ -55,7 +67,11 @@ describe("the dashboard's tabs", () => {
       flagSet(TAB_FLAGS.slice(0, 4)),
       ["Home", "Lead Manager", "Campaign", "My Earning"],
     ],
-    ["all seven", flagSet(TAB_FLAGS), ["Home", "Lead Manager", "Campaign", "My Earning", "Customer", "Employee", "Partner"]],
+    [
+      "all seven",
+      flagSet(TAB_FLAGS),
+      ["Home", "Lead Manager", "Campaign", "My Earning", "Customer", "Employee", "Partner"],
+    ],
     ["flags never loaded", {}, []],
   ])("%s", async (_label, flags, expected) => {
     await openDashboard(signedIn(flags));

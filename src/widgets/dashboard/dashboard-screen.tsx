@@ -14,12 +14,18 @@ import kit from "../../utils-method/kit.module.css";
 import { DrawerScreen } from "../drawer-home/drawer-screen";
 import { showNotice, showProfileComplete } from "./dashboard-dialogs";
 import { PersonIcon, WalletIcon } from "./dashboard-icons";
-import { type DashboardTab, creationBarWidth, hasNoTabAccess, permittedTabs, SIGNED_OUT_TABS } from "./dashboard-tabs";
+import styles from "./dashboard-screen.module.css";
+import {
+  creationBarWidth,
+  type DashboardTab,
+  hasNoTabAccess,
+  permittedTabs,
+  SIGNED_OUT_TABS,
+} from "./dashboard-tabs";
 import { FloatingMenu, type MenuEntry } from "./floating-menu";
 import { currentLoanForFacts, openLoanForSheet } from "./loan-for-sheet";
 import { openLoginScreen } from "./screens";
 import { custId, isCustomer, isEmployee, isExactlyYes, isSignedOut, isYes } from "./session-flags";
-import styles from "./dashboard-screen.module.css";
 
 interface DashboardState {
   login: LoginController;
@@ -153,7 +159,12 @@ const Wallet = observer(function Wallet({ partner }: { partner: PartnerControlle
     }
   }
   return (
-    <div className={styles.wallet} aria-label={`Wallet ₹${figure}`} style={text(fontBold, { size: 14, color: "#FFFFFFE6" })}>
+    <div
+      className={styles.wallet}
+      role="img"
+      aria-label={`Wallet ₹${figure}`}
+      style={text(fontBold, { size: 14, color: "#FFFFFFE6" })}
+    >
       <span>₹</span>
       {figure && <span>{figure}</span>}
       <WalletIcon size={u(22)} color="#FFFFFFE6" />
@@ -196,7 +207,9 @@ function BottomBar({
               onClick={() => onTap(i)}
             >
               <tab.icon size={u(24)} color={signedOut ? color : (tab.iconColor ?? color)} />
-              <span style={text(fontSmall, { size: selected ? 13 : 12, color, weight: selected ? 600 : 400 })}>
+              <span
+                style={text(fontSmall, { size: selected ? 13 : 12, color, weight: selected ? 600 : 400 })}
+              >
                 {tab.label}
               </span>
             </button>
@@ -219,7 +232,10 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
   ];
   if (isYes("check_cibil_icon")) entries.push({ label: "Check Cibil score", image: "cibil.png" });
   const pid = storage.read("pid");
-  if (isCustomer(id) && (pid === null || pid === "" || storage.readText("partner_status") === "int-initiated")) {
+  if (
+    isCustomer(id) &&
+    (pid === null || pid === "" || storage.readText("partner_status") === "int-initiated")
+  ) {
     const invite = storage.readText("create_pid").startsWith("P10") && isExactlyYes("lmt_invite_partner_btn");
     entries.push({
       label: invite ? "Invite Partner" : "Join as Partner",
@@ -243,5 +259,7 @@ function partnerProgramme(partner: PartnerController): void {
     showNotice("underProcessAccess");
     return;
   }
-  showProfileComplete((data?.cmpStatus ?? []).map((step) => ({ title: step.title ?? "", count: step.count ?? 0 })));
+  showProfileComplete(
+    (data?.cmpStatus ?? []).map((step) => ({ title: step.title ?? "", count: step.count ?? 0 })),
+  );
 }

@@ -11,8 +11,8 @@ import { nav, useRoute } from "../../utils/navigation";
 import { CloseIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { type Notice, showNotice } from "./dashboard-dialogs";
-import { custId, isEmployee, isExactlyYes, isSignedOut } from "./session-flags";
 import styles from "./loan-for-sheet.module.css";
+import { custId, isEmployee, isExactlyYes, isSignedOut } from "./session-flags";
 
 export const LOAN_FOR_ME = "Loan for me";
 export const LOAN_FOR_SOMEONE_ELSE = "Loan for Someone else";
@@ -23,10 +23,7 @@ export const loanForChoice = observable.box<LoanFor>(LOAN_FOR_ME);
 
 /** Where "Confirm" leads: a refusal that keeps the sheet, a notice dialog, or a loan screen. */
 export type LoanOutcome =
-  | { refuse: string }
-  | { notice: Notice }
-  | { open: "ownLoan" }
-  | { open: "searchCustomer" };
+  { refuse: string } | { notice: Notice } | { open: "ownLoan" } | { open: "searchCustomer" };
 
 export interface LoanForFacts {
   signedIn: boolean;
@@ -50,7 +47,8 @@ export function loanForOutcome(choice: LoanFor, facts: LoanForFacts): LoanOutcom
 
 /** The facts as the session store and the user's own details read now. */
 export function currentLoanForFacts(partner: { pid: unknown; partnerStatus: unknown }): LoanForFacts {
-  const lower = (value: unknown) => (value === null || value === undefined ? "null" : String(value).toLowerCase());
+  const lower = (value: unknown) =>
+    value === null || value === undefined ? "null" : String(value).toLowerCase();
   return {
     signedIn: !isSignedOut(),
     custId: custId(),
@@ -101,10 +99,16 @@ const LoanForSheet = observer(function LoanForSheet({ facts, openLoanScreen }: L
           <CloseIcon size={u(24)} color={AllColors.red} />
         </button>
       </div>
-      <h2 style={{ ...text(fontBold, { size: 18 }), margin: 0, textAlign: "center" }}>Who needs this loan ?</h2>
+      <h2 style={{ ...text(fontBold, { size: 18 }), margin: 0, textAlign: "center" }}>
+        Who needs this loan ?
+      </h2>
       <OptionCard label={LOAN_FOR_ME} image="user.png" selected={choice === LOAN_FOR_ME} />
       <div style={{ ...text(fontMedium), textAlign: "center" }}>--OR--</div>
-      <OptionCard label={LOAN_FOR_SOMEONE_ELSE} image="share.png" selected={choice === LOAN_FOR_SOMEONE_ELSE} />
+      <OptionCard
+        label={LOAN_FOR_SOMEONE_ELSE}
+        image="share.png"
+        selected={choice === LOAN_FOR_SOMEONE_ELSE}
+      />
       <button
         type="button"
         className={`${kit.tap} ${styles.confirm}`}
@@ -136,7 +140,12 @@ function OptionCard({ label, image, selected }: { label: LoanFor; image: string;
         gap: u(12),
       }}
     >
-      <img className={styles.avatar} src={`/assets/images/${image}`} alt="" style={{ width: u(40), height: u(40) }} />
+      <img
+        className={styles.avatar}
+        src={`/assets/images/${image}`}
+        alt=""
+        style={{ width: u(40), height: u(40) }}
+      />
       {label}
     </button>
   );

@@ -9,8 +9,8 @@ import { nav, useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomButton } from "../../utils-method/custom-button";
 import { ErrorIcon } from "../../utils-method/icons";
-import kit from "../../utils-method/kit.module.css";
 import { CustomCircularProgressIndicator } from "../../utils-method/indicator";
+import kit from "../../utils-method/kit.module.css";
 import { AlertDialogView, useCloseRoute } from "../dashboard/dashboard-dialogs";
 import { goToDashboard } from "../dashboard/go-to-dashboard";
 import { openChangePassword } from "../dashboard/screens";
@@ -115,7 +115,14 @@ function Header({ signedIn }: { signedIn: boolean }) {
       </div>
       {partner && (
         <div style={{ width: u(40), height: u(40), flex: "none" }}>
-          {badge && <img src={`/assets/images/${badge}`} alt={storage.readText("partner_band")} width="100%" height="100%" />}
+          {badge && (
+            <img
+              src={`/assets/images/${badge}`}
+              alt={storage.readText("partner_band")}
+              width="100%"
+              height="100%"
+            />
+          )}
         </div>
       )}
     </div>
@@ -133,8 +140,22 @@ function LogOutDialog() {
       messageStyle={text(fontMedium, { size: 15, letterSpacing: 0.2, wordSpacing: 0 })}
     >
       <div className={styles.logoutActions} style={{ gap: u(8) }}>
-        <CustomButton label="No" width={u(70)} height={u(30)} background={false} border={false} onTap={close} />
-        <CustomButton label="Yes" width={u(70)} height={u(30)} background={false} border={false} onTap={logOut} />
+        <CustomButton
+          label="No"
+          width={u(70)}
+          height={u(30)}
+          background={false}
+          border={false}
+          onTap={close}
+        />
+        <CustomButton
+          label="Yes"
+          width={u(70)}
+          height={u(30)}
+          background={false}
+          border={false}
+          onTap={logOut}
+        />
       </div>
     </AlertDialogView>
   );

@@ -27,7 +27,11 @@ interface HomeState {
 function createHome(): HomeState {
   const login = registry.put(LoginController, () => new LoginController());
   authController();
-  return { login, partner: registry.find(PartnerController), permission: registry.find(PermissionController) };
+  return {
+    login,
+    partner: registry.find(PartnerController),
+    permission: registry.find(PermissionController),
+  };
 }
 
 /** `checkDataApi`: the signed-in user's own details by kind; nobody waits for it. */
@@ -80,7 +84,8 @@ const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boo
   const step = indexValue.get();
   const shows = (flag: string) => !signedIn || isYes(flag);
   const banner = (slot: BannerSlot) => (signedIn ? <CampaignBannerSlot slot={slot} /> : null);
-  const openSheet = () => openLoanForSheet({ facts: () => currentLoanForFacts(ownPartnerDetails(state.partner)) });
+  const openSheet = () =>
+    openLoanForSheet({ facts: () => currentLoanForFacts(ownPartnerDetails(state.partner)) });
   return (
     <div className={styles.body}>
       <div style={{ height: u(10) }} />
@@ -91,8 +96,12 @@ const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boo
       <div style={{ height: u(20) }} />
       {shows("apply_loan_section") && (
         <Section title="  Apply Loan  ">
-          {shows("apply_pl_icon") && <Tile first="Personal" second="Loan" image="personal_loan.png" onTap={openSheet} />}
-          {shows("apply_bl_icon") && <Tile first="Business" second="Loan" image="business_loan.png" onTap={openSheet} />}
+          {shows("apply_pl_icon") && (
+            <Tile first="Personal" second="Loan" image="personal_loan.png" onTap={openSheet} />
+          )}
+          {shows("apply_bl_icon") && (
+            <Tile first="Business" second="Loan" image="business_loan.png" onTap={openSheet} />
+          )}
           {shows("apply_sepl_icon") && (
             <Tile first="Self Employee" second="Loan" image="car_loan.png" onTap={openSheet} />
           )}
@@ -124,9 +133,24 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function Tile({ first, second, image, onTap }: { first: string; second: string; image: string; onTap: () => void }) {
+function Tile({
+  first,
+  second,
+  image,
+  onTap,
+}: {
+  first: string;
+  second: string;
+  image: string;
+  onTap: () => void;
+}) {
   return (
-    <button type="button" className={`${kit.tap} ${styles.tile}`} onClick={onTap} aria-label={`${first} ${second}`}>
+    <button
+      type="button"
+      className={`${kit.tap} ${styles.tile}`}
+      onClick={onTap}
+      aria-label={`${first} ${second}`}
+    >
       <img src={`/assets/images/${image}`} alt="" style={{ width: u(70), height: u(70) }} />
       <span style={text(fontBold, { size: 13 })}>{first}</span>
       <span style={text(fontSmall, { size: 13 })}>{second}</span>

@@ -39,8 +39,9 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
       <div
         className={styles.indicator}
         style={{ transform: `translateY(${shown - 40}px)`, opacity: shown > 0 ? 1 : 0 }}
-        role={refreshing ? "progressbar" : undefined}
-        aria-label={refreshing ? "Refreshing" : undefined}
+        role="progressbar"
+        aria-label="Refreshing"
+        aria-hidden={!refreshing}
       >
         <svg
           viewBox="0 0 24 24"
@@ -53,6 +54,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
           <path d="M20 12a8 8 0 1 1-2.34-5.66" fill="none" stroke={AllColors.themeColor} strokeWidth="2.5" />
         </svg>
       </div>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the pull is a gesture of the list itself; its content keeps its own controls */}
       <div
         ref={list}
         className={styles.list}
