@@ -20,6 +20,7 @@ async function resetPassword(page: Page, to: string, shots = false): Promise<voi
   await page.getByRole("button", { name: "Send OTP" }).click();
   await expect(page.getByText("Please enter valid PAN card")).toBeVisible();
   if (shots) await screenshot(page, "reset-pan");
+  await pan.press("End");
   await pan.pressSequentially("n");
   await expect(pan).toHaveValue(PARTNER.pan);
   await page.getByRole("button", { name: "Send OTP" }).click();

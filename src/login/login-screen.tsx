@@ -139,7 +139,12 @@ function SocialButton({ label, image, onTap }: { label: string; image: string; o
       type="button"
       className={`${kit.tap} ${styles.socialButton}`}
       onClick={onTap}
-      style={{ ...text(fontMedium, { size: 13 }), padding: `${u(8)} ${u(6)}`, gap: u(6), borderRadius: u(8) }}
+      style={{
+        ...text(fontMedium, { size: 12.5, letterSpacing: 0.2 }),
+        padding: `${u(8)} ${u(4)}`,
+        gap: u(6),
+        borderRadius: u(8),
+      }}
     >
       <img
         src={`/assets/images/${image}`}

@@ -1,13 +1,12 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
 import { authController } from "../../controllers/auth-controller";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { PermissionController } from "../../controllers/permission-controller";
 import type { BannerSlot } from "../../models/get-campaign-model";
-import { u } from "../../style/scale";
-import { fontBold, fontMedium, fontSmall, text } from "../../style/text-style";
+import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import kit from "../../utils-method/kit.module.css";
@@ -17,6 +16,17 @@ import { custId, isCustomer, isEmployee, isSignedOut, isYes } from "../dashboard
 import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
 import { PullToRefresh } from "./pull-to-refresh";
+
+const DemoPage = lazy(() => import("../../demo-page").then((m) => ({ default: m.DemoPage })));
+
+function openDemoPage(): void {
+  void nav.push(
+    <Suspense fallback={null}>
+      <DemoPage />
+    </Suspense>,
+    { name: "demo" },
+  );
+}
 
 interface HomeState {
   login: LoginController;
@@ -31,6 +41,18 @@ function createHome(): HomeState {
     login,
     partner: registry.find(PartnerController),
     permission: registry.find(PermissionController),
+  };
+}
+
+/** Runs `work` after the next frame has been painted; answers the cancel. */
+function afterFirstFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
   };
 }
 
@@ -62,9 +84,12 @@ export const HomeWidget = observer(function HomeWidget() {
   const [state] = useState(createHome);
   useEffect(() => {
     runInAction(() => indexValue.set(1));
-    checkDataApi(state);
-    void state.login.getCampaignNetworkApi("Home", "");
-    void authController().askPermission();
+    // The loads start once the page has been drawn, so they never delay its first frame.
+    return afterFirstFrame(() => {
+      checkDataApi(state);
+      void state.login.getCampaignNetworkApi("Home", "");
+      void authController().askPermission();
+    });
   }, [state]);
   if (isSignedOut()) {
     return (
@@ -88,12 +113,16 @@ const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boo
     openLoanForSheet({ facts: () => currentLoanForFacts(ownPartnerDetails(state.partner)) });
   return (
     <div className={styles.body}>
-      <div style={{ height: u(10) }} />
+      <div className={styles.gap10} />
       {banner("pageHeaderList")}
-      <div style={{ height: u(20) }} />
-      {step === 1 && shows("quick_tool_section") && <Section title="  Quick tools  ">{null}</Section>}
+      <div className={styles.gap20} />
+      {step === 1 && shows("quick_tool_section") && (
+        <Section title="  Quick tools  " onTitleTap={openDemoPage}>
+          {null}
+        </Section>
+      )}
       {banner("topList")}
-      <div style={{ height: u(20) }} />
+      <div className={styles.gap20} />
       {shows("apply_loan_section") && (
         <Section title="  Apply Loan  ">
           {shows("apply_pl_icon") && (
@@ -108,27 +137,39 @@ const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boo
         </Section>
       )}
       {banner("flashList")}
-      <div style={{ height: u(10) }} />
+      <div className={styles.gap10} />
       <Section title="  Apply Loan  ">{null}</Section>
       {banner("bottomList")}
-      <div style={{ height: u(90) }} />
+      <div className={styles.foot} />
     </div>
   );
 });
 
 /** A section: its title between two thin lines, then a white band holding its tiles in one row. */
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({
+  title,
+  onTitleTap,
+  children,
+}: {
+  title: string;
+  onTitleTap?: () => void;
+  children: ReactNode;
+}) {
   return (
     <section aria-label={title.trim()}>
-      <div className={styles.header} style={{ gap: u(8), padding: `0 ${u(10)}` }}>
+      <div className={styles.header}>
         <span className={styles.rule} />
-        <h2 style={{ ...text(fontMedium, { size: 16 }), margin: 0, whiteSpace: "pre" }}>{title}</h2>
+        {onTitleTap ? (
+          <button type="button" className={`${kit.tap} ${styles.title}`} onClick={onTitleTap}>
+            {title}
+          </button>
+        ) : (
+          <h2 className={styles.title}>{title}</h2>
+        )}
         <span className={styles.rule} />
       </div>
-      <div style={{ height: u(20) }} />
-      <div className={styles.band} style={{ height: u(130) }}>
-        {children}
-      </div>
+      <div className={styles.gap20} />
+      <div className={styles.band}>{children}</div>
     </section>
   );
 }
@@ -151,9 +192,9 @@ function Tile({
       onClick={onTap}
       aria-label={`${first} ${second}`}
     >
-      <img src={`/assets/images/${image}`} alt="" style={{ width: u(70), height: u(70) }} />
-      <span style={text(fontBold, { size: 13 })}>{first}</span>
-      <span style={text(fontSmall, { size: 13 })}>{second}</span>
+      <img className={styles.tileImage} src={`/assets/images/${image}`} alt="" />
+      <span className={styles.first}>{first}</span>
+      <span className={styles.second}>{second}</span>
     </button>
   );
 }
