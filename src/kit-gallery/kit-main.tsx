@@ -4,6 +4,7 @@
 import "../global.css";
 import { createRoot } from "react-dom/client";
 import { ControllerBinding } from "../controller-binding/controller-binding";
+import { installBrowserPlatform } from "../platform";
 import { memoryBackend, storage } from "../platform/session-store";
 import { AppFrame } from "../utils/app-frame";
 import { SnackBarHost } from "../utils/custom-animation";
@@ -12,6 +13,7 @@ import { bindHistory, NavigatorView, nav } from "../utils/navigation";
 import { KitGallery } from "./kit-gallery";
 import { LeadCardList } from "./lead-card-list";
 
+installBrowserPlatform();
 storage.open(memoryBackend({ cust_id: "E100001", name: "Rajesh Iyer" }));
 ControllerBinding.dependencies();
 bindHistory(nav);
