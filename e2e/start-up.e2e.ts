@@ -4,7 +4,7 @@ const API_KEY = process.env.VITE_API_KEY || "ferrowan-local-dev-key";
 
 test("the splash shows Ferrowan and gives way to the dashboard after about 3.3 s", async ({ page }) => {
   await page.goto("/");
-  const splash = page.getByRole("heading", { name: "Ferrowan" });
+  const splash = page.locator('[data-route="splash"]').getByRole("heading", { name: "Ferrowan" });
   await expect(splash).toBeVisible();
   const shownAt = Date.now();
   await page.waitForTimeout(1200);
@@ -13,7 +13,7 @@ test("the splash shows Ferrowan and gives way to the dashboard after about 3.3 s
   const elapsed = Date.now() - shownAt;
   expect(elapsed).toBeGreaterThan(2800);
   expect(elapsed).toBeLessThan(4500);
-  await expect(page.getByText("Ferrowan is starting")).toBeVisible();
+  await expect(page.locator('[data-route="dashboard"]')).toBeVisible();
   await page.screenshot({ path: "test-results/after-splash.png" });
 });
 
