@@ -61,6 +61,17 @@ test("a customer signs in with an Aadhaar number", async ({ page }) => {
   expect(await stored(page, "cust_id")).toBe(CUSTOMER.id);
   expect(await stored(page, "name")).toBe("Sunita");
   await expect(page.getByLabel("Wallet ₹0")).toBeVisible();
+  await page.getByRole("button", { name: "Shortcuts" }).click();
+  await page.getByRole("button", { name: "Join as Partner" }).click();
+  const steps = page.getByRole("dialog").getByRole("progressbar");
+  await expect(page.getByText("Complete profile to add lead & earn incentive")).toBeVisible();
+  expect(await steps.count()).toBeGreaterThan(0);
+  await page.waitForTimeout(2100);
+  await screenshot(page, "profile-complete-dialog");
+  await page.goBack();
+  await expect(page.getByText("Complete profile to add lead & earn incentive")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Close", exact: true }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await page.getByRole("button", { name: "Menu" }).click();
   await expect(page.getByText(`ID-${CUSTOMER.id}`)).toBeVisible();
   await screenshot(page, "drawer-customer");

@@ -663,8 +663,10 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const cust = findCustomer(store, query(c, "cust_id"));
     if (!cust) return notFound(c, { popup_status: "false", cmp_status: [] });
     const steps = profileSteps(store, cust);
-    const incomplete = steps.some((s) => Number(s.count) < 100);
-    return ok(c, { popup_status: incomplete ? "true" : "false", cmp_status: steps });
+    // "true" while the customer's partner request is under review.
+    const partner = customerEntry(store, query(c, "cust_id"))?.partnerdetails as Row | undefined;
+    const pending = text(partner?.partner_status) === "int-initiated";
+    return ok(c, { popup_status: pending ? "true" : "false", cmp_status: steps });
   });
 
   app.get("/api-admin/get-country", (c) => {
