@@ -63,7 +63,7 @@ describe("the dashboard's tabs", () => {
     ["only the customer flag", flagSet(["customer_tab"]), ["Customer"]],
     ["home and lead manager", flagSet(["home_tab", "lead_manager_tab"]), ["Home", "Lead Manager"]],
     [
-      "every flag, in any letter case",
+      "the first four",
       flagSet(TAB_FLAGS.slice(0, 4)),
       ["Home", "Lead Manager", "Campaign", "My Earning"],
     ],
