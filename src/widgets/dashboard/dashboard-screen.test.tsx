@@ -62,11 +62,7 @@ describe("the dashboard's tabs", () => {
   it.each([
     ["only the customer flag", flagSet(["customer_tab"]), ["Customer"]],
     ["home and lead manager", flagSet(["home_tab", "lead_manager_tab"]), ["Home", "Lead Manager"]],
-    [
-      "the first four",
-      flagSet(TAB_FLAGS.slice(0, 4)),
-      ["Home", "Lead Manager", "Campaign", "My Earning"],
-    ],
+    ["the first four", flagSet(TAB_FLAGS.slice(0, 4)), ["Home", "Lead Manager", "Campaign", "My Earning"]],
     [
       "all seven",
       flagSet(TAB_FLAGS),

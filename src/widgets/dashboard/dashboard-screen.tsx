@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
@@ -24,7 +24,7 @@ import {
 } from "./dashboard-tabs";
 import { FloatingMenu, type MenuEntry } from "./floating-menu";
 import { currentLoanForFacts, openLoanForSheet } from "./loan-for-sheet";
-import { openLoginScreen } from "./screens";
+import { openLoginScreen, prefetchLoginScreen } from "./screens";
 import { custId, isCustomer, isEmployee, isExactlyYes, isSignedOut, isYes } from "./session-flags";
 
 interface DashboardState {
@@ -73,6 +73,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const { login } = state;
+  useEffect(() => (isSignedOut() ? prefetchLoginScreen() : undefined), []);
   useWillPop(() => {
     if (drawerOpen) {
       setDrawerOpen(false);

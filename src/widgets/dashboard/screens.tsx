@@ -4,11 +4,18 @@ import type { IObservableValue } from "mobx";
 import { lazy, type ReactNode, Suspense } from "react";
 import { nav } from "../../utils/navigation";
 
-const LoginScreen = lazy(() => import("../../login/login-screen").then((m) => ({ default: m.LoginScreen })));
+const loadLoginScreen = () => import("../../login/login-screen");
+const LoginScreen = lazy(() => loadLoginScreen().then((m) => ({ default: m.LoginScreen })));
 const ChangePasswordScreen = lazy(() => import("../../login/change-password-screen"));
 
 function pushScreen(element: ReactNode, name: string): void {
   void nav.push(<Suspense fallback={null}>{element}</Suspense>, { name });
+}
+
+/** Fetches the sign-in screen ahead of its first use, once the page has been drawn. */
+export function prefetchLoginScreen(): () => void {
+  const timer = setTimeout(() => void loadLoginScreen(), 500);
+  return () => clearTimeout(timer);
 }
 
 export function openLoginScreen(from: string, isFocus?: IObservableValue<boolean>): void {
