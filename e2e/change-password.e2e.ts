@@ -21,7 +21,11 @@ test("a signed-in employee changes the password and stays signed in", async ({ p
   await page.getByRole("button", { name: "Menu" }).click();
   await page.getByRole("button", { name: "Change Password" }).click();
   await page.getByRole("button", { name: "Change Password" }).click();
-  for (const message of ["Please enter old Password", "Password is required", "Please enter change password"]) {
+  for (const message of [
+    "Please enter old Password",
+    "Password is required",
+    "Please enter change password",
+  ]) {
     await expect(page.getByText(message)).toBeVisible();
   }
   await screenshot(page, "change-password");
