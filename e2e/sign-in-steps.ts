@@ -32,7 +32,8 @@ export async function expectSnack(
   message: string | RegExp,
 ): Promise<void> {
   const snack = page.locator(`[role="status"][data-kind="${kind}"]`);
-  await expect(snack).toHaveText(message);
+  // Snack bars queue: an earlier one may hold the top of the screen for up to 4 s.
+  await expect(snack).toHaveText(message, { timeout: 10_000 });
 }
 
 export async function stored(page: Page, key: string): Promise<unknown> {
