@@ -47,9 +47,9 @@ export async function stored(page: Page, key: string): Promise<unknown> {
 export async function fault(
   page: Page,
   path: string,
-  spec: { status?: number; body?: string; delay?: number; times?: number },
+  answer: { status?: number; body?: string; delay?: number; times?: number },
 ): Promise<void> {
-  const reply = await page.request.post("/__test/faults", { data: { path, times: 1, ...spec } });
+  const reply = await page.request.post("/__test/faults", { data: { path, times: 1, ...answer } });
   expect(reply.ok()).toBeTruthy();
 }
 
