@@ -16,6 +16,7 @@ import { ScrollController } from "../utils/scroll-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { showAlreadyInDatabaseDialog } from "../widgets/customer/already-in-database-dialog";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "./access-keys";
+import { BANDS, INDUSTRIES, JOB_FUNCTIONS, JOB_LEVELS, TENURE_MONTHS, TENURE_YEARS } from "./form-options";
 import {
   formatAmount,
   getValue,
@@ -647,39 +648,16 @@ export class PartnerController {
       "Government",
     ];
     this.loanTypeList = ["select loan", "Personal Loan", "Business Loan", "Self-Employed Loan"];
-    this.tenureYearList = ["select year", "1", "3", "5", "7", "9", "12"];
-    this.tenureMonthList = ["select month", "12", "15", "20", "25", "30"];
+    this.tenureYearList = [...TENURE_YEARS];
+    this.tenureMonthList = [...TENURE_MONTHS];
   }
 
   partnerRefreshList(): void {
     this.courseList = ["MBA", "B.Tech", "M.Tech"];
-    this.jobLevelList = [
-      "Select Job Level",
-      "Fresher",
-      "Jr Executive",
-      "Sr Executive",
-      "Mid Management",
-      "Sr Management",
-      "Strategic Management",
-      "Self Employed",
-    ];
-    this.industryList = ["Select Industry", "Telecom", "ITES", "Plastics", "Retail", "Textile", "Other"];
-    this.jobFunctionList = [
-      "Select Job Function",
-      "Administration",
-      "Audit",
-      "Finance",
-      "Human Resource",
-      "Legal",
-      "Quality",
-      "Training",
-      "IT-Software",
-      "IT-Systems",
-      "Operations",
-      "Sales",
-      "Marketing",
-    ];
-    this.partnerBandList = ["E1", "E2", "E3", "E4", "E5", "E6", "E7", "E8", "E9", "E10"];
+    this.jobLevelList = [...JOB_LEVELS];
+    this.industryList = [...INDUSTRIES];
+    this.jobFunctionList = [...JOB_FUNCTIONS];
+    this.partnerBandList = [...BANDS];
   }
 
   // ---- OTP resend countdown ----------------------------------------------------------------------
