@@ -51,6 +51,8 @@ async function resetPassword(page: Page, to: string, shots = false): Promise<voi
 test("a forgotten password is reset through the OTP steps and the new password signs in", async ({
   page,
 }) => {
+  // Two full resets, each waiting out queued snack bars, and two splashes: a long journey.
+  test.slow();
   await openApp(page);
   await openSignIn(page);
   await resetPassword(page, "Newpass@123", true);
