@@ -10,6 +10,7 @@ import { firebaseMessagingBackgroundHandler, startLiveLocationUpdates, startPrel
 import { AppFrame } from "./utils/app-frame";
 import { config } from "./utils/config";
 import { SnackBarHost } from "./utils/custom-animation";
+import { debugLog } from "./utils/debug-log";
 import { LoadingOverlayView } from "./utils/loading-overlay";
 import { bindHistory, NavigatorView, nav } from "./utils/navigation";
 import { SplashScreen } from "./widgets/splash-screen/splash-screen";
@@ -17,7 +18,7 @@ import { SplashScreen } from "./widgets/splash-screen/splash-screen";
 /** The root: scaled frame, navigator, loading overlay and snack bars; the minute location report. */
 export function UserApp() {
   useEffect(() => {
-    ControllerBinding.dependencies();
+    void ControllerBinding.dependencies().catch((error) => debugLog("controllers not loaded: ", error));
     const unbind = bindHistory(nav);
     nav.replaceAll(<SplashScreen />, { transition: "none", name: "splash" });
     const stopReport = startLiveLocationUpdates();
@@ -41,7 +42,7 @@ export async function main(): Promise<void> {
   storage.open(browserBackend);
   await pushClient.initialize(config.push);
   pushClient.onBackgroundMessage(firebaseMessagingBackgroundHandler);
-  startPreloads(storage.readText("cust_id"));
+  void startPreloads(storage.readText("cust_id"));
   void lockPortrait();
   document.title = "Ferrowan";
   const root = document.getElementById("root");

@@ -48,9 +48,9 @@ describe("start-up preloads by the prefix of cust_id", () => {
     ["P100001", ["employeeDetails(P100001)", "userDetails(P100001)", "permissions(P100001)"]],
     ["null", ["employeeDetails(null)", "userDetails(null)", "permissions(null)"]],
     ["e100001", ["employeeDetails(e100001)", "userDetails(e100001)", "permissions(e100001)"]],
-  ])("%s starts %j without waiting, and registers both controllers", (custId, expected) => {
+  ])("%s starts %j without waiting, and registers both controllers", async (custId, expected) => {
     const { calls } = spyCalls();
-    startPreloads(custId);
+    await startPreloads(custId);
     expect(calls).toEqual(expected);
     expect(registry.isRegistered(PartnerController)).toBe(true);
     expect(registry.isRegistered(PermissionController)).toBe(true);

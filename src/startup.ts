@@ -1,7 +1,8 @@
 // Start-up work that does not draw: the preloads by user kind, the push client, the location report.
 
-import { PartnerController } from "./controllers/partner-controller";
-import { PermissionController } from "./controllers/permission-controller";
+import { loadControllers } from "./controller-binding/controller-binding";
+import type { PartnerController } from "./controllers/partner-controller";
+import type { PermissionController } from "./controllers/permission-controller";
 import { type LocationService, location } from "./platform/location";
 import { type PushMessage, pushClient } from "./platform/push";
 import { storage } from "./platform/session-store";
@@ -9,14 +10,27 @@ import { config } from "./utils/config";
 import { debugLog } from "./utils/debug-log";
 import { registry } from "./utils/registry";
 
-/** The entry module's controllers: created and registered at their first use. */
-export const partnerController = () => registry.put(PartnerController, () => new PartnerController());
-export const controller = () => registry.put(PermissionController, () => new PermissionController());
+/** The partner controller, created and registered at its first use. */
+async function partnerController(): Promise<PartnerController> {
+  const controllers = await loadControllers();
+  return registry.put(controllers.PartnerController, () => new controllers.PartnerController());
+}
 
-/** Starts the signed-in user's preloads by the prefix of `cust_id`, none of them awaited. */
-export function startPreloads(custId: string): void {
-  const partner = partnerController();
-  const permission = controller();
+/**
+ * Starts the signed-in user's preloads by the prefix of `cust_id`, none of them awaited; answers once
+ * they have started. The controllers' chunk is fetched first, so nothing here holds up the first paint.
+ */
+export async function startPreloads(custId: string): Promise<void> {
+  let partner: PartnerController;
+  let permission: PermissionController;
+  try {
+    const controllers = await loadControllers();
+    partner = registry.put(controllers.PartnerController, () => new controllers.PartnerController());
+    permission = registry.put(controllers.PermissionController, () => new controllers.PermissionController());
+  } catch (error) {
+    debugLog("preloads not started: ", error);
+    return;
+  }
   if (custId.startsWith("E10")) {
     void partner.getEmployeeDetailsGetAmountNetworkApi(custId);
   } else if (custId.startsWith("C10")) {
@@ -56,10 +70,14 @@ export async function reportLocation(
   debugLog(`latitude ${latitude}`);
   debugLog(`longitude ${longitude}  \n------------------------------>>>>>>>>>>>>`);
   const custId = storage.readText("cust_id");
-  if (custId.startsWith("E10")) {
-    void partnerController().getCurrentLocationEmployeeNetworkApi(latitude, longitude);
-  } else if (custId.startsWith("C10")) {
-    void partnerController().getCurrentLocationUserNetworkApi(latitude, longitude);
+  try {
+    if (custId.startsWith("E10")) {
+      void (await partnerController()).getCurrentLocationEmployeeNetworkApi(latitude, longitude);
+    } else if (custId.startsWith("C10")) {
+      void (await partnerController()).getCurrentLocationUserNetworkApi(latitude, longitude);
+    }
+  } catch (error) {
+    debugLog("location not reported: ", error);
   }
   return { latitude, longitude };
 }

@@ -15,7 +15,7 @@ import { LeadCardList } from "./lead-card-list";
 
 installBrowserPlatform();
 storage.open(memoryBackend({ cust_id: "E100001", name: "Rajesh Iyer" }));
-ControllerBinding.dependencies();
+await ControllerBinding.dependencies();
 bindHistory(nav);
 const count = Number(new URLSearchParams(location.search).get("cards") ?? 0);
 nav.replaceAll(count > 0 ? <LeadCardList count={count} /> : <KitGallery />, {

@@ -1,29 +1,42 @@
 import { useEffect, useState } from "react";
+import { ControllerBinding } from "../../controller-binding/controller-binding";
 import { AllColors } from "../../style/all-colors";
 import { u, uh } from "../../style/scale";
 import { fontBold, text } from "../../style/text-style";
 import { debugLog } from "../../utils/debug-log";
 import { nav } from "../../utils/navigation";
 import { CustomCircularProgressIndicator } from "../../utils-method/indicator";
-import { DashboardScreen } from "../dashboard/dashboard-screen";
 import styles from "./splash-screen.module.css";
 
 export const SPLASH_FADE_MS = 800;
 export const SPLASH_WAIT_MS = 2500;
 
+/** The dashboard and the controllers it finds: fetched while the splash shows, ready when it ends. */
+function loadDashboard() {
+  return Promise.all([import("../dashboard/dashboard-screen"), ControllerBinding.dependencies()]).then(
+    ([module]) => module.DashboardScreen,
+  );
+}
+
 /** The splash: fades in over 800 ms, waits 2.5 s, then the dashboard slides in from the bottom. */
 export function SplashScreen() {
   const [faded, setFaded] = useState(false);
   useEffect(() => {
+    let live = true;
     const frame = requestAnimationFrame(() => setFaded(true));
-    const timer = setTimeout(() => {
+    const dashboard = loadDashboard();
+    // A failed fetch is reported when the splash ends, not as an unhandled rejection now.
+    dashboard.catch(() => {});
+    const timer = setTimeout(async () => {
       try {
-        void nav.replace(<DashboardScreen />, { transition: "slideUp", name: "dashboard" });
+        const DashboardScreen = await dashboard;
+        if (live) void nav.replace(<DashboardScreen />, { transition: "slideUp", name: "dashboard" });
       } catch (error) {
         debugLog("splash navigation failed: ", error);
       }
     }, SPLASH_FADE_MS + SPLASH_WAIT_MS);
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
