@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { checkPassword } from "../../backend/passwords";
 import { employeeEntry, findCustomer, nowText } from "../../backend/routes/partner-people";
 import { storage } from "../platform/session-store";
 import { CUSTOMER, MANAGER, PARTNER_CUSTOMER, PID, TELE } from "../test/partner-fixture";
@@ -375,6 +376,8 @@ describe("partner wizard", () => {
     expect(fieldMap(call("api-user/user-register-partner").body).cust_marital_status).toBe("");
     const custId = String(storage.read("partner_cust_id"));
     expect(custId).toMatch(/^C10/);
+    expect(customer(store, custId).cust_password).toBeNull();
+    expect(checkPassword(store, custId, "Kiran@123")).toBe(true);
     expect([pc.partnerOtp, pc.parNameController.text, pc.parGender]).toEqual(["", "", "Select Gender"]);
     expect(lastSnack()?.message).toBe("OTP sent to the mobile number");
 
