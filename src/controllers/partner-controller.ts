@@ -471,7 +471,14 @@ export class PartnerController {
   custQualification = "";
   /** The stored photo of the person being edited (a path under the file base URL). */
   storedPhoto = "";
-  /** The newly picked and cropped photo (customer edit, partner push-back photo, partner selfie). */
+  /**
+   * The newly picked and cropped photo, one field for four flows: the customer edit
+   * (`uploadCustNetworkApi`), the own profile (`uploadUserProfileNetworkApi`), the partner selfie
+   * (`partnerUploadSelfieNetworkApi`) and the partner push-back (`partnerPushbackUpdateNetworkApi`).
+   * Each of them empties it once its upload succeeds; a failed upload keeps it for the retry. A screen
+   * that opens a photo step for another person sets it to null first, so that a photo picked in one flow
+   * never travels with another (`clearCreateParData` leaves it as it is).
+   */
   photo: Picked = null;
   addressProofType = "";
   propertyOwnerType = "";
