@@ -94,3 +94,49 @@ describe("the assignment-approval queue", () => {
     expect(row.leadAssignTeleTo.empFname).toBe("Priya");
   });
 });
+
+describe("one-time codes", () => {
+  const post = (local: ReturnType<typeof createApp>["app"], path: string, fields: Record<string, string>) =>
+    local.fetch(
+      new Request(`http://local/${path}`, {
+        method: "POST",
+        headers: { "x-api-key": settings.apiKey },
+        body: new URLSearchParams(fields),
+      }),
+    );
+  const someone = (store: ReturnType<typeof createApp>["store"]) => {
+    const entry = store.table("customers").find((c) => (c.details as { cust_pan?: string })?.cust_pan);
+    return entry?.details as { cust_pan: string; cust_id: string };
+  };
+
+  it.each([
+    [
+      "api-user/forget_password",
+      (s: ReturnType<typeof createApp>["store"]) => ({ mobile: someone(s).cust_pan }),
+    ],
+    [
+      "api-user/user-resend-phone-otp",
+      (s: ReturnType<typeof createApp>["store"]) => ({ cust_id: someone(s).cust_id }),
+    ],
+    [
+      "api-user/user-register_new",
+      () => ({
+        lead_source: "",
+        cust_name: "Asha",
+        cust_pan: "ZZZPZ9999Z",
+        cust_phone: "9000000001",
+        password: "x1",
+      }),
+    ],
+    [
+      "api-user/user-register-partner",
+      () => ({ cust_name: "Ravi", cust_phone: "9000000002", cust_email: "" }),
+    ],
+  ])("%s issues four digits, as the app's four code boxes take", async (path, fields) => {
+    const { app: local, store } = createApp();
+    const reply = await post(local, path, fields(store));
+    expect(((await reply.json()) as { status: string }).status).toBe("1");
+    const codes = store.table("codes");
+    expect(codes.at(-1)?.code).toMatch(/^\d{4}$/);
+  });
+});

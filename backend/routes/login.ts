@@ -1,7 +1,6 @@
 // Sign-in, registration and passwords; the lead, customer and employee lists; employee onboarding,
 // access and push-back; loan-lead creation with its documents.
 
-import { randomInt } from "node:crypto";
 import type { Context, Hono } from "hono";
 import { EducationList, ExperienceList, KYCData } from "../../src/models/add-emp-kyc-model";
 import {
@@ -57,6 +56,7 @@ import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import { conform, type Nested } from "../wire";
+import { checkCode, issueCode } from "./partner-people";
 
 type Q = Record<string, string>;
 type Files = Map<string, File[]>;
@@ -355,21 +355,6 @@ function newCustomer(store: Store, customer: Row): Row {
   };
 }
 
-/** Sends a four-digit one-time code (the app's code inputs have four boxes); only the console shows it. */
-function issueCode(store: Store, target: string, purpose: string, phone: unknown): void {
-  const code = String(randomInt(1000, 10000));
-  const codes = store.table("codes");
-  for (let i = codes.length - 1; i >= 0; i--) if (codes[i].target === target) codes.splice(i, 1);
-  codes.push({ target, purpose, code, verified: false, at: Date.now() });
-  console.info(`[local back end] one-time code for ${text(phone) || target} (${purpose}): ${code}`);
-}
-
-function checkCode(store: Store, target: string, code: string): Row | undefined {
-  const entry = store.table("codes").find((e) => e.target === target && e.code === code && !e.verified);
-  if (entry) entry.verified = true;
-  return entry;
-}
-
 /** The education and experience rows of an employee, as the app sends them. */
 function educationRows(eid: string, value: string | undefined): Row[] {
   return parseJson<Row[]>(value, []).map((row, i) => ({ id: i + 1, eid, ...row }));
@@ -639,7 +624,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const pan = text(fields.mobile).trim();
     const customer = pan ? customers(store).find((x) => sameText(x.cust_pan, pan)) : undefined;
     if (!customer) return failure(c, "No account is registered with this PAN", []);
-    issueCode(store, `customer:${text(customer.id)}`, "password reset", customer.cust_phone);
+    issueCode(store, customer, "password reset");
     return ok(
       c,
       [conform(publicRow(customer), ForgetDatum.shape)],
@@ -650,7 +635,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   app.post("/api-user/verify-phone-otp", async (c) => {
     const { fields } = await fieldsOf(c);
     const customer = findCustomer(store, "id", text(fields.tbl_custID));
-    if (!customer || !checkCode(store, `customer:${text(customer.id)}`, text(fields.otp_phone))) {
+    if (!customer || !checkCode(store, customer, text(fields.otp_phone))) {
       return failure(c, "Invalid OTP");
     }
     customer.otp_phone_status = "verified";
@@ -696,7 +681,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     };
     store.table("customers").push(newCustomer(store, customer));
     setPassword(store, text(customer.cust_id), fields.password);
-    issueCode(store, `customer:${text(customer.id)}`, "phone verification", customer.cust_phone);
+    issueCode(store, customer, "phone verification");
     return ok(
       c,
       { id: customer.id, cust_id: customer.cust_id, cust_phone: customer.cust_phone },

@@ -215,10 +215,13 @@ export function setPartnerAccess(store: Store, custId: string, access: Row): voi
 
 // ---- One-time codes -----------------------------------------------------------------------------
 
-/** Sends a one-time code to a customer's phone: only the back end's console shows it. */
+/**
+ * Sends a four-digit one-time code (the app's code inputs have four boxes) to a customer's phone: only
+ * the back end's console shows it.
+ */
 export function issueCode(store: Store, customer: Row, purpose: string): void {
   const target = `customer:${text(customer.id)}`;
-  const code = String(randomInt(100000, 1000000));
+  const code = String(randomInt(1000, 10000));
   const codes = store.table("codes");
   for (let i = codes.length - 1; i >= 0; i--) if (codes[i].target === target) codes.splice(i, 1);
   codes.push({ target, purpose, code, verified: false, at: Date.now() });

@@ -8,6 +8,7 @@
 import type { Context, Hono } from "hono";
 import { PERMISSION_FLAGS } from "../../src/controllers/permission-flags";
 import { failure, fieldsOf, notFound, ok } from "../http";
+import { setPassword } from "../passwords";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import {
@@ -1283,13 +1284,15 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       cust_education: fields.cust_education ?? "",
       cust_pan: "",
       cust_aadhar: "",
-      cust_password: fields.password ?? "",
+      cust_password: null,
       cust_status: "draft",
       otp_phone: null,
       otp_phone_status: "0",
       is_user: "partner",
     };
     addCustomer(store, cust);
+    // The password is kept only as a salted hash, as every other account's.
+    setPassword(store, custId, fields.password ?? "");
     issueCode(store, cust, "phone verification");
     return ok(c, { id, cust_id: custId, cust_phone: phone }, "OTP sent to the mobile number");
   });

@@ -1,6 +1,7 @@
 // The document slots of employee onboarding, personal loans and business loans: per slot its label, its
 // gallery maximum and the multipart part its files travel under.
 
+import type { EmployeeSlots } from "../utils/base-client";
 import { DocSlot } from "./slot-picker";
 
 export interface SlotKind {
@@ -82,4 +83,26 @@ export function promoterSlots(): PromoterSlots {
 /** One slot per kind, in the table's order. */
 export function slotsOf(kinds: readonly SlotKind[]): DocSlot[] {
   return kinds.map((kind) => new DocSlot(kind.field, kind.max));
+}
+
+/** The fourteen employee slots' files (index 0 is slot 1) and the profile photo. */
+export function employeeSlotFiles(slots: readonly DocSlot[], profilePic: File[]): EmployeeSlots {
+  const files = (i: number) => (slots[i] ? [...slots[i].files] : []);
+  return {
+    passport: files(0),
+    pan: files(1),
+    aadhar: files(2),
+    salarySlip: files(3),
+    banking: files(4),
+    tenthProof: files(5),
+    graduationProof: files(6),
+    mastersProof: files(7),
+    twelfthProof: files(8),
+    relievingLetter: files(9),
+    phdProof: files(10),
+    ownershipProof: files(11),
+    rentAgreement: files(12),
+    relationshipProof: files(13),
+    profilePic,
+  };
 }

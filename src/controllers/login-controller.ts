@@ -38,7 +38,6 @@ import { VerificationDataModel, verificationDataModelFromJson } from "../models/
 import { VerifiedLeadsModel, verifiedLeadsModelFromJson } from "../models/verified-leads-model";
 import { media } from "../platform/image-picker";
 import { storage } from "../platform/session-store";
-import type { EmployeeSlots } from "../utils/base-client";
 import { BaseController } from "../utils/base-controller";
 import { CustomAnimation } from "../utils/custom-animation";
 import { debugLog } from "../utils/debug-log";
@@ -55,6 +54,7 @@ import { accessBody, prefillFlags } from "./access-permissions";
 import {
   COMPANY_SLOTS,
   EMPLOYEE_SLOTS,
+  employeeSlotFiles,
   PERSONAL_LOAN_SLOTS,
   PROMOTER_DOCS,
   type PromoterSlots,
@@ -2158,28 +2158,6 @@ function signInIdentity(
     };
   }
   return null;
-}
-
-/** The fourteen employee slots' files (index 0 is slot 1) and the profile photo. */
-function employeeSlotFiles(slots: readonly DocSlot[], profilePic: File[]): EmployeeSlots {
-  const files = (i: number) => (slots[i] ? [...slots[i].files] : []);
-  return {
-    passport: files(0),
-    pan: files(1),
-    aadhar: files(2),
-    salarySlip: files(3),
-    banking: files(4),
-    tenthProof: files(5),
-    graduationProof: files(6),
-    mastersProof: files(7),
-    twelfthProof: files(8),
-    relievingLetter: files(9),
-    phdProof: files(10),
-    ownershipProof: files(11),
-    rentAgreement: files(12),
-    relationshipProof: files(13),
-    profilePic,
-  };
 }
 
 /** One image from the camera or the gallery; failures go to the debug log. */

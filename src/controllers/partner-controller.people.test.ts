@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { checkPassword } from "../../backend/passwords";
 import { employeeEntry, findCustomer, nowText } from "../../backend/routes/partner-people";
 import { storage } from "../platform/session-store";
 import { CUSTOMER, MANAGER, PARTNER_CUSTOMER, PID, TELE } from "../test/partner-fixture";
@@ -375,6 +376,8 @@ describe("partner wizard", () => {
     expect(fieldMap(call("api-user/user-register-partner").body).cust_marital_status).toBe("");
     const custId = String(storage.read("partner_cust_id"));
     expect(custId).toMatch(/^C10/);
+    expect(customer(store, custId).cust_password).toBeNull();
+    expect(checkPassword(store, custId, "Kiran@123")).toBe(true);
     expect([pc.partnerOtp, pc.parNameController.text, pc.parGender]).toEqual(["", "", "Select Gender"]);
     expect(lastSnack()?.message).toBe("OTP sent to the mobile number");
 
@@ -548,5 +551,29 @@ describe("partner access, approval and push-back", () => {
     expect(pc.partnerRequestModel.data.map((r) => r.pid)).toEqual([PID]);
     expect(await pc.partnerUpdateAboutNetworkApi(PID, "active", "ok")).toBe(true);
     expect(partner(store, PARTNER_CUSTOMER)).toMatchObject({ partner_status: "active", approve_status: "" });
+  });
+});
+
+describe("the shared photo", () => {
+  type Flow = (pc: ReturnType<typeof setUp>["pc"]) => Promise<boolean>;
+  it.each<[string, string, Flow]>([
+    ["the customer edit", "api-user/update-cust-details", (pc) => pc.uploadCustNetworkApi(CUSTOMER)],
+    ["the own profile", "api-user/update-cust-details", (pc) => pc.uploadUserProfileNetworkApi(CUSTOMER)],
+    ["the partner selfie", "api-user/loan-lead-selfie", (pc) => pc.partnerUploadSelfieNetworkApi()],
+    [
+      "the partner push-back",
+      "api-partner/update-partner-details",
+      (pc) => pc.partnerPushbackUpdateNetworkApi(PARTNER_CUSTOMER),
+    ],
+  ])("%s sends it, keeps it when refused and empties it once saved", async (_flow, path, send) => {
+    const { pc, backend, call } = setUp({ cust_id: MANAGER, id: 1, partner_cust_id: PARTNER_CUSTOMER });
+    pc.photo = image("face.jpg");
+    backend.faults.set(`/${path}`, { body: '{"status":"0","message":"Try later"}' });
+    expect(await send(pc)).toBe(false);
+    expect(pc.photo?.name).toBe("face.jpg");
+    backend.faults.delete(`/${path}`);
+    expect(await send(pc)).toBe(true);
+    expect(bodyFields(call(path).body)).toContainEqual(["selfie", "<file:face.jpg>"]);
+    expect(pc.photo).toBeNull();
   });
 });

@@ -16,7 +16,16 @@ import { ScrollController } from "../utils/scroll-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { showAlreadyInDatabaseDialog } from "../widgets/customer/already-in-database-dialog";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "./access-keys";
+import { EMPLOYEE_SLOTS, employeeSlotFiles, PERSONAL_LOAN_SLOTS, slotsOf } from "./document-slots";
 import { BANDS, INDUSTRIES, JOB_FUNCTIONS, JOB_LEVELS, TENURE_MONTHS, TENURE_YEARS } from "./form-options";
+import {
+  type ActiveLoanRow,
+  activeLoanRow,
+  type EducationRow,
+  type ExperienceRow,
+  educationRow,
+  experienceRow,
+} from "./form-rows";
 import {
   formatAmount,
   getValue,
@@ -163,16 +172,6 @@ type Picked = File | null;
 
 const OWNED_BY_FAMILY = "Family Proof";
 
-/** A lead re-upload slot: 2 PAN, 3 Aadhaar, 4 salary slip, 5 bank statement, 6 ownership, 7 relationship. */
-const LEAD_REUPLOAD_SLOTS: readonly (readonly [string, number])[] = [
-  ["pan", 1],
-  ["aadhar", 2],
-  ["salary_slip", 3],
-  ["bank_statement", 30],
-  ["ownership_proof", 10],
-  ["relationship_proof", 1],
-];
-
 /** The six profile document slots (customers, partner push-backs, own profile) and the partner wizard's. */
 const PROFILE_SLOTS: readonly (readonly [string, number])[] = [
   ["pan", 1],
@@ -183,34 +182,8 @@ const PROFILE_SLOTS: readonly (readonly [string, number])[] = [
   ["relationship_proof", 1],
 ];
 
-/** The fourteen own-employee document slots: part and gallery maximum. */
-const EMPLOYEE_SLOTS: readonly (readonly [string, number])[] = [
-  ["doc_passport", 1],
-  ["doc_pan", 1],
-  ["doc_aadhar", 2],
-  ["doc_salaryslip", 3],
-  ["doc_banking", 15],
-  ["doc_10th_proof", 2],
-  ["doc_graduation_proof", 2],
-  ["doc_masters_proof", 2],
-  ["doc_12th_proof", 5],
-  ["emp_reliving_letter", 15],
-  ["doc_phd_proof", 1],
-  ["doc_ohp", 2],
-  ["doc_rent_agreement", 1],
-  ["doc_relation_proof", 3],
-];
-
 const slots = (table: readonly (readonly [string, number])[]) =>
   table.map(([part, max]) => new DocSlot(part, max));
-
-export interface ActiveLoanRow {
-  loan_type: string | null;
-  tenure: string | null;
-  month: string | null;
-  loan_amt: TextEditingController;
-  roi: TextEditingController;
-}
 
 export interface HistoryActiveLoanRow {
   loan_type: TextEditingController;
@@ -220,40 +193,11 @@ export interface HistoryActiveLoanRow {
   roi: TextEditingController;
 }
 
-export interface EducationRow {
-  emp_course_name: TextEditingController;
-  emp_institute_name: TextEditingController;
-  emp_course_grade: TextEditingController;
-  emp_course_start: TextEditingController;
-  emp_course_end: TextEditingController;
-  emp_skills: TextEditingController;
-  emp_course_type: string | null;
-}
-
-export interface ExperienceRow {
-  emp_designation: TextEditingController;
-  emp_company: TextEditingController;
-  emp_joining_salary: TextEditingController;
-  emp_last_salary: TextEditingController;
-  emp_job_start_date: TextEditingController;
-  emp_job_end_date: TextEditingController;
-  emp_function: string | null;
-  emp_industry: string | null;
-  emp_company_size: string | null;
-}
-
 export interface ProofRow {
   attachment: Picked;
 }
 
 const tec = () => new TextEditingController();
-const activeLoanRow = (): ActiveLoanRow => ({
-  loan_type: null,
-  tenure: null,
-  month: null,
-  loan_amt: tec(),
-  roi: tec(),
-});
 const historyActiveLoanRow = (): HistoryActiveLoanRow => ({
   loan_type: tec(),
   tenure: tec(),
@@ -261,27 +205,6 @@ const historyActiveLoanRow = (): HistoryActiveLoanRow => ({
   loan_amt: tec(),
   roi: tec(),
 });
-const educationRow = (): EducationRow => ({
-  emp_course_name: tec(),
-  emp_institute_name: tec(),
-  emp_course_grade: tec(),
-  emp_course_start: tec(),
-  emp_course_end: tec(),
-  emp_skills: tec(),
-  emp_course_type: null,
-});
-const experienceRow = (): ExperienceRow => ({
-  emp_designation: tec(),
-  emp_company: tec(),
-  emp_joining_salary: tec(),
-  emp_last_salary: tec(),
-  emp_job_start_date: tec(),
-  emp_job_end_date: tec(),
-  emp_function: null,
-  emp_industry: null,
-  emp_company_size: null,
-});
-
 export class PartnerController {
   // ---- Shared state --------------------------------------------------------------------------
   readonly box: SessionStore = storage;
@@ -397,7 +320,7 @@ export class PartnerController {
   /** The applicant's selfie of a re-upload. */
   leadSelfie: Picked = null;
   /** Re-upload slots 2 to 7 at indexes 0 to 5. */
-  readonly leadDocSlots: DocSlot[] = slots(LEAD_REUPLOAD_SLOTS);
+  readonly leadDocSlots: DocSlot[] = slotsOf(PERSONAL_LOAN_SLOTS);
   historyActiveLoanRows: HistoryActiveLoanRow[] = [historyActiveLoanRow()];
 
   // ---- Lead assignment ---------------------------------------------------------------------------
@@ -439,7 +362,7 @@ export class PartnerController {
   readonly empAadharController = tec();
   empProfilePhoto: Picked = null;
   /** Own-employee document slots 1 to 14 at indexes 0 to 13. */
-  readonly empDocSlots: DocSlot[] = slots(EMPLOYEE_SLOTS);
+  readonly empDocSlots: DocSlot[] = slotsOf(EMPLOYEE_SLOTS);
   educationRows: EducationRow[] = [educationRow()];
   experienceRows: ExperienceRow[] = [experienceRow()];
   educationList: Record<string, string>[] = [];
@@ -471,7 +394,14 @@ export class PartnerController {
   custQualification = "";
   /** The stored photo of the person being edited (a path under the file base URL). */
   storedPhoto = "";
-  /** The newly picked and cropped photo (customer edit, partner push-back photo, partner selfie). */
+  /**
+   * The newly picked and cropped photo, one field for four flows: the customer edit
+   * (`uploadCustNetworkApi`), the own profile (`uploadUserProfileNetworkApi`), the partner selfie
+   * (`partnerUploadSelfieNetworkApi`) and the partner push-back (`partnerPushbackUpdateNetworkApi`).
+   * Each of them empties it once its upload succeeds; a failed upload keeps it for the retry. A screen
+   * that opens a photo step for another person sets it to null first, so that a photo picked in one flow
+   * never travels with another (`clearCreateParData` leaves it as it is).
+   */
   photo: Picked = null;
   addressProofType = "";
   propertyOwnerType = "";
@@ -1785,28 +1715,11 @@ export class PartnerController {
       property_owner_type: String(propertyOwnerType),
       address_proof_type: addressProofKind,
     };
-    const f = (part: string) => this.empDocSlots.find((s) => s.part === part)?.files ?? [];
     const reply = await request({
       url: apiUrl("api-emplyee/emplyee-document-upload", [["eid", this.custId]]),
       fields,
       send: (client, url) =>
-        client.empDocumentUploadPost(url, fields, {
-          passport: f("doc_passport"),
-          pan: f("doc_pan"),
-          aadhar: f("doc_aadhar"),
-          salarySlip: f("doc_salaryslip"),
-          banking: f("doc_banking"),
-          tenthProof: f("doc_10th_proof"),
-          graduationProof: f("doc_graduation_proof"),
-          mastersProof: f("doc_masters_proof"),
-          twelfthProof: f("doc_12th_proof"),
-          relievingLetter: f("emp_reliving_letter"),
-          phdProof: f("doc_phd_proof"),
-          rentAgreement: f("doc_rent_agreement"),
-          ownershipProof: f("doc_ohp"),
-          relationshipProof: f("doc_relation_proof"),
-          profilePic: [],
-        }),
+        client.empDocumentUploadPost(url, fields, employeeSlotFiles(this.empDocSlots, [])),
       userAction: true,
       label: label("AddEmployeeDocumentNetworkApi"),
     });
