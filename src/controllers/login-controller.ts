@@ -1178,11 +1178,7 @@ export class LoginController {
       reporter.errorSnack("This account cannot sign in to the app");
       return false;
     }
-    const permitted = await this.permissionController.userPermissionNetworkApi(identity.userId);
-    if (!permitted) {
-      reporter.errorSnack("Your access permissions could not be loaded. Please try again.");
-      return false;
-    }
+    if (!(await this.permissionController.loadForSignIn(identity.userId))) return false;
     for (const [key, value] of identity.keys) storage.write(key, value);
     void this.sendFCMTokenNetworkApi(identity.userId, this.pushToken);
     const tab = SIGN_IN_TARGETS.get(from);
