@@ -132,11 +132,35 @@ describe("sign-in", () => {
 });
 
 describe("password reset", () => {
+  it.each([
+    ["an unknown PAN", "ZZZZZ9999Z", undefined, "No account is registered with this PAN"],
+    [
+      "a success naming no account",
+      "DKLPP3456M",
+      '{"status":"1","message":"OTP sent","data":[]}',
+      "No account was found for this PAN",
+    ],
+    [
+      "an unreadable success",
+      "DKLPP3456M",
+      '{"status":"1","message":"OTP sent","data":7}',
+      "Something went wrong",
+    ],
+  ])("a lookup with %s shows one red report and keeps no account", async (_n, pan, body, shown) => {
+    const t = setUpLogin();
+    if (body) t.fault("api-user/forget_password", { body });
+    t.controller.forgotPan.text = pan;
+    expect(await t.controller.forgetPasswordNetworkAPI()).toBe(false);
+    expect(t.snacks()).toEqual([{ message: shown, error: true }]);
+    expect(t.controller.passwordReset).toBeNull();
+  });
+
   it("keeps the account found in the controller, checks the code for it and sets its new password", async () => {
     const t = setUpLogin();
     t.controller.forgotPan.text = "DKLPP3456M";
     expect(await t.controller.forgetPasswordNetworkAPI()).toBe(true);
     expect(t.formOf("api-user/forget_password")).toEqual([["mobile", "DKLPP3456M"]]);
+    expect(t.snacks()).toEqual([{ message: "OTP sent to your registered mobile number", error: false }]);
     expect(storage.has("id")).toBe(false);
     expect(storage.has("cust_id")).toBe(false);
     expect(t.controller.passwordReset).toMatchObject({ id: "1", custId: "C100001" });

@@ -1258,15 +1258,19 @@ export class LoginController {
       url: apiUrl("api-user/forget_password"),
       fields: { mobile: this.forgotPan.text },
       parse: forgetDataModelFromJson,
-      userAction: true,
     });
-    if (!reply.ok || !reply.record) return false;
+    const record = reply.record;
+    if (!reply.ok || !record) {
+      // A refusal shows its message; an unreadable reply has been reported already.
+      if (reply.envelope && reply.envelope.status !== "1") reporter.errorSnack(messageOf(reply.envelope));
+      return false;
+    }
     const first = Array.isArray(reply.envelope?.data) ? objectOf(reply.envelope.data[0]) : null;
     if (!first) {
       reporter.errorSnack("No account was found for this PAN");
       return false;
     }
-    const record = reply.record;
+    reporter.successSnack(messageOf(reply.envelope));
     runInAction(() => {
       this.passwordReset = { id: text(first.id), custId: text(first.cust_id), verified: false };
       this.forgetData = record;
