@@ -56,8 +56,9 @@ describe("the three orders of the permission flags", () => {
     expect(TAB_TAP_FLAGS.map(([, key]) => key)).toEqual(keys.slice(0, 67));
   });
 
-  it("moves a name after its anchor, forwards or back", () => {
+  it("moves a name after its anchor, forwards or back, and refuses a name it lacks", () => {
     expect(moved(["a", "b", "c", "d"], [["a", "c"]])).toEqual(["b", "c", "a", "d"]);
     expect(moved(["a", "b", "c", "d"], [["d", "a"]])).toEqual(["a", "d", "b", "c"]);
+    expect(() => moved(["a", "b"], [["x", "a"]])).toThrow(/cannot move x/);
   });
 });

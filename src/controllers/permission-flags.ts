@@ -20,7 +20,9 @@ export type PermissionFlag = readonly [wire: PermissionName, key: string];
 export function moved<T extends string>(list: readonly T[], moves: readonly (readonly [T, T])[]): T[] {
   const out = [...list];
   for (const [name, anchor] of moves) {
-    out.splice(out.indexOf(name), 1);
+    const from = out.indexOf(name);
+    if (from < 0 || !out.includes(anchor)) throw new Error(`cannot move ${name} after ${anchor}`);
+    out.splice(from, 1);
     out.splice(out.indexOf(anchor) + 1, 0, name);
   }
   return out;
