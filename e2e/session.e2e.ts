@@ -50,7 +50,7 @@ test("reloading the page keeps a signed-in user signed in", async ({ page }) => 
   await screenshot(page, "dashboard-customer");
 });
 
-test.describe("a sign-in that cannot complete leaves no half-written session", () => {
+test.describe("a sign-in that cannot complete reports it once and leaves no half-written session", () => {
   const cases = [
     {
       name: "a reply without a known id kind",
@@ -62,6 +62,12 @@ test.describe("a sign-in that cannot complete leaves no half-written session", (
       name: "a failed permission load",
       path: "**/api-user/get-user-permission-new**",
       status: 500,
+      shown: "Something went wrong",
+    },
+    {
+      name: "a dead back end during the permission load",
+      path: "**/api-user/get-user-permission-new**",
+      abort: true,
       shown: "Something went wrong",
     },
     {
@@ -88,6 +94,8 @@ test.describe("a sign-in that cannot complete leaves no half-written session", (
       );
       await signInWithPan(page, MANAGER.pan, MANAGER.password);
       await expectSnack(page, "error", c.shown);
+      // One report: the snack bar leaves with none queued behind it.
+      await expect(page.locator('[role="status"]')).toHaveCount(0, { timeout: 6000 });
       for (const key of ["name", "cust_id", "id", "email"]) expect(await stored(page, key)).toBeUndefined();
       await expect(page.locator('[data-route="login"]')).toBeVisible();
       await page.unroute(c.path);

@@ -1,13 +1,13 @@
 // Permission matrices of the demo accounts: every flag "Yes" for the branch manager, fewer for the
 // tele-caller and the field officer, the customer's and the partner's own views.
 
-import { PERMISSION_FLAGS } from "../../src/controllers/permission-flags";
+import { PERMISSION_FLAGS, type PermissionName } from "../../src/controllers/permission-flags";
 import { DEMO_ACCOUNTS, type DemoAccount } from "../demo-accounts";
 import type { Row, Store } from "../store";
 
 export const PERMISSIONS_TABLE = "permissions";
 
-const HOME_TOOLS = [
+const HOME_TOOLS: PermissionName[] = [
   "home_tab",
   "my_earning_tab",
   "credit_card_icon",
@@ -23,7 +23,7 @@ const HOME_TOOLS = [
   "ht_apply_sepl_icon",
 ];
 
-const LEAD_WORK = [
+const LEAD_WORK: PermissionName[] = [
   "lead_manager_tab",
   "lmt_submit_lead_btn",
   "lmt_all_lead_sub_tab",
@@ -40,7 +40,7 @@ const LEAD_WORK = [
 ];
 
 /** The flags granted ("Yes") per access level; every other flag is "No". */
-const GRANTED: Record<Exclude<DemoAccount["access"], "all">, readonly string[]> = {
+const GRANTED: Record<Exclude<DemoAccount["access"], "all">, readonly PermissionName[]> = {
   "tele-caller": [
     ...HOME_TOOLS,
     ...LEAD_WORK,

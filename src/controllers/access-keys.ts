@@ -1,108 +1,26 @@
-// The 99 permission flags of an access-permission update, in the order every access body sends them.
+// The 99 permission flags of an access-permission update, in the order every access body sends them:
+// the matrix's 97 flags in the session store's write order, with `lmt_delete_others_lead` among the
+// lead transfers, and two keys of the update alone (always "No") at places 3 and 7.
 
-export const ACCESS_KEYS = [
-  "home_tab",
-  "lead_manager_tab",
+import { moved, type PermissionName, WRITE_ORDER } from "./permission-flags";
+
+/** The two keys that only the access updates carry: no editor row, no pre-fill. */
+export const UPDATE_ONLY_KEYS = [
   "lmt_lmt_delete_others_lead_sub_tab",
-  "lmt_team_lead_sub_tab",
-  "lmt_my_team_sub_tab",
-  "lmt_my_cust_sub_tab",
   "lmt_lmt_login_validation_filter_sub_tab",
-  "lmt_invite_partner_btn",
-  "lmt_all_lead_sub_tab",
-  "lmt_verification_lead_sub_tab",
-  "lmt_login_sub_tab",
-  "lmt_sanction_sub_tab",
-  "lmt_disbursed_sub_tab",
-  "lmt_lincentive_sub_tab",
-  "lmt_inc_approve_sub_tab",
-  "lmt_transfer_self_lead",
-  "lmt_delete_self_draft_lead",
-  "lmt_transfer_other_lead",
-  "lmt_delete_others_lead",
-  "lmt_submit_lead_btn",
-  "lmt_login_btn",
-  "lmt_login_validation_btn",
-  "lmt_login_validation_filter",
-  "lmt_pending_verification_filter",
-  "lmt_verify_validation_filter",
-  "lmt_verify_validated_filter",
-  "lmt_hold_validation_filter",
-  "lmt_hold_filter",
-  "lmt_rejected_validation_filter",
-  "lmt_rejected_filter",
-  "lmt_sanction_btn",
-  "lmt_sanction_validation_btn",
-  "lmt_disburse_btn",
-  "lmt_disburse_validation_sub_tab",
-  "my_earning_tab",
-  "customer_tab",
-  "ct_add_cust_btn",
-  "ct_all_cust_sub_tab",
-  "ct_pending_cust_verification_filter",
-  "ct_verify_cust_btn",
-  "ct_pending_cust_validation_filter",
-  "ct_pending_cust_validation_btn",
-  "ct_add_new_cust_info",
-  "ct_validate_cust",
-  "ct_update_verified_cust_info",
-  "emp_tab",
-  "create_emp",
-  "emp_pushback_sub_tab",
-  "emp_approval_sub_tab",
-  "emp_pushback_btn",
-  "emp_approve_btn",
-  "emp_disable_btn",
-  "emp_enable_btn",
-  "partner_tab",
-  "create_partner",
-  "partner_pushback_sub_tab",
-  "partner_approval_sub_tab",
-  "partner_pushback_btn",
-  "partner_approve_btn",
-  "partner_disable_btn",
-  "partner_ebale_btn",
-  "search_filter",
-  "cust_search_by_pan",
-  "cust_search_by_aadhar",
-  "cust_search_by_phone",
-  "cust_search_by_email",
-  "cust_search_by_creation_date",
-  "cust_search_by_disable_date",
-  "cust_search_by_delete_date",
-  "credit_card_icon",
-  "check_cibil_icon",
-  "check_balance_icon",
-  "ht_quick_tool_section",
-  "ht_emi_calculator_icon",
-  "ht_spi_calculator_icon",
-  "ht_fd_calculator_icon",
-  "ht_apply_loan_section",
-  "ht_apply_pl_icon",
-  "ht_apply_bl_icon",
-  "ht_apply_sepl_icon",
-  "campiangn_tab",
-  "cmpt_create_campaign_button",
-  "cmpt_all_campaign_sub_tab",
-  "cmpt_view_details_button",
-  "cmpt_campaign_push_back_sub_tab",
-  "cmpt_campaign_approval_sub_tab",
-  "cmpt_campaign_pushback_button",
-  "cmpt_campaign_approve_button",
-  "cmpt_campaign_disable_button",
-  "cmpt_campaign_enable_button",
-  "cmpt_campaign_delete_button",
-  "cmpt_download_all_campaign_report_icon",
-  "cmpt_download_campaign_report_icon",
-  "ct_update_cust_info",
-  "ct_draft_cust_subtab",
-  "ct_disabled_cust_subtab",
-  "ct_deleted_cust_subtab",
-  "ct_delete_cust",
-  "ct_disable_cust",
 ] as const;
 
-export type AccessKey = (typeof ACCESS_KEYS)[number];
+export type AccessKey = PermissionName | (typeof UPDATE_ONLY_KEYS)[number];
+
+function bodyOrder(): AccessKey[] {
+  const keys: AccessKey[] = moved(WRITE_ORDER, [["lmt_delete_others_lead", "lmt_transfer_other_lead"]]);
+  keys.splice(2, 0, UPDATE_ONLY_KEYS[0]);
+  keys.splice(6, 0, UPDATE_ONLY_KEYS[1]);
+  return keys;
+}
+
+export const ACCESS_KEYS: readonly AccessKey[] = bodyOrder();
+
 export type AccessFlags = Record<AccessKey, string>;
 
 /** Every flag "No", the value of a matrix that nobody has edited. */

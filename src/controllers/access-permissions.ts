@@ -1,13 +1,10 @@
 // The employee access-permission update: the edited employee's id, the 99 flags in body order and three
 // bookkeeping fields; and the pre-fill of the flags from the back end's permission record.
 
-import { ACCESS_KEYS, type AccessFlags, type AccessKey } from "./access-keys";
+import { ACCESS_KEYS, type AccessFlags, type AccessKey, UPDATE_ONLY_KEYS } from "./access-keys";
 
 /** Keys 3 and 7: no editor row and no pre-fill, so they always travel as "No". */
-export const UNEDITED_KEYS: ReadonlySet<AccessKey> = new Set([
-  "lmt_lmt_delete_others_lead_sub_tab",
-  "lmt_lmt_login_validation_filter_sub_tab",
-]);
+export const UNEDITED_KEYS: ReadonlySet<AccessKey> = new Set(UPDATE_ONLY_KEYS);
 
 /** Each blank-separated word with its first letter upper case and the rest lower case. */
 export function capitalizeWords(text: string): string {

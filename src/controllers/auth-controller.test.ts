@@ -74,14 +74,17 @@ describe("the Google sign-up", () => {
     expect(snacks()).toEqual([shown]);
   });
 
-  it("leaves no identity when the permissions cannot be loaded", async () => {
-    backend.faults.set(`/${PERMISSION_PATH}`, { status: 500 });
+  it.each([
+    [{ status: 500 }, "red: Something went wrong"],
+    [
+      { body: '{"status":"0","message":"no"}' },
+      "red: Your access permissions could not be loaded. Please try again.",
+    ],
+  ])("leaves no identity and shows one report when the permission load answers %j", async (fault, shown) => {
+    backend.faults.set(`/${PERMISSION_PATH}`, fault);
     expect(await signUp("Meera Nair", "meera.nair@example.in")).toBe(false);
     for (const key of IDENTITY_KEYS) expect(store.data).not.toHaveProperty(key);
-    expect(snacks()).toEqual([
-      "red: Something went wrong",
-      "red: Your access permissions could not be loaded. Please try again.",
-    ]);
+    expect(snacks()).toEqual([shown]);
   });
 
   it("reports a dead back end and writes nothing", async () => {

@@ -93,11 +93,7 @@ export class AuthController {
       reporter.errorSnack("This account cannot sign in to the app");
       return false;
     }
-    const permitted = await this.permissionController.userPermissionNetworkApi(custId);
-    if (!permitted) {
-      reporter.errorSnack("Your access permissions could not be loaded. Please try again.");
-      return false;
-    }
+    if (!(await this.permissionController.loadForSignIn(custId))) return false;
     for (const [key, field] of SIGN_UP_KEYS) storage.write(key, textOf(fields[field]));
     void this.loginController.sendFCMTokenNetworkApi(custId, this.loginController.pushToken);
     reporter.successSnack(messageOf(reply.envelope));

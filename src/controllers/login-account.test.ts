@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { storage } from "../platform/session-store";
 import { setUpLogin } from "../test/login-setup";
+import { transport } from "../utils/base-client";
 import { nav } from "../utils/navigation";
 import { indexValue } from "../widgets/home-widget/index-value";
 
@@ -18,6 +19,15 @@ const IDENTITY_KEYS = [
 ];
 const session = () =>
   Object.fromEntries(IDENTITY_KEYS.filter((k) => storage.has(k)).map((k) => [k, storage.read(k)]));
+const PERMISSION = "api-user/get-user-permission-new";
+/** From now on, requests to this path fail as a dead back end's do. */
+function killBackendAt(path: string) {
+  const through = transport.fetch;
+  transport.fetch = (input, init) =>
+    new URL(String(input)).pathname === `/${path}`
+      ? Promise.reject(new TypeError("Failed to fetch"))
+      : through(input, init);
+}
 const codeFor = (t: ReturnType<typeof setUpLogin>, target: string) =>
   String(t.backend.store.table("codes").find((c) => c.target === target)?.code);
 
@@ -84,14 +94,23 @@ describe("sign-in", () => {
     expect(nav.routes).toHaveLength(routes);
   });
 
-  it("a failed permission load reports failure and writes no identity", async () => {
+  // One report per failure: the refusal's own message, or the request's failure report alone.
+  it.each<[string, (t: ReturnType<typeof setUpLogin>) => void, string]>([
+    [
+      "a refused permission load",
+      (t) => t.fault(PERMISSION, { body: '{"status":"0","message":"no","data":null}' }),
+      "Your access permissions could not be loaded. Please try again.",
+    ],
+    ["a server error", (t) => t.fault(PERMISSION, { status: 500 }), "Something went wrong"],
+    ["a malformed reply", (t) => t.fault(PERMISSION, { body: "<html>" }), "Something went wrong"],
+    ["a dead back end", () => killBackendAt(PERMISSION), "Something went wrong"],
+  ])("%s during sign-in shows one red report and writes no identity", async (_n, breakIt, shown) => {
     const t = setUpLogin();
-    t.permissionLoad.mockResolvedValue(false);
+    t.permissionLoad.mockRestore();
+    breakIt(t);
     expect(await t.controller.userLoginNetworkApi("home", "ABCPI1234F", "Admin@123")).toBe(false);
     expect(session()).toEqual({});
-    expect(t.snacks()).toEqual([
-      { message: "Your access permissions could not be loaded. Please try again.", error: true },
-    ]);
+    expect(t.snacks()).toEqual([{ message: shown, error: true }]);
     expect(t.backend.calls.some((c) => c.url.includes("update-fcm-token"))).toBe(false);
   });
 
@@ -113,11 +132,35 @@ describe("sign-in", () => {
 });
 
 describe("password reset", () => {
+  it.each([
+    ["an unknown PAN", "ZZZZZ9999Z", undefined, "No account is registered with this PAN"],
+    [
+      "a success naming no account",
+      "DKLPP3456M",
+      '{"status":"1","message":"OTP sent","data":[]}',
+      "No account was found for this PAN",
+    ],
+    [
+      "an unreadable success",
+      "DKLPP3456M",
+      '{"status":"1","message":"OTP sent","data":7}',
+      "Something went wrong",
+    ],
+  ])("a lookup with %s shows one red report and keeps no account", async (_n, pan, body, shown) => {
+    const t = setUpLogin();
+    if (body) t.fault("api-user/forget_password", { body });
+    t.controller.forgotPan.text = pan;
+    expect(await t.controller.forgetPasswordNetworkAPI()).toBe(false);
+    expect(t.snacks()).toEqual([{ message: shown, error: true }]);
+    expect(t.controller.passwordReset).toBeNull();
+  });
+
   it("keeps the account found in the controller, checks the code for it and sets its new password", async () => {
     const t = setUpLogin();
     t.controller.forgotPan.text = "DKLPP3456M";
     expect(await t.controller.forgetPasswordNetworkAPI()).toBe(true);
     expect(t.formOf("api-user/forget_password")).toEqual([["mobile", "DKLPP3456M"]]);
+    expect(t.snacks()).toEqual([{ message: "OTP sent to your registered mobile number", error: false }]);
     expect(storage.has("id")).toBe(false);
     expect(storage.has("cust_id")).toBe(false);
     expect(t.controller.passwordReset).toMatchObject({ id: "1", custId: "C100001" });

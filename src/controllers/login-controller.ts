@@ -1178,11 +1178,7 @@ export class LoginController {
       reporter.errorSnack("This account cannot sign in to the app");
       return false;
     }
-    const permitted = await this.permissionController.userPermissionNetworkApi(identity.userId);
-    if (!permitted) {
-      reporter.errorSnack("Your access permissions could not be loaded. Please try again.");
-      return false;
-    }
+    if (!(await this.permissionController.loadForSignIn(identity.userId))) return false;
     for (const [key, value] of identity.keys) storage.write(key, value);
     void this.sendFCMTokenNetworkApi(identity.userId, this.pushToken);
     const tab = SIGN_IN_TARGETS.get(from);
@@ -1262,15 +1258,19 @@ export class LoginController {
       url: apiUrl("api-user/forget_password"),
       fields: { mobile: this.forgotPan.text },
       parse: forgetDataModelFromJson,
-      userAction: true,
     });
-    if (!reply.ok || !reply.record) return false;
+    const record = reply.record;
+    if (!reply.ok || !record) {
+      // A refusal shows its message; an unreadable reply has been reported already.
+      if (reply.envelope && reply.envelope.status !== "1") reporter.errorSnack(messageOf(reply.envelope));
+      return false;
+    }
     const first = Array.isArray(reply.envelope?.data) ? objectOf(reply.envelope.data[0]) : null;
     if (!first) {
       reporter.errorSnack("No account was found for this PAN");
       return false;
     }
-    const record = reply.record;
+    reporter.successSnack(messageOf(reply.envelope));
     runInAction(() => {
       this.passwordReset = { id: text(first.id), custId: text(first.cust_id), verified: false };
       this.forgetData = record;

@@ -37,6 +37,12 @@ export function isGranted(key: string): boolean {
   return storage.readText(key).toLowerCase() === "yes";
 }
 
+/**
+ * How a permission load ended: "written" (status "1", the flags stored), "refused" (another status;
+ * nothing stored, nothing shown) or "failed" (no readable reply; the failure report is already shown).
+ */
+export type FlagLoad = "written" | "refused" | "failed";
+
 /** The permission matrix in the session store, the lead lock and the earnings list. */
 export class PermissionController {
   constructor() {
@@ -44,7 +50,12 @@ export class PermissionController {
   }
 
   /** Full load: writes the 97 flags on status "1"; any other status writes nothing and answers false. */
-  userPermissionNetworkApi(custId: string): Promise<boolean> {
+  async userPermissionNetworkApi(custId: string): Promise<boolean> {
+    return (await this.loadAllFlags(custId)) === "written";
+  }
+
+  /** The full load with its outcome, for the sign-ins, which report a refusal but not a failure twice. */
+  loadAllFlags(custId: string): Promise<FlagLoad> {
     return this.loadFlags(
       custId,
       PERMISSION_FLAGS,
@@ -52,17 +63,30 @@ export class PermissionController {
     );
   }
 
+  /**
+   * The full load a sign-in waits for: true once the flags are written. A refusal is reported here in
+   * red; a failure has already been reported by the request, so it shows no second message.
+   */
+  async loadForSignIn(custId: string): Promise<boolean> {
+    const load = await this.loadAllFlags(custId);
+    if (load === "refused")
+      reporter.errorSnack("Your access permissions could not be loaded. Please try again.");
+    return load === "written";
+  }
+
   /** One permission fetch (no overlay, no message of its own) writing the given rows. */
-  private async loadFlags(custId: string, rows: readonly PermissionFlag[], label: string): Promise<boolean> {
+  private async loadFlags(custId: string, rows: readonly PermissionFlag[], label: string): Promise<FlagLoad> {
     const reply = await request({
       url: apiUrl(PERMISSION_PATH, [["customer_id", custId]]),
       overlay: false,
       label,
       parse: (text) => flagEntries(text, rows),
     });
-    if (!reply.ok || !reply.record) return false;
+    if (!reply.envelope) return "failed";
+    if (!reply.ok) return "refused";
+    if (!reply.record) return "failed";
     for (const [key, text] of reply.record) storage.write(key, text);
-    return true;
+    return "written";
   }
 
   // ---- Tab-tap reload, lead lock and earnings ----------------------------------------------------
@@ -75,8 +99,9 @@ export class PermissionController {
   earningsLoaded = false;
 
   /** Tab-tap reload: the same request, rewriting only the 67 tab, lead, customer, people and search flags. */
-  userPermissionCustomNetworkApi(custId: string): Promise<boolean> {
-    return this.loadFlags(custId, TAB_TAP_FLAGS, "response ================>>>>>>>>>>>>> ");
+  async userPermissionCustomNetworkApi(custId: string): Promise<boolean> {
+    const load = await this.loadFlags(custId, TAB_TAP_FLAGS, "response ================>>>>>>>>>>>>> ");
+    return load === "written";
   }
 
   /** Locks ("true") or unlocks ("false") a lead for the signed-in user; a refusal shows its message in red. */

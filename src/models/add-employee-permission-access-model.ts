@@ -3,7 +3,10 @@
 import { texts } from "./people-fields";
 import { defineRecord, f, parser, type RecordOf } from "./record";
 
-/** The 97 flags, in the order in which the back end sends them ("Yes" or "No" in any letter case). */
+/**
+ * The 97 flags, in the order in which the back end sends them ("Yes" or "No" in any letter case). The
+ * one list of their names: the session store's flag table and the access updates derive theirs from it.
+ */
 export const PERMISSION_FLAGS = [
   "home_tab",
   "lead_manager_tab",
@@ -106,10 +109,18 @@ export const PERMISSION_FLAGS = [
 
 export type PermissionFlag = (typeof PERMISSION_FLAGS)[number];
 
+/** The matrix's record of its last change, after the flags. */
+export const PERMISSION_CHANGE_FIELDS = [
+  "access_change_count",
+  "access_change_by",
+  "access_change_date_time",
+  "change_by_name",
+] as const;
+
 /** The matrix: the 97 flags, then the record of its last change. Every key a text or null. */
 export const permissionMatrixShape = {
   ...texts(PERMISSION_FLAGS),
-  ...texts(["access_change_count", "access_change_by", "access_change_date_time", "change_by_name"] as const),
+  ...texts(PERMISSION_CHANGE_FIELDS),
 };
 
 /** The matrix as the details replies carry it: the change count held as sent (a number or a text). */

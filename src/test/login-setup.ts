@@ -23,7 +23,7 @@ export function setUpLogin(session: Record<string, unknown> = {}) {
   const backend = startLocalBackend();
   const controller = registry.put(LoginController, () => new LoginController());
   const permissions = registry.find(PermissionController);
-  const permissionLoad = vi.spyOn(permissions, "userPermissionNetworkApi").mockResolvedValue(true);
+  const permissionLoad = vi.spyOn(permissions, "loadForSignIn").mockResolvedValue(true);
 
   /** The snack bars shown so far, oldest first. */
   const snacks = () =>
