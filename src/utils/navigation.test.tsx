@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { bindHistory, Navigator, NavigatorView, useWillPop } from "./navigation";
 
@@ -70,5 +71,30 @@ describe("navigation tied to the browser history", () => {
     act(() => void navigator.pop("2024-03-10"));
     await expect(answer).resolves.toBe("2024-03-10");
     expect(screen.getByText("home").closest("[style]")).toBeNull();
+  });
+});
+
+describe("replacing a page", () => {
+  it("keeps the replaced page drawn, not mounted anew, beneath the new one until that has slid in", () => {
+    vi.useFakeTimers();
+    let mounts = 0;
+    function Splash() {
+      useEffect(() => {
+        mounts++;
+      }, []);
+      return <p>splash</p>;
+    }
+    act(() => void navigator.replace(<Splash />, { transition: "none" }));
+    act(() => void navigator.replace(<p>dashboard</p>, { transition: "slideUp" }));
+    const beneath = screen.getByText("splash").closest("[data-route], div");
+    expect(beneath?.getAttribute("aria-hidden")).toBe("true");
+    expect(screen.getByText("dashboard")).toBeTruthy();
+    expect(navigator.routes).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(199));
+    expect(screen.getByText("splash")).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByText("splash")).toBeNull();
+    expect(mounts).toBe(1);
+    vi.useRealTimers();
   });
 });
