@@ -74,16 +74,18 @@ describe("navigation tied to the browser history", () => {
   });
 });
 
+let splashMounts = 0;
+function Splash() {
+  useEffect(() => {
+    splashMounts++;
+  }, []);
+  return <p>splash</p>;
+}
+
 describe("replacing a page", () => {
   it("keeps the replaced page drawn, not mounted anew, beneath the new one until that has slid in", () => {
     vi.useFakeTimers();
-    let mounts = 0;
-    function Splash() {
-      useEffect(() => {
-        mounts++;
-      }, []);
-      return <p>splash</p>;
-    }
+    splashMounts = 0;
     act(() => void navigator.replace(<Splash />, { transition: "none" }));
     act(() => void navigator.replace(<p>dashboard</p>, { transition: "slideUp" }));
     const beneath = screen.getByText("splash").closest("[data-route], div");
@@ -94,7 +96,7 @@ describe("replacing a page", () => {
     expect(screen.getByText("splash")).toBeTruthy();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByText("splash")).toBeNull();
-    expect(mounts).toBe(1);
+    expect(splashMounts).toBe(1);
     vi.useRealTimers();
   });
 });

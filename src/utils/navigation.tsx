@@ -91,7 +91,7 @@ export class Navigator {
   private keepBeneath(old: Route | undefined): void {
     const top = this.top;
     const ms = top ? ENTRY_MS[top.transition] : 0;
-    if (!old || old.kind !== "page" || top?.kind !== "page" || ms === 0) return;
+    if (old?.kind !== "page" || top?.kind !== "page" || ms === 0) return;
     this.exiting = [...this.exiting, old];
     setTimeout(
       action(() => {
