@@ -28,7 +28,13 @@ export function startServer(
 ) {
   const { app } = createApp({ testFaults: settings.testFaults });
   app.get("*", (c) => {
-    const relative = normalize(decodeURIComponent(c.req.path)).replace(/^(\.\.[/\\])+/, "");
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(c.req.path);
+    } catch {
+      return c.text("Malformed path", 400);
+    }
+    const relative = normalize(decoded).replace(/^(\.\.[/\\])+/, "");
     let file = join(dist, relative);
     if (!file.startsWith(dist) || !existsSync(file) || !extname(file)) file = join(dist, "index.html");
     if (!existsSync(file)) return c.text("Build the client first: npm run build", 503);

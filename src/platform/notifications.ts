@@ -103,13 +103,20 @@ export class BrowserNotifications extends ChannelNotifications {
       return;
     }
     this.open.get(id)?.close();
-    const notification = new Notification(title, {
-      body,
-      icon: this.icon,
-      tag: `ferrowan-${id}`,
-      silent: !details.playSound,
-      data: payload,
-    });
+    let notification: Notification;
+    try {
+      notification = new Notification(title, {
+        body,
+        icon: this.icon,
+        tag: `ferrowan-${id}`,
+        silent: !details.playSound,
+        data: payload,
+      });
+    } catch (error) {
+      // Phone browsers refuse page notifications outside a service worker: nothing is shown.
+      debugLog("notification not shown: ", error);
+      return;
+    }
     notification.onclick = () => {
       if (details.autoCancel) notification.close();
       globalThis.focus?.();

@@ -62,6 +62,19 @@ describe("browser notifications", () => {
     expect(made[1].closed).toBe(true);
   });
 
+  it("shows nothing, and fails nothing, where the browser refuses page notifications", async () => {
+    vi.stubGlobal(
+      "Notification",
+      class {
+        static permission = "granted";
+        constructor() {
+          throw new TypeError("Illegal constructor");
+        }
+      },
+    );
+    await expect(new BrowserNotifications().show(0, "t", "b", details)).resolves.toBeUndefined();
+  });
+
   it("shows nothing without the user's permission", async () => {
     const made = stubNotification("denied");
     await new BrowserNotifications().show(0, "t", "b", details);

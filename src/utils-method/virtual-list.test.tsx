@@ -31,6 +31,24 @@ describe("virtual list", () => {
     expect(rows().at(-1)).toBe(999);
   });
 
+  it("measures a row once while it stays mounted", async () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(300);
+    const observed = new Map<Element, number>();
+    vi.spyOn(ResizeObserver.prototype, "observe").mockImplementation((el) => {
+      observed.set(el, (observed.get(el) ?? 0) + 1);
+    });
+    render(
+      <VirtualList data-testid="list" count={50} estimatedHeight={100} renderItem={(i) => <p>Row {i}</p>} />,
+    );
+    const list = screen.getByTestId("list");
+    for (const first of [1, 2, 3]) {
+      list.scrollTop = (first + 3) * 100;
+      fireEvent.scroll(list);
+      await waitFor(() => expect(rows()[0]).toBe(first));
+    }
+    expect(Math.max(...observed.values())).toBe(1);
+  });
+
   it("renders an empty list", () => {
     render(<VirtualList count={0} estimatedHeight={90} renderItem={() => <p>never</p>} />);
     expect(screen.queryByText("never")).toBeNull();

@@ -124,6 +124,13 @@ export function VirtualList({
       if (spacerAfter.current) spacerAfter.current.style.height = `${after}px`;
     });
   }
+  // One callback for every row, so that a re-render does not unobserve and observe the rows again.
+  const observeRow = useCallback((el: HTMLDivElement | null) => {
+    const rows = observer.current;
+    if (!el || !rows) return;
+    rows.observe(el);
+    return () => rows.unobserve(el);
+  }, []);
   useEffect(() => () => observer.current?.disconnect(), []);
   useEffect(() => {
     const el = headerBox.current;
@@ -160,16 +167,7 @@ export function VirtualList({
   const rows: ReactNode[] = [];
   for (let i = range.start; i < end; i++) {
     rows.push(
-      <div
-        key={i}
-        data-index={i}
-        style={ROW}
-        ref={(el) => {
-          if (!el || !observer.current) return;
-          observer.current.observe(el);
-          return () => observer.current?.unobserve(el);
-        }}
-      >
+      <div key={i} data-index={i} style={ROW} ref={observeRow}>
         {renderItem(i)}
       </div>,
     );

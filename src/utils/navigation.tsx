@@ -36,16 +36,23 @@ let nextKey = 1;
 /** Guards that swallow the back action entirely (the loading overlay). */
 type BackGuard = () => boolean;
 
+/** How long a page's entry transition runs (navigation.module.css). */
+const ENTRY_MS: Record<Transition, number> = { none: 0, slideUp: 200, slideLeft: 220, fade: 150 };
+
 export class Navigator {
   routes: Route[] = [];
+  /** Replaced pages, still drawn beneath the page that slides in over them until it covers them. */
+  exiting: Route[] = [];
   private guards: BackGuard[] = [];
   /** Called when the back action on the last route leaves the app. */
   onExit: () => void = () => {};
 
   constructor() {
-    makeObservable<Navigator, "install">(this, {
+    makeObservable<Navigator, "install" | "keepBeneath">(this, {
       routes: observable.shallow,
+      exiting: observable.shallow,
       install: action,
+      keepBeneath: action,
       pop: action,
       removeRoute: action,
     });
@@ -80,10 +87,25 @@ export class Navigator {
     return this.install<T>(element, options, (route) => [...this.routes, route]);
   }
 
+  /** The replaced top page stays drawn beneath the new top page while that one slides in. */
+  private keepBeneath(old: Route | undefined): void {
+    const top = this.top;
+    const ms = top ? ENTRY_MS[top.transition] : 0;
+    if (old?.kind !== "page" || top?.kind !== "page" || ms === 0) return;
+    this.exiting = [...this.exiting, old];
+    setTimeout(
+      action(() => {
+        this.exiting = this.exiting.filter((r) => r !== old);
+      }),
+      ms,
+    );
+  }
+
   /** Replaces the top route; the replaced route settles with no value. */
   replace<T = unknown>(element: ReactNode, options: RouteOptions = {}): Promise<T | undefined> {
     const old = this.routes.at(-1);
     const result = this.install<T>(element, options, (route) => [...this.routes.slice(0, -1), route]);
+    this.keepBeneath(old);
     old?.settle(undefined);
     return result;
   }
@@ -206,15 +228,17 @@ export function useWillPop(rule: WillPop): void {
   }, [route]);
 }
 
-const RouteView = ({ route, hidden }: { route: Route; hidden: boolean }) => {
+const RouteView = ({ route, hidden, leaving }: { route: Route; hidden: boolean; leaving?: boolean }) => {
   const { kind } = route;
   const body = <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>;
   if (kind === "page") {
     return (
       <div
-        className={`${styles.page} ${styles[route.transition] ?? ""}`}
+        className={`${styles.page} ${leaving ? "" : (styles[route.transition] ?? "")}`}
         style={hidden ? { display: "none" } : undefined}
         data-route={route.name}
+        aria-hidden={leaving || undefined}
+        inert={leaving || undefined}
       >
         {body}
       </div>
@@ -245,11 +269,15 @@ export const NavigatorView = observer(function NavigatorView({ navigator = nav }
   routes.forEach((route, i) => {
     if (route.kind === "page") lastPage = i;
   });
+  // Pages being replaced come first, so that they lie beneath; one keyed list keeps them mounted.
   return (
     <>
-      {routes.map((route, i) => (
-        <RouteView key={route.key} route={route} hidden={i < lastPage} />
-      ))}
+      {[
+        ...navigator.exiting.map((route) => (
+          <RouteView key={route.key} route={route} hidden={false} leaving />
+        )),
+        ...routes.map((route, i) => <RouteView key={route.key} route={route} hidden={i < lastPage} />),
+      ]}
     </>
   );
 });
