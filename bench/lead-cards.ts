@@ -1,5 +1,6 @@
 // Scrolling a list of 1,000 lead cards on a 4x slowed CPU: median and worst frame time, as JSON.
 //   npx tsx bench/lead-cards.ts [--cards 1000] [--throttle 4] [--speed 1500] [--no-build]
+// `npm run bench` runs it too, with the defaults.
 //
 // The kit gallery's list page (kit.html?cards=N) is served by the local back end; Chromium opens it
 // at 360 x 690, slows its CPU down, and scrolls the list down and back up at a steady finger speed,
@@ -8,34 +9,28 @@
 
 import { execSync } from "node:child_process";
 import type { AddressInfo } from "node:net";
+import { pathToFileURL } from "node:url";
 import { chromium } from "@playwright/test";
 import { startServer } from "../backend/server";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 
-function option(name: string, fallback: number): number {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? Number(process.argv[i + 1]) : fallback;
+export interface LeadCardsOptions {
+  cards: number;
+  throttle: number;
+  /** Pixels per second, and the most pixels scrolled each way. */
+  speed: number;
+  distance: number;
 }
 
-const cards = option("cards", 1000);
-const throttle = option("throttle", 4);
-/** Pixels per second, and the most pixels scrolled each way. */
-const speed = option("speed", 1500);
-const distance = option("distance", 30_000);
-if (!process.argv.includes("--no-build")) execSync("npx vite build", { stdio: "ignore" });
-
-// The server announces its address on the console; the bench prints only its JSON.
-const log = console.log;
-console.log = () => {};
-const server = startServer(0, "127.0.0.1");
-await new Promise<void>((resolve) =>
-  server.listening ? resolve() : server.once("listening", () => resolve()),
-);
-console.log = log;
-const { port } = server.address() as AddressInfo;
+export const LEAD_CARDS_DEFAULTS: LeadCardsOptions = {
+  cards: 1000,
+  throttle: 4,
+  speed: 1500,
+  distance: 30_000,
+};
 
 /** One pass from the list's current position to `target`; the frame times in milliseconds. */
-const pass = (target: string) => `new Promise((resolve) => {
+const pass = (target: string, speed: number) => `new Promise((resolve) => {
   const list = document.querySelector("[data-testid=lead-card-list]");
   const from = list.scrollTop;
   const to = Math.max(0, Math.min(list.scrollHeight - list.clientHeight, ${target}));
@@ -67,35 +62,63 @@ function summary(frames: number[]) {
   };
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath() ?? undefined,
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
-try {
-  const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
-  await page.goto(`http://127.0.0.1:${port}/kit.html?cards=${cards}`);
-  await page.getByTestId("lead-card-list").waitFor();
-  await page.waitForTimeout(500);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-  const down = (await page.evaluate(pass(String(distance)))) as number[];
-  const up = (await page.evaluate(pass("0"))) as number[];
-  console.log(
-    JSON.stringify(
-      {
-        cards,
-        cpuThrottling: throttle,
-        speedPxPerS: speed,
-        distancePx: distance,
-        ...summary([...down, ...up]),
-        down: summary(down),
-        up: summary(up),
-      },
-      null,
-      2,
-    ),
+/** Scrolls the list page of the server at `port` down and back up; the frame-time summary. */
+export async function benchLeadCards(port: number, options: LeadCardsOptions = LEAD_CARDS_DEFAULTS) {
+  const { cards, throttle, speed, distance } = options;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath() ?? undefined,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
+    await page.goto(`http://127.0.0.1:${port}/kit.html?cards=${cards}`);
+    await page.getByTestId("lead-card-list").waitFor();
+    await page.waitForTimeout(500);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    const down = (await page.evaluate(pass(String(distance), speed))) as number[];
+    const up = (await page.evaluate(pass("0", speed))) as number[];
+    return {
+      cards,
+      cpuThrottling: throttle,
+      speedPxPerS: speed,
+      distancePx: distance,
+      ...summary([...down, ...up]),
+      down: summary(down),
+      up: summary(up),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+function option(name: string, fallback: number): number {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? Number(process.argv[i + 1]) : fallback;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
+  const d = LEAD_CARDS_DEFAULTS;
+  const options = {
+    cards: option("cards", d.cards),
+    throttle: option("throttle", d.throttle),
+    speed: option("speed", d.speed),
+    distance: option("distance", d.distance),
+  };
+  if (!process.argv.includes("--no-build")) execSync("npx vite build", { stdio: "ignore" });
+  // The server announces its address on the console; the bench prints only its JSON.
+  const log = console.log;
+  console.log = () => {};
+  const server = startServer(0, "127.0.0.1");
+  await new Promise<void>((resolve) =>
+    server.listening ? resolve() : server.once("listening", () => resolve()),
   );
-} finally {
-  await browser.close();
-  server.close();
+  console.log = log;
+  try {
+    console.log(
+      JSON.stringify(await benchLeadCards((server.address() as AddressInfo).port, options), null, 2),
+    );
+  } finally {
+    server.close();
+  }
 }

@@ -1,5 +1,6 @@
-// `npm run bench` (after `vite build`): first-load sizes of the built client and the splash's first
-// paint in headless Chromium with a 4x CPU slowdown. Prints JSON; a copy goes to bench/out/.
+// `npm run bench` (after `vite build`): first-load sizes of the built client, the splash's first paint
+// and the frame times of a 1,000-card list scrolled in headless Chromium with a 4x CPU slowdown, and
+// the records' read times. Prints JSON; a copy goes to bench/out/.
 //
 // Two paint times per run, measured from the navigation's start: "first-paint" (the splash's dark
 // background is drawn) and "first-contentful-paint" (its logo and name; the splash fades them in over
@@ -11,6 +12,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { startServer } from "../backend/server";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { benchLeadCards } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
 import { benchRecords } from "./records";
 
@@ -102,8 +104,10 @@ async function main() {
     server = startServer(0, "127.0.0.1", (info) => ready(info.port));
   });
   let times: Paints[];
+  let leadCards: Awaited<ReturnType<typeof benchLeadCards>>;
   try {
     times = await paintTimes(`http://127.0.0.1:${port}/`);
+    leadCards = await benchLeadCards(port);
   } finally {
     server?.close();
   }
@@ -121,6 +125,7 @@ async function main() {
       firstContentfulPaintMedianMs: median(times.map((t) => t.firstContentfulPaint)),
       firstContentfulPaintRunsMs: times.map((t) => t.firstContentfulPaint),
     },
+    leadCardScroll: leadCards,
     records: benchRecords(),
     leadDetails: benchLeadDetails(),
   };
