@@ -88,21 +88,6 @@ export function recordOrZero<C extends RecordClass<Shape>>(cls: () => C): Field<
   };
 }
 
-/** A list of JSON objects held as sent (rows whose own record lives elsewhere). */
-export function objectList(rule: "required" | "empty"): Field<JsonObject[]> {
-  const list = f.anyList(rule);
-  return {
-    ...list,
-    read: (v, key) =>
-      list
-        .read(v, key)
-        .map((item, i) =>
-          isObject(item) ? item : fail(`${key}[${i}]`, `expected object, got ${kind(item)}`),
-        ),
-    empty: () => [],
-  };
-}
-
 /** Keys whose field names depart from lower camel case. */
 const RENAMED = {
   doc_10th_proof: "doc10ThProof",
