@@ -4,15 +4,12 @@ import type { DateTime } from "./date-time";
 import {
   type Field,
   f,
-  type JsonObject,
   type RecordClass,
   RecordFormatError,
   type RecordOf,
   type Shape,
 } from "./record";
 
-const isObject = (v: unknown): v is JsonObject => typeof v === "object" && v !== null && !Array.isArray(v);
-const kind = (v: unknown) => (v === null ? "null" : Array.isArray(v) ? "array" : typeof v);
 const fail = (key: string, reason: string): never => {
   throw new RecordFormatError(key, reason);
 };
