@@ -1,14 +1,7 @@
 // Field kinds and shape tools of the employee, partner and user records, beyond the helper's own `f.*`.
 
 import type { DateTime } from "./date-time";
-import {
-  type Field,
-  f,
-  type RecordClass,
-  RecordFormatError,
-  type RecordOf,
-  type Shape,
-} from "./record";
+import { type Field, f, type RecordClass, RecordFormatError, type RecordOf, type Shape } from "./record";
 
 const fail = (key: string, reason: string): never => {
   throw new RecordFormatError(key, reason);
