@@ -10,6 +10,7 @@ import { PERMISSION_FLAGS } from "../../src/controllers/permission-flags";
 import { CheckAssignApprovalExist as ApproverRow } from "../../src/models/check-assign-approval-exist-model";
 import { Datum as OwnerRow } from "../../src/models/check-owner-exist-model";
 import { Datum as SupervisorRow } from "../../src/models/check-supervisor-id-exist-model";
+import { Datum as DocumentStatusRow } from "../../src/models/details-documet-update-status-model";
 import { failure, fieldsOf, notFound, ok } from "../http";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
@@ -776,7 +777,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const pairs = verdicts(body);
     if (typeof pairs === "string") return failure(c, pairs, []);
     for (const [docType, docStatus] of pairs) lead[verdictKey(docType)] = docStatus;
-    return ok(c, [leadDetails(store, lead)], "Document status updated");
+    return ok(c, [conform(leadDetails(store, lead), DocumentStatusRow.shape)], "Document status updated");
   });
 
   app.post("/api-admin/update-lead-document-promoter-status", async (c) => {

@@ -4,11 +4,13 @@ import { checkAssignApprovalExistModelFromJson } from "../../src/models/check-as
 import { checkOwnerExistModelFromJson } from "../../src/models/check-owner-exist-model";
 import { checkSupervisorIdExistModelFromJson } from "../../src/models/check-supervisor-id-exist-model";
 import { cityModelFromJson } from "../../src/models/city-model";
+import { detailsUpdateDocumentStatusModelFromJson } from "../../src/models/details-documet-update-status-model";
 import { duplicateLeadModelFromJson } from "../../src/models/duplicate-lead-model";
 import { employeeDetailsModelFromJson } from "../../src/models/employee-details-model";
 import { getFollowUpModelFromJson } from "../../src/models/get-follow-up-model";
 import { leadDetailsModelFromJson } from "../../src/models/get-lead-details-model";
 import { getNotificationsModelFromJson } from "../../src/models/get-notifications-model";
+import { lockUnlockLeadModelFromJson } from "../../src/models/lock-unlock-model";
 import { myEarningsModelFromJson } from "../../src/models/my-earnings-model";
 import { searchCustomerModelFromJson } from "../../src/models/search-customer-model";
 import { stateModelFromJson } from "../../src/models/state-model";
@@ -52,6 +54,40 @@ describe("the lead, customer, employee and reference replies read with the app's
     ["api-user/get-user-permission-new?customer_id=E100002", addEmployeePermissionAccessModelFromJson],
   ])("%s", async (path, parse) => {
     expect(parse(await get(path)).status).toBe("1");
+  });
+
+  it("sends an employee's leads as full lead records", async () => {
+    const model = employeeDetailsModelFromJson(await get("api-emplyee/get-employee-Details?empId=E100002"));
+    expect(model.data.allLeade.length).toBeGreaterThan(0);
+    expect(model.data.allLeade.every((lead) => lead.leadId?.startsWith("LD"))).toBe(true);
+  });
+
+  it("answers a lock and an unlock with the lead in the lock reply's column set", async () => {
+    const lock = { lead_id: "LD100014", locked_by: "E100002" };
+    const locked = lockUnlockLeadModelFromJson(
+      await post("api-admin/Lock-unlock-lead", { ...lock, lock_status: "true" }),
+    );
+    expect([locked.data?.leadId, locked.data?.leadLockStatus, locked.data?.lockedBy]).toEqual([
+      "LD100014",
+      "true",
+      "E100002",
+    ]);
+    const open = lockUnlockLeadModelFromJson(
+      await post("api-admin/Lock-unlock-lead", { ...lock, lock_status: "false" }),
+    );
+    expect(open.data?.leadLockStatus).toBe("false");
+  });
+
+  it("answers a document verdict with the lead in the document-status column set", async () => {
+    const reply = await app.fetch(
+      new Request("http://local/api-admin/update-lead-document-status", {
+        method: "POST",
+        headers: { ...headers, "content-type": "application/json" },
+        body: JSON.stringify({ lead_id: "14", doc_type: ["doc_pan"], doc_status: ["NOT OK"] }),
+      }),
+    );
+    const [row] = detailsUpdateDocumentStatusModelFromJson(await reply.text()).data;
+    expect([row.leadId, row.docPanVerifyStatus, row.docPan.length]).toEqual(["LD100014", "NOT OK", 1]);
   });
 
   it("finds the customer of a PAN with the count of their running leads, and no one for an unknown PAN", async () => {
