@@ -3,6 +3,7 @@
 
 import type { Context, Hono } from "hono";
 import { CustData, LDatum } from "../../src/models/duplicate-lead-model";
+import { omit } from "../../src/models/record";
 import { SearchDatum } from "../../src/models/search-customer-model";
 import { fieldsOf, notFound, ok } from "../http";
 import type { Row, Store } from "../store";
@@ -12,6 +13,9 @@ const text = (v: unknown) => (v === null || v === undefined ? "" : String(v));
 const isRow = (v: unknown): v is Row => typeof v === "object" && v !== null && !Array.isArray(v);
 /** The customer record of a customer-details entry (a test store may keep plain records). */
 const detailsOf = (entry: Row) => (isRow(entry.details) ? entry.details : entry);
+
+/** A search hit as sent: the selection flag is the app's own. */
+const searchColumns = omit(SearchDatum.shape, "isCheck");
 
 const SECRETS = new Set(["cust_password", "login_pin", "otp", "otp_phone", "otp_email"]);
 const withoutSecrets = (row: Row): Row =>
@@ -45,7 +49,7 @@ export function registerReferenceRoutes(app: Hono, store: Store): void {
       ? hits
           .filter((cust) => text(cust.cust_pan).toUpperCase() === pan)
           .map((cust) => ({
-            ...conform(withoutSecrets(cust), SearchDatum.shape),
+            ...conform(withoutSecrets(cust), searchColumns),
             loan_count: leads.filter((l) => text(l.cust_id) === text(cust.cust_id) && isActive(l)).length,
           }))
       : [];
