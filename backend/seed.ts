@@ -5,6 +5,7 @@ import { seedLeads } from "./seed/leads";
 import { seedLogin } from "./seed/login";
 import { seedPeople } from "./seed/people";
 import { seedPermissions } from "./seed/permissions";
+import { seedReferences } from "./seed/references";
 import { seedSelfies } from "./seed/selfies";
 import type { Store } from "./store";
 
@@ -16,5 +17,6 @@ export function seed(store: Store): Store {
   seedLogin(store);
   seedCampaigns(store);
   seedSelfies(store);
+  seedReferences(store);
   return store;
 }

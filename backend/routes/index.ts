@@ -5,6 +5,7 @@ import { registerCoreRoutes } from "./core";
 import { registerLoginRoutes } from "./login";
 import { registerPartnerRoutes } from "./partner";
 import { registerPermissionRoutes } from "./permissions";
+import { registerReferenceRoutes } from "./references";
 import { registerSessionRoutes } from "./session";
 
 /** Every route module registers its endpoints with their full paths. */
@@ -17,4 +18,5 @@ export function registerRoutes(app: Hono, store: Store): void {
   registerPartnerRoutes(app, store);
   registerCampaignFeedRoutes(app, store);
   registerSessionRoutes(app, store);
+  registerReferenceRoutes(app, store);
 }

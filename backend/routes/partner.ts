@@ -7,10 +7,15 @@
 
 import type { Context, Hono } from "hono";
 import { PERMISSION_FLAGS } from "../../src/controllers/permission-flags";
+import { CheckAssignApprovalExist as ApproverRow } from "../../src/models/check-assign-approval-exist-model";
+import { Datum as OwnerRow } from "../../src/models/check-owner-exist-model";
+import { Datum as SupervisorRow } from "../../src/models/check-supervisor-id-exist-model";
+import { Datum as DocumentStatusRow } from "../../src/models/details-documet-update-status-model";
 import { failure, fieldsOf, notFound, ok } from "../http";
 import { setPassword } from "../passwords";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
+import { conform } from "../wire";
 import {
   addCustomer,
   checkCode,
@@ -355,9 +360,14 @@ export function pendingAssignment(lead: Row): PendingAssignment | null {
   return typeof value === "object" && value !== null ? (value as PendingAssignment) : null;
 }
 
+/** The full name of an employee's supervisor, "" when there is none. */
+function supervisorName(store: Store, emp: Row): string {
+  const sup = findEmployee(store, text(emp.sup_id));
+  return sup ? `${text(sup.emp_fname)} ${text(sup.emp_lname)}`.trim() : "";
+}
+
 function assigneeColumns(store: Store, lead: Row, side: "tele" | "fos", eid: string): void {
   const emp = eid ? findEmployee(store, eid) : undefined;
-  const sup = emp ? findEmployee(store, text(emp.sup_id)) : undefined;
   lead[`lead_assign_${side}`] = eid;
   lead[`${side}_assign_emp_id`] = eid;
   lead[`${side}_assign_emp_name`] = emp ? `${text(emp.emp_fname)} ${text(emp.emp_lname)}`.trim() : "";
@@ -365,7 +375,7 @@ function assigneeColumns(store: Store, lead: Row, side: "tele" | "fos", eid: str
   lead[`${side}_assign_sup_id`] = emp ? text(emp.sup_id) : "";
   lead[`${side}_assign_emp_address`] = emp ? text(emp.emp_present_address) : "";
   lead[`${side}_assign_emp_pincode`] = emp ? text(emp.emp_present_address_pin) : "";
-  lead[`${side}_sup_name`] = sup ? `${text(sup.emp_fname)} ${text(sup.emp_lname)}`.trim() : "";
+  lead[`${side}_sup_name`] = emp ? supervisorName(store, emp) : "";
 }
 
 function applyAssignment(store: Store, lead: Row, pending: PendingAssignment): void {
@@ -768,7 +778,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const pairs = verdicts(body);
     if (typeof pairs === "string") return failure(c, pairs, []);
     for (const [docType, docStatus] of pairs) lead[verdictKey(docType)] = docStatus;
-    return ok(c, [leadDetails(store, lead)], "Document status updated");
+    return ok(c, [conform(leadDetails(store, lead), DocumentStatusRow.shape)], "Document status updated");
   });
 
   app.post("/api-admin/update-lead-document-promoter-status", async (c) => {
@@ -860,7 +870,11 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       return false;
     });
     return rows.length
-      ? ok(c, rows.map(withoutSecrets), "Employee found")
+      ? ok(
+          c,
+          rows.map((e) => conform(withoutSecrets(e), OwnerRow.shape)),
+          "Employee found",
+        )
       : notFound(c, [], "Employee not found");
   });
 
@@ -890,7 +904,11 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     if (!emp || !isActive(emp) || text(emp.eid) === login) {
       return notFound(c, [], "This ID is not an authored approver");
     }
-    return ok(c, [withoutSecrets(emp)], "Approver found");
+    const approver = conform(
+      { ...withoutSecrets(emp), sup_name: supervisorName(store, emp) },
+      ApproverRow.shape,
+    );
+    return ok(c, [approver], "Approver found");
   });
 
   app.post("/api-admin/assignment-change-approval", async (c) => {
@@ -1132,18 +1150,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
   app.get("/api-admin/check-supervisor-exist", (c) => {
     const emp = findEmployee(store, query(c, "sup_id"));
     if (!emp || !isActive(emp)) return notFound(c, [], "Supervisor not found");
-    const sup = findEmployee(store, text(emp.sup_id));
-    const { Education: _e, Exprience: _x, Remark: _r, Access_default: _d, Access_special: _s, ...row } = emp;
-    return ok(
-      c,
-      [
-        {
-          ...withoutSecrets(row),
-          sup_name: sup ? `${text(sup.emp_fname)} ${text(sup.emp_lname)}`.trim() : "",
-        },
-      ],
-      "Supervisor found",
-    );
+    const row = { ...withoutSecrets(emp), sup_name: supervisorName(store, emp) };
+    return ok(c, [conform(row, SupervisorRow.shape)], "Supervisor found");
   });
 
   app.post("/api-user/update-followup-status", async (c) => {

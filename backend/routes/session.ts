@@ -1,8 +1,10 @@
 import type { Hono } from "hono";
+import { LockUnlockData } from "../../src/models/lock-unlock-model";
 import { failure, fieldsOf, notFound, ok } from "../http";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
+import { conform } from "../wire";
 import { addCustomer, customerRecords, nextCustomerId, nowText } from "./partner-people";
 
 /** The lead rows that the lead lists serve; a lock is kept beside them, keyed by the lead id. */
@@ -69,7 +71,12 @@ export function registerSessionRoutes(app: Hono, store: Store): void {
     if (live && held.locked_by !== user) return failure(c, "This lead is being worked on by another user");
     if (held) locks.splice(locks.indexOf(held), 1);
     if (locking) locks.push({ lead_id: leadId, locked_by: user, at: Date.now() });
-    return ok(c, { history: [], ...lead }, locking ? "Lead locked" : "Lead unlocked");
+    const state = { lead_lock_status: String(locking), locked_by: locking ? user : "" };
+    return ok(
+      c,
+      conform({ ...lead, ...state }, LockUnlockData.shape),
+      locking ? "Lead locked" : "Lead unlocked",
+    );
   });
 
   app.get("/api-user/get-my-earnings", (c) => {

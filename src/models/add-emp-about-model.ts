@@ -1,7 +1,8 @@
 // The reply of the first employee registration step, "api-emplyee/emplyee-register". The new employee's
 // `id` and `eid` are read from the decoded reply by its caller; this record holds no field for them.
 
-import { envelope, objectList } from "./people-fields";
+import { LeadDetailsData } from "./get-lead-details-model";
+import { envelope } from "./people-fields";
 import { defineRecord, f, parser, type RecordOf } from "./record";
 
 export const Count = defineRecord("Count", { title: f.text(), count: f.int() });
@@ -11,8 +12,7 @@ export const AboutData = defineRecord("AboutData", {
   limit: f.int(),
   page: f.int(),
   counts: f.list(() => Count, "empty"),
-  // Full lead records, held as sent until the lead-details record is at hand here.
-  allLead: objectList("empty"),
+  allLead: f.list(() => LeadDetailsData, "empty"),
 });
 export type AboutData = RecordOf<typeof AboutData>;
 

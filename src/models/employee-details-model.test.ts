@@ -3,6 +3,8 @@ import { seedPeople } from "../../backend/seed/people";
 import { type Row, Store } from "../../backend/store";
 import { GONE, pick, put } from "../test/json-path";
 import { EmployeeDetailsModel, employeeDetailsModelFromJson } from "./employee-details-model";
+import leadDetailsReply from "./fixtures/lead-details.json";
+import { LeadDetailsData } from "./get-lead-details-model";
 import { RecordFormatError } from "./record";
 
 function seededEmployee(eid: string): Row {
@@ -24,7 +26,8 @@ function reply(): Row {
     emp_phone_otp: "482913",
   });
   (data.Access_special as Row).access_change_count = 3;
-  data.allLeade = [{ id: 41, lead_id: "LD100041", lead_type: "PL", loan_amount: 500000 }];
+  // The employee's lead, a full lead record in its written form.
+  data.allLeade = [LeadDetailsData.fromJson(leadDetailsReply.data).toJson()];
   return {
     message: "Success",
     status: "1",
@@ -64,7 +67,8 @@ describe("employee details reply", () => {
     expect(model.data.remark[0].updateByName).toBe("Rajesh Iyer");
     expect([accessDefault.lmtTeamLeadSubTab, accessSpecial.lmtTeamLeadSubTab]).toEqual(["No", "Yes"]);
     expect(accessSpecial.accessChangeCount).toBe(3);
-    expect(model.data.allLeade[0].lead_id).toBe("LD100041");
+    expect(model.data.allLeade[0].leadId).toBe("LD100014");
+    expect(model.data.allLeade[0].promoter[1].id).toBe(32);
 
     const written = structuredClone(sent);
     const data = written.data as Row;
@@ -111,6 +115,7 @@ describe("employee details reply", () => {
     ["Exprience[0].emp_last_salary", 1.5],
     ["Access_special.home_tab", true],
     ["allLeade[0]", "LD1"],
+    ["allLeade[0].loan_amount", "2500000"],
     ["BasicDetailsTemp", []],
     ...[
       "BasicDetails",

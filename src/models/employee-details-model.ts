@@ -2,7 +2,8 @@
 // the pending edit, education, experience, approval remarks, both permission matrices and the leads.
 
 import { detailsMatrixShape } from "./add-employee-permission-access-model";
-import { EMPLOYEE_DOCS, each, objectList } from "./people-fields";
+import { LeadDetailsData } from "./get-lead-details-model";
+import { EMPLOYEE_DOCS, each } from "./people-fields";
 import { defineRecord, f, parser, type RecordOf } from "./record";
 
 /** `EmployeeRow`: an employee as the back end sends it. The password and phone code are never written. */
@@ -131,8 +132,7 @@ export const EmployeeDetailsData = defineRecord("EmployeeDetailsData", {
   Remark: f.list(() => Remark, "required"),
   Access_default: f.requiredRecord(() => AccessDefault),
   Access_special: f.requiredRecord(() => AccessSpecial),
-  // Full lead records, held as sent until the lead-details record is at hand here.
-  allLeade: objectList("required"),
+  allLeade: f.list(() => LeadDetailsData, "required"),
 });
 export type EmployeeDetailsData = RecordOf<typeof EmployeeDetailsData>;
 

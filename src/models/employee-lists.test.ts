@@ -155,7 +155,7 @@ describe("supervisor check and employee registration replies", () => {
     expect(CheckSupervisorIdExistModel.empty().toJson()).toEqual({ message: null, status: null, data: [] });
   });
 
-  it("read a registration reply whose data holds only the new ids", () => {
+  it("read a registration reply whose data holds only the new ids, and its leads as lead records", () => {
     const model = addEmpAboutModelFromJson(
       '{"status":"1","message":"Saved","data":{"id":12,"eid":"E100012"}}',
     );
@@ -163,6 +163,11 @@ describe("supervisor check and employee registration replies", () => {
     expect(() => addEmpAboutModelFromJson('{"status":"1","data":null}')).toThrow(RecordFormatError);
     expect(() => addEmpAboutModelFromJson('{"data":{"counts":[{"title":"All","count":2.5}]}}')).toThrow(
       "data.counts[0].count",
+    );
+    const lead = addEmpAboutModelFromJson('{"data":{"allLead":[{"lead_id":"LD100014","cust_EMI":32000}]}}');
+    expect([lead.data.allLead[0].leadId, lead.data.allLead[0].custEmi]).toEqual(["LD100014", 32000]);
+    expect(() => addEmpAboutModelFromJson('{"data":{"allLead":[{"loan_amount":"2500000"}]}}')).toThrow(
+      "data.allLead[0].loan_amount",
     );
     expect(AddEmpAboutModel.empty().toJson()).toEqual({
       message: null,

@@ -95,13 +95,20 @@ describe("lead details reply", () => {
     });
   });
 
-  it("writes 203 keys with the bank statement verdict before the end-use verdict", () => {
+  it("reads the end-use verdict before the bank statement verdict and writes them the other way round", () => {
     const keys = Object.keys(leadDetailsModelFromJson(leadDetailsReplyText).data.toJson());
     expect(keys).toHaveLength(203);
     expect(keys.indexOf("doc_lead_comp_c_bank_statement_verify_status")).toBe(
       keys.indexOf("doc_end_use_declaration_verify_status") - 1,
     );
     expect(keys).not.toContain("doc_lead_comp_profitsharing");
+    const bothWrong = {
+      doc_lead_comp_c_bank_statement_verify_status: 1,
+      doc_end_use_declaration_verify_status: 1,
+    };
+    expect(failingKey(leadDetailsModelFromJson, { data: bothWrong })).toBe(
+      "data.doc_end_use_declaration_verify_status",
+    );
   });
 
   it("reads an empty data object, also in a failure reply, with every list empty", () => {

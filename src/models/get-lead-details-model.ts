@@ -163,11 +163,11 @@ export type Promoter = RecordOf<typeof Promoter> & PromoterPicks;
  * dues, the documents with their verdicts, promoters, histories, timeline and logs. Every field may be
  * absent; every list reads missing or null as empty.
  * The writer puts `doc_lead_comp_c_bank_statement_verify_status` before
- * `doc_end_use_declaration_verify_status`, the one place where it departs from the reply's order.
+ * `doc_end_use_declaration_verify_status`, the one place where it departs from the reading order.
  * `doc_lead_comp_banking` and `doc_end_use_declaration` also read the empty text as an empty list; a
  * record built bare writes `doc_end_use_declaration` as null.
  */
-export const LeadDetailsData = defineRecord("LeadDetailsData", {
+const leadDetailsColumns = {
   ...override(
     omit(
       LeadFollowUpRow,
@@ -232,8 +232,8 @@ export const LeadDetailsData = defineRecord("LeadDetailsData", {
   doc_lead_comp_dir_ohp_relation_verify_status: f.text(),
   doc_lead_comp_present_address_verify_status: f.text(),
   doc_lead_comp_permanent_address_verify_status: f.text(),
-  doc_lead_comp_c_bank_statement_verify_status: f.text(),
   doc_end_use_declaration_verify_status: f.text(),
+  doc_lead_comp_c_bank_statement_verify_status: f.text(),
   property_owner_type: f.text(),
   address_proof_type: f.text(),
   doc_pan: f.textList("empty"),
@@ -287,7 +287,19 @@ export const LeadDetailsData = defineRecord("LeadDetailsData", {
   allLeadecount: f.int(),
   activeLeadecount: f.int(),
   droppedLeadecount: f.int(),
-});
+};
+
+/** The reading order with the two verdicts swapped. */
+const leadDetailsWriteOrder = Object.keys(leadDetailsColumns) as (keyof typeof leadDetailsColumns)[];
+const endUse = leadDetailsWriteOrder.indexOf("doc_end_use_declaration_verify_status");
+leadDetailsWriteOrder.splice(
+  endUse,
+  2,
+  "doc_lead_comp_c_bank_statement_verify_status",
+  "doc_end_use_declaration_verify_status",
+);
+
+export const LeadDetailsData = defineRecord("LeadDetailsData", leadDetailsColumns, leadDetailsWriteOrder);
 export type LeadDetailsData = RecordOf<typeof LeadDetailsData>;
 
 /** The lead-details reply; its `data` is required, also in a failure reply. */

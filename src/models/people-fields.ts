@@ -1,18 +1,8 @@
 // Field kinds and shape tools of the employee, partner and user records, beyond the helper's own `f.*`.
 
 import type { DateTime } from "./date-time";
-import {
-  type Field,
-  f,
-  type JsonObject,
-  type RecordClass,
-  RecordFormatError,
-  type RecordOf,
-  type Shape,
-} from "./record";
+import { type Field, f, type RecordClass, RecordFormatError, type RecordOf, type Shape } from "./record";
 
-const isObject = (v: unknown): v is JsonObject => typeof v === "object" && v !== null && !Array.isArray(v);
-const kind = (v: unknown) => (v === null ? "null" : Array.isArray(v) ? "array" : typeof v);
 const fail = (key: string, reason: string): never => {
   throw new RecordFormatError(key, reason);
 };
@@ -85,21 +75,6 @@ export function recordOrZero<C extends RecordClass<Shape>>(cls: () => C): Field<
       if (v === null || v === undefined) fail(key, "required object is missing");
       return record.read(v, key);
     },
-  };
-}
-
-/** A list of JSON objects held as sent (rows whose own record lives elsewhere). */
-export function objectList(rule: "required" | "empty"): Field<JsonObject[]> {
-  const list = f.anyList(rule);
-  return {
-    ...list,
-    read: (v, key) =>
-      list
-        .read(v, key)
-        .map((item, i) =>
-          isObject(item) ? item : fail(`${key}[${i}]`, `expected object, got ${kind(item)}`),
-        ),
-    empty: () => [],
   };
 }
 

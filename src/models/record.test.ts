@@ -119,6 +119,14 @@ describe("record helper", () => {
     expect(JSON.stringify(row)).not.toContain("1234");
     expect(writeDateTime(row.custDob!)).toBe("1990-07-15T00:00:00.000");
   });
+  it("writes in a write order of its own, which must name every written key once", () => {
+    const shape = { a: f.int(), b: f.int(), c: f.int("skip") };
+    const Swapped = defineRecord("Swapped", shape, ["b", "a"]);
+    expect(Object.keys(Swapped.fromJson({ a: 1, b: 2, c: 3 }).toJson())).toEqual(["b", "a"]);
+    expect(() => Swapped.fromJson({ a: "1", b: "2" })).toThrow('"a"');
+    expect(() => defineRecord("Short", shape, ["b"])).toThrow(/write order/);
+    expect(() => defineRecord("Twice", shape, ["a", "a"])).toThrow(/write order/);
+  });
 });
 
 describe("field names", () => {

@@ -341,11 +341,20 @@ function readFields<C extends RecordType>(cls: C, json: JsonObject): RecordOf<C>
 
 /**
  * Declares a record class from its key table (keys in table order). The class may be extended (for a
- * constructor of another form); `fromJson` then builds instances of the subclass.
+ * constructor of another form); `fromJson` then builds instances of the subclass. `writeOrder`, where
+ * the writer departs from the reading order, names every written key in the writer's order.
  */
-export function defineRecord<const S extends Shape>(recordName: string, shape: S): RecordClass<S> {
+export function defineRecord<const S extends Shape>(
+  recordName: string,
+  shape: S,
+  writeOrder?: readonly (keyof S & string)[],
+): RecordClass<S> {
   const c = compile(shape);
-  const { keys, names, fields, writes } = c;
+  const { keys, names, fields } = c;
+  const writes = writeOrder ? writeOrder.map((key) => keys.indexOf(key)) : c.writes;
+  if (writeOrder && [...writes].sort((a, b) => a - b).join() !== c.writes.join()) {
+    throw new Error(`${recordName}: the write order must name every written key once`);
+  }
 
   class Record_ {
     static readonly recordName = recordName;
