@@ -1,7 +1,7 @@
 // One of the app's pictures at a square size; with `color` it is drawn as a silhouette in that colour.
 
 import type { CSSProperties } from "react";
-import { image } from "./assets";
+import { cssUrl, image } from "./assets";
 
 export function AssetImage({
   name,
@@ -19,7 +19,7 @@ export function AssetImage({
 }) {
   const src = image(name);
   if (color) {
-    const mask = `url("${src}") center / contain no-repeat`;
+    const mask = `${cssUrl(src)} center / contain no-repeat`;
     return (
       <span
         aria-hidden="true"

@@ -15,3 +15,8 @@ export const isMissingPath = (path: string | null | undefined): boolean => !path
 export function storedImageUrl(path: string | null | undefined): string {
   return isMissingPath(path) ? PLACEHOLDER_IMAGE : fileUrl(path);
 }
+
+/** A CSS `url("...")` of any address: quotes, backslashes and line breaks in it stay part of the address. */
+export function cssUrl(address: string): string {
+  return `url("${address.replace(/["\\\n\r\f]/g, (c) => (c === '"' || c === "\\" ? `\\${c}` : `\\${c.charCodeAt(0).toString(16)} `))}")`;
+}

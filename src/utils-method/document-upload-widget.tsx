@@ -6,7 +6,7 @@ import { useEffect, useState } from "react";
 import { AllColors, opacity } from "../style/all-colors";
 import { u } from "../style/scale";
 import { fontBold, fontExtraSmall, fontSmall, text } from "../style/text-style";
-import { image, storedImageUrl } from "./assets";
+import { cssUrl, image, storedImageUrl } from "./assets";
 import { CustomButton } from "./custom-button";
 import { DashedFrame } from "./dashed-frame";
 import styles from "./document-upload-widget.module.css";
@@ -126,7 +126,7 @@ function PickedThumb({
   }
   return (
     <Frame height={100}>
-      <div className={styles.thumbTap} style={{ backgroundImage: url ? `url("${url}")` : undefined }} />
+      <div className={styles.thumbTap} style={{ backgroundImage: url ? cssUrl(url) : undefined }} />
       {button && <BrowserFilesButton onTap={onTap} />}
     </Frame>
   );
@@ -142,7 +142,7 @@ function StoredThumb({
   button: boolean;
 }) {
   // A background picture that cannot be loaded leaves the frame empty, never a broken icon.
-  const picture = { backgroundImage: `url("${storedImageUrl(images[0])}")` };
+  const picture = { backgroundImage: cssUrl(storedImageUrl(images[0])) };
   return (
     <Frame height={100}>
       {images.length > 0 ? (
