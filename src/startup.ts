@@ -24,8 +24,8 @@ export async function startPreloads(custId: string): Promise<void> {
   let partner: PartnerController;
   let permission: PermissionController;
   try {
+    partner = await partnerController();
     const controllers = await loadControllers();
-    partner = registry.put(controllers.PartnerController, () => new controllers.PartnerController());
     permission = registry.put(controllers.PermissionController, () => new controllers.PermissionController());
   } catch (error) {
     debugLog("preloads not started: ", error);
