@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { storage } from "../platform/session-store";
 import { setUpLogin } from "../test/login-setup";
 import { transport } from "../utils/base-client";
@@ -48,7 +48,7 @@ describe("sign-in", () => {
     });
     expect(t.controller.dashboardTabIndex).toBe(1);
     expect(indexValue.get()).toBe(1);
-    expect(nav.top?.name).toBe("dashboard");
+    await vi.waitFor(() => expect(nav.top?.name).toBe("dashboard"));
     expect(t.snacks()).toEqual([{ message: "Login successfully", error: false }]);
     expect(t.formOf("api-emplyee/update-fcm-token")).toEqual([
       ["user_id", "E100001"],

@@ -1,5 +1,4 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { createElement } from "react";
 import { AddEmpAboutModel, addEmpAboutModelFromJson } from "../models/add-emp-about-model";
 import { AddEmpKycModel, addEmpKycModelFromJson } from "../models/add-emp-kyc-model";
 import {
@@ -38,15 +37,14 @@ import { VerificationDataModel, verificationDataModelFromJson } from "../models/
 import { VerifiedLeadsModel, verifiedLeadsModelFromJson } from "../models/verified-leads-model";
 import { media } from "../platform/image-picker";
 import { storage } from "../platform/session-store";
+import { routes } from "../routes";
 import { BaseController } from "../utils/base-controller";
 import { CustomAnimation } from "../utils/custom-animation";
 import { debugLog } from "../utils/debug-log";
 import { postJson } from "../utils/logging-client";
-import { nav } from "../utils/navigation";
 import { PageController } from "../utils/page-controller";
 import { registry } from "../utils/registry";
 import { TextEditingController } from "../utils/text-editing-controller";
-import { DashboardScreen } from "../widgets/dashboard/dashboard-screen";
 import { indexValue } from "../widgets/home-widget/index-value";
 import { CountryModel, countryModelFromJson } from "../widgets/profile/model/country-model";
 import { type AccessFlags, noAccess } from "./access-keys";
@@ -1188,7 +1186,7 @@ export class LoginController {
         this.dashboardPageController.jumpToPage(tab);
         indexValue.set(1);
       });
-      void nav.replaceAll(createElement(DashboardScreen), { name: "dashboard" });
+      void routes.replaceAll("dashboard");
     }
     reporter.successSnack(messageOf(reply.envelope));
     return true;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { checkPassword } from "../../backend/passwords";
 import { employeeEntry, findCustomer, nowText } from "../../backend/routes/partner-people";
 import { storage } from "../platform/session-store";
@@ -220,7 +220,7 @@ describe("customer edit and status cycle", () => {
     const before = nav.routes.length;
     expect(await pc.uploadCustNetworkApi(CUSTOMER)).toBe(false);
     expect(lastSnack()).toBeNull();
-    expect(nav.routes.length).toBe(before + 1);
+    await vi.waitFor(() => expect(nav.routes.length).toBe(before + 1));
     expect(nav.top?.dismissible).toBe(false);
     nav.pop();
     expect(customer(store, CUSTOMER).cust_name).toBe("Sunita");

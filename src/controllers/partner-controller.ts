@@ -5,6 +5,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { media } from "../platform/image-picker";
 import { type SessionStore, storage } from "../platform/session-store";
+import { routes } from "../routes";
 import type { BaseClient } from "../utils/base-client";
 import { BaseController } from "../utils/base-controller";
 import { config } from "../utils/config";
@@ -14,7 +15,6 @@ import { postJson } from "../utils/logging-client";
 import { registry } from "../utils/registry";
 import { ScrollController } from "../utils/scroll-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
-import { showAlreadyInDatabaseDialog } from "../widgets/customer/already-in-database-dialog";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "./access-keys";
 import { EMPLOYEE_SLOTS, employeeSlotFiles, PERSONAL_LOAN_SLOTS, slotsOf } from "./document-slots";
 import { BANDS, INDUSTRIES, JOB_FUNCTIONS, JOB_LEVELS, TENURE_MONTHS, TENURE_YEARS } from "./form-options";
@@ -1834,7 +1834,7 @@ export class PartnerController {
       this.base.successSnack(messageOf(reply.envelope));
       runInAction(() => (this.photo = null));
     } else if (reply.envelope?.status === "2") {
-      void showAlreadyInDatabaseDialog();
+      void routes.dialog("alreadyInDatabase");
     } else if (reply.envelope) {
       this.base.errorSnack(messageOf(reply.envelope));
     }

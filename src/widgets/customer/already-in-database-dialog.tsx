@@ -23,7 +23,3 @@ export function AlreadyInDatabaseDialog() {
     </div>
   );
 }
-
-export function showAlreadyInDatabaseDialog(): Promise<unknown> {
-  return nav.showDialog(<AlreadyInDatabaseDialog />, { dismissible: false });
-}

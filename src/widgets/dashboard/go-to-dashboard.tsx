@@ -1,9 +1,8 @@
 import { runInAction } from "mobx";
 import { LoginController } from "../../controllers/login-controller";
-import { nav } from "../../utils/navigation";
+import { routes } from "../../routes";
 import { registry } from "../../utils/registry";
 import { indexValue } from "../home-widget/index-value";
-import { DashboardScreen } from "./dashboard-screen";
 
 /** Replaces the whole stack with a fresh dashboard on its first page, the home body at step 1. */
 export function goToDashboard(): void {
@@ -13,5 +12,5 @@ export function goToDashboard(): void {
     login.dashboardPageController.jumpToPage(0);
     indexValue.set(1);
   });
-  void nav.replaceAll(<DashboardScreen />, { name: "dashboard" });
+  void routes.replaceAll("dashboard");
 }

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { PermissionController } from "../../controllers/permission-controller";
 import { storage } from "../../platform/session-store";
+import { routes } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontMedium, text } from "../../style/text-style";
@@ -13,7 +14,6 @@ import { CustomCircularProgressIndicator } from "../../utils-method/indicator";
 import kit from "../../utils-method/kit.module.css";
 import { AlertDialogView, useCloseRoute } from "../dashboard/dashboard-dialogs";
 import { goToDashboard } from "../dashboard/go-to-dashboard";
-import { openChangePassword } from "../dashboard/screens";
 import { custId } from "../dashboard/session-flags";
 import styles from "./drawer-screen.module.css";
 import { logOut } from "./log-out";
@@ -171,7 +171,7 @@ export function DrawerScreen({ close }: { close: () => void }) {
   };
   const changePassword = () => {
     close();
-    openChangePassword();
+    void routes.push("changePassword");
   };
   const askLogOut = () => {
     close();

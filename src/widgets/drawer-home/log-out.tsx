@@ -7,10 +7,9 @@ import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { PERMISSION_FLAGS } from "../../controllers/permission-flags";
 import { storage } from "../../platform/session-store";
-import { nav } from "../../utils/navigation";
+import { routes } from "../../routes";
 import { registry } from "../../utils/registry";
 import { indexValue } from "../home-widget/index-value";
-import { SplashScreen } from "../splash-screen/splash-screen";
 
 /** Identity and flow keys; `mobile`, `partner_status`, `partner_band`, `create_id` and `create_cust_id` stay. */
 export const LOGOUT_KEYS = [
@@ -54,7 +53,7 @@ export function logOut(): void {
   const login = registry.isRegistered(LoginController) ? registry.find(LoginController) : null;
   registry.remove(LoginController);
   registry.remove(PartnerController);
-  void nav.replaceAll(<SplashScreen />, { transition: "none", name: "splash" });
+  void routes.replaceAll("splash");
   runInAction(() => {
     if (login) login.dashboardTabIndex = 0;
     indexValue.set(1);

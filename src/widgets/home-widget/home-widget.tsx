@@ -1,12 +1,12 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { authController } from "../../controllers/auth-controller";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { PermissionController } from "../../controllers/permission-controller";
 import type { BannerSlot } from "../../models/get-campaign-model";
-import { nav } from "../../utils/navigation";
+import { routes } from "../../routes";
 import { registry } from "../../utils/registry";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import kit from "../../utils-method/kit.module.css";
@@ -17,15 +17,8 @@ import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
 import { PullToRefresh } from "./pull-to-refresh";
 
-const DemoPage = lazy(() => import("../../demo-page").then((m) => ({ default: m.DemoPage })));
-
 function openDemoPage(): void {
-  void nav.push(
-    <Suspense fallback={null}>
-      <DemoPage />
-    </Suspense>,
-    { name: "demo" },
-  );
+  void routes.push("demo");
 }
 
 interface HomeState {

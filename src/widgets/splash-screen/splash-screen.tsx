@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
 import { ControllerBinding } from "../../controller-binding/controller-binding";
+import { routes } from "../../routes";
 import { AllColors } from "../../style/all-colors";
 import { u, uh } from "../../style/scale";
 import { fontBold, text } from "../../style/text-style";
 import { debugLog } from "../../utils/debug-log";
-import { nav } from "../../utils/navigation";
 import { CustomCircularProgressIndicator } from "../../utils-method/indicator";
 import styles from "./splash-screen.module.css";
 
@@ -12,10 +12,8 @@ export const SPLASH_FADE_MS = 800;
 export const SPLASH_WAIT_MS = 2500;
 
 /** The dashboard and the controllers it finds: fetched while the splash shows, ready when it ends. */
-function loadDashboard() {
-  return Promise.all([import("../dashboard/dashboard-screen"), ControllerBinding.dependencies()]).then(
-    ([module]) => module.DashboardScreen,
-  );
+function loadDashboard(): Promise<unknown> {
+  return Promise.all([routes.prefetch("dashboard"), ControllerBinding.dependencies()]);
 }
 
 /** The splash: fades in over 800 ms, waits 2.5 s, then the dashboard slides in from the bottom. */
@@ -29,8 +27,8 @@ export function SplashScreen() {
     dashboard.catch(() => {});
     const timer = setTimeout(async () => {
       try {
-        const DashboardScreen = await dashboard;
-        if (live) void nav.replace(<DashboardScreen />, { transition: "slideUp", name: "dashboard" });
+        await dashboard;
+        if (live) void routes.replace("dashboard", {}, { transition: "slideUp" });
       } catch (error) {
         debugLog("splash navigation failed: ", error);
       }

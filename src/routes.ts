@@ -1,0 +1,167 @@
+// The route table: every screen, dialog and sheet that another module opens, by name, with its props
+// type and a loader of its module. Screens and controllers open each other only through it, so every
+// screen loads on demand and no static import runs from a controller or the kit to a screen.
+//
+// Adding a screen: one entry below (`entry<Props>(() => import(...).then((m) => m.Screen))`), its
+// module, the control that opens it (`routes.push("name", props)`), and a browser test that goes there.
+
+import { type ComponentType, createElement } from "react";
+// Props types only: these imports are erased from the build, so they tie no chunk to another.
+import type { LoginScreenProps } from "./login/login-screen";
+import { BaseController } from "./utils/base-controller";
+import { debugLog } from "./utils/debug-log";
+import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
+
+// biome-ignore lint/suspicious/noExplicitAny: a component of any props; each entry fixes its own.
+type AnyComponent = ComponentType<any>;
+
+export interface RouteEntry<P> {
+  /** Loads the module and hands back the screen's component. */
+  readonly load: () => Promise<ComponentType<P>>;
+  /** How the route is shown when the opener does not say: a page (default), a dialog or a sheet. */
+  readonly options: Omit<RouteOptions, "name">;
+}
+
+function entry<P = Record<string, never>>(
+  load: () => Promise<ComponentType<P>>,
+  options: Omit<RouteOptions, "name"> = {},
+): RouteEntry<P> {
+  return { load, options };
+}
+
+const ROUTES = {
+  splash: entry(() => import("./widgets/splash-screen/splash-screen").then((m) => m.SplashScreen), {
+    transition: "none",
+  }),
+  dashboard: entry(() => import("./widgets/dashboard/dashboard-screen").then((m) => m.DashboardScreen)),
+  login: entry<LoginScreenProps>(() => import("./login/login-screen").then((m) => m.LoginScreen)),
+  changePassword: entry(() => import("./login/change-password-screen").then((m) => m.default)),
+  demo: entry(() => import("./demo-page").then((m) => m.DemoPage)),
+  alreadyInDatabase: entry(
+    () => import("./widgets/customer/already-in-database-dialog").then((m) => m.AlreadyInDatabaseDialog),
+    { kind: "dialog", dismissible: false },
+  ),
+};
+
+export type RouteTable = typeof ROUTES;
+export type RouteName = keyof RouteTable;
+export type PropsOf<N extends RouteName> = RouteTable[N] extends RouteEntry<infer P> ? P : never;
+
+/** Props may be left out where a screen takes none (or only optional ones). */
+type OpenArgs<N extends RouteName> =
+  Record<string, never> extends PropsOf<N>
+    ? [props?: PropsOf<N>, options?: Omit<RouteOptions, "name">]
+    : [props: PropsOf<N>, options?: Omit<RouteOptions, "name">];
+
+const loaded = new Map<RouteName, AnyComponent>();
+const loading = new Map<RouteName, Promise<AnyComponent>>();
+const overrides = new Map<RouteName, AnyComponent>();
+/** Routes whose opening waits for their module: a second tap meanwhile opens nothing more. */
+const opening = new Set<RouteName>();
+
+/** The component of `name`, loaded once; a failed load is forgotten, so the next call tries again. */
+function componentOf(name: RouteName): Promise<AnyComponent> {
+  const override = overrides.get(name);
+  if (override) return Promise.resolve(override);
+  const ready = loaded.get(name);
+  if (ready) return Promise.resolve(ready);
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = (ROUTES[name].load as () => Promise<AnyComponent>)().then(
+      (component) => {
+        loaded.set(name, component);
+        loading.delete(name);
+        return component;
+      },
+      (error: unknown) => {
+        loading.delete(name);
+        throw error;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
+type Placement = "push" | "replace" | "replaceAll";
+
+function place<T>(
+  how: Placement,
+  name: RouteName,
+  component: AnyComponent,
+  props: object | undefined,
+  options: Omit<RouteOptions, "name"> | undefined,
+): Promise<T | undefined> {
+  const element = createElement(component, props ?? {});
+  const all: RouteOptions = { ...ROUTES[name].options, ...options, name };
+  return nav[how]<T>(element, all);
+}
+
+async function open<T>(
+  how: Placement,
+  name: RouteName,
+  props: object | undefined,
+  options: Omit<RouteOptions, "name"> | undefined,
+): Promise<T | undefined> {
+  const ready = overrides.get(name) ?? loaded.get(name);
+  // A loaded screen opens in the same task as the tap.
+  if (ready) return place<T>(how, name, ready, props, options);
+  if (opening.has(name)) return undefined;
+  opening.add(name);
+  let component: AnyComponent;
+  try {
+    component = await componentOf(name);
+  } catch (error) {
+    debugLog(`route ${name} did not load: `, error);
+    new BaseController().errorSnack("Something went wrong");
+    return undefined;
+  } finally {
+    opening.delete(name);
+  }
+  return place<T>(how, name, component, props, options);
+}
+
+function opener(how: Placement, kind?: RouteKind) {
+  return <N extends RouteName, T = unknown>(name: N, ...[props, options]: OpenArgs<N>) =>
+    open<T>(how, name, props as object | undefined, kind ? { ...options, kind } : options);
+}
+
+/** The typed openers of the route table, over the app's navigation stack. */
+export const routes = {
+  /** Pushes the route (as the entry's kind: page, dialog or sheet); resolves with its result. */
+  push: opener("push"),
+  /** Replaces the top route. */
+  replace: opener("replace"),
+  /** Replaces the whole stack. */
+  replaceAll: opener("replaceAll"),
+  /** Pushes the route as a dialog. */
+  dialog: opener("push", "dialog"),
+  /** Pushes the route as a bottom sheet. */
+  sheet: opener("push", "sheet"),
+  /** Fetches the route's module ahead of its first use; a failure is left for the opening to report. */
+  prefetch(name: RouteName): Promise<void> {
+    return componentOf(name).then(
+      () => undefined,
+      (error: unknown) => debugLog(`route ${name} not prefetched: `, error),
+    );
+  },
+  /** Whether the route's module is in memory, so that opening it draws in the same task. */
+  isLoaded(name: RouteName): boolean {
+    return overrides.has(name) || loaded.has(name);
+  },
+};
+
+/** Tests: serve `name` with `component` instead of its module, until `resetRouteOverrides`. */
+export function overrideRoute<N extends RouteName>(name: N, component: ComponentType<PropsOf<N>>): void {
+  overrides.set(name, component as AnyComponent);
+}
+
+export function resetRouteOverrides(): void {
+  overrides.clear();
+  opening.clear();
+}
+
+/** Tests: the table's names, to check every entry loads. */
+export function routeNames(): RouteName[] {
+  return Object.keys(ROUTES) as RouteName[];
+}
