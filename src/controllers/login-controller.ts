@@ -86,6 +86,7 @@ import {
   promoterRow,
 } from "./form-rows";
 import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "./lead-decoders";
+import { LEAD_FILTER_NAMES, leadFilters, resetLeadFilters } from "./lead-filters";
 import { type ListKind, type ListRecord, PagedList, Paging, type Query } from "./paged-list";
 import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
@@ -316,19 +317,19 @@ export class LoginController {
     { overlay: false, clearFirst: true },
   );
 
-  // Filters that the list screens set and the load-more listeners read again on every refetch.
-  loanFilter = "All Loan";
-  sourceFilter = "All Source";
-  statusFilter = "All";
-  reportFilter = "All Reports";
-  stageFilter = "All Stage";
-  teamListType = "all";
-  memberTypeFilter = "All Member";
-  partnerTeamListType = "sourced";
-  customerStatusFilter = "all";
-  customerDraftFilter = "all";
-  /** The My Team screen's second value; the employee branch does not send it. */
-  myTeamValue = "all";
+  // Filters that the list screens set and the load-more listeners read again on every refetch: the
+  // shared store's (lead-filters.ts), through accessors defined below the class.
+  declare loanFilter: string;
+  declare sourceFilter: string;
+  declare statusFilter: string;
+  declare reportFilter: string;
+  declare stageFilter: string;
+  declare teamListType: string;
+  declare memberTypeFilter: string;
+  declare partnerTeamListType: string;
+  declare customerStatusFilter: string;
+  declare customerDraftFilter: string;
+  declare myTeamValue: string;
 
   // The filter sheet of the lead lists.
   readonly filterCustPan = new TextEditingController();
@@ -503,6 +504,7 @@ export class LoginController {
   private customerListener: (() => void) | null = null;
 
   constructor() {
+    resetLeadFilters();
     this.permissionController = registry.put(PermissionController, () => new PermissionController());
     this.partnerController = registry.put(PartnerController, () => new PartnerController());
     makeAutoObservable<LoginController, "promoterPicks" | "customerListener">(this, {
@@ -2115,6 +2117,17 @@ export class LoginController {
     this.reportFailure(reply);
     return false;
   }
+}
+
+// The filters live in the shared store; the controller's fields of those names read and write it.
+for (const name of LEAD_FILTER_NAMES) {
+  Object.defineProperty(LoginController.prototype, name, {
+    get: () => leadFilters[name],
+    set: (value: string) => {
+      leadFilters[name] = value;
+    },
+    configurable: true,
+  });
 }
 
 /** The session keys of a sign-in reply and the id the permissions are loaded for. */
