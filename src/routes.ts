@@ -5,7 +5,7 @@
 // Adding a screen: one entry below (`entry<Props>(() => import(...).then((m) => m.Screen))`), its
 // module, the control that opens it (`routes.push("name", props)`), and a browser test that goes there.
 
-import { type ComponentType, createElement } from "react";
+import { type ComponentType, createElement, type LazyExoticComponent, lazy } from "react";
 // Props types only: these imports are erased from the build, so they tie no chunk to another.
 import type { LoginScreenProps } from "./login/login-screen";
 import { BaseController } from "./utils/base-controller";
@@ -37,6 +37,9 @@ const ROUTES = {
   login: entry<LoginScreenProps>(() => import("./login/login-screen").then((m) => m.LoginScreen)),
   changePassword: entry(() => import("./login/change-password-screen").then((m) => m.default)),
   demo: entry(() => import("./demo-page").then((m) => m.DemoPage)),
+  leadManager: entry(() =>
+    import("./widgets/lead-manager/lead-manager-screen").then((m) => m.LeadManagerScreen),
+  ),
   alreadyInDatabase: entry(
     () => import("./widgets/customer/already-in-database-dialog").then((m) => m.AlreadyInDatabaseDialog),
     { kind: "dialog", dismissible: false },
@@ -150,6 +153,11 @@ export const routes = {
     return overrides.has(name) || loaded.has(name);
   },
 };
+
+/** A page drawn inside another screen (a dashboard tab): the route's module as a lazy component. */
+export function lazyRoute<N extends RouteName>(name: N): LazyExoticComponent<ComponentType<PropsOf<N>>> {
+  return lazy(() => componentOf(name).then((component) => ({ default: component })));
+}
 
 /** Tests: serve `name` with `component` instead of its module, until `resetRouteOverrides`. */
 export function overrideRoute<N extends RouteName>(name: N, component: ComponentType<PropsOf<N>>): void {

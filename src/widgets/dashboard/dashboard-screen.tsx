@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
@@ -24,7 +24,7 @@ import {
 } from "./dashboard-tabs";
 import { FloatingMenu, type MenuEntry } from "./floating-menu";
 import { currentLoanForFacts, openLoanForSheet } from "./loan-for-sheet";
-import { openLoginScreen, prefetchLoginScreen } from "./screens";
+import { openLoginScreen, prefetchLoginScreen, prefetchTabPages } from "./screens";
 import { custId, isCustomer, isEmployee, isExactlyYes, isSignedOut, isYes } from "./session-flags";
 
 interface DashboardState {
@@ -74,6 +74,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const { login } = state;
   useEffect(() => (isSignedOut() ? prefetchLoginScreen() : undefined), []);
+  useEffect(prefetchTabPages, []);
   useWillPop(() => {
     if (drawerOpen) {
       setDrawerOpen(false);
@@ -116,7 +117,9 @@ export const DashboardScreen = observer(function DashboardScreen() {
             You don't have any tab access
           </div>
         ) : (
-          <main className={styles.page}>{Page && <Page key={current.label} />}</main>
+          <main className={styles.page}>
+            <Suspense fallback={null}>{Page && <Page key={current.label} />}</Suspense>
+          </main>
         )}
         <FloatingMenu entries={menuEntries(state)} open={menuOpen} setOpen={setMenuOpen} />
       </div>

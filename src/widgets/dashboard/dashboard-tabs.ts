@@ -3,6 +3,7 @@
 
 import type { ComponentType } from "react";
 import { storage } from "../../platform/session-store";
+import { lazyRoute } from "../../routes";
 import type { IconProps } from "../../utils-method/icons";
 import { HomeWidget } from "../home-widget/home-widget";
 import { CampaignIcon, EarningIcon, HomeIcon, LeadIcon, PersonCircleIcon } from "./dashboard-icons";
@@ -16,9 +17,12 @@ export interface DashboardTab {
   page?: ComponentType;
 }
 
+/** The lead manager's page, a chunk of its own. */
+const LeadManagerPage = lazyRoute("leadManager");
+
 export const DASHBOARD_TABS: DashboardTab[] = [
   { label: "Home", flag: "home_tab", icon: HomeIcon, page: HomeWidget },
-  { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon },
+  { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon, page: LeadManagerPage },
   { label: "Campaign", flag: "cam_tab", icon: CampaignIcon },
   { label: "My Earning", flag: "my_earning_tab", icon: EarningIcon },
   { label: "Customer", flag: "customer_tab", icon: PersonCircleIcon, iconColor: "#F44336" },
@@ -29,7 +33,7 @@ export const DASHBOARD_TABS: DashboardTab[] = [
 /** The signed-out bar: always these three, each opening the sign-in screen but the first. */
 export const SIGNED_OUT_TABS: DashboardTab[] = [
   { label: "Home", flag: "home_tab", icon: HomeIcon, page: HomeWidget },
-  { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon },
+  { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon, page: LeadManagerPage },
   { label: "My Earnings", flag: "my_earning_tab", icon: EarningIcon },
 ];
 
