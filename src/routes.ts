@@ -47,7 +47,10 @@ const ROUTES = {
   drawer: entry<DrawerScreenProps>(() =>
     import("./widgets/drawer-home/drawer-screen").then((m) => m.DrawerScreen),
   ),
-  homeTab: entry(() => import("./widgets/home-widget/home-widget").then((m) => m.HomeWidget)),
+  home: entry(() => import("./widgets/home-widget/home-widget").then((m) => m.HomeWidget)),
+  leadManager: entry(() =>
+    import("./widgets/lead-manager/lead-manager-screen").then((m) => m.LeadManagerScreen),
+  ),
   alreadyInDatabase: entry(
     () => import("./widgets/customer/already-in-database-dialog").then((m) => m.AlreadyInDatabaseDialog),
     { kind: "dialog", dismissible: false },

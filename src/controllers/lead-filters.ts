@@ -10,6 +10,8 @@ const DEFAULTS = {
   statusFilter: "All",
   reportFilter: "All Reports",
   stageFilter: "All Stage",
+  /** The day picked on a list's week strip ("yyyy-MM-dd", "" for none); every request of the list sends it. */
+  dayFilter: "",
   teamListType: "all",
   memberTypeFilter: "All Member",
   partnerTeamListType: "sourced",

@@ -64,6 +64,7 @@ import {
   PartnerPushbackModel,
   PartnerRequestModel,
   ProfileCompleteModel,
+  ProfileData,
   partnerApprovalModelFromJson,
   partnerPushbackModelFromJson,
   partnerRequestModelFromJson,
@@ -785,7 +786,12 @@ export class PartnerController {
   }
 
   async getProfileCompleteApi(): Promise<boolean> {
-    this.profileCompleteModel = ProfileCompleteModel.empty();
+    // Only the steps go: the pop-up flag stays until a reply replaces it.
+    const held = this.profileCompleteModel;
+    this.profileCompleteModel = new ProfileCompleteModel({
+      ...held,
+      data: new ProfileData({ ...held.data, cmpStatus: [] }),
+    });
     const { ok } = await this.fetchInto(
       {
         url: apiUrl("api-user/profile-completed", [

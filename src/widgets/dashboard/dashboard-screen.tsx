@@ -5,7 +5,7 @@ import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
 import { RoutePage } from "../../route-page";
-import { hasRoute, routes } from "../../routes";
+import { hasRoute } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u, uh, uw } from "../../style/scale";
 import { fontBold, fontRegular, fontSmall, text } from "../../style/text-style";
@@ -25,7 +25,7 @@ import {
 } from "./dashboard-tabs";
 import { FloatingMenu, type MenuEntry } from "./floating-menu";
 import { currentLoanForFacts, openLoanForSheet, ownPartnerDetails } from "./loan-for";
-import { openLoginScreen, prefetchLoginScreen } from "./screens";
+import { openLoginScreen, prefetchLoginScreen, prefetchTabPages } from "./screens";
 import { custId, isCustomer, isEmployee, isExactlyYes, isSignedOut, isYes } from "./session-flags";
 
 interface DashboardState {
@@ -75,7 +75,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const { login } = state;
   useEffect(() => (isSignedOut() ? prefetchLoginScreen() : undefined), []);
-  useEffect(() => void routes.prefetch("drawer"), []);
+  useEffect(prefetchTabPages, []);
   useWillPop(() => {
     if (drawerOpen) {
       setDrawerOpen(false);

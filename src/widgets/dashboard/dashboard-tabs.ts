@@ -11,49 +11,43 @@ import { isYes } from "./session-flags";
 
 /** The route names of the tab pages (entries of src/routes.ts once their area is built). */
 export type TabRoute =
-  | "homeTab"
-  | "leadManagerTab"
-  | "campaignTab"
-  | "myEarningTab"
-  | "customerTab"
-  | "employeeTab"
-  | "partnerTab";
+  "home" | "leadManager" | "campaign" | "myEarning" | "customer" | "employee" | "partner";
 
 export interface DashboardTab {
   readonly label: string;
   readonly flag: string;
   readonly icon: ComponentType<IconProps>;
   readonly iconColor?: string;
-  /** The page's route; a tab without one shows no page (the signed-out tabs that open the sign-in). */
+  /** The page's route; a tab without one shows no page (the signed-out "My Earnings"). */
   readonly route?: TabRoute;
 }
 
 export const DASHBOARD_TABS: readonly DashboardTab[] = [
-  { label: "Home", flag: "home_tab", icon: HomeIcon, route: "homeTab" },
-  { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon, route: "leadManagerTab" },
-  { label: "Campaign", flag: "cam_tab", icon: CampaignIcon, route: "campaignTab" },
-  { label: "My Earning", flag: "my_earning_tab", icon: EarningIcon, route: "myEarningTab" },
+  { label: "Home", flag: "home_tab", icon: HomeIcon, route: "home" },
+  { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon, route: "leadManager" },
+  { label: "Campaign", flag: "cam_tab", icon: CampaignIcon, route: "campaign" },
+  { label: "My Earning", flag: "my_earning_tab", icon: EarningIcon, route: "myEarning" },
   {
     label: "Customer",
     flag: "customer_tab",
     icon: PersonCircleIcon,
     iconColor: "#F44336",
-    route: "customerTab",
+    route: "customer",
   },
-  { label: "Employee", flag: "emp_tab", icon: PersonCircleIcon, iconColor: "#4CAF50", route: "employeeTab" },
+  { label: "Employee", flag: "emp_tab", icon: PersonCircleIcon, iconColor: "#4CAF50", route: "employee" },
   {
     label: "Partner",
     flag: "partner_tab",
     icon: PersonCircleIcon,
     iconColor: "#448AFF",
-    route: "partnerTab",
+    route: "partner",
   },
 ];
 
 /** The signed-out bar: always these three, each opening the sign-in screen but the first. */
 export const SIGNED_OUT_TABS: readonly DashboardTab[] = [
-  { label: "Home", flag: "home_tab", icon: HomeIcon, route: "homeTab" },
-  { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon },
+  { label: "Home", flag: "home_tab", icon: HomeIcon, route: "home" },
+  { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon, route: "leadManager" },
   { label: "My Earnings", flag: "my_earning_tab", icon: EarningIcon },
 ];
 

@@ -15,7 +15,7 @@ export const SPLASH_WAIT_MS = 2500;
 function loadDashboard(): Promise<unknown> {
   return Promise.all([
     routes.prefetch("dashboard"),
-    routes.prefetch("homeTab"),
+    routes.prefetch("home"),
     ControllerBinding.dependencies(),
   ]);
 }
