@@ -12,6 +12,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { startServer } from "../backend/server";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { benchCalculations, benchSipScreen } from "./calculators";
 import { benchLeadCards } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
 import { benchRecords } from "./records";
@@ -105,9 +106,11 @@ async function main() {
   });
   let times: Paints[];
   let leadCards: Awaited<ReturnType<typeof benchLeadCards>>;
+  let sipScreen: Awaited<ReturnType<typeof benchSipScreen>>;
   try {
     times = await paintTimes(`http://127.0.0.1:${port}/`);
     leadCards = await benchLeadCards(port);
+    sipScreen = await benchSipScreen(port);
   } finally {
     server?.close();
   }
@@ -128,6 +131,7 @@ async function main() {
     leadCardScroll: leadCards,
     records: benchRecords(),
     leadDetails: benchLeadDetails(),
+    calculators: { ...benchCalculations(), sipScreen },
   };
   const text = JSON.stringify(result, null, 2);
   mkdirSync(join(root, "bench", "out"), { recursive: true });
