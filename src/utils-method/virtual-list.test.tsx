@@ -64,7 +64,12 @@ describe("virtual list", () => {
       },
     );
     const list = (count: number) => (
-      <VirtualList data-testid="list" count={count} estimatedHeight={100} renderItem={(i) => <p>Row {i}</p>} />
+      <VirtualList
+        data-testid="list"
+        count={count}
+        estimatedHeight={100}
+        renderItem={(i) => <p>Row {i}</p>}
+      />
     );
     const { rerender } = render(list(0));
     rerender(list(1000));

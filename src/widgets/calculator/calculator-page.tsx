@@ -249,11 +249,14 @@ export function CalculatorPage<T>({
             {rows.length === 0 && <div className={styles.empty}>Data not found.</div>}
           </>
         }
-        renderItem={(block) =>
-          rows
-            .slice(block * LINES_PER_BLOCK, (block + 1) * LINES_PER_BLOCK)
-            .map((row, k) => <ScheduleLine key={block * LINES_PER_BLOCK + k} row={row} cells={cells} />)
-        }
+        renderItem={(block) => {
+          const lines: ReactNode[] = [];
+          const end = Math.min(rows.length, (block + 1) * LINES_PER_BLOCK);
+          for (let i = block * LINES_PER_BLOCK; i < end; i++) {
+            lines.push(<ScheduleLine key={i} row={rows[i]} cells={cells} />);
+          }
+          return lines;
+        }}
         footer={<div className={styles.foot} />}
       />
     </div>
