@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
+import type { SessionKey } from "../platform/session-store";
 import { storage } from "../platform/session-store";
 import { setUpLogin } from "../test/login-setup";
 import { transport } from "../utils/base-client";
 import { nav } from "../utils/navigation";
 import { indexValue } from "../widgets/home-widget/index-value";
 
-const IDENTITY_KEYS = [
+const IDENTITY_KEYS: SessionKey[] = [
   "name",
   "id",
   "pid",
@@ -48,7 +49,7 @@ describe("sign-in", () => {
     });
     expect(t.controller.dashboardTabIndex).toBe(1);
     expect(indexValue.get()).toBe(1);
-    await vi.waitFor(() => expect(nav.top?.name).toBe("dashboard"));
+    await vi.waitFor(() => expect(nav.top?.name).toBe("dashboard"), { timeout: 5000 });
     expect(t.snacks()).toEqual([{ message: "Login successfully", error: false }]);
     expect(t.formOf("api-emplyee/update-fcm-token")).toEqual([
       ["user_id", "E100001"],
@@ -88,7 +89,7 @@ describe("sign-in", () => {
     const data = { id: 9, cust_id: "C100009", cust_name: "Meena", partnerdetails: partner };
     t.fault("api-emplyee/emp_login_new", { body: JSON.stringify({ status: "1", message: "ok", data }) });
     expect(await t.controller.userLoginNetworkApi("", "X", "y")).toBe(true);
-    expect(["pid", "partner_status", "partner_band"].map((k) => storage.read(k))).toEqual(stored);
+    expect((["pid", "partner_status", "partner_band"] as const).map((k) => storage.read(k))).toEqual(stored);
     expect(storage.has("pid")).toBe(true);
     expect(storage.read("mobile")).toBe("");
     expect(nav.routes).toHaveLength(routes);

@@ -47,8 +47,7 @@ export const LOGOUT_KEYS = [
 ] as const;
 
 export function logOut(): void {
-  for (const key of LOGOUT_KEYS) storage.remove(key);
-  for (const [, key] of PERMISSION_FLAGS) storage.remove(key);
+  storage.removeAll([...LOGOUT_KEYS, ...PERMISSION_FLAGS.map(([, key]) => key)]);
   void authController().googleSignOut();
   const login = registry.isRegistered(LoginController) ? registry.find(LoginController) : null;
   registry.remove(LoginController);
