@@ -2,12 +2,15 @@
 
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { routes } from "../../routes";
 import { AllColors } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontRegular, text } from "../../style/text-style";
 import { nav, useRoute, useWillPop } from "../../utils/navigation";
+import { CustomButton } from "../../utils-method/custom-button";
 import { CancelIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
+import { profileIndex } from "../profile/profile-steps";
 import styles from "./dashboard-dialogs.module.css";
 
 /** Closes the modal route the calling component sits in. */
@@ -136,6 +139,20 @@ const ProfileCompleteDialog = observer(function ProfileCompleteDialog({
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the dialog is open
           <CompletionBlock key={i} step={step} />
         ))}
+      </div>
+      <div className={styles.updateProfile}>
+        <CustomButton
+          label="Update Profile"
+          width={u(150)}
+          height={u(35)}
+          radius={u(5)}
+          background
+          onTap={() => {
+            // The profile opens over the dialog, which stays beneath it.
+            profileIndex.set(1);
+            void routes.push("profile", { requestPartner: true });
+          }}
+        />
       </div>
     </div>
   );
