@@ -6,6 +6,7 @@ import { fault, openApp, openSignIn, screenshot, signInWithPan, stored } from ".
 
 // Snack bars queue (4 s each): the last one of a run of saves may come well after its save.
 test.setTimeout(60_000);
+test.describe.configure({ mode: "parallel" });
 
 const APPLICANT = { pan: "KLMPK2468Q", password: "Cust@123", id: "C100061" };
 const RENTING_PARTNER = { pan: "NOPPD1357R", password: "Partner@123", id: "C100062" };

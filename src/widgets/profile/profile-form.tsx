@@ -14,11 +14,11 @@ import { CustomButton } from "../../utils-method/custom-button";
 import { pickDate } from "../../utils-method/custom-dialog";
 import { Form, FormKey } from "../../utils-method/form";
 import { FilteringTextInputFormatter } from "../../utils-method/input-formatters";
-import { CustomUnderlineDropdownField } from "../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../utils-method/underline-text-field";
 import styles from "./profile.module.css";
 import { aboutSelections, validateEmail, validatePhone } from "./profile-fill";
 import { profileFilled, profileIndex, STILL_LOADING } from "./profile-steps";
+import { StoredChoiceField } from "./stored-choice-field";
 
 const NAME_ONLY = [new FilteringTextInputFormatter(/[a-zA-Z ]/, true)];
 
@@ -38,11 +38,6 @@ async function saveDetailsData(partner: PartnerController): Promise<void> {
     partner.profileQualification = chosen.qualification;
     profileFilled.set(true);
   });
-}
-
-/** The entries, with a stored value that none of them holds shown as one more entry. */
-export function withStored(list: readonly string[], value: string | null | undefined): string[] {
-  return !value || list.includes(value) ? [...list] : [...list, value];
 }
 
 export const ProfileForm = observer(function ProfileForm() {
@@ -68,12 +63,13 @@ export const ProfileForm = observer(function ProfileForm() {
     set: (value: string) => void,
     validator: (value: string | null) => string | null,
   ) => (
-    <CustomUnderlineDropdownField
+    <StoredChoiceField
       hint={hint}
-      items={withStored(list.slice(1), value === list[0] ? null : value)}
+      options={list}
       value={value}
-      onChanged={(next) => runInAction(() => set(next || list[0]))}
-      validator={() => validator(value)}
+      onChanged={set}
+      placeholder={list[0]}
+      validator={validator}
     />
   );
   return (

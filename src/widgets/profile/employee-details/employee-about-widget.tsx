@@ -32,8 +32,8 @@ import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dr
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { useCloseRoute } from "../../dashboard/dashboard-dialogs";
 import styles from "../profile.module.css";
-import { withStored } from "../profile-form";
 import { employeeProfileTab, STILL_LOADING } from "../profile-steps";
+import { StoredChoiceField } from "../stored-choice-field";
 import { type EmployeeAboutFill, employeeAboutFill } from "./employee-fill";
 
 const GENDERS = ["Male", "Female", "Other"];
@@ -258,11 +258,11 @@ const EducationRowView = observer(function EducationRowView({
       {index > 0 && <CloseMark label={`Remove education ${index + 1}`} onTap={remove} />}
       <UnderLineTextField hint="Course Name" controller={row.emp_course_name} length={30} />
       <UnderLineTextField hint="Institute Name" controller={row.emp_institute_name} length={50} />
-      <CustomUnderlineDropdownField
+      <StoredChoiceField
         hint="Course Type"
-        items={withStored(partner.courseList, courseType)}
+        options={partner.courseList}
         value={courseType}
-        onChanged={(value) => runInAction(() => (row.emp_course_type = value))}
+        onChanged={(value) => (row.emp_course_type = value)}
       />
       <UnderLineTextField
         hint="Grade (Percentage)"
@@ -315,17 +315,9 @@ const ExperienceRowView = observer(function ExperienceRowView({
       />,
       { dismissible: false, name: "remove" },
     );
-  const menu = (hint: string, list: readonly string[], value: string | null, set: (v: string) => void) => {
-    const shown = value ?? list[0];
-    return (
-      <CustomUnderlineDropdownField
-        hint={hint}
-        items={withStored(list, shown)}
-        value={shown}
-        onChanged={(next) => runInAction(() => set(next))}
-      />
-    );
-  };
+  const menu = (hint: string, list: readonly string[], value: string | null, set: (v: string) => void) => (
+    <StoredChoiceField hint={hint} options={list} value={value ?? list[0]} onChanged={set} />
+  );
   return (
     <section
       aria-label={`Experience ${index + 1}`}
@@ -415,12 +407,7 @@ export const EmployeeAboutWidget = observer(function EmployeeAboutWidget() {
     employeeProfileTab.set(2);
   };
   const select = (hint: string, list: readonly string[], value: string, set: (v: string) => void) => (
-    <CustomUnderlineDropdownField
-      hint={hint}
-      items={withStored(list, value)}
-      value={value}
-      onChanged={(next) => runInAction(() => set(next))}
-    />
+    <StoredChoiceField hint={hint} options={list} value={value} onChanged={set} />
   );
   return (
     <div className={styles.page}>
