@@ -10,7 +10,6 @@ import { nav, useRoute, useWillPop } from "../../utils/navigation";
 import { CustomButton } from "../../utils-method/custom-button";
 import { CancelIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
-import { profileIndex } from "../profile/profile-steps";
 import styles from "./dashboard-dialogs.module.css";
 
 /** Closes the modal route the calling component sits in. */
@@ -147,11 +146,8 @@ const ProfileCompleteDialog = observer(function ProfileCompleteDialog({
           height={u(35)}
           radius={u(5)}
           background
-          onTap={() => {
-            // The profile opens over the dialog, which stays beneath it.
-            profileIndex.set(1);
-            void routes.push("profile", { requestPartner: true });
-          }}
+          // The profile opens at About, over the dialog, which stays beneath it.
+          onTap={() => void routes.push("profile", { requestPartner: true, step: 1 })}
         />
       </div>
     </div>

@@ -15,7 +15,6 @@ import kit from "../../utils-method/kit.module.css";
 import { AlertDialogView, useCloseRoute } from "../dashboard/dashboard-dialogs";
 import { goToDashboard } from "../dashboard/go-to-dashboard";
 import { custId } from "../dashboard/session-flags";
-import { employeeProfileTab, profileIndex } from "../profile/profile-steps";
 import styles from "./drawer-screen.module.css";
 import { logOut } from "./log-out";
 
@@ -68,11 +67,9 @@ export function CustomTitle({ title, icon, onTap }: { title: string; icon: strin
 function openProfile(avatar: boolean): void {
   const id = storage.readText("cust_id");
   if (id.startsWith("E10")) {
-    employeeProfileTab.set(avatar ? 2 : 1);
-    void routes.push("employeeProfile");
+    void routes.push("employeeProfile", { tab: avatar ? 2 : 1 });
   } else if (id.startsWith("C10") || id.startsWith("P10")) {
-    profileIndex.set(1);
-    void routes.push("profile", { requestPartner: false });
+    void routes.push("profile", { requestPartner: false, step: 1 });
   }
 }
 
@@ -181,7 +178,11 @@ function LogOutDialog() {
 }
 
 /** The dashboard's side drawer: who is signed in, the entries, and logout. It reads the store as it opens. */
-export function DrawerScreen({ close }: { close: () => void }) {
+export interface DrawerScreenProps {
+  close: () => void;
+}
+
+export function DrawerScreen({ close }: DrawerScreenProps) {
   const signedIn = storage.readText("name") !== "null";
   const home = () => {
     close();

@@ -1,7 +1,9 @@
 // `EmployeeProfile`: the signed-in employee's own profile, four pages under a header of four labels; the
 // page shown follows `employeeProfileTab`, and each is made afresh when it shows.
 
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u, uh } from "../../style/scale";
 import { fontBold, text } from "../../style/text-style";
@@ -65,7 +67,13 @@ function leave(): boolean {
   return false;
 }
 
-export function EmployeeProfile() {
+export interface EmployeeProfileProps {
+  /** The page it opens at (`employeeProfileTab`): 1 About, 2 Photo (the drawer's avatar). */
+  tab?: number;
+}
+
+export function EmployeeProfile({ tab = 1 }: EmployeeProfileProps) {
+  useState(() => runInAction(() => employeeProfileTab.set(tab)));
   useWillPop(leave);
   return (
     <div className={styles.screen}>

@@ -1,8 +1,9 @@
 // `Profile`: the signed-in customer's or partner's own profile, four steps under one header; the step
 // shown follows `profileIndex`, and each step's page is made afresh when it shows.
 
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
 import { AllColors, opacity } from "../../style/all-colors";
@@ -23,6 +24,8 @@ import { profileFilled, profileIndex } from "./profile-steps";
 export interface ProfileProps {
   /** Opened to become a partner: the Photo step insists on a selfie, Documents ends with the request. */
   requestPartner: boolean;
+  /** The step it opens at (`profileIndex`); every opener starts at About. */
+  step?: number;
 }
 
 const STEPS = ["About", "Photo", "Kyc", "Documents"] as const;
@@ -79,7 +82,8 @@ function leave(): boolean {
   return false;
 }
 
-export function Profile({ requestPartner }: ProfileProps) {
+export function Profile({ requestPartner, step = 1 }: ProfileProps) {
+  useState(() => runInAction(() => profileIndex.set(step)));
   useWillPop(leave);
   useEffect(() => {
     const partner = registry.find(PartnerController);
