@@ -1,7 +1,7 @@
 // The address proof section of both documents pages: "Owned" | "Rented" and the two property proof rows.
 
 import { observer } from "mobx-react-lite";
-import { AllColors, opacity } from "../../style/all-colors";
+import { AllColors } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontMedium, text } from "../../style/text-style";
 import kit from "../../utils-method/kit.module.css";

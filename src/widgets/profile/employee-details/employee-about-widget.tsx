@@ -12,7 +12,7 @@ import {
 } from "../../../controllers/form-rows";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { storage } from "../../../platform/session-store";
-import { AllColors, opacity } from "../../../style/all-colors";
+import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, text } from "../../../style/text-style";
 import { BaseController } from "../../../utils/base-controller";
