@@ -39,6 +39,12 @@ const ROUTES = {
   login: entry<LoginScreenProps>(() => import("./login/login-screen").then((m) => m.LoginScreen)),
   changePassword: entry(() => import("./login/change-password-screen").then((m) => m.default)),
   demo: entry(() => import("./demo-page").then((m) => m.DemoPage)),
+  emiCalculator: entry(() => import("./widgets/calculator/emi-calculator").then((m) => m.EMICalculator)),
+  sipCalculator: entry(() => import("./widgets/calculator/sip-calculator").then((m) => m.SIPCalculator)),
+  fdCalculator: entry(() => import("./widgets/calculator/fd-calculator").then((m) => m.FDCalculator)),
+  creditScore: entry(() =>
+    import("./widgets/calculator/credit-score/credit-score").then((m) => m.CreditScore),
+  ),
   loanFor: entry<LoanForSheetProps>(
     () => import("./widgets/dashboard/loan-for-sheet").then((m) => m.LoanForSheet),
     { kind: "sheet" },
