@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { screenChunks } from "./scripts/screen-chunks";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), screenChunks()],
   publicDir: "public",
   build: {
     outDir: "dist",
@@ -15,7 +16,7 @@ export default defineConfig({
   server: { port: 5173 },
   test: {
     environment: "happy-dom",
-    include: ["src/**/*.test.{ts,tsx}", "backend/**/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "backend/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test-setup.ts"],
     restoreMocks: true,
   },

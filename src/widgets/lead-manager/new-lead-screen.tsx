@@ -39,7 +39,7 @@ export function allLeadsChips(source: string): string[] {
     : ["All", "Rejected", "Draft"];
 }
 
-class NewLeadState {
+export class NewLeadState {
   weekStripShown = false;
   menuChoice = "Set Follow-up";
   readonly login = registry.find(LoginController);

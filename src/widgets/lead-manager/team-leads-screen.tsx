@@ -47,7 +47,7 @@ export function applyMenu(login: LoginController, key: HeaderFilter, value: stri
   });
 }
 
-class TeamLeadsState {
+export class TeamLeadsState {
   weekStripShown = false;
   menuChoice = "Set Follow-up";
   readonly login = registry.find(LoginController);
