@@ -9,11 +9,14 @@ export function prefetchLoginScreen(): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Fetches the tab pages that are chunks of their own once the dashboard's first frame is drawn. */
+/** Fetches the tab pages and the drawer, chunks of their own, once the dashboard's first frame is drawn. */
 export function prefetchTabPages(): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => void routes.prefetch("leadManager"), 0);
+    timer = setTimeout(() => {
+      void routes.prefetch("leadManager");
+      void routes.prefetch("drawer");
+    }, 0);
   });
   return () => {
     cancelAnimationFrame(frame);

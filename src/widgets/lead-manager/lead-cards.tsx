@@ -3,13 +3,18 @@
 // so a card re-renders only when its own row changes.
 
 import { memo, type ReactElement } from "react";
+import { LoginController } from "../../controllers/login-controller";
 import type { NewLeade } from "../../models/all-leads-data-model";
 import type { AllLead } from "../../models/get-my-lead-model";
 import { storage } from "../../platform/session-store";
+import { registry } from "../../utils/registry";
 import { CustomLeadsDetails, CustomLeadsDetails3 } from "../../utils-method/custom-leads-details";
 import { LeadRowMenu, type MenuEntry } from "./lead-list-parts";
 import { phoneOf } from "./lead-open";
 import { openCustomerLoanList } from "./open-screens";
+
+/** The call report that comes before a card's call. */
+const reportCall = (leadId: string) => registry.find(LoginController).geoTaggingCallNetworkApi(leadId);
 
 const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 const asText = (value: unknown) => (value === null || value === undefined ? "null" : String(value));
@@ -68,6 +73,7 @@ export const ShortLeadCard = memo(function ShortLeadCard<R extends ShortRow>({
 }) {
   return (
     <CustomLeadsDetails3
+      reportCall={reportCall}
       image={asText(row.custLoanSelfie)}
       name={or(row.custName, "NA")}
       leadId={text(row.leadId)}
@@ -125,6 +131,7 @@ export const AssigneeLeadCard = memo(function AssigneeLeadCard<R extends Assigne
 }) {
   return (
     <CustomLeadsDetails
+      reportCall={reportCall}
       image={asText(row.custLoanSelfie)}
       name={or(row.custName, "NA")}
       leadId={text(row.leadId)}

@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { LoginController } from "../../controllers/login-controller";
 import type { BannerSlot } from "../../models/get-campaign-model";
 import type { Count } from "../../models/get-my-lead-model";
 import { AllColors, opacity } from "../../style/all-colors";
@@ -11,6 +12,7 @@ import { u } from "../../style/scale";
 import { fontMedium, fontRegular, fontSmall, text } from "../../style/text-style";
 import { formatYmd } from "../../utils/date-format";
 import { nav, useRoute } from "../../utils/navigation";
+import { registry } from "../../utils/registry";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import { ArrowDownIcon, BackArrowIcon, CalendarIcon, DropDownIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
@@ -272,7 +274,7 @@ export function CountsStrip({
 export function BannerRow({ slot }: { slot: BannerSlot }) {
   return (
     <div className={styles.banner}>
-      <CampaignBannerSlot slot={slot} />
+      <CampaignBannerSlot slot={slot} feed={registry.find(LoginController)} />
     </div>
   );
 }
