@@ -13,7 +13,7 @@ import { debugLog } from "../utils/debug-log";
 import { registry } from "../utils/registry";
 import { LoginController } from "./login-controller";
 import { PermissionController } from "./permission-controller";
-import { apiUrl, messageOf, request } from "./request";
+import { apiUrl, messageOf, request, startNewSession } from "./request";
 
 /** The outcome of a Facebook login; the text form is "Status." and the value's name. */
 export const Status = {
@@ -94,6 +94,7 @@ export class AuthController {
       reporter.errorSnack("This account cannot sign in to the app");
       return false;
     }
+    startNewSession();
     if (!(await this.permissionController.loadForSignIn(custId))) return false;
     storage.writeAll(SIGN_UP_KEYS.map(([key, field]) => [key, textOf(fields[field])] as const));
     void this.loginController.sendFCMTokenNetworkApi(custId, this.loginController.pushToken);
