@@ -238,36 +238,36 @@ export class PartnerController {
     });
   }
 
+  /** A partner list: a fresh fetch first empties its rows; a load-more keeps them. */
+  private partnerList<R extends ListRecord & { data: unknown[] }>(
+    path: string,
+    cls: { empty(): R },
+    parse: (text: string) => R,
+  ): PagedList<R> {
+    return this.pagedList(path, cls, parse, (r) => r.data, { clearFirst: true });
+  }
+
   // The paged lists; the screens read them through the fields the table below the class defines
   // (`allPartnerModel`, `allPartnerLoaded`, `allPartnerScrollController`, `allPartnerLimit`, ...).
-  /** A fresh fetch of a partner list first empties its rows; a load-more keeps them. */
-  readonly allPartners = this.pagedList(
+  readonly allPartners = this.partnerList(
     "api-partner/all-partner-list",
     AllPartnerModel,
     allPartnerModelFromJson,
-    (r) => r.data,
-    { clearFirst: true },
   );
-  readonly partnerApprovals = this.pagedList(
+  readonly partnerApprovals = this.partnerList(
     "api-partner/direct-partner-req-list",
     PartnerApprovalModel,
     partnerApprovalModelFromJson,
-    (r) => r.data,
-    { clearFirst: true },
   );
-  readonly partnerPushbacks = this.pagedList(
+  readonly partnerPushbacks = this.partnerList(
     "api-partner/pushback-partner-list",
     PartnerPushbackModel,
     partnerPushbackModelFromJson,
-    (r) => r.data,
-    { clearFirst: true },
   );
-  readonly partnerRequests = this.pagedList(
+  readonly partnerRequests = this.partnerList(
     "api-partner/partner-request-list",
     PartnerRequestModel,
     partnerRequestModelFromJson,
-    (r) => r.data,
-    { clearFirst: true },
   );
   /** The loan history: a fresh fetch's reply replaces the rows, also when it has none. */
   readonly loanHistory = this.pagedList(
