@@ -58,11 +58,18 @@ export class PagedList<R extends ListRecord> {
   /** True once a request has ended, false again while the next runs. */
   loaded = false;
   readonly scroll = new ScrollController();
+  /** The number of the latest request: a reply to an earlier one is dropped, the newest one wins. */
+  private latest = 0;
 
   constructor(readonly kind: ListKind<R>) {
     this.record = kind.empty();
     this.loading = kind.loadingAtStart ?? false;
-    makeObservable(this, { record: observable.ref, loading: observable, loaded: observable });
+    makeObservable<PagedList<R>, "latest">(this, {
+      record: observable.ref,
+      loading: observable,
+      loaded: observable,
+      latest: false,
+    });
   }
 
   /** Replaces the held record (screens reset the list with an empty one). */
@@ -75,6 +82,8 @@ export class PagedList<R extends ListRecord> {
   /** True when the reply's `status` is "1" and it could be read. */
   async fetch(query: Query, { more = false }: FetchOptions = {}): Promise<boolean> {
     const { kind } = this;
+    const mine = ++this.latest;
+    const stale = () => mine !== this.latest;
     if (kind.clearFirst && !more) {
       // In place and unobserved: the screen keeps its rows until the reply arrives.
       const rows = kind.rows?.(this.record);
@@ -91,14 +100,17 @@ export class PagedList<R extends ListRecord> {
       parse: kind.parse,
       parseOnFailure: true,
       label: kind.label,
-      finally: () =>
+      finally: () => {
+        if (stale()) return; // the newer request's end settles the flags
         runInAction(() => {
           kind.paging.loadingMore = false;
           this.loading = false;
           this.loaded = true;
-        }),
+        });
+      },
     });
     return runInAction(() => {
+      if (stale()) return false; // a newer request of the list was sent: this reply is out of date
       if (reply.text === undefined) return false; // the client raised: nothing changes
       const record = reply.record;
       if (record === undefined) {

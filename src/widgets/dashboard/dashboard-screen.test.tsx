@@ -19,10 +19,10 @@ const TAB_FLAGS = [
   "partner_tab",
 ];
 
-// Stand-ins for the pages of the other areas, so that the bar can be checked for every tab.
+// Stand-ins for the pages of the other areas (built or not), so that the bar can be checked for every tab.
 const realPages = DASHBOARD_TABS.map((tab) => tab.page);
 beforeAll(() => {
-  for (const tab of DASHBOARD_TABS) tab.page ??= () => <p>{`${tab.label} page`}</p>;
+  for (const tab of DASHBOARD_TABS) if (tab.label !== "Home") tab.page = () => <p>{`${tab.label} page`}</p>;
 });
 afterAll(() => {
   DASHBOARD_TABS.forEach((tab, i) => {

@@ -1,7 +1,7 @@
 // The dashboard's tabs: the flag that grants each, in bar order. A tab is shown when its flag reads
 // "yes" and its page exists; the pages of other areas join this table as those areas are built.
 
-import type { ComponentType } from "react";
+import { type ComponentType, createElement, lazy, Suspense } from "react";
 import { storage } from "../../platform/session-store";
 import type { IconProps } from "../../utils-method/icons";
 import { HomeWidget } from "../home-widget/home-widget";
@@ -16,12 +16,27 @@ export interface DashboardTab {
   page?: ComponentType;
 }
 
+const CustomerHome = lazy(() =>
+  import("../customer/customer-home-screen").then((m) => ({ default: m.CustomerHomeScreen })),
+);
+
+/** The Customer tab's page, loaded on its first showing, out of the first download. */
+function CustomerPage() {
+  return createElement(Suspense, { fallback: null }, createElement(CustomerHome));
+}
+
 export const DASHBOARD_TABS: DashboardTab[] = [
   { label: "Home", flag: "home_tab", icon: HomeIcon, page: HomeWidget },
   { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon },
   { label: "Campaign", flag: "cam_tab", icon: CampaignIcon },
   { label: "My Earning", flag: "my_earning_tab", icon: EarningIcon },
-  { label: "Customer", flag: "customer_tab", icon: PersonCircleIcon, iconColor: "#F44336" },
+  {
+    label: "Customer",
+    flag: "customer_tab",
+    icon: PersonCircleIcon,
+    iconColor: "#F44336",
+    page: CustomerPage,
+  },
   { label: "Employee", flag: "emp_tab", icon: PersonCircleIcon, iconColor: "#4CAF50" },
   { label: "Partner", flag: "partner_tab", icon: PersonCircleIcon, iconColor: "#448AFF" },
 ];
