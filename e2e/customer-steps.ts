@@ -16,7 +16,8 @@ export async function signIn(page: Page, account: { pan: string; password: strin
 
 export async function openCustomerTab(page: Page, list?: string): Promise<void> {
   await page.getByRole("tab", { name: "Customer" }).click();
-  if (list) await page.getByRole("tablist", { name: "Customer lists" }).getByRole("tab", { name: list }).click();
+  if (list)
+    await page.getByRole("tablist", { name: "Customer lists" }).getByRole("tab", { name: list }).click();
 }
 
 /** Opens the customer's card ("View Details") in the list shown, scrolling the list until it shows. */

@@ -26,7 +26,9 @@ test("the manager's Disabled chip lists the disabled customers only", async ({ p
   await screenshot(page, "customers-disabled");
 });
 
-test("verifying an initiated customer needs a remark, then asks and returns to the dashboard", async ({ page }) => {
+test("verifying an initiated customer needs a remark, then asks and returns to the dashboard", async ({
+  page,
+}) => {
   await signIn(page, MANAGER);
   await openCustomerTab(page);
   await page.getByRole("radio", { name: "Pending Verification" }).check();

@@ -49,6 +49,33 @@ export interface FetchOptions {
   more?: boolean;
 }
 
+/** What the lead list filter dialog searches with; the range is its first "Lead updated time" row. */
+export interface LeadSearch {
+  custPan: string;
+  custMob: string;
+  ownerPan: string;
+  ownerPhone: string;
+  /** The dialog's loan-type code, or the header's when the dialog picked none. */
+  leadType: string;
+  startDate: string;
+  endDate: string;
+}
+
+export interface ListOptions extends FetchOptions {
+  /** A search of the filter dialog; its range goes out after the list's own keys. */
+  search?: LeadSearch;
+}
+
+/** The search's range keys, appended after a list's own query keys. */
+export function rangeKeys(search: LeadSearch | undefined): Query {
+  return search
+    ? [
+        ["start_date", search.startDate],
+        ["end_date", search.endDate],
+      ]
+    : [];
+}
+
 export class PagedList<R extends ListRecord> {
   record: R;
   /** The rows asked for; grows by 10 at each scroll end, screens set it back to 10. */
@@ -57,6 +84,8 @@ export class PagedList<R extends ListRecord> {
   loading: boolean;
   /** True once a request has ended, false again while the next runs. */
   loaded = false;
+  /** True while the request that runs is a load-more: the rows shown stay, no placeholder rows. */
+  fetchingMore = false;
   readonly scroll = new ScrollController();
   /** The number of the latest request: a reply to an earlier one is dropped, the newest one wins. */
   private latest = 0;
@@ -68,6 +97,7 @@ export class PagedList<R extends ListRecord> {
       record: observable.ref,
       loading: observable,
       loaded: observable,
+      fetchingMore: observable,
       latest: false,
     });
   }
@@ -92,6 +122,7 @@ export class PagedList<R extends ListRecord> {
     runInAction(() => {
       this.loading = true;
       this.loaded = false;
+      this.fetchingMore = more;
       if (kind.setsLoadingMore) kind.paging.loadingMore = true;
     });
     const reply = await request<R>({
@@ -106,6 +137,7 @@ export class PagedList<R extends ListRecord> {
           kind.paging.loadingMore = false;
           this.loading = false;
           this.loaded = true;
+          this.fetchingMore = false;
         });
       },
     });

@@ -250,28 +250,35 @@ describe("customer edit and status cycle", () => {
     ["Verify", "Active", "", "active", "active"],
     ["Disable", "Disabled", TELE, "disabled", "disabled"],
     ["Delete", "Deleted", TELE, "deleted", "deleted"],
-  ])("%s sends cust_status %j (approver %j), waits as %j, and a second person's validation ends it as %s", async (_action, status, approver, waiting, final) => {
-    const { pc, store, call } = setUp();
-    pc.custStatusReason = approver ? "Dormant user" : "";
-    expect(await pc.customerUpdateAboutNetworkApi(CUSTOMER, status, "remarks", approver)).toBe(true);
-    expect(bodyFields(call("api-user/update-cust-status").body)).toEqual([
-      ["cust_id", CUSTOMER],
-      ["update_by", MANAGER],
-      ["cust_status", status],
-      ["remarks", "remarks"],
-      ["reason", pc.custStatusReason],
-      ["cust_approve_to_assign", approver],
-    ]);
-    expect(held(store).slice(0, 2)).toEqual(["active", waiting]);
-    if (waiting) {
-      expect(await pc.customerValidateAboutNetworkApi(CUSTOMER, "mine")).toBe(false);
-      expect(lastSnack()).toEqual({ message: "You cannot validate your own request", isError: true });
-      as(TELE);
-      expect(await pc.customerValidateAboutNetworkApi(CUSTOMER, "ok")).toBe(true);
-      expect(names(call("api-user/validate-cust-status").body)).toEqual(["cust_id", "update_by", "remarks"]);
-    }
-    expect(held(store)).toEqual([final, "", ""]);
-  });
+  ])(
+    "%s sends cust_status %j (approver %j), waits as %j, and a second person's validation ends it as %s",
+    async (_action, status, approver, waiting, final) => {
+      const { pc, store, call } = setUp();
+      pc.custStatusReason = approver ? "Dormant user" : "";
+      expect(await pc.customerUpdateAboutNetworkApi(CUSTOMER, status, "remarks", approver)).toBe(true);
+      expect(bodyFields(call("api-user/update-cust-status").body)).toEqual([
+        ["cust_id", CUSTOMER],
+        ["update_by", MANAGER],
+        ["cust_status", status],
+        ["remarks", "remarks"],
+        ["reason", pc.custStatusReason],
+        ["cust_approve_to_assign", approver],
+      ]);
+      expect(held(store).slice(0, 2)).toEqual(["active", waiting]);
+      if (waiting) {
+        expect(await pc.customerValidateAboutNetworkApi(CUSTOMER, "mine")).toBe(false);
+        expect(lastSnack()).toEqual({ message: "You cannot validate your own request", isError: true });
+        as(TELE);
+        expect(await pc.customerValidateAboutNetworkApi(CUSTOMER, "ok")).toBe(true);
+        expect(names(call("api-user/validate-cust-status").body)).toEqual([
+          "cust_id",
+          "update_by",
+          "remarks",
+        ]);
+      }
+      expect(held(store)).toEqual([final, "", ""]);
+    },
+  );
 
   it("a pushed-back request goes back to its maker, who re-requests or drops it; the status stays", async () => {
     const { pc, store } = setUp();

@@ -2,9 +2,9 @@ import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { customerDocSlotsShown, PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
+import { setUpLogin } from "../../test/login-setup";
 import { CUSTOMER } from "../../test/partner-fixture";
 import { bodyFields, image, setUp } from "../../test/partner-setup";
-import { setUpLogin } from "../../test/login-setup";
 import { registry } from "../../utils/registry";
 import { UserDetailsData } from "../profile/model/user-details-model";
 import { fillCustomerForm } from "./customer-edit-details/customer-form-fill";
@@ -54,10 +54,17 @@ describe("the About fill of the customer edit form", () => {
       { cust_name: "", cust_address: "New Road", cust_social: '[{"fab":"","linkdin":""}]' },
       { name: "Asha", address: "New Road", fab: "fb/asha" },
     ],
-    ["pending links", { cust_social: SOCIAL("fb/new", "in/new") }, { name: "Asha", address: "Old Road", fab: "fb/new" }],
+    [
+      "pending links",
+      { cust_social: SOCIAL("fb/new", "in/new") },
+      { name: "Asha", address: "Old Road", fab: "fb/new" },
+    ],
   ] as const)("%s", (_case, temp, expected) => {
     setUp();
-    const form = filled(inForce, temp === 0 ? 0 : { ...inForce, cust_name: null, cust_address: null, cust_social: null, ...temp });
+    const form = filled(
+      inForce,
+      temp === 0 ? 0 : { ...inForce, cust_name: null, cust_address: null, ...temp },
+    );
     expect({ name: form.name, address: form.address, fab: form.fab }).toEqual(expected);
     // Choices are capitalised word by word; an empty one takes the placeholder.
     expect([form.gender, form.marital, form.education]).toEqual(["Female", "Select Marital", "High School"]);
@@ -82,9 +89,13 @@ describe("the About fill of the customer edit form", () => {
       pc.addressProofType = "rented";
     });
     pc.clearCustomerEditForm();
-    expect([pc.custNameController.text, pc.custGender, pc.custOtp, pc.addressProofType, pc.custFormFilledFor]).toEqual(
-      ["", "", "", "", ""],
-    );
+    expect([
+      pc.custNameController.text,
+      pc.custGender,
+      pc.custOtp,
+      pc.addressProofType,
+      pc.custFormFilledFor,
+    ]).toEqual(["", "", "", "", ""]);
     expect(pc.photo).toBeNull();
     expect(pc.profileDocSlots.every((slot) => slot.files.length === 0)).toBe(true);
   });
@@ -138,7 +149,10 @@ describe("the customer's code", () => {
     pc.custPanController.text = "ZZZPZ9999Z";
     expect(await pc.uploadCustNetworkApi(CUSTOMER)).toBe(false);
     expect(await pc.custResendOTPNetworkApi(CUSTOMER)).toBe(true);
-    const row = store.table("customers").map((e) => (e.details ?? e) as Record<string, unknown>).find((c) => c.cust_id === CUSTOMER);
+    const row = store
+      .table("customers")
+      .map((e) => (e.details ?? e) as Record<string, unknown>)
+      .find((c) => c.cust_id === CUSTOMER);
     const code = String(store.table("codes").find((e) => e.target === `customer:${row?.id}`)?.code);
     expect(await pc.custOtpVerificationApi(code, row?.id)).toBe(true);
     expect(await pc.uploadCustNetworkApi(CUSTOMER)).toBe(true);

@@ -131,7 +131,7 @@ export const CustomerList = observer(function CustomerList({ source }: { source:
             />
           </>
         )}
-      <CampaignBannerSlot slot="pageHeaderList" />
+      <CampaignBannerSlot slot="pageHeaderList" feed={login} />
     </>
   );
   const footer = (
@@ -146,7 +146,7 @@ export const CustomerList = observer(function CustomerList({ source }: { source:
         </div>
       )}
       {login.customerPaging.loadingMore && <LoadingMoreData />}
-      {rows.length > 0 && <CampaignBannerSlot slot="bottomList" />}
+      {rows.length > 0 && <CampaignBannerSlot slot="bottomList" feed={login} />}
     </>
   );
   return (
@@ -160,7 +160,7 @@ export const CustomerList = observer(function CustomerList({ source }: { source:
       onEndReached={() => reportEnd(login.customers.scroll)}
       renderItem={(i) => {
         const item = items[i];
-        if (item.kind === "banner") return <CampaignBannerSlot slot={item.slot} />;
+        if (item.kind === "banner") return <CampaignBannerSlot slot={item.slot} feed={login} />;
         return <CustomerCard row={rows[item.row]} kind={kind} />;
       }}
     />

@@ -16,7 +16,11 @@ const flags = (values: Record<string, string>) => storage.open(memoryBackend(val
 
 describe("the customer home's start tab and strip follow the flags that read yes", () => {
   it.each([
-    [{ ct_all_cust_sub_tab: "Yes", lmt_my_cust_sub_tab: "Yes" }, 2, ["Approve", "Pushback", "All Customer", "My Cust"]],
+    [
+      { ct_all_cust_sub_tab: "Yes", lmt_my_cust_sub_tab: "Yes" },
+      2,
+      ["Approve", "Pushback", "All Customer", "My Cust"],
+    ],
     [{ ct_all_cust_sub_tab: "No", lmt_my_cust_sub_tab: "yes" }, 3, ["Approve", "Pushback", "My Cust"]],
     [{ ct_all_cust_sub_tab: "yes", lmt_my_cust_sub_tab: "No" }, 2, ["Approve", "Pushback", "All Customer"]],
     [{ ct_all_cust_sub_tab: "no", lmt_my_cust_sub_tab: "no" }, 4, ["Approve", "Pushback"]],
@@ -102,20 +106,48 @@ describe("the About view's buttons", () => {
     aboutButtons({ ...base, ...f }).map((b) => (b.greyed ? `(${b.label})` : b.label));
   it.each<[string, Partial<ButtonFacts>, string[]]>([
     ["an initiated customer of someone else", {}, ["Update Remark", "Verify", "Disable", "Delete"]],
-    ["the same, last changed by the user", { updatedBy: ME }, ["Update Remark", "(Verify)", "Disable", "Delete"]],
+    [
+      "the same, last changed by the user",
+      { updatedBy: ME },
+      ["Update Remark", "(Verify)", "Disable", "Delete"],
+    ],
     ["the user's own creation", { custSource: ME }, ["Update Remark", "Disable", "Delete"]],
     ["no new_cust_status key at all", { newStatus: null }, ["Update Remark", "Disable", "Delete"]],
     ["a pending request", { newStatus: "active" }, ["Update Remark", "Validate"]],
-    ["a pending request without the validate flag", { newStatus: "active", granted: (f) => f !== "ct_pending_cust_validation_btn" }, ["Update Remark"]],
+    [
+      "a pending request without the validate flag",
+      { newStatus: "active", granted: (f) => f !== "ct_pending_cust_validation_btn" },
+      ["Update Remark"],
+    ],
     ["a disabled customer", { status: "Disabled" }, ["Update Remark", "Enable", "Delete"]],
     ["a deleted customer", { status: "deleted" }, ["Update Remark", "Restore"]],
     ["a deleted customer with a request", { status: "deleted", newStatus: "active" }, ["Update Remark"]],
-    ["an active customer without the two flags", { status: "active", granted: () => false }, ["Update Remark"]],
-    ["approve: a request of someone else", { source: "approveCust", status: "active", newStatus: "disabled" }, ["Update Remark", "Approve", "Pushback"]],
-    ["approve: the user's own request", { source: "approveCust", newStatus: "disabled", updatedBy: ME }, ["Update Remark"]],
+    [
+      "an active customer without the two flags",
+      { status: "active", granted: () => false },
+      ["Update Remark"],
+    ],
+    [
+      "approve: a request of someone else",
+      { source: "approveCust", status: "active", newStatus: "disabled" },
+      ["Update Remark", "Approve", "Pushback"],
+    ],
+    [
+      "approve: the user's own request",
+      { source: "approveCust", newStatus: "disabled", updatedBy: ME },
+      ["Update Remark"],
+    ],
     ["approve: nothing pending", { source: "approveCust", status: "active" }, ["Update Remark"]],
-    ["pushback: pushed back by another", { source: "pushbackCust", newStatus: "deleted" }, ["Update Remark", "Re-request", "Drop"]],
-    ["pushback: last changed by the user", { source: "pushbackCust", newStatus: "deleted", updatedBy: ME }, ["Update Remark", "(Re-request)", "(Drop)"]],
+    [
+      "pushback: pushed back by another",
+      { source: "pushbackCust", newStatus: "deleted" },
+      ["Update Remark", "Re-request", "Drop"],
+    ],
+    [
+      "pushback: last changed by the user",
+      { source: "pushbackCust", newStatus: "deleted", updatedBy: ME },
+      ["Update Remark", "(Re-request)", "(Drop)"],
+    ],
   ])("%s", (_case, facts, expected) => {
     expect(shown(facts)).toEqual(expected);
   });

@@ -1,7 +1,8 @@
 import { act, render, screen, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginController } from "../../controllers/login-controller";
 import { memoryBackend, storage } from "../../platform/session-store";
+import { overrideRoute, resetRouteOverrides } from "../../routes";
 import { useLocalBackend } from "../../test/local-backend";
 import { snackQueue } from "../../utils/custom-animation";
 import { NavigatorView, nav } from "../../utils/navigation";
@@ -19,16 +20,14 @@ const TAB_FLAGS = [
   "partner_tab",
 ];
 
-// Stand-ins for the pages of the other areas (built or not), so that the bar can be checked for every tab.
-const realPages = DASHBOARD_TABS.map((tab) => tab.page);
-beforeAll(() => {
-  for (const tab of DASHBOARD_TABS) if (tab.label !== "Home") tab.page = () => <p>{`${tab.label} page`}</p>;
+// Stand-ins for the pages of the other areas, so that the bar can be checked for every tab.
+beforeEach(() => {
+  for (const tab of DASHBOARD_TABS) {
+    // The built pages too: they load their own data, which this test does not serve.
+    if (tab.route && tab.route !== "home") overrideRoute(tab.route, () => <p>{`${tab.label} page`}</p>);
+  }
 });
-afterAll(() => {
-  DASHBOARD_TABS.forEach((tab, i) => {
-    tab.page = realPages[i];
-  });
-});
+afterEach(() => resetRouteOverrides());
 
 function signedIn(flags: Record<string, string>, custId = "E100001") {
   return { name: "Rajesh Iyer", cust_id: custId, id: "1", ...flags };

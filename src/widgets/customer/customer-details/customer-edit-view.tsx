@@ -1,7 +1,6 @@
 // The tab host of a customer's details: About, Photo, KYC, Docs and Leads, each tab the editable or the
 // read-only screen by the list the details were opened from and by the customer's status.
 
-import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -20,10 +19,8 @@ import { CustomerPhotoEdit } from "../customer-edit-details/customer-photo-edit"
 import { CustomerPushbackAboutScreen } from "../customer-edit-details/customer-pushback-about-screen";
 import type { CustomerSource } from "../customer-lists";
 import styles from "./customer-details.module.css";
+import { customerDetailsEditTab, selectCustomerTab } from "./customer-edit-tab";
 import { isDraft, tabScreen } from "./customer-rules";
-
-/** The shown tab: 1 About, 2 Photo, 3 KYC, 4 Docs, 6 Leads; a value without a tab shows nothing. */
-export const customerDetailsEditTab = observable.box(1);
 
 const TABS: [string, number][] = [
   ["About", 1],
@@ -32,10 +29,6 @@ const TABS: [string, number][] = [
   ["Docs", 4],
   ["Leads", 6],
 ];
-
-export function selectCustomerTab(tab: number): void {
-  runInAction(() => customerDetailsEditTab.set(tab));
-}
 
 /** Opening: the edit form of any customer before is emptied, the About tab shows, the record loads. */
 function openHost(partner: PartnerController, customerId: string): void {

@@ -11,7 +11,7 @@ import { u } from "../../../style/scale";
 import { BaseController } from "../../../utils/base-controller";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
-import { selectCustomerTab } from "../customer-details/customer-edit-view";
+import { selectCustomerTab } from "../customer-details/customer-edit-tab";
 import { textOf } from "../customer-details/customer-rules";
 import { AddressProofChoice, FAMILY_PROOF, MY_PROOF } from "../customer-details-view/address-proof";
 import { PickedDocTile, StoredDocTile } from "../customer-details-view/customer-doc-tiles";

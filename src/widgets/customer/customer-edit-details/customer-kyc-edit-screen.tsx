@@ -20,7 +20,7 @@ import { PinCodeField } from "../../../utils-method/pin-code-field";
 import { TextController } from "../../../utils-method/text-controller";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../../utils-method/upper-case-text-formatter";
-import { selectCustomerTab } from "../customer-details/customer-edit-view";
+import { selectCustomerTab } from "../customer-details/customer-edit-tab";
 import { preferPending, textOf } from "../customer-details/customer-rules";
 import { KycBox, SUCCESS_MARK } from "../customer-details-view/customer-details-kyc-screen";
 import styles from "../customer-details-view/customer-status-change.module.css";

@@ -17,7 +17,7 @@ import {
 import { OpenTitleWidget } from "../../../utils-method/open-title-widget";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
-import { selectCustomerTab } from "../customer-details/customer-edit-view";
+import { selectCustomerTab } from "../customer-details/customer-edit-tab";
 import styles from "../customer-details-view/customer-views.module.css";
 import { RemarkLog } from "../customer-details-view/read-only-field";
 import { fillCustomerForm, GENDERS, MARITAL, QUALIFICATIONS } from "./customer-form-fill";
