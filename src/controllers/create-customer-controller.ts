@@ -38,7 +38,13 @@ export function loanTypeCode(choice: number): string {
 
 /** The code of a search screen's loan-type key ("personal Loan", "Business Loan", "Self Employee Loan"). */
 export function loanKeyCode(key: string): string {
-  return key === "personal Loan" ? "PL" : key === "Business Loan" ? "BL" : key === "Self Employee Loan" ? "SEL" : "";
+  return key === "personal Loan"
+    ? "PL"
+    : key === "Business Loan"
+      ? "BL"
+      : key === "Self Employee Loan"
+        ? "SEL"
+        : "";
 }
 
 export class CreateCustomerController {
@@ -171,7 +177,10 @@ export class CreateCustomerController {
    * address it was sent to, so that it passes for that contact only. A success empties the form unless
    * `isclear` is false.
    */
-  async createCustOtpVerificationApi(code: string, { isclear = true, contact }: { isclear?: boolean; contact?: Record<string, string> } = {}): Promise<boolean> {
+  async createCustOtpVerificationApi(
+    code: string,
+    { isclear = true, contact }: { isclear?: boolean; contact?: Record<string, string> } = {},
+  ): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/verify-phone-otp"),
       fields: { tbl_custID: stored("create_id"), otp_phone: code, ...contact },
