@@ -100,7 +100,7 @@ import {
 } from "./paged-list";
 import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
-import { apiUrl, messageOf, type Reply, request } from "./request";
+import { apiUrl, messageOf, type Reply, request, startNewSession } from "./request";
 import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
 
 const reporter = new BaseController();
@@ -940,6 +940,8 @@ export class LoginController {
       reporter.errorSnack("This account cannot sign in to the app");
       return false;
     }
+    // A new user: whatever is still on its way for the one before is dropped when it lands.
+    startNewSession();
     if (!(await this.permissionController.loadForSignIn(identity.userId))) return false;
     for (const [key, value] of identity.keys) storage.write(key, value);
     void this.sendFCMTokenNetworkApi(identity.userId, this.pushToken);
@@ -1153,7 +1155,8 @@ export class LoginController {
       ]),
       parse: countryModelFromJson,
     });
-    if (reply.ok && reply.record) this.country = reply.record;
+    const country = reply.record;
+    if (reply.ok && country) runInAction(() => (this.country = country));
     return reply.ok;
   }
 
@@ -1348,8 +1351,10 @@ export class LoginController {
       url: apiUrl("api-user/get-user-permission-new", [["customer_id", stored("emp_eId")]]),
       overlay: false,
       parse: addEmployeePermissionAccessModelFromJson,
+      target: [this, "permissionPrefill"],
     });
-    if (reply.ok && reply.record) this.permissionPrefill = reply.record;
+    const prefill = reply.record;
+    if (reply.ok && prefill) runInAction(() => (this.permissionPrefill = prefill));
     return reply.ok;
   }
 
@@ -1382,7 +1387,10 @@ export class LoginController {
       }),
       userAction: true,
     });
-    if (reply.ok) this.createdEmployeeUserId = text(objectOf(reply.envelope?.data)?.user_id);
+    if (reply.ok) {
+      const userId = text(objectOf(reply.envelope?.data)?.user_id);
+      runInAction(() => (this.createdEmployeeUserId = userId));
+    }
     return reply.ok;
   }
 
@@ -1726,7 +1734,7 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-user/remove-delete-promoter", [["promoter_id", promoterId]]),
     });
-    if (reply.ok) this.promoters.splice(index, 1);
+    if (reply.ok) runInAction(() => this.promoters.splice(index, 1));
     return reply.ok;
   }
 
@@ -1814,6 +1822,8 @@ export class LoginController {
       url: apiUrl("api-user/get-campaign-for-user"),
       fields,
       parse: getCampaignModelFromJson,
+      // The feed asked for by the screen shown last; an earlier screen's reply is dropped.
+      target: [this, "getCampaignModel"],
     });
     const record = reply.record;
     if (reply.ok && record) {
@@ -1865,6 +1875,7 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-emplyee/get-notification", [["user_id", storage.readText("cust_id")]]),
       parse: getNotificationsModelFromJson,
+      target: [this, "getNotificationsModel"],
     });
     const record = reply.record;
     if (!reply.ok || !record) return false;

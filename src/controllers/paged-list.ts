@@ -87,18 +87,15 @@ export class PagedList<R extends ListRecord> {
   /** True while the request that runs is a load-more: the rows shown stay, no placeholder rows. */
   fetchingMore = false;
   readonly scroll = new ScrollController();
-  /** The number of the latest request: a reply to an earlier one is dropped, the newest one wins. */
-  private latest = 0;
 
   constructor(readonly kind: ListKind<R>) {
     this.record = kind.empty();
     this.loading = kind.loadingAtStart ?? false;
-    makeObservable<PagedList<R>, "latest">(this, {
+    makeObservable(this, {
       record: observable.ref,
       loading: observable,
       loaded: observable,
       fetchingMore: observable,
-      latest: false,
     });
   }
 
@@ -109,15 +106,22 @@ export class PagedList<R extends ListRecord> {
     });
   }
 
+  /**
+   * Rows a clear-first fetch took off the held record; they come back when the client raises, so a
+   * failed request never loses what the list showed.
+   */
+  private cleared: unknown[] | null = null;
+
   /** True when the reply's `status` is "1" and it could be read. */
   async fetch(query: Query, { more = false }: FetchOptions = {}): Promise<boolean> {
     const { kind } = this;
-    const mine = ++this.latest;
-    const stale = () => mine !== this.latest;
     if (kind.clearFirst && !more) {
       // In place and unobserved: the screen keeps its rows until the reply arrives.
       const rows = kind.rows?.(this.record);
-      if (rows) rows.length = 0;
+      if (rows && rows.length > 0) {
+        this.cleared = [...rows];
+        rows.length = 0;
+      }
     }
     runInAction(() => {
       this.loading = true;
@@ -131,19 +135,25 @@ export class PagedList<R extends ListRecord> {
       parse: kind.parse,
       parseOnFailure: true,
       label: kind.label,
-      finally: () => {
-        if (stale()) return; // the newer request's end settles the flags
+      // A newer fetch of this list supersedes an older one still on its way.
+      target: [this, "record"],
+      finally: () =>
         runInAction(() => {
           kind.paging.loadingMore = false;
           this.loading = false;
           this.loaded = true;
           this.fetchingMore = false;
-        });
-      },
+        }),
     });
+    if (reply.dropped) return false;
     return runInAction(() => {
-      if (stale()) return false; // a newer request of the list was sent: this reply is out of date
-      if (reply.text === undefined) return false; // the client raised: nothing changes
+      const cleared = this.cleared;
+      this.cleared = null;
+      if (reply.text === undefined) {
+        // The client raised: the list shows what it showed before.
+        if (cleared) this.restore(cleared);
+        return false;
+      }
       const record = reply.record;
       if (record === undefined) {
         // Not readable: a fresh fetch shows no stale rows; a load-more keeps what is shown.
@@ -167,6 +177,12 @@ export class PagedList<R extends ListRecord> {
       }
       return true;
     });
+  }
+
+  /** Puts rows taken off by a clear-first fetch back into the held record, in place as they went. */
+  private restore(rows: unknown[]): void {
+    const held = this.kind.rows?.(this.record);
+    if (held && held.length === 0) held.push(...rows);
   }
 
   /** Installs the load-more listener; the returned function removes it. */
