@@ -8,7 +8,7 @@ import {
   duplicateLeadModelFromJson,
 } from "../models/duplicate-lead-model";
 import { SearchCustomerModel, searchCustomerModelFromJson } from "../models/search-customer-model";
-import { storage } from "../platform/session-store";
+import { type SessionKey, storage } from "../platform/session-store";
 import { BaseController } from "../utils/base-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { apiUrl, messageOf, request } from "./request";
@@ -27,7 +27,7 @@ export const QUALIFICATION_OPTIONS = [
 ];
 
 /** The session value as text; a missing one reads "null". */
-const stored = (key: string): string => storage.readText(key);
+const stored = (key: SessionKey): string => storage.readText(key);
 
 const asText = (value: unknown): string => (value === null || value === undefined ? "null" : String(value));
 

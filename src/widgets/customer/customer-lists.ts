@@ -1,6 +1,7 @@
 // The four customer lists as data: what each asks the back end for, its chips, its banner screen name,
 // the tag its cards pass to the details screen, and the pure rules of the cards and the banners.
 
+import type { SessionKey } from "../../platform/session-store";
 import { isYes } from "../dashboard/session-flags";
 
 export type CustomerSource = "allCust" | "myCust" | "approveCust" | "pushbackCust";
@@ -9,7 +10,7 @@ export interface Chip {
   label: string;
   value: string;
   /** The permission flag that shows the chip; none: always shown. */
-  flag?: string;
+  flag?: SessionKey;
 }
 
 export interface CustomerListKind {

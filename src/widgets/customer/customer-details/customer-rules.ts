@@ -1,6 +1,7 @@
 // The customer details' rules as pure functions: which screen each tab shows, which approval buttons
 // the About view offers, the status each action sends, the edit form's fill and the Aadhaar mask.
 
+import type { SessionKey } from "../../../platform/session-store";
 import { debugLog } from "../../../utils/debug-log";
 import type { UserDetails } from "../../profile/model/user-details-model";
 import type { CustomerSource } from "../customer-lists";
@@ -74,7 +75,7 @@ export interface ButtonFacts {
   custSource: string;
   updatedBy: string;
   user: string;
-  granted: (flag: string) => boolean;
+  granted: (flag: SessionKey) => boolean;
 }
 
 export interface ShownButton {
