@@ -45,6 +45,28 @@ const ROUTES = {
   creditScore: entry(() =>
     import("./widgets/calculator/credit-score/credit-score").then((m) => m.CreditScore),
   ),
+  followUpHome: entry(() => import("./widgets/follow-up/follow-up-home").then((m) => m.FollowUpHome)),
+  notifications: entry(() => import("./widgets/notifications/notifications").then((m) => m.Notifications)),
+  myEarning: entry(() => import("./widgets/my-earning/my-earning-screen").then((m) => m.MyEarningScreen)),
+  manageCards: entry(() =>
+    import("./widgets/bank/cards/manage-cards-screen").then((m) => m.ManageCardsScreen),
+  ),
+  addCard: entry(() => import("./widgets/bank/cards/add-card/add-card-screen").then((m) => m.AddCardScreen)),
+  checkBalance: entry(() =>
+    import("./widgets/bank/check-balance/check-balance-screen").then((m) => m.CheckBalanceScreen),
+  ),
+  bankAccounts: entry(() =>
+    import("./widgets/bank/check-balance/bank-accounts-screen").then((m) => m.BankAccountsScreen),
+  ),
+  bankLogin: entry(() =>
+    import("./widgets/bank/check-balance/bank-login-screen").then((m) => m.BankLoginScreen),
+  ),
+  termsConditions: entry(() =>
+    import("./widgets/terms-conditions/terms-conditions-screen").then((m) => m.TermsConditionsScreen),
+  ),
+  cookiePolicy: entry(() =>
+    import("./widgets/cookie-policy/cookie-policy-screen").then((m) => m.CookiePolicyScreen),
+  ),
   loanFor: entry<LoanForSheetProps>(
     () => import("./widgets/dashboard/loan-for-sheet").then((m) => m.LoanForSheet),
     { kind: "sheet" },

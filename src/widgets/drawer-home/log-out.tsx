@@ -5,6 +5,7 @@ import { runInAction } from "mobx";
 import { authController } from "../../controllers/auth-controller";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
+import { PermissionController } from "../../controllers/permission-controller";
 import { PERMISSION_FLAGS } from "../../controllers/permission-flags";
 import { storage } from "../../platform/session-store";
 import { routes } from "../../routes";
@@ -51,6 +52,7 @@ export function logOut(): void {
   for (const [, key] of PERMISSION_FLAGS) storage.remove(key);
   void authController().googleSignOut();
   const login = registry.isRegistered(LoginController) ? registry.find(LoginController) : null;
+  if (registry.isRegistered(PermissionController)) registry.find(PermissionController).clearMyEarnings();
   registry.remove(LoginController);
   registry.remove(PartnerController);
   void routes.replaceAll("splash");
