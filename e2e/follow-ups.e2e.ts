@@ -15,7 +15,9 @@ async function signIn(page: Page, who: { pan: string; password: string }): Promi
 const ddMMyyyy = (d: Date) =>
   `${String(d.getDate()).padStart(2, "0")}-${String(d.getMonth() + 1).padStart(2, "0")}-${d.getFullYear()}`;
 
-test("the tele-caller's follow-ups: today's five, View More, and a pending one cancelled", async ({ page }) => {
+test("the tele-caller's follow-ups: today's five, View More, and a pending one cancelled", async ({
+  page,
+}) => {
   await signIn(page, TELE);
   await page.getByRole("button", { name: "Shortcuts" }).click();
   await page.getByRole("list", { name: "Shortcuts" }).getByRole("button", { name: "My Follow-up" }).click();
@@ -48,7 +50,10 @@ test("the bell lists the account's notifications, with chips for staff only", as
   await expect(page.getByText("New lead assigned")).toBeVisible();
   await expect(page.getByText("Lead on hold")).toBeVisible();
   await page.getByRole("button", { name: "Lead", exact: true }).click();
-  await expect(page.getByRole("button", { name: "Lead", exact: true })).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("button", { name: "Lead", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
   await expect(page.getByText("New lead assigned")).toBeVisible();
   await screenshot(page, "notifications");
 });
