@@ -18,9 +18,10 @@ describe("the bill chart", () => {
   });
 });
 
+const Form = () => <p>card form</p>;
+const Cards = () => <p>card list</p>;
+
 describe("the linking wait", () => {
-  const Form = () => <p>card form</p>;
-  const Cards = () => <p>card list</p>;
   beforeEach(() => {
     vi.useFakeTimers();
     overrideRoute("manageCards", Cards);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PartnerController } from "../../controllers/partner-controller";
 import fixture from "../../models/fixtures/follow-up-rows.json";
@@ -30,8 +31,10 @@ beforeEach(() => {
 });
 
 function show(today: RowChange[], upcoming: RowChange[] = [], todayCollapsed = true) {
-  partner.getFollowUpModel = reply(today, upcoming);
-  partner.todayFollowUpCollapsed = todayCollapsed;
+  runInAction(() => {
+    partner.getFollowUpModel = reply(today, upcoming);
+    partner.todayFollowUpCollapsed = todayCollapsed;
+  });
   return render(<FollowUpHome />);
 }
 
