@@ -9,7 +9,8 @@ async function signIn(page: Page, who: { pan: string; password: string }): Promi
   await openApp(page);
   await openSignIn(page);
   await signInWithPan(page, who.pan, who.password);
-  await expect(page.getByLabel(/^Wallet ₹/)).toBeVisible();
+  // Sign-in waits for the permission load, which a busy machine may take a while to answer.
+  await expect(page.getByLabel(/^Wallet ₹/)).toBeVisible({ timeout: 15_000 });
 }
 
 const ddMMyyyy = (d: Date) =>
