@@ -1786,13 +1786,14 @@ export class PartnerController {
     return ok;
   }
 
-  async changeFollowupStatusNetworkApi(followupId: unknown): Promise<boolean> {
+  /** Cancels a follow-up; undefined when no reply came (the failure is already reported). */
+  async changeFollowupStatusNetworkApi(followupId: unknown): Promise<boolean | undefined> {
     const reply = await this.post("api-user/update-followup-status", {
       emp_id: this.custId,
       followup_id: text(followupId),
       status: "cancel",
     });
-    return reply.ok;
+    return reply.envelope ? reply.ok : undefined;
   }
 
   async appShareNetworkApi(): Promise<boolean> {
