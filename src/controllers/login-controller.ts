@@ -35,7 +35,6 @@ import { TeamLeadsModel, teamLeadsModelFromJson } from "../models/team-leads-mod
 import { UnassignedModel, unassignedModelFromJson } from "../models/unassign-model";
 import { VerificationDataModel, verificationDataModelFromJson } from "../models/verification-data-model";
 import { VerifiedLeadsModel, verifiedLeadsModelFromJson } from "../models/verified-leads-model";
-import { media } from "../platform/image-picker";
 import { isCustomer, isEmployee, sessionOrEmpty, sessionText } from "../platform/session-flags";
 import { type SessionKey, storage } from "../platform/session-store";
 import { routes } from "../routes";
@@ -103,7 +102,7 @@ import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel 
 import { PermissionController } from "./permission-controller";
 import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, type Reply, request, startNewSession } from "./request";
-import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
+import { compressImage, cropInto, type DocSlot, pickOne } from "./slot-picker";
 
 const reporter = new BaseController();
 
@@ -1591,28 +1590,15 @@ export class LoginController {
     if (file) runInAction(() => (this.applicantPhoto = file));
   }
 
-  /** Picks a photo and crops it into the selfie. */
+  /** Picks a photo and crops it into the selfie; it ends with the pick, not waiting for the crop. */
   async chooseImage(fromCamera: boolean): Promise<void> {
     const file = await pickOne(fromCamera);
-    if (!file) return;
-    void media.cropper
-      .crop(file)
-      .then((cropped) => {
-        if (cropped) runInAction(() => (this.selfie = cropped));
-      })
-      .catch((error) => debugLog("image response ", error));
+    if (file) void cropInto(file, (cropped) => runInAction(() => (this.selfie = cropped)));
   }
 
   /** The JPEG copy of a large image (quality 70, at least 1920 x 1080), or null when none is made. */
-  async compressImage(file: File): Promise<File | null> {
-    try {
-      const compressed = await media.compressor.compress(file, COMPRESS_OPTIONS);
-      debugLog("compressed size: ", compressed.size);
-      return compressed;
-    } catch (error) {
-      debugLog("compression failed: ", error);
-      return null;
-    }
+  compressImage(file: File): Promise<File | null> {
+    return compressImage(file);
   }
 
   // =================================================================================================
@@ -2072,13 +2058,3 @@ function signInIdentity(
 }
 
 /** One image from the camera or the gallery; failures go to the debug log. */
-async function pickOne(fromCamera: boolean): Promise<File | null> {
-  try {
-    const file = await (fromCamera ? media.picker.fromCamera() : media.picker.fromGallery());
-    if (!file) debugLog("No image selected.");
-    return file;
-  } catch (error) {
-    debugLog("image response ", error);
-    return null;
-  }
-}
