@@ -1,10 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { AddEmpAboutModel, addEmpAboutModelFromJson } from "../models/add-emp-about-model";
 import { AddEmpKycModel, addEmpKycModelFromJson } from "../models/add-emp-kyc-model";
-import {
-  AddEmployeePermissionAccessModel,
-  addEmployeePermissionAccessModelFromJson,
-} from "../models/add-employee-permission-access-model";
+import { AddEmployeePermissionAccessModel } from "../models/add-employee-permission-access-model";
 import { AllEmployeeModel, allEmployeeModelFromJson } from "../models/all-employee-model";
 import { AllLeadDataModel, allLeadDataModelFromJson } from "../models/all-leads-data-model";
 import { AllLeadsModel, allLeadsModelFromJson } from "../models/all-leads-model";
@@ -46,7 +43,7 @@ import { PageController } from "../utils/page-controller";
 import { registry } from "../utils/registry";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { indexValue } from "../widgets/home-widget/index-value";
-import { CountryModel, countryModelFromJson } from "../widgets/profile/model/country-model";
+import { CountryModel } from "../widgets/profile/model/country-model";
 import { type AccessFlags, noAccess } from "./access-keys";
 import { accessBody, prefillFlags } from "./access-permissions";
 import {
@@ -100,6 +97,7 @@ import {
 } from "./paged-list";
 import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
+import { accessPrefillCall, countryCall } from "./reference-calls";
 import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, type Reply, request, startNewSession } from "./request";
 import { compressImage, cropInto, type DocSlot, pickOne } from "./slot-picker";
@@ -1133,13 +1131,7 @@ export class LoginController {
   // =================================================================================================
 
   async getCountryNetworkApi(): Promise<boolean> {
-    const reply = await request({
-      url: apiUrl("api-admin/get-country", [
-        ["limit", 20],
-        ["page", 0],
-      ]),
-      parse: countryModelFromJson,
-    });
+    const reply = await request(countryCall(20, 0));
     const country = reply.record;
     if (reply.ok && country) runInAction(() => (this.country = country));
     return reply.ok;
@@ -1332,12 +1324,7 @@ export class LoginController {
 
   /** Fetches the new employee's permission record that the Access step pre-fills from. */
   async getAddEmployeeAccessNetworkApi(): Promise<boolean> {
-    const reply = await request({
-      url: apiUrl("api-user/get-user-permission-new", [["customer_id", sessionText("emp_eId")]]),
-      overlay: false,
-      parse: addEmployeePermissionAccessModelFromJson,
-      target: [this, "permissionPrefill"],
-    });
+    const reply = await request(accessPrefillCall(sessionText("emp_eId"), [this, "permissionPrefill"]));
     const prefill = reply.record;
     if (reply.ok && prefill) runInAction(() => (this.permissionPrefill = prefill));
     return reply.ok;

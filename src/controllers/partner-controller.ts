@@ -48,7 +48,6 @@ import { type ListKind, type ListRecord, PagedList, Paging } from "./paged-list"
 import {
   AddEmployeePermissionAccessModel,
   AllPartnerModel,
-  addEmployeePermissionAccessModelFromJson,
   allPartnerModelFromJson,
   CheckAssignApprovalExistModel,
   CheckOwnerExistModel,
@@ -57,7 +56,6 @@ import {
   checkAssignApprovalExistModelFromJson,
   checkOwnerExistModelFromJson,
   checkSupervisorIdExistModelFromJson,
-  countryModelFromJson,
   DetailsUpdateDocumentStatusModel,
   DraftLoanLeadModel,
   detailsUpdateDocumentStatusModelFromJson,
@@ -82,6 +80,7 @@ import {
   UserDetailsModel,
   userDetailsModelFromJson,
 } from "./partner-records";
+import { accessPrefillCall, countryCall } from "./reference-calls";
 import { replyData, text } from "./reply-values";
 import { apiUrl, type Call, type Envelope, messageOf, type QueryValue, request } from "./request";
 import { compressImage, cropInto, DocSlot, pickOne } from "./slot-picker";
@@ -828,27 +827,18 @@ export class PartnerController {
 
   async getAddEmployeeAccessNetworkApi(): Promise<boolean> {
     const { ok } = await this.fetchInto(
-      {
-        url: apiUrl("api-user/get-user-permission-new", [["customer_id", this.session("partner_cust_id")]]),
-        overlay: false,
-        parse: addEmployeePermissionAccessModelFromJson,
-        label: label("AddEmployeeAccessNetworkApi"),
-        target: [this, "addPartnerAccessModel"],
-      },
+      accessPrefillCall(
+        this.session("partner_cust_id"),
+        [this, "addPartnerAccessModel"],
+        label("AddEmployeeAccessNetworkApi"),
+      ),
       (record) => (this.addPartnerAccessModel = record),
     );
     return ok;
   }
 
   async getCountryNetworkApi(): Promise<boolean> {
-    const reply = await request({
-      url: apiUrl("api-admin/get-country", [
-        ["limit", "100"],
-        ["page", "0"],
-      ]),
-      parse: countryModelFromJson,
-      label: label("CountryNetworkApi"),
-    });
+    const reply = await request(countryCall("100", "0", label("CountryNetworkApi")));
     if (reply.ok && reply.record) {
       const record = reply.record;
       runInAction(() => (this.countryModel = record));
