@@ -5,12 +5,13 @@
 import { leadStatusNameFilter, loanTypeDecode } from "../../controllers/lead-decoders";
 import { type LoginController, sourceDecode } from "../../controllers/login-controller";
 import type { LeadSearch } from "../../controllers/paged-list";
+import type { FlagKey } from "../../controllers/permission-flags";
 import { isYes } from "../dashboard/session-flags";
 import type { QueueRow } from "./lead-cards";
 import type { ShownList } from "./lead-list-view";
 
 /** A chip and the flag that must read "yes" for it to show (null: always). */
-export type Chip = readonly [label: string, flag: string | null];
+export type Chip = readonly [label: string, flag: FlagKey | null];
 
 const COMMON: readonly Chip[] = [
   ["Pending Validation", "lmt_pending_verification_filter"],
