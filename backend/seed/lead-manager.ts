@@ -3,7 +3,6 @@
 // the tele-caller, one by himself), a sub-partner brought in by the partner (who has no invitees yet),
 // and the customer's lead-manager tab. Runs after the people, lead and permission seeds.
 
-import { nextCustomerId } from "../routes/partner-people";
 import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../routes/session";
 import type { Store } from "../store";
 import { customerDetails } from "./people";
@@ -124,7 +123,8 @@ export function seedLeadManager(store: Store, now = new Date()): void {
   }
 
   // The partner's sub-partner (an active partnership); the partner has invited nobody yet.
-  const { id, custId } = nextCustomerId(store);
+  // A fixed id of its own, far from the ids other seeds and the tests' accounts use.
+  const [id, custId] = [990, "C100990"];
   store.table("customers").push(
     customerDetails(store, {
       id,
