@@ -13,14 +13,23 @@ import { config } from "../utils/config";
 import { debugLog } from "../utils/debug-log";
 import { loadingOverlay } from "../utils/loading-overlay";
 import { postJson } from "../utils/logging-client";
-import { ScrollController } from "../utils/scroll-controller";
+import type { ScrollController } from "../utils/scroll-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "./access-keys";
 import { EMPLOYEE_SLOTS, employeeSlotFiles, PERSONAL_LOAN_SLOTS, slotsOf } from "./document-slots";
-import { BANDS, INDUSTRIES, JOB_FUNCTIONS, JOB_LEVELS, TENURE_MONTHS, TENURE_YEARS } from "./form-options";
+import {
+  BANDS,
+  COMPANY_TYPES,
+  INDUSTRIES,
+  JOB_FUNCTIONS,
+  JOB_LEVELS,
+  TENURE_MONTHS,
+  TENURE_YEARS,
+} from "./form-options";
 import {
   type ActiveLoanRow,
   activeLoanRow,
+  chosen,
   type EducationRow,
   type ExperienceRow,
   educationRow,
@@ -36,6 +45,7 @@ import {
   searchPair,
 } from "./lead-decoders";
 import { leadFilters } from "./lead-filters";
+import { type ListKind, type ListRecord, PagedList, Paging } from "./paged-list";
 import {
   AddEmployeePermissionAccessModel,
   AllPartnerModel,
@@ -73,6 +83,7 @@ import {
   UserDetailsModel,
   userDetailsModelFromJson,
 } from "./partner-records";
+import { replyData, text } from "./reply-values";
 import { apiUrl, type Call, type Envelope, messageOf, type QueryValue, request } from "./request";
 import { COMPRESS_OPTIONS, DocSlot } from "./slot-picker";
 
@@ -130,48 +141,15 @@ export const BANKS: readonly string[] = [
   "HDFC Bank Ltd",
 ];
 
-/** The first row of each menu that a fresh choice shows; never sent as a value. */
-const PLACEHOLDERS = new Set([
-  "select bank",
-  "select loan",
-  "select year",
-  "select month",
-  "Select Gender",
-  "Select Marital",
-  "Select Marital Status",
-  "Select Qualification",
-  "Select Company",
-  "Select Course Type",
-  "Select Job Level",
-  "Select Industry",
-  "Select Job Function",
-  "Select Mode",
-  "Select Category",
-]);
-
-/** A menu choice as sent: "" while unset or still on its placeholder. */
-export function choice(value: string | null | undefined): string {
-  return value === null || value === undefined || PLACEHOLDERS.has(value) ? "" : value;
-}
-
-/** A reply value as text, "" when absent. */
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? "" : String(value);
-}
-
-function replyData(envelope: Envelope | undefined): Record<string, unknown> {
-  const data = envelope?.data;
-  return typeof data === "object" && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
-}
-
 const label = (method: string) => `response${method} ================>>>>>>>>>>>>> `;
 
 /** The photo and letters are files (a file's name is its `name`). */
 type Picked = File | null;
 
 const OWNED_BY_FAMILY = "Family Proof";
+
+/** The approver checks' refusal of an id that names no approver, or the user's own. */
+export const APPROVER_NOT_FOUND = "details data not found this id !!";
 
 /** The six profile document slots (customers, partner push-backs, own profile) and the partner wizard's. */
 const PROFILE_SLOTS: readonly (readonly [string, number])[] = [
@@ -183,6 +161,15 @@ const PROFILE_SLOTS: readonly (readonly [string, number])[] = [
   ["relationship_proof", 1],
 ];
 
+/**
+ * The customer document slots 1 to 6 (PAN, Aadhaar, rent agreement, bank statement, ownership proof,
+ * relationship proof) that the documents form shows for an address-proof type and an owner type (2: a
+ * family member's name).
+ */
+export function customerDocSlotsShown(addressProofType: string, propertyOwnerType: number): boolean[] {
+  const rented = addressProofType === "rented";
+  return [true, true, rented, true, !rented, propertyOwnerType === 2];
+}
 /** Stands in for a slot whose files are not sent. */
 const EMPTY_SLOT = new DocSlot("", 0);
 
@@ -213,8 +200,77 @@ export class PartnerController {
   // ---- Shared state --------------------------------------------------------------------------
   readonly box: SessionStore = storage;
   /** Has-more and loading-more of the paged lists (partner lists, loan history, draft loans). */
-  isMoreDataAvailable = false;
-  isLoadingMore = false;
+  readonly paging = new Paging();
+  declare isMoreDataAvailable: boolean;
+  declare isLoadingMore: boolean;
+
+  /** A paged list of this controller at `path`, over the shared paging; its reply's rows decide has-more. */
+  private pagedList<R extends ListRecord>(
+    path: string,
+    cls: { empty(): R },
+    parse: (text: string) => R,
+    rows: (record: R) => unknown[],
+    kind: Partial<ListKind<R>> = {},
+  ): PagedList<R> {
+    return new PagedList<R>({
+      path,
+      parse,
+      empty: () => cls.empty(),
+      rows,
+      overlay: false,
+      paging: this.paging,
+      label: label(path),
+      ...kind,
+    });
+  }
+
+  /** A partner list: a fresh fetch first empties its rows; a load-more keeps them. */
+  private partnerList<R extends ListRecord & { data: unknown[] }>(
+    path: string,
+    cls: { empty(): R },
+    parse: (text: string) => R,
+  ): PagedList<R> {
+    return this.pagedList(path, cls, parse, (r) => r.data, { clearFirst: true });
+  }
+
+  // The paged lists; the screens read them through the fields the table below the class defines
+  // (`allPartnerModel`, `allPartnerLoaded`, `allPartnerScrollController`, `allPartnerLimit`, ...).
+  readonly allPartners = this.partnerList(
+    "api-partner/all-partner-list",
+    AllPartnerModel,
+    allPartnerModelFromJson,
+  );
+  readonly partnerApprovals = this.partnerList(
+    "api-partner/direct-partner-req-list",
+    PartnerApprovalModel,
+    partnerApprovalModelFromJson,
+  );
+  readonly partnerPushbacks = this.partnerList(
+    "api-partner/pushback-partner-list",
+    PartnerPushbackModel,
+    partnerPushbackModelFromJson,
+  );
+  readonly partnerRequests = this.partnerList(
+    "api-partner/partner-request-list",
+    PartnerRequestModel,
+    partnerRequestModelFromJson,
+  );
+  /** The loan history: a fresh fetch's reply replaces the rows, also when it has none. */
+  readonly loanHistory = this.pagedList(
+    "api-user/my-loan-apply-history",
+    MyLoanHistoryModel,
+    myLoanHistoryModelFromJson,
+    (r) => r.data.leads,
+    { overlay: true, label: label("MyLeadHistoryNetworkApi") },
+  );
+  /** The draft loans; every fetch is a fresh one. */
+  readonly draftLoans = this.pagedList(
+    "api-user/my-loan-draft-loan",
+    DraftLoanLeadModel,
+    draftLoanLeadModelFromJson,
+    (r) => r.data.leads,
+    { overlay: true, label: label("DraftLoanLeadNetworkApi") },
+  );
   /** The OTP resend countdown. */
   minutes = 1;
   seconds = 0;
@@ -253,14 +309,14 @@ export class PartnerController {
   /** The new partner's access pre-fill. */
   addPartnerAccessModel: AddEmployeePermissionAccessModel = AddEmployeePermissionAccessModel.empty();
   getFollowUpModel: GetFollowUpModel = GetFollowUpModel.empty();
-  myLoanHistoryModel: MyLoanHistoryModel = MyLoanHistoryModel.empty();
-  myLoanHistoryLoaded = false;
-  myLoanHistoryLimit = 10;
-  readonly myLoanHistoryScrollController = new ScrollController();
-  draftLoanLeadModel: DraftLoanLeadModel = DraftLoanLeadModel.empty();
-  draftLoanLoaded = false;
-  draftLoanLimit = 10;
-  readonly draftLoanScrollController = new ScrollController();
+  declare myLoanHistoryModel: MyLoanHistoryModel;
+  declare myLoanHistoryLoaded: boolean;
+  declare myLoanHistoryLimit: number;
+  declare readonly myLoanHistoryScrollController: ScrollController;
+  declare draftLoanLeadModel: DraftLoanLeadModel;
+  declare draftLoanLoaded: boolean;
+  declare draftLoanLimit: number;
+  declare readonly draftLoanScrollController: ScrollController;
   todayFollowUpCollapsed = true;
   upcomingFollowUpCollapsed = true;
 
@@ -413,27 +469,29 @@ export class PartnerController {
   readonly profileDocSlots: DocSlot[] = slots(PROFILE_SLOTS);
   custStatusReason = "";
   custOtp = "";
+  /** The customer whose record the edit form was last filled from ("" when none). */
+  custFormFilledFor = "";
   readonly custApproverIdController = tec();
   readonly custApproverRemarkController = tec();
   custApproverModel: CheckAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
 
   // ---- Partner lists and onboarding --------------------------------------------------------------
-  allPartnerModel: AllPartnerModel = AllPartnerModel.empty();
-  allPartnerLoaded = false;
-  readonly allPartnerScrollController = new ScrollController();
-  allPartnerLimit = 10;
-  partnerApprovalModel: PartnerApprovalModel = PartnerApprovalModel.empty();
-  partnerApprovalLoaded = false;
-  readonly partnerApprovalScrollController = new ScrollController();
-  partnerApprovalLimit = 10;
-  partnerPushbackModel: PartnerPushbackModel = PartnerPushbackModel.empty();
-  partnerPushbackLoaded = false;
-  readonly partnerPushbackScrollController = new ScrollController();
-  partnerPushbackLimit = 10;
-  partnerRequestModel: PartnerRequestModel = PartnerRequestModel.empty();
-  partnerRequestLoaded = false;
-  readonly partnerRequestScrollController = new ScrollController();
-  partnerRequestLimit = 10;
+  declare allPartnerModel: AllPartnerModel;
+  declare allPartnerLoaded: boolean;
+  declare readonly allPartnerScrollController: ScrollController;
+  declare allPartnerLimit: number;
+  declare partnerApprovalModel: PartnerApprovalModel;
+  declare partnerApprovalLoaded: boolean;
+  declare readonly partnerApprovalScrollController: ScrollController;
+  declare partnerApprovalLimit: number;
+  declare partnerPushbackModel: PartnerPushbackModel;
+  declare partnerPushbackLoaded: boolean;
+  declare readonly partnerPushbackScrollController: ScrollController;
+  declare partnerPushbackLimit: number;
+  declare partnerRequestModel: PartnerRequestModel;
+  declare partnerRequestLoaded: boolean;
+  declare readonly partnerRequestScrollController: ScrollController;
+  declare partnerRequestLimit: number;
   /** Filter of the direct-request and approval-request lists: "all", "customer_initiated", "employee_initiated". */
   partnerListType = "all";
   partnerPushbackListType = "all";
@@ -494,58 +552,27 @@ export class PartnerController {
     this.cancelTimer();
   }
 
-  private loadMore(scroll: ScrollController, raise: () => void, fetch: () => Promise<unknown>): void {
-    scroll.addListener(() =>
-      runInAction(() => {
-        if (!scroll.atEnd) return;
-        raise();
-        if (this.isMoreDataAvailable) {
-          this.isLoadingMore = true;
-          void fetch();
-        }
-      }),
-    );
-  }
-
   allPartnerPagination(): void {
-    this.loadMore(
-      this.allPartnerScrollController,
-      () => (this.allPartnerLimit += 10),
-      () => this.allPartnerNetworkApi(true),
-    );
+    this.allPartners.onScrollEnd(() => this.allPartnerNetworkApi(true));
   }
 
   partnerPushbackPagination(): void {
-    this.loadMore(
-      this.partnerPushbackScrollController,
-      () => (this.partnerPushbackLimit += 10),
-      () => this.partnerPushbackNetworkApi(true),
-    );
+    this.partnerPushbacks.onScrollEnd(() => this.partnerPushbackNetworkApi(true));
   }
 
   /** The approval list's listener (the names of the two are crossed, as the screens know them). */
   partnerRequestPagination(): void {
-    this.loadMore(
-      this.partnerApprovalScrollController,
-      () => (this.partnerApprovalLimit += 10),
-      () => this.partnerApprovalNetworkApi(true),
-    );
+    this.partnerApprovals.onScrollEnd(() => this.partnerApprovalNetworkApi(true));
   }
 
   /** The request list's listener. */
   partnerApprovedPagination(): void {
-    this.loadMore(
-      this.partnerRequestScrollController,
-      () => (this.partnerRequestLimit += 10),
-      () => this.partnerRequestNetworkApi(true),
-    );
+    this.partnerRequests.onScrollEnd(() => this.partnerRequestNetworkApi(true));
   }
 
   myLoanHistoryPagination(): void {
-    this.loadMore(
-      this.myLoanHistoryScrollController,
-      () => (this.myLoanHistoryLimit += 10),
-      () => this.myLeadHistoryNetworkApi(false, "", "", loanTypeDecode(leadFilters.loanFilter)),
+    this.loanHistory.onScrollEnd(() =>
+      this.myLeadHistoryNetworkApi(false, "", "", loanTypeDecode(leadFilters.loanFilter)),
     );
   }
 
@@ -562,17 +589,7 @@ export class PartnerController {
       "Diploma",
       "Mca",
     ];
-    this.companyTypeList = [
-      "Select Company",
-      "Private Limited",
-      "Public Limited",
-      "Proprietorship",
-      "Partnership",
-      "LLP",
-      "OPC",
-      "NGO",
-      "Government",
-    ];
+    this.companyTypeList = ["Select Company", ...COMPANY_TYPES];
     this.loanTypeList = ["select loan", "Personal Loan", "Business Loan", "Self-Employed Loan"];
     this.tenureYearList = [...TENURE_YEARS];
     this.tenureMonthList = [...TENURE_MONTHS];
@@ -748,7 +765,7 @@ export class PartnerController {
    */
   async getCustomerDetailsNetworkApi(id: unknown): Promise<boolean> {
     const wanted = String(id);
-    if (textOf(this.customerDetailsModel.data.details?.custId) !== wanted) {
+    if (text(this.customerDetailsModel.data.details?.custId) !== wanted) {
       this.customerDetailsModel = UserDetailsModel.empty();
     }
     const { ok, dropped } = await this.fetchInto(
@@ -766,7 +783,7 @@ export class PartnerController {
 
   /** The open lead; cleared before another lead loads and kept cleared when the load fails. */
   async getLeadDetailsNetworkApi(id: string): Promise<boolean> {
-    if (textOf(this.leadDetailsModel.data.id) !== id) this.leadDetailsModel = LeadDetailsModel.empty();
+    if (text(this.leadDetailsModel.data.id) !== id) this.leadDetailsModel = LeadDetailsModel.empty();
     const { ok, dropped } = await this.fetchInto(
       {
         url: apiUrl("api-user/get-lead-details", [["id", id]]),
@@ -783,7 +800,7 @@ export class PartnerController {
   /** The viewed employee; cleared before another employee loads and kept cleared when the load fails. */
   async getEmployeeDetailsNetworkApi(id: string): Promise<boolean> {
     const held = this.employeeDetailsModel.data.basicDetails;
-    if (textOf(held?.eid) !== id && textOf(held?.id) !== id) {
+    if (text(held?.eid) !== id && text(held?.id) !== id) {
       this.employeeDetailsModel = EmployeeDetailsModel.empty();
     }
     const { ok, dropped } = await this.fetchInto(
@@ -873,71 +890,32 @@ export class PartnerController {
    * The loan history. `reload` true is a fresh fetch (screen opened, filter changed): its reply replaces
    * the rows, also when it has none; false is a load-more, whose reply replaces them only with rows.
    */
-  async myLeadHistoryNetworkApi(
-    reload: boolean,
-    day: string,
-    month: string,
-    leadType: string,
-  ): Promise<boolean> {
-    if (reload) this.myLoanHistoryLoaded = false;
-    const reply = await request({
-      url: apiUrl("api-user/my-loan-apply-history", [
+  myLeadHistoryNetworkApi(reload: boolean, day: string, month: string, leadType: string): Promise<boolean> {
+    const l = this.loanHistory;
+    return l.fetch(
+      [
         ["page", "0"],
-        ["limit", this.myLoanHistoryLimit],
+        ["limit", l.limit],
         ["lead_type", leadType],
         ["date", day],
         ["monthyear", month],
         ["customer_id", this.custId],
-      ]),
-      parse: myLoanHistoryModelFromJson,
-      parseOnFailure: true,
-      label: label("MyLeadHistoryNetworkApi"),
-      target: [this, "myLoanHistoryModel"],
-      finally: () =>
-        runInAction(() => {
-          if (reload) this.myLoanHistoryLoaded = true;
-          this.isLoadingMore = false;
-        }),
-    });
-    runInAction(() => {
-      const record = reply.record;
-      if (!record) return;
-      const hasRows = record.data.leads.length > 0;
-      if (hasRows || reload) this.myLoanHistoryModel = record;
-      if (reply.ok) this.isMoreDataAvailable = hasRows;
-    });
-    return reply.ok;
+      ],
+      { more: !reload },
+    );
   }
 
   /** The draft loans; every fetch is a fresh one, so its reply replaces the rows. */
-  async draftLoanLeadNetworkApi(day: string, month: string, leadType: string): Promise<boolean> {
-    this.draftLoanLoaded = false;
-    const reply = await request({
-      url: apiUrl("api-user/my-loan-draft-loan", [
-        ["page", "0"],
-        ["limit", this.draftLoanLimit],
-        ["lead_type", leadType],
-        ["date", day],
-        ["monthyear", month],
-        ["customer_id", this.custId],
-      ]),
-      parse: draftLoanLeadModelFromJson,
-      parseOnFailure: true,
-      label: label("DraftLoanLeadNetworkApi"),
-      target: [this, "draftLoanLeadModel"],
-      finally: () =>
-        runInAction(() => {
-          this.draftLoanLoaded = true;
-          this.isLoadingMore = false;
-        }),
-    });
-    runInAction(() => {
-      const record = reply.record;
-      if (!record) return;
-      this.draftLoanLeadModel = record;
-      if (reply.ok) this.isMoreDataAvailable = record.data.leads.length > 0;
-    });
-    return reply.ok;
+  draftLoanLeadNetworkApi(day: string, month: string, leadType: string): Promise<boolean> {
+    const l = this.draftLoans;
+    return l.fetch([
+      ["page", "0"],
+      ["limit", l.limit],
+      ["lead_type", leadType],
+      ["date", day],
+      ["monthyear", month],
+      ["customer_id", this.custId],
+    ]);
   }
 
   /** A customer's minute report. Background work: no overlay; only a signed-in customer reports. */
@@ -1034,7 +1012,7 @@ export class PartnerController {
       disb_bank_ifsc: this.disbIfscController.text,
       disb_method: this.disbMethodController.text,
       disb_date: this.disbDateController.text,
-      bank_name: choice(this.selectedBank),
+      bank_name: chosen(this.selectedBank),
       login_date: this.loginDateController.text,
       app_id: this.loginAppIdController.text,
       login_amount: this.loginAmountController.text,
@@ -1290,9 +1268,9 @@ export class PartnerController {
     companyType: string,
   ): Promise<boolean> {
     this.activeLoanList = this.activeLoanRows.map((row) => ({
-      loan_type: choice(row.loan_type),
-      tenure: choice(row.tenure),
-      month: choice(row.month),
+      loan_type: chosen(row.loan_type),
+      tenure: chosen(row.tenure),
+      month: chosen(row.month),
       loan_amt: row.loan_amt.text,
       roi: row.roi.text,
     }));
@@ -1300,11 +1278,11 @@ export class PartnerController {
       lead_id: leadId,
       cust_name: this.draftNameController.text,
       cust_email: this.draftEmailController.text,
-      cust_gender: choice(gender),
-      cust_marital_status: choice(maritalStatus),
-      cust_education: choice(education),
+      cust_gender: chosen(gender),
+      cust_marital_status: chosen(maritalStatus),
+      cust_education: chosen(education),
       cust_company: this.draftCompanyController.text,
-      cust_company_type: choice(companyType),
+      cust_company_type: chosen(companyType),
       cust_phone: this.draftPhoneController.text,
       cust_net_salary: this.draftNetSalaryController.text,
       loan_turner: this.draftTurnoverController.text,
@@ -1489,8 +1467,8 @@ export class PartnerController {
         if (typeof link !== "object" || link === null || !("fab" in link) || !("linkdin" in link)) {
           throw new TypeError("a cust_social entry lacks fab or linkdin");
         }
-        this.profileFacebookController.text = textOf(link.fab);
-        this.profileLinkedinController.text = textOf(link.linkdin);
+        this.profileFacebookController.text = text(link.fab);
+        this.profileLinkedinController.text = text(link.linkdin);
       }
     } catch (error) {
       debugLog("Error decoding JSON: ", error);
@@ -1515,9 +1493,9 @@ export class PartnerController {
       cust_country: this.profileCountryController.text,
       cust_social: this.profileSocial(),
       cust_email: this.profileEmailController.text,
-      cust_education: choice(education),
-      cust_marital_status: choice(maritalStatus),
-      cust_gender: choice(gender),
+      cust_education: chosen(education),
+      cust_marital_status: chosen(maritalStatus),
+      cust_gender: chosen(gender),
       cust_dob: this.profileDobController.text,
       cust_name: this.profileNameController.text,
     });
@@ -1532,9 +1510,9 @@ export class PartnerController {
       cust_pincode: this.profilePincodeController.text,
       cust_social: this.profileSocial(),
       cust_email: this.profileEmailController.text,
-      cust_education: choice(this.profileQualification),
-      cust_marital_status: choice(this.profileMarital),
-      cust_gender: choice(this.profileGender),
+      cust_education: chosen(this.profileQualification),
+      cust_marital_status: chosen(this.profileMarital),
+      cust_gender: chosen(this.profileGender),
       cust_dob: this.profileDobController.text,
       cust_name: this.profileNameController.text,
       cust_lname: "",
@@ -1634,7 +1612,7 @@ export class PartnerController {
   }
 
   profileResendOTPNetworkApi(): Promise<boolean> {
-    return this.resendOtp(this.custId, (data) => this.box.write("mobile", textOf(data.cust_phone)));
+    return this.resendOtp(this.custId, (data) => this.box.write("mobile", text(data.cust_phone)));
   }
 
   async employeeProfileUpdateAboutNetworkApi(
@@ -1661,9 +1639,9 @@ export class PartnerController {
     this.experienceList = this.experienceRows.map((row) => ({
       emp_designation: row.emp_designation.text,
       emp_company: row.emp_company.text,
-      emp_function: choice(row.emp_function),
-      emp_industry: choice(row.emp_industry),
-      emp_company_size: choice(row.emp_company_size),
+      emp_function: chosen(row.emp_function),
+      emp_industry: chosen(row.emp_industry),
+      emp_company_size: chosen(row.emp_company_size),
       emp_joining_salary: row.emp_joining_salary.text,
       emp_last_salary: row.emp_last_salary.text,
       emp_job_start_date: row.emp_job_start_date.text,
@@ -1673,9 +1651,9 @@ export class PartnerController {
       emp_fname: this.empFirstNameController.text,
       emp_lname: this.empLastNameController.text,
       emp_dob: this.empDobController.text,
-      emp_gender: choice(gender),
-      emp_marital_status: choice(maritalStatus),
-      emp_education: choice(education),
+      emp_gender: chosen(gender),
+      emp_marital_status: chosen(maritalStatus),
+      emp_education: chosen(education),
       emp_phone: this.empPhoneController.text,
       emp_email: this.empEmailController.text,
       emp_social: JSON.stringify(this.socialList),
@@ -1728,7 +1706,7 @@ export class PartnerController {
       label: label("EmployeeUploadSelfieNetworkApi"),
     });
     if (reply.ok) {
-      this.box.write("cust_profile_pic", textOf(replyData(reply.envelope).doc_profile_pic));
+      this.box.write("cust_profile_pic", text(replyData(reply.envelope).doc_profile_pic));
       runInAction(() => (this.empProfilePhoto = null));
     }
     return reply.ok;
@@ -1808,13 +1786,14 @@ export class PartnerController {
     return ok;
   }
 
-  async changeFollowupStatusNetworkApi(followupId: unknown): Promise<boolean> {
+  /** Cancels a follow-up; undefined when no reply came (the failure is already reported). */
+  async changeFollowupStatusNetworkApi(followupId: unknown): Promise<boolean | undefined> {
     const reply = await this.post("api-user/update-followup-status", {
       emp_id: this.custId,
-      followup_id: textOf(followupId),
+      followup_id: text(followupId),
       status: "cancel",
     });
-    return reply.ok;
+    return reply.envelope ? reply.ok : undefined;
   }
 
   async appShareNetworkApi(): Promise<boolean> {
@@ -1855,9 +1834,9 @@ export class PartnerController {
       cust_name: this.custNameController.text,
       cust_lname: "",
       cust_dob: this.custDobController.text,
-      cust_gender: choice(this.custGender),
-      cust_marital_status: choice(this.custMarital),
-      cust_education: choice(this.custQualification),
+      cust_gender: chosen(this.custGender),
+      cust_marital_status: chosen(this.custMarital),
+      cust_education: chosen(this.custQualification),
       cust_pincode: this.custPincodeController.text,
       cust_address: this.custAddressController.text,
       cust_email: this.custEmailController.text,
@@ -1885,8 +1864,40 @@ export class PartnerController {
     return reply.ok;
   }
 
+  /** The code goes to the customer's phone; the signed-in user's own `mobile` stays theirs. */
   custResendOTPNetworkApi(custId: unknown): Promise<boolean> {
-    return this.resendOtp(String(custId), (data) => this.box.write("mobile", textOf(data.cust_phone)));
+    return this.resendOtp(String(custId), () => undefined);
+  }
+
+  /**
+   * Empties the customer edit form before another customer's edit opens: the texts, the choices, the
+   * photos (the shared picked photo too), the typed code, the proof choices and the six document slots.
+   */
+  clearCustomerEditForm(): void {
+    for (const field of [
+      this.custNameController,
+      this.custPhoneController,
+      this.custEmailController,
+      this.custDobController,
+      this.custFacebookController,
+      this.custLinkedinController,
+      this.custPincodeController,
+      this.custAddressController,
+      this.custPanController,
+      this.custAadharController,
+    ]) {
+      field.clear();
+    }
+    this.custGender = "";
+    this.custMarital = "";
+    this.custQualification = "";
+    this.storedPhoto = "";
+    this.photo = null;
+    this.custOtp = "";
+    this.addressProofType = "";
+    this.propertyOwnerType = "";
+    this.custFormFilledFor = "";
+    for (const slot of this.profileDocSlots) slot.clear();
   }
 
   async custOtpVerificationApi(code: string, recordId: unknown): Promise<boolean> {
@@ -1899,14 +1910,21 @@ export class PartnerController {
     return reply.ok;
   }
 
+  /**
+   * Sends a customer's documents: the slots the form shows for the proof choice (PAN, Aadhaar and bank
+   * statement always, the ownership proof for "owned", the rent agreement for "rented", the relationship
+   * proof for a family member's name). Picks left in a hidden slot are not sent.
+   */
   profileCustUploadDocumentNetworkApi(
     custId: string,
     propertyOwnerType: number,
     addressProofType: string,
   ): Promise<boolean> {
+    const shown = customerDocSlotsShown(addressProofType, propertyOwnerType);
     return this.uploadDocumentSlots({
       path: "api-partner/partner-document-upload-profile",
       custId,
+      shown: shown.flatMap((on, i) => (on ? [i + 1] : [])),
       fields: {
         property_owner_type: String(propertyOwnerType),
         address_proof_type: addressProofType,
@@ -1929,7 +1947,7 @@ export class PartnerController {
       update_by: this.custId,
       cust_status: status,
       remarks,
-      reason: choice(this.custStatusReason),
+      reason: chosen(this.custStatusReason),
       cust_approve_to_assign: approverId,
     });
     return reply.ok;
@@ -1944,7 +1962,13 @@ export class PartnerController {
     return reply.ok;
   }
 
+  /** No one approves their own request: the own id is refused before anything is sent. */
   checkCustomerAssignmentApprovalExistNetworkApi(approverId: string): Promise<boolean> {
+    if (approverId.trim() === this.custId) {
+      this.custApproverModel = CheckAssignApprovalExistModel.empty();
+      this.base.errorSnack(APPROVER_NOT_FOUND);
+      return Promise.resolve(false);
+    }
     return this.checkApprover(approverId, "cust_approve", (record) => (this.custApproverModel = record));
   }
 
@@ -1984,62 +2008,15 @@ export class PartnerController {
     return filter === "all" ? [] : [["list_type", filter]];
   }
 
-  /**
-   * The four partner lists. A fresh fetch (screen opened, filter chip) empties the rows first and its
-   * reply replaces them, also when it has none; a load-more keeps the rows unless its reply has rows.
-   */
-  private async partnerList<R extends { data: unknown[] }>(options: {
-    path: string;
-    query: [string, QueryValue][];
-    loadMore: boolean;
-    empty: () => R;
-    parse: (text: string) => R;
-    set: (record: R) => void;
-    setLoaded: (loaded: boolean) => void;
-  }): Promise<boolean> {
-    const { loadMore, set, setLoaded } = options;
-    runInAction(() => {
-      if (!loadMore) {
-        set(options.empty());
-        setLoaded(false);
-      }
-    });
-    const reply = await request({
-      url: apiUrl(options.path, options.query),
-      overlay: false,
-      parse: options.parse,
-      parseOnFailure: true,
-      label: label(options.path),
-      target: [this, options.path],
-      finally: () =>
-        runInAction(() => {
-          setLoaded(true);
-          this.isLoadingMore = false;
-        }),
-    });
-    runInAction(() => {
-      const record = reply.record;
-      if (!record) return;
-      const hasRows = record.data.length > 0;
-      if (hasRows || !loadMore) set(record);
-      if (reply.ok) this.isMoreDataAvailable = hasRows;
-    });
-    return reply.ok;
-  }
-
   allPartnerNetworkApi(loadMore = false): Promise<boolean> {
-    return this.partnerList({
-      path: "api-partner/all-partner-list",
-      query: [
-        ["limit", this.allPartnerLimit],
+    const l = this.allPartners;
+    return l.fetch(
+      [
+        ["limit", l.limit],
         ["page", "0"],
       ],
-      loadMore,
-      empty: () => AllPartnerModel.empty(),
-      parse: allPartnerModelFromJson,
-      set: (record) => (this.allPartnerModel = record),
-      setLoaded: (loaded) => (this.allPartnerLoaded = loaded),
-    });
+      { more: loadMore },
+    );
   }
 
   private staffListQuery(limit: number, filter: string): [string, QueryValue][] {
@@ -2047,46 +2024,25 @@ export class PartnerController {
   }
 
   partnerApprovalNetworkApi(loadMore = false): Promise<boolean> {
-    return this.partnerList({
-      path: "api-partner/direct-partner-req-list",
-      query: this.staffListQuery(this.partnerApprovalLimit, this.partnerListType),
-      loadMore,
-      empty: () => PartnerApprovalModel.empty(),
-      parse: partnerApprovalModelFromJson,
-      set: (record) => (this.partnerApprovalModel = record),
-      setLoaded: (loaded) => (this.partnerApprovalLoaded = loaded),
-    });
+    const l = this.partnerApprovals;
+    return l.fetch(this.staffListQuery(l.limit, this.partnerListType), { more: loadMore });
   }
 
   partnerPushbackNetworkApi(loadMore = false): Promise<boolean> {
-    return this.partnerList({
-      path: "api-partner/pushback-partner-list",
-      query: this.staffListQuery(this.partnerPushbackLimit, this.partnerPushbackListType),
-      loadMore,
-      empty: () => PartnerPushbackModel.empty(),
-      parse: partnerPushbackModelFromJson,
-      set: (record) => (this.partnerPushbackModel = record),
-      setLoaded: (loaded) => (this.partnerPushbackLoaded = loaded),
-    });
+    const l = this.partnerPushbacks;
+    return l.fetch(this.staffListQuery(l.limit, this.partnerPushbackListType), { more: loadMore });
   }
 
   partnerRequestNetworkApi(loadMore = false): Promise<boolean> {
-    return this.partnerList({
-      path: "api-partner/partner-request-list",
-      query: this.staffListQuery(this.partnerRequestLimit, this.partnerListType),
-      loadMore,
-      empty: () => PartnerRequestModel.empty(),
-      parse: partnerRequestModelFromJson,
-      set: (record) => (this.partnerRequestModel = record),
-      setLoaded: (loaded) => (this.partnerRequestLoaded = loaded),
-    });
+    const l = this.partnerRequests;
+    return l.fetch(this.staffListQuery(l.limit, this.partnerListType), { more: loadMore });
   }
 
   /** Writes the new account's `partner_id` and `partner_cust_id` from a wizard reply. */
   private keepPartnerAccount(envelope: Envelope | undefined): void {
     const data = replyData(envelope);
-    this.box.write("partner_id", textOf(data.id));
-    this.box.write("partner_cust_id", textOf(data.cust_id));
+    this.box.write("partner_id", text(data.id));
+    this.box.write("partner_cust_id", text(data.cust_id));
   }
 
   async partnerLoginNetworkApi(): Promise<boolean> {
@@ -2094,9 +2050,9 @@ export class PartnerController {
       lead_source: this.custId,
       cust_name: this.parNameController.text,
       cust_dob: this.parDobController.text,
-      cust_gender: choice(this.parGender),
-      cust_marital_status: choice(this.parMarital),
-      cust_education: choice(this.parQualification),
+      cust_gender: chosen(this.parGender),
+      cust_marital_status: chosen(this.parMarital),
+      cust_education: chosen(this.parQualification),
       cust_email: this.parEmailController.text,
       cust_pan: "",
       cust_phone: this.parPhoneController.text,
@@ -2130,9 +2086,9 @@ export class PartnerController {
 
   partnerResendOTPNetworkApi(): Promise<boolean> {
     return this.resendOtp(this.session("partner_cust_id"), (data) => {
-      this.box.write("partner_id", textOf(data.id));
-      this.box.write("partner_cust_id", textOf(data.cust_id));
-      this.box.write("mobile", textOf(data.cust_phone));
+      this.box.write("partner_id", text(data.id));
+      this.box.write("partner_cust_id", text(data.cust_id));
+      this.box.write("mobile", text(data.cust_phone));
     });
   }
 
@@ -2200,11 +2156,11 @@ export class PartnerController {
     referralId: unknown,
   ): Promise<boolean> {
     const reply = await this.post("api-partner/partner-update-payroll", {
-      partner_id: textOf(partnerId),
-      partner_band: textOf(band),
-      partner_referal_id: textOf(referralId),
-      functional_unit: choice(this.functionalUnit),
-      sup_id: textOf(supId),
+      partner_id: text(partnerId),
+      partner_band: text(band),
+      partner_referal_id: text(referralId),
+      functional_unit: chosen(this.functionalUnit),
+      sup_id: text(supId),
     });
     return reply.ok;
   }
@@ -2249,7 +2205,7 @@ export class PartnerController {
   /** The push-back access update, a JSON object through the logging client. */
   async partnerPushbackAccessNetworkApi(custId: unknown, changeCount: unknown): Promise<boolean> {
     const url = apiUrl("api-partner/partner-access-update");
-    const body = this.partnerAccessBody(textOf(custId), textOf(changeCount));
+    const body = this.partnerAccessBody(text(custId), text(changeCount));
     const reply = await request({
       url,
       send: () => postJson(url, body),
@@ -2266,11 +2222,11 @@ export class PartnerController {
     requester: unknown,
   ): Promise<boolean> {
     const reply = await this.post("api-partner/partner-approver-request", {
-      partner_id: textOf(pid),
+      partner_id: text(pid),
       req_approver_id: approverId,
       approve_status: "request",
       remark,
-      updated_by: textOf(requester),
+      updated_by: text(requester),
     });
     if (reply.ok) this.approvalRemarkController.clear();
     return reply.ok;
@@ -2278,11 +2234,11 @@ export class PartnerController {
 
   async partnerUpdateAboutNetworkApi(pid: unknown, decision: string, remark: string): Promise<boolean> {
     const reply = await this.post("api-partner/update-partner-request-new", {
-      partner_id: textOf(pid),
+      partner_id: text(pid),
       partner_approved_by: this.custId,
       partner_status: decision,
       remark,
-      reason: choice(this.partnerStatusReason),
+      reason: chosen(this.partnerStatusReason),
     });
     return reply.ok;
   }
@@ -2298,9 +2254,9 @@ export class PartnerController {
       cust_name: this.custNameController.text,
       cust_lname: "",
       cust_dob: this.custDobController.text,
-      cust_gender: choice(this.custGender),
-      cust_marital_status: choice(this.custMarital),
-      cust_education: choice(this.custQualification),
+      cust_gender: chosen(this.custGender),
+      cust_marital_status: chosen(this.custMarital),
+      cust_education: chosen(this.custQualification),
       cust_pincode: this.custPincodeController.text,
       cust_address: this.custAddressController.text,
       cust_email: this.custEmailController.text,
@@ -2309,9 +2265,9 @@ export class PartnerController {
       cust_pan: this.custPanController.text,
       cust_aadhar: this.custAadharController.text,
       partner_band: this.pushbackBand,
-      sup_id: supervisor ? textOf(supervisor.eid) : this.pushbackSupId,
+      sup_id: supervisor ? text(supervisor.eid) : this.pushbackSupId,
       partner_referal_id: "",
-      functional_unit: choice(this.pushbackFunctionalUnit),
+      functional_unit: chosen(this.pushbackFunctionalUnit),
       property_owner_type: this.propertyOwnerType === OWNED_BY_FAMILY ? "2" : "1",
       address_proof_type: this.addressProofType,
       updated_by: this.custId,
@@ -2319,7 +2275,7 @@ export class PartnerController {
     const [pan, aadhar, rent, bank, ownership, relationship] = this.profileSlotFiles();
     const photo = this.photo;
     const reply = await request({
-      url: apiUrl("api-partner/update-partner-details", [["cust_id", textOf(custId)]]),
+      url: apiUrl("api-partner/update-partner-details", [["cust_id", text(custId)]]),
       fields,
       send: (client, url) =>
         client.employeeDocumentUploadPost(
@@ -2345,3 +2301,93 @@ export class PartnerController {
     return reply.ok;
   }
 }
+
+/**
+ * The fields under which the screens read the paged lists: [list, record, loaded, scroll controller,
+ * limit]. "Loaded" is false while a fresh fetch runs (a load-more keeps it true).
+ */
+const PAGED_FIELDS = [
+  ["allPartners", "allPartnerModel", "allPartnerLoaded", "allPartnerScrollController", "allPartnerLimit"],
+  [
+    "partnerApprovals",
+    "partnerApprovalModel",
+    "partnerApprovalLoaded",
+    "partnerApprovalScrollController",
+    "partnerApprovalLimit",
+  ],
+  [
+    "partnerPushbacks",
+    "partnerPushbackModel",
+    "partnerPushbackLoaded",
+    "partnerPushbackScrollController",
+    "partnerPushbackLimit",
+  ],
+  [
+    "partnerRequests",
+    "partnerRequestModel",
+    "partnerRequestLoaded",
+    "partnerRequestScrollController",
+    "partnerRequestLimit",
+  ],
+  [
+    "loanHistory",
+    "myLoanHistoryModel",
+    "myLoanHistoryLoaded",
+    "myLoanHistoryScrollController",
+    "myLoanHistoryLimit",
+  ],
+  ["draftLoans", "draftLoanLeadModel", "draftLoanLoaded", "draftLoanScrollController", "draftLoanLimit"],
+] as const;
+
+type PagedName = (typeof PAGED_FIELDS)[number][0];
+const listOf = (c: PartnerController, name: PagedName): PagedList<ListRecord> =>
+  c[name] as unknown as PagedList<ListRecord>;
+
+function accessor(
+  key: string,
+  get: (c: PartnerController) => unknown,
+  set?: (c: PartnerController, v: never) => void,
+) {
+  Object.defineProperty(PartnerController.prototype, key, {
+    get(this: PartnerController) {
+      return get(this);
+    },
+    set: set
+      ? function (this: PartnerController, value: never) {
+          runInAction(() => set(this, value));
+        }
+      : undefined,
+    configurable: true,
+  });
+}
+
+for (const [name, record, loaded, scroll, limit] of PAGED_FIELDS) {
+  accessor(
+    record,
+    (c) => listOf(c, name).record,
+    (c, value) => listOf(c, name).set(value),
+  );
+  accessor(loaded, (c) => listOf(c, name).loaded || listOf(c, name).fetchingMore);
+  accessor(scroll, (c) => listOf(c, name).scroll);
+  accessor(
+    limit,
+    (c) => listOf(c, name).limit,
+    (c, value: number) => {
+      listOf(c, name).limit = value;
+    },
+  );
+}
+accessor(
+  "isMoreDataAvailable",
+  (c) => c.paging.hasMore,
+  (c, value: boolean) => {
+    c.paging.hasMore = value;
+  },
+);
+accessor(
+  "isLoadingMore",
+  (c) => c.paging.loadingMore,
+  (c, value: boolean) => {
+    c.paging.loadingMore = value;
+  },
+);
