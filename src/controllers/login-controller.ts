@@ -153,6 +153,9 @@ const LOAN_TYPE_PICTURES = [
 ];
 
 /** Sign-in, the lead and people lists with their paging, onboarding, loan leads and banners. */
+/** A loan request without a chosen customer. */
+export const NO_CUSTOMER = "Please choose the customer first";
+
 export class LoginController {
   readonly permissionController: PermissionController;
   readonly partnerController: PartnerController;
@@ -514,6 +517,8 @@ export class LoginController {
   activeLoanTenure = "";
   activeLoanMonth = "";
   activeLoanList: ReturnType<typeof activeLoanPayload> = [];
+  /** The lead this application created, with its customer (row id and user id) and loan type. */
+  applicationLead: { id: string; customer: string; custId: string; type: string } | null = null;
   /** Personal-loan document slots 1 to 6 (index 0 is slot 1). */
   readonly loanSlots = slotsOf(PERSONAL_LOAN_SLOTS);
   applicantPhoto: File | null = null;
@@ -581,6 +586,7 @@ export class LoginController {
       promoterUpdateStatuses: observable.shallow,
       pbPhoto: observable.ref,
       applicantPhoto: observable.ref,
+      applicationLead: observable.ref,
       selfie: observable.ref,
       promoterPicks: false,
       customerListener: false,
@@ -1505,17 +1511,43 @@ export class LoginController {
   // Loan-lead creation and document uploads
   // =================================================================================================
 
-  /** Posts the loan requirement; "myLoan" for the signed-in customer, "userLoan" for a chosen one. */
-  async customerLoanLeadNetworkApi(leadType: string, mode: string): Promise<boolean> {
-    this.activeLoanList = activeLoanPayload(this.activeLoanRows);
+  /** An application's start: a fresh requirement, no lead yet. */
+  startLoanApplication(): void {
+    this.employeeRefreshList();
+    this.resetLoanForm();
+    this.applicationLead = null;
+  }
+
+  /**
+   * Posts the loan requirement; "myLoan" for the signed-in customer, "userLoan" for a chosen one. Without
+   * an active loan ("No") the list goes empty. A customer missing from the session is refused before
+   * anything is sent. A second "Next" of the same application updates the lead it created; what was
+   * typed stays for that.
+   */
+  async customerLoanLeadNetworkApi(
+    leadType: string,
+    mode: string,
+    { activeLoans = true }: { activeLoans?: boolean } = {},
+  ): Promise<boolean> {
+    this.activeLoanList = activeLoans ? activeLoanPayload(this.activeLoanRows) : [];
     const fields: Record<string, string> = {};
+    let customer = "";
+    let custId = "";
     if (mode === "myLoan") {
-      fields.tbl_custID = sessionText("id");
+      fields.tbl_custID = customer = sessionText("id");
       fields.lead_source = sessionOrEmpty("pid") !== "" ? sessionText("cust_id") : "";
+      custId = sessionText("cust_id");
     } else if (mode === "userLoan") {
-      fields.tbl_custID = sessionText("create_id");
+      fields.tbl_custID = customer = sessionText("create_id");
       fields.lead_source = sessionText("cust_id");
+      custId = sessionText("create_cust_id");
     }
+    if (customer === "" || customer === "null") {
+      new BaseController().errorSnack(NO_CUSTOMER);
+      return false;
+    }
+    const held = this.applicationLead;
+    const again = held && held.customer === customer && held.type === leadType ? held.id : "";
     Object.assign(fields, {
       lead_type: leadType,
       loan_amount: `${this.lakhAmount}00000`,
@@ -1524,13 +1556,19 @@ export class LoginController {
       cust_company_type: chosen(this.companyType),
       cust_active_loan: JSON.stringify(this.activeLoanList),
       cust_net_salary: this.netSalary.text,
-      lead_id: "",
+      lead_id: again,
     });
     const reply = await request({ url: apiUrl("api-user/customer-loan-lead"), fields, userAction: true });
     if (!reply.ok) return false;
-    storage.write("loan_id", text(objectOf(reply.envelope?.data)?.id));
-    runInAction(() => this.resetLoanForm());
+    const id = text(objectOf(reply.envelope?.data)?.id);
+    storage.write("loan_id", id);
+    runInAction(() => (this.applicationLead = { id, customer, custId, type: leadType }));
     return true;
+  }
+
+  /** The customer whose lead the documents go with: the application's, else the chosen customer. */
+  get leadCustomerId(): string {
+    return this.applicationLead?.custId ?? sessionText("create_cust_id");
   }
 
   private resetLoanForm(): void {
@@ -1553,7 +1591,7 @@ export class LoginController {
     );
     const photo = this.applicantPhoto;
     const reply = await request({
-      url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", sessionText("create_cust_id")]]),
+      url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", this.leadCustomerId]]),
       send: (client, url) =>
         client.userDocumentUploadPost(
           url,
@@ -1575,6 +1613,7 @@ export class LoginController {
       this.applicantPhoto = null;
       for (const slot of this.loanSlots) slot.clear();
       this.resetLoanForm();
+      this.applicationLead = null;
       this.regGender = "Select Gender";
       this.regMaritalStatus = "Select Marital Status";
       this.regQualification = "Select Qualification";
