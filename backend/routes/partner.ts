@@ -629,7 +629,10 @@ function plainLead(lead: Row, lists: readonly string[] = []): Row {
 
 /** A follow-up as the follow-up lists send it: its lead's plain columns and the follow-up's own. */
 function followUpRow(store: Store, followup: Row): Row | null {
-  const lead = findLead(store, text(followup.lead_id)) ?? findLead(store, text(followup.id));
+  const lead =
+    findLead(store, text(followup.lead_id)) ??
+    findLead(store, text(followup.id)) ??
+    findLead(store, text(followup.lead_ref));
   if (!lead) return null;
   const row = plainLead(lead);
   row.cust_active_loan = JSON.stringify(Array.isArray(lead.cust_active_loan) ? lead.cust_active_loan : []);
@@ -637,6 +640,8 @@ function followUpRow(store: Store, followup: Row): Row | null {
     row[key] = followup[key] ?? null;
   }
   row.followup_status = followup.followup_status ?? null;
+  // A follow-up kept without its lead's id or row id sends the row without it.
+  for (const key of ["id", "lead_id"]) if (followup[key] === null) row[key] = null;
   row.meet_remark = followup.meet_remark ?? null;
   row.meet_time = followup.meet_time ?? null;
   return row;
