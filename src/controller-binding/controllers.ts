@@ -4,3 +4,4 @@
 export { LoginController } from "../controllers/login-controller";
 export { PartnerController } from "../controllers/partner-controller";
 export { PermissionController } from "../controllers/permission-controller";
+export { CreateCustomerController } from "../controllers/create-customer-controller";
