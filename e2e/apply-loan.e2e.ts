@@ -88,3 +88,73 @@ test("a refused lead request keeps the form; back from the documents shows it; o
   expect([leads[0].lead_type, leads[0].lead_status]).toEqual(["PL", "draft"]);
   expect((await leadDetails(page, leads[0].id)).cust_net_salary).toBe(175000);
 });
+
+test("a partner's business loan: the active-loan dialog, promoters sent once each, then the company", async ({
+  page,
+}) => {
+  await signIn(page, { pan: "EMNPM7890N", password: "Partner@123" });
+  await page.getByRole("button", { name: "Business Loan" }).click();
+  await page.getByRole("button", { name: "Loan for Someone else" }).click();
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await page.getByRole("textbox", { name: "Enter Pan Number" }).fill("GLVPV3348F");
+  await page.getByRole("button", { name: "Search" }).click();
+  await page.getByRole("button", { name: "Add Lead" }).click();
+  const dialog = page.getByRole("alertdialog", { name: "Active Loan" });
+  await expect(dialog).toContainText("Business Loan");
+  await screenshot(page, "apply-duplicate-dialog");
+  await dialog.getByRole("button", { name: "I want to create new lead" }).click();
+  await expect(page.getByRole("heading", { name: "Business Loan" })).toBeVisible();
+  await page.getByRole("textbox", { name: "Name of the company" }).fill("Venkatesh Foods");
+  await page.getByRole("combobox", { name: "Company type" }).selectOption("Proprietorship Firm");
+  await page.getByRole("textbox", { name: "Turnover (yearly)" }).fill("2500000");
+  await page.getByRole("button", { name: "No", exact: true }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByRole("tab", { name: "Promoter (s)", selected: true })).toBeVisible();
+  const promoter = (n: number) => page.getByRole("region", { name: `Promoter ${n}` });
+  const pan = (n: number) =>
+    promoter(n).locator('[data-tile="PAN Card pan card"]').getByRole("button", { name: "Browser Files" });
+  await pickFromGallery(page, () => pan(1).click(), "pan1.png");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByRole("tab", { name: "Company", selected: true })).toBeVisible();
+  await page.getByRole("tab", { name: "Promoter (s)" }).click();
+  await page.getByRole("button", { name: "+ Add Promoter" }).click();
+  await pickFromGallery(page, () => pan(2).click(), "pan2.png");
+  await screenshot(page, "apply-promoters");
+  await fault(page, "/api-user/loan-lead-document-upload-promoter", {
+    body: '{"status":"0","message":"Promoter PAN unreadable"}',
+  });
+  await page.getByRole("button", { name: "Next" }).click();
+  const failed = page.getByRole("alertdialog", { name: "Upload Failed" });
+  await expect(failed).toContainText("Promoter 2 upload failed. Do you want to continue?");
+  await failed.getByRole("button", { name: "Continue" }).click();
+  await page.getByRole("button", { name: "Company KYC Docs" }).click();
+  await pickFromGallery(
+    page,
+    () =>
+      page
+        .locator('[data-tile="Company PAN front side"]')
+        .getByRole("button", { name: "Browser Files" })
+        .click(),
+    "company.png",
+  );
+  await page.getByRole("button", { name: "Submit for processing" }).click();
+  // Snack bars queue: the promoter's refusal may still hold the top of the screen.
+  await expect(page.locator('[role="status"][data-kind="error"]')).toHaveText(
+    "Promoter 2 is not uploaded yet",
+    {
+      timeout: 20_000,
+    },
+  );
+  await page.getByRole("tab", { name: "Promoter (s)" }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByRole("tab", { name: "Company", selected: true })).toBeVisible();
+  await screenshot(page, "apply-company");
+  await page.getByRole("button", { name: "Submit for processing" }).click();
+  await expect(page.getByRole("tab", { name: "Home", selected: true })).toBeVisible();
+  const leads = (await leadsOf(page, "C100018")).filter(
+    (l) => l.lead_type === "BL" && l.lead_status === "unassigned",
+  );
+  const lead = await leadDetails(page, Math.max(...leads.map((l) => l.id)));
+  expect((lead.promoter as unknown[]).length).toBe(2);
+  expect(lead.lead_source).toBe("C100002");
+});

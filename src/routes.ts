@@ -92,6 +92,12 @@ const ROUTES = {
   selfEmployeeLoanForm: entry<LoanFormProps>(() =>
     import("./widgets/apply-loan/loan-requirement-form").then((m) => m.SelfEmployeeLoanForm),
   ),
+  businessLoanDocs: entry(() =>
+    import("./widgets/apply-loan/bussiness-loan/business-loan-docs").then((m) => m.BusinessLoanDocs),
+  ),
+  selfEmployeeLoanDocs: entry(() =>
+    import("./widgets/apply-loan/bussiness-loan/business-loan-docs").then((m) => m.SelfEmployeeLoanDocs),
+  ),
   personalLoanDocument: entry<LoanFormProps>(() =>
     import("./widgets/apply-loan/personal-loan-document").then((m) => m.PersonalLoanDocument),
   ),

@@ -524,6 +524,8 @@ export class LoginController {
   /** Company document slots 8 to 18 (index 0 is slot 8). */
   readonly companySlots = slotsOf(COMPANY_SLOTS);
   private readonly promoterPicks = new WeakMap<object, PromoterSlots>();
+  private readonly promoterKeys = new WeakMap<object, number>();
+  private nextPromoterKey = 0;
 
   // ---- State of other screens, kept here to outlive them ------------------------------------------
   /** Company-document review choices of the lead details' documents tab. */
@@ -540,7 +542,10 @@ export class LoginController {
     resetLeadFilters();
     this.permissionController = registry.put(PermissionController, () => new PermissionController());
     this.partnerController = registry.put(PartnerController, () => new PartnerController());
-    makeAutoObservable<LoginController, "promoterPicks" | "customerListener">(this, {
+    makeAutoObservable<
+      LoginController,
+      "promoterPicks" | "promoterKeys" | "nextPromoterKey" | "customerListener"
+    >(this, {
       permissionController: false,
       partnerController: false,
       storage: false,
@@ -581,6 +586,9 @@ export class LoginController {
       applicationLead: observable.ref,
       selfie: observable.ref,
       promoterPicks: false,
+      promoterKeys: false,
+      nextPromoterKey: false,
+      promoterKey: false,
       customerListener: false,
       loanTypePictures: false,
     });
@@ -1697,19 +1705,35 @@ export class LoginController {
     await target?.pick(fromCamera);
   }
 
-  /** Uploads one promoter of a new lead. */
-  async uploadLeadPromoterNetworkApi(index: number): Promise<boolean> {
+  /**
+   * Uploads one promoter of a new lead, under the lead's customer. An accepted promoter is marked and
+   * never sent again; undefined when the request itself failed.
+   */
+  async uploadLeadPromoterNetworkApi(index: number): Promise<boolean | undefined> {
     const row = this.promoterRows[index];
     if (!row) return false;
+    if (row.accepted) return true;
     const proof = row.ownerProofValue;
     const type =
       proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
-    return this.sendPromoter(
-      sessionText("create_cust_id"),
+    const ok = await this.sendPromoter(
+      this.leadCustomerId,
       { loanid: sessionText("loan_id"), doc_lead_dir_ohp_type: type },
       row.slots,
       proof,
+      { reportTransport: true },
     );
+    if (ok) runInAction(() => (row.accepted = true));
+    return ok;
+  }
+
+  /** A stable key of a promoter row, for the list's redraws. */
+  promoterKey(row: object): number {
+    const held = this.promoterKeys.get(row);
+    if (held !== undefined) return held;
+    this.nextPromoterKey += 1;
+    this.promoterKeys.set(row, this.nextPromoterKey);
+    return this.nextPromoterKey;
   }
 
   /** Uploads the new picks of an existing promoter; a promoter not yet stored has an empty id. */
@@ -1726,7 +1750,7 @@ export class LoginController {
     if (promoterId !== "") fields.promoter_id = promoterId;
     fields.doc_lead_dir_ohp_type =
       proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
-    return this.sendPromoter(customerId, fields, this.promoterPicksOf(promoter), proof);
+    return (await this.sendPromoter(customerId, fields, this.promoterPicksOf(promoter), proof)) === true;
   }
 
   private async sendPromoter(
@@ -1734,7 +1758,8 @@ export class LoginController {
     fields: Record<string, string>,
     slots: PromoterSlots,
     proof: string,
-  ): Promise<boolean> {
+    { reportTransport = false }: { reportTransport?: boolean } = {},
+  ): Promise<boolean | undefined> {
     const files = (doc: keyof PromoterSlots) => [...slots[doc].files];
     const reply = await request({
       url: apiUrl("api-user/loan-lead-document-upload-promoter", [["customer_id", customerId]]),
@@ -1752,6 +1777,7 @@ export class LoginController {
         ),
       userAction: true,
     });
+    if (reportTransport && !reply.envelope) return undefined;
     return reply.ok;
   }
 
@@ -1769,7 +1795,7 @@ export class LoginController {
    * customer of the creation flow; an existing lead is filed under its own customer.
    */
   async uploadComNetworkApi(leadId: string, customerId?: string): Promise<boolean> {
-    const owner = leadId !== "" && customerId ? customerId : sessionText("create_cust_id");
+    const owner = leadId !== "" && customerId ? customerId : this.leadCustomerId;
     const lists = this.companySlots.map((slot) => [...slot.files]);
     const reply = await request({
       url: apiUrl("api-user/loan-lead-document-upload-companykyc", [["customer_id", owner]]),

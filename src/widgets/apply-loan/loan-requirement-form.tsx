@@ -37,10 +37,9 @@ interface KindFacts {
   documents: DocumentsRoute | null;
 }
 
-type DocumentsRoute = "personalLoanDocument";
-/** The business and self-employed documents screens are not part of the app yet. */
-const BUSINESS_DOCS = null;
-const SELF_EMPLOYED_DOCS = null;
+type DocumentsRoute = "personalLoanDocument" | "businessLoanDocs" | "selfEmployeeLoanDocs";
+const BUSINESS_DOCS = "businessLoanDocs";
+const SELF_EMPLOYED_DOCS = "selfEmployeeLoanDocs";
 
 export const LOAN_KINDS: Record<LoanKind, KindFacts> = {
   PL: {
@@ -176,7 +175,8 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
     if (login.lakhAmount <= 0) return new BaseController().errorSnack(NO_AMOUNT);
     if (login.tenureYears <= 0) return new BaseController().errorSnack(NO_TENURE);
     if (await login.customerLoanLeadNetworkApi(kind, source, { activeLoans: answer === 1 })) {
-      if (facts.documents) void routes.push(facts.documents, { source });
+      if (facts.documents === "personalLoanDocument") void routes.push(facts.documents, { source });
+      else if (facts.documents) void routes.push(facts.documents);
     }
   };
   const companyTypes = facts.business ? login.businessConstitutionList : login.companyTypeList;
