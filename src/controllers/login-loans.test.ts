@@ -179,7 +179,15 @@ describe("business-loan documents", () => {
       ["doc_lead_dir_relation", 7],
     ]);
 
-    runInAction(() => (c.promoterRows[0].ownerProofValue = ""));
+    // An accepted promoter is not sent again.
+    const calls = t.backend.calls.length;
+    expect(await c.uploadLeadPromoterNetworkApi(0)).toBe(true);
+    expect(t.backend.calls.length).toBe(calls);
+
+    runInAction(() => {
+      c.promoterRows[0].ownerProofValue = "";
+      c.promoterRows[0].accepted = false;
+    });
     await c.uploadLeadPromoterNetworkApi(0);
     const plain = t.partsOf("api-user/loan-lead-document-upload-promoter");
     expect(plain.fields[1]).toEqual(["doc_lead_dir_ohp_type", "Not Applicable"]);
