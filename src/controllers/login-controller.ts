@@ -1,10 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { AddEmpAboutModel, addEmpAboutModelFromJson } from "../models/add-emp-about-model";
 import { AddEmpKycModel, addEmpKycModelFromJson } from "../models/add-emp-kyc-model";
-import {
-  AddEmployeePermissionAccessModel,
-  addEmployeePermissionAccessModelFromJson,
-} from "../models/add-employee-permission-access-model";
+import { AddEmployeePermissionAccessModel } from "../models/add-employee-permission-access-model";
 import { AllEmployeeModel, allEmployeeModelFromJson } from "../models/all-employee-model";
 import { AllLeadDataModel, allLeadDataModelFromJson } from "../models/all-leads-data-model";
 import { AllLeadsModel, allLeadsModelFromJson } from "../models/all-leads-model";
@@ -35,7 +32,6 @@ import { TeamLeadsModel, teamLeadsModelFromJson } from "../models/team-leads-mod
 import { UnassignedModel, unassignedModelFromJson } from "../models/unassign-model";
 import { VerificationDataModel, verificationDataModelFromJson } from "../models/verification-data-model";
 import { VerifiedLeadsModel, verifiedLeadsModelFromJson } from "../models/verified-leads-model";
-import { media } from "../platform/image-picker";
 import { isCustomer, isEmployee, sessionOrEmpty, sessionText } from "../platform/session-flags";
 import { type SessionKey, storage } from "../platform/session-store";
 import { routes } from "../routes";
@@ -47,7 +43,7 @@ import { PageController } from "../utils/page-controller";
 import { registry } from "../utils/registry";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { indexValue } from "../widgets/home-widget/index-value";
-import { CountryModel, countryModelFromJson } from "../widgets/profile/model/country-model";
+import { CountryModel } from "../widgets/profile/model/country-model";
 import { type AccessFlags, noAccess } from "./access-keys";
 import { accessBody, prefillFlags } from "./access-permissions";
 import {
@@ -101,9 +97,10 @@ import {
 } from "./paged-list";
 import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
+import { accessPrefillCall, countryCall } from "./reference-calls";
 import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, type Reply, request, startNewSession } from "./request";
-import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
+import { compressImage, cropInto, type DocSlot, pickOne } from "./slot-picker";
 
 const reporter = new BaseController();
 
@@ -1165,13 +1162,7 @@ export class LoginController {
   // =================================================================================================
 
   async getCountryNetworkApi(): Promise<boolean> {
-    const reply = await request({
-      url: apiUrl("api-admin/get-country", [
-        ["limit", 20],
-        ["page", 0],
-      ]),
-      parse: countryModelFromJson,
-    });
+    const reply = await request(countryCall(20, 0));
     const country = reply.record;
     if (reply.ok && country) runInAction(() => (this.country = country));
     return reply.ok;
@@ -1364,12 +1355,7 @@ export class LoginController {
 
   /** Fetches the new employee's permission record that the Access step pre-fills from. */
   async getAddEmployeeAccessNetworkApi(): Promise<boolean> {
-    const reply = await request({
-      url: apiUrl("api-user/get-user-permission-new", [["customer_id", sessionText("emp_eId")]]),
-      overlay: false,
-      parse: addEmployeePermissionAccessModelFromJson,
-      target: [this, "permissionPrefill"],
-    });
+    const reply = await request(accessPrefillCall(sessionText("emp_eId"), [this, "permissionPrefill"]));
     const prefill = reply.record;
     if (reply.ok && prefill) runInAction(() => (this.permissionPrefill = prefill));
     return reply.ok;
@@ -1655,28 +1641,15 @@ export class LoginController {
     if (file) runInAction(() => (this.applicantPhoto = file));
   }
 
-  /** Picks a photo and crops it into the selfie. */
+  /** Picks a photo and crops it into the selfie; it ends with the pick, not waiting for the crop. */
   async chooseImage(fromCamera: boolean): Promise<void> {
     const file = await pickOne(fromCamera);
-    if (!file) return;
-    void media.cropper
-      .crop(file)
-      .then((cropped) => {
-        if (cropped) runInAction(() => (this.selfie = cropped));
-      })
-      .catch((error) => debugLog("image response ", error));
+    if (file) void cropInto(file, (cropped) => runInAction(() => (this.selfie = cropped)));
   }
 
   /** The JPEG copy of a large image (quality 70, at least 1920 x 1080), or null when none is made. */
-  async compressImage(file: File): Promise<File | null> {
-    try {
-      const compressed = await media.compressor.compress(file, COMPRESS_OPTIONS);
-      debugLog("compressed size: ", compressed.size);
-      return compressed;
-    } catch (error) {
-      debugLog("compression failed: ", error);
-      return null;
-    }
+  compressImage(file: File): Promise<File | null> {
+    return compressImage(file);
   }
 
   // =================================================================================================
@@ -2154,13 +2127,3 @@ function signInIdentity(
 }
 
 /** One image from the camera or the gallery; failures go to the debug log. */
-async function pickOne(fromCamera: boolean): Promise<File | null> {
-  try {
-    const file = await (fromCamera ? media.picker.fromCamera() : media.picker.fromGallery());
-    if (!file) debugLog("No image selected.");
-    return file;
-  } catch (error) {
-    debugLog("image response ", error);
-    return null;
-  }
-}
