@@ -142,6 +142,9 @@ const LOAN_TYPE_PICTURES = [
 ];
 
 /** Sign-in, the lead and people lists with their paging, onboarding, loan leads and banners. */
+/** A loan request without a chosen customer. */
+export const NO_CUSTOMER = "Please choose the customer first";
+
 export class LoginController {
   readonly permissionController: PermissionController;
   readonly partnerController: PartnerController;
@@ -504,6 +507,8 @@ export class LoginController {
   activeLoanTenure = "";
   activeLoanMonth = "";
   activeLoanList: ReturnType<typeof activeLoanPayload> = [];
+  /** The lead this application created, with its customer (row id and user id) and loan type. */
+  applicationLead: { id: string; customer: string; custId: string; type: string } | null = null;
   /** Personal-loan document slots 1 to 6 (index 0 is slot 1). */
   readonly loanSlots = slotsOf(PERSONAL_LOAN_SLOTS);
   applicantPhoto: File | null = null;
@@ -517,6 +522,8 @@ export class LoginController {
   /** Company document slots 8 to 18 (index 0 is slot 8). */
   readonly companySlots = slotsOf(COMPANY_SLOTS);
   private readonly promoterPicks = new WeakMap<object, PromoterSlots>();
+  private readonly promoterKeys = new WeakMap<object, number>();
+  private nextPromoterKey = 0;
 
   // ---- State of other screens, kept here to outlive them ------------------------------------------
   /** Company-document review choices of the lead details' documents tab. */
@@ -533,7 +540,10 @@ export class LoginController {
     resetLeadFilters();
     this.permissionController = registry.put(PermissionController, () => new PermissionController());
     this.partnerController = registry.put(PartnerController, () => new PartnerController());
-    makeAutoObservable<LoginController, "promoterPicks" | "customerListener">(this, {
+    makeAutoObservable<
+      LoginController,
+      "promoterPicks" | "promoterKeys" | "nextPromoterKey" | "customerListener"
+    >(this, {
       permissionController: false,
       partnerController: false,
       storage: false,
@@ -571,8 +581,12 @@ export class LoginController {
       promoterUpdateStatuses: observable.shallow,
       pbPhoto: observable.ref,
       applicantPhoto: observable.ref,
+      applicationLead: observable.ref,
       selfie: observable.ref,
       promoterPicks: false,
+      promoterKeys: false,
+      nextPromoterKey: false,
+      promoterKey: false,
       customerListener: false,
       loanTypePictures: false,
     });
@@ -1500,17 +1514,43 @@ export class LoginController {
   // Loan-lead creation and document uploads
   // =================================================================================================
 
-  /** Posts the loan requirement; "myLoan" for the signed-in customer, "userLoan" for a chosen one. */
-  async customerLoanLeadNetworkApi(leadType: string, mode: string): Promise<boolean> {
-    this.activeLoanList = activeLoanPayload(this.activeLoanRows);
+  /** An application's start: a fresh requirement, no lead yet. */
+  startLoanApplication(): void {
+    this.employeeRefreshList();
+    this.resetLoanForm();
+    this.applicationLead = null;
+  }
+
+  /**
+   * Posts the loan requirement; "myLoan" for the signed-in customer, "userLoan" for a chosen one. Without
+   * an active loan ("No") the list goes empty. A customer missing from the session is refused before
+   * anything is sent. A second "Next" of the same application updates the lead it created; what was
+   * typed stays for that.
+   */
+  async customerLoanLeadNetworkApi(
+    leadType: string,
+    mode: string,
+    { activeLoans = true }: { activeLoans?: boolean } = {},
+  ): Promise<boolean> {
+    this.activeLoanList = activeLoans ? activeLoanPayload(this.activeLoanRows) : [];
     const fields: Record<string, string> = {};
+    let customer = "";
+    let custId = "";
     if (mode === "myLoan") {
-      fields.tbl_custID = sessionText("id");
+      fields.tbl_custID = customer = sessionText("id");
       fields.lead_source = sessionOrEmpty("pid") !== "" ? sessionText("cust_id") : "";
+      custId = sessionText("cust_id");
     } else if (mode === "userLoan") {
-      fields.tbl_custID = sessionText("create_id");
+      fields.tbl_custID = customer = sessionText("create_id");
       fields.lead_source = sessionText("cust_id");
+      custId = sessionText("create_cust_id");
     }
+    if (customer === "" || customer === "null") {
+      new BaseController().errorSnack(NO_CUSTOMER);
+      return false;
+    }
+    const held = this.applicationLead;
+    const again = held && held.customer === customer && held.type === leadType ? held.id : "";
     Object.assign(fields, {
       lead_type: leadType,
       loan_amount: `${this.lakhAmount}00000`,
@@ -1519,13 +1559,19 @@ export class LoginController {
       cust_company_type: chosen(this.companyType),
       cust_active_loan: JSON.stringify(this.activeLoanList),
       cust_net_salary: this.netSalary.text,
-      lead_id: "",
+      lead_id: again,
     });
     const reply = await request({ url: apiUrl("api-user/customer-loan-lead"), fields, userAction: true });
     if (!reply.ok) return false;
-    storage.write("loan_id", text(objectOf(reply.envelope?.data)?.id));
-    runInAction(() => this.resetLoanForm());
+    const id = text(objectOf(reply.envelope?.data)?.id);
+    storage.write("loan_id", id);
+    runInAction(() => (this.applicationLead = { id, customer, custId, type: leadType }));
     return true;
+  }
+
+  /** The customer whose lead the documents go with: the application's, else the chosen customer. */
+  get leadCustomerId(): string {
+    return this.applicationLead?.custId ?? sessionText("create_cust_id");
   }
 
   private resetLoanForm(): void {
@@ -1548,7 +1594,7 @@ export class LoginController {
     );
     const photo = this.applicantPhoto;
     const reply = await request({
-      url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", sessionText("create_cust_id")]]),
+      url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", this.leadCustomerId]]),
       send: (client, url) =>
         client.userDocumentUploadPost(
           url,
@@ -1570,6 +1616,7 @@ export class LoginController {
       this.applicantPhoto = null;
       for (const slot of this.loanSlots) slot.clear();
       this.resetLoanForm();
+      this.applicationLead = null;
       this.regGender = "Select Gender";
       this.regMaritalStatus = "Select Marital Status";
       this.regQualification = "Select Qualification";
@@ -1648,19 +1695,35 @@ export class LoginController {
     await target?.pick(fromCamera);
   }
 
-  /** Uploads one promoter of a new lead. */
-  async uploadLeadPromoterNetworkApi(index: number): Promise<boolean> {
+  /**
+   * Uploads one promoter of a new lead, under the lead's customer. An accepted promoter is marked and
+   * never sent again; undefined when the request itself failed.
+   */
+  async uploadLeadPromoterNetworkApi(index: number): Promise<boolean | undefined> {
     const row = this.promoterRows[index];
     if (!row) return false;
+    if (row.accepted) return true;
     const proof = row.ownerProofValue;
     const type =
       proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
-    return this.sendPromoter(
-      sessionText("create_cust_id"),
+    const ok = await this.sendPromoter(
+      this.leadCustomerId,
       { loanid: sessionText("loan_id"), doc_lead_dir_ohp_type: type },
       row.slots,
       proof,
+      { reportTransport: true },
     );
+    if (ok) runInAction(() => (row.accepted = true));
+    return ok;
+  }
+
+  /** A stable key of a promoter row, for the list's redraws. */
+  promoterKey(row: object): number {
+    const held = this.promoterKeys.get(row);
+    if (held !== undefined) return held;
+    this.nextPromoterKey += 1;
+    this.promoterKeys.set(row, this.nextPromoterKey);
+    return this.nextPromoterKey;
   }
 
   /** Uploads the new picks of an existing promoter; a promoter not yet stored has an empty id. */
@@ -1677,7 +1740,7 @@ export class LoginController {
     if (promoterId !== "") fields.promoter_id = promoterId;
     fields.doc_lead_dir_ohp_type =
       proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
-    return this.sendPromoter(customerId, fields, this.promoterPicksOf(promoter), proof);
+    return (await this.sendPromoter(customerId, fields, this.promoterPicksOf(promoter), proof)) === true;
   }
 
   private async sendPromoter(
@@ -1685,7 +1748,8 @@ export class LoginController {
     fields: Record<string, string>,
     slots: PromoterSlots,
     proof: string,
-  ): Promise<boolean> {
+    { reportTransport = false }: { reportTransport?: boolean } = {},
+  ): Promise<boolean | undefined> {
     const files = (doc: keyof PromoterSlots) => [...slots[doc].files];
     const reply = await request({
       url: apiUrl("api-user/loan-lead-document-upload-promoter", [["customer_id", customerId]]),
@@ -1703,6 +1767,7 @@ export class LoginController {
         ),
       userAction: true,
     });
+    if (reportTransport && !reply.envelope) return undefined;
     return reply.ok;
   }
 
@@ -1720,7 +1785,7 @@ export class LoginController {
    * customer of the creation flow; an existing lead is filed under its own customer.
    */
   async uploadComNetworkApi(leadId: string, customerId?: string): Promise<boolean> {
-    const owner = leadId !== "" && customerId ? customerId : sessionText("create_cust_id");
+    const owner = leadId !== "" && customerId ? customerId : this.leadCustomerId;
     const lists = this.companySlots.map((slot) => [...slot.files]);
     const reply = await request({
       url: apiUrl("api-user/loan-lead-document-upload-companykyc", [["customer_id", owner]]),
