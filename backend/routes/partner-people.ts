@@ -6,6 +6,7 @@
 // Every function here takes either shape.
 
 import { randomInt } from "node:crypto";
+import { SECRET_KEYS } from "../secrets";
 import type { Row, Store } from "../store";
 
 export const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
@@ -20,8 +21,6 @@ export function nowText(date = new Date()): string {
 export function pushLog(holder: Row, key: string, entry: Row): void {
   holder[key] = [...(Array.isArray(holder[key]) ? (holder[key] as Row[]) : []), entry];
 }
-
-const SECRET_KEYS = ["cust_password", "login_pin", "otp_phone", "otp_email", "emp_password", "emp_phone_otp"];
 
 /** A copy without passwords, PINs and one-time codes. */
 export function withoutSecrets(row: Row): Row {

@@ -510,7 +510,7 @@ function partnerRow(store: Store, partner: Row): Row {
   }
   return {
     ...custCols,
-    ...partner,
+    ...withoutSecrets(partner),
     partner_remarks: list(partner.partner_remarks),
     access: isObject(partner.access) ? partner.access : {},
   };
