@@ -1,15 +1,6 @@
-// Other people's passwords, PINs and one-time codes: the local back end keeps them and never sends one
-// with a value in a reply.
+// Other people's passwords, PINs and one-time codes (`otp_email` among them): the local back end keeps
+// them and never sends one with a value in a reply. The names are the app's own list of secrets.
 
-export const SECRET_KEYS: ReadonlySet<string> = new Set([
-  "password",
-  "emp_password",
-  "cust_password",
-  "login_pin",
-  "otp",
-  "otp_phone",
-  "otp_email",
-  "emp_phone_otp",
-]);
+import { isSecretField } from "../src/utils/debug-log";
 
-export const isSecretKey = (key: string): boolean => SECRET_KEYS.has(key);
+export const isSecretKey = (key: string): boolean => isSecretField(key);
