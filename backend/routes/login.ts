@@ -2,6 +2,7 @@
 // access and push-back; loan-lead creation with its documents.
 
 import type { Context, Hono } from "hono";
+import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import { EducationList, ExperienceList, KYCData } from "../../src/models/add-emp-kyc-model";
 import {
   AccessDefault as AllAccessDefault,
@@ -57,6 +58,7 @@ import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import { conform, type Nested } from "../wire";
+import { findLead } from "./partner";
 import { checkCode, issueCode } from "./partner-people";
 import { withLiveLock } from "./session";
 
@@ -537,10 +539,6 @@ function employeeListRow(data: Row, kind: keyof typeof EMPLOYEE_LISTS): Row {
 
 // ---- Leads ---------------------------------------------------------------------------------------
 
-function findLead(store: Store, id: string): Row | undefined {
-  return store.table("leads").find((l) => text(l.id) === id || text(l.lead_id) === id);
-}
-
 const PERSONAL_DOCS: Record<string, string> = {
   selfie: "cust_loan_selfie",
   pan: "doc_pan",
@@ -551,19 +549,8 @@ const PERSONAL_DOCS: Record<string, string> = {
   relationship_proof: "doc_relation_proof",
 };
 
-const COMPANY_DOCS = [
-  "doc_lead_comp_pan",
-  "doc_lead_comp_gstcert",
-  "doc_lead_comp_udyam",
-  "doc_lead_comp_coi",
-  "doc_lead_comp_moa",
-  "doc_lead_comp_aoa",
-  "doc_lead_comp_auditreport1",
-  "doc_lead_comp_auditreport2",
-  "doc_lead_comp_gstr3b",
-  "doc_lead_comp_c_bank_statement",
-  "doc_end_use_declaration",
-];
+/** The company documents' upload parts: the app's company slots. */
+const COMPANY_DOCS = COMPANY_SLOTS.map((slot) => slot.field);
 
 const PROMOTER_DOCS = [
   "doc_lead_dir_passport",

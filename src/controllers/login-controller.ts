@@ -101,6 +101,7 @@ import {
 } from "./paged-list";
 import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
+import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, type Reply, request, startNewSession } from "./request";
 import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
 
@@ -116,15 +117,6 @@ function searched(search: LeadSearch | undefined): LeadQuery {
         leadOwnerPhone: search.ownerPhone,
       }
     : {};
-}
-
-/** A reply value as text; "" when it is missing or null. */
-const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
-
-function objectOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 }
 
 const SOURCES = new Map([
