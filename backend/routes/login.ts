@@ -116,6 +116,15 @@ const VALIDATIONS: Record<string, string[]> = {
 
 const STAGE_NAMES: Record<string, string> = { inc_approval: "Inc Approval", inc_paid: "Inc Paid" };
 
+/** The stages each stage queue lists: the leads waiting for its step, and those held or rejected there. */
+const QUEUES = {
+  verification: ["unassigned", "assigned", "new", "verified", "hold", "rejected"],
+  login: ["verified", "login", "rejected"],
+  sanction: ["login", "sanctioned", "rejected"],
+  disbursed: ["sanctioned", "disbursed", "Inc Due", "rejected"],
+  incentive: ["Inc Due", "Inc Approval", "Inc Paid", "rejected"],
+};
+
 /** The source of a lead: who created it. */
 function sourceKind(store: Store, lead: Row): "employee" | "partner" | "customer" {
   const source = text(lead.lead_source);
@@ -783,16 +792,16 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   app.get("/api-admin/get-lead-by-status", byStatus("newLeade", as(ByStatusLead), null));
   app.get("/api-admin/get-verified-lead", (c) =>
     "cust_id" in query(c)
-      ? byStatus("newLeade", as(VerificationLead), ["new", "verified", "hold"])(c)
+      ? byStatus("newLeade", as(VerificationLead), QUEUES.verification)(c)
       : byStatus("verifiedLeade", as(VerifiedLeade), ["verified"])(c),
   );
-  app.get("/api-admin/get-login-lead", byStatus("loginLeade", as(LoginLeade), ["login"]));
-  app.get("/api-admin/get-sanctioned-lead", byStatus("sanctionedLeade", as(SanctionedLeade), ["sanctioned"]));
+  app.get("/api-admin/get-login-lead", byStatus("loginLeade", as(LoginLeade), QUEUES.login));
   app.get(
-    "/api-admin/get-inc-due-lead",
-    byStatus("disbursedLeade", as(IncDueLead), ["disbursed", "Inc Due"]),
+    "/api-admin/get-sanctioned-lead",
+    byStatus("sanctionedLeade", as(SanctionedLeade), QUEUES.sanction),
   );
-  app.get("/api-admin/get-inc-paid-lead", byStatus("disbursedLeade", as(IncPaidLead), ["Inc Paid"]));
+  app.get("/api-admin/get-inc-due-lead", byStatus("disbursedLeade", as(IncDueLead), QUEUES.disbursed));
+  app.get("/api-admin/get-inc-paid-lead", byStatus("disbursedLeade", as(IncPaidLead), QUEUES.incentive));
   app.get(
     "/api-admin/get-inc-approval-lead",
     byStatus("loginLeade", as(IncApprovalLead, { history: IncApprovalHistory.shape }), ["Inc Approval"]),
