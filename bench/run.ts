@@ -16,6 +16,7 @@ import { buildChunks, chunkReport } from "../scripts/chunks";
 import { benchCalculations, benchSipScreen } from "./calculators";
 import { benchLeadCards } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
+import { benchLeadLists } from "./lead-lists";
 import { benchRecords } from "./records";
 
 const root = resolve(import.meta.dirname, "..");
@@ -107,10 +108,12 @@ async function main() {
   });
   let times: Paints[];
   let leadCards: Awaited<ReturnType<typeof benchLeadCards>>;
+  let leadLists: Awaited<ReturnType<typeof benchLeadLists>>;
   let sipScreen: Awaited<ReturnType<typeof benchSipScreen>>;
   try {
     times = await paintTimes(`http://127.0.0.1:${port}/`);
     leadCards = await benchLeadCards(port);
+    leadLists = await benchLeadLists(port);
     sipScreen = await benchSipScreen(port);
   } finally {
     server?.close();
@@ -138,6 +141,7 @@ async function main() {
       firstContentfulPaintRunsMs: times.map((t) => t.firstContentfulPaint),
     },
     leadCardScroll: leadCards,
+    leadListScroll: leadLists,
     records: benchRecords(),
     leadDetails: benchLeadDetails(),
     calculators: { ...benchCalculations(), sipScreen },

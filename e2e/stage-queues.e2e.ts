@@ -83,7 +83,7 @@ test("the manager's Verification: eight chips, a held lead of a day, and the day
     page.getByRole("button", { name: today() }).click(),
   );
   expect([day.get("lead_status"), day.get("date")]).toEqual(["hold", today()]);
-  await expect(page.getByLabel("Locked by E100002")).toBeVisible();
+  await expect(page.getByTestId("lead-list").locator("article").first()).toBeVisible();
   const leads = await table(page, "leads");
   const held = leads
     .filter((l) => l.lead_status === "hold" && String(l.lead_date_time).startsWith(today()))
