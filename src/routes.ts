@@ -11,6 +11,7 @@ import type { LoginScreenProps } from "./login/login-screen";
 import { BaseController } from "./utils/base-controller";
 import { debugLog } from "./utils/debug-log";
 import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
+import type { CustomerDetailsProps, LeadDetailsProps } from "./widgets/details/customer-details";
 
 // biome-ignore lint/suspicious/noExplicitAny: a component of any props; each entry fixes its own.
 type AnyComponent = ComponentType<any>;
@@ -37,6 +38,12 @@ const ROUTES = {
   login: entry<LoginScreenProps>(() => import("./login/login-screen").then((m) => m.LoginScreen)),
   changePassword: entry(() => import("./login/change-password-screen").then((m) => m.default)),
   demo: entry(() => import("./demo-page").then((m) => m.DemoPage)),
+  customerDetails: entry<CustomerDetailsProps>(() =>
+    import("./widgets/details/customer-details").then((m) => m.CustomerDetails),
+  ),
+  leadDetails: entry<LeadDetailsProps>(() =>
+    import("./widgets/details/customer-details").then((m) => m.LeadDetailsScreen),
+  ),
   alreadyInDatabase: entry(
     () => import("./widgets/customer/already-in-database-dialog").then((m) => m.AlreadyInDatabaseDialog),
     { kind: "dialog", dismissible: false },

@@ -749,16 +749,22 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   app.get("/api-admin/get-lead-by-status", byStatus("newLeade", as(ByStatusLead), null));
   app.get("/api-admin/get-verified-lead", (c) =>
     "cust_id" in query(c)
-      ? byStatus("newLeade", as(VerificationLead), ["new", "verified", "hold"])(c)
+      ? byStatus("newLeade", as(VerificationLead), ["unassigned", "assigned", "new", "hold", "verified"])(c)
       : byStatus("verifiedLeade", as(VerifiedLeade), ["verified"])(c),
   );
-  app.get("/api-admin/get-login-lead", byStatus("loginLeade", as(LoginLeade), ["login"]));
-  app.get("/api-admin/get-sanctioned-lead", byStatus("sanctionedLeade", as(SanctionedLeade), ["sanctioned"]));
+  app.get("/api-admin/get-login-lead", byStatus("loginLeade", as(LoginLeade), ["verified", "login"]));
+  app.get(
+    "/api-admin/get-sanctioned-lead",
+    byStatus("sanctionedLeade", as(SanctionedLeade), ["login", "sanctioned"]),
+  );
   app.get(
     "/api-admin/get-inc-due-lead",
-    byStatus("disbursedLeade", as(IncDueLead), ["disbursed", "Inc Due"]),
+    byStatus("disbursedLeade", as(IncDueLead), ["sanctioned", "disbursed", "Inc Due"]),
   );
-  app.get("/api-admin/get-inc-paid-lead", byStatus("disbursedLeade", as(IncPaidLead), ["Inc Paid"]));
+  app.get(
+    "/api-admin/get-inc-paid-lead",
+    byStatus("disbursedLeade", as(IncPaidLead), ["Inc Due", "Inc Approval", "Inc Paid"]),
+  );
   app.get(
     "/api-admin/get-inc-approval-lead",
     byStatus("loginLeade", as(IncApprovalLead, { history: IncApprovalHistory.shape }), ["Inc Approval"]),

@@ -87,7 +87,7 @@ import {
 } from "./form-rows";
 import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "./lead-decoders";
 import { type ListKind, type ListRecord, PagedList, Paging, type Query } from "./paged-list";
-import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
+import { type DocUpdateStatusModel, PartnerController, PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
 import { apiUrl, messageOf, type Reply, request } from "./request";
 import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
@@ -120,6 +120,18 @@ const SOURCES = new Map([
 export function sourceDecode(source: string): string {
   return SOURCES.get(source.toLowerCase()) ?? "";
 }
+
+/** The origin tags whose lead list a stage change or a confirmed exit reloads (`reloadOriginList`). */
+export const RELOADED_ORIGINS: ReadonlySet<string> = new Set([
+  "myLead",
+  "teamLead",
+  "newLead",
+  "verificationLead",
+  "loginLead",
+  "sanctionedLead",
+  "disbursedLead",
+  "incentiveLead",
+]);
 
 /** The dashboard tab that each sign-in origin opens. */
 const SIGN_IN_TARGETS = new Map([
@@ -496,6 +508,8 @@ export class LoginController {
   docUpdateStatuses: DocUpdateStatusModel[] = [];
   /** Promoter review choices of that tab. */
   promoterUpdateStatuses: PromoterStatusModel[] = [];
+  /** The row id of the lead whose promoters, business verdicts and company re-picks are held. */
+  businessDocsLeadId = "";
   /** "My Loan" or "Draft Loan". */
   loanHistoryChoice = "My Loan";
   readonly loanTypePictures = LOAN_TYPE_PICTURES;
@@ -1141,6 +1155,44 @@ export class LoginController {
         more: true,
       });
     });
+  }
+
+  /**
+   * Reloads the lead list that an origin tag names, as it is filtered now (codes, never labels; the date
+   * strip and the filter sheet's fields are sent empty). Answers whether the tag names a list; for any
+   * other tag nothing is sent.
+   */
+  reloadOriginList(tag: string | null | undefined): boolean {
+    const d = this.decoded;
+    switch (tag) {
+      case "myLead":
+        void this.freshLeadNetworkApi();
+        void this.getMyLeadNetworkApi("", "", d.leadType, "", "", "", d.stage);
+        return true;
+      case "teamLead":
+        void this.teamLeadsNetworkApi("", "", d.leadType, d.stage, d.source, d.teamListType, d.report);
+        return true;
+      case "newLead":
+        void this.allLeadsDataNetworkApi("", "", d.leadType, "", "", "", d.status, d.source, d.report);
+        return true;
+      case "verificationLead":
+        void this.verificationNetworkApi("", "", "", d.leadType, "", "", "", d.status, d.source, d.report);
+        return true;
+      case "loginLead":
+        void this.loginLeadsNetworkApi("", "", d.leadType, "", "", "", "", d.status, d.source, d.report);
+        return true;
+      case "sanctionedLead":
+        void this.sanctionedLeadsNetworkApi("", "", d.leadType, d.source, d.status, d.report);
+        return true;
+      case "disbursedLead":
+        void this.disbursedLeadsNetworkApi("", "", d.leadType, "", "", "", "", d.source, d.status, d.report);
+        return true;
+      case "incentiveLead":
+        void this.incentiveDataNetworkApi("", "", d.leadType, d.source, d.status, d.report);
+        return true;
+      default:
+        return false;
+    }
   }
 
   /** Attaches the customer list's listener for one list type, replacing the one attached before. */
@@ -1869,6 +1921,31 @@ export class LoginController {
 
   promoterDocsDelete(index: number): void {
     this.promoters.splice(index, 1);
+  }
+
+  /**
+   * Holds the business documents of one lead: when another lead's are held, its promoters (one empty
+   * promoter when it has none), no verdicts and no company re-picks replace them; for the same lead the
+   * verdicts and picks stay (a tab switch or reload), only a list emptied by an upload is refilled.
+   */
+  holdBusinessDocsFor(leadRowId: string, promoters: readonly Promoter[]): void {
+    const fresh = this.businessDocsLeadId !== leadRowId;
+    if (!fresh && this.promoters.length > 0) return;
+    this.businessDocsLeadId = leadRowId;
+    this.promoters = promoters.length > 0 ? [...promoters] : [Promoter.empty()];
+    this.promoterUpdateStatuses = this.promoters.map((p) => new PromoterStatusModel(text(p.id)));
+    if (fresh) {
+      this.docUpdateStatuses = [];
+      for (const slot of this.companySlots) slot.clear();
+    }
+  }
+
+  /** The verdicts held for the lead, or null while another lead's are held. */
+  businessDocsFor(
+    leadRowId: string,
+  ): { promoterVerdicts: PromoterStatusModel[]; companyVerdicts: DocUpdateStatusModel[] } | null {
+    if (this.businessDocsLeadId !== leadRowId) return null;
+    return { promoterVerdicts: this.promoterUpdateStatuses, companyVerdicts: this.docUpdateStatuses };
   }
 
   /** The new picks of an existing promoter, by document (created empty at the first use). */

@@ -299,6 +299,8 @@ export class PartnerController {
 
   // ---- Document verdicts, loan KYC, draft leads --------------------------------------------------
   docUpdateStatusList: DocUpdateStatusModel[] = [];
+  /** The row id of the lead whose personal-loan verdicts and re-picks are held. */
+  personalDocsLeadId = "";
   detailsUpdateDocumentStatusModel: DetailsUpdateDocumentStatusModel =
     DetailsUpdateDocumentStatusModel.empty();
   /** "My Proof" or "Family Proof". */
@@ -1202,6 +1204,23 @@ export class PartnerController {
 
   // ======== Document verdicts, loan KYC and draft-lead updates ================================
 
+  /**
+   * Holds the personal-loan verdicts and re-picks of one lead: another lead's are emptied first, the
+   * same lead's stay (a tab switch or reload).
+   */
+  holdPersonalDocsFor(leadRowId: string): void {
+    if (this.personalDocsLeadId === leadRowId) return;
+    this.personalDocsLeadId = leadRowId;
+    this.docUpdateStatusList = [];
+    this.leadSelfie = null;
+    for (const s of this.leadDocSlots) s.clear();
+  }
+
+  /** The personal-loan verdicts held for the lead; none while another lead's are held. */
+  verdictsFor(leadRowId: string): DocUpdateStatusModel[] {
+    return this.personalDocsLeadId === leadRowId ? this.docUpdateStatusList : [];
+  }
+
   /** Records a verdict of the personal-loan documents tab (one entry per document key). */
   setDocStatus(docType: string, docStatus: string): void {
     putDocStatus(this.docUpdateStatusList, docType, docStatus);
@@ -1325,10 +1344,12 @@ export class PartnerController {
       property_owner_type: String(propertyOwnerType),
       address_proof_type: "owned",
     };
-    const [pan, aadhar, salarySlip, bankStatement, ownership, relationship] = this.leadDocSlots.map(
-      (s) => s.files,
+    // Only the picks made for this lead travel with its upload.
+    const own = this.personalDocsLeadId === String(leadRowId);
+    const [pan, aadhar, salarySlip, bankStatement, ownership, relationship] = this.leadDocSlots.map((s) =>
+      own ? s.files : [],
     );
-    const selfie = this.leadSelfie ? [this.leadSelfie] : [];
+    const selfie = own && this.leadSelfie ? [this.leadSelfie] : [];
     const reply = await request({
       url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", customerId]]),
       fields,
