@@ -57,7 +57,10 @@ function relationPromoter(row: Row): void {
 
 /** Every verdict of the lead's documents and promoters emptied: nobody has judged them yet. */
 function unjudged(row: Row): void {
-  for (const key of Object.keys(row)) if (key.endsWith("_verify_status")) row[key] = "";
+  for (const key of Object.keys(row)) {
+    if (key.endsWith("_verify_status") && (key.startsWith("doc_") || key.startsWith("cust_loan")))
+      row[key] = "";
+  }
   for (const p of row.promoter as Row[])
     for (const key of Object.keys(p)) if (key.endsWith("_verify")) p[key] = "";
 }

@@ -87,7 +87,12 @@ import {
 } from "./form-rows";
 import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "./lead-decoders";
 import { type ListKind, type ListRecord, PagedList, Paging, type Query } from "./paged-list";
-import { type DocUpdateStatusModel, PartnerController, PromoterStatusModel } from "./partner-controller";
+import {
+  type DocUpdateStatusModel,
+  PartnerController,
+  PromoterStatusModel,
+  putDocStatus,
+} from "./partner-controller";
 import { PermissionController } from "./permission-controller";
 import { apiUrl, messageOf, type Reply, request } from "./request";
 import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
@@ -1932,12 +1937,66 @@ export class LoginController {
     const fresh = this.businessDocsLeadId !== leadRowId;
     if (!fresh && this.promoters.length > 0) return;
     this.businessDocsLeadId = leadRowId;
-    this.promoters = promoters.length > 0 ? [...promoters] : [Promoter.empty()];
+    // Copies, so that an ownership choice never changes the lead record; the stored "owned" and
+    // "relation" read as the proofs they stand for, and travel back unchanged with "Release".
+    const copies = promoters.map((p) => {
+      const copy = Promoter.fromJson(p.toJson()) as Promoter;
+      const type = copy.docLeadDirOhpType;
+      if (type === "owned") copy.docLeadDirOhpType = "Promoter's Proof";
+      else if (type === "relation") copy.docLeadDirOhpType = "Family Proof";
+      return copy;
+    });
+    this.promoters = copies.length > 0 ? copies : [Promoter.empty()];
     this.promoterUpdateStatuses = this.promoters.map((p) => new PromoterStatusModel(text(p.id)));
     if (fresh) {
       this.docUpdateStatuses = [];
       for (const slot of this.companySlots) slot.clear();
     }
+  }
+
+  /** A checker's verdict on a company document (one entry per document key). */
+  setCompanyDocStatus(docType: string, docStatus: string): void {
+    const list = [...this.docUpdateStatuses];
+    putDocStatus(list, docType, docStatus);
+    this.docUpdateStatuses = list;
+  }
+
+  /** A checker's verdict on a saved promoter's document, kept under the promoter's id. */
+  setPromoterDocStatus(promoterId: string, docType: string, docStatus: string): void {
+    this.promoterUpdateStatuses = this.promoterUpdateStatuses.map((entry) => {
+      if (entry.promoterId !== promoterId) return entry;
+      const next = new PromoterStatusModel(entry.promoterId);
+      next.statusList = [...entry.statusList];
+      putDocStatus(next.statusList, docType, docStatus);
+      return next;
+    });
+  }
+
+  /** A promoter's ownership type as chosen on its card (held in memory until "Release"). */
+  setPromoterOwnership(index: number, type: string): void {
+    const promoter = this.promoters[index];
+    if (!promoter) return;
+    promoter.docLeadDirOhpType = type;
+    this.promoters = [...this.promoters];
+  }
+
+  /**
+   * Removes the promoter at `index`: one not saved yet at once, a saved one on the back end first.
+   * Its verdicts go with it (matched by id). Answers whether it was removed.
+   */
+  async removePromoter(index: number): Promise<boolean> {
+    const promoter = this.promoters[index];
+    if (!promoter) return false;
+    const id = promoter.id === null || promoter.id === undefined ? "" : String(promoter.id);
+    if (id === "") {
+      this.promoterDocsDelete(index);
+      return true;
+    }
+    if (!(await this.deletePromoterApi(id, index))) return false;
+    runInAction(() => {
+      this.promoterUpdateStatuses = this.promoterUpdateStatuses.filter((e) => e.promoterId !== id);
+    });
+    return true;
   }
 
   /** The verdicts held for the lead, or null while another lead's are held. */

@@ -432,5 +432,7 @@ export const CustomerDetails = observer(function CustomerDetails(props: Customer
 
 /** The lead lists' entry: the details screen with the lead tabs. */
 export function LeadDetailsScreen({ page, type, from, ...rest }: LeadDetailsProps) {
-  return <CustomerDetails {...rest} detailsPage={page ?? "leadDetails"} openType={type} openedFrom={from ?? ""} />;
+  return (
+    <CustomerDetails {...rest} detailsPage={page ?? "leadDetails"} openType={type} openedFrom={from ?? ""} />
+  );
 }

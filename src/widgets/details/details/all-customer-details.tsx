@@ -47,6 +47,28 @@ const LoanDetail = lazy(() =>
   })),
 );
 
+const Kyc = lazy(() =>
+  import("./details-kyc").then((m) => ({
+    default: (p: AllCustomerDetailsProps) => <m.DetailsKyc leadRowId={p.leadRowId} listPage={p.listPage} />,
+  })),
+);
+
+const PersonalDocuments = lazy(() =>
+  import("./details-document").then((m) => ({
+    default: (p: AllCustomerDetailsProps) => (
+      <m.DetailsDocument leadRowId={p.leadRowId} listPage={p.listPage} />
+    ),
+  })),
+);
+
+const BusinessDocuments = lazy(() =>
+  import("./detail-loan-doc").then((m) => ({
+    default: (p: AllCustomerDetailsProps) => (
+      <m.DetailLoanDoc leadRowId={p.leadRowId} listPage={p.listPage} />
+    ),
+  })),
+);
+
 interface TabEntry {
   label: string;
   /** The view for everyone but the creator of a draft or held lead; by loan kind where they differ. */
@@ -59,8 +81,12 @@ interface TabEntry {
 export const LEAD_TABS: Record<number, TabEntry> = {
   1: { label: "Status", view: () => DetailsStatus, draft: () => DetailsStatus },
   2: { label: "Loan Details", view: () => LoanDetail, draft: () => null },
-  3: { label: "KYC", view: () => null, draft: () => null },
-  4: { label: "Document", view: () => null, draft: () => null },
+  3: { label: "KYC", view: () => Kyc, draft: () => null },
+  4: {
+    label: "Document",
+    view: (business) => (business ? BusinessDocuments : PersonalDocuments),
+    draft: () => null,
+  },
 };
 
 /** The tab numbers with a view for this lead, and each one's view. */
@@ -106,6 +132,7 @@ export const AllCustomerDetails = observer(function AllCustomerDetails(props: Al
             style={{
               flex: 1,
               height: u(40),
+              textAlign: "center",
               ...style(fontMedium, { size: 13, color: AllColors.themeColor }),
               borderBottom: `${u(2)} solid ${n === selected ? AllColors.themeColor : "transparent"}`,
               transition: "border-color 200ms",

@@ -24,14 +24,7 @@ import kit from "../../../utils-method/kit.module.css";
 import { CustomOutlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { mode } from "../tab-values";
 import { type StageButton, type StageColor, stageMovementRows, stageMovementVisible } from "./stage-movement";
-import {
-  hasNotOkStatus,
-  hasPersonalNotOk,
-  StatusTab,
-  type StatusTabProps,
-  stageLead,
-  text,
-} from "./status-tab";
+import { hasAnyNotOk, StatusTab, type StatusTabProps, stageLead, text } from "./status-tab";
 import { StatusTimeLine, StatusViewData, ViewMoreText } from "./status-view";
 
 const COLORS: Record<StageColor, string> = {
@@ -53,7 +46,7 @@ export function logDate(datetime: string | null | undefined): string {
 /** The creator of a draft, or of a lead with a "NOT OK" document, may release corrected documents. */
 export function showsRelease(lead: LeadDetailsData, custId: string): boolean {
   if (text(lead.leadSource) !== custId || text(lead.leadSource) === "") return false;
-  return text(lead.leadStatus).toLowerCase() === "draft" || hasPersonalNotOk(lead) || hasNotOkStatus(lead);
+  return text(lead.leadStatus).toLowerCase() === "draft" || hasAnyNotOk(lead);
 }
 
 function Band() {

@@ -52,6 +52,30 @@ export function hasNotOkStatus(lead: LeadDetailsData): boolean {
   return (lead.promoter ?? []).some((p) => PROMOTER_VERDICTS.some((key) => p[key] === "NOT OK"));
 }
 
+export const COMPANY_VERDICTS = [
+  "docLeadCompPanVerifyStatus",
+  "docLeadCompGstcertVerifyStatus",
+  "docLeadCompUdyamVerifyStatus",
+  "docLeadCompCoiVerifyStatus",
+  "docLeadCompMoaVerifyStatus",
+  "docLeadCompAoaVerifyStatus",
+  "docLeadCompAuditreport1VerifyStatus",
+  "docLeadCompAuditreport2VerifyStatus",
+  "docLeadCompGstr3BVerifyStatus",
+  "docLeadCompCBankStatementVerifyStatus",
+  "docEndUseDeclarationVerifyStatus",
+] as const;
+
+/**
+ * The one test of "something came back NOT OK": a personal, promoter or company document. It shows
+ * "Release" on the Status tab and "Submit for processing" / "Update" on the Document tabs.
+ */
+export function hasAnyNotOk(lead: LeadDetailsData): boolean {
+  return (
+    hasPersonalNotOk(lead) || hasNotOkStatus(lead) || COMPANY_VERDICTS.some((key) => lead[key] === "NOT OK")
+  );
+}
+
 const HISTORY_FIELDS: Record<HistoryKey, keyof LeadDetailsData> = {
   verified_history: "verifiedHistory",
   rejected_history: "rejectedHistory",
