@@ -1,6 +1,7 @@
 // Demo data of the local back end.
 
 import { seedCampaigns } from "./seed/campaigns";
+import { seedLeadManager } from "./seed/lead-manager";
 import { seedLeads } from "./seed/leads";
 import { seedLogin } from "./seed/login";
 import { seedPeople } from "./seed/people";
@@ -14,6 +15,7 @@ export function seed(store: Store): Store {
   seedPermissions(store);
   seedPeople(store);
   seedLeads(store);
+  seedLeadManager(store);
   seedLogin(store);
   seedCampaigns(store);
   seedSelfies(store);

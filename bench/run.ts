@@ -12,6 +12,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { startServer } from "../backend/server";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { buildChunks, chunkReport } from "../scripts/chunks";
 import { benchLeadCards } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
 import { benchRecords } from "./records";
@@ -111,7 +112,15 @@ async function main() {
   } finally {
     server?.close();
   }
+  const chunks = chunkReport(await buildChunks());
   const result = {
+    // The chunk rules: first load within budget, no screen beside the controllers, the dashboard alone.
+    chunks: {
+      firstLoadJsGzipBytes: chunks.firstLoad.jsGzipBytes,
+      controllerModules: chunks.controllers.modules.length,
+      dashboardModules: chunks.dashboard.modules,
+      problems: chunks.problems,
+    },
     firstLoad: {
       jsGzipBytes: sum(js),
       cssGzipBytes: sum(css),
@@ -133,6 +142,10 @@ async function main() {
   mkdirSync(join(root, "bench", "out"), { recursive: true });
   writeFileSync(join(root, "bench", "out", "last.json"), `${text}\n`);
   console.log(text);
+  if (chunks.problems.length) {
+    console.error(`chunk rules broken:\n${chunks.problems.join("\n")}`);
+    process.exitCode = 1;
+  }
 }
 
 let server: ReturnType<typeof startServer> | undefined;

@@ -11,10 +11,12 @@ import type { LoginScreenProps } from "./login/login-screen";
 import { BaseController } from "./utils/base-controller";
 import { debugLog } from "./utils/debug-log";
 import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
+import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
 import type { CustomerDetailsProps, LeadDetailsProps } from "./widgets/details/customer-details";
+import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
 
 // biome-ignore lint/suspicious/noExplicitAny: a component of any props; each entry fixes its own.
-type AnyComponent = ComponentType<any>;
+export type AnyComponent = ComponentType<any>;
 
 export interface RouteEntry<P> {
   /** Loads the module and hands back the screen's component. */
@@ -44,6 +46,18 @@ const ROUTES = {
   leadDetails: entry<LeadDetailsProps>(() =>
     import("./widgets/details/customer-details").then((m) => m.LeadDetailsScreen),
   ),
+  loanFor: entry<LoanForSheetProps>(
+    () => import("./widgets/dashboard/loan-for-sheet").then((m) => m.LoanForSheet),
+    { kind: "sheet" },
+  ),
+  // Drawn in place by `RoutePage`: the dashboard's drawer and its tab pages (named by dashboard-tabs.ts).
+  drawer: entry<DrawerScreenProps>(() =>
+    import("./widgets/drawer-home/drawer-screen").then((m) => m.DrawerScreen),
+  ),
+  home: entry(() => import("./widgets/home-widget/home-widget").then((m) => m.HomeWidget)),
+  leadManager: entry(() =>
+    import("./widgets/lead-manager/lead-manager-screen").then((m) => m.LeadManagerScreen),
+  ),
   alreadyInDatabase: entry(
     () => import("./widgets/customer/already-in-database-dialog").then((m) => m.AlreadyInDatabaseDialog),
     { kind: "dialog", dismissible: false },
@@ -62,7 +76,13 @@ type OpenArgs<N extends RouteName> =
 
 const loaded = new Map<RouteName, AnyComponent>();
 const loading = new Map<RouteName, Promise<AnyComponent>>();
-const overrides = new Map<RouteName, AnyComponent>();
+/** Test stand-ins, also for names that have no entry yet (a tab whose page is still to come). */
+const overrides = new Map<string, AnyComponent>();
+
+/** Whether `name` is an entry of the table (or a test stands one in). */
+export function hasRoute(name: string): name is RouteName {
+  return Object.hasOwn(ROUTES, name) || overrides.has(name);
+}
 /** Routes whose opening waits for their module: a second tap meanwhile opens nothing more. */
 const opening = new Set<RouteName>();
 
@@ -158,8 +178,22 @@ export const routes = {
   },
 };
 
-/** Tests: serve `name` with `component` instead of its module, until `resetRouteOverrides`. */
-export function overrideRoute<N extends RouteName>(name: N, component: ComponentType<PropsOf<N>>): void {
+/** The component of `name` when its module is in memory (or a test stands one in). */
+export function loadedRoute(name: RouteName): AnyComponent | undefined {
+  return overrides.get(name) ?? loaded.get(name);
+}
+
+/** Loads the module of `name` once and hands back its component; a failed load is tried again later. */
+export const loadRoute: (name: RouteName) => Promise<AnyComponent> = componentOf;
+
+/**
+ * Tests: serve `name` with `component` instead of its module, until `resetRouteOverrides`. A name the
+ * table does not hold yet may be stood in too (a dashboard tab whose page another area will add).
+ */
+export function overrideRoute<N extends string>(
+  name: N,
+  component: ComponentType<N extends RouteName ? PropsOf<N> : Record<string, never>>,
+): void {
   overrides.set(name, component as AnyComponent);
 }
 

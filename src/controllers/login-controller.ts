@@ -86,7 +86,16 @@ import {
   promoterRow,
 } from "./form-rows";
 import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "./lead-decoders";
-import { type ListKind, type ListRecord, PagedList, Paging, type Query } from "./paged-list";
+import { LEAD_FILTER_NAMES, leadFilters, resetLeadFilters } from "./lead-filters";
+import {
+  type ListKind,
+  type ListOptions,
+  type ListRecord,
+  PagedList,
+  Paging,
+  type Query,
+  rangeKeys,
+} from "./paged-list";
 import {
   type DocUpdateStatusModel,
   PartnerController,
@@ -333,19 +342,20 @@ export class LoginController {
     { overlay: false, clearFirst: true },
   );
 
-  // Filters that the list screens set and the load-more listeners read again on every refetch.
-  loanFilter = "All Loan";
-  sourceFilter = "All Source";
-  statusFilter = "All";
-  reportFilter = "All Reports";
-  stageFilter = "All Stage";
-  teamListType = "all";
-  memberTypeFilter = "All Member";
-  partnerTeamListType = "sourced";
-  customerStatusFilter = "all";
-  customerDraftFilter = "all";
-  /** The My Team screen's second value; the employee branch does not send it. */
-  myTeamValue = "all";
+  // Filters that the list screens set and the load-more listeners read again on every refetch: the
+  // shared store's (lead-filters.ts), through accessors defined below the class.
+  declare loanFilter: string;
+  declare sourceFilter: string;
+  declare statusFilter: string;
+  declare reportFilter: string;
+  declare stageFilter: string;
+  declare dayFilter: string;
+  declare teamListType: string;
+  declare memberTypeFilter: string;
+  declare partnerTeamListType: string;
+  declare customerStatusFilter: string;
+  declare customerDraftFilter: string;
+  declare myTeamValue: string;
 
   // The filter sheet of the lead lists.
   readonly filterCustPan = new TextEditingController();
@@ -522,6 +532,7 @@ export class LoginController {
   private customerListener: (() => void) | null = null;
 
   constructor() {
+    resetLeadFilters();
     this.permissionController = registry.put(PermissionController, () => new PermissionController());
     this.partnerController = registry.put(PartnerController, () => new PartnerController());
     makeAutoObservable<LoginController, "promoterPicks" | "customerListener">(this, {
@@ -638,7 +649,7 @@ export class LoginController {
     leadOwnerPan: string,
     leadOwnerPhone: string,
     leadStatus: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const l = this.myLeads;
     return l.fetch(
@@ -653,6 +664,7 @@ export class LoginController {
         ["lead_type", leadType],
         ["monthyear", monthyear],
         ["customer_id", stored("cust_id")],
+        ...rangeKeys(options?.search),
       ],
       options,
     );
@@ -666,26 +678,28 @@ export class LoginController {
     empType: string,
     listType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const l = this.teamLeads;
+    const search = options?.search;
     const byPeople = empType === "employee" || empType === "partner";
     const query: [string, string | number][] = [
-      ["cust_pan", ""],
-      ["cust_mob", ""],
+      ["cust_pan", search?.custPan ?? ""],
+      ["cust_mob", search?.custMob ?? ""],
       ["lead_status", byPeople && leadStatus === "All Stage" ? "" : leadStatus],
       ["cust_list_type", custListType],
-      ["lead_owner_pan", ""],
-      ["lead_owner_phone", ""],
+      ["lead_owner_pan", search?.ownerPan ?? ""],
+      ["lead_owner_phone", search?.ownerPhone ?? ""],
       ["page", 0],
       ["limit", l.limit],
-      ["lead_type", leadType],
+      ["lead_type", search ? search.leadType : leadType],
       ["date", date],
       ["monthyear", monthyear],
       ["cust_id", stored("cust_id")],
       ["emp_type", empType],
     ];
     if (byPeople) query.push(["list_type", listType]);
+    query.push(...(rangeKeys(search) as [string, string][]));
     return l.fetch(query, options);
   }
 
@@ -699,24 +713,26 @@ export class LoginController {
     leadStatus: string,
     loanListType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const l = this.leadsByStatus;
+    const search = options?.search;
     return l.fetch(
       [
-        ["cust_pan", ""],
-        ["cust_mob", custMob],
-        ["lead_owner_pan", leadOwnerPan],
-        ["lead_owner_phone", leadOwnerPhone],
+        ["cust_pan", search?.custPan ?? ""],
+        ["cust_mob", search?.custMob ?? custMob],
+        ["lead_owner_pan", search?.ownerPan ?? leadOwnerPan],
+        ["lead_owner_phone", search?.ownerPhone ?? leadOwnerPhone],
         ["page", 0],
         ["limit", l.limit],
         ["date", date],
         ["monthyear", monthyear],
-        ["lead_type", leadType],
+        ["lead_type", search ? search.leadType : leadType],
         ["cust_list_type", custListType],
         ["lead_status", leadStatus === "all" ? "" : leadStatus],
         ["loan_list_type", loanListType],
         ["cust_id", stored("cust_id")],
+        ...rangeKeys(search),
       ],
       options,
     );
@@ -733,7 +749,7 @@ export class LoginController {
     leadStatus: string,
     loanListType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const l = this.verificationLeads;
     return l.fetch(
@@ -751,6 +767,7 @@ export class LoginController {
         ["cust_list_type", custListType],
         ["loan_list_type", loanListType],
         ["cust_id", stored("cust_id")],
+        ...rangeKeys(options?.search),
       ],
       options,
     );
@@ -895,6 +912,7 @@ export class LoginController {
     leadOwnerPan: string,
     leadOwnerPhone: string,
     leadStatus: string,
+    options?: ListOptions,
   ): Promise<boolean> {
     return this.approveAssignLeads.fetch([
       ["cust_pan", custPan],
@@ -908,6 +926,7 @@ export class LoginController {
       ["date", date],
       ["monthyear", monthyear],
       ["emp_id", stored("cust_id")],
+      ...rangeKeys(options?.search),
     ]);
   }
 
@@ -1049,7 +1068,7 @@ export class LoginController {
   // Load-more listeners: a scroll to the end grows the limit and, while has-more, refetches.
 
   /** The filters as the load-more refetches send them. */
-  private get decoded() {
+  get decoded() {
     return {
       leadType: loanTypeDecode(this.loanFilter),
       source: sourceDecode(this.sourceFilter),
@@ -1057,6 +1076,8 @@ export class LoginController {
       report: leadStatusNameFilter(this.reportFilter),
       stage: leadStageStatusDecode(this.stageFilter),
       teamListType: leadStatusNameFilter(this.teamListType),
+      date: this.dayFilter,
+      monthyear: this.dayFilter.slice(0, 7),
     };
   }
 
@@ -1075,16 +1096,25 @@ export class LoginController {
   myLeadsPagination(): void {
     this.myLeads.onScrollEnd(() => {
       const d = this.decoded;
-      return this.getMyLeadNetworkApi("", "", d.leadType, "", "", "", d.stage, { more: true });
+      return this.getMyLeadNetworkApi(d.date, d.monthyear, d.leadType, "", "", "", d.stage, { more: true });
     });
   }
 
   teamLeadsPagination(): void {
     this.teamLeads.onScrollEnd(() => {
       const d = this.decoded;
-      return this.teamLeadsNetworkApi("", "", d.leadType, d.stage, d.source, d.teamListType, d.report, {
-        more: true,
-      });
+      return this.teamLeadsNetworkApi(
+        d.date,
+        d.monthyear,
+        d.leadType,
+        d.stage,
+        d.source,
+        d.teamListType,
+        d.report,
+        {
+          more: true,
+        },
+      );
     });
   }
 
@@ -1107,9 +1137,21 @@ export class LoginController {
   loginLeadPagination(): void {
     this.loginLeads.onScrollEnd(() => {
       const d = this.decoded;
-      return this.loginLeadsNetworkApi("", "", d.leadType, "", "", "", "", d.status, d.source, d.report, {
-        more: true,
-      });
+      return this.loginLeadsNetworkApi(
+        d.date,
+        d.monthyear,
+        d.leadType,
+        "",
+        "",
+        "",
+        "",
+        d.status,
+        d.source,
+        d.report,
+        {
+          more: true,
+        },
+      );
     });
   }
 
@@ -1120,16 +1162,30 @@ export class LoginController {
   sanctionedLeadPagination(): void {
     this.sanctionedLeads.onScrollEnd(() => {
       const d = this.decoded;
-      return this.sanctionedLeadsNetworkApi("", "", d.leadType, d.source, d.status, d.report, { more: true });
+      return this.sanctionedLeadsNetworkApi(d.date, d.monthyear, d.leadType, d.source, d.status, d.report, {
+        more: true,
+      });
     });
   }
 
   incDueLeadPagination(): void {
     this.incDueLeads.onScrollEnd(() => {
       const d = this.decoded;
-      return this.disbursedLeadsNetworkApi("", "", d.leadType, "", "", "", "", d.source, d.status, d.report, {
-        more: true,
-      });
+      return this.disbursedLeadsNetworkApi(
+        d.date,
+        d.monthyear,
+        d.leadType,
+        "",
+        "",
+        "",
+        "",
+        d.source,
+        d.status,
+        d.report,
+        {
+          more: true,
+        },
+      );
     });
   }
 
@@ -1140,31 +1196,56 @@ export class LoginController {
   incPaidLeadPagination(): void {
     this.incPaidLeads.onScrollEnd(() => {
       const d = this.decoded;
-      return this.incentiveDataNetworkApi("", "", d.leadType, d.source, d.status, d.report, { more: true });
+      return this.incentiveDataNetworkApi(d.date, d.monthyear, d.leadType, d.source, d.status, d.report, {
+        more: true,
+      });
     });
   }
 
   allLeadsDataPagination(): void {
     this.leadsByStatus.onScrollEnd(() => {
       const d = this.decoded;
-      return this.allLeadsDataNetworkApi("", "", d.leadType, "", "", "", d.status, d.source, d.report, {
-        more: true,
-      });
+      return this.allLeadsDataNetworkApi(
+        d.date,
+        d.monthyear,
+        d.leadType,
+        "",
+        "",
+        "",
+        d.status,
+        d.source,
+        d.report,
+        {
+          more: true,
+        },
+      );
     });
   }
 
   verificationDataPagination(): void {
     this.verificationLeads.onScrollEnd(() => {
       const d = this.decoded;
-      return this.verificationNetworkApi("", "", "", d.leadType, "", "", "", d.status, d.source, d.report, {
-        more: true,
-      });
+      return this.verificationNetworkApi(
+        d.date,
+        d.monthyear,
+        "",
+        d.leadType,
+        "",
+        "",
+        "",
+        d.status,
+        d.source,
+        d.report,
+        {
+          more: true,
+        },
+      );
     });
   }
 
   /**
-   * Reloads the lead list that an origin tag names, as it is filtered now (codes, never labels; the date
-   * strip and the filter sheet's fields are sent empty). Answers whether the tag names a list; for any
+   * Reloads the lead list that an origin tag names, as it is filtered now (codes, never labels; the day
+   * picked on its week strip goes too, the filter sheet's fields are sent empty). Answers whether the tag names a list; for any
    * other tag nothing is sent.
    */
   reloadOriginList(tag: string | null | undefined): boolean {
@@ -1172,28 +1253,79 @@ export class LoginController {
     switch (tag) {
       case "myLead":
         void this.freshLeadNetworkApi();
-        void this.getMyLeadNetworkApi("", "", d.leadType, "", "", "", d.stage);
+        void this.getMyLeadNetworkApi(d.date, d.monthyear, d.leadType, "", "", "", d.stage);
         return true;
       case "teamLead":
-        void this.teamLeadsNetworkApi("", "", d.leadType, d.stage, d.source, d.teamListType, d.report);
+        void this.teamLeadsNetworkApi(
+          d.date,
+          d.monthyear,
+          d.leadType,
+          d.stage,
+          d.source,
+          d.teamListType,
+          d.report,
+        );
         return true;
       case "newLead":
-        void this.allLeadsDataNetworkApi("", "", d.leadType, "", "", "", d.status, d.source, d.report);
+        void this.allLeadsDataNetworkApi(
+          d.date,
+          d.monthyear,
+          d.leadType,
+          "",
+          "",
+          "",
+          d.status,
+          d.source,
+          d.report,
+        );
         return true;
       case "verificationLead":
-        void this.verificationNetworkApi("", "", "", d.leadType, "", "", "", d.status, d.source, d.report);
+        void this.verificationNetworkApi(
+          d.date,
+          d.monthyear,
+          "",
+          d.leadType,
+          "",
+          "",
+          "",
+          d.status,
+          d.source,
+          d.report,
+        );
         return true;
       case "loginLead":
-        void this.loginLeadsNetworkApi("", "", d.leadType, "", "", "", "", d.status, d.source, d.report);
+        void this.loginLeadsNetworkApi(
+          d.date,
+          d.monthyear,
+          d.leadType,
+          "",
+          "",
+          "",
+          "",
+          d.status,
+          d.source,
+          d.report,
+        );
         return true;
       case "sanctionedLead":
-        void this.sanctionedLeadsNetworkApi("", "", d.leadType, d.source, d.status, d.report);
+        void this.sanctionedLeadsNetworkApi(d.date, d.monthyear, d.leadType, d.source, d.status, d.report);
         return true;
       case "disbursedLead":
-        void this.disbursedLeadsNetworkApi("", "", d.leadType, "", "", "", "", d.source, d.status, d.report);
+        void this.disbursedLeadsNetworkApi(
+          d.date,
+          d.monthyear,
+          d.leadType,
+          "",
+          "",
+          "",
+          "",
+          d.source,
+          d.status,
+          d.report,
+        );
         return true;
       case "incentiveLead":
-        void this.incentiveDataNetworkApi("", "", d.leadType, d.source, d.status, d.report);
+        void this.incentiveDataNetworkApi(d.date, d.monthyear, d.leadType, d.source, d.status, d.report);
         return true;
       default:
         return false;
@@ -2251,6 +2383,17 @@ export class LoginController {
     this.reportFailure(reply);
     return false;
   }
+}
+
+// The filters live in the shared store; the controller's fields of those names read and write it.
+for (const name of LEAD_FILTER_NAMES) {
+  Object.defineProperty(LoginController.prototype, name, {
+    get: () => leadFilters[name],
+    set: (value: string) => {
+      leadFilters[name] = value;
+    },
+    configurable: true,
+  });
 }
 
 /** The session keys of a sign-in reply and the id the permissions are loaded for. */

@@ -8,6 +8,7 @@ function filtered(controller: ReturnType<typeof setUpLogin>["controller"]) {
   controller.sourceFilter = "Partner";
   controller.reportFilter = "Direct";
   controller.stageFilter = "Sanction";
+  controller.dayFilter = "2026-12-20";
 }
 
 describe("reloadOriginList", () => {
@@ -91,13 +92,13 @@ describe("reloadOriginList", () => {
       "api-user/get-mylead",
       { lead_type: "BL", lead_status: "sanctioned", cust_pan: "", lead_owner_pan: "" },
     ],
-  ])("%s reloads %s with the filters' codes and an empty date", async (tag, path, expected) => {
+  ])("%s reloads %s with the filters' codes and the picked day", async (tag, path, expected) => {
     const { controller, backend, queryOf } = setUpLogin({ cust_id: "E100001" });
     filtered(controller);
     expect(controller.reloadOriginList(tag)).toBe(true);
     await new Promise((r) => setTimeout(r, 50));
     const query = Object.fromEntries(queryOf(path));
-    expect(query).toMatchObject({ ...expected, date: "", monthyear: "", page: "0" });
+    expect(query).toMatchObject({ ...expected, date: "2026-12-20", monthyear: "2026-12", page: "0" });
     const paths = backend.calls.map((c) => new URL(c.url).pathname);
     expect(paths).toEqual(tag === "myLead" ? ["/api-user/my-fresh-Lead", `/${path}`] : [`/${path}`]);
   });

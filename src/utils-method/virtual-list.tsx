@@ -24,6 +24,8 @@ export interface VirtualListProps {
   footer?: ReactNode;
   style?: CSSProperties;
   className?: string;
+  /** The scroll notifications of the list's own scroller (a controller's `ScrollController.onScroll`). */
+  onScroll?: (event: { currentTarget: HTMLElement }) => void;
   "aria-label"?: string;
   "data-testid"?: string;
 }
@@ -57,6 +59,7 @@ export function VirtualList({
   footer,
   style,
   className,
+  onScroll,
   ...rest
 }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -174,7 +177,13 @@ export function VirtualList({
   }
 
   return (
-    <div ref={scroller} className={className} style={{ overflowY: "auto", ...style }} {...rest}>
+    <div
+      ref={scroller}
+      className={className}
+      style={{ overflowY: "auto", ...style }}
+      onScroll={onScroll}
+      {...rest}
+    >
       <div ref={headerBox}>{header}</div>
       <div ref={spacerBefore} style={{ height: before }} />
       {rows}

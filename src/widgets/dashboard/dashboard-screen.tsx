@@ -4,6 +4,8 @@ import { useEffect, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
+import { RoutePage } from "../../route-page";
+import { hasRoute } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u, uh, uw } from "../../style/scale";
 import { fontBold, fontRegular, fontSmall, text } from "../../style/text-style";
@@ -11,7 +13,6 @@ import { useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import kit from "../../utils-method/kit.module.css";
-import { DrawerScreen } from "../drawer-home/drawer-screen";
 import { showNotice, showProfileComplete } from "./dashboard-dialogs";
 import { PersonIcon, WalletIcon } from "./dashboard-icons";
 import styles from "./dashboard-screen.module.css";
@@ -23,8 +24,8 @@ import {
   SIGNED_OUT_TABS,
 } from "./dashboard-tabs";
 import { FloatingMenu, type MenuEntry } from "./floating-menu";
-import { currentLoanForFacts, openLoanForSheet } from "./loan-for-sheet";
-import { openLoginScreen, prefetchLoginScreen } from "./screens";
+import { currentLoanForFacts, openLoanForSheet, ownPartnerDetails } from "./loan-for";
+import { openLoginScreen, prefetchLoginScreen, prefetchTabPages } from "./screens";
 import { custId, isCustomer, isEmployee, isExactlyYes, isSignedOut, isYes } from "./session-flags";
 
 interface DashboardState {
@@ -74,6 +75,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const { login } = state;
   useEffect(() => (isSignedOut() ? prefetchLoginScreen() : undefined), []);
+  useEffect(prefetchTabPages, []);
   useWillPop(() => {
     if (drawerOpen) {
       setDrawerOpen(false);
@@ -90,7 +92,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const noAccess = !signedOut && hasNoTabAccess();
   const tabs = signedOut ? SIGNED_OUT_TABS : permittedTabs();
   const current = tabs[index];
-  const Page = current?.page;
+  const page = current?.route;
   return (
     <div className={styles.screen}>
       <CustomAppBar
@@ -116,7 +118,9 @@ export const DashboardScreen = observer(function DashboardScreen() {
             You don't have any tab access
           </div>
         ) : (
-          <main className={styles.page}>{Page && <Page key={current.label} />}</main>
+          <main className={styles.page}>
+            {page && hasRoute(page) && <RoutePage key={current.label} name={page} />}
+          </main>
         )}
         <FloatingMenu entries={menuEntries(state)} open={menuOpen} setOpen={setMenuOpen} />
       </div>
@@ -129,7 +133,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
           onTap={(i) => tapTab(state, i, signedOut)}
         />
       )}
-      {drawerOpen && <DrawerScreen close={() => setDrawerOpen(false)} />}
+      {drawerOpen && <RoutePage name="drawer" props={{ close: () => setDrawerOpen(false) }} />}
     </div>
   );
 });
@@ -180,7 +184,7 @@ function BottomBar({
   width,
   onTap,
 }: {
-  tabs: DashboardTab[];
+  tabs: readonly DashboardTab[];
   index: number;
   signedOut: boolean;
   width: number;
@@ -245,12 +249,6 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
     });
   }
   return entries;
-}
-
-/** The partner id and status of the user's own details record, as last loaded. */
-export function ownPartnerDetails(partner: PartnerController): { pid: unknown; partnerStatus: unknown } {
-  const details = partner.userDetailsModel.data?.partnerdetails;
-  return { pid: details?.pid, partnerStatus: details?.partnerStatus };
 }
 
 /** The partner entry: the waiting-approval notice while a request is under review, else the profile steps. */

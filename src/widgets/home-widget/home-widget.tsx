@@ -10,8 +10,7 @@ import { routes } from "../../routes";
 import { registry } from "../../utils/registry";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import kit from "../../utils-method/kit.module.css";
-import { ownPartnerDetails } from "../dashboard/dashboard-screen";
-import { currentLoanForFacts, openLoanForSheet } from "../dashboard/loan-for-sheet";
+import { currentLoanForFacts, openLoanForSheet, ownPartnerDetails } from "../dashboard/loan-for";
 import { custId, isCustomer, isEmployee, isSignedOut, isYes } from "../dashboard/session-flags";
 import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
@@ -101,7 +100,8 @@ export const HomeWidget = observer(function HomeWidget() {
 const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boolean; state: HomeState }) {
   const step = indexValue.get();
   const shows = (flag: string) => !signedIn || isYes(flag);
-  const banner = (slot: BannerSlot) => (signedIn ? <CampaignBannerSlot slot={slot} /> : null);
+  const banner = (slot: BannerSlot) =>
+    signedIn ? <CampaignBannerSlot slot={slot} feed={state.login} /> : null;
   const openSheet = () =>
     openLoanForSheet({ facts: () => currentLoanForFacts(ownPartnerDetails(state.partner)) });
   return (
