@@ -107,7 +107,7 @@ export const WORKFLOW_LEADS: LeadSpec[] = [
   // An assigned lead of the manager's own, to be transferred to another tele-caller.
   spec(64, "C100029", "PL", "assigned", E1, "Shop fit-out advance"),
   // A follow-up to be logged with a mode, a date and a time.
-  spec(65, "C100030", "PL", "new", P1, "Solar panels for the roof"),
+  spec(65, "C100030", "PL", "new", E1, "Solar panels for the roof"),
   // A verification whose unlock the back end refuses.
   spec(66, "C100020", "PL", "new", P1, "Wedding hall booking"),
   // The pending changes still missing from the main seed.
