@@ -13,6 +13,7 @@ import { chromium } from "@playwright/test";
 import { startServer } from "../backend/server";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { buildChunks, chunkReport } from "../scripts/chunks";
+import { benchCalculations, benchSipScreen } from "./calculators";
 import { benchLeadCards } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
 import { benchRecords } from "./records";
@@ -106,9 +107,11 @@ async function main() {
   });
   let times: Paints[];
   let leadCards: Awaited<ReturnType<typeof benchLeadCards>>;
+  let sipScreen: Awaited<ReturnType<typeof benchSipScreen>>;
   try {
     times = await paintTimes(`http://127.0.0.1:${port}/`);
     leadCards = await benchLeadCards(port);
+    sipScreen = await benchSipScreen(port);
   } finally {
     server?.close();
   }
@@ -137,6 +140,7 @@ async function main() {
     leadCardScroll: leadCards,
     records: benchRecords(),
     leadDetails: benchLeadDetails(),
+    calculators: { ...benchCalculations(), sipScreen },
   };
   const text = JSON.stringify(result, null, 2);
   mkdirSync(join(root, "bench", "out"), { recursive: true });

@@ -46,6 +46,12 @@ const ROUTES = {
   leadDetails: entry<LeadDetailsProps>(() =>
     import("./widgets/details/customer-details").then((m) => m.LeadDetailsScreen),
   ),
+  emiCalculator: entry(() => import("./widgets/calculator/emi-calculator").then((m) => m.EMICalculator)),
+  sipCalculator: entry(() => import("./widgets/calculator/sip-calculator").then((m) => m.SIPCalculator)),
+  fdCalculator: entry(() => import("./widgets/calculator/fd-calculator").then((m) => m.FDCalculator)),
+  creditScore: entry(() =>
+    import("./widgets/calculator/credit-score/credit-score").then((m) => m.CreditScore),
+  ),
   loanFor: entry<LoanForSheetProps>(
     () => import("./widgets/dashboard/loan-for-sheet").then((m) => m.LoanForSheet),
     { kind: "sheet" },

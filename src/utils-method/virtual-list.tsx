@@ -102,7 +102,10 @@ export function VirtualList({
   );
 
   // Rows (and the header) report their height when it changes; the spacers follow at once, without
-  // another render.
+  // another render. The observer lives as long as the list, so it reads the spacers of the latest
+  // render (a list that grew after mounting counts all its rows).
+  const latestSpacers = useRef(spacers);
+  latestSpacers.current = spacers;
   const observer = useRef<ResizeObserver | null>(null);
   if (!observer.current && typeof ResizeObserver !== "undefined") {
     observer.current = new ResizeObserver((entries) => {
@@ -122,7 +125,7 @@ export function VirtualList({
         }
       }
       if (!changed) return;
-      const { before, after } = spacers(rangeRef.current);
+      const { before, after } = latestSpacers.current(rangeRef.current);
       if (spacerBefore.current) spacerBefore.current.style.height = `${before}px`;
       if (spacerAfter.current) spacerAfter.current.style.height = `${after}px`;
     });

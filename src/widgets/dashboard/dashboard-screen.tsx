@@ -5,7 +5,7 @@ import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
 import { RoutePage } from "../../route-page";
-import { hasRoute } from "../../routes";
+import { hasRoute, routes } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u, uh, uw } from "../../style/scale";
 import { fontBold, fontRegular, fontSmall, text } from "../../style/text-style";
@@ -236,6 +236,11 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
     },
   ];
   if (isYes("check_cibil_icon")) entries.push({ label: "Check Cibil score", image: "cibil.png" });
+  entries.push(
+    { label: "EMI Calculator", image: "emiCalculator.png", onTap: () => void routes.push("emiCalculator") },
+    { label: "SIP Calculator", image: "sipCalculator.png", onTap: () => void routes.push("sipCalculator") },
+    { label: "FD Calculator", image: "fdCalculator.png", onTap: () => void routes.push("fdCalculator") },
+  );
   const pid = storage.read("pid");
   if (
     isCustomer(id) &&
