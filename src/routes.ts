@@ -14,6 +14,8 @@ import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
 import type { CustomerDetailsProps, LeadDetailsProps } from "./widgets/details/customer-details";
 import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
+import type { EmployeeProfileProps } from "./widgets/profile/employee-profile";
+import type { ProfileProps } from "./widgets/profile/profile";
 
 // biome-ignore lint/suspicious/noExplicitAny: a component of any props; each entry fixes its own.
 export type AnyComponent = ComponentType<any>;
@@ -45,6 +47,10 @@ const ROUTES = {
   ),
   leadDetails: entry<LeadDetailsProps>(() =>
     import("./widgets/details/customer-details").then((m) => m.LeadDetailsScreen),
+  ),
+  profile: entry<ProfileProps>(() => import("./widgets/profile/profile").then((m) => m.Profile)),
+  employeeProfile: entry<EmployeeProfileProps>(() =>
+    import("./widgets/profile/employee-profile").then((m) => m.EmployeeProfile),
   ),
   emiCalculator: entry(() => import("./widgets/calculator/emi-calculator").then((m) => m.EMICalculator)),
   sipCalculator: entry(() => import("./widgets/calculator/sip-calculator").then((m) => m.SIPCalculator)),

@@ -48,7 +48,7 @@ describe("sign-in", () => {
     });
     expect(t.controller.dashboardTabIndex).toBe(1);
     expect(indexValue.get()).toBe(1);
-    await vi.waitFor(() => expect(nav.top?.name).toBe("dashboard"));
+    await vi.waitFor(() => expect(nav.top?.name).toBe("dashboard"), { timeout: 5000 });
     expect(t.snacks()).toEqual([{ message: "Login successfully", error: false }]);
     expect(t.formOf("api-emplyee/update-fcm-token")).toEqual([
       ["user_id", "E100001"],

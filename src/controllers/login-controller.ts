@@ -1215,6 +1215,11 @@ export class LoginController {
       userAction: true,
     });
     if (!reply.ok) return false;
+    // The signed-in customer's own upload: later visits find the new picture as the stored one.
+    const data = reply.envelope?.data as { cust_id?: unknown; cust_profile_pic?: unknown } | null | undefined;
+    if (typeof data?.cust_profile_pic === "string" && String(data.cust_id) === stored("cust_id")) {
+      storage.write("cust_profile_pic", data.cust_profile_pic);
+    }
     runInAction(() => {
       this.selfie = null;
       this.resetRegistration();

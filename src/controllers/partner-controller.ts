@@ -182,6 +182,9 @@ const PROFILE_SLOTS: readonly (readonly [string, number])[] = [
   ["relationship_proof", 1],
 ];
 
+/** Stands in for a slot whose files are not sent. */
+const EMPTY_SLOT = new DocSlot("", 0);
+
 const slots = (table: readonly (readonly [string, number])[]) =>
   table.map(([part, max]) => new DocSlot(part, max));
 
@@ -1555,6 +1558,16 @@ export class PartnerController {
     return reply.ok;
   }
 
+  /** Empties the six profile document slots: picks, names and gallery selections. */
+  clearProfileDocSlots(): void {
+    for (const slot of this.profileDocSlots) slot.clear();
+  }
+
+  /** Empties the fourteen employee document slots. */
+  clearEmployeeDocSlots(): void {
+    for (const slot of this.empDocSlots) slot.clear();
+  }
+
   private profileSlotFiles(): File[][] {
     return this.profileDocSlots.map((s) => s.files);
   }
@@ -1568,11 +1581,15 @@ export class PartnerController {
     custId: string;
     fields: Record<string, string>;
     slots: readonly DocSlot[];
+    /** The slot numbers (1 to 6) whose files are sent; all when not given. */
+    shown?: readonly number[];
     partnerOrder?: boolean;
     label: string;
   }): Promise<boolean> {
-    const { fields, slots } = options;
-    const [pan, aadhar, rent, bank, ownership, relationship] = slots.map((slot) => slot.files);
+    const { fields, slots, shown } = options;
+    const [pan, aadhar, rent, bank, ownership, relationship] = slots.map((slot, i) =>
+      !shown || shown.includes(i + 1) ? slot.files : [],
+    );
     const reply = await request({
       url: apiUrl(options.path, [["cust_id", options.custId]]),
       fields,
@@ -1592,10 +1609,12 @@ export class PartnerController {
     return reply.ok;
   }
 
+  /** `shown`: the slots (1 to 6) the page shows under its choices; picks of hidden slots are not sent. */
   createPartnerProfileUploadDocumentNetworkApi(
     propertyOwnerType: number,
     addressProofType: string,
     createPartner: string,
+    shown?: readonly number[],
   ): Promise<boolean> {
     return this.uploadDocumentSlots({
       path: "api-partner/partner-document-upload-profile",
@@ -1607,6 +1626,7 @@ export class PartnerController {
         createPartnerStatus: createPartner,
       },
       slots: this.profileDocSlots,
+      shown,
       label: "CreatePartnerProfileUploadDocumentNetworkApi",
     });
   }
@@ -1627,10 +1647,11 @@ export class PartnerController {
     maritalStatus: string,
     education: string,
   ): Promise<boolean> {
+    // "fb" and "insta" carry the Facebook link, "twitter" the LinkedIn link, as the page reads them back.
     this.socialList = [
       { fb: this.empSocial1Controller.text },
-      { insta: this.empSocial2Controller.text },
-      { twitter: "" },
+      { insta: this.empSocial1Controller.text },
+      { twitter: this.empSocial2Controller.text },
     ];
     this.educationList = this.educationRows.map((row) => ({
       emp_institute_name: row.emp_institute_name.text,
@@ -1722,10 +1743,12 @@ export class PartnerController {
     await this.empDocSlots[slot - 1]?.pick(fromCamera);
   }
 
+  /** `shown`: the slots (1 to 14) the page shows under its choices; all when not given. */
   async addEmployeeDocumentNetworkApi(
     addressProofKind: string,
     propertyOwnerType: number,
     rowId: string,
+    shown?: readonly number[],
   ): Promise<boolean> {
     const fields = {
       tbl_EmpID: rowId,
@@ -1737,7 +1760,14 @@ export class PartnerController {
       url: apiUrl("api-emplyee/emplyee-document-upload", [["eid", this.custId]]),
       fields,
       send: (client, url) =>
-        client.empDocumentUploadPost(url, fields, employeeSlotFiles(this.empDocSlots, [])),
+        client.empDocumentUploadPost(
+          url,
+          fields,
+          employeeSlotFiles(
+            this.empDocSlots.map((slot, i) => (!shown || shown.includes(i + 1) ? slot : EMPTY_SLOT)),
+            [],
+          ),
+        ),
       userAction: true,
       label: label("AddEmployeeDocumentNetworkApi"),
     });
