@@ -20,7 +20,7 @@ describe("route table", () => {
       await routes.prefetch(name);
       expect(routes.isLoaded(name), name).toBe(true);
     }
-    // Every screen module of the app is transformed and loaded here: that takes a while on a busy machine.
+    // Every screen module is compiled on its first load: slow while the machine is busy.
   }, 30_000);
 
   it("reports a module that did not load and loads it on the next tap; a double tap opens one page", async () => {

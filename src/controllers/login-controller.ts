@@ -105,7 +105,7 @@ import {
   putDocStatus,
 } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
-import { apiUrl, messageOf, type Reply, request } from "./request";
+import { apiUrl, messageOf, type Reply, request, startNewSession } from "./request";
 import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
 
 const reporter = new BaseController();
@@ -1042,6 +1042,8 @@ export class LoginController {
       reporter.errorSnack("This account cannot sign in to the app");
       return false;
     }
+    // A new user: whatever is still on its way for the one before is dropped when it lands.
+    startNewSession();
     if (!(await this.permissionController.loadForSignIn(identity.userId))) return false;
     for (const [key, value] of identity.keys) storage.write(key, value);
     void this.sendFCMTokenNetworkApi(identity.userId, this.pushToken);
@@ -1255,7 +1257,8 @@ export class LoginController {
       ]),
       parse: countryModelFromJson,
     });
-    if (reply.ok && reply.record) this.country = reply.record;
+    const country = reply.record;
+    if (reply.ok && country) runInAction(() => (this.country = country));
     return reply.ok;
   }
 
@@ -1450,8 +1453,10 @@ export class LoginController {
       url: apiUrl("api-user/get-user-permission-new", [["customer_id", stored("emp_eId")]]),
       overlay: false,
       parse: addEmployeePermissionAccessModelFromJson,
+      target: [this, "permissionPrefill"],
     });
-    if (reply.ok && reply.record) this.permissionPrefill = reply.record;
+    const prefill = reply.record;
+    if (reply.ok && prefill) runInAction(() => (this.permissionPrefill = prefill));
     return reply.ok;
   }
 
@@ -1484,7 +1489,10 @@ export class LoginController {
       }),
       userAction: true,
     });
-    if (reply.ok) this.createdEmployeeUserId = text(objectOf(reply.envelope?.data)?.user_id);
+    if (reply.ok) {
+      const userId = text(objectOf(reply.envelope?.data)?.user_id);
+      runInAction(() => (this.createdEmployeeUserId = userId));
+    }
     return reply.ok;
   }
 
@@ -1907,7 +1915,7 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-user/remove-delete-promoter", [["promoter_id", promoterId]]),
     });
-    if (reply.ok) this.promoters.splice(index, 1);
+    if (reply.ok) runInAction(() => this.promoters.splice(index, 1));
     return reply.ok;
   }
 
@@ -1995,6 +2003,8 @@ export class LoginController {
       url: apiUrl("api-user/get-campaign-for-user"),
       fields,
       parse: getCampaignModelFromJson,
+      // The feed asked for by the screen shown last; an earlier screen's reply is dropped.
+      target: [this, "getCampaignModel"],
     });
     const record = reply.record;
     if (reply.ok && record) {
@@ -2046,6 +2056,7 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-emplyee/get-notification", [["user_id", storage.readText("cust_id")]]),
       parse: getNotificationsModelFromJson,
+      target: [this, "getNotificationsModel"],
     });
     const record = reply.record;
     if (!reply.ok || !record) return false;

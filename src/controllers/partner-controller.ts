@@ -596,7 +596,9 @@ export class PartnerController {
     this.startTimer();
   }
 
+  /** Starts the countdown; one already running is cancelled first, so it never ticks twice a second. */
   startTimer(): void {
+    this.cancelTimer();
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
@@ -670,15 +672,18 @@ export class PartnerController {
     return this.session("cust_id");
   }
 
-  /** Runs a request and stores its record (when one was read) through `store`. */
+  /**
+   * Runs a request and stores its record (when one was read) through `store`. A reply no longer wanted
+   * (`dropped`: a newer load of the same record was sent, or its user left) stores nothing.
+   */
   private async fetchInto<R>(
     call: Call<R>,
     store: (record: R) => void,
-  ): Promise<{ ok: boolean; stored: boolean }> {
+  ): Promise<{ ok: boolean; stored: boolean; dropped: boolean }> {
     const reply = await request(call);
     const record = reply.record;
     if (record !== undefined) runInAction(() => store(record));
-    return { ok: reply.ok, stored: record !== undefined };
+    return { ok: reply.ok, stored: record !== undefined, dropped: reply.dropped === true };
   }
 
   /** A form POST that shows the reply's message green or red and answers the success flag. */
@@ -716,6 +721,7 @@ export class PartnerController {
         parse: userDetailsModelFromJson,
         parseOnFailure: true,
         label: label("UserDetailsApi"),
+        target: [this, "userDetailsModel"],
       },
       (record) => (this.userDetailsModel = record),
     );
@@ -730,6 +736,7 @@ export class PartnerController {
         parse: employeeDetailsModelFromJson,
         parseOnFailure: true,
         label: label("EmployeeDetailsGetAmountNetworkApi"),
+        target: [this, "employeeDetailsGetAmountModel"],
       },
       (record) => (this.employeeDetailsGetAmountModel = record),
     );
@@ -745,30 +752,32 @@ export class PartnerController {
     if (textOf(this.customerDetailsModel.data.details?.custId) !== wanted) {
       this.customerDetailsModel = UserDetailsModel.empty();
     }
-    const { ok } = await this.fetchInto(
+    const { ok, dropped } = await this.fetchInto(
       {
         url: apiUrl("api-user/get-customer-details", [["cust_id", wanted]]),
         parse: userDetailsModelFromJson,
         label: label("CustomerDetailsNetworkApi"),
+        target: [this, "customerDetailsModel"],
       },
       (record) => (this.customerDetailsModel = record),
     );
-    if (!ok) runInAction(() => (this.customerDetailsModel = UserDetailsModel.empty()));
+    if (!ok && !dropped) runInAction(() => (this.customerDetailsModel = UserDetailsModel.empty()));
     return ok;
   }
 
   /** The open lead; cleared before another lead loads and kept cleared when the load fails. */
   async getLeadDetailsNetworkApi(id: string): Promise<boolean> {
     if (textOf(this.leadDetailsModel.data.id) !== id) this.leadDetailsModel = LeadDetailsModel.empty();
-    const { ok } = await this.fetchInto(
+    const { ok, dropped } = await this.fetchInto(
       {
         url: apiUrl("api-user/get-lead-details", [["id", id]]),
         parse: leadDetailsModelFromJson,
         label: label("LeadDetailsNetworkApi"),
+        target: [this, "leadDetailsModel"],
       },
       (record) => (this.leadDetailsModel = record),
     );
-    if (!ok) runInAction(() => (this.leadDetailsModel = LeadDetailsModel.empty()));
+    if (!ok && !dropped) runInAction(() => (this.leadDetailsModel = LeadDetailsModel.empty()));
     return ok;
   }
 
@@ -778,15 +787,16 @@ export class PartnerController {
     if (textOf(held?.eid) !== id && textOf(held?.id) !== id) {
       this.employeeDetailsModel = EmployeeDetailsModel.empty();
     }
-    const { ok } = await this.fetchInto(
+    const { ok, dropped } = await this.fetchInto(
       {
         url: apiUrl("api-emplyee/get-employee-Details", [["empId", id]]),
         parse: employeeDetailsModelFromJson,
         label: label("EmployeeDetailsNetworkApi"),
+        target: [this, "employeeDetailsModel"],
       },
       (record) => (this.employeeDetailsModel = record),
     );
-    if (!ok) runInAction(() => (this.employeeDetailsModel = EmployeeDetailsModel.empty()));
+    if (!ok && !dropped) runInAction(() => (this.employeeDetailsModel = EmployeeDetailsModel.empty()));
     return ok;
   }
 
@@ -806,6 +816,7 @@ export class PartnerController {
         overlay: false,
         parse: profileCompleteModelFromJson,
         label: label("ProfileCompleteApi"),
+        target: [this, "profileCompleteModel"],
       },
       (record) => (this.profileCompleteModel = record),
     );
@@ -820,6 +831,7 @@ export class PartnerController {
         overlay: false,
         parse: addEmployeePermissionAccessModelFromJson,
         label: label("AddEmployeeAccessNetworkApi"),
+        target: [this, "addPartnerAccessModel"],
       },
       (record) => (this.addPartnerAccessModel = record),
     );
@@ -851,6 +863,7 @@ export class PartnerController {
         parse: getFollowUpModelFromJson,
         parseOnFailure: true,
         label: label("FollowUpNetworkApi"),
+        target: [this, "getFollowUpModel"],
       },
       (record) => (this.getFollowUpModel = record),
     );
@@ -880,6 +893,7 @@ export class PartnerController {
       parse: myLoanHistoryModelFromJson,
       parseOnFailure: true,
       label: label("MyLeadHistoryNetworkApi"),
+      target: [this, "myLoanHistoryModel"],
       finally: () =>
         runInAction(() => {
           if (reload) this.myLoanHistoryLoaded = true;
@@ -911,6 +925,7 @@ export class PartnerController {
       parse: draftLoanLeadModelFromJson,
       parseOnFailure: true,
       label: label("DraftLoanLeadNetworkApi"),
+      target: [this, "draftLoanLeadModel"],
       finally: () =>
         runInAction(() => {
           this.draftLoanLoaded = true;
@@ -1806,6 +1821,7 @@ export class PartnerController {
         userAction: true,
         parse: checkSupervisorIdExistModelFromJson,
         label: label("CheckSupIdExistNetworkApi"),
+        target: [this, "checkSupervisorIdExistModel"],
       },
       (record) => (this.checkSupervisorIdExistModel = record),
     );
@@ -2014,6 +2030,7 @@ export class PartnerController {
       parse: options.parse,
       parseOnFailure: true,
       label: label(options.path),
+      target: [this, options.path],
       finally: () =>
         runInAction(() => {
           setLoaded(true);
