@@ -5,6 +5,14 @@ import { expect, type Page } from "@playwright/test";
 
 export const API_KEY = "ferrowan-local-dev-key";
 
+/** Narrows the shown list to today on its week strip. */
+export async function pickToday(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /^Pick a day/ }).click();
+  const d = new Date();
+  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  await page.getByRole("region", { name: "Week" }).getByRole("button", { name: today }).click();
+}
+
 /** Scrolls the shown lead list until the card of `leadId` is drawn; answers that card. */
 export async function findCard(page: Page, leadId: string) {
   const list = page.getByTestId("lead-list");

@@ -1,5 +1,13 @@
 import { expect, test } from "@playwright/test";
-import { API_KEY, expectDetails, findCard, openLead, remarks, storedLead } from "./lead-details-steps";
+import {
+  API_KEY,
+  expectDetails,
+  findCard,
+  openLead,
+  pickToday,
+  remarks,
+  storedLead,
+} from "./lead-details-steps";
 import { openLeadTab, signIn } from "./lead-manager-steps";
 import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
 
@@ -11,6 +19,7 @@ const tomorrow = () => {
 test("Update Remarks with a mode, a date and a time logs a follow-up on the lead", async ({ page }) => {
   await signIn(page, MANAGER);
   await openLeadTab(page);
+  await pickToday(page);
   await openLead(page, "LD100065");
   const details = page.locator('[data-route="leadDetails"]');
   // A mode asks for a date and a time, and every action for remarks.
@@ -58,6 +67,7 @@ test("a card's Transfer Lead opens the Assign Lead sheet and sends the change fo
 }) => {
   await signIn(page, MANAGER);
   await openLeadTab(page);
+  await pickToday(page);
   const card = await findCard(page, "LD100064");
   await card.getByRole("button", { name: "Lead menu" }).click();
   await page.getByRole("menuitemradio", { name: "Transfer Lead" }).click();

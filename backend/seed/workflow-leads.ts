@@ -65,6 +65,13 @@ function unjudged(row: Row): void {
     for (const key of Object.keys(p)) if (key.endsWith("_verify")) p[key] = "";
 }
 
+const pad = (n: number) => String(n).padStart(2, "0");
+/** Created today (a few minutes ago), so that a list narrowed to today shows the lead. */
+function createdToday(row: Row): void {
+  const d = new Date(Date.now() - 5 * 60_000);
+  row.lead_date_time = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
 const both =
   (...patches: ((row: Row) => void)[]) =>
   (row: Row) => {
@@ -105,9 +112,9 @@ export const WORKFLOW_LEADS: LeadSpec[] = [
   // A login lead to be rejected with two reasons.
   spec(63, "C100028", "PL", "login", P1, "Balance transfer of a gold loan", { bank: "HDFC Bank" }),
   // An assigned lead of the manager's own, to be transferred to another tele-caller.
-  spec(64, "C100029", "PL", "assigned", E1, "Shop fit-out advance"),
+  spec(64, "C100029", "PL", "assigned", E1, "Shop fit-out advance", { patch: createdToday }),
   // A follow-up to be logged with a mode, a date and a time.
-  spec(65, "C100030", "PL", "new", E1, "Solar panels for the roof"),
+  spec(65, "C100030", "PL", "new", E1, "Solar panels for the roof", { patch: createdToday }),
   // A verification whose unlock the back end refuses.
   spec(66, "C100020", "PL", "new", P1, "Wedding hall booking"),
   // The pending changes still missing from the main seed.
