@@ -27,7 +27,7 @@ function inputs(
     listPage: more.tag ?? "verificationLead",
     chip: more.chip ?? "All",
     custId: ME,
-    granted: flags === "all" ? ALL_FLAGS : (f) => flags.includes(f),
+    granted: flags === "all" ? ALL_FLAGS : (f) => (flags as string[]).includes(f),
   };
 }
 

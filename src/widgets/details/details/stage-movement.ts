@@ -3,6 +3,7 @@
 // A pure function of the lead, the origin tag, the status chip, the viewer and the viewer's flags.
 
 import { leadPageNameDecode } from "../../../controllers/lead-decoders";
+import type { SessionKey } from "../../../platform/session-store";
 
 export type HistoryKey =
   | "verified_history"
@@ -29,7 +30,7 @@ export interface StageInputs {
   /** The lead lists' status chip label. */
   chip: string;
   custId: string;
-  granted: (flag: string) => boolean;
+  granted: (flag: SessionKey) => boolean;
 }
 
 export type StageAction =
