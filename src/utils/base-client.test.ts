@@ -169,7 +169,8 @@ const cases: [string, string, Outcome][] = [
 
 describe.each(["get", "post"] as const)("BaseClient.%s: status and transport table", (method) => {
   it.each(cases)("%s", async (_label, path, outcome) => {
-    transport.timeoutMs = 200;
+    // Only the hanging server is waited out; the others answer, however busy the machine is.
+    transport.timeoutMs = path === "/hang" ? 200 : 5_000;
     const url = path === "refused" ? refused : `${base}${path}`;
     const call = method === "get" ? client.get(url) : client.post(url, { a: "1" });
     if (outcome.text !== undefined) {
