@@ -11,8 +11,10 @@ import type { LoginScreenProps } from "./login/login-screen";
 import { BaseController } from "./utils/base-controller";
 import { debugLog } from "./utils/debug-log";
 import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
+import type { CustomerDetailsHomeProps } from "./widgets/customer/customer-details/customer-details-home";
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
 import type { CustomerDetailsProps, LeadDetailsProps } from "./widgets/details/customer-details";
+import type { CustomerLoanListProps } from "./widgets/details/record-lead-list";
 import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
 import type { EmployeeProfileProps } from "./widgets/profile/employee-profile";
 import type { ProfileProps } from "./widgets/profile/profile";
@@ -48,16 +50,38 @@ const ROUTES = {
   leadDetails: entry<LeadDetailsProps>(() =>
     import("./widgets/details/customer-details").then((m) => m.LeadDetailsScreen),
   ),
+  customerLoanListDetails: entry<CustomerLoanListProps>(() =>
+    import("./widgets/details/record-lead-list").then((m) => m.CustomerLoanListDetails),
+  ),
+  partnerDetailsList: entry<{ customerId: string; fromPage: string }>(() =>
+    import("./widgets/details/record-lead-list").then((m) => m.PartnerDetailsList),
+  ),
+  employeeDetailsList: entry<{ employeeId: string; fromPage: string }>(() =>
+    import("./widgets/details/record-lead-list").then((m) => m.EmployeeDetailsList),
+  ),
+  myLoanHistory: entry(() =>
+    import("./widgets/my-loan-history/my-loan-history").then((m) => m.MyLoanHistory),
+  ),
   profile: entry<ProfileProps>(() => import("./widgets/profile/profile").then((m) => m.Profile)),
   employeeProfile: entry<EmployeeProfileProps>(() =>
     import("./widgets/profile/employee-profile").then((m) => m.EmployeeProfile),
   ),
-  emiCalculator: entry(() => import("./widgets/calculator/emi-calculator").then((m) => m.EMICalculator)),
-  sipCalculator: entry(() => import("./widgets/calculator/sip-calculator").then((m) => m.SIPCalculator)),
-  fdCalculator: entry(() => import("./widgets/calculator/fd-calculator").then((m) => m.FDCalculator)),
-  creditScore: entry(() =>
-    import("./widgets/calculator/credit-score/credit-score").then((m) => m.CreditScore),
+  emiCalculator: entry(() => import("./widgets/calculator/calculator-screens").then((m) => m.EMICalculator)),
+  sipCalculator: entry(() => import("./widgets/calculator/calculator-screens").then((m) => m.SIPCalculator)),
+  fdCalculator: entry(() => import("./widgets/calculator/calculator-screens").then((m) => m.FDCalculator)),
+  creditScore: entry(() => import("./widgets/calculator/calculator-screens").then((m) => m.CreditScore)),
+  followUpHome: entry(() => import("./widgets/notifications/user-screens").then((m) => m.FollowUpHome)),
+  notifications: entry(() => import("./widgets/notifications/user-screens").then((m) => m.Notifications)),
+  myEarning: entry(() => import("./widgets/notifications/user-screens").then((m) => m.MyEarningScreen)),
+  manageCards: entry(() => import("./widgets/bank/bank-screens").then((m) => m.ManageCardsScreen)),
+  addCard: entry(() => import("./widgets/bank/bank-screens").then((m) => m.AddCardScreen)),
+  checkBalance: entry(() => import("./widgets/bank/bank-screens").then((m) => m.CheckBalanceScreen)),
+  bankAccounts: entry(() => import("./widgets/bank/bank-screens").then((m) => m.BankAccountsScreen)),
+  bankLogin: entry(() => import("./widgets/bank/bank-screens").then((m) => m.BankLoginScreen)),
+  termsConditions: entry(() =>
+    import("./widgets/notifications/user-screens").then((m) => m.TermsConditionsScreen),
   ),
+  cookiePolicy: entry(() => import("./widgets/notifications/user-screens").then((m) => m.CookiePolicyScreen)),
   loanFor: entry<LoanForSheetProps>(
     () => import("./widgets/dashboard/loan-for-sheet").then((m) => m.LoanForSheet),
     { kind: "sheet" },
@@ -69,6 +93,10 @@ const ROUTES = {
   home: entry(() => import("./widgets/home-widget/home-widget").then((m) => m.HomeWidget)),
   leadManager: entry(() =>
     import("./widgets/lead-manager/lead-manager-screen").then((m) => m.LeadManagerScreen),
+  ),
+  customer: entry(() => import("./widgets/customer/customer-home-screen").then((m) => m.CustomerHomeScreen)),
+  customerDetailsHome: entry<CustomerDetailsHomeProps>(() =>
+    import("./widgets/customer/customer-details/customer-details-home").then((m) => m.CustomerDetailsHome),
   ),
   alreadyInDatabase: entry(
     () => import("./widgets/customer/already-in-database-dialog").then((m) => m.AlreadyInDatabaseDialog),

@@ -2,6 +2,7 @@
 // access and push-back; loan-lead creation with its documents.
 
 import type { Context, Hono } from "hono";
+import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import { EducationList, ExperienceList, KYCData } from "../../src/models/add-emp-kyc-model";
 import {
   AccessDefault as AllAccessDefault,
@@ -56,6 +57,7 @@ import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import { conform, type Nested } from "../wire";
+import { findLead } from "./partner";
 import { checkCode, issueCode } from "./partner-people";
 import { withLiveLock } from "./session";
 
@@ -112,6 +114,15 @@ const VALIDATIONS: Record<string, string[]> = {
 };
 
 const STAGE_NAMES: Record<string, string> = { inc_approval: "Inc Approval", inc_paid: "Inc Paid" };
+
+/** The stages each stage queue lists: the leads waiting for its step, and those held or rejected there. */
+const QUEUES = {
+  verification: ["unassigned", "assigned", "new", "verified", "hold", "rejected"],
+  login: ["verified", "login", "rejected"],
+  sanction: ["login", "sanctioned", "rejected"],
+  disbursed: ["sanctioned", "disbursed", "Inc Due", "rejected"],
+  incentive: ["Inc Due", "Inc Approval", "Inc Paid", "rejected"],
+};
 
 /** The source of a lead: who created it. */
 function sourceKind(store: Store, lead: Row): "employee" | "partner" | "customer" {
@@ -300,6 +311,55 @@ const basicOf = (data: Row) => (isRow(data.BasicDetails) ? data.BasicDetails : d
 const detailsOf = (data: Row) => (isRow(data.details) ? data.details : data);
 const employees = (store: Store) => store.table("employees").map(basicOf);
 const customers = (store: Store) => store.table("customers").map(detailsOf);
+
+/** The kind of a waiting status change: "disable", "enable", "delete" or "restore"; "" when none waits. */
+export function customerRequestKind(x: Row): string {
+  const wanted = text(x.new_cust_status);
+  if (wanted === "disabled") return "disable";
+  if (wanted === "deleted") return "delete";
+  if (wanted === "active") return text(x.cust_status) === "deleted" ? "restore" : "enable";
+  return "";
+}
+
+const requestState = (x: Row) => text(x.cust_request_state) || (text(x.new_cust_status) ? "request" : "");
+
+/**
+ * The customer lists: "my-cust" the caller's own customers, "approve" the changes waiting for the
+ * caller's approval, "pushback" the caller's requests pushed back to them, "all-cust" everyone.
+ */
+function inCustomerList(x: Row, type: string, userId: string): boolean {
+  if (type === "my-cust") return text(x.cust_source) === userId;
+  if (type === "approve") return requestState(x) === "request" && text(x.cust_approve_to_assign) === userId;
+  if (type === "pushback") return requestState(x) === "push-back" && text(x.cust_request_by) === userId;
+  return true;
+}
+
+/** The chips: a status, a verification stage, or (in the request lists) the kind of change asked for. */
+function hasCustomerStatus(x: Row, chip: string, draftType: string | undefined): boolean {
+  const status = text(x.cust_status).toLowerCase();
+  const waiting = text(x.new_cust_status) !== "";
+  switch (chip) {
+    case "all":
+      return true;
+    case "pending-verification":
+      return (status === "initiated" || status === "re-initiated") && !waiting;
+    case "pending-validation":
+      return waiting && requestState(x) === "request";
+    case "verified":
+      return status === "active";
+    case "disable":
+    case "enable":
+    case "delete":
+    case "restore":
+      return customerRequestKind(x) === chip;
+    case "draft":
+      return (
+        status === "draft" && (!draftType || draftType === "all" || text(x.cust_status_type) === draftType)
+      );
+    default:
+      return status === chip;
+  }
+}
 
 function employeeData(store: Store, key: "eid" | "id", value: string): Row | undefined {
   return store.table("employees").find((d) => text(basicOf(d)[key]) === value);
@@ -496,10 +556,6 @@ function employeeListRow(data: Row, kind: keyof typeof EMPLOYEE_LISTS): Row {
 
 // ---- Leads ---------------------------------------------------------------------------------------
 
-function findLead(store: Store, id: string): Row | undefined {
-  return store.table("leads").find((l) => text(l.id) === id || text(l.lead_id) === id);
-}
-
 const PERSONAL_DOCS: Record<string, string> = {
   selfie: "cust_loan_selfie",
   pan: "doc_pan",
@@ -510,19 +566,8 @@ const PERSONAL_DOCS: Record<string, string> = {
   relationship_proof: "doc_relation_proof",
 };
 
-const COMPANY_DOCS = [
-  "doc_lead_comp_pan",
-  "doc_lead_comp_gstcert",
-  "doc_lead_comp_udyam",
-  "doc_lead_comp_coi",
-  "doc_lead_comp_moa",
-  "doc_lead_comp_aoa",
-  "doc_lead_comp_auditreport1",
-  "doc_lead_comp_auditreport2",
-  "doc_lead_comp_gstr3b",
-  "doc_lead_comp_c_bank_statement",
-  "doc_end_use_declaration",
-];
+/** The company documents' upload parts: the app's company slots. */
+const COMPANY_DOCS = COMPANY_SLOTS.map((slot) => slot.field);
 
 const PROMOTER_DOCS = [
   "doc_lead_dir_passport",
@@ -642,6 +687,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       return failure(c, "Invalid OTP");
     }
     customer.otp_phone_status = "verified";
+    customer._phone_verified_at = Date.now();
     return ok(c, publicRow(customer), "OTP verified");
   });
 
@@ -754,22 +800,16 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   app.get("/api-admin/get-lead-by-status", byStatus("newLeade", as(ByStatusLead), null));
   app.get("/api-admin/get-verified-lead", (c) =>
     "cust_id" in query(c)
-      ? byStatus("newLeade", as(VerificationLead), ["unassigned", "assigned", "new", "hold", "verified"])(c)
+      ? byStatus("newLeade", as(VerificationLead), QUEUES.verification)(c)
       : byStatus("verifiedLeade", as(VerifiedLeade), ["verified"])(c),
   );
-  app.get("/api-admin/get-login-lead", byStatus("loginLeade", as(LoginLeade), ["verified", "login"]));
+  app.get("/api-admin/get-login-lead", byStatus("loginLeade", as(LoginLeade), QUEUES.login));
   app.get(
     "/api-admin/get-sanctioned-lead",
-    byStatus("sanctionedLeade", as(SanctionedLeade), ["login", "sanctioned"]),
+    byStatus("sanctionedLeade", as(SanctionedLeade), QUEUES.sanction),
   );
-  app.get(
-    "/api-admin/get-inc-due-lead",
-    byStatus("disbursedLeade", as(IncDueLead), ["sanctioned", "disbursed", "Inc Due"]),
-  );
-  app.get(
-    "/api-admin/get-inc-paid-lead",
-    byStatus("disbursedLeade", as(IncPaidLead), ["Inc Due", "Inc Approval", "Inc Paid"]),
-  );
+  app.get("/api-admin/get-inc-due-lead", byStatus("disbursedLeade", as(IncDueLead), QUEUES.disbursed));
+  app.get("/api-admin/get-inc-paid-lead", byStatus("disbursedLeade", as(IncPaidLead), QUEUES.incentive));
   app.get(
     "/api-admin/get-inc-approval-lead",
     byStatus("loginLeade", as(IncApprovalLead, { history: IncApprovalHistory.shape }), ["Inc Approval"]),
@@ -826,16 +866,9 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const type = q.cust_list_type ?? "all-cust";
     const status = q.cust_status ?? "all";
     const rows = customers(store)
-      .filter((x) => {
-        if (type === "my-cust" && x.cust_source !== userId) return false;
-        if (type === "approve" && x.cust_status !== "int-initiated") return false;
-        if (type === "pushback" && x.cust_status !== "push-back") return false;
-        if (status !== "all" && text(x.cust_status) !== status) return false;
-        if (status === "draft" && q.cust_status_type && q.cust_status_type !== "all") {
-          return text(x.cust_status_type) === q.cust_status_type;
-        }
-        return true;
-      })
+      .filter((x) => inCustomerList(x, type, userId) && hasCustomerStatus(x, status, q.cust_status_type))
+      // Newest first.
+      .sort((a, b) => text(b.cust_create_datetime).localeCompare(text(a.cust_create_datetime)))
       .map((x) => conform(publicRow(x), MyCustData.shape));
     const limit = whole(q.limit, 10);
     const page = whole(q.page, 0);

@@ -68,7 +68,9 @@ function unjudged(row: Row): void {
 const pad = (n: number) => String(n).padStart(2, "0");
 /** Created today (a few minutes ago), so that a list narrowed to today shows the lead. */
 function createdToday(row: Row): void {
-  const d = new Date(Date.now() - 5 * 60_000);
+  const midnight = new Date();
+  midnight.setHours(0, 0, 1, 0);
+  const d = new Date(Math.max(Date.now() - 5 * 60_000, midnight.getTime()));
   row.lead_date_time = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 

@@ -106,6 +106,7 @@ import {
   putDocStatus,
 } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
+import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, type Reply, request, startNewSession } from "./request";
 import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
 
@@ -121,15 +122,6 @@ function searched(search: LeadSearch | undefined): LeadQuery {
         leadOwnerPhone: search.ownerPhone,
       }
     : {};
-}
-
-/** A reply value as text; "" when it is missing or null. */
-const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
-
-function objectOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 }
 
 const SOURCES = new Map([
@@ -153,6 +145,8 @@ export const RELOADED_ORIGINS: ReadonlySet<string> = new Set([
   "sanctionedLead",
   "disbursedLead",
   "incentiveLead",
+  "incApprovalLeads",
+  "incPaidLeads",
 ]);
 
 /** The dashboard tab that each sign-in origin opens. */
@@ -355,6 +349,7 @@ export class LoginController {
   declare loanFilter: string;
   declare sourceFilter: string;
   declare statusFilter: string;
+  declare incentiveChipFilter: string;
   declare reportFilter: string;
   declare stageFilter: string;
   declare dayFilter: string;
@@ -765,10 +760,11 @@ export class LoginController {
     custLeadType: string,
     custType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custPan, custMob, leadStatus, leadOwnerPan };
-    return this.fetchList("loginLeads", { ...fields, custLeadType, custType, custListType }, options);
+    const search = options?.search;
+    return this.fetchList("loginLeads", { ...fields, custLeadType, custType, custListType, search }, options);
   }
 
   sanctionedLeadsNetworkApi(
@@ -778,10 +774,15 @@ export class LoginController {
     custType: string,
     custLeadType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custType, custLeadType, custListType };
-    return this.fetchList("sanctionedLeads", fields, options);
+    // A search of the filter dialog fills the keys the request has for it.
+    return this.fetchList(
+      "sanctionedLeads",
+      { ...fields, ...searched(options?.search), search: options?.search },
+      options,
+    );
   }
 
   incentiveDataNetworkApi(
@@ -791,10 +792,15 @@ export class LoginController {
     custType: string,
     custLeadType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custType, custLeadType, custListType };
-    return this.fetchList("incPaidLeads", fields, options);
+    // A search of the filter dialog fills the keys the request has for it.
+    return this.fetchList(
+      "incPaidLeads",
+      { ...fields, ...searched(options?.search), search: options?.search },
+      options,
+    );
   }
 
   disbursedLeadsNetworkApi(
@@ -808,10 +814,15 @@ export class LoginController {
     custType: string,
     custLeadType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custPan, custMob, leadStatus, leadOwnerPhone };
-    return this.fetchList("incDueLeads", { ...fields, custType, custLeadType, custListType }, options);
+    const search = options?.search;
+    return this.fetchList(
+      "incDueLeads",
+      { ...fields, custType, custLeadType, custListType, search },
+      options,
+    );
   }
 
   approveAssignNetworkApi(
@@ -996,6 +1007,8 @@ export class LoginController {
         );
         return true;
       case "incentiveLead":
+      case "incApprovalLeads":
+      case "incPaidLeads":
         void this.incentiveDataNetworkApi(d.date, d.monthyear, d.leadType, d.source, d.status, d.report);
         return true;
       default:
@@ -1010,6 +1023,12 @@ export class LoginController {
     this.customerListener = this.customers.onScrollEnd(() =>
       this.getAllCustNetworkApi(custListType, { more: true }),
     );
+  }
+
+  /** The shown customer list went away: its load-more rule goes with it. */
+  detachCustomerPagination(): void {
+    this.customerListener?.();
+    this.customerListener = null;
   }
 
   // =================================================================================================

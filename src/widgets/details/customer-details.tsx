@@ -4,7 +4,7 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, Suspense, useEffect, useState } from "react";
+import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { CheckOwnerExistModel } from "../../controllers/partner-records";
@@ -80,6 +80,17 @@ interface BodyProps {
 /** The page bodies by page value; each area adds its own as it is built. */
 export const DETAILS_BODIES: Record<string, ComponentType<BodyProps>> = {
   leadDetails: AllCustomerDetails,
+  myLoanHistoryDetails: lazy(() =>
+    import("./loan-history-details/my-loan-history-home-details").then((m) => ({
+      default: (p: BodyProps) => <m.MyLoanHistoryHomeDetails leadRowId={p.leadRowId} />,
+    })),
+  ),
+  incDetails: lazy(() =>
+    import("./incentive/incentive-views").then((m) => ({ default: m.IncDetailsScreen })),
+  ),
+  incDueDetails: lazy(() =>
+    import("./incentive/incentive-views").then((m) => ({ default: m.IncDueDetailsScreen })),
+  ),
 };
 
 export function ViewDataDetails({ label, value }: { label: string; value: string }) {

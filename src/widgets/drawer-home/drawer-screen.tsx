@@ -193,11 +193,19 @@ export function DrawerScreen({ close }: DrawerScreenProps) {
     close();
     void routes.push("changePassword");
   };
+  const loanHistory = () => {
+    close();
+    void routes.push("myLoanHistory");
+  };
   const askLogOut = () => {
     close();
     void nav.showDialog(<LogOutDialog />, { dismissible: false, name: "logout" });
   };
   const nothing = () => {};
+  const openPage = (name: "termsConditions" | "cookiePolicy") => {
+    close();
+    void routes.push(name);
+  };
   return (
     <>
       <div className={styles.barrier} onClick={close} aria-hidden="true" />
@@ -213,7 +221,16 @@ export function DrawerScreen({ close }: DrawerScreenProps) {
           <CustomTitle title="Home" icon="home.png" onTap={home} />
           {signedIn && <CustomTitle title="My Profile" icon="user.png" onTap={() => openProfile(false)} />}
           {signedIn && <CustomTitle title="Change Password" icon="settings.png" onTap={changePassword} />}
+          {signedIn && !custId().startsWith("E10") && (
+            <CustomTitle title="My Loan History" icon="history.svg" onTap={loanHistory} />
+          )}
+          <CustomTitle
+            title="Terms & Condition"
+            icon="terms_condition.png"
+            onTap={() => openPage("termsConditions")}
+          />
           <CustomTitle title="Privacy Policy" icon="privacy_policy.png" onTap={nothing} />
+          <CustomTitle title="Cookie Policy" icon="cookie.png" onTap={() => openPage("cookiePolicy")} />
           <CustomTitle title="Notification" icon="notification.png" onTap={nothing} />
         </nav>
         <div style={{ flex: 1 }} />
