@@ -59,6 +59,10 @@ export function seedLeadManager(store: Store, now = new Date()): void {
     const of = templates(type);
     const template = of[i % of.length];
     const created = new Date(now.getTime() - age * DAY - (i % 5) * 3_600_000);
+    // Soon after midnight the hours taken off would carry a lead of today into yesterday.
+    const midnight = new Date(now.getTime() - age * DAY);
+    midnight.setHours(0, 0, 0, 0);
+    if (created < midnight) created.setTime(midnight.getTime() + (i + 1) * 60_000);
     leads.push({
       ...structuredClone(template),
       id,

@@ -112,13 +112,16 @@ export const WORKFLOW_LEADS: LeadSpec[] = [
   // An incentive due, to be verified and paid.
   spec(62, "C100027", "PL", "Inc Due", E2, "Two-wheeler for deliveries", { bank: "Axis Bank" }),
   // A login lead to be rejected with two reasons.
-  spec(63, "C100028", "PL", "login", P1, "Balance transfer of a gold loan", { bank: "HDFC Bank" }),
+  spec(63, "C100028", "PL", "login", P1, "Balance transfer of a gold loan", {
+    bank: "HDFC Bank",
+    patch: createdToday,
+  }),
   // An assigned lead of the manager's own, to be transferred to another tele-caller.
   spec(64, "C100029", "PL", "assigned", E1, "Shop fit-out advance", { patch: createdToday }),
   // A follow-up to be logged with a mode, a date and a time.
   spec(65, "C100030", "PL", "new", E1, "Solar panels for the roof", { patch: createdToday }),
   // A verification whose unlock the back end refuses.
-  spec(66, "C100020", "PL", "new", P1, "Wedding hall booking"),
+  spec(66, "C100020", "PL", "new", P1, "Wedding hall booking", { patch: createdToday }),
   // The pending changes still missing from the main seed.
   spec(67, "C100021", "PL", "new", P1, "Tuition fees of two children", {
     patch: pending("hold", E2, [{ reason: "customer not contactable" }]),
@@ -135,8 +138,8 @@ export const WORKFLOW_LEADS: LeadSpec[] = [
     patch: pending("rejected", E1, [{ reason: "Incorrect lead" }]),
   }),
   // Document review: a personal lead to judge, and a second one to open after it.
-  spec(71, "C100022", "PL", "new", P1, "House painting and repairs", { patch: unjudged }),
-  spec(72, "C100023", "PL", "new", P1, "Laptop for online classes", { patch: unjudged }),
+  spec(71, "C100022", "PL", "new", P1, "House painting and repairs", { patch: both(unjudged, createdToday) }),
+  spec(72, "C100023", "PL", "new", P1, "Laptop for online classes", { patch: both(unjudged, createdToday) }),
   // Creators' leads past a hold with "NOT OK" documents to pick again.
   spec(73, "C100024", "PL", "new", E2, "Dental treatment", { heldOnce: true, rejectedDocs: ["doc_pan"] }),
   spec(74, "C100025", "BL", "new", P1, "Looms for a second unit", {
