@@ -8,6 +8,7 @@ import { seedPeople } from "./seed/people";
 import { seedPermissions } from "./seed/permissions";
 import { seedReferences } from "./seed/references";
 import { seedSelfies } from "./seed/selfies";
+import { WORKFLOW_LEADS } from "./seed/workflow-leads";
 import type { Store } from "./store";
 
 export function seed(store: Store): Store {
@@ -16,6 +17,11 @@ export function seed(store: Store): Store {
   seedPeople(store);
   seedLeads(store);
   seedLeadManager(store);
+  // The workflow's own leads come after the lists' demo leads, so that those keep their places.
+  const leads = store.table("leads");
+  const workflow = new Set(WORKFLOW_LEADS.map((l) => l.id));
+  const moved = leads.filter((l) => workflow.has(Number(l.id)));
+  leads.splice(0, leads.length, ...leads.filter((l) => !workflow.has(Number(l.id))), ...moved);
   seedLogin(store);
   seedCampaigns(store);
   seedSelfies(store);

@@ -16,6 +16,8 @@ import type { LoanFormProps } from "./widgets/apply-loan/loan-requirement-form";
 import type { SearchCustomerProps } from "./widgets/apply-loan/search-customer-widget";
 import type { CustomerDetailsHomeProps } from "./widgets/customer/customer-details/customer-details-home";
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
+import type { CustomerDetailsProps, LeadDetailsProps } from "./widgets/details/customer-details";
+import type { CustomerLoanListProps } from "./widgets/details/record-lead-list";
 import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
 import type { EmployeeProfileProps } from "./widgets/profile/employee-profile";
 import type { ProfileProps } from "./widgets/profile/profile";
@@ -45,6 +47,24 @@ const ROUTES = {
   login: entry<LoginScreenProps>(() => import("./login/login-screen").then((m) => m.LoginScreen)),
   changePassword: entry(() => import("./login/change-password-screen").then((m) => m.default)),
   demo: entry(() => import("./demo-page").then((m) => m.DemoPage)),
+  customerDetails: entry<CustomerDetailsProps>(() =>
+    import("./widgets/details/customer-details").then((m) => m.CustomerDetails),
+  ),
+  leadDetails: entry<LeadDetailsProps>(() =>
+    import("./widgets/details/customer-details").then((m) => m.LeadDetailsScreen),
+  ),
+  customerLoanListDetails: entry<CustomerLoanListProps>(() =>
+    import("./widgets/details/record-lead-list").then((m) => m.CustomerLoanListDetails),
+  ),
+  partnerDetailsList: entry<{ customerId: string; fromPage: string }>(() =>
+    import("./widgets/details/record-lead-list").then((m) => m.PartnerDetailsList),
+  ),
+  employeeDetailsList: entry<{ employeeId: string; fromPage: string }>(() =>
+    import("./widgets/details/record-lead-list").then((m) => m.EmployeeDetailsList),
+  ),
+  myLoanHistory: entry(() =>
+    import("./widgets/my-loan-history/my-loan-history").then((m) => m.MyLoanHistory),
+  ),
   profile: entry<ProfileProps>(() => import("./widgets/profile/profile").then((m) => m.Profile)),
   employeeProfile: entry<EmployeeProfileProps>(() =>
     import("./widgets/profile/employee-profile").then((m) => m.EmployeeProfile),

@@ -280,6 +280,7 @@ export function decideIncentive(
     update_by_name: personName(store, by),
   });
   if (fields.acc_trx_date) lead.acc_trx_date = fields.acc_trx_date;
+  if (fields.acc_trx_id) lead.acc_trx_id = fields.acc_trx_id;
   if (decision === "Reject") {
     if (text(lead.validate_status) === "Inc Paid") lead.validate_status = "";
     return null;

@@ -8,6 +8,7 @@ import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import type { Row, Store } from "../store";
 import { type CustomerSeed, customerDetails, placeholder } from "./people";
+import { pending, WORKFLOW_LEADS } from "./workflow-leads";
 
 type LoanType = "PL" | "BL" | "SEL";
 const PIPELINE = [
@@ -64,7 +65,7 @@ interface Customer extends Finances {
   marital: string;
 }
 
-interface Company {
+export interface Company {
   name: string;
   type: string;
   pincode: string;
@@ -79,7 +80,7 @@ interface Company {
   partner?: string;
 }
 
-interface LeadSpec {
+export interface LeadSpec {
   id: number;
   cust: string;
   type: LoanType;
@@ -101,6 +102,8 @@ interface LeadSpec {
   company?: Company;
   /** Documents judged "NOT OK". */
   rejectedDocs?: string[];
+  /** Changes to the built row (a pending change with its maker's history, promoter kinds). */
+  patch?: (row: Row) => void;
 }
 
 const DAY = 86_400_000;
@@ -809,7 +812,7 @@ const LEADS: LeadSpec[] = [
   lead(18, "C100028", "PL", "sanctioned", 350000, 36, E2, "Travel and wedding", {
     bank: "HDFC Bank",
     roi: "10.75",
-    validate: "disbursed",
+    patch: pending("Inc Due", E3),
   }),
   lead(19, "C100029", "BL", "sanctioned", 5000000, 84, E1, "Warehouse in Pithampur", {
     bank: "State Bank of India",
@@ -867,6 +870,7 @@ const LEADS: LeadSpec[] = [
   lead(30, "C100018", "PL", "rejected", 200000, 12, P1, "Customer not reachable after three attempts", {
     reached: "assigned",
   }),
+  ...WORKFLOW_LEADS,
 ];
 
 const PERSONAL_DOCS = [
@@ -1249,7 +1253,7 @@ class LeadBuilder {
       lead_comp_aqb: company ? String(round(company.turnover / 118, 500)) : null,
       otp_phone_status: lead.stage === "draft" ? "no" : "yes",
       adhar_verify_status: has("new") || lead.stage === "hold" ? "verified" : "pending",
-      pan_verify_status: lead.stage === "draft" ? "pending" : "verified",
+      pan_verify_status: lead.stage === "draft" ? "pending" : "yes",
       cust_address: c.address,
       created_by_name: this.name(lead.by),
       ...this.assignee("tele", assigned ? tele.custId : null),
@@ -1490,7 +1494,17 @@ export function seedLeads(store: Store, now = new Date()): void {
     customers.set(custId, leadCustomer(d, FINANCES[custId] ?? BORROWERS.find((b) => b.custId === custId)));
   }
   const builder = new LeadBuilder(now, customers);
-  const leads = LEADS.map((lead) => builder.build(lead));
+  const leads = LEADS.map((lead) => {
+    const row = builder.build(lead);
+    if (lead.patch) {
+      lead.patch(row);
+      // A patch may name files of its own: each is served as a labelled picture too.
+      for (const path of JSON.stringify(row).match(/uploads\/[^"]+\.svg/g) ?? []) {
+        if (!builder.files.has(path)) builder.files.set(path, "Relationship proof");
+      }
+    }
+    return row;
+  });
   store.table("leads").push(...leads);
   for (const [path, label] of builder.files) placeholder(store, path, label);
 

@@ -95,7 +95,12 @@ import {
   Paging,
   type Query,
 } from "./paged-list";
-import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
+import {
+  type DocUpdateStatusModel,
+  PartnerController,
+  PromoterStatusModel,
+  putDocStatus,
+} from "./partner-controller";
 import { PermissionController } from "./permission-controller";
 import { accessPrefillCall, countryCall } from "./reference-calls";
 import { objectOf, text } from "./reply-values";
@@ -126,6 +131,20 @@ const SOURCES = new Map([
 export function sourceDecode(source: string): string {
   return SOURCES.get(source.toLowerCase()) ?? "";
 }
+
+/** The origin tags whose lead list a stage change or a confirmed exit reloads (`reloadOriginList`). */
+export const RELOADED_ORIGINS: ReadonlySet<string> = new Set([
+  "myLead",
+  "teamLead",
+  "newLead",
+  "verificationLead",
+  "loginLead",
+  "sanctionedLead",
+  "disbursedLead",
+  "incentiveLead",
+  "incApprovalLeads",
+  "incPaidLeads",
+]);
 
 /** The dashboard tab that each sign-in origin opens. */
 const SIGN_IN_TARGETS = new Map([
@@ -530,6 +549,8 @@ export class LoginController {
   docUpdateStatuses: DocUpdateStatusModel[] = [];
   /** Promoter review choices of that tab. */
   promoterUpdateStatuses: PromoterStatusModel[] = [];
+  /** The row id of the lead whose promoters, business verdicts and company re-picks are held. */
+  businessDocsLeadId = "";
   /** "My Loan" or "Draft Loan". */
   loanHistoryChoice = "My Loan";
   readonly loanTypePictures = LOAN_TYPE_PICTURES;
@@ -913,6 +934,97 @@ export class LoginController {
       date: this.dayFilter,
       monthyear: this.dayFilter.slice(0, 7),
     };
+  }
+
+  /**
+   * Reloads the lead list that an origin tag names, as it is filtered now (codes, never labels; the day
+   * picked on its week strip goes too, the filter sheet's fields are sent empty). Answers whether the tag names a list; for any
+   * other tag nothing is sent.
+   */
+  reloadOriginList(tag: string | null | undefined): boolean {
+    const d = this.decoded;
+    switch (tag) {
+      case "myLead":
+        void this.freshLeadNetworkApi();
+        void this.getMyLeadNetworkApi(d.date, d.monthyear, d.leadType, "", "", "", d.stage);
+        return true;
+      case "teamLead":
+        void this.teamLeadsNetworkApi(
+          d.date,
+          d.monthyear,
+          d.leadType,
+          d.stage,
+          d.source,
+          d.teamListType,
+          d.report,
+        );
+        return true;
+      case "newLead":
+        void this.allLeadsDataNetworkApi(
+          d.date,
+          d.monthyear,
+          d.leadType,
+          "",
+          "",
+          "",
+          d.status,
+          d.source,
+          d.report,
+        );
+        return true;
+      case "verificationLead":
+        void this.verificationNetworkApi(
+          d.date,
+          d.monthyear,
+          "",
+          d.leadType,
+          "",
+          "",
+          "",
+          d.status,
+          d.source,
+          d.report,
+        );
+        return true;
+      case "loginLead":
+        void this.loginLeadsNetworkApi(
+          d.date,
+          d.monthyear,
+          d.leadType,
+          "",
+          "",
+          "",
+          "",
+          d.status,
+          d.source,
+          d.report,
+        );
+        return true;
+      case "sanctionedLead":
+        void this.sanctionedLeadsNetworkApi(d.date, d.monthyear, d.leadType, d.source, d.status, d.report);
+        return true;
+      case "disbursedLead":
+        void this.disbursedLeadsNetworkApi(
+          d.date,
+          d.monthyear,
+          d.leadType,
+          "",
+          "",
+          "",
+          "",
+          d.source,
+          d.status,
+          d.report,
+        );
+        return true;
+      case "incentiveLead":
+      case "incApprovalLeads":
+      case "incPaidLeads":
+        void this.incentiveDataNetworkApi(d.date, d.monthyear, d.leadType, d.source, d.status, d.report);
+        return true;
+      default:
+        return false;
+    }
   }
 
   /** Attaches the customer list's listener for one list type, replacing the one attached before. */
@@ -1670,6 +1782,85 @@ export class LoginController {
 
   promoterDocsDelete(index: number): void {
     this.promoters.splice(index, 1);
+  }
+
+  /**
+   * Holds the business documents of one lead: when another lead's are held, its promoters (one empty
+   * promoter when it has none), no verdicts and no company re-picks replace them; for the same lead the
+   * verdicts and picks stay (a tab switch or reload), only a list emptied by an upload is refilled.
+   */
+  holdBusinessDocsFor(leadRowId: string, promoters: readonly Promoter[]): void {
+    const fresh = this.businessDocsLeadId !== leadRowId;
+    if (!fresh && this.promoters.length > 0) return;
+    this.businessDocsLeadId = leadRowId;
+    // Copies, so that an ownership choice never changes the lead record; the stored "owned" and
+    // "relation" read as the proofs they stand for, and travel back unchanged with "Release".
+    const copies = promoters.map((p) => {
+      const copy = Promoter.fromJson(p.toJson()) as Promoter;
+      const type = copy.docLeadDirOhpType;
+      if (type === "owned") copy.docLeadDirOhpType = "Promoter's Proof";
+      else if (type === "relation") copy.docLeadDirOhpType = "Family Proof";
+      return copy;
+    });
+    this.promoters = copies.length > 0 ? copies : [Promoter.empty()];
+    this.promoterUpdateStatuses = this.promoters.map((p) => new PromoterStatusModel(text(p.id)));
+    if (fresh) {
+      this.docUpdateStatuses = [];
+      for (const slot of this.companySlots) slot.clear();
+    }
+  }
+
+  /** A checker's verdict on a company document (one entry per document key). */
+  setCompanyDocStatus(docType: string, docStatus: string): void {
+    const list = [...this.docUpdateStatuses];
+    putDocStatus(list, docType, docStatus);
+    this.docUpdateStatuses = list;
+  }
+
+  /** A checker's verdict on a saved promoter's document, kept under the promoter's id. */
+  setPromoterDocStatus(promoterId: string, docType: string, docStatus: string): void {
+    this.promoterUpdateStatuses = this.promoterUpdateStatuses.map((entry) => {
+      if (entry.promoterId !== promoterId) return entry;
+      const next = new PromoterStatusModel(entry.promoterId);
+      next.statusList = [...entry.statusList];
+      putDocStatus(next.statusList, docType, docStatus);
+      return next;
+    });
+  }
+
+  /** A promoter's ownership type as chosen on its card (held in memory until "Release"). */
+  setPromoterOwnership(index: number, type: string): void {
+    const promoter = this.promoters[index];
+    if (!promoter) return;
+    promoter.docLeadDirOhpType = type;
+    this.promoters = [...this.promoters];
+  }
+
+  /**
+   * Removes the promoter at `index`: one not saved yet at once, a saved one on the back end first.
+   * Its verdicts go with it (matched by id). Answers whether it was removed.
+   */
+  async removePromoter(index: number): Promise<boolean> {
+    const promoter = this.promoters[index];
+    if (!promoter) return false;
+    const id = promoter.id === null || promoter.id === undefined ? "" : String(promoter.id);
+    if (id === "") {
+      this.promoterDocsDelete(index);
+      return true;
+    }
+    if (!(await this.deletePromoterApi(id, index))) return false;
+    runInAction(() => {
+      this.promoterUpdateStatuses = this.promoterUpdateStatuses.filter((e) => e.promoterId !== id);
+    });
+    return true;
+  }
+
+  /** The verdicts held for the lead, or null while another lead's are held. */
+  businessDocsFor(
+    leadRowId: string,
+  ): { promoterVerdicts: PromoterStatusModel[]; companyVerdicts: DocUpdateStatusModel[] } | null {
+    if (this.businessDocsLeadId !== leadRowId) return null;
+    return { promoterVerdicts: this.promoterUpdateStatuses, companyVerdicts: this.docUpdateStatuses };
   }
 
   /** The new picks of an existing promoter, by document (created empty at the first use). */

@@ -345,6 +345,7 @@ describe("loan KYC, draft leads and re-uploads", () => {
 
   it("a failed re-upload keeps every pick for a retry; a successful one empties the slots", async () => {
     const { pc, store, backend, picker, call } = setUp();
+    pc.holdPersonalDocsFor("2");
     picker.multiple.push([image("b1.jpg", 600_000), image("b2.jpg")]);
     await pc.leadDocumentReUpload(false, 5);
     picker.camera.push(image("shot.jpg"));

@@ -357,6 +357,8 @@ export class PartnerController {
 
   // ---- Document verdicts, loan KYC, draft leads --------------------------------------------------
   docUpdateStatusList: DocUpdateStatusModel[] = [];
+  /** The row id of the lead whose personal-loan verdicts and re-picks are held. */
+  personalDocsLeadId = "";
   detailsUpdateDocumentStatusModel: DetailsUpdateDocumentStatusModel =
     DetailsUpdateDocumentStatusModel.empty();
   /** "My Proof" or "Family Proof". */
@@ -569,10 +571,18 @@ export class PartnerController {
   }
 
   myLoanHistoryPagination(): void {
-    this.loanHistory.onScrollEnd(() =>
-      this.myLeadHistoryNetworkApi(false, "", "", loanTypeDecode(leadFilters.loanFilter)),
-    );
+    this.loanHistory.onScrollEnd(() => {
+      const q = this.loanHistoryQuery ?? {
+        day: "",
+        month: "",
+        leadType: loanTypeDecode(leadFilters.loanFilter),
+      };
+      return this.myLeadHistoryNetworkApi(false, q.day, q.month, q.leadType);
+    });
   }
+
+  /** The day, month and loan type of the last fresh loan-history load, which a load-more repeats. */
+  loanHistoryQuery: { day: string; month: string; leadType: string } | null = null;
 
   refreshDropdownList(): void {
     this.genderList = ["Select Gender", "Male", "Female", "Other"];
@@ -868,6 +878,7 @@ export class PartnerController {
    */
   myLeadHistoryNetworkApi(reload: boolean, day: string, month: string, leadType: string): Promise<boolean> {
     const l = this.loanHistory;
+    if (reload) this.loanHistoryQuery = { day, month, leadType };
     return l.fetch(
       [
         ["page", "0"],
@@ -1084,14 +1095,17 @@ export class PartnerController {
     remarks: string,
     customerId: string,
     withProofs = false,
+    transactionId = "",
   ): Promise<boolean> {
-    const fields = {
+    const fields: Record<string, string> = {
       lead_id: String(leadId),
       status: decision,
       acc_trx_date: String(transactionDate),
       remarks,
       remark_update_by: this.custId,
     };
+    // The disbursal account's transaction id goes only when one was given.
+    if (transactionId !== "") fields.acc_trx_id = transactionId;
     const proofs = withProofs
       ? this.leadDetailsImageList.flatMap((row) => (row.attachment ? [row.attachment] : []))
       : [];
@@ -1171,6 +1185,23 @@ export class PartnerController {
   }
 
   // ======== Document verdicts, loan KYC and draft-lead updates ================================
+
+  /**
+   * Holds the personal-loan verdicts and re-picks of one lead: another lead's are emptied first, the
+   * same lead's stay (a tab switch or reload).
+   */
+  holdPersonalDocsFor(leadRowId: string): void {
+    if (this.personalDocsLeadId === leadRowId) return;
+    this.personalDocsLeadId = leadRowId;
+    this.docUpdateStatusList = [];
+    this.leadSelfie = null;
+    for (const s of this.leadDocSlots) s.clear();
+  }
+
+  /** The personal-loan verdicts held for the lead; none while another lead's are held. */
+  verdictsFor(leadRowId: string): DocUpdateStatusModel[] {
+    return this.personalDocsLeadId === leadRowId ? this.docUpdateStatusList : [];
+  }
 
   /** Records a verdict of the personal-loan documents tab (one entry per document key). */
   setDocStatus(docType: string, docStatus: string): void {
@@ -1295,10 +1326,12 @@ export class PartnerController {
       property_owner_type: String(propertyOwnerType),
       address_proof_type: "owned",
     };
-    const [pan, aadhar, salarySlip, bankStatement, ownership, relationship] = this.leadDocSlots.map(
-      (s) => s.files,
+    // Only the picks made for this lead travel with its upload.
+    const own = this.personalDocsLeadId === String(leadRowId);
+    const [pan, aadhar, salarySlip, bankStatement, ownership, relationship] = this.leadDocSlots.map((s) =>
+      own ? s.files : [],
     );
-    const selfie = this.leadSelfie ? [this.leadSelfie] : [];
+    const selfie = own && this.leadSelfie ? [this.leadSelfie] : [];
     const reply = await request({
       url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", customerId]]),
       fields,

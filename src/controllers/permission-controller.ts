@@ -93,6 +93,8 @@ export class PermissionController {
 
   /** The last successful lock or unlock reply; kept, read by no screen. */
   lockReply: LockUnlockLeadModel = LockUnlockLeadModel.empty();
+  /** Whether the last lock or unlock was refused by the back end (not failed on the way). */
+  lockRefused = false;
   /** The earnings page's rows, message and status. */
   myEarnings: MyEarningsModel = MyEarningsModel.empty();
   /** False while an earnings request is under way, true once its reply (or failure) is in. */
@@ -119,8 +121,12 @@ export class PermissionController {
       parse: lockUnlockLeadModelFromJson,
     });
     const record = reply.record;
+    const refused = reply.envelope !== undefined && reply.envelope.status !== "1";
+    runInAction(() => {
+      this.lockRefused = refused;
+    });
     if (!reply.ok || !record) {
-      if (reply.envelope && reply.envelope.status !== "1") reporter.errorSnack(messageOf(reply.envelope));
+      if (refused) reporter.errorSnack(messageOf(reply.envelope));
       return false;
     }
     runInAction(() => {

@@ -337,7 +337,8 @@ export function ChooseImageDocumentView({
   subtitle,
   images,
   status,
-}: TileBase & { images: readonly string[]; status?: string | null }) {
+  hideVerdict = false,
+}: TileBase & { images: readonly string[]; status?: string | null; hideVerdict?: boolean }) {
   return (
     <Layout
       thumb={<StoredThumb images={images} onTap={onTap} button={replaceable(status)} />}
@@ -345,7 +346,7 @@ export function ChooseImageDocumentView({
       title={title}
       subtitle={subtitle}
     >
-      <VerdictEntry verdict={verdictOf(status)} pendingSize={12} />
+      {!hideVerdict && <VerdictEntry verdict={verdictOf(status)} pendingSize={12} />}
     </Layout>
   );
 }

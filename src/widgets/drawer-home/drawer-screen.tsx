@@ -193,6 +193,10 @@ export function DrawerScreen({ close }: DrawerScreenProps) {
     close();
     void routes.push("changePassword");
   };
+  const loanHistory = () => {
+    close();
+    void routes.push("myLoanHistory");
+  };
   const askLogOut = () => {
     close();
     void nav.showDialog(<LogOutDialog />, { dismissible: false, name: "logout" });
@@ -217,6 +221,9 @@ export function DrawerScreen({ close }: DrawerScreenProps) {
           <CustomTitle title="Home" icon="home.png" onTap={home} />
           {signedIn && <CustomTitle title="My Profile" icon="user.png" onTap={() => openProfile(false)} />}
           {signedIn && <CustomTitle title="Change Password" icon="settings.png" onTap={changePassword} />}
+          {signedIn && !custId().startsWith("E10") && (
+            <CustomTitle title="My Loan History" icon="history.svg" onTap={loanHistory} />
+          )}
           <CustomTitle
             title="Terms & Condition"
             icon="terms_condition.png"

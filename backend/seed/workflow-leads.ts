@@ -1,0 +1,163 @@
+// Leads of the lead-details workflow: one per stage change the browser tests walk through, the pending
+// changes each validation button waits for (with the history of who asked), and the document-review
+// cases (verdicts to give, "NOT OK" documents to pick again, promoters of either ownership kind).
+// Their customers are borrowers of the main lead seed.
+
+import { demoAccount } from "../demo-accounts";
+import type { Row } from "../store";
+import type { Company, LeadSpec } from "./leads";
+
+const [E1, E2, E3, P1] = ["E100001", "E100002", "E100003", "C100002"];
+const nameOf = (id: string) => {
+  const a = demoAccount(id);
+  return a ? `${a.firstName} ${a.lastName}` : id;
+};
+
+const HISTORY_OF: Record<string, string> = {
+  hold: "hold_history",
+  rejected: "rejected_history",
+  verification_rejected: "rejected_history",
+  verified: "verified_history",
+  login: "login_history",
+  sanctioned: "sanctioned_history",
+  "Inc Due": "disbursed_history",
+  "Inc Approval": "inc_approve_history",
+  "Inc Paid": "inc_paid_history",
+};
+
+/** A change waiting for validation, asked by `by`: the step's history names its maker. */
+export function pending(value: string, by: string, remarks: Row[] = []): (row: Row) => void {
+  return (row) => {
+    row.validate_status = value;
+    row.validate_by = by;
+    const key = HISTORY_OF[value];
+    if (!key) return;
+    row[key] = {
+      id: Number(row.id) * 20 + 19,
+      lead_id: String(row.id),
+      lead_status: value,
+      remarks,
+      notes: `Asked to move the lead to ${value}`,
+      updated_by: by,
+      datetime: String(row.last_call_date_time ?? row.lead_date_time ?? ""),
+      update_by_name: nameOf(by),
+    };
+  };
+}
+
+/** The second promoter of a business lead owns no property but proves a family member's. */
+function relationPromoter(row: Row): void {
+  const promoters = row.promoter as Row[];
+  const second = promoters[1];
+  if (!second) return;
+  second.doc_lead_dir_ohp_type = "relation";
+  second.doc_lead_dir_relation = [`uploads/leads/${row.lead_id}/promoter-${second.id}-relation.svg`];
+  second.doc_lead_dir_relation_verify = "";
+}
+
+/** Every verdict of the lead's documents and promoters emptied: nobody has judged them yet. */
+function unjudged(row: Row): void {
+  for (const key of Object.keys(row)) {
+    if (key.endsWith("_verify_status") && (key.startsWith("doc_") || key.startsWith("cust_loan")))
+      row[key] = "";
+  }
+  for (const p of row.promoter as Row[])
+    for (const key of Object.keys(p)) if (key.endsWith("_verify")) p[key] = "";
+}
+
+const pad = (n: number) => String(n).padStart(2, "0");
+/** Created today (a few minutes ago), so that a list narrowed to today shows the lead. */
+function createdToday(row: Row): void {
+  const midnight = new Date();
+  midnight.setHours(0, 0, 1, 0);
+  const d = new Date(Math.max(Date.now() - 5 * 60_000, midnight.getTime()));
+  row.lead_date_time = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+const both =
+  (...patches: ((row: Row) => void)[]) =>
+  (row: Row) => {
+    for (const patch of patches) patch(row);
+  };
+
+const BHATT_TEXTILES: Company = {
+  name: "Bhatt Textiles Pvt Ltd",
+  type: "Private Limited",
+  pincode: "380009",
+  address: "14, Ashram Road, Ahmedabad",
+  coiDate: "2015-06-18",
+  udyam: "UDYAM-GJ-01-0044321",
+  gst: "24AAHCB4321K1Z5",
+  cin: "U17110GJ2015PTC083311",
+  pan: "AAHCB4321K",
+  turnover: 26000000,
+  partner: "Kiran Bhatt",
+};
+
+function spec(
+  id: number,
+  cust: string,
+  type: LeadSpec["type"],
+  stage: LeadSpec["stage"],
+  by: string,
+  remark: string,
+  more: Partial<LeadSpec> = {},
+): LeadSpec {
+  return { id, cust, type, stage, amount: 300000 + id * 5000, tenure: 36, by, remark, ...more };
+}
+
+export const WORKFLOW_LEADS: LeadSpec[] = [
+  // The full way from verification to disbursal.
+  spec(61, "C100026", "PL", "new", P1, "Kitchen remodelling"),
+  // An incentive due, to be verified and paid.
+  spec(62, "C100027", "PL", "Inc Due", E2, "Two-wheeler for deliveries", { bank: "Axis Bank" }),
+  // A login lead to be rejected with two reasons.
+  spec(63, "C100028", "PL", "login", P1, "Balance transfer of a gold loan", {
+    bank: "HDFC Bank",
+    patch: createdToday,
+  }),
+  // An assigned lead of the manager's own, to be transferred to another tele-caller.
+  spec(64, "C100029", "PL", "assigned", E1, "Shop fit-out advance", { patch: createdToday }),
+  // A follow-up to be logged with a mode, a date and a time.
+  spec(65, "C100030", "PL", "new", E1, "Solar panels for the roof", { patch: createdToday }),
+  // A verification whose unlock the back end refuses.
+  spec(66, "C100020", "PL", "new", P1, "Wedding hall booking", { patch: createdToday }),
+  // The pending changes still missing from the main seed.
+  spec(67, "C100021", "PL", "new", P1, "Tuition fees of two children", {
+    patch: pending("hold", E2, [{ reason: "customer not contactable" }]),
+  }),
+  spec(68, "C100019", "PL", "login", E2, "Car loan top-up", {
+    bank: "ICICI Bank",
+    patch: pending("sanctioned", E3),
+  }),
+  spec(69, "C100017", "PL", "Inc Approval", E3, "Clinic equipment", {
+    bank: "HDFC Bank",
+    patch: pending("Inc Paid", E1),
+  }),
+  spec(70, "C100016", "PL", "unassigned", P1, "Duplicate of an earlier request", {
+    patch: pending("rejected", E1, [{ reason: "Incorrect lead" }]),
+  }),
+  // Document review: a personal lead to judge, and a second one to open after it.
+  spec(71, "C100022", "PL", "new", P1, "House painting and repairs", { patch: both(unjudged, createdToday) }),
+  spec(72, "C100023", "PL", "new", P1, "Laptop for online classes", { patch: both(unjudged, createdToday) }),
+  // Creators' leads past a hold with "NOT OK" documents to pick again.
+  spec(73, "C100024", "PL", "new", E2, "Dental treatment", { heldOnce: true, rejectedDocs: ["doc_pan"] }),
+  spec(74, "C100025", "BL", "new", P1, "Looms for a second unit", {
+    company: BHATT_TEXTILES,
+    patch: both(unjudged, relationPromoter),
+  }),
+  spec(75, "C100015", "BL", "new", E3, "Cold room for the dairy", {
+    heldOnce: true,
+    company: BHATT_TEXTILES,
+    rejectedDocs: ["doc_lead_comp_gstcert", "doc_lead_dir_pan"],
+    patch: relationPromoter,
+  }),
+  // KYC corrections: one PAN still unverified, and a business lead for the company type sheet.
+  spec(76, "C100018", "PL", "new", P1, "Furniture for a new flat", {
+    patch: (row) => {
+      row.pan_verify_status = "pending";
+      row.otp_phone_status = "no";
+    },
+  }),
+  spec(77, "C100013", "BL", "new", P1, "Delivery vans", { company: BHATT_TEXTILES, patch: unjudged }),
+];

@@ -1,0 +1,110 @@
+import { expect, test } from "@playwright/test";
+import {
+  API_KEY,
+  expectDetails,
+  findCard,
+  openLead,
+  pickToday,
+  remarks,
+  storedLead,
+} from "./lead-details-steps";
+import { openLeadTab, signIn } from "./lead-manager-steps";
+import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
+
+const tomorrow = () => {
+  const d = new Date(Date.now() + 86_400_000);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+};
+
+test("Update Remarks with a mode, a date and a time logs a follow-up on the lead", async ({ page }) => {
+  await signIn(page, MANAGER);
+  await openLeadTab(page);
+  await pickToday(page);
+  await openLead(page, "LD100065");
+  const details = page.locator('[data-route="leadDetails"]');
+  // A mode asks for a date and a time, and every action for remarks.
+  await details.getByRole("combobox", { name: "Mode" }).selectOption("Tele");
+  await details.getByRole("button", { name: "Update Remarks" }).click();
+  await expect(details.getByText("Please enter remarks")).toBeVisible();
+  await remarks(page).fill("Customer asked for a call after the salary credit");
+  await details.getByRole("button", { name: "Update Remarks" }).click();
+  await expect(details.getByText("Please select date")).toBeVisible();
+  await expect(details.getByText("Please select time")).toBeVisible();
+
+  await details.getByRole("textbox", { name: "Select Date" }).click();
+  const picker = page.locator('[data-route="date-picker"]');
+  await picker.locator("input").fill(tomorrow());
+  await picker.getByRole("button", { name: "OK" }).click();
+  await details.getByRole("textbox", { name: "Select Time" }).click();
+  const clock = page.locator('[data-route="time-picker"]');
+  await clock.locator("input").fill("10:30");
+  await clock.getByRole("button", { name: "OK" }).click();
+  await expect(details.getByRole("textbox", { name: "Select Time" })).toHaveValue("10:30:00");
+  await details.getByRole("button", { name: "Update Remarks" }).click();
+  await expectSnack(page, "success", "Remark updated");
+
+  const lead = await storedLead(page, "65");
+  const last = (lead.history as Record<string, unknown>[]).at(-1);
+  expect(last).toMatchObject({
+    mode: "Tele",
+    notes: "Customer asked for a call after the salary credit",
+    followup_date: tomorrow(),
+    followup_time: "10:30:00",
+    updated_by: "E100001",
+  });
+  expect(lead.validate_status).toBe("");
+  // The tab stays, its form emptied, and the new entry shows in the activity log.
+  await expect(remarks(page)).toHaveValue("");
+  await expect(details.getByRole("combobox", { name: "Mode" })).toHaveValue("Select Mode");
+  await expect(details.getByTestId("activity-entry").last()).toContainText(
+    `Follow-up Initiated ${tomorrow()} @ 10:30:00 IST`,
+  );
+  await screenshot(page, "lead-details-remarks");
+});
+
+test("a card's Transfer Lead opens the Assign Lead sheet and sends the change for approval", async ({
+  page,
+}) => {
+  await signIn(page, MANAGER);
+  await openLeadTab(page);
+  await pickToday(page);
+  const card = await findCard(page, "LD100064");
+  await card.getByRole("button", { name: "Lead menu" }).click();
+  await page.getByRole("menuitemradio", { name: "Transfer Lead" }).click();
+  await expectDetails(page, "LD100064");
+  const sheet = page.locator('[data-route="assign-lead"]');
+  await expect(sheet.getByText("Present Assignment")).toHaveCount(2);
+  await expect(sheet.getByText("Priya Sharma (E100002 )")).toBeVisible();
+  await sheet.getByRole("button", { name: "Find By Phone" }).click();
+  await sheet.getByRole("textbox", { name: "Lead owner Phone" }).fill("9900112233");
+  await sheet.getByRole("button", { name: "Check" }).click();
+  await expect(sheet.getByTestId("candidate")).toContainText("Arjun Reddy (E100003)");
+  await screenshot(page, "lead-details-assign");
+  await sheet.getByRole("button", { name: "Assign Lead" }).click();
+
+  const approval = page.locator('[data-route="assign-approval"]');
+  await approval.getByRole("button", { name: "Request Approve" }).click();
+  await expectSnack(page, "error", "details data not found this id !!");
+  await approval.getByRole("textbox", { name: "Enter Approver ID" }).fill("E100002");
+  await approval.getByRole("button", { name: "Check" }).click();
+  await expect(approval.getByTestId("approver")).toContainText("Priya Sharma (E100002)");
+  await approval
+    .getByRole("textbox", { name: "Mention reason for assignment change" })
+    .fill("Field officer covers the area");
+  await approval.getByRole("button", { name: "Request Approve" }).click();
+  // A transfer leaves the details screen, back on the list.
+  await expect(page.locator('[data-route="leadDetails"]')).toHaveCount(0);
+  await expect(page.getByTestId("lead-list")).toBeVisible();
+
+  const reply = await page.request.get(
+    "/api-admin/get-approve-assign-lead?emp_id=E100002&page=0&limit=100&lead_type=&date=&monthyear=&cust_pan=&cust_mob=&lead_status=&lead_owner_pan=&lead_owner_phone=",
+    { headers: { "x-api-key": API_KEY } },
+  );
+  const rows = ((await reply.json()) as { data: { Leads: Record<string, Record<string, unknown>>[] } }).data
+    .Leads;
+  const row = rows.find((r) => (r as Record<string, unknown>).lead_id === "LD100064");
+  // The tele side changes; the FOS side keeps the present assignee.
+  expect(row?.lead_assign_tele_to).toMatchObject({ eid: "E100003" });
+  expect(row?.lead_assign_fos_to).toMatchObject({ eid: "E100003" });
+  expect(row?.lead_assign_fos_from).toMatchObject({ eid: "E100003" });
+});

@@ -1,0 +1,58 @@
+import { expect, test } from "@playwright/test";
+import { signIn } from "./lead-manager-steps";
+import { CUSTOMER, screenshot } from "./sign-in-steps";
+
+const CUSTOMER_ACCOUNT = { pan: CUSTOMER.pan, password: CUSTOMER.password };
+
+async function openHistory(page: import("@playwright/test").Page) {
+  await signIn(page, CUSTOMER_ACCOUNT);
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "My Loan History" }).click();
+  await expect(page.locator('[data-route="myLoanHistory"]')).toBeVisible();
+}
+
+test("a customer opens an application from My Loan History: its tabs, the Aadhaar masked, back at once", async ({
+  page,
+}) => {
+  await openHistory(page);
+  const list = page.getByTestId("lead-list");
+  const card = list.locator("article").filter({ hasText: "LD100021" });
+  await expect(card).toBeVisible();
+  // Her own applications carry no call button.
+  await expect(card.getByRole("button", { name: "Call" })).toHaveCount(0);
+  await screenshot(page, "my-loan-history");
+  await card.getByRole("button", { name: "View Details" }).click();
+  const details = page.locator('[data-route="customerDetails"]');
+  await expect(details.getByRole("heading", { name: "Loan Details" })).toBeVisible();
+  await expect(details.getByText("(LD100021)").first()).toBeVisible();
+  await details.getByRole("tab", { name: "KYC" }).click();
+  await expect(details.getByRole("textbox", { name: "Enter Aadhaar Number" })).toHaveValue(
+    /^XXXX-XXXX-\d{4}$/,
+  );
+  await details.getByRole("tab", { name: "Loan Details" }).click();
+  await expect(details.getByRole("textbox", { name: "Loan Amount", exact: true })).toHaveValue("300000");
+  await expect(details.getByTestId("active-loan").first()).toBeVisible();
+  await screenshot(page, "loan-history-details");
+  // No exit dialog and no unlock: back to the list at once.
+  await details.getByRole("button", { name: "Back" }).click();
+  await expect(page.locator('[data-route="customerDetails"]')).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(card).toBeVisible();
+});
+
+test("a day picked on the week strip asks for that day's applications only", async ({ page }) => {
+  await openHistory(page);
+  const list = page.getByTestId("lead-list");
+  await expect(list.locator("article").filter({ hasText: "LD100016" })).toBeVisible();
+  await page.getByRole("button", { name: /^Pick a day/ }).click();
+  const d = new Date();
+  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+  const request = page.waitForRequest(
+    (r) => r.url().includes("my-loan-apply-history") && r.url().includes(`date=${today}`),
+  );
+  await page.getByRole("region", { name: "Week" }).getByRole("button", { name: today }).click();
+  await request;
+  // None of her applications was made today.
+  await expect(page.getByText("Data not found !!")).toBeVisible();
+  await expect(list.locator("article")).toHaveCount(0);
+});

@@ -1,0 +1,158 @@
+// The lead tabs host: a header with the loan type and the lead id, the tab bar and the selected tab's
+// view. The views come from one table; the creator's own draft or held lead gets the editable draft tabs
+// where they exist, and a tab without a view is left out.
+
+import { observer } from "mobx-react-lite";
+import { type ComponentType, lazy, Suspense, useEffect } from "react";
+import { PartnerController } from "../../../controllers/partner-controller";
+import type { LeadDetailsData } from "../../../models/get-lead-details-model";
+import { storage } from "../../../platform/session-store";
+import { AllColors, opacity } from "../../../style/all-colors";
+import { u } from "../../../style/scale";
+import { fontBold, fontMedium, fontRegular, text as style } from "../../../style/text-style";
+import { registry } from "../../../utils/registry";
+import kit from "../../../utils-method/kit.module.css";
+import { leadDetailsTab } from "../tab-values";
+import { DetailsStatus } from "./details-status";
+import { HouseIcon } from "./status-view";
+
+export interface AllCustomerDetailsProps {
+  leadRowId: string;
+  leadId: string;
+  openType?: string | null;
+  listPage?: string | null;
+}
+
+/** The creator's own lead still in draft or on hold (a missing creator reads "null"). */
+export function isCreatorsDraft(lead: LeadDetailsData, custId: string): boolean {
+  const status = String(lead.leadStatus ?? "").toLowerCase();
+  const source = lead.leadSource === null || lead.leadSource === undefined ? "null" : String(lead.leadSource);
+  return (status === "draft" || status === "hold") && source === custId;
+}
+
+/** "Personal Loan" for "PL", a missing or an unknown type. */
+export function loanTypeName(type: string | null | undefined): string {
+  if (type === "BL") return "Business Loan";
+  if (type === "SEL") return "Self-Employee Loan";
+  return "Personal Loan";
+}
+
+export const isBusiness = (type: string | null | undefined) => type === "BL" || type === "SEL";
+
+type TabView = ComponentType<AllCustomerDetailsProps>;
+
+const LoanDetail = lazy(() =>
+  import("./details-loan-detail").then((m) => ({
+    default: (p: AllCustomerDetailsProps) => <m.DetailsLoanDetail leadRowId={p.leadRowId} />,
+  })),
+);
+
+const Kyc = lazy(() =>
+  import("./details-kyc").then((m) => ({
+    default: (p: AllCustomerDetailsProps) => <m.DetailsKyc leadRowId={p.leadRowId} listPage={p.listPage} />,
+  })),
+);
+
+const PersonalDocuments = lazy(() =>
+  import("./details-document").then((m) => ({
+    default: (p: AllCustomerDetailsProps) => (
+      <m.DetailsDocument leadRowId={p.leadRowId} listPage={p.listPage} />
+    ),
+  })),
+);
+
+const BusinessDocuments = lazy(() =>
+  import("./detail-loan-doc").then((m) => ({
+    default: (p: AllCustomerDetailsProps) => (
+      <m.DetailLoanDoc leadRowId={p.leadRowId} listPage={p.listPage} />
+    ),
+  })),
+);
+
+interface TabEntry {
+  label: string;
+  /** The view for everyone but the creator of a draft or held lead; by loan kind where they differ. */
+  view: (business: boolean) => TabView | null;
+  /** The creator's editable view of a draft or held lead. */
+  draft: (business: boolean) => TabView | null;
+}
+
+/** The four tabs; each area adds its views here as they are built. */
+export const LEAD_TABS: Record<number, TabEntry> = {
+  1: { label: "Status", view: () => DetailsStatus, draft: () => DetailsStatus },
+  2: { label: "Loan Details", view: () => LoanDetail, draft: () => null },
+  3: { label: "KYC", view: () => Kyc, draft: () => null },
+  4: {
+    label: "Document",
+    view: (business) => (business ? BusinessDocuments : PersonalDocuments),
+    draft: () => null,
+  },
+};
+
+/** The tab numbers with a view for this lead, and each one's view. */
+export function tabViews(lead: LeadDetailsData, custId: string): Map<number, TabView> {
+  const draft = isCreatorsDraft(lead, custId);
+  const business = isBusiness(lead.leadType);
+  const out = new Map<number, TabView>();
+  for (const [n, entry] of Object.entries(LEAD_TABS)) {
+    const view = draft ? entry.draft(business) : entry.view(business);
+    if (view) out.set(Number(n), view);
+  }
+  return out;
+}
+
+export const AllCustomerDetails = observer(function AllCustomerDetails(props: AllCustomerDetailsProps) {
+  const pc = registry.find(PartnerController);
+  useEffect(() => {
+    leadDetailsTab.set(1);
+    void pc.getLeadDetailsNetworkApi(props.leadRowId);
+  }, [pc, props.leadRowId]);
+  const lead = pc.leadDetailsModel.data;
+  const views = tabViews(lead, storage.readText("cust_id"));
+  const selected = leadDetailsTab.get();
+  const View = views.get(selected);
+  return (
+    <div className={kit.column} style={{ background: AllColors.white, borderRadius: u(6) }}>
+      <div className={kit.row} style={{ gap: u(8), padding: u(10) }}>
+        <HouseIcon size={u(26)} />
+        <span style={style(fontRegular, { size: 14 })}>
+          <span style={style(fontBold, { size: 14 })}>{loanTypeName(lead.leadType)}</span>
+          {` (${lead.leadId ?? "0"})`}
+        </span>
+      </div>
+      <div className={kit.row} role="tablist" style={{ background: opacity(AllColors.lightBlue, 20) }}>
+        {[...views.keys()].map((n) => (
+          <button
+            key={n}
+            type="button"
+            role="tab"
+            aria-selected={n === selected}
+            className={kit.tap}
+            onClick={() => leadDetailsTab.set(n)}
+            style={{
+              flex: 1,
+              height: u(40),
+              textAlign: "center",
+              ...style(fontMedium, { size: 13, color: AllColors.themeColor }),
+              borderBottom: `${u(2)} solid ${n === selected ? AllColors.themeColor : "transparent"}`,
+              transition: "border-color 200ms",
+            }}
+          >
+            {LEAD_TABS[n].label}
+          </button>
+        ))}
+      </div>
+      <Suspense fallback={null}>
+        {View && (
+          <View
+            key={selected}
+            leadRowId={props.leadRowId}
+            leadId={props.leadId}
+            openType={props.openType}
+            listPage={props.listPage}
+          />
+        )}
+      </Suspense>
+    </div>
+  );
+});

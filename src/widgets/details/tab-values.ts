@@ -1,0 +1,16 @@
+// The module-level values of the lead details pages: which tab each host shows, the Status tab's
+// contact mode and the Assign Lead sheet's tab. Tiny on purpose: the screens that set them import only
+// this module, never each other.
+
+import { observable } from "mobx";
+
+/** The lead tabs host: 1 Status, 2 Loan Details, 3 KYC, 4 Document. */
+export const leadDetailsTab = observable.box(1);
+/** The loan-history tabs host, numbered alike. */
+export const myLoanHistoryDetailsTab = observable.box(1);
+/** The record lead lists' tab. */
+export const leadListDetailsTab = observable.box(1);
+/** The Status tab's contact mode: "Select Mode" (none), "Tele" or "Field". */
+export const mode = observable.box("Select Mode");
+/** The Assign Lead sheet's tab: 1 Assign Tele, 2 Assign FOS. */
+export const disbursedTeleFosTab = observable.box(1);
