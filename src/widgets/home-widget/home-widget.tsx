@@ -113,8 +113,8 @@ export const HomeWidget = observer(function HomeWidget() {
 });
 
 /** The customer's own loan, one step at a time: the carousel first, the other steps on demand. */
-function SelfServiceStep({ step }: { step: number }) {
-  if (step === 1) return <UserSelectLoanType />;
+function SelfServiceStep({ step, login }: { step: number; login: LoginController }) {
+  if (step === 1) return <UserSelectLoanType login={login} />;
   if (step === 5) return <RoutePage name="userRequirementLoanForm" />;
   if (step === 6) return <RoutePage name="userDocument" />;
   return null;
@@ -136,7 +136,7 @@ const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boo
       {signedIn && state.login.getCampaignModel.data?.pageHeaderList.length ? (
         banner("pageHeaderList")
       ) : (
-        <SelfServiceStep step={step} />
+        <SelfServiceStep step={step} login={state.login} />
       )}
       <div className={styles.gap20} />
       {step === 1 && shows("quick_tool_section") && (

@@ -5,11 +5,10 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { activeLoanRow } from "../../controllers/form-rows";
-import { LoginController } from "../../controllers/login-controller";
+import type { LoginController } from "../../controllers/login-controller";
 import { storage } from "../../platform/session-store";
 import { routes } from "../../routes";
 import { u } from "../../style/scale";
-import { registry } from "../../utils/registry";
 import { CampaignBanner } from "../../utils-method/campaign-banner";
 import { indexValue, sliderValue } from "./index-value";
 
@@ -51,11 +50,15 @@ export function carouselTap(login: LoginController): void {
   runInAction(() => indexValue.set(5));
 }
 
-export const UserSelectLoanType = observer(function UserSelectLoanType() {
-  const [login] = useState(() => {
+export const UserSelectLoanType = observer(function UserSelectLoanType({
+  login,
+}: {
+  login: LoginController;
+}) {
+  useState(() => {
     // The carousel starts on its first page, so the loan type is the picture on show.
     runInAction(() => sliderValue.set(0));
-    return registry.find(LoginController);
+    return true;
   });
   return (
     <section
