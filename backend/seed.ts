@@ -1,6 +1,7 @@
 // Demo data of the local back end.
 
 import { seedCampaigns } from "./seed/campaigns";
+import { seedEmployeeReviews } from "./seed/employee-reviews";
 import { seedLeads } from "./seed/leads";
 import { seedLogin } from "./seed/login";
 import { seedPeople } from "./seed/people";
@@ -16,6 +17,7 @@ export function seed(store: Store): Store {
   seedLeads(store);
   seedLogin(store);
   seedCampaigns(store);
+  seedEmployeeReviews(store);
   seedSelfies(store);
   seedReferences(store);
   return store;

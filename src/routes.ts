@@ -5,12 +5,13 @@
 // Adding a screen: one entry below (`entry<Props>(() => import(...).then((m) => m.Screen))`), its
 // module, the control that opens it (`routes.push("name", props)`), and a browser test that goes there.
 
-import { type ComponentType, createElement } from "react";
+import { type ComponentType, createElement, lazy } from "react";
 // Props types only: these imports are erased from the build, so they tie no chunk to another.
 import type { LoginScreenProps } from "./login/login-screen";
 import { BaseController } from "./utils/base-controller";
 import { debugLog } from "./utils/debug-log";
 import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
+import type { EmployeeDetailsHomeProps } from "./widgets/details/employee-details/employee-details-home";
 
 // biome-ignore lint/suspicious/noExplicitAny: a component of any props; each entry fixes its own.
 type AnyComponent = ComponentType<any>;
@@ -37,6 +38,15 @@ const ROUTES = {
   login: entry<LoginScreenProps>(() => import("./login/login-screen").then((m) => m.LoginScreen)),
   changePassword: entry(() => import("./login/change-password-screen").then((m) => m.default)),
   demo: entry(() => import("./demo-page").then((m) => m.DemoPage)),
+  employeeHome: entry(() =>
+    import("./widgets/employee/employee-home-screen").then((m) => m.EmployeeHomeScreen),
+  ),
+  createEmployee: entry(() =>
+    import("./widgets/employee/add-employee/create-employee-screen").then((m) => m.CreateEmployeeScreen),
+  ),
+  employeeDetailsHome: entry<EmployeeDetailsHomeProps>(() =>
+    import("./widgets/details/employee-details/employee-details-home").then((m) => m.EmployeeDetailsHome),
+  ),
   alreadyInDatabase: entry(
     () => import("./widgets/customer/already-in-database-dialog").then((m) => m.AlreadyInDatabaseDialog),
     { kind: "dialog", dismissible: false },
@@ -150,6 +160,21 @@ export const routes = {
     return overrides.has(name) || loaded.has(name);
   },
 };
+
+const inPlace = new Map<RouteName, AnyComponent>();
+
+/**
+ * The route's screen drawn in place of a page body (a dashboard tab), loaded on first draw: render it
+ * under a `Suspense`. One component per route, so a redraw keeps its state.
+ */
+export function routePage<N extends RouteName>(name: N): ComponentType<PropsOf<N>> {
+  let component = inPlace.get(name);
+  if (!component) {
+    component = lazy(() => componentOf(name).then((c) => ({ default: c })));
+    inPlace.set(name, component);
+  }
+  return component;
+}
 
 /** Tests: serve `name` with `component` instead of its module, until `resetRouteOverrides`. */
 export function overrideRoute<N extends RouteName>(name: N, component: ComponentType<PropsOf<N>>): void {

@@ -73,7 +73,8 @@ describe("employee onboarding", () => {
       c.educationRows.length,
       c.experienceRows.length,
     ]).toEqual(["", "", 1, 1]);
-    expect(c.empGender).toBe("Female");
+    // The held choices go with the inputs: none rides along with the next employee.
+    expect([c.empGender, c.empMaritalStatus, c.empQualification]).toEqual(["", "", ""]);
     expect(t.snacks()[0]).toEqual({ message: "Employee Register successfully", error: false });
 
     c.kycPan.text = "KLMPN4321R";

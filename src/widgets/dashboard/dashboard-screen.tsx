@@ -1,9 +1,10 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { type ComponentType, Suspense, useEffect, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
+import { routePage, routes } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u, uh, uw } from "../../style/scale";
 import { fontBold, fontRegular, fontSmall, text } from "../../style/text-style";
@@ -90,7 +91,17 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const noAccess = !signedOut && hasNoTabAccess();
   const tabs = signedOut ? SIGNED_OUT_TABS : permittedTabs();
   const current = tabs[index];
-  const Page = current?.page;
+  const Page = current?.page ?? (current?.route ? (routePage(current.route) as ComponentType) : undefined);
+  const tabRoutes = tabs.flatMap((tab) => (tab.route ? [tab.route] : []));
+  const routeKey = tabRoutes.join(" ");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the routes change only with `routeKey`
+  useEffect(() => {
+    // The pages behind the bar load while the first one shows, so a tab tap draws at once.
+    const timer = setTimeout(() => {
+      for (const route of tabRoutes) void routes.prefetch(route);
+    }, 800);
+    return () => clearTimeout(timer);
+  }, [routeKey]);
   return (
     <div className={styles.screen}>
       <CustomAppBar
@@ -116,7 +127,9 @@ export const DashboardScreen = observer(function DashboardScreen() {
             You don't have any tab access
           </div>
         ) : (
-          <main className={styles.page}>{Page && <Page key={current.label} />}</main>
+          <main className={styles.page}>
+            <Suspense fallback={null}>{Page && <Page key={current.label} />}</Suspense>
+          </main>
         )}
         <FloatingMenu entries={menuEntries(state)} open={menuOpen} setOpen={setMenuOpen} />
       </div>
@@ -244,6 +257,13 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
       onTap: () => partnerProgramme(partner),
     });
   }
+  // The app's own access editors write "Yes": the flag grants in any letter case.
+  if (isEmployee(id) && isYes("create_emp"))
+    entries.push({
+      label: "Create Employee",
+      image: "employee.png",
+      onTap: () => void routes.push("createEmployee"),
+    });
   return entries;
 }
 

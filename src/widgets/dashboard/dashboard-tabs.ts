@@ -3,6 +3,7 @@
 
 import type { ComponentType } from "react";
 import { storage } from "../../platform/session-store";
+import type { RouteName } from "../../routes";
 import type { IconProps } from "../../utils-method/icons";
 import { HomeWidget } from "../home-widget/home-widget";
 import { CampaignIcon, EarningIcon, HomeIcon, LeadIcon, PersonCircleIcon } from "./dashboard-icons";
@@ -14,6 +15,8 @@ export interface DashboardTab {
   icon: ComponentType<IconProps>;
   iconColor?: string;
   page?: ComponentType;
+  /** A page loaded on demand: the route of the screen drawn as the tab's body. */
+  route?: RouteName;
 }
 
 export const DASHBOARD_TABS: DashboardTab[] = [
@@ -22,7 +25,7 @@ export const DASHBOARD_TABS: DashboardTab[] = [
   { label: "Campaign", flag: "cam_tab", icon: CampaignIcon },
   { label: "My Earning", flag: "my_earning_tab", icon: EarningIcon },
   { label: "Customer", flag: "customer_tab", icon: PersonCircleIcon, iconColor: "#F44336" },
-  { label: "Employee", flag: "emp_tab", icon: PersonCircleIcon, iconColor: "#4CAF50" },
+  { label: "Employee", flag: "emp_tab", icon: PersonCircleIcon, iconColor: "#4CAF50", route: "employeeHome" },
   { label: "Partner", flag: "partner_tab", icon: PersonCircleIcon, iconColor: "#448AFF" },
 ];
 
@@ -62,7 +65,7 @@ export function creationBarWidth(): number {
 
 /** The tabs a signed-in user gets, as the store reads now. */
 export function permittedTabs(tabs: readonly DashboardTab[] = DASHBOARD_TABS): DashboardTab[] {
-  return tabs.filter((tab) => tab.page && isYes(tab.flag));
+  return tabs.filter((tab) => (tab.page || tab.route) && isYes(tab.flag));
 }
 
 /** Only when all seven tab flags read "no" do the pages and the bar give way to the no-access text. */
