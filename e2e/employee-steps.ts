@@ -26,3 +26,70 @@ export async function employeeRecord(page: Page, eid: string): Promise<Record<st
   });
   return (await reply.json()).data;
 }
+
+export const PICTURE = "public/assets/images/gallery.png";
+
+/** Picks `count` copies of the test picture through the "Choose Image" dialog's Gallery. */
+export async function pickFromGallery(page: Page, open: () => Promise<void>, count = 1): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await open();
+  await page.getByRole("dialog", { name: "Choose Image" }).getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles(Array.from({ length: count }, () => PICTURE));
+}
+
+/** Fills a date picker dialog that the tap opened. */
+export async function pickDay(page: Page, tap: () => Promise<void>, day: string): Promise<void> {
+  await tap();
+  await page.locator('input[type="date"]').fill(day);
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+}
+
+export interface NewEmployee {
+  first: string;
+  last: string;
+  phone: string;
+  pan: string;
+  aadhaar: string;
+}
+
+/** The About step's basic details, valid throughout. */
+export async function fillBasicDetails(page: Page, who: NewEmployee): Promise<void> {
+  const box = (name: string) => page.getByRole("textbox", { name, exact: true });
+  await box("First Name").fill(who.first);
+  await box("Last Name").fill(who.last);
+  await pickDay(page, () => box("Date of Birth").click(), "1992-04-18");
+  await page.getByRole("combobox", { name: "Gender" }).selectOption("Female");
+  await page.getByRole("combobox", { name: "Marital Status" }).selectOption("Single");
+  await page.getByRole("combobox", { name: "Highest Qualification" }).selectOption("Graduation");
+  await box("Email ID").fill(`${who.first.toLowerCase()}@ferrowan.in`);
+  await box("Facebook Link").fill(`fb.com/${who.first.toLowerCase()}`);
+  await box("Pin code").fill("411045");
+  await box("Line Address").fill("7, Model Colony, Pune");
+  await box("Enter Password").fill("Kiran@2024");
+  await box("Enter Confirm Password").fill("Kiran@2024");
+  await box("Phone Number").fill(who.phone);
+}
+
+/** Photo, KYC: a picked and cropped photo, then the two numbers. */
+export async function passPhotoAndKyc(page: Page, who: NewEmployee): Promise<void> {
+  await pickFromGallery(page, () => page.getByRole("button", { name: "Choose photo" }).click());
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(page.getByRole("img", { name: "Chosen selfie" })).toBeVisible();
+  await page.getByRole("button", { name: "Update" }).click();
+  await page.getByRole("textbox", { name: "Enter PAN Number" }).fill(who.pan.toLowerCase());
+  await expect(page.getByRole("textbox", { name: "Enter PAN Number" })).toHaveValue(who.pan);
+  await page.getByRole("textbox", { name: "Enter Aadhaar Number" }).fill(who.aadhaar);
+  await page.getByRole("button", { name: "Next" }).click();
+}
+
+/** The Docs step's required slots and one other. */
+export async function fillDocuments(page: Page, slots: readonly number[]): Promise<void> {
+  for (const slot of slots) {
+    const tile = page.locator(`[data-slot="${slot}"]`);
+    await pickFromGallery(page, () => tile.getByRole("button", { name: "Browser Files" }).click());
+    await expect(tile.getByText("gallery.png")).toBeVisible();
+  }
+}
+
+export const stepIs = (page: Page, label: string) =>
+  expect(page.getByRole("navigation", { name: "Steps" }).locator('[aria-current="step"]')).toHaveText(label);

@@ -237,7 +237,7 @@ function seedAccounts(store: Store, employees: Row[]): void {
     emp_tab: "Yes",
     emp_pushback_sub_tab: "No",
     emp_approval_sub_tab: "No",
-    create_emp: "No",
+    create_emp: "Yes",
   };
   for (const [custId, changes, data] of [
     ["E100009", supervisorFlags, supervisor],
