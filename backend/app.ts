@@ -2,7 +2,7 @@
 
 import { Hono, type MiddlewareHandler } from "hono";
 import { registerRoutes } from "./routes";
-import { registerTestCodeRoute } from "./routes/session";
+import { registerTestCodeRoute, registerTestTableRoute } from "./routes/session";
 import { seed } from "./seed";
 import { settings } from "./settings";
 import { Store } from "./store";
@@ -58,6 +58,7 @@ export function createApp(options: AppOptions = {}) {
       return c.json({ status: "1" });
     });
     registerTestCodeRoute(app, store);
+    registerTestTableRoute(app, store);
   }
 
   const guard: MiddlewareHandler = async (c, next) => {

@@ -2,6 +2,7 @@
 
 import { seedCampaigns } from "./seed/campaigns";
 import { seedEmployeeReviews } from "./seed/employee-reviews";
+import { seedLeadManager } from "./seed/lead-manager";
 import { seedLeads } from "./seed/leads";
 import { seedLogin } from "./seed/login";
 import { seedPeople } from "./seed/people";
@@ -15,6 +16,7 @@ export function seed(store: Store): Store {
   seedPermissions(store);
   seedPeople(store);
   seedLeads(store);
+  seedLeadManager(store);
   seedLogin(store);
   seedCampaigns(store);
   seedEmployeeReviews(store);

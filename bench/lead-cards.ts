@@ -29,9 +29,13 @@ export const LEAD_CARDS_DEFAULTS: LeadCardsOptions = {
   distance: 30_000,
 };
 
-/** One pass from the list's current position to `target`; the frame times in milliseconds. */
-const pass = (target: string, speed: number) => `new Promise((resolve) => {
-  const list = document.querySelector("[data-testid=lead-card-list]");
+/** One pass of the list at `selector` from its position to `target`; the frame times in milliseconds. */
+export const pass = (
+  target: string,
+  speed: number,
+  selector = "[data-testid=lead-card-list]",
+) => `new Promise((resolve) => {
+  const list = document.querySelector(${JSON.stringify(selector)});
   const from = list.scrollTop;
   const to = Math.max(0, Math.min(list.scrollHeight - list.clientHeight, ${target}));
   const times = [];
@@ -49,7 +53,7 @@ const pass = (target: string, speed: number) => `new Promise((resolve) => {
 
 const round = (n: number) => Math.round(n * 10) / 10;
 
-function summary(frames: number[]) {
+export function summary(frames: number[]) {
   const sorted = [...frames].sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
   return {

@@ -12,6 +12,8 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { startServer } from "../backend/server";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { buildChunks, chunkReport } from "../scripts/chunks";
+import { benchCalculations, benchSipScreen } from "./calculators";
 import { benchLeadCards } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
 import { benchRecords } from "./records";
@@ -105,13 +107,23 @@ async function main() {
   });
   let times: Paints[];
   let leadCards: Awaited<ReturnType<typeof benchLeadCards>>;
+  let sipScreen: Awaited<ReturnType<typeof benchSipScreen>>;
   try {
     times = await paintTimes(`http://127.0.0.1:${port}/`);
     leadCards = await benchLeadCards(port);
+    sipScreen = await benchSipScreen(port);
   } finally {
     server?.close();
   }
+  const chunks = chunkReport(await buildChunks());
   const result = {
+    // The chunk rules: first load within budget, no screen beside the controllers, the dashboard alone.
+    chunks: {
+      firstLoadJsGzipBytes: chunks.firstLoad.jsGzipBytes,
+      controllerModules: chunks.controllers.modules.length,
+      dashboardModules: chunks.dashboard.modules,
+      problems: chunks.problems,
+    },
     firstLoad: {
       jsGzipBytes: sum(js),
       cssGzipBytes: sum(css),
@@ -128,11 +140,16 @@ async function main() {
     leadCardScroll: leadCards,
     records: benchRecords(),
     leadDetails: benchLeadDetails(),
+    calculators: { ...benchCalculations(), sipScreen },
   };
   const text = JSON.stringify(result, null, 2);
   mkdirSync(join(root, "bench", "out"), { recursive: true });
   writeFileSync(join(root, "bench", "out", "last.json"), `${text}\n`);
   console.log(text);
+  if (chunks.problems.length) {
+    console.error(`chunk rules broken:\n${chunks.problems.join("\n")}`);
+    process.exitCode = 1;
+  }
 }
 
 let server: ReturnType<typeof startServer> | undefined;

@@ -1,8 +1,10 @@
 import { expect, test } from "@playwright/test";
-import { openEmployeeTab, SUPERVISOR, STAFF, signIn } from "./employee-steps";
+import { openEmployeeTab, STAFF, SUPERVISOR, signIn } from "./employee-steps";
 import { MANAGER, screenshot } from "./sign-in-steps";
 
-test("the manager's Employee tab opens on his requests, switches lists and loads more at the end", async ({ page }) => {
+test("the manager's Employee tab opens on his requests, switches lists and loads more at the end", async ({
+  page,
+}) => {
   const limits: string[] = [];
   page.on("request", (r) => {
     const url = new URL(r.url());
@@ -42,7 +44,9 @@ test("the supervisor opens on PushBack with two tabs; a user without either sub-
   const strip = page.getByRole("tablist", { name: "Employee lists" });
   await expect(strip.getByRole("tab")).toHaveText(["PushBack", "All Employee"]);
   await expect(strip.getByRole("tab", { name: "PushBack" })).toHaveAttribute("aria-selected", "true");
-  await expect(page.getByLabel("Pushback Employee").getByRole("article", { name: "Tarun Saxena" })).toBeVisible();
+  await expect(
+    page.getByLabel("Pushback Employee").getByRole("article", { name: "Tarun Saxena" }),
+  ).toBeVisible();
   await screenshot(page, "employee-supervisor");
 
   const other = await browser.newPage();

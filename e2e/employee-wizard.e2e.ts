@@ -6,8 +6,8 @@ import {
   type NewEmployee,
   passPhotoAndKyc,
   pickDay,
-  signIn,
   STAFF,
+  signIn,
   stepIs,
 } from "./employee-steps";
 import { expectSnack, MANAGER, screenshot, stored } from "./sign-in-steps";
@@ -23,8 +23,16 @@ async function openWizard(page: import("@playwright/test").Page) {
   await stepIs(page, "About");
 }
 
-test("a new employee goes through About, Photo, KYC, Docs and Payroll up to the Access step", async ({ page }) => {
-  const who: NewEmployee = { first: "Kiran", last: "Bose", phone: "970001112", pan: "KBOPB2468K", aadhaar: "456712348901" };
+test("a new employee goes through About, Photo, KYC, Docs and Payroll up to the Access step", async ({
+  page,
+}) => {
+  const who: NewEmployee = {
+    first: "Kiran",
+    last: "Bose",
+    phone: "970001112",
+    pan: "KBOPB2468K",
+    aadhaar: "456712348901",
+  };
   await signIn(page, STAFF.pan, STAFF.password);
   await openWizard(page);
   await fillBasicDetails(page, who);
@@ -120,7 +128,13 @@ test("a new employee goes through About, Photo, KYC, Docs and Payroll up to the 
 });
 
 test('"Save Draft" on Docs returns to About; the draft is listed with its badge', async ({ page }) => {
-  const who: NewEmployee = { first: "Ravi", last: "Draftwala", phone: "9700022233", pan: "RDRPD1357R", aadhaar: "567823459012" };
+  const who: NewEmployee = {
+    first: "Ravi",
+    last: "Draftwala",
+    phone: "9700022233",
+    pan: "RDRPD1357R",
+    aadhaar: "567823459012",
+  };
   await signIn(page, MANAGER.pan, MANAGER.password);
   await openWizard(page);
   await fillBasicDetails(page, who);

@@ -35,6 +35,9 @@ test("an employee signs in with PAN and password and sees the tabs its flags all
   await expect(page.getByRole("list", { name: "Shortcuts" }).getByRole("button")).toHaveText([
     "Apply loan",
     "Check Cibil score",
+    "EMI Calculator",
+    "SIP Calculator",
+    "FD Calculator",
   ]);
   await screenshot(page, "dashboard-menu-employee");
   await page.getByRole("button", { name: "Apply loan" }).click();

@@ -5,16 +5,18 @@
 // Adding a screen: one entry below (`entry<Props>(() => import(...).then((m) => m.Screen))`), its
 // module, the control that opens it (`routes.push("name", props)`), and a browser test that goes there.
 
-import { type ComponentType, createElement, lazy } from "react";
+import { type ComponentType, createElement } from "react";
 // Props types only: these imports are erased from the build, so they tie no chunk to another.
 import type { LoginScreenProps } from "./login/login-screen";
 import { BaseController } from "./utils/base-controller";
 import { debugLog } from "./utils/debug-log";
 import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
+import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
 import type { EmployeeDetailsHomeProps } from "./widgets/details/employee-details/employee-details-home";
+import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
 
 // biome-ignore lint/suspicious/noExplicitAny: a component of any props; each entry fixes its own.
-type AnyComponent = ComponentType<any>;
+export type AnyComponent = ComponentType<any>;
 
 export interface RouteEntry<P> {
   /** Loads the module and hands back the screen's component. */
@@ -38,9 +40,25 @@ const ROUTES = {
   login: entry<LoginScreenProps>(() => import("./login/login-screen").then((m) => m.LoginScreen)),
   changePassword: entry(() => import("./login/change-password-screen").then((m) => m.default)),
   demo: entry(() => import("./demo-page").then((m) => m.DemoPage)),
-  employeeHome: entry(() =>
-    import("./widgets/employee/employee-home-screen").then((m) => m.EmployeeHomeScreen),
+  emiCalculator: entry(() => import("./widgets/calculator/emi-calculator").then((m) => m.EMICalculator)),
+  sipCalculator: entry(() => import("./widgets/calculator/sip-calculator").then((m) => m.SIPCalculator)),
+  fdCalculator: entry(() => import("./widgets/calculator/fd-calculator").then((m) => m.FDCalculator)),
+  creditScore: entry(() =>
+    import("./widgets/calculator/credit-score/credit-score").then((m) => m.CreditScore),
   ),
+  loanFor: entry<LoanForSheetProps>(
+    () => import("./widgets/dashboard/loan-for-sheet").then((m) => m.LoanForSheet),
+    { kind: "sheet" },
+  ),
+  // Drawn in place by `RoutePage`: the dashboard's drawer and its tab pages (named by dashboard-tabs.ts).
+  drawer: entry<DrawerScreenProps>(() =>
+    import("./widgets/drawer-home/drawer-screen").then((m) => m.DrawerScreen),
+  ),
+  home: entry(() => import("./widgets/home-widget/home-widget").then((m) => m.HomeWidget)),
+  leadManager: entry(() =>
+    import("./widgets/lead-manager/lead-manager-screen").then((m) => m.LeadManagerScreen),
+  ),
+  employee: entry(() => import("./widgets/employee/employee-home-screen").then((m) => m.EmployeeHomeScreen)),
   createEmployee: entry(() =>
     import("./widgets/employee/add-employee/create-employee-screen").then((m) => m.CreateEmployeeScreen),
   ),
@@ -65,7 +83,13 @@ type OpenArgs<N extends RouteName> =
 
 const loaded = new Map<RouteName, AnyComponent>();
 const loading = new Map<RouteName, Promise<AnyComponent>>();
-const overrides = new Map<RouteName, AnyComponent>();
+/** Test stand-ins, also for names that have no entry yet (a tab whose page is still to come). */
+const overrides = new Map<string, AnyComponent>();
+
+/** Whether `name` is an entry of the table (or a test stands one in). */
+export function hasRoute(name: string): name is RouteName {
+  return Object.hasOwn(ROUTES, name) || overrides.has(name);
+}
 /** Routes whose opening waits for their module: a second tap meanwhile opens nothing more. */
 const opening = new Set<RouteName>();
 
@@ -161,23 +185,22 @@ export const routes = {
   },
 };
 
-const inPlace = new Map<RouteName, AnyComponent>();
-
-/**
- * The route's screen drawn in place of a page body (a dashboard tab), loaded on first draw: render it
- * under a `Suspense`. One component per route, so a redraw keeps its state.
- */
-export function routePage<N extends RouteName>(name: N): ComponentType<PropsOf<N>> {
-  let component = inPlace.get(name);
-  if (!component) {
-    component = lazy(() => componentOf(name).then((c) => ({ default: c })));
-    inPlace.set(name, component);
-  }
-  return component;
+/** The component of `name` when its module is in memory (or a test stands one in). */
+export function loadedRoute(name: RouteName): AnyComponent | undefined {
+  return overrides.get(name) ?? loaded.get(name);
 }
 
-/** Tests: serve `name` with `component` instead of its module, until `resetRouteOverrides`. */
-export function overrideRoute<N extends RouteName>(name: N, component: ComponentType<PropsOf<N>>): void {
+/** Loads the module of `name` once and hands back its component; a failed load is tried again later. */
+export const loadRoute: (name: RouteName) => Promise<AnyComponent> = componentOf;
+
+/**
+ * Tests: serve `name` with `component` instead of its module, until `resetRouteOverrides`. A name the
+ * table does not hold yet may be stood in too (a dashboard tab whose page another area will add).
+ */
+export function overrideRoute<N extends string>(
+  name: N,
+  component: ComponentType<N extends RouteName ? PropsOf<N> : Record<string, never>>,
+): void {
   overrides.set(name, component as AnyComponent);
 }
 

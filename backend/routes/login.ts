@@ -57,6 +57,7 @@ import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import { conform, type Nested } from "../wire";
 import { checkCode, issueCode } from "./partner-people";
+import { withLiveLock } from "./session";
 
 type Q = Record<string, string>;
 type Files = Map<string, File[]>;
@@ -156,6 +157,8 @@ function leadFilter(store: Store, q: Q): (lead: Row) => boolean {
     (!q.cust_mob || text(lead.cust_phone) === q.cust_mob || sameText(lead.cust_email, q.cust_mob)) &&
     (!q.date || text(lead.lead_date_time).startsWith(q.date)) &&
     (!q.monthyear || text(lead.lead_date_time).startsWith(q.monthyear)) &&
+    (!q.start_date || text(lead.lead_date_time).slice(0, 10) >= q.start_date) &&
+    (!q.end_date || text(lead.lead_date_time).slice(0, 10) <= q.end_date) &&
     (!source || sourceKind(store, lead) === source) &&
     (!q.cust_list_type || statusMatches(store, lead, q.cust_list_type)) &&
     (!q.cust_lead_type || statusMatches(store, lead, q.cust_lead_type)) &&
@@ -707,10 +710,12 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   // ---- Lists -------------------------------------------------------------------------------------
 
   const leads = () => store.table("leads");
+  /** The leads as the lists send them, each with its live lock. */
+  const listed = () => leads().map((lead) => withLiveLock(store, lead));
 
   app.get("/api-user/get-mylead", (c) => {
     const q = query(c);
-    const mine = leads().filter((l) => isMine(l, text(q.customer_id)));
+    const mine = listed().filter((l) => isMine(l, text(q.customer_id)));
     const rows = mine
       .filter(leadFilter(store, q))
       .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
@@ -721,7 +726,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const q = query(c);
     const id = text(q.lead_source);
     // Fresh: assigned to the user and not moved on yet, newest first.
-    const rows = leads()
+    const rows = listed()
       .filter((l) => l.lead_status === "assigned" && (l.lead_assign_tele === id || l.lead_assign_fos === id))
       .reverse();
     return paged(c, q, rows.map(as(FreshLead)), "FreshLead");
@@ -730,7 +735,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   app.get("/api-admin/get-myteam-lead", (c) => {
     const q = query(c);
     const team = teamOf(store, text(q.cust_id));
-    const ours = leads().filter((l) => team.has(text(l.lead_source)));
+    const ours = listed().filter((l) => team.has(text(l.lead_source)));
     const rows = ours
       .filter(leadFilter(store, q))
       .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
@@ -739,7 +744,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
 
   const byStatus = (key: string, row: (lead: Row) => Row, stages: string[] | null) => (c: Context) => {
     const q = query(c);
-    const rows = leads()
+    const rows = listed()
       .filter((l) => stages === null || stages.includes(text(l.lead_status)))
       .filter(leadFilter(store, q))
       .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
@@ -771,7 +776,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   app.get("/api-admin/get-approve-assign-lead", (c) => {
     const q = query(c);
     const approver = text(q.emp_id);
-    const rows = leads()
+    const rows = listed()
       .filter((l) => {
         const pending = l.assign_request as Row | null | undefined;
         return pending?.status === "requested" && (!pending.approver || pending.approver === approver);

@@ -42,6 +42,20 @@ function googleCustomer(store: Store, name: string, email: string): { customer: 
   return { customer, created: true };
 }
 
+/** The lead as the lists send it: its lock state is the live lock kept beside it, if any. */
+export function withLiveLock(store: Store, lead: Row, now = Date.now()): Row {
+  const held = store.table(LEAD_LOCKS_TABLE).find((row) => row.lead_id === String(lead.lead_id));
+  const live = held && now - Number(held.at) < LOCK_LAPSES_MS;
+  return live
+    ? { ...lead, lead_lock_status: "true", locked_by: held.locked_by }
+    : { ...lead, lead_lock_status: "false", locked_by: null };
+}
+
+/** Test runs only (started with --test-faults): a store table as it stands, for browser tests to check. */
+export function registerTestTableRoute(app: Hono, store: Store): void {
+  app.get("/__test/tables/:name", (c) => c.json(store.table(c.req.param("name"))));
+}
+
 /** Google sign-up, lead locks and the user's earnings. */
 export function registerSessionRoutes(app: Hono, store: Store): void {
   app.post("/api-user/google-signup", async (c) => {

@@ -199,6 +199,27 @@ const PLACEMENTS: Placement[] = [
     close_type: "No",
     status: "pushback",
   },
+  {
+    tabs: ["Lead"],
+    screens: LEAD_SCREENS,
+    page_position: "Page Header",
+    images: ["campaign/home-header.svg"],
+    close_type: "No",
+  },
+  {
+    tabs: ["Lead"],
+    screens: LEAD_SCREENS,
+    page_position: "Middle",
+    images: ["campaign/home-middle.svg"],
+    close_type: "No",
+  },
+  {
+    tabs: ["Lead"],
+    screens: LEAD_SCREENS,
+    page_position: "Flash",
+    images: ["campaign/home-flash.svg"],
+    close_type: "yes",
+  },
 ];
 
 function campaignRow(id: number, p: Placement): Row {

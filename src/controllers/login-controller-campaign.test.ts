@@ -52,7 +52,7 @@ describe("banner feed", () => {
     ]);
     const data = controller.getCampaignModel.data!;
     expect(data.topList.length).toBeGreaterThan(0);
-    expect(data.pageHeaderList).toEqual([]);
+    expect(data.pageHeaderList.length).toBeGreaterThan(0);
     expect(loadingOverlay.visible).toBe(false);
     expect(snackQueue.current).toBeNull();
   });

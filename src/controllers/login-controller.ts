@@ -86,7 +86,18 @@ import {
   promoterRow,
 } from "./form-rows";
 import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "./lead-decoders";
-import { type ListKind, type ListRecord, PagedList, Paging, type Query } from "./paged-list";
+import { LEAD_FILTER_NAMES, leadFilters, resetLeadFilters } from "./lead-filters";
+import { type LeadQuery, listQuery, type QueriedList } from "./list-queries";
+import {
+  type FetchOptions,
+  type LeadSearch,
+  type ListKind,
+  type ListOptions,
+  type ListRecord,
+  PagedList,
+  Paging,
+  type Query,
+} from "./paged-list";
 import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
 import { pushBackFormValues } from "./push-back-form";
@@ -102,6 +113,18 @@ const storedOrEmpty = (key: string) => {
   const value = storage.read(key);
   return value === null ? "" : String(value);
 };
+/** The filter dialog's four search texts as named query fields; none without a search. */
+function searched(search: LeadSearch | undefined): LeadQuery {
+  return search
+    ? {
+        custPan: search.custPan,
+        custMob: search.custMob,
+        leadOwnerPan: search.ownerPan,
+        leadOwnerPhone: search.ownerPhone,
+      }
+    : {};
+}
+
 /** A reply value as text; "" when it is missing or null. */
 const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
@@ -335,19 +358,39 @@ export class LoginController {
     { overlay: false, clearFirst: true },
   );
 
-  // Filters that the list screens set and the load-more listeners read again on every refetch.
-  loanFilter = "All Loan";
-  sourceFilter = "All Source";
-  statusFilter = "All";
-  reportFilter = "All Reports";
-  stageFilter = "All Stage";
-  teamListType = "all";
-  memberTypeFilter = "All Member";
-  partnerTeamListType = "sourced";
-  customerStatusFilter = "all";
-  customerDraftFilter = "all";
-  /** The My Team screen's second value; the employee branch does not send it. */
-  myTeamValue = "all";
+  // Filters that the list screens set and the load-more listeners read again on every refetch: the
+  // shared store's (lead-filters.ts), through accessors defined below the class.
+  declare loanFilter: string;
+  declare sourceFilter: string;
+  declare statusFilter: string;
+  declare reportFilter: string;
+  declare stageFilter: string;
+  declare dayFilter: string;
+  declare teamListType: string;
+  declare memberTypeFilter: string;
+  declare partnerTeamListType: string;
+  declare customerStatusFilter: string;
+  declare customerDraftFilter: string;
+  declare myTeamValue: string;
+
+  // The load-more installers: each attaches its list's scroll-end refetch (the LOAD_MORE table).
+  declare addItemsAllEmployeeList: () => void;
+  declare addItemsApprovedList: () => void;
+  declare addItemsEmpPushBackList: () => void;
+  declare myLeadsPagination: () => void;
+  declare teamLeadsPagination: () => void;
+  declare unassignedLeadPagination: () => void;
+  declare allLeadsPagination: () => void;
+  declare newLeadPagination: () => void;
+  declare holdLeadPagination: () => void;
+  declare loginLeadPagination: () => void;
+  declare verifiedLeadPagination: () => void;
+  declare sanctionedLeadPagination: () => void;
+  declare incDueLeadPagination: () => void;
+  declare incApprovalLeadPagination: () => void;
+  declare incPaidLeadPagination: () => void;
+  declare allLeadsDataPagination: () => void;
+  declare verificationDataPagination: () => void;
 
   // The filter sheet of the lead lists.
   readonly filterCustPan = new TextEditingController();
@@ -525,6 +568,7 @@ export class LoginController {
   private customerListener: (() => void) | null = null;
 
   constructor() {
+    resetLeadFilters();
     this.permissionController = registry.put(PermissionController, () => new PermissionController());
     this.partnerController = registry.put(PartnerController, () => new PartnerController());
     makeAutoObservable<LoginController, "promoterPicks" | "customerListener">(this, {
@@ -575,23 +619,7 @@ export class LoginController {
   /** Runs once, when this instance becomes the registered one. */
   onInit(): void {
     this.employeeRefreshList();
-    this.addItemsAllEmployeeList();
-    this.addItemsApprovedList();
-    this.addItemsEmpPushBackList();
-    this.myLeadsPagination();
-    this.teamLeadsPagination();
-    this.unassignedLeadPagination();
-    this.allLeadsPagination();
-    this.newLeadPagination();
-    this.holdLeadPagination();
-    this.loginLeadPagination();
-    this.verifiedLeadPagination();
-    this.sanctionedLeadPagination();
-    this.incDueLeadPagination();
-    this.incApprovalLeadPagination();
-    this.incPaidLeadPagination();
-    this.allLeadsDataPagination();
-    this.verificationDataPagination();
+    for (const [installer] of LOAD_MORE) this[installer]();
   }
 
   /** The dashboard's back rule: first tab, then a second back within 2 seconds leaves the app. */
@@ -633,6 +661,12 @@ export class LoginController {
   // Paged list queries
   // =================================================================================================
 
+  /** One list call: the list's query from its column table (list-queries.ts) and the named fields. */
+  private fetchList(list: QueriedList, fields: LeadQuery = {}, options?: FetchOptions): Promise<boolean> {
+    const l: { limit: number; fetch(query: Query, options?: FetchOptions): Promise<boolean> } = this[list];
+    return l.fetch(listQuery(list, l.limit, fields), options);
+  }
+
   getMyLeadNetworkApi(
     date: string,
     monthyear: string,
@@ -641,24 +675,10 @@ export class LoginController {
     leadOwnerPan: string,
     leadOwnerPhone: string,
     leadStatus: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
-    const l = this.myLeads;
-    return l.fetch(
-      [
-        ["cust_pan", custPan],
-        ["limit", l.limit],
-        ["page", 0],
-        ["lead_status", leadStatus],
-        ["lead_owner_pan", leadOwnerPan],
-        ["lead_owner_phone", leadOwnerPhone],
-        ["date", date],
-        ["lead_type", leadType],
-        ["monthyear", monthyear],
-        ["customer_id", stored("cust_id")],
-      ],
-      options,
-    );
+    const fields = { date, monthyear, leadType, custPan, leadOwnerPan, leadOwnerPhone, leadStatus };
+    return this.fetchList("myLeads", { ...fields, search: options?.search }, options);
   }
 
   teamLeadsNetworkApi(
@@ -669,27 +689,25 @@ export class LoginController {
     empType: string,
     listType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
-    const l = this.teamLeads;
+    const search = options?.search;
     const byPeople = empType === "employee" || empType === "partner";
-    const query: [string, string | number][] = [
-      ["cust_pan", ""],
-      ["cust_mob", ""],
-      ["lead_status", byPeople && leadStatus === "All Stage" ? "" : leadStatus],
-      ["cust_list_type", custListType],
-      ["lead_owner_pan", ""],
-      ["lead_owner_phone", ""],
-      ["page", 0],
-      ["limit", l.limit],
-      ["lead_type", leadType],
-      ["date", date],
-      ["monthyear", monthyear],
-      ["cust_id", stored("cust_id")],
-      ["emp_type", empType],
-    ];
-    if (byPeople) query.push(["list_type", listType]);
-    return l.fetch(query, options);
+    return this.fetchList(
+      "teamLeads",
+      {
+        ...searched(search),
+        leadStatus: byPeople && leadStatus === "All Stage" ? "" : leadStatus,
+        custListType,
+        leadType: search ? search.leadType : leadType,
+        date,
+        monthyear,
+        empType,
+        listType: byPeople ? listType : undefined,
+        search,
+      },
+      options,
+    );
   }
 
   allLeadsDataNetworkApi(
@@ -702,25 +720,24 @@ export class LoginController {
     leadStatus: string,
     loanListType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
-    const l = this.leadsByStatus;
-    return l.fetch(
-      [
-        ["cust_pan", ""],
-        ["cust_mob", custMob],
-        ["lead_owner_pan", leadOwnerPan],
-        ["lead_owner_phone", leadOwnerPhone],
-        ["page", 0],
-        ["limit", l.limit],
-        ["date", date],
-        ["monthyear", monthyear],
-        ["lead_type", leadType],
-        ["cust_list_type", custListType],
-        ["lead_status", leadStatus === "all" ? "" : leadStatus],
-        ["loan_list_type", loanListType],
-        ["cust_id", stored("cust_id")],
-      ],
+    const search = options?.search;
+    return this.fetchList(
+      "leadsByStatus",
+      {
+        custMob,
+        leadOwnerPan,
+        leadOwnerPhone,
+        ...searched(search),
+        date,
+        monthyear,
+        leadType: search ? search.leadType : leadType,
+        custListType,
+        leadStatus: leadStatus === "all" ? "" : leadStatus,
+        loanListType,
+        search,
+      },
       options,
     );
   }
@@ -736,25 +753,12 @@ export class LoginController {
     leadStatus: string,
     loanListType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
-    const l = this.verificationLeads;
-    return l.fetch(
-      [
-        ["cust_pan", custPan],
-        ["cust_mob", custMob],
-        ["lead_owner_pan", leadOwnerPan],
-        ["lead_owner_phone", leadOwnerPhone],
-        ["page", 0],
-        ["limit", l.limit],
-        ["date", date],
-        ["monthyear", monthyear],
-        ["lead_type", leadType],
-        ["lead_status", leadStatus],
-        ["cust_list_type", custListType],
-        ["loan_list_type", loanListType],
-        ["cust_id", stored("cust_id")],
-      ],
+    const fields = { date, monthyear, custPan, leadType, custMob, leadOwnerPan, leadOwnerPhone, leadStatus };
+    return this.fetchList(
+      "verificationLeads",
+      { ...fields, loanListType, custListType, search: options?.search },
       options,
     );
   }
@@ -772,54 +776,8 @@ export class LoginController {
     custListType: string,
     options?: { more?: boolean },
   ): Promise<boolean> {
-    const l = this.loginLeads;
-    return l.fetch(
-      [
-        ["cust_pan", custPan],
-        ["cust_mob", custMob],
-        ["lead_status", leadStatus],
-        ["lead_owner_pan", leadOwnerPan],
-        ["lead_owner_phone", ""],
-        ["page", 0],
-        ["limit", l.limit],
-        ["lead_type", leadType],
-        ["date", date],
-        ["monthyear", monthyear],
-        ["cust_type", custType],
-        ["cust_list_type", custListType],
-        ["cust_lead_type", custLeadType],
-        ["cust_id", stored("cust_id")],
-      ],
-      options,
-    );
-  }
-
-  /** The sanctioned and incentive-paid queries. */
-  private stageQuery(
-    limit: number,
-    date: string,
-    monthyear: string,
-    leadType: string,
-    custType: string,
-    custLeadType: string,
-    custListType: string,
-  ): Query {
-    return [
-      ["cust_pan", ""],
-      ["cust_mob", ""],
-      ["lead_status", ""],
-      ["cust_list_type", custListType],
-      ["lead_owner_pan", ""],
-      ["lead_owner_phone", ""],
-      ["page", 0],
-      ["limit", limit],
-      ["lead_type", leadType],
-      ["date", date],
-      ["monthyear", monthyear],
-      ["cust_id", storedOrEmpty("cust_id")],
-      ["cust_type", custType],
-      ["cust_lead_type", custLeadType],
-    ];
+    const fields = { date, monthyear, leadType, custPan, custMob, leadStatus, leadOwnerPan };
+    return this.fetchList("loginLeads", { ...fields, custLeadType, custType, custListType }, options);
   }
 
   sanctionedLeadsNetworkApi(
@@ -831,11 +789,8 @@ export class LoginController {
     custListType: string,
     options?: { more?: boolean },
   ): Promise<boolean> {
-    const l = this.sanctionedLeads;
-    return l.fetch(
-      this.stageQuery(l.limit, date, monthyear, leadType, custType, custLeadType, custListType),
-      options,
-    );
+    const fields = { date, monthyear, leadType, custType, custLeadType, custListType };
+    return this.fetchList("sanctionedLeads", fields, options);
   }
 
   incentiveDataNetworkApi(
@@ -847,11 +802,8 @@ export class LoginController {
     custListType: string,
     options?: { more?: boolean },
   ): Promise<boolean> {
-    const l = this.incPaidLeads;
-    return l.fetch(
-      this.stageQuery(l.limit, date, monthyear, leadType, custType, custLeadType, custListType),
-      options,
-    );
+    const fields = { date, monthyear, leadType, custType, custLeadType, custListType };
+    return this.fetchList("incPaidLeads", fields, options);
   }
 
   disbursedLeadsNetworkApi(
@@ -867,26 +819,8 @@ export class LoginController {
     custListType: string,
     options?: { more?: boolean },
   ): Promise<boolean> {
-    const l = this.incDueLeads;
-    return l.fetch(
-      [
-        ["cust_pan", custPan],
-        ["cust_mob", custMob],
-        ["lead_status", leadStatus],
-        ["cust_list_type", custListType],
-        ["lead_owner_pan", ""],
-        ["lead_owner_phone", leadOwnerPhone],
-        ["page", 0],
-        ["limit", l.limit],
-        ["lead_type", leadType],
-        ["date", date],
-        ["monthyear", monthyear],
-        ["cust_id", storedOrEmpty("cust_id")],
-        ["cust_type", custType],
-        ["cust_lead_type", custLeadType],
-      ],
-      options,
-    );
+    const fields = { date, monthyear, leadType, custPan, custMob, leadStatus, leadOwnerPhone };
+    return this.fetchList("incDueLeads", { ...fields, custType, custLeadType, custListType }, options);
   }
 
   approveAssignNetworkApi(
@@ -898,20 +832,10 @@ export class LoginController {
     leadOwnerPan: string,
     leadOwnerPhone: string,
     leadStatus: string,
+    options?: ListOptions,
   ): Promise<boolean> {
-    return this.approveAssignLeads.fetch([
-      ["cust_pan", custPan],
-      ["cust_mob", custMob],
-      ["lead_status", leadStatus],
-      ["lead_owner_pan", leadOwnerPan],
-      ["lead_owner_phone", leadOwnerPhone],
-      ["page", 0],
-      ["limit", 100],
-      ["lead_type", leadType],
-      ["date", date],
-      ["monthyear", monthyear],
-      ["emp_id", stored("cust_id")],
-    ]);
+    const fields = { date, monthyear, leadType, custPan, custMob, leadOwnerPan, leadOwnerPhone, leadStatus };
+    return this.fetchList("approveAssignLeads", { ...fields, search: options?.search });
   }
 
   unassignedNetworkApi(
@@ -919,22 +843,7 @@ export class LoginController {
     leadOwnerPhone: string,
     options?: { more?: boolean },
   ): Promise<boolean> {
-    const l = this.unassignedLeads;
-    return l.fetch(
-      [
-        ["cust_pan", ""],
-        ["cust_mob", ""],
-        ["lead_status", ""],
-        ["lead_owner_pan", ""],
-        ["lead_owner_phone", leadOwnerPhone],
-        ["page", 0],
-        ["limit", l.limit],
-        ["lead_type", leadType],
-        ["date", ""],
-        ["monthyear", ""],
-      ],
-      options,
-    );
+    return this.fetchList("unassignedLeads", { leadType, leadOwnerPhone }, options);
   }
 
   getMyTeamNetworkApi(
@@ -956,103 +865,52 @@ export class LoginController {
     return this.myTeam.fetch(query);
   }
 
-  /** The five lead lists without parameters send only their limit. */
-  private plainQuery(limit: number): Query {
-    return [
-      ["cust_pan", ""],
-      ["cust_mob", ""],
-      ["lead_status", ""],
-      ["lead_owner_pan", ""],
-      ["lead_owner_phone", ""],
-      ["page", 0],
-      ["limit", limit],
-      ["lead_type", ""],
-      ["date", ""],
-      ["monthyear", ""],
-    ];
-  }
-
   newLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.newLeads.fetch(this.plainQuery(this.newLeads.limit), options);
+    return this.fetchList("newLeads", {}, options);
   }
 
   holdLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.holdLeads.fetch(this.plainQuery(this.holdLeads.limit), options);
+    return this.fetchList("holdLeads", {}, options);
   }
 
   verifiedLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.verifiedLeads.fetch(this.plainQuery(this.verifiedLeads.limit), options);
+    return this.fetchList("verifiedLeads", {}, options);
   }
 
   allLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.allLeads.fetch(this.plainQuery(this.allLeads.limit), options);
+    return this.fetchList("allLeads", {}, options);
   }
 
   incApprovalLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.incApprovalLeads.fetch(this.plainQuery(this.incApprovalLeads.limit), options);
+    return this.fetchList("incApprovalLeads", {}, options);
   }
 
   freshLeadNetworkApi(): Promise<boolean> {
-    return this.freshLeads.fetch([
-      ["lead_source", stored("cust_id")],
-      ["limit", 20],
-      ["page", 0],
-    ]);
+    return this.fetchList("freshLeads");
   }
 
   getAllCustNetworkApi(custListType: string, options?: { more?: boolean }): Promise<boolean> {
-    const l = this.customers;
-    const query: [string, string | number][] = [
-      ["cust_id", stored("cust_id")],
-      ["page", 0],
-      ["limit", l.limit],
-      ["cust_status", this.customerStatusFilter],
-      ["cust_list_type", custListType],
-    ];
-    if (this.customerStatusFilter === "draft") query.push(["cust_status_type", this.customerDraftFilter]);
-    return l.fetch(query, options);
+    const custStatus = this.customerStatusFilter;
+    const custStatusType = custStatus === "draft" ? this.customerDraftFilter : undefined;
+    return this.fetchList("customers", { custStatus, custListType, custStatusType }, options);
   }
 
   allEmployeeNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    const l = this.allEmployees;
-    return l.fetch(
-      [
-        ["emp_id", stored("cust_id")],
-        ["limit", l.limit],
-        ["page", 0],
-      ],
-      options,
-    );
+    return this.fetchList("allEmployees", {}, options);
   }
 
   employeePushBACKNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    const l = this.employeePushBacks;
-    return l.fetch(
-      [
-        ["limit", l.limit],
-        ["page", 0],
-        ["emp_id", stored("cust_id")],
-      ],
-      options,
-    );
+    return this.fetchList("employeePushBacks", {}, options);
   }
 
   employeeRequestNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    const l = this.employeeRequests;
-    return l.fetch(
-      [
-        ["limit", l.limit],
-        ["page", 0],
-        ["emp_id", stored("cust_id")],
-      ],
-      options,
-    );
+    return this.fetchList("employeeRequests", {}, options);
   }
 
   // Load-more listeners: a scroll to the end grows the limit and, while has-more, refetches.
 
   /** The filters as the load-more refetches send them. */
-  private get decoded() {
+  get decoded() {
     return {
       leadType: loanTypeDecode(this.loanFilter),
       source: sourceDecode(this.sourceFilter),
@@ -1060,109 +918,9 @@ export class LoginController {
       report: leadStatusNameFilter(this.reportFilter),
       stage: leadStageStatusDecode(this.stageFilter),
       teamListType: leadStatusNameFilter(this.teamListType),
+      date: this.dayFilter,
+      monthyear: this.dayFilter.slice(0, 7),
     };
-  }
-
-  addItemsAllEmployeeList(): void {
-    this.allEmployees.onScrollEnd(() => this.allEmployeeNetworkApi({ more: true }));
-  }
-
-  addItemsApprovedList(): void {
-    this.employeeRequests.onScrollEnd(() => this.employeeRequestNetworkApi({ more: true }));
-  }
-
-  addItemsEmpPushBackList(): void {
-    this.employeePushBacks.onScrollEnd(() => this.employeePushBACKNetworkApi({ more: true }));
-  }
-
-  myLeadsPagination(): void {
-    this.myLeads.onScrollEnd(() => {
-      const d = this.decoded;
-      return this.getMyLeadNetworkApi("", "", d.leadType, "", "", "", d.stage, { more: true });
-    });
-  }
-
-  teamLeadsPagination(): void {
-    this.teamLeads.onScrollEnd(() => {
-      const d = this.decoded;
-      return this.teamLeadsNetworkApi("", "", d.leadType, d.stage, d.source, d.teamListType, d.report, {
-        more: true,
-      });
-    });
-  }
-
-  unassignedLeadPagination(): void {
-    this.unassignedLeads.onScrollEnd(() => this.unassignedNetworkApi("", "", { more: true }));
-  }
-
-  allLeadsPagination(): void {
-    this.allLeads.onScrollEnd(() => this.allLeadsNetworkApi({ more: true }));
-  }
-
-  newLeadPagination(): void {
-    this.newLeads.onScrollEnd(() => this.newLeadsNetworkApi({ more: true }));
-  }
-
-  holdLeadPagination(): void {
-    this.holdLeads.onScrollEnd(() => this.holdLeadsNetworkApi({ more: true }));
-  }
-
-  loginLeadPagination(): void {
-    this.loginLeads.onScrollEnd(() => {
-      const d = this.decoded;
-      return this.loginLeadsNetworkApi("", "", d.leadType, "", "", "", "", d.status, d.source, d.report, {
-        more: true,
-      });
-    });
-  }
-
-  verifiedLeadPagination(): void {
-    this.verifiedLeads.onScrollEnd(() => this.verifiedLeadsNetworkApi({ more: true }));
-  }
-
-  sanctionedLeadPagination(): void {
-    this.sanctionedLeads.onScrollEnd(() => {
-      const d = this.decoded;
-      return this.sanctionedLeadsNetworkApi("", "", d.leadType, d.source, d.status, d.report, { more: true });
-    });
-  }
-
-  incDueLeadPagination(): void {
-    this.incDueLeads.onScrollEnd(() => {
-      const d = this.decoded;
-      return this.disbursedLeadsNetworkApi("", "", d.leadType, "", "", "", "", d.source, d.status, d.report, {
-        more: true,
-      });
-    });
-  }
-
-  incApprovalLeadPagination(): void {
-    this.incApprovalLeads.onScrollEnd(() => this.incApprovalLeadsNetworkApi({ more: true }));
-  }
-
-  incPaidLeadPagination(): void {
-    this.incPaidLeads.onScrollEnd(() => {
-      const d = this.decoded;
-      return this.incentiveDataNetworkApi("", "", d.leadType, d.source, d.status, d.report, { more: true });
-    });
-  }
-
-  allLeadsDataPagination(): void {
-    this.leadsByStatus.onScrollEnd(() => {
-      const d = this.decoded;
-      return this.allLeadsDataNetworkApi("", "", d.leadType, "", "", "", d.status, d.source, d.report, {
-        more: true,
-      });
-    });
-  }
-
-  verificationDataPagination(): void {
-    this.verificationLeads.onScrollEnd(() => {
-      const d = this.decoded;
-      return this.verificationNetworkApi("", "", "", d.leadType, "", "", "", d.status, d.source, d.report, {
-        more: true,
-      });
-    });
   }
 
   /** Attaches the customer list's listener for one list type, replacing the one attached before. */
@@ -2201,6 +1959,152 @@ export class LoginController {
     this.reportFailure(reply);
     return false;
   }
+}
+
+const MORE = { more: true } as const;
+
+/**
+ * The load-more listeners, in the order the controller installs them: the installer's name, the list
+ * whose scroll end it listens to, and the refetch it runs there (the list's filters as the screens set
+ * them, decoded to codes; the day picked on the week strip).
+ */
+export const LOAD_MORE = [
+  ["addItemsAllEmployeeList", "allEmployees", (c) => c.allEmployeeNetworkApi(MORE)],
+  ["addItemsApprovedList", "employeeRequests", (c) => c.employeeRequestNetworkApi(MORE)],
+  ["addItemsEmpPushBackList", "employeePushBacks", (c) => c.employeePushBACKNetworkApi(MORE)],
+  [
+    "myLeadsPagination",
+    "myLeads",
+    (c, d) => c.getMyLeadNetworkApi(d.date, d.monthyear, d.leadType, "", "", "", d.stage, MORE),
+  ],
+  [
+    "teamLeadsPagination",
+    "teamLeads",
+    (c, d) =>
+      c.teamLeadsNetworkApi(
+        d.date,
+        d.monthyear,
+        d.leadType,
+        d.stage,
+        d.source,
+        d.teamListType,
+        d.report,
+        MORE,
+      ),
+  ],
+  ["unassignedLeadPagination", "unassignedLeads", (c) => c.unassignedNetworkApi("", "", MORE)],
+  ["allLeadsPagination", "allLeads", (c) => c.allLeadsNetworkApi(MORE)],
+  ["newLeadPagination", "newLeads", (c) => c.newLeadsNetworkApi(MORE)],
+  ["holdLeadPagination", "holdLeads", (c) => c.holdLeadsNetworkApi(MORE)],
+  [
+    "loginLeadPagination",
+    "loginLeads",
+    (c, d) =>
+      c.loginLeadsNetworkApi(
+        d.date,
+        d.monthyear,
+        d.leadType,
+        "",
+        "",
+        "",
+        "",
+        d.status,
+        d.source,
+        d.report,
+        MORE,
+      ),
+  ],
+  ["verifiedLeadPagination", "verifiedLeads", (c) => c.verifiedLeadsNetworkApi(MORE)],
+  [
+    "sanctionedLeadPagination",
+    "sanctionedLeads",
+    (c, d) =>
+      c.sanctionedLeadsNetworkApi(d.date, d.monthyear, d.leadType, d.source, d.status, d.report, MORE),
+  ],
+  [
+    "incDueLeadPagination",
+    "incDueLeads",
+    (c, d) =>
+      c.disbursedLeadsNetworkApi(
+        d.date,
+        d.monthyear,
+        d.leadType,
+        "",
+        "",
+        "",
+        "",
+        d.source,
+        d.status,
+        d.report,
+        MORE,
+      ),
+  ],
+  ["incApprovalLeadPagination", "incApprovalLeads", (c) => c.incApprovalLeadsNetworkApi(MORE)],
+  [
+    "incPaidLeadPagination",
+    "incPaidLeads",
+    (c, d) => c.incentiveDataNetworkApi(d.date, d.monthyear, d.leadType, d.source, d.status, d.report, MORE),
+  ],
+  [
+    "allLeadsDataPagination",
+    "leadsByStatus",
+    (c, d) =>
+      c.allLeadsDataNetworkApi(
+        d.date,
+        d.monthyear,
+        d.leadType,
+        "",
+        "",
+        "",
+        d.status,
+        d.source,
+        d.report,
+        MORE,
+      ),
+  ],
+  [
+    "verificationDataPagination",
+    "verificationLeads",
+    (c, d) =>
+      c.verificationNetworkApi(
+        d.date,
+        d.monthyear,
+        "",
+        d.leadType,
+        "",
+        "",
+        "",
+        d.status,
+        d.source,
+        d.report,
+        MORE,
+      ),
+  ],
+] as const satisfies readonly (readonly [
+  string,
+  QueriedList,
+  (c: LoginController, decoded: LoginController["decoded"]) => Promise<boolean>,
+])[];
+
+for (const [installer, list, refetch] of LOAD_MORE) {
+  Object.defineProperty(LoginController.prototype, installer, {
+    value(this: LoginController): void {
+      this[list].onScrollEnd(() => refetch(this, this.decoded));
+    },
+    configurable: true,
+    writable: true,
+  });
+}
+
+// The filters live in the shared store; the controller's fields of those names read and write it.
+for (const name of LEAD_FILTER_NAMES) {
+  Object.defineProperty(LoginController.prototype, name, {
+    get: () => leadFilters[name],
+    set: (value: string) => {
+      leadFilters[name] = value;
+    },
+    configurable: true,
+  });
 }
 
 /** The session keys of a sign-in reply and the id the permissions are loaded for. */

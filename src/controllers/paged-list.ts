@@ -49,6 +49,33 @@ export interface FetchOptions {
   more?: boolean;
 }
 
+/** What the lead list filter dialog searches with; the range is its first "Lead updated time" row. */
+export interface LeadSearch {
+  custPan: string;
+  custMob: string;
+  ownerPan: string;
+  ownerPhone: string;
+  /** The dialog's loan-type code, or the header's when the dialog picked none. */
+  leadType: string;
+  startDate: string;
+  endDate: string;
+}
+
+export interface ListOptions extends FetchOptions {
+  /** A search of the filter dialog; its range goes out after the list's own keys. */
+  search?: LeadSearch;
+}
+
+/** The search's range keys, appended after a list's own query keys. */
+export function rangeKeys(search: LeadSearch | undefined): Query {
+  return search
+    ? [
+        ["start_date", search.startDate],
+        ["end_date", search.endDate],
+      ]
+    : [];
+}
+
 export class PagedList<R extends ListRecord> {
   record: R;
   /** The rows asked for; grows by 10 at each scroll end, screens set it back to 10. */
@@ -57,12 +84,19 @@ export class PagedList<R extends ListRecord> {
   loading: boolean;
   /** True once a request has ended, false again while the next runs. */
   loaded = false;
+  /** True while the request that runs is a load-more: the rows shown stay, no placeholder rows. */
+  fetchingMore = false;
   readonly scroll = new ScrollController();
 
   constructor(readonly kind: ListKind<R>) {
     this.record = kind.empty();
     this.loading = kind.loadingAtStart ?? false;
-    makeObservable(this, { record: observable.ref, loading: observable, loaded: observable });
+    makeObservable(this, {
+      record: observable.ref,
+      loading: observable,
+      loaded: observable,
+      fetchingMore: observable,
+    });
   }
 
   /** Replaces the held record (screens reset the list with an empty one). */
@@ -83,6 +117,7 @@ export class PagedList<R extends ListRecord> {
     runInAction(() => {
       this.loading = true;
       this.loaded = false;
+      this.fetchingMore = more;
       if (kind.setsLoadingMore) kind.paging.loadingMore = true;
     });
     const reply = await request<R>({
@@ -96,6 +131,7 @@ export class PagedList<R extends ListRecord> {
           kind.paging.loadingMore = false;
           this.loading = false;
           this.loaded = true;
+          this.fetchingMore = false;
         }),
     });
     return runInAction(() => {

@@ -12,7 +12,6 @@ import { config } from "../utils/config";
 import { debugLog } from "../utils/debug-log";
 import { loadingOverlay } from "../utils/loading-overlay";
 import { postJson } from "../utils/logging-client";
-import { registry } from "../utils/registry";
 import { ScrollController } from "../utils/scroll-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "./access-keys";
@@ -35,7 +34,7 @@ import {
   loanTypeDecode,
   searchPair,
 } from "./lead-decoders";
-import { LoginController } from "./login-controller";
+import { leadFilters } from "./lead-filters";
 import {
   AddEmployeePermissionAccessModel,
   AllPartnerModel,
@@ -65,6 +64,7 @@ import {
   PartnerPushbackModel,
   PartnerRequestModel,
   ProfileCompleteModel,
+  ProfileData,
   partnerApprovalModelFromJson,
   partnerPushbackModelFromJson,
   partnerRequestModelFromJson,
@@ -462,8 +462,7 @@ export class PartnerController {
   private readonly base = new BaseController();
 
   constructor() {
-    makeAutoObservable<PartnerController, "base" | "custId" | "loanFilterLabel">(this, {
-      loanFilterLabel: false,
+    makeAutoObservable<PartnerController, "base" | "custId">(this, {
       box: false,
       base: false,
       custId: false,
@@ -542,15 +541,8 @@ export class PartnerController {
     this.loadMore(
       this.myLoanHistoryScrollController,
       () => (this.myLoanHistoryLimit += 10),
-      () => this.myLeadHistoryNetworkApi(false, "", "", loanTypeDecode(this.loanFilterLabel())),
+      () => this.myLeadHistoryNetworkApi(false, "", "", loanTypeDecode(leadFilters.loanFilter)),
     );
-  }
-
-  /** The lead lists' loan filter label, which LoginController holds ("All Loan" while it holds none). */
-  private loanFilterLabel(): string {
-    if (!registry.isRegistered(LoginController)) return "All Loan";
-    const filter = (registry.find(LoginController) as { loanFilter?: unknown }).loanFilter;
-    return typeof filter === "string" ? filter : "All Loan";
   }
 
   refreshDropdownList(): void {
@@ -794,7 +786,12 @@ export class PartnerController {
   }
 
   async getProfileCompleteApi(): Promise<boolean> {
-    this.profileCompleteModel = ProfileCompleteModel.empty();
+    // Only the steps go: the pop-up flag stays until a reply replaces it.
+    const held = this.profileCompleteModel;
+    this.profileCompleteModel = new ProfileCompleteModel({
+      ...held,
+      data: new ProfileData({ ...held.data, cmpStatus: [] }),
+    });
     const { ok } = await this.fetchInto(
       {
         url: apiUrl("api-user/profile-completed", [

@@ -38,6 +38,7 @@ export {
 export { CountryModel, countryModelFromJson } from "../widgets/profile/model/country-model";
 export {
   ProfileCompleteModel,
+  ProfileData,
   profileCompleteModelFromJson,
 } from "../widgets/profile/model/profile-complete-model";
 export { UserDetailsModel, userDetailsModelFromJson } from "../widgets/profile/model/user-details-model";

@@ -62,11 +62,10 @@ describe("the lead lock", () => {
     expect(loadingOverlay.visible).toBe(false);
     expect(String(backend.calls[0].body)).toBe("lead_id=L100007&locked_by=E100002&lock_status=true");
     expect(controller.lockReply.status).toBe("1");
-    expect(backend.store.table(LEAD_LOCKS_TABLE)).toMatchObject([
-      { lead_id: "L100007", locked_by: "E100002" },
-    ]);
+    const locksOf = () => backend.store.table(LEAD_LOCKS_TABLE).filter((l) => l.lead_id === "L100007");
+    expect(locksOf()).toMatchObject([{ lead_id: "L100007", locked_by: "E100002" }]);
     expect(await controller.lockUnlockLeadNetworkApi("L100007", "false")).toBe(true);
-    expect(backend.store.table(LEAD_LOCKS_TABLE)).toEqual([]);
+    expect(locksOf()).toEqual([]);
   });
 
   it("shows the refusal in red when someone else holds the lock", async () => {

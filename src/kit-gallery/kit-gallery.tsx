@@ -49,6 +49,8 @@ import { CustomUnderlineMultiselectDropdownField } from "../utils-method/underli
 import { CustomUnderLineTextField, UnderLineTextField } from "../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../utils-method/upper-case-text-formatter";
 
+const reportCall = (leadId: string) => registry.find(LoginController).geoTaggingCallNetworkApi(leadId);
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ padding: `${u(12)} ${u(12)} ${u(4)}` }} aria-label={title}>
@@ -176,8 +178,8 @@ export function KitGallery() {
           <span style={text(fontMedium)}>Loan amount {formatRupees(250000)}</span>
         </Section>
         <Section title="Campaign banners">
-          <CampaignBannerSlot slot="pageHeaderList" />
-          <CampaignBannerSlot slot="topList" />
+          <CampaignBannerSlot slot="pageHeaderList" feed={registry.find(LoginController)} />
+          <CampaignBannerSlot slot="topList" feed={registry.find(LoginController)} />
           <CampaignWidget campaign={campaign} imageWidth="100%" onTap={() => {}} />
         </Section>
         <FormSection />
@@ -280,6 +282,7 @@ export function KitGallery() {
         </Section>
         <Section title="Lead cards">
           <CustomLeadsDetails
+            reportCall={reportCall}
             image="selfie/person-2.png"
             name="Sunita Patil"
             leadId="LD10023"
@@ -295,6 +298,7 @@ export function KitGallery() {
             onViewDetails={() => {}}
           />
           <CustomLeadsDetails
+            reportCall={reportCall}
             image="missing/photo.png"
             name="Arjun Reddy"
             leadId="null"
@@ -312,6 +316,7 @@ export function KitGallery() {
             isLast={false}
           />
           <CustomLeadsDetails3
+            reportCall={reportCall}
             image="null"
             name="Meera Nair"
             leadId="LD10031"
@@ -337,6 +342,7 @@ export function KitGallery() {
             isLast={false}
           />
           <FollowUpDetails
+            reportCall={reportCall}
             image="null"
             name="Rahul Verma"
             leadId="LD10040"

@@ -3,6 +3,9 @@
 import { CustomLeadsDetails } from "../utils-method/custom-leads-details";
 import { VirtualList } from "../utils-method/virtual-list";
 
+/** The benchmark's cards have nobody to report calls to. */
+const reportCall = async () => false;
+
 const STAGES = [
   "new",
   "verified",
@@ -18,6 +21,7 @@ const NAMES = ["Sunita Patil", "Arjun Reddy", "Meera Nair", "Vikram Mehta", "Pri
 function card(i: number, count: number) {
   return (
     <CustomLeadsDetails
+      reportCall={reportCall}
       image={i % 7 === 0 ? "null" : `selfie/person-${1 + (i % 6)}.png`}
       name={NAMES[i % NAMES.length]}
       leadId={`LD${10000 + i}`}

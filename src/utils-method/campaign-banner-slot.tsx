@@ -1,13 +1,11 @@
-// A screen's banner slot: the carousel of the slot's first campaign from the feed that
-// `LoginController` holds, with a close button when that campaign may be closed.
+// A screen's banner slot: the carousel of the slot's first campaign from the banner feed (the one
+// `LoginController` holds, given by the screen), with a close button when that campaign may be closed.
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { LoginController } from "../controllers/login-controller";
-import type { BannerSlot } from "../models/get-campaign-model";
+import type { BannerSlot, GetCampaignModel } from "../models/get-campaign-model";
 import { AllColors } from "../style/all-colors";
 import { u } from "../style/scale";
-import { registry } from "../utils/registry";
 import { CampaignBanner } from "./campaign-banner";
 import styles from "./campaign-banner.module.css";
 import { CancelIcon } from "./icons";
@@ -34,9 +32,21 @@ const SLOTS: Record<BannerSlot, { setter: Setter; page: PageIndex }> = {
   bottomList: { setter: "setBottomBannerCurrentIndex", page: "bottomBannerPageIndex" },
 };
 
+/** What a slot reads and sets of the feed's holder (`LoginController` has these members). */
+export type BannerFeed = {
+  getCampaignModel: GetCampaignModel;
+  closeBannerSlot(slot: BannerSlot): void;
+} & Record<Setter, (index: number) => void> &
+  Record<PageIndex, number>;
+
 /** Shows the slot only while its list holds a campaign. */
-export const CampaignBannerSlot = observer(function CampaignBannerSlot({ slot }: { slot: BannerSlot }) {
-  const controller = registry.find(LoginController);
+export const CampaignBannerSlot = observer(function CampaignBannerSlot({
+  slot,
+  feed: controller,
+}: {
+  slot: BannerSlot;
+  feed: BannerFeed;
+}) {
   const first = controller.getCampaignModel.data?.[slot][0];
   if (!first) return null;
   const { setter, page } = SLOTS[slot];

@@ -63,9 +63,9 @@ describe("banner slots", () => {
     feed(controller, "yes");
     render(
       <>
-        <CampaignBannerSlot slot="topList" />
-        <CampaignBannerSlot slot="middleList" />
-        <CampaignBannerSlot slot="flashList" />
+        <CampaignBannerSlot slot="topList" feed={controller} />
+        <CampaignBannerSlot slot="middleList" feed={controller} />
+        <CampaignBannerSlot slot="flashList" feed={controller} />
       </>,
     );
     expect(screen.getAllByRole("region", { name: "Banners" })).toHaveLength(2);
@@ -76,15 +76,16 @@ describe("banner slots", () => {
   });
 
   it.each([["Yes"], ["No"], [null]])("offers no close for close_type %j", (closeType) => {
-    feed(signedIn(), closeType);
-    render(<CampaignBannerSlot slot="topList" />);
+    const controller = signedIn();
+    feed(controller, closeType);
+    render(<CampaignBannerSlot slot="topList" feed={controller} />);
     expect(screen.queryByRole("button", { name: "Close banner" })).toBeNull();
   });
 
   it("passes each page change to the slot's setter and page index", () => {
     const controller = signedIn();
     feed(controller, "yes");
-    render(<CampaignBannerSlot slot="topList" />);
+    render(<CampaignBannerSlot slot="topList" feed={controller} />);
     act(() => vi.advanceTimersByTime(AUTO_PLAY_MS));
     expect(controller.topBannerCurrentIndex).toBe(1);
     expect(controller.topBannerPageIndex).toBe(1);
@@ -92,8 +93,7 @@ describe("banner slots", () => {
   });
 
   it("shows nothing before the first feed", () => {
-    signedIn();
-    const { container } = render(<CampaignBannerSlot slot="bottomList" />);
+    const { container } = render(<CampaignBannerSlot slot="bottomList" feed={signedIn()} />);
     expect(container.innerHTML).toBe("");
   });
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginController } from "../controllers/login-controller";
 import { dialler, FakeDialler } from "../platform/dialler";
 import { signedIn } from "../test/kit";
 import { useLocalBackend } from "../test/local-backend";
 import { snackQueue } from "../utils/custom-animation";
+import { registry } from "../utils/registry";
 import {
   CustomLeadsDetails,
   CustomLeadsDetails2,
@@ -27,6 +29,7 @@ const lead: CustomLeadsDetailsProps = {
   sourceType: "Employee",
   showMenu: true,
   isLast: false,
+  reportCall: (id) => registry.find(LoginController).geoTaggingCallNetworkApi(id),
   menu: <button type="button">Menu</button>,
 };
 
@@ -178,6 +181,7 @@ const followUp: FollowUpDetailsProps = {
   type: "today",
   showCancel: true,
   isLast: true,
+  reportCall: lead.reportCall,
 };
 
 describe("the follow-up card", () => {

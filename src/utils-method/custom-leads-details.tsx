@@ -4,13 +4,11 @@
 // before it dials and opens its picture full screen.
 
 import { memo, type ReactNode } from "react";
-import { LoginController } from "../controllers/login-controller";
 import { dialler } from "../platform/dialler";
 import { storage } from "../platform/session-store";
 import { AllColors, opacity } from "../style/all-colors";
 import { u } from "../style/scale";
 import { cardDate } from "../utils/date-format";
-import { registry } from "../utils/registry";
 import { AssetImage } from "./asset-image";
 import { CustomImage } from "./custom-image";
 import styles from "./custom-leads-details.module.css";
@@ -18,9 +16,15 @@ import { CalendarIcon, LockOpenIcon, PhoneIcon } from "./icons";
 import kit from "./kit.module.css";
 import { openGallery } from "./open-gallery";
 
+/**
+ * Reports a call on a lead and answers whether it was recorded (the lead controller's call report,
+ * `(id) => login.geoTaggingCallNetworkApi(id)`); the card that shows a call button is given it.
+ */
+export type ReportCall = (leadId: string) => Promise<boolean>;
+
 /** Reports the call, then dials the number (the dialler adds "+91"); a failed report dials nothing. */
-export async function callLead(leadId: string, phone: string): Promise<boolean> {
-  const reported = await registry.find(LoginController).geoTaggingCallNetworkApi(leadId);
+export async function callLead(reportCall: ReportCall, leadId: string, phone: string): Promise<boolean> {
+  const reported = await reportCall(leadId);
   if (reported) void dialler.service.dial(phone);
   return reported;
 }
@@ -51,13 +55,21 @@ function Picture({ image }: { image: string }) {
   );
 }
 
-function CallButton({ leadId, phone }: { leadId: string; phone: string }) {
+function CallButton({
+  leadId,
+  phone,
+  reportCall,
+}: {
+  leadId: string;
+  phone: string;
+  reportCall: ReportCall;
+}) {
   return (
     <button
       type="button"
       className={`${kit.tap} ${kit.ripple} ${styles.call}`}
       aria-label="Call"
-      onClick={() => void callLead(leadId, phone)}
+      onClick={() => void callLead(reportCall, leadId, phone)}
     >
       <PhoneIcon size={u(16)} color="#F4433699" />
     </button>
@@ -212,6 +224,8 @@ interface LeadCardCommon {
   leadStatus: string;
   sourceType: string;
   isLast: boolean;
+  /** The call report that comes before dialling. */
+  reportCall: ReportCall;
   onNameTap?: () => void;
   onViewDetails?: () => void;
   menu?: ReactNode;
@@ -254,6 +268,7 @@ function LeadCard({
     onNameTap,
     onViewDetails,
     menu,
+    reportCall,
   } = props;
   const mayOpen =
     lockStatus === "false" || (lockStatus === "true" && lockedBy === storage.readText("cust_id"));
@@ -268,7 +283,7 @@ function LeadCard({
         </div>
         {phone !== "" && (
           <div className={styles.callGroup}>
-            <CallButton leadId={leadId} phone={phone} />
+            <CallButton leadId={leadId} phone={phone} reportCall={reportCall} />
             {menuShown && (
               <div className={styles.menu} data-testid="lead-menu">
                 {menu}
@@ -392,6 +407,8 @@ export interface FollowUpDetailsProps {
   type: string;
   showCancel: boolean;
   isLast: boolean;
+  /** The call report that comes before dialling. */
+  reportCall: ReportCall;
   onViewDetails?: () => void;
   onCancel?: () => void;
 }
@@ -422,7 +439,7 @@ export const FollowUpDetails = memo(function FollowUpDetails(props: FollowUpDeta
         </div>
         {phone !== "" && (
           <div className={styles.callGroup}>
-            <CallButton leadId={leadId} phone={phone} />
+            <CallButton leadId={leadId} phone={phone} reportCall={props.reportCall} />
           </div>
         )}
       </div>

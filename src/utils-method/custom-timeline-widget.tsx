@@ -5,7 +5,6 @@ import type { ReactNode } from "react";
 import { AllColors, opacity } from "../style/all-colors";
 import { u } from "../style/scale";
 import { fontBold, fontMedium, text } from "../style/text-style";
-import { nav } from "../utils/navigation";
 import styles from "./custom-timeline-widget.module.css";
 import { CheckCircleIcon, CloseIcon, RingIcon, TimelapseIcon } from "./icons";
 import kit from "./kit.module.css";
@@ -172,19 +171,18 @@ export function StartTimeLineRight({ title, isDone }: StageProps) {
   );
 }
 
-/** The detail pages that an actor's name opens; their screens install them. */
-export const actorDetailsPages: {
-  employee?: (employeeId: string) => ReactNode;
-  partner?: (partnerId: string) => ReactNode;
-} = {};
+/**
+ * The read-only details an actor's name opens, given by the screen that shows the timeline (it opens
+ * them by name through the route table): the employee's for an "E10" id, the partner's for "C10".
+ */
+export interface ActorPages {
+  employee?: (employeeId: string) => void;
+  partner?: (partnerId: string) => void;
+}
 
-function openActor(actorId: string): void {
-  const page = actorId.startsWith("E10")
-    ? actorDetailsPages.employee?.(actorId)
-    : actorId.startsWith("C10")
-      ? actorDetailsPages.partner?.(actorId)
-      : undefined;
-  if (page) void nav.push(page);
+function openActor(actorId: string, pages: ActorPages | undefined): void {
+  if (actorId.startsWith("E10")) pages?.employee?.(actorId);
+  else if (actorId.startsWith("C10")) pages?.partner?.(actorId);
 }
 
 export interface DetailsViewTimeLineProps {
@@ -192,10 +190,17 @@ export interface DetailsViewTimeLineProps {
   actorId: string;
   dateTime: string;
   viewerId: string;
+  actorPages?: ActorPages;
 }
 
 /** Who made the step and when; an employee viewer sees the name as a link to that person's details. */
-export function DetailsViewTimeLine({ actorName, actorId, dateTime, viewerId }: DetailsViewTimeLineProps) {
+export function DetailsViewTimeLine({
+  actorName,
+  actorId,
+  dateTime,
+  viewerId,
+  actorPages,
+}: DetailsViewTimeLineProps) {
   const actorText = text(fontBold, { size: 13, weight: 500, color: AllColors.blue, letterSpacing: 0.1 });
   return (
     <div
@@ -207,7 +212,7 @@ export function DetailsViewTimeLine({ actorName, actorId, dateTime, viewerId }: 
           type="button"
           className={kit.tap}
           style={{ ...actorText, textAlign: "left" }}
-          onClick={() => openActor(actorId)}
+          onClick={() => openActor(actorId, actorPages)}
         >
           {actorName}
           {actorId !== "" && `(${actorId})`}

@@ -6,7 +6,6 @@ import { parseDateTime } from "../models/date-time";
 import { storage } from "../platform/session-store";
 import { AllColors } from "../style/all-colors";
 import { signedIn } from "../test/kit";
-import { nav } from "../utils/navigation";
 import { CampaignBanner } from "./campaign-banner";
 import { CampaignWidget } from "./campaign-widget";
 import { CustomAppBar } from "./custom-appbar";
@@ -18,7 +17,6 @@ import {
   FollowUpDetails,
 } from "./custom-leads-details";
 import {
-  actorDetailsPages,
   CustomTimeLineTile,
   DetailsViewTimeLine,
   StartTimeLineLeft,
@@ -104,29 +102,35 @@ describe("status timeline", () => {
   });
 
   it("shows names only to employees; only E10 and C10 ids open details", () => {
-    const employee = vi.fn(() => <p>Employee page</p>);
-    actorDetailsPages.employee = employee;
-    const push = vi.spyOn(nav, "push").mockResolvedValue(undefined);
-    const { rerender } = render(
-      <DetailsViewTimeLine actorName="Priya" actorId="E100002" dateTime="2024-01-05" viewerId="E100001" />,
+    const pages = { employee: vi.fn(), partner: vi.fn() };
+    const line = (actorName: string, actorId: string, viewerId = "E100001") => (
+      <DetailsViewTimeLine
+        actorName={actorName}
+        actorId={actorId}
+        dateTime="2024-01-05"
+        viewerId={viewerId}
+        actorPages={pages}
+      />
     );
+    const { rerender } = render(line("Priya", "E100002"));
     fireEvent.click(screen.getByRole("button", { name: "Priya(E100002)" }));
-    expect(employee).toHaveBeenCalledWith("E100002");
-    expect(push).toHaveBeenCalledOnce();
-    rerender(
-      <DetailsViewTimeLine actorName="Vikram" actorId="P100001" dateTime="2024-01-05" viewerId="E100001" />,
-    );
+    expect(pages.employee).toHaveBeenCalledWith("E100002");
+    rerender(line("Meena", "C100003"));
+    fireEvent.click(screen.getByRole("button", { name: "Meena(C100003)" }));
+    expect(pages.partner).toHaveBeenCalledWith("C100003");
+    rerender(line("Vikram", "P100001"));
     fireEvent.click(screen.getByRole("button", { name: "Vikram(P100001)" }));
-    rerender(<DetailsViewTimeLine actorName="Vikram" actorId="" dateTime="2024-01-05" viewerId="E100001" />);
-    expect(screen.getByRole("button", { name: "Vikram" })).toBeTruthy();
-    expect(push).toHaveBeenCalledOnce();
-    rerender(
-      <DetailsViewTimeLine actorName="Vikram" actorId="E100002" dateTime="2024-01-05" viewerId="C100001" />,
-    );
+    rerender(line("Vikram", ""));
+    fireEvent.click(screen.getByRole("button", { name: "Vikram" }));
+    expect(pages.employee).toHaveBeenCalledOnce();
+    expect(pages.partner).toHaveBeenCalledOnce();
+    rerender(line("Vikram", "E100002", "C100001"));
     expect(screen.queryByRole("button")).toBeNull();
     expect(screen.getByText("2024-01-05")).toBeTruthy();
   });
 });
+
+const noReport = async () => false;
 
 const person: EmpPartnerViewCardProps = {
   addressLine: "NA",
@@ -214,6 +218,7 @@ describe("records with missing fields, empty lists or broken images", () => {
       "lead card of empty texts",
       <CustomLeadsDetails
         key="h"
+        reportCall={noReport}
         image=""
         name="NA"
         leadId=""
@@ -233,6 +238,7 @@ describe("records with missing fields, empty lists or broken images", () => {
       "my-leads card of empty texts",
       <CustomLeadsDetails3
         key="i"
+        reportCall={noReport}
         image="broken/path.png"
         name=""
         leadId="null"
@@ -255,6 +261,7 @@ describe("records with missing fields, empty lists or broken images", () => {
       "follow-up card of empty texts",
       <FollowUpDetails
         key="k"
+        reportCall={noReport}
         image=""
         name=""
         leadId=""

@@ -2,7 +2,14 @@
 // `CustomUnderLineTextField` of the sign-in and password screens (with its show/hide eye).
 
 import { observer } from "mobx-react-lite";
-import { type ComponentType, type CSSProperties, type ReactNode, useId, useState } from "react";
+import {
+  type ComponentType,
+  type CSSProperties,
+  type InputHTMLAttributes,
+  type ReactNode,
+  useId,
+  useState,
+} from "react";
 import { AllColors, opacity } from "../style/all-colors";
 import { u } from "../style/scale";
 import { fontBold, fontMedium, fontRegular, fontSmall, text } from "../style/text-style";
@@ -66,6 +73,10 @@ export interface UnderLineTextFieldProps {
   borderColor?: string;
   onTap?: () => void;
   inputFormatters?: readonly TextInputFormatter[];
+  /** The accessible name of a field that shows no label (else the hint names it). */
+  name?: string;
+  /** Extra attributes of the input (autocomplete, masking). */
+  inputProps?: InputHTMLAttributes<HTMLInputElement>;
 }
 
 const UNDERLINE_TEXT = { ...text(fontRegular, { color: BLACK_70 }), caretColor: BLUE_80 };
@@ -89,6 +100,8 @@ export const UnderLineTextField = observer(function UnderLineTextField({
   borderColor,
   onTap,
   inputFormatters,
+  name,
+  inputProps,
 }: UnderLineTextFieldProps) {
   const controller = useTextController(given);
   const field = useTextValidation(controller, validator);
@@ -120,11 +133,12 @@ export const UnderLineTextField = observer(function UnderLineTextField({
       <input
         className={styles.input}
         {...keyboardAttributes(type)}
+        {...inputProps}
         value={controller.text}
         placeholder={hint}
         readOnly={isRead}
         aria-labelledby={shownLabel !== null ? labelId : undefined}
-        aria-label={shownLabel === null ? hint : undefined}
+        aria-label={shownLabel === null ? (name ?? hint) : undefined}
         aria-invalid={field.error ? true : undefined}
         onChange={(e) => edit.onChange(e, onChange)}
         onSelect={edit.onSelect}

@@ -49,6 +49,39 @@ describe("virtual list", () => {
     expect(Math.max(...observed.values())).toBe(1);
   });
 
+  it("keeps the rows below counted when a list that grew after mounting measures a row", () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(300);
+    let report: ResizeObserverCallback = () => {};
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const list = (count: number) => (
+      <VirtualList
+        data-testid="list"
+        count={count}
+        estimatedHeight={100}
+        renderItem={(i) => <p>Row {i}</p>}
+      />
+    );
+    const { rerender } = render(list(0));
+    rerender(list(1000));
+    const first = screen.getByText("Row 0").parentElement as HTMLElement;
+    report([{ target: first, borderBoxSize: [{ blockSize: 40 }] } as unknown as ResizeObserverEntry], {
+      disconnect() {},
+    } as ResizeObserver);
+    const after = screen.getByTestId("list").lastElementChild as HTMLElement;
+    expect(Number.parseFloat(after.style.height)).toBeGreaterThan(90_000);
+    vi.unstubAllGlobals();
+  });
+
   it("renders an empty list", () => {
     render(<VirtualList count={0} estimatedHeight={90} renderItem={() => <p>never</p>} />);
     expect(screen.queryByText("never")).toBeNull();

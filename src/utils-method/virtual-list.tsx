@@ -27,6 +27,8 @@ export interface VirtualListProps {
   footer?: ReactNode;
   style?: CSSProperties;
   className?: string;
+  /** The scroll notifications of the list's own scroller (a controller's `ScrollController.onScroll`). */
+  onScroll?: (event: { currentTarget: HTMLElement }) => void;
   "aria-label"?: string;
   "data-testid"?: string;
 }
@@ -61,6 +63,7 @@ export function VirtualList({
   footer,
   style,
   className,
+  onScroll,
   ...rest
 }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -103,7 +106,10 @@ export function VirtualList({
   );
 
   // Rows (and the header) report their height when it changes; the spacers follow at once, without
-  // another render.
+  // another render. The observer lives as long as the list, so it reads the spacers of the latest
+  // render (a list that grew after mounting counts all its rows).
+  const latestSpacers = useRef(spacers);
+  latestSpacers.current = spacers;
   const observer = useRef<ResizeObserver | null>(null);
   if (!observer.current && typeof ResizeObserver !== "undefined") {
     observer.current = new ResizeObserver((entries) => {
@@ -123,7 +129,7 @@ export function VirtualList({
         }
       }
       if (!changed) return;
-      const { before, after } = spacers(rangeRef.current);
+      const { before, after } = latestSpacers.current(rangeRef.current);
       if (spacerBefore.current) spacerBefore.current.style.height = `${before}px`;
       if (spacerAfter.current) spacerAfter.current.style.height = `${after}px`;
     });
@@ -181,7 +187,13 @@ export function VirtualList({
   }
 
   return (
-    <div ref={scroller} className={className} style={{ overflowY: "auto", ...style }} {...rest}>
+    <div
+      ref={scroller}
+      className={className}
+      style={{ overflowY: "auto", ...style }}
+      onScroll={onScroll}
+      {...rest}
+    >
       <div ref={headerBox}>{header}</div>
       <div ref={spacerBefore} style={{ height: before }} />
       {rows}

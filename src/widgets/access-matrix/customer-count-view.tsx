@@ -16,7 +16,9 @@ export function CustomerCountView({
 }) {
   return (
     <div className={styles.count} data-label={label}>
-      <span style={{ ...text(fontRegular, { size: 13 }), flex: "none", whiteSpace: "pre" }}>{`${label} : `}</span>
+      <span
+        style={{ ...text(fontRegular, { size: 13 }), flex: "none", whiteSpace: "pre" }}
+      >{`${label} : `}</span>
       <span style={{ ...text(fontBold, { size: 13 }), flex: "none" }}>{count}</span>
       <span className={kit.ellipsis} style={{ ...text(fontMedium, { size: 13 }), whiteSpace: "pre" }}>
         {changes}

@@ -1,7 +1,8 @@
 import { act, render, screen, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginController } from "../../controllers/login-controller";
 import { memoryBackend, storage } from "../../platform/session-store";
+import { hasRoute, overrideRoute, resetRouteOverrides } from "../../routes";
 import { useLocalBackend } from "../../test/local-backend";
 import { snackQueue } from "../../utils/custom-animation";
 import { NavigatorView, nav } from "../../utils/navigation";
@@ -20,15 +21,12 @@ const TAB_FLAGS = [
 ];
 
 // Stand-ins for the pages of the other areas, so that the bar can be checked for every tab.
-const realPages = DASHBOARD_TABS.map((tab) => tab.page);
-beforeAll(() => {
-  for (const tab of DASHBOARD_TABS) tab.page ??= () => <p>{`${tab.label} page`}</p>;
+beforeEach(() => {
+  for (const tab of DASHBOARD_TABS) {
+    if (tab.route && !hasRoute(tab.route)) overrideRoute(tab.route, () => <p>{`${tab.label} page`}</p>);
+  }
 });
-afterAll(() => {
-  DASHBOARD_TABS.forEach((tab, i) => {
-    tab.page = realPages[i];
-  });
-});
+afterEach(() => resetRouteOverrides());
 
 function signedIn(flags: Record<string, string>, custId = "E100001") {
   return { name: "Rajesh Iyer", cust_id: custId, id: "1", ...flags };

@@ -1,10 +1,11 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, Suspense, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
-import { routePage, routes } from "../../routes";
+import { RoutePage } from "../../route-page";
+import { hasRoute, routes } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u, uh, uw } from "../../style/scale";
 import { fontBold, fontRegular, fontSmall, text } from "../../style/text-style";
@@ -12,7 +13,6 @@ import { useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import kit from "../../utils-method/kit.module.css";
-import { DrawerScreen } from "../drawer-home/drawer-screen";
 import { showNotice, showProfileComplete } from "./dashboard-dialogs";
 import { PersonIcon, WalletIcon } from "./dashboard-icons";
 import styles from "./dashboard-screen.module.css";
@@ -24,8 +24,8 @@ import {
   SIGNED_OUT_TABS,
 } from "./dashboard-tabs";
 import { FloatingMenu, type MenuEntry } from "./floating-menu";
-import { currentLoanForFacts, openLoanForSheet } from "./loan-for-sheet";
-import { openLoginScreen, prefetchLoginScreen } from "./screens";
+import { currentLoanForFacts, openLoanForSheet, ownPartnerDetails } from "./loan-for";
+import { openLoginScreen, prefetchLoginScreen, prefetchTabPages } from "./screens";
 import { custId, isCustomer, isEmployee, isExactlyYes, isSignedOut, isYes } from "./session-flags";
 
 interface DashboardState {
@@ -75,6 +75,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const [menuOpen, setMenuOpen] = useState(false);
   const { login } = state;
   useEffect(() => (isSignedOut() ? prefetchLoginScreen() : undefined), []);
+  useEffect(prefetchTabPages, []);
   useWillPop(() => {
     if (drawerOpen) {
       setDrawerOpen(false);
@@ -91,17 +92,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const noAccess = !signedOut && hasNoTabAccess();
   const tabs = signedOut ? SIGNED_OUT_TABS : permittedTabs();
   const current = tabs[index];
-  const Page = current?.page ?? (current?.route ? (routePage(current.route) as ComponentType) : undefined);
-  const tabRoutes = tabs.flatMap((tab) => (tab.route ? [tab.route] : []));
-  const routeKey = tabRoutes.join(" ");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the routes change only with `routeKey`
-  useEffect(() => {
-    // The pages behind the bar load while the first one shows, so a tab tap draws at once.
-    const timer = setTimeout(() => {
-      for (const route of tabRoutes) void routes.prefetch(route);
-    }, 800);
-    return () => clearTimeout(timer);
-  }, [routeKey]);
+  const page = current?.route;
   return (
     <div className={styles.screen}>
       <CustomAppBar
@@ -128,7 +119,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
           </div>
         ) : (
           <main className={styles.page}>
-            <Suspense fallback={null}>{Page && <Page key={current.label} />}</Suspense>
+            {page && hasRoute(page) && <RoutePage key={current.label} name={page} />}
           </main>
         )}
         <FloatingMenu entries={menuEntries(state)} open={menuOpen} setOpen={setMenuOpen} />
@@ -142,7 +133,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
           onTap={(i) => tapTab(state, i, signedOut)}
         />
       )}
-      {drawerOpen && <DrawerScreen close={() => setDrawerOpen(false)} />}
+      {drawerOpen && <RoutePage name="drawer" props={{ close: () => setDrawerOpen(false) }} />}
     </div>
   );
 });
@@ -193,7 +184,7 @@ function BottomBar({
   width,
   onTap,
 }: {
-  tabs: DashboardTab[];
+  tabs: readonly DashboardTab[];
   index: number;
   signedOut: boolean;
   width: number;
@@ -245,6 +236,11 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
     },
   ];
   if (isYes("check_cibil_icon")) entries.push({ label: "Check Cibil score", image: "cibil.png" });
+  entries.push(
+    { label: "EMI Calculator", image: "emiCalculator.png", onTap: () => void routes.push("emiCalculator") },
+    { label: "SIP Calculator", image: "sipCalculator.png", onTap: () => void routes.push("sipCalculator") },
+    { label: "FD Calculator", image: "fdCalculator.png", onTap: () => void routes.push("fdCalculator") },
+  );
   const pid = storage.read("pid");
   if (
     isCustomer(id) &&
@@ -265,12 +261,6 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
       onTap: () => void routes.push("createEmployee"),
     });
   return entries;
-}
-
-/** The partner id and status of the user's own details record, as last loaded. */
-export function ownPartnerDetails(partner: PartnerController): { pid: unknown; partnerStatus: unknown } {
-  const details = partner.userDetailsModel.data?.partnerdetails;
-  return { pid: details?.pid, partnerStatus: details?.partnerStatus };
 }
 
 /** The partner entry: the waiting-approval notice while a request is under review, else the profile steps. */

@@ -1,38 +1,53 @@
-// The dashboard's tabs: the flag that grants each, in bar order. A tab is shown when its flag reads
-// "yes" and its page exists; the pages of other areas join this table as those areas are built.
+// The dashboard's tabs: the flag that grants each, in bar order, and the route of its page. A tab is
+// shown when its flag reads "yes" and the route table has its page: an area adds its tab page as an
+// entry of src/routes.ts under the name below, and the tab appears.
 
 import type { ComponentType } from "react";
 import { storage } from "../../platform/session-store";
-import type { RouteName } from "../../routes";
+import { hasRoute } from "../../routes";
 import type { IconProps } from "../../utils-method/icons";
-import { HomeWidget } from "../home-widget/home-widget";
 import { CampaignIcon, EarningIcon, HomeIcon, LeadIcon, PersonCircleIcon } from "./dashboard-icons";
 import { isYes } from "./session-flags";
 
+/** The route names of the tab pages (entries of src/routes.ts once their area is built). */
+export type TabRoute =
+  "home" | "leadManager" | "campaign" | "myEarning" | "customer" | "employee" | "partner";
+
 export interface DashboardTab {
-  label: string;
-  flag: string;
-  icon: ComponentType<IconProps>;
-  iconColor?: string;
-  page?: ComponentType;
-  /** A page loaded on demand: the route of the screen drawn as the tab's body. */
-  route?: RouteName;
+  readonly label: string;
+  readonly flag: string;
+  readonly icon: ComponentType<IconProps>;
+  readonly iconColor?: string;
+  /** The page's route; a tab without one shows no page (the signed-out "My Earnings"). */
+  readonly route?: TabRoute;
 }
 
-export const DASHBOARD_TABS: DashboardTab[] = [
-  { label: "Home", flag: "home_tab", icon: HomeIcon, page: HomeWidget },
-  { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon },
-  { label: "Campaign", flag: "cam_tab", icon: CampaignIcon },
-  { label: "My Earning", flag: "my_earning_tab", icon: EarningIcon },
-  { label: "Customer", flag: "customer_tab", icon: PersonCircleIcon, iconColor: "#F44336" },
-  { label: "Employee", flag: "emp_tab", icon: PersonCircleIcon, iconColor: "#4CAF50", route: "employeeHome" },
-  { label: "Partner", flag: "partner_tab", icon: PersonCircleIcon, iconColor: "#448AFF" },
+export const DASHBOARD_TABS: readonly DashboardTab[] = [
+  { label: "Home", flag: "home_tab", icon: HomeIcon, route: "home" },
+  { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon, route: "leadManager" },
+  { label: "Campaign", flag: "cam_tab", icon: CampaignIcon, route: "campaign" },
+  { label: "My Earning", flag: "my_earning_tab", icon: EarningIcon, route: "myEarning" },
+  {
+    label: "Customer",
+    flag: "customer_tab",
+    icon: PersonCircleIcon,
+    iconColor: "#F44336",
+    route: "customer",
+  },
+  { label: "Employee", flag: "emp_tab", icon: PersonCircleIcon, iconColor: "#4CAF50", route: "employee" },
+  {
+    label: "Partner",
+    flag: "partner_tab",
+    icon: PersonCircleIcon,
+    iconColor: "#448AFF",
+    route: "partner",
+  },
 ];
 
 /** The signed-out bar: always these three, each opening the sign-in screen but the first. */
-export const SIGNED_OUT_TABS: DashboardTab[] = [
-  { label: "Home", flag: "home_tab", icon: HomeIcon, page: HomeWidget },
-  { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon },
+export const SIGNED_OUT_TABS: readonly DashboardTab[] = [
+  { label: "Home", flag: "home_tab", icon: HomeIcon, route: "home" },
+  { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon, route: "leadManager" },
   { label: "My Earnings", flag: "my_earning_tab", icon: EarningIcon },
 ];
 
@@ -65,7 +80,7 @@ export function creationBarWidth(): number {
 
 /** The tabs a signed-in user gets, as the store reads now. */
 export function permittedTabs(tabs: readonly DashboardTab[] = DASHBOARD_TABS): DashboardTab[] {
-  return tabs.filter((tab) => (tab.page || tab.route) && isYes(tab.flag));
+  return tabs.filter((tab) => tab.route && hasRoute(tab.route) && isYes(tab.flag));
 }
 
 /** Only when all seven tab flags read "no" do the pages and the bar give way to the no-access text. */

@@ -6,7 +6,7 @@ import {
   type LoanForFacts,
   type LoanOutcome,
   loanForOutcome,
-} from "./loan-for-sheet";
+} from "./loan-for";
 
 const customer: LoanForFacts = {
   signedIn: true,

@@ -1,7 +1,6 @@
-// The sheet "Who needs this loan ?" through which every loan application of the dashboard and of the
-// home tab starts, and the decision its "Confirm" makes.
+// The sheet "Who needs this loan ?" (opened by name: `openLoanForSheet` in loan-for.ts).
 
-import { observable, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { AllColors } from "../../style/all-colors";
 import { u } from "../../style/scale";
@@ -10,53 +9,17 @@ import { BaseController } from "../../utils/base-controller";
 import { nav, useRoute } from "../../utils/navigation";
 import { CloseIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
-import { type Notice, showNotice } from "./dashboard-dialogs";
+import { showNotice } from "./dashboard-dialogs";
+import {
+  LOAN_FOR_ME,
+  LOAN_FOR_SOMEONE_ELSE,
+  type LoanFor,
+  type LoanForSheetProps,
+  loanForChoice,
+  loanForOutcome,
+} from "./loan-for";
 import styles from "./loan-for-sheet.module.css";
-import { custId, isEmployee, isExactlyYes, isSignedOut } from "./session-flags";
-
-export const LOAN_FOR_ME = "Loan for me";
-export const LOAN_FOR_SOMEONE_ELSE = "Loan for Someone else";
-export type LoanFor = typeof LOAN_FOR_ME | typeof LOAN_FOR_SOMEONE_ELSE;
-
-/** The sheet's choice; set to "Loan for me" each time the sheet opens, and only then. */
-export const loanForChoice = observable.box<LoanFor>(LOAN_FOR_ME);
-
-/** Where "Confirm" leads: a refusal that keeps the sheet, a notice dialog, or a loan screen. */
-export type LoanOutcome =
-  { refuse: string } | { notice: Notice } | { open: "ownLoan" } | { open: "searchCustomer" };
-
-export interface LoanForFacts {
-  signedIn: boolean;
-  custId: string;
-  /** Partner id and status of the user's own details record, lower-cased; "null" when absent. */
-  partnerId: string;
-  partnerStatus: string;
-  /** `lmt_submit_lead_btn` compared with "yes" as stored. */
-  mayAddLead: boolean;
-}
-
-/** The first case that holds decides. */
-export function loanForOutcome(choice: LoanFor, facts: LoanForFacts): LoanOutcome {
-  if (!facts.signedIn) return { refuse: "You are not Sign In please sign in" };
-  const employee = isEmployee(facts.custId);
-  if (choice === LOAN_FOR_ME) return employee ? { refuse: "Please partner login !!" } : { open: "ownLoan" };
-  if (facts.partnerId === "") return employee ? { open: "searchCustomer" } : { notice: "joinPartner" };
-  if (facts.partnerStatus === "int-initiated") return { notice: "underProcessAccess" };
-  return facts.mayAddLead ? { open: "searchCustomer" } : { notice: "noAccess" };
-}
-
-/** The facts as the session store and the user's own details read now. */
-export function currentLoanForFacts(partner: { pid: unknown; partnerStatus: unknown }): LoanForFacts {
-  const lower = (value: unknown) =>
-    value === null || value === undefined ? "null" : String(value).toLowerCase();
-  return {
-    signedIn: !isSignedOut(),
-    custId: custId(),
-    partnerId: lower(partner.pid),
-    partnerStatus: lower(partner.partnerStatus),
-    mayAddLead: isExactlyYes("lmt_submit_lead_btn"),
-  };
-}
+import { isEmployee } from "./session-flags";
 
 const reporter = new BaseController();
 
@@ -68,14 +31,7 @@ function choose(choice: LoanFor): void {
   runInAction(() => loanForChoice.set(choice));
 }
 
-export interface LoanForSheetProps {
-  /** Reads the facts when "Confirm" is tapped. */
-  facts: () => LoanForFacts;
-  /** Opens the loan screen an outcome leads to; absent while that screen is not part of the app. */
-  openLoanScreen?: (outcome: { open: "ownLoan" | "searchCustomer" }) => void;
-}
-
-const LoanForSheet = observer(function LoanForSheet({ facts, openLoanScreen }: LoanForSheetProps) {
+export const LoanForSheet = observer(function LoanForSheet({ facts, openLoanScreen }: LoanForSheetProps) {
   const route = useRoute();
   const close = () => {
     if (route) nav.removeRoute(route.key);
@@ -149,10 +105,4 @@ function OptionCard({ label, image, selected }: { label: LoanFor; image: string;
       {label}
     </button>
   );
-}
-
-/** `_checkPanAlertBox`: a sheet that neither a tap outside nor a drag closes. */
-export function openLoanForSheet(props: LoanForSheetProps): void {
-  runInAction(() => loanForChoice.set(LOAN_FOR_ME));
-  void nav.showBottomSheet(<LoanForSheet {...props} />, { dismissible: false, name: "loanFor" });
 }

@@ -9,6 +9,21 @@ export function prefetchLoginScreen(): () => void {
   return () => clearTimeout(timer);
 }
 
+/** Fetches the tab pages and the drawer, chunks of their own, once the dashboard's first frame is drawn. */
+export function prefetchTabPages(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      void routes.prefetch("leadManager");
+      void routes.prefetch("drawer");
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export function openLoginScreen(from: string, isFocus?: IObservableValue<boolean>): void {
   void routes.push("login", { from, isFocus });
 }

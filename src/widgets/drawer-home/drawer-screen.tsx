@@ -162,7 +162,11 @@ function LogOutDialog() {
 }
 
 /** The dashboard's side drawer: who is signed in, the entries, and logout. It reads the store as it opens. */
-export function DrawerScreen({ close }: { close: () => void }) {
+export interface DrawerScreenProps {
+  close: () => void;
+}
+
+export function DrawerScreen({ close }: DrawerScreenProps) {
   const signedIn = storage.readText("name") !== "null";
   const home = () => {
     close();

@@ -137,7 +137,7 @@ export const EmployeeListPage = observer(function EmployeeListPage({ kind }: { k
     if (at.kind === "banner")
       return (
         <div style={{ ...gap, paddingBottom: u(10) }}>
-          <CampaignBannerSlot slot={at.slot} />
+          <CampaignBannerSlot slot={at.slot} feed={controller} />
         </div>
       );
     if (at.kind === "none") return null;
@@ -159,7 +159,7 @@ export const EmployeeListPage = observer(function EmployeeListPage({ kind }: { k
         header={
           slots?.pageHeaderList.length ? (
             <div style={{ paddingBottom: u(10) }}>
-              <CampaignBannerSlot slot="pageHeaderList" />
+              <CampaignBannerSlot slot="pageHeaderList" feed={controller} />
             </div>
           ) : null
         }
@@ -175,7 +175,9 @@ export const EmployeeListPage = observer(function EmployeeListPage({ kind }: { k
               </div>
             )}
             {controller.paging.loadingMore && <LoadingMoreData />}
-            {rows.length > 0 && slots?.bottomList.length ? <CampaignBannerSlot slot="bottomList" /> : null}
+            {rows.length > 0 && slots?.bottomList.length ? (
+              <CampaignBannerSlot slot="bottomList" feed={controller} />
+            ) : null}
           </>
         }
       />

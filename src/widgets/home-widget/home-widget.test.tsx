@@ -48,6 +48,29 @@ describe("the home tab", () => {
     expect(screen.getAllByRole("region", { name: "Apply Loan" })).toHaveLength(2);
   });
 
+  it.each([
+    [{}, ["EMI Calculator", "SIP Calculator", "FD Calculator", "Credit Score"]],
+    [
+      {
+        name: "Sunita",
+        cust_id: "C100001",
+        quick_tool_section: "yes",
+        emi_calculator_icon: "Yes",
+        sip_calculator_icon: "no",
+        fd_calculator_icon: "yes",
+        check_cibil_icon: "null",
+      },
+      ["EMI Calculator", "FD Calculator"],
+    ],
+    [{ name: "Sunita", cust_id: "C100001", check_cibil_icon: "YES" }, ["Credit Score"]],
+  ])("shows the tool tiles the flags allow (%j)", async (session, shown) => {
+    await openHome(session);
+    const tools = screen
+      .queryAllByRole("button", { name: / (Calculator|Score)$/ })
+      .map((b) => b.getAttribute("aria-label"));
+    expect(tools).toEqual(shown);
+  });
+
   it("hides the Quick tools on any step but the first", async () => {
     await openHome({ name: "Sunita", cust_id: "C100001", quick_tool_section: "yes" });
     expect(screen.getByRole("button", { name: "Quick tools" })).toBeTruthy();

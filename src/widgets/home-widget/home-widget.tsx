@@ -10,12 +10,18 @@ import { routes } from "../../routes";
 import { registry } from "../../utils/registry";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import kit from "../../utils-method/kit.module.css";
-import { ownPartnerDetails } from "../dashboard/dashboard-screen";
-import { currentLoanForFacts, openLoanForSheet } from "../dashboard/loan-for-sheet";
+import { resetCreditScoreTabs } from "../calculator/credit-score/credit-score-tabs";
+import { currentLoanForFacts, openLoanForSheet, ownPartnerDetails } from "../dashboard/loan-for";
 import { custId, isCustomer, isEmployee, isSignedOut, isYes } from "../dashboard/session-flags";
 import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
 import { PullToRefresh } from "./pull-to-refresh";
+
+/** The credit score always opens on its score view with the utilization panel. */
+function openCreditScore(): void {
+  resetCreditScoreTabs();
+  void routes.push("creditScore");
+}
 
 function openDemoPage(): void {
   void routes.push("demo");
@@ -101,7 +107,8 @@ export const HomeWidget = observer(function HomeWidget() {
 const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boolean; state: HomeState }) {
   const step = indexValue.get();
   const shows = (flag: string) => !signedIn || isYes(flag);
-  const banner = (slot: BannerSlot) => (signedIn ? <CampaignBannerSlot slot={slot} /> : null);
+  const banner = (slot: BannerSlot) =>
+    signedIn ? <CampaignBannerSlot slot={slot} feed={state.login} /> : null;
   const openSheet = () =>
     openLoanForSheet({ facts: () => currentLoanForFacts(ownPartnerDetails(state.partner)) });
   return (
@@ -111,7 +118,30 @@ const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boo
       <div className={styles.gap20} />
       {step === 1 && shows("quick_tool_section") && (
         <Section title="  Quick tools  " onTitleTap={openDemoPage}>
-          {null}
+          {shows("emi_calculator_icon") && (
+            <Tile
+              first="EMI"
+              second="Calculator"
+              image="emi.png"
+              onTap={() => void routes.push("emiCalculator")}
+            />
+          )}
+          {shows("sip_calculator_icon") && (
+            <Tile
+              first="SIP"
+              second="Calculator"
+              image="sip.png"
+              onTap={() => void routes.push("sipCalculator")}
+            />
+          )}
+          {shows("fd_calculator_icon") && (
+            <Tile
+              first="FD"
+              second="Calculator"
+              image="fd.png"
+              onTap={() => void routes.push("fdCalculator")}
+            />
+          )}
         </Section>
       )}
       {banner("topList")}
@@ -131,7 +161,11 @@ const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boo
       )}
       {banner("flashList")}
       <div className={styles.gap10} />
-      <Section title="  Apply Loan  ">{null}</Section>
+      <Section title="  Apply Loan  ">
+        {shows("check_cibil_icon") && (
+          <Tile first="Credit" second="Score" image="cibil.png" onTap={openCreditScore} />
+        )}
+      </Section>
       {banner("bottomList")}
       <div className={styles.foot} />
     </div>

@@ -11,9 +11,13 @@ import styles from "./splash-screen.module.css";
 export const SPLASH_FADE_MS = 800;
 export const SPLASH_WAIT_MS = 2500;
 
-/** The dashboard and the controllers it finds: fetched while the splash shows, ready when it ends. */
+/** The dashboard, its home tab and the controllers they find: fetched while the splash shows. */
 function loadDashboard(): Promise<unknown> {
-  return Promise.all([routes.prefetch("dashboard"), ControllerBinding.dependencies()]);
+  return Promise.all([
+    routes.prefetch("dashboard"),
+    routes.prefetch("home"),
+    ControllerBinding.dependencies(),
+  ]);
 }
 
 /** The splash: fades in over 800 ms, waits 2.5 s, then the dashboard slides in from the bottom. */

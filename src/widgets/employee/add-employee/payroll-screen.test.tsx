@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { signedIn, renderPage } from "../../../test/kit";
+import { renderPage, signedIn } from "../../../test/kit";
 import { useLocalBackend } from "../../../test/local-backend";
 import { snackQueue } from "../../../utils/custom-animation";
 import { registry } from "../../../utils/registry";
@@ -15,8 +15,10 @@ beforeEach(() => {
   backend = useLocalBackend();
 });
 
-const type = (name: string, value: string) => fireEvent.change(screen.getByRole("textbox", { name }), { target: { value } });
-const pick = (name: string, value: string) => fireEvent.change(screen.getByRole("combobox", { name }), { target: { value } });
+const type = (name: string, value: string) =>
+  fireEvent.change(screen.getByRole("textbox", { name }), { target: { value } });
+const pick = (name: string, value: string) =>
+  fireEvent.change(screen.getByRole("combobox", { name }), { target: { value } });
 const snack = () => snackQueue.current?.message;
 
 async function fillMain() {

@@ -1,0 +1,122 @@
+// Demo data of the lead manager's lists, beside the pipeline seed: more leads sourced by the branch
+// manager (so that his lists page and can be narrowed by day), two of his leads held under a lock (one by
+// the tele-caller, one by himself), a sub-partner brought in by the partner (who has no invitees yet),
+// and the customer's lead-manager tab. Runs after the people, lead and permission seeds.
+
+import { nextCustomerId } from "../routes/partner-people";
+import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../routes/session";
+import type { Store } from "../store";
+import { customerDetails } from "./people";
+import { PERMISSIONS_TABLE } from "./permissions";
+
+const DAY = 86_400_000;
+const pad = (n: number) => String(n).padStart(2, "0");
+const stamp = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+/** The branch manager's extra leads: stage, loan type and age in days of each (31 onward). */
+const EXTRA: readonly [stage: string, type: string, age: number][] = [
+  ["new", "PL", 0],
+  ["verified", "BL", 0],
+  ["hold", "PL", 0],
+  ["login", "SEL", 1],
+  ["sanctioned", "PL", 1],
+  ["new", "PL", 2],
+  ["disbursed", "BL", 2],
+  ["verified", "PL", 3],
+  ["rejected", "PL", 3],
+  ["login", "PL", 4],
+  ["new", "SEL", 4],
+  ["hold", "BL", 5],
+  ["sanctioned", "PL", 5],
+  ["verified", "SEL", 6],
+  ["new", "PL", 6],
+  ["draft", "PL", 7],
+  ["login", "BL", 8],
+  ["Inc Due", "PL", 9],
+  ["new", "BL", 10],
+  ["verified", "PL", 11],
+  ["hold", "SEL", 12],
+  ["sanctioned", "BL", 13],
+  ["new", "PL", 14],
+  ["disbursed", "PL", 15],
+  ["login", "PL", 16],
+];
+
+/** Leads of the manager that lie under a lock: by the tele-caller, and by himself. */
+export const LOCKED_BY_TELE = "LD100056";
+export const LOCKED_BY_MANAGER = "LD100057";
+
+export function seedLeadManager(store: Store, now = new Date()): void {
+  const leads = store.table(LEADS_TABLE);
+  // Each copies a seeded lead of the same loan type (of a borrower other than the demo customer).
+  const templates = (type: string) =>
+    leads.filter((l) => l.lead_type === type && l.lead_status !== "draft" && l.cust_id !== "C100001");
+  EXTRA.forEach(([stage, type, age], i) => {
+    const id = 31 + i;
+    const of = templates(type);
+    const template = of[i % of.length];
+    const created = new Date(now.getTime() - age * DAY - (i % 5) * 3_600_000);
+    leads.push({
+      ...structuredClone(template),
+      id,
+      lead_id: `LD1000${pad(id)}`,
+      lead_type: type,
+      lead_status: stage,
+      validate_status: "",
+      lead_source: "E100001",
+      lead_date_time: stamp(created),
+      lead_assign_tele: null,
+      lead_assign_fos: null,
+    });
+  });
+  for (const [leadId, by] of [
+    [LOCKED_BY_TELE, "E100002"],
+    [LOCKED_BY_MANAGER, "E100001"],
+  ]) {
+    const base = leads.find((l) => l.lead_id === leadId);
+    if (base) base.lead_status = "new";
+    store.table(LEAD_LOCKS_TABLE).push({ lead_id: leadId, locked_by: by, at: now.getTime() });
+  }
+
+  // The partner's sub-partner (an active partnership); the partner has invited nobody yet.
+  const { id, custId } = nextCustomerId(store);
+  store.table("customers").push(
+    customerDetails(store, {
+      id,
+      custId,
+      first: "Farhan",
+      last: "Qureshi",
+      phone: "9820011223",
+      email: "farhan.qureshi@example.in",
+      pan: "FQRPQ4821K",
+      aadhar: "734512098765",
+      dob: "1988-03-12",
+      age: 38,
+      gender: "Male",
+      marital: "Married",
+      address: "14, Linking Road, Bandra West, Mumbai",
+      pin: "400050",
+      state: "Maharashtra",
+      stateId: 21,
+      occupation: "Self employed",
+      company: "Qureshi Finserv",
+      income: 1400000,
+      status: "active",
+      createdBy: "C100002",
+      created: stamp(new Date(now.getTime() - 20 * DAY)),
+      partner: {
+        id: 90,
+        pid: "P100090",
+        status: "active",
+        band: "Silver",
+        supId: "E100001",
+        joined: "2026-01-10",
+      },
+    }),
+  );
+
+  // The customer may open the lead manager (where the join-as-partner page awaits him).
+  const customer = store.table(PERMISSIONS_TABLE).find((row) => row.cust_id === "C100001");
+  if (customer) customer.lead_manager_tab = "Yes";
+}

@@ -1,0 +1,13 @@
+// `npm run lint`'s layer check: prints every import that breaks the client's layer rules
+// (scripts/import-graph.ts) and fails when there is one.
+
+import { resolve } from "node:path";
+import { graphOf, layerViolations, readSources } from "./import-graph";
+
+const problems = layerViolations(graphOf(readSources(resolve(import.meta.dirname, "..", "src"))));
+for (const problem of problems) console.error(problem);
+if (problems.length) {
+  console.error(`\n${problems.length} import(s) break the layer rules (docs/architecture.md, "Layers").`);
+  process.exit(1);
+}
+console.log("layers: ok");

@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { randomBytes } from "node:crypto";
+import { describe, expect, it } from "vitest";
+import { type Chunk, chunkReport } from "./chunks";
+
+const chunk = (fileName: string, moduleIds: string[], more: Partial<Chunk> = {}): Chunk => ({
+  fileName,
+  code: "x",
+  moduleIds: moduleIds.map((m) => `/app/src/${m}`),
+  imports: [],
+  isEntry: false,
+  facadeModuleId: null,
+  name: fileName,
+  ...more,
+});
+
+/** An entry, the controllers' chunk and the dashboard's, as the app's build has them. */
+function build(
+  extra: { controllers?: string[]; dashboard?: string[]; shared?: string[]; code?: string } = {},
+) {
+  return [
+    chunk("index.js", ["main.tsx", "widgets/splash-screen/splash-screen.tsx", "utils/navigation.tsx"], {
+      isEntry: true,
+      name: "index",
+      code: extra.code ?? "x",
+    }),
+    chunk("controllers.js", ["controller-binding/controllers.ts", ...(extra.controllers ?? [])], {
+      facadeModuleId: "/app/src/controller-binding/controllers.ts",
+      imports: ["login.js", "index.js"],
+    }),
+    chunk("login.js", ["controllers/login-controller.ts", "widgets/home-widget/index-value.ts"], {
+      imports: ["index.js"],
+    }),
+    chunk(
+      "dashboard.js",
+      [
+        "widgets/dashboard/dashboard-screen.tsx",
+        "widgets/dashboard/dashboard-tabs.ts",
+        ...(extra.dashboard ?? []),
+      ],
+      {
+        facadeModuleId: "/app/src/widgets/dashboard/dashboard-screen.tsx",
+        imports: ["login.js", "shared.js", "index.js"],
+      },
+    ),
+    chunk("shared.js", ["utils-method/custom-appbar.tsx", ...(extra.shared ?? [])]),
+  ];
+}
+
+describe("the chunk check", () => {
+  it("passes a build that keeps the rules, and lists what each part holds", () => {
+    const report = chunkReport(build());
+    expect(report.problems).toEqual([]);
+    expect(report.firstLoad.files).toEqual(["index.js"]);
+    expect(report.controllers.modules).toEqual([
+      "controller-binding/controllers.ts",
+      "controllers/login-controller.ts",
+      "widgets/home-widget/index-value.ts",
+    ]);
+    expect(report.dashboard.modules).toEqual([
+      "widgets/dashboard/dashboard-screen.tsx",
+      "widgets/dashboard/dashboard-tabs.ts",
+      "utils-method/custom-appbar.tsx",
+    ]);
+  });
+
+  it.each([
+    [
+      "a screen beside the controllers",
+      { controllers: ["widgets/home-widget/home-widget.tsx"] },
+      "the controllers' chunks hold a screen module",
+    ],
+    [
+      "another area's screen in the dashboard's chunk",
+      { dashboard: ["widgets/lead-manager/lead-manager.tsx"] },
+      "the dashboard's chunks hold a module of another",
+    ],
+    [
+      "another area's screen in a chunk the dashboard imports",
+      { shared: ["login/login-screen.tsx"] },
+      "the dashboard's chunks hold a module of another",
+    ],
+    [
+      "a controller folded into the dashboard",
+      { dashboard: ["controllers/partner-controller.ts"] },
+      "the dashboard's chunks hold a controller module",
+    ],
+    ["a first load over budget", { code: randomBytes(120_000).toString("base64") }, "first-load JS is"],
+  ])("refuses %s", (_, extra, problem) => {
+    const problems = chunkReport(build(extra)).problems;
+    expect(
+      problems.some((p) => p.startsWith(problem)),
+      problems.join("\n"),
+    ).toBe(true);
+  });
+});

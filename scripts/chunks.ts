@@ -1,0 +1,115 @@
+// What the build's chunks hold: the first load's size and the module lists of the controllers' and the
+// dashboard's chunks, checked against the rules of docs/architecture.md ("Chunks"). `npm test` runs
+// check-chunks.ts after the build; `npm run bench` reports the same figures.
+
+import { gzipSync } from "node:zlib";
+import { areaOf, isScreenModule, layerOf } from "./import-graph";
+
+/** The parts of a bundler output chunk that the checks read. */
+export interface Chunk {
+  fileName: string;
+  code: string;
+  /** Absolute module ids (or paths relative to src/). */
+  moduleIds: readonly string[];
+  /** Chunks imported statically. */
+  imports: readonly string[];
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  name: string;
+}
+
+export const FIRST_LOAD_LIMIT = 100 * 1024;
+const CONTROLLERS = "controller-binding/controllers.ts";
+const DASHBOARD = "widgets/dashboard/dashboard-screen.tsx";
+/** The screen areas the dashboard's chunks may hold: the dashboard and its home tab. */
+const DASHBOARD_AREAS = new Set(["widgets/dashboard", "widgets/home-widget"]);
+
+/** A module id as a path under src/, or undefined for a package or a virtual module. */
+function srcPath(id: string): string | undefined {
+  const at = id.lastIndexOf("/src/");
+  if (at >= 0) return id.slice(at + 5);
+  return /^[a-z]/.test(id) && !id.includes("node_modules") && !id.startsWith("\0") ? id : undefined;
+}
+
+const codeModules = (chunk: Chunk) =>
+  chunk.moduleIds.map(srcPath).filter((p): p is string => !!p && /\.(ts|tsx)$/.test(p));
+
+/** `start` and every chunk it imports statically, by file name. */
+function closure(byName: Map<string, Chunk>, start: Chunk): Chunk[] {
+  const seen = new Map<string, Chunk>();
+  const visit = (chunk: Chunk) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.set(chunk.fileName, chunk);
+    for (const name of chunk.imports) {
+      const next = byName.get(name);
+      if (next) visit(next);
+    }
+  };
+  visit(start);
+  return [...seen.values()];
+}
+
+export interface ChunkReport {
+  firstLoad: { jsGzipBytes: number; files: string[] };
+  /** Source modules of the chunks that loading the controllers adds to the first load. */
+  controllers: { files: string[]; modules: string[] };
+  /** Source modules of the dashboard's chunks beyond the first load and the controllers. */
+  dashboard: { files: string[]; modules: string[] };
+  problems: string[];
+}
+
+export function chunkReport(chunks: readonly Chunk[], entryName = "index"): ChunkReport {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const problems: string[] = [];
+  const facade = (module: string) =>
+    chunks.find((c) => c.facadeModuleId && srcPath(c.facadeModuleId) === module);
+  const entry = chunks.find((c) => c.isEntry && c.name === entryName);
+  if (!entry) throw new Error(`no entry chunk ${entryName}`);
+  const first = closure(byName, entry);
+  const firstNames = new Set(first.map((c) => c.fileName));
+  const jsGzipBytes = first.reduce((sum, c) => sum + gzipSync(c.code).length, 0);
+  if (jsGzipBytes > FIRST_LOAD_LIMIT) {
+    problems.push(`first-load JS is ${jsGzipBytes} bytes gzip, over ${FIRST_LOAD_LIMIT}`);
+  }
+  const beyond = (start: Chunk | undefined, also: Set<string>) =>
+    start ? closure(byName, start).filter((c) => !firstNames.has(c.fileName) && !also.has(c.fileName)) : [];
+
+  const controllerChunk = facade(CONTROLLERS);
+  if (!controllerChunk) problems.push(`no chunk of its own for ${CONTROLLERS}`);
+  const controllerChunks = beyond(controllerChunk, new Set());
+  const controllerModules = controllerChunks.flatMap(codeModules);
+  for (const module of controllerModules) {
+    if (isScreenModule(module)) problems.push(`the controllers' chunks hold a screen module: ${module}`);
+  }
+
+  const dashboardChunk = facade(DASHBOARD);
+  if (!dashboardChunk) problems.push(`no chunk of its own for ${DASHBOARD}`);
+  const dashboardChunks = beyond(dashboardChunk, new Set(controllerChunks.map((c) => c.fileName)));
+  const dashboardModules = dashboardChunks.flatMap(codeModules);
+  for (const module of dashboardModules) {
+    const layer = layerOf(module);
+    if (layer === "controllers") problems.push(`the dashboard's chunks hold a controller module: ${module}`);
+    else if (layer === "screens" && !DASHBOARD_AREAS.has(areaOf(module))) {
+      problems.push(`the dashboard's chunks hold a module of another screen area: ${module}`);
+    }
+  }
+  return {
+    firstLoad: { jsGzipBytes, files: first.map((c) => c.fileName) },
+    controllers: { files: controllerChunks.map((c) => c.fileName), modules: controllerModules },
+    dashboard: { files: dashboardChunks.map((c) => c.fileName), modules: dashboardModules },
+    problems,
+  };
+}
+
+/** Builds the client in memory and reports its chunks. */
+export async function buildChunks(): Promise<Chunk[]> {
+  const { build } = await import("vite");
+  const result = await build({ logLevel: "silent", build: { write: false } });
+  const outputs = Array.isArray(result) ? result : [result];
+  const chunks: Chunk[] = [];
+  for (const output of outputs) {
+    if (!("output" in output)) continue;
+    for (const item of output.output) if (item.type === "chunk") chunks.push(item);
+  }
+  return chunks;
+}

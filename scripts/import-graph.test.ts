@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+import { graphOf, importsOf, layerViolations, readSources } from "./import-graph";
+
+const real = readSources(resolve(import.meta.dirname, "..", "src"));
+
+/** The app's sources with `line` added at the top of `module`. */
+function planted(module: string, line: string): string[] {
+  const text = real.get(module);
+  if (text === undefined) throw new Error(`no module ${module}`);
+  return layerViolations(graphOf(new Map(real).set(module, `${line}\n${text}`)));
+}
+
+describe("the layer check", () => {
+  it("passes on the app as it stands", () => {
+    expect(layerViolations(graphOf(real))).toEqual([]);
+  });
+
+  it.each([
+    [
+      "the runtime importing a controller",
+      "platform/session-store.ts",
+      'import { LoginController } from "../controllers/login-controller";',
+      "platform/session-store.ts (runtime) imports controllers/login-controller.ts (controllers)",
+    ],
+    [
+      "a record importing the route table",
+      "models/record.ts",
+      'import { routes } from "../routes";',
+      "models/record.ts (models) imports routes.ts (routes)",
+    ],
+    [
+      "the kit importing a controller",
+      "utils-method/custom-button.tsx",
+      'import { PartnerController } from "../controllers/partner-controller";',
+      "utils-method/custom-button.tsx (kit) imports controllers/partner-controller.ts (controllers)",
+    ],
+    [
+      "a controller importing a screen",
+      "controllers/request.ts",
+      'import { HomeWidget } from "../widgets/home-widget/home-widget";',
+      "controllers/request.ts (controllers) imports widgets/home-widget/home-widget.tsx, a screen module",
+    ],
+    [
+      "a controller importing a plain module that pulls a screen in",
+      "controllers/paged-list.ts",
+      'import { goToDashboard } from "../widgets/dashboard/go-to-dashboard";',
+      "controllers/paged-list.ts (controllers) imports widgets/dashboard/go-to-dashboard.tsx, a screen module",
+    ],
+    [
+      "a screen importing a screen of the route table",
+      "widgets/home-widget/home-widget.tsx",
+      'import { DashboardScreen } from "../dashboard/dashboard-screen";',
+      "widgets/home-widget/home-widget.tsx imports widgets/dashboard/dashboard-screen.tsx, a screen of the route table",
+    ],
+    [
+      "a screen loading another area's module itself",
+      "widgets/drawer-home/drawer-screen.tsx",
+      'const later = () => import("../home-widget/pull-to-refresh");',
+      "widgets/drawer-home/drawer-screen.tsx loads widgets/home-widget/pull-to-refresh.tsx itself",
+    ],
+    [
+      "a static cycle",
+      "utils/debug-log.ts",
+      'import { config } from "./config";',
+      "static import cycle: utils/config.ts, utils/debug-log.ts",
+    ],
+  ])("refuses %s", (_, module, line, problem) => {
+    const problems = planted(module, line);
+    expect(
+      problems.some((p) => p.startsWith(problem)),
+      problems.join("\n"),
+    ).toBe(true);
+  });
+
+  it("follows a plain module of a screen area to the screen it pulls in", () => {
+    const files = new Map([
+      ["controllers/a.ts", 'import { box } from "../widgets/area/state";'],
+      ["widgets/area/state.ts", 'import { Page } from "./page";\nexport const box = Page;'],
+      ["widgets/area/page.tsx", "export const Page = 1;"],
+    ]);
+    expect(layerViolations(graphOf(files))).toEqual([
+      "controllers/a.ts (controllers) imports widgets/area/state.ts, which reaches a screen: " +
+        "widgets/area/state.ts -> widgets/area/page.tsx",
+    ]);
+  });
+
+  it.each([
+    [
+      "a type import of a controller in the kit",
+      'import type { LoginController } from "../controllers/login-controller";',
+    ],
+    ["type-only names", 'import { type LoginController } from "../controllers/login-controller";'],
+    ["a type re-export", 'export type { LoginController } from "../controllers/login-controller";'],
+    ["the kit opening screens by name", 'import { routes } from "../routes";'],
+    [
+      "a plain state module of a screen area",
+      'import { indexValue } from "../widgets/home-widget/index-value";',
+    ],
+  ])("allows %s", (_, line) => {
+    expect(planted("utils-method/custom-button.tsx", line)).toEqual([]);
+  });
+
+  it("reads static, re-exported and dynamic imports, and skips packages", () => {
+    const text = [
+      'import a from "./a";',
+      'import "./side-effect";',
+      'export { b } from "./b";',
+      'export * from "./c";',
+      'import { x } from "react";',
+      'const d = () => import("./d");',
+    ].join("\n");
+    expect(importsOf("m.ts", text)).toEqual([
+      { spec: "./a", dynamic: false },
+      { spec: "./side-effect", dynamic: false },
+      { spec: "./b", dynamic: false },
+      { spec: "./c", dynamic: false },
+      { spec: "./d", dynamic: true },
+    ]);
+  });
+});

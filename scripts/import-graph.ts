@@ -1,0 +1,281 @@
+// The client's import graph and its layer rules. `npm run lint` runs check-layers.ts over src/; the rules
+// here are pure functions of the graph, so that their test can plant an import and see it refused.
+//
+// Layers, by path under src/:
+//   platform/, utils/, style/           the runtime under everything
+//   models/ and widgets/*/model/        the records
+//   utils-method/                       the component kit
+//   controllers/, controller-binding/   the controllers
+//   routes.ts                           the route table (the only module that loads screens)
+//   everything else                     screens and start-up (widgets/, login/, main.tsx, ...)
+//
+// Rules, over imports that stay in the build (an `import type` is erased and ties nothing):
+//   1. platform, utils, style, models and the kit import no controller and no screen.
+//   2. Controllers import no screen.
+//   3. No module but the route table imports a screen the table names, and none but the table loads a
+//      screen of another area on demand (`import()`): screens open each other by name.
+//   4. No cycle runs through static imports.
+// A screen module is a component module (.tsx) of a screen area. A module that may not import screens
+// may still import a screen area's plain state module (a MobX box such as the home tab's `indexValue`),
+// as long as that module's own static imports reach no screen module.
+
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+import ts from "typescript";
+
+export interface ImportEdge {
+  /** Module path relative to src/, with its extension. */
+  to: string;
+  /** `import()` rather than a static import or re-export. */
+  dynamic: boolean;
+}
+
+/** Module (relative to src/) → the modules it imports that stay in the build. */
+export type ImportGraph = Map<string, ImportEdge[]>;
+
+export type Layer = "runtime" | "models" | "kit" | "controllers" | "routes" | "screens";
+
+export function layerOf(path: string): Layer {
+  if (/^(platform|utils|style)\//.test(path)) return "runtime";
+  if (path.startsWith("models/") || /^widgets\/[^/]+\/model\//.test(path)) return "models";
+  if (path.startsWith("utils-method/")) return "kit";
+  if (/^(controllers|controller-binding)\//.test(path)) return "controllers";
+  if (path === "routes.ts" || path === "route-page.ts") return "routes";
+  return "screens";
+}
+
+/** A screen module: a component module of a screen area (its plain .ts state and helpers are not). */
+export const isScreenModule = (path: string): boolean => layerOf(path) === "screens" && path.endsWith(".tsx");
+
+/** The screen area a module belongs to: "widgets/<area>", "login" or the module itself at the root. */
+export function areaOf(path: string): string {
+  const widget = /^widgets\/[^/]+/.exec(path);
+  if (widget) return widget[0];
+  const top = path.split("/");
+  return top.length > 1 ? top[0] : path;
+}
+
+const SOURCE = /\.(ts|tsx)$/;
+const isTest = (path: string) => /\.test\.(ts|tsx)$/.test(path) || path.startsWith("test/");
+
+const parsed = new Map<string, { spec: string; dynamic: boolean }[]>();
+
+/** The imports of one module's text that stay in the build, as written (relative specifiers only). */
+export function importsOf(fileName: string, text: string): { spec: string; dynamic: boolean }[] {
+  const key = `${fileName}\n${text}`;
+  let found = parsed.get(key);
+  if (!found) {
+    found = parseImports(fileName, text);
+    parsed.set(key, found);
+  }
+  return found;
+}
+
+function parseImports(fileName: string, text: string): { spec: string; dynamic: boolean }[] {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  const out: { spec: string; dynamic: boolean }[] = [];
+  const typeOnlyClause = (clause: ts.ImportClause | undefined) => {
+    if (!clause) return false;
+    if (clause.isTypeOnly) return true;
+    // `import { type A, type B } from` with no default import is erased too.
+    const named = clause.namedBindings;
+    return (
+      !clause.name &&
+      !!named &&
+      ts.isNamedImports(named) &&
+      named.elements.length > 0 &&
+      named.elements.every((e) => e.isTypeOnly)
+    );
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (!typeOnlyClause(node.importClause)) out.push({ spec: node.moduleSpecifier.text, dynamic: false });
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      const clause = node.exportClause;
+      const allTypes = !!clause && ts.isNamedExports(clause) && clause.elements.every((e) => e.isTypeOnly);
+      if (!node.isTypeOnly && !allTypes) out.push({ spec: node.moduleSpecifier.text, dynamic: false });
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      out.push({ spec: node.arguments[0].text, dynamic: true });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return out.filter((i) => i.spec.startsWith("."));
+}
+
+/** Resolves a relative specifier against the set of known modules (paths relative to the root). */
+function resolveSpec(from: string, spec: string, known: Set<string>): string | undefined {
+  const base = join(dirname(from), spec);
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    join(base, "index.ts"),
+    join(base, "index.tsx"),
+  ]) {
+    if (known.has(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+/** Builds the graph of the given modules (paths relative to the root, with their texts). */
+export function graphOf(files: ReadonlyMap<string, string>): ImportGraph {
+  const known = new Set(files.keys());
+  const graph: ImportGraph = new Map();
+  for (const [path, text] of files) {
+    const edges: ImportEdge[] = [];
+    for (const { spec, dynamic } of importsOf(path, text)) {
+      const to = resolveSpec(path, spec, known);
+      if (to) edges.push({ to, dynamic });
+    }
+    graph.set(path, edges);
+  }
+  return graph;
+}
+
+/** The source modules of a directory tree (tests and test helpers left out), relative to it. */
+export function readSources(root: string): Map<string, string> {
+  const files = new Map<string, string>();
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (SOURCE.test(name) && !name.endsWith(".d.ts")) {
+        const path = relative(root, full).split("\\").join("/");
+        if (!isTest(path)) files.set(path, readFileSync(full, "utf8"));
+      }
+    }
+  };
+  walk(resolve(root));
+  return files;
+}
+
+/** Every module reached from `start` through static imports, `start` excluded, with the path to each. */
+function staticReach(graph: ImportGraph, start: string): Map<string, string[]> {
+  const via = new Map<string, string[]>();
+  const queue: [string, string[]][] = [[start, [start]]];
+  while (queue.length) {
+    const [at, path] = queue.shift()!;
+    for (const edge of graph.get(at) ?? []) {
+      if (edge.dynamic || via.has(edge.to) || edge.to === start) continue;
+      const next = [...path, edge.to];
+      via.set(edge.to, next);
+      queue.push([edge.to, next]);
+    }
+  }
+  return via;
+}
+
+/** The static import cycles, each once, as the list of modules around it. */
+export function staticCycles(graph: ImportGraph): string[][] {
+  const cycles: string[][] = [];
+  const seen = new Set<string>();
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  let counter = 0;
+  // Tarjan's strongly connected components: every component of two or more modules holds a cycle.
+  const connect = (v: string) => {
+    index.set(v, counter);
+    low.set(v, counter);
+    counter++;
+    stack.push(v);
+    onStack.add(v);
+    for (const edge of graph.get(v) ?? []) {
+      if (edge.dynamic) continue;
+      const w = edge.to;
+      if (!index.has(w)) {
+        connect(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v)!, index.get(w)!));
+    }
+    if (low.get(v) === index.get(v)) {
+      const component: string[] = [];
+      let w: string;
+      do {
+        w = stack.pop()!;
+        onStack.delete(w);
+        component.push(w);
+      } while (w !== v);
+      const selfLoop = (graph.get(v) ?? []).some((e) => !e.dynamic && e.to === v);
+      if (component.length > 1 || selfLoop) cycles.push(component.sort());
+    }
+  };
+  for (const v of [...graph.keys()].sort()) {
+    if (!seen.has(v) && !index.has(v)) connect(v);
+    seen.add(v);
+  }
+  return cycles;
+}
+
+/** Modules that may import a routed screen themselves: start-up draws the splash before any route loads,
+ * and the kit gallery is a page of its own for the browser tests, never part of the app. */
+const FIRST_SCREEN: readonly (readonly [from: string, to: string])[] = [
+  ["main.tsx", "widgets/splash-screen/splash-screen.tsx"],
+];
+const OWN_ENTRIES = /^kit-gallery\//;
+
+/** The modules the route table loads: its screens. */
+export function routedModules(graph: ImportGraph): Set<string> {
+  return new Set((graph.get("routes.ts") ?? []).filter((e) => e.dynamic).map((e) => e.to));
+}
+
+/** What breaks the layer rules, one line each; empty when the graph keeps them. */
+export function layerViolations(graph: ImportGraph): string[] {
+  const problems: string[] = [];
+  const routed = routedModules(graph);
+  const screenReach = new Map<string, string[] | undefined>();
+  /** The way from `module` to the first screen module its static imports reach, if any. */
+  const reachesScreen = (module: string): string[] | undefined => {
+    if (!screenReach.has(module)) {
+      const found = [...staticReach(graph, module)].find(([to]) => isScreenModule(to));
+      screenReach.set(module, found?.[1]);
+    }
+    return screenReach.get(module);
+  };
+  for (const [from, edges] of [...graph].sort(([a], [b]) => a.localeCompare(b))) {
+    const layer = layerOf(from);
+    const base = layer === "runtime" || layer === "models" || layer === "kit";
+    for (const edge of edges) {
+      const target = layerOf(edge.to);
+      if (!edge.dynamic && (base || layer === "controllers")) {
+        // Rules 1 and 2: the kit may open screens by name, so the route table is open to it.
+        if (base && (target === "controllers" || (target === "routes" && layer !== "kit"))) {
+          problems.push(`${from} (${layer}) imports ${edge.to} (${target})`);
+        } else if (isScreenModule(edge.to)) {
+          problems.push(`${from} (${layer}) imports ${edge.to}, a screen module`);
+        } else if (target === "screens") {
+          const way = reachesScreen(edge.to);
+          if (way)
+            problems.push(
+              `${from} (${layer}) imports ${edge.to}, which reaches a screen: ${way.join(" -> ")}`,
+            );
+        }
+      }
+      // Rule 3.
+      if (from === "routes.ts" || OWN_ENTRIES.test(from)) continue;
+      if (routed.has(edge.to) && !FIRST_SCREEN.some(([f, t]) => f === from && t === edge.to)) {
+        problems.push(
+          `${from} imports ${edge.to}, a screen of the route table: open it by name (routes.push)`,
+        );
+      } else if (edge.dynamic && target === "screens" && areaOf(edge.to) !== areaOf(from)) {
+        problems.push(
+          `${from} loads ${edge.to} itself: give it an entry in the route table and open it by name`,
+        );
+      }
+    }
+  }
+  // Rule 4.
+  for (const cycle of staticCycles(graph)) problems.push(`static import cycle: ${cycle.join(", ")}`);
+  return problems;
+}

@@ -1,0 +1,160 @@
+// The lead cards of the lists, filled from a row: `CustomLeadsDetails3` (My Leads, Team Leads) and
+// `CustomLeadsDetails` (All Leads and the stage queues). The actions object is made once per screen,
+// so a card re-renders only when its own row changes.
+
+import { memo, type ReactElement } from "react";
+import { LoginController } from "../../controllers/login-controller";
+import type { NewLeade } from "../../models/all-leads-data-model";
+import type { AllLead } from "../../models/get-my-lead-model";
+import { storage } from "../../platform/session-store";
+import { registry } from "../../utils/registry";
+import { CustomLeadsDetails, CustomLeadsDetails3 } from "../../utils-method/custom-leads-details";
+import { LeadRowMenu, type MenuEntry } from "./lead-list-parts";
+import { phoneOf } from "./lead-open";
+import { openCustomerLoanList } from "./open-screens";
+
+/** The call report that comes before a card's call. */
+const reportCall = (leadId: string) => registry.find(LoginController).geoTaggingCallNetworkApi(leadId);
+
+const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
+const asText = (value: unknown) => (value === null || value === undefined ? "null" : String(value));
+/** A row's text, or the fallback when the row lacks the key. */
+const or = (value: unknown, fallback: string) =>
+  value === null || value === undefined ? fallback : String(value);
+
+export interface CardActions<R> {
+  open: (row: R, choice?: string) => void;
+  /** The last row-menu choice of the screen, marked when a menu opens. */
+  menuChoice: () => string;
+  setMenuChoice: (choice: string) => void;
+  menuItems: readonly MenuEntry[];
+}
+
+function menuFor<R>(row: R, actions: CardActions<R>) {
+  return (
+    <LeadRowMenu
+      marked={actions.menuChoice}
+      items={actions.menuItems}
+      onChoice={(choice) => {
+        actions.setMenuChoice(choice);
+        actions.open(row, choice);
+      }}
+    />
+  );
+}
+
+type ShortRow = Pick<
+  AllLead,
+  | "id"
+  | "leadId"
+  | "custId"
+  | "custName"
+  | "leadDateTime"
+  | "leadSource"
+  | "leadStatus"
+  | "custPhone"
+  | "custPermanentAddress"
+  | "leadLockStatus"
+  | "lockedBy"
+  | "custLoanSelfie"
+> & { holdCount?: number | null };
+
+/** A My Leads or Team Leads card. */
+export const ShortLeadCard = memo(function ShortLeadCard<R extends ShortRow>({
+  row,
+  isLast,
+  cardType,
+  actions,
+}: {
+  row: R;
+  isLast: boolean;
+  cardType: string;
+  actions: CardActions<R>;
+}) {
+  return (
+    <CustomLeadsDetails3
+      reportCall={reportCall}
+      image={asText(row.custLoanSelfie)}
+      name={or(row.custName, "NA")}
+      leadId={text(row.leadId)}
+      sourceType={text(row.leadSource)}
+      address={or(row.custPermanentAddress, "NA")}
+      leadDate={or(row.leadDateTime, "NA")}
+      calendarDate={or(row.leadDateTime, "NA")}
+      phone={phoneOf(text(row.custPhone))}
+      lockStatus={or(row.leadLockStatus, "false")}
+      lockedBy={text(row.lockedBy)}
+      leadStatus={text(row.leadStatus)}
+      holdCount={typeof row.holdCount === "number" ? row.holdCount : null}
+      isLast={isLast}
+      type={cardType}
+      onNameTap={() => openCustomerLoanList(row.custId, row.id)}
+      onViewDetails={() => actions.open(row)}
+      menu={menuFor(row, actions)}
+    />
+  );
+}) as <R extends ShortRow>(props: {
+  row: R;
+  isLast: boolean;
+  cardType: string;
+  actions: CardActions<R>;
+}) => ReactElement;
+
+type AssigneeRow = Pick<
+  NewLeade,
+  | "id"
+  | "leadId"
+  | "custId"
+  | "custName"
+  | "leadDateTime"
+  | "leadSource"
+  | "leadSourceBy"
+  | "leadStatus"
+  | "custPhone"
+  | "custPermanentAddress"
+  | "leadLockStatus"
+  | "lockedBy"
+  | "custLoanSelfie"
+>;
+
+/** An All Leads or stage-queue card; `showMenu` decides the row menu (with the card's own rules). */
+export const AssigneeLeadCard = memo(function AssigneeLeadCard<R extends AssigneeRow>({
+  row,
+  isLast,
+  showMenu,
+  actions,
+}: {
+  row: R;
+  isLast: boolean;
+  showMenu: boolean;
+  actions: CardActions<R>;
+}) {
+  return (
+    <CustomLeadsDetails
+      reportCall={reportCall}
+      image={asText(row.custLoanSelfie)}
+      name={or(row.custName, "NA")}
+      leadId={text(row.leadId)}
+      sourceType={text(row.leadSourceBy)}
+      address={or(row.custPermanentAddress, "NA")}
+      leadDate={or(row.leadDateTime, "NA")}
+      phone={phoneOf(text(row.custPhone))}
+      lockStatus={or(row.leadLockStatus, "false")}
+      lockedBy={text(row.lockedBy)}
+      leadStatus={text(row.leadStatus)}
+      isLast={isLast}
+      showMenu={showMenu}
+      onNameTap={() => openCustomerLoanList(row.custId, row.id)}
+      onViewDetails={() => actions.open(row)}
+      menu={menuFor(row, actions)}
+    />
+  );
+}) as <R extends AssigneeRow>(props: {
+  row: R;
+  isLast: boolean;
+  showMenu: boolean;
+  actions: CardActions<R>;
+}) => ReactElement;
+
+/** A row's lead was sourced by someone else than the signed-in user. */
+export const sourcedByOther = (leadSource: unknown) => asText(leadSource) !== storage.readText("cust_id");

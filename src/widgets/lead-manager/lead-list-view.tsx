@@ -1,0 +1,86 @@
+// The scrolling body of a lead list: an optional header (fresh leads, counters, header banner), the
+// rows with the in-list banners between them, and under them the notice of an empty or refused reply,
+// the load-more row and an optional footer (bottom banner). Long lists stay cheap: only the rows near
+// the viewport are mounted, and a card re-renders only when its own row changes.
+
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { LoginController } from "../../controllers/login-controller";
+import type { ListRecord } from "../../controllers/paged-list";
+import type { BannerSlot } from "../../models/get-campaign-model";
+import { registry } from "../../utils/registry";
+import type { ScrollController } from "../../utils/scroll-controller";
+import { VirtualList } from "../../utils-method/virtual-list";
+import { type BannerRule, LEAD_LIST_BANNERS, placeBanners } from "./banner-placement";
+import { BannerRow, LeadListShimmer, ListNotice, LoadMoreFooter } from "./lead-list-parts";
+
+/** The slots of the feed that hold a campaign now. */
+export function filledSlots(): Set<BannerSlot> {
+  const data = registry.find(LoginController).getCampaignModel.data;
+  const shown = new Set<BannerSlot>();
+  if (!data) return shown;
+  for (const slot of ["pageHeaderList", "topList", "middleList", "flashList", "bottomList"] as const) {
+    if (data[slot].length > 0) shown.add(slot);
+  }
+  return shown;
+}
+
+export interface LeadListViewProps<R> {
+  list: { loading: boolean; fetchingMore: boolean; record: ListRecord; scroll: ScrollController };
+  rows: readonly R[];
+  card: (row: R, index: number, isLast: boolean) => ReactNode;
+  label: string;
+  header?: ReactNode;
+  footer?: ReactNode;
+  shimmerRows?: number;
+  shimmerBars?: number;
+  /** Shimmer in place of the rows; by default while a fresh fetch of the list runs. */
+  shimmer?: boolean;
+  banners?: readonly BannerRule[];
+  estimatedHeight?: number;
+}
+
+function LeadListViewInner<R>({
+  list,
+  rows,
+  card,
+  label,
+  header,
+  footer,
+  shimmerRows = 12,
+  shimmerBars = 3,
+  shimmer = list.loading && !list.fetchingMore,
+  banners = LEAD_LIST_BANNERS,
+  estimatedHeight = 96,
+}: LeadListViewProps<R>) {
+  const items = shimmer ? [] : placeBanners(rows.length, filledSlots(), banners);
+  return (
+    <VirtualList
+      aria-label={label}
+      data-testid="lead-list"
+      count={items.length}
+      estimatedHeight={estimatedHeight}
+      onScroll={list.scroll.onScroll}
+      style={{ flex: 1, minHeight: 0, background: "#fff" }}
+      header={header}
+      renderItem={(i) => {
+        const item = items[i];
+        if (item.kind === "banner") return <BannerRow slot={item.slot} />;
+        return card(rows[item.row], item.row, item.row === rows.length - 1);
+      }}
+      footer={
+        <>
+          {shimmer ? (
+            <LeadListShimmer rows={shimmerRows} bars={shimmerBars} />
+          ) : (
+            <ListNotice reply={list.record} />
+          )}
+          <LoadMoreFooter shown={list.fetchingMore} />
+          {footer}
+        </>
+      }
+    />
+  );
+}
+
+export const LeadListView = observer(LeadListViewInner) as <R>(props: LeadListViewProps<R>) => ReactNode;

@@ -1,0 +1,46 @@
+// A list's lead opening in one place: the lock rule over the list's refreshed rows, then the lead
+// details with the list's origin tag. "Transfer Lead" opens them with the type "transferLead".
+
+import { type LockableRow, openUnderLock } from "./lead-lock";
+import { openLeadDetails } from "./open-screens";
+
+export interface OpenableRow extends LockableRow {
+  id: unknown;
+  custId: unknown;
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
+
+export interface ListOpening<R> {
+  /** The origin tag the details screen reloads this list by. */
+  listPage: string;
+  refresh: () => Promise<boolean>;
+  rows: () => readonly R[];
+  /** The type of an opening that is not a transfer (All Leads: "unassignedTransferLead"). */
+  type?: string;
+}
+
+/** `openLead(row, choice)`: "View Details" (no choice) or a row-menu choice. */
+export function leadOpener<R extends OpenableRow>({ listPage, refresh, rows, type }: ListOpening<R>) {
+  return (row: R, choice?: string) =>
+    openUnderLock({
+      row,
+      refresh,
+      rows,
+      open: (r) =>
+        openLeadDetails({
+          customerId: text(r.custId),
+          leadRowId: text(r.id),
+          leadId: text(r.leadId),
+          page: "leadDetails",
+          listPage,
+          type: choice === "Transfer Lead" ? "transferLead" : type,
+          from: "",
+        }),
+    });
+}
+
+/** The phone a card calls: none when the row has no number (missing, empty or "null"). */
+export function phoneOf(phone: string | null | undefined): string {
+  return !phone || phone === "null" ? "" : phone;
+}

@@ -1,0 +1,26 @@
+// Who sees a lead list: partners with an active or pushed-back partnership get the partner layout,
+// employees the employee layout (unless their profile says a partner request is open), everybody else
+// the join-as-partner page.
+
+import { PartnerController } from "../../controllers/partner-controller";
+import { storage } from "../../platform/session-store";
+import { registry } from "../../utils/registry";
+
+export type ListLayout = "join" | "partner" | "employee";
+
+export function listLayout(popupStatus: string, partnerStatus: string, custId: string): ListLayout {
+  const partner = partnerStatus === "active" || partnerStatus === "push-back";
+  if (partner) return "partner";
+  if (popupStatus === "true") return "join";
+  return custId.startsWith("E10") ? "employee" : "join";
+}
+
+/** The layout as the session and the profile-completion record read now (observed by the caller). */
+export function currentLayout(): ListLayout {
+  const popup = registry.find(PartnerController).profileCompleteModel.data?.popupStatus;
+  return listLayout(
+    popup === null || popup === undefined ? "null" : String(popup),
+    storage.readText("partner_status"),
+    storage.readText("cust_id"),
+  );
+}

@@ -1,0 +1,44 @@
+// The screens the lead lists open, each in one place. A screen built in another area is opened by its
+// route name once that area has added it to the route table; until then its control does nothing.
+
+import { routeNames, routes } from "../../routes";
+
+/** The arguments of the lead details screen, in the order the lists give them. */
+export interface LeadDetailsArgs {
+  customerId: string;
+  leadRowId: string;
+  leadId: string;
+  page: string;
+  listPage: string;
+  type?: string;
+  from: string;
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
+/** A value "in text form": a missing one reads "null". */
+export const asText = (value: unknown) => (value === null || value === undefined ? "null" : String(value));
+
+function pushBuilt(name: string, props: object): void {
+  if (!(routeNames() as string[]).includes(name)) return;
+  void (routes.push as (name: string, props: object) => Promise<unknown>)(name, props);
+}
+
+/** The lead details of a row opened from a list (after the lock rule). */
+export function openLeadDetails(args: LeadDetailsArgs): void {
+  pushBuilt("leadDetails", args);
+}
+
+/** A customer's leads, from the name on a card: the row's `cust_id` and `id`, empty when missing. */
+export function openCustomerLoanList(custId: unknown, id: unknown, page?: string): void {
+  pushBuilt("customerLoanListDetails", { customerId: text(custId), leadRowId: text(id), page });
+}
+
+/** An employee member's details. */
+export function openEmployeeDetails(eid: unknown): void {
+  pushBuilt("employeeDetailsHome", { mode: "empDetails", empId: text(eid) });
+}
+
+/** The own profile; its tab starts at the first step. */
+export function openProfile(requestPartner: boolean): void {
+  pushBuilt("profile", { requestPartner });
+}
