@@ -5,7 +5,7 @@ import { expect, type Page } from "@playwright/test";
 import { openApp, openSignIn, signInWithPan } from "./sign-in-steps";
 
 export const SUPERVISOR = { pan: "WXYPV6789V", password: "Super@123", id: "E100009" };
-export const STAFF = { pan: "GHJPS4321D", password: "Staff@123", id: "E100070" };
+export const STAFF = { pan: "GHJPJ4321D", password: "Staff@123", id: "E100070" };
 
 export async function signIn(page: Page, pan: string, password: string): Promise<void> {
   await openApp(page);

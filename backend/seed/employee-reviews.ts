@@ -12,7 +12,7 @@ import { PERMISSIONS_TABLE } from "./permissions";
 /** Sign-in of the employee pages' own accounts (development passwords of the local back end only). */
 export const REVIEW_ACCOUNTS = [
   { custId: "E100009", pan: "WXYPV6789V", password: "Super@123" },
-  { custId: "E100070", pan: "GHJPS4321D", password: "Staff@123" },
+  { custId: "E100070", pan: "GHJPJ4321D", password: "Staff@123" },
 ] as const;
 
 interface Extra {
@@ -63,7 +63,7 @@ const REQUESTS: Extra[] = [
   last: last as string | null,
   status: "int-initiated",
   sup: "E100001",
-  by: i % 2 ? "E100009" : "E100001",
+  by: "E100009",
   approver: "E100001",
   pushedBack: pushedBack as number,
   photo: i % 4 !== 3,
@@ -126,13 +126,14 @@ function copyOf(store: Store, base: Row, e: Extra, n: number): Row {
     emp_source_id: e.by,
     emp_create_by: e.by,
     approve_status: e.approver ? "request" : null,
+    req_by: e.approver ? e.by : null,
     req_approver_id: e.approver ?? null,
     approver_sup_id: e.approver ? e.sup : null,
     initiated_count: e.approver ? 1 : 0,
     pushback_count: String(e.pushedBack ?? 0),
     emp_phone: `98${String(20000000 + n * 7919).padStart(8, "0")}`,
     emp_email: `${e.first.toLowerCase()}.${(e.last ?? "staff").toLowerCase()}@ferrowan.in`,
-    emp_pan: `KLMP${String.fromCharCode(65 + (n % 26))}${1000 + n}${String.fromCharCode(65 + ((n * 7) % 26))}`,
+    emp_pan: `KLMP${(e.last ?? e.first)[0]}${1000 + n}${String.fromCharCode(65 + ((n * 7) % 26))}`,
     emp_aadhar: `${2 + (n % 8)}${String(10000000000 + n * 97531).slice(-11)}`,
     emp_present_address: `${10 + n}, Shivaji Nagar, ${city}`,
     emp_present_address_pin: String(411000 + n),
@@ -252,7 +253,7 @@ function seedAccounts(store: Store, employees: Row[]): void {
     else permissions.push({ cust_id: custId, ...matrix });
   }
   const staff = employees.find((d) => (d.BasicDetails as Row).eid === "E100070");
-  if (staff) (staff.BasicDetails as Row).emp_pan = "GHJPS4321D";
+  if (staff) (staff.BasicDetails as Row).emp_pan = "GHJPJ4321D";
   for (const account of REVIEW_ACCOUNTS) setPassword(store, account.custId, account.password);
 }
 

@@ -1196,6 +1196,8 @@ export class LoginController {
       parse: addEmpAboutModelFromJson,
     });
     if (!reply.envelope) return false;
+    // A success reply that could not be read has been reported already.
+    if (!reply.ok && reply.envelope.status === "1") return false;
     const data = objectOf(reply.envelope.data);
     // A success that names no record or no employee code would leave the later steps without one.
     const named = data && text(data.id) !== "" && text(data.eid) !== "";
