@@ -93,3 +93,58 @@ export async function fillDocuments(page: Page, slots: readonly number[]): Promi
 
 export const stepIs = (page: Page, label: string) =>
   expect(page.getByRole("navigation", { name: "Steps" }).locator('[aria-current="step"]')).toHaveText(label);
+
+/** Opens an employee's details from a list's card, scrolling the list until the card shows. */
+export async function openFromList(page: Page, listLabel: string, name: string): Promise<void> {
+  const list = page.getByLabel(listLabel);
+  const card = list.getByRole("article", { name });
+  await expect
+    .poll(
+      async () => {
+        if (await card.count()) return 1;
+        await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
+        return card.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(1);
+  await card.getByRole("button", { name: "View Details" }).click();
+  await expect(page.getByRole("heading", { name: "Employee Details" })).toBeVisible();
+}
+
+export async function detailsTab(page: Page, label: string): Promise<void> {
+  await page.getByRole("tablist", { name: "Employee details" }).getByRole("tab", { name: label }).click();
+}
+
+/** Runs the wizard from the floating menu up to its Access step with valid entries throughout. */
+export async function wizardToAccess(page: Page, who: NewEmployee): Promise<void> {
+  await page.getByRole("button", { name: "Shortcuts" }).click();
+  await page.getByRole("button", { name: "Create Employee" }).click();
+  await fillBasicDetails(page, who);
+  await page.getByRole("button", { name: "Next" }).click();
+  await stepIs(page, "Photo");
+  await passPhotoAndKyc(page, who);
+  await stepIs(page, "Docs");
+  await fillDocuments(page, [1, 2, 3, 6, 10, 11, 5]);
+  await page.getByRole("button", { name: "Next" }).click();
+  await stepIs(page, "Payroll");
+  const box = (name: string) => page.getByRole("textbox", { name, exact: true });
+  await box("Supervisor ID").fill("E100009");
+  await page.getByRole("button", { name: "Check" }).click();
+  await box("Designation").fill("Field officer");
+  await page.getByRole("combobox", { name: "Functional Unit" }).selectOption("Sales");
+  await page.getByRole("combobox", { name: "Band" }).selectOption("E1");
+  await box("Joining Date").fill("2025-04-01");
+  await box("Joining Salary").fill("300000");
+  await box("Present Salary").fill("300000");
+  await page.getByRole("button", { name: "Next" }).click();
+  await stepIs(page, "Access");
+}
+
+/** A matrix row's drop-down, by its label. */
+export const accessRow = (page: Page, label: string) =>
+  page.getByRole("combobox", { name: label, exact: true });
+
+export async function openSection(page: Page, title: string): Promise<void> {
+  await page.getByRole("button", { name: `:: ${title} ::` }).click();
+}

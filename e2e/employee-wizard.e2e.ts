@@ -1,14 +1,17 @@
 import { expect, test } from "@playwright/test";
 import {
+  accessRow,
   employeeRecord,
   fillBasicDetails,
   fillDocuments,
   type NewEmployee,
+  openSection,
   passPhotoAndKyc,
   pickDay,
   STAFF,
   signIn,
   stepIs,
+  wizardToAccess,
 } from "./employee-steps";
 import { expectSnack, MANAGER, screenshot, stored } from "./sign-in-steps";
 
@@ -125,6 +128,70 @@ test("a new employee goes through About, Photo, KYC, Docs and Payroll up to the 
   expect(String((record.BasicDetails.doc_pan as string[])[0])).toMatch(/^uploads\//);
   const picture = await page.request.get(`/files/${(record.BasicDetails.doc_profile_pic as string[])[0]}`);
   expect(picture.ok()).toBeTruthy();
+
+  // The Access step: the fetched values, the Home section's gate, the approver request.
+  const fetched = (await (
+    await page.request.get(`/api-user/get-user-permission-new?customer_id=${eid}`, {
+      headers: { "x-api-key": "ferrowan-local-dev-key" },
+    })
+  ).json()) as { data: Record<string, string> };
+  await openSection(page, "Home");
+  await expect(accessRow(page, "Credit Card Icon")).toHaveValue(fetched.data.credit_card_icon);
+  await accessRow(page, "Home Tab").selectOption("No");
+  await accessRow(page, "Apply PL Icon").selectOption("Yes");
+  const alert = page.getByRole("alertdialog", { name: "Alert !!" });
+  await expect(alert).toContainText("Please Select Home Tab");
+  await screenshot(page, "access-alert");
+  await alert.getByRole("button", { name: "Ok" }).click();
+  await expect(accessRow(page, "Apply PL Icon")).toHaveValue("No");
+  await accessRow(page, "Home Tab").selectOption("Yes");
+  await accessRow(page, "Apply PL Icon").selectOption("Yes");
+  await expect(alert).toHaveCount(0);
+  await expect(accessRow(page, "Apply PL Icon")).toHaveValue("Yes");
+  await page.getByRole("button", { name: "Submit" }).click();
+  const sheet = page.getByRole("dialog", { name: "Assignment change Approval" });
+  await sheet.getByRole("button", { name: "Check" }).click();
+  await expect(sheet.getByText("Please fill approver ID")).toBeVisible();
+  await sheet.getByRole("textbox", { name: "Enter Approver ID" }).fill("E100001");
+  await sheet.getByRole("button", { name: "Check" }).click();
+  await expect(sheet.getByRole("region", { name: "Approver" })).toContainText("Rajesh Iyer (E100001)");
+  await sheet.getByRole("textbox", { name: "Mention reason for assignment change" }).fill("New tele-caller");
+  await screenshot(page, "access-approver-sheet");
+  await sheet.getByRole("button", { name: "Request Approve" }).click();
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+  const after = (await employeeRecord(page, eid)) as {
+    BasicDetails: Record<string, unknown>;
+    Access_default: Record<string, unknown>;
+  };
+  expect(after.BasicDetails).toMatchObject({ approve_status: "request", req_approver_id: "E100001" });
+  expect(after.Access_default).toMatchObject({ home_tab: "Yes", ht_apply_pl_icon: "Yes" });
+  const approvals = await page.request.get(
+    "/api-emplyee/employee-request-list?limit=100&page=0&emp_id=E100001",
+    {
+      headers: { "x-api-key": "ferrowan-local-dev-key" },
+    },
+  );
+  expect(JSON.stringify(await approvals.json())).toContain(`"${eid}"`);
+});
+
+test('"Save Draft" on the Access step returns to About with the flags stored', async ({ page }) => {
+  const who: NewEmployee = {
+    first: "Sonal",
+    last: "Accesswala",
+    phone: "9700033344",
+    pan: "SACPA9753S",
+    aadhaar: "678934560123",
+  };
+  await signIn(page, STAFF.pan, STAFF.password);
+  await wizardToAccess(page, who);
+  await openSection(page, "Employee");
+  await accessRow(page, "Emp Tab").selectOption("Yes");
+  await accessRow(page, "Create emp").selectOption("Yes");
+  await page.getByRole("button", { name: "Save Draft" }).click();
+  await stepIs(page, "About");
+  const eid = String(await stored(page, "emp_eId"));
+  const record = (await employeeRecord(page, eid)) as { Access_default: Record<string, unknown> };
+  expect(record.Access_default).toMatchObject({ emp_tab: "Yes", create_emp: "Yes" });
 });
 
 test('"Save Draft" on Docs returns to About; the draft is listed with its badge', async ({ page }) => {

@@ -71,7 +71,7 @@ function openDetails(type: string, eid: string): void {
     employeePushBackDetailsTab.set(1);
     employeeDetailsTab.set(1);
   });
-  void routes.push("employeeDetailsHome", { type, id: eid });
+  void routes.push("employeeDetailsHome", { mode: type, empId: eid });
 }
 
 function Placeholder({ star }: { star: boolean }) {

@@ -21,9 +21,9 @@ import { employeeJson, firstPath, REVIEW_MODES, shown } from "./employee-record"
 
 export interface EmployeeDetailsHomeProps {
   /** The screen mode: "employeeRequest", "employeePushback", "allEmployee", "empDetails", "employeeDetailsView". */
-  type: string;
+  mode: string;
   /** The employee's `eid`. */
-  id: string;
+  empId: string;
 }
 
 /** "Pre : " of the header: date, a blank, the time with milliseconds. */
@@ -64,8 +64,8 @@ const Header = observer(function Header({ partner }: { partner: PartnerControlle
 });
 
 export const EmployeeDetailsHome = observer(function EmployeeDetailsHome({
-  type,
-  id,
+  mode: type,
+  empId: id,
 }: EmployeeDetailsHomeProps) {
   const [partner] = useState(() => registry.find(PartnerController));
   useEffect(() => {
