@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { screenChunks } from "./scripts/screen-chunks";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), screenChunks()],
   publicDir: "public",
   build: {
     outDir: "dist",

@@ -19,6 +19,8 @@ export interface Fault {
   contentType?: string;
   /** How many requests the fault applies to (default: until cleared). */
   times?: number;
+  /** Only requests whose query string holds this text (so parallel tests keep to their own records). */
+  match?: string;
 }
 
 export interface AppOptions {
@@ -50,7 +52,7 @@ export function createApp(options: AppOptions = {}) {
   if (options.testFaults) {
     app.post("/__test/faults", async (c) => {
       const body = (await c.req.json()) as { path: string } & Fault;
-      faults.set(body.path, body);
+      faults.set(body.match === undefined ? body.path : `${body.path}?${body.match}`, body);
       return c.json({ status: "1" });
     });
     app.delete("/__test/faults", (c) => {
@@ -65,9 +67,18 @@ export function createApp(options: AppOptions = {}) {
     if (c.req.header("x-api-key") !== apiKey) {
       return c.json({ status: "0", message: "Invalid or missing API key" }, 401);
     }
-    const fault = faults.get(c.req.path);
+    const search = new URL(c.req.url).search;
+    // A fault for this path and a text of its query first, then one for the whole path.
+    let key = c.req.path;
+    for (const [k, f] of faults) {
+      if (k.startsWith(`${c.req.path}?`) && f.match !== undefined && search.includes(f.match)) {
+        key = k;
+        break;
+      }
+    }
+    const fault = faults.get(key);
     if (fault) {
-      if (fault.times !== undefined && --fault.times <= 0) faults.delete(c.req.path);
+      if (fault.times !== undefined && --fault.times <= 0) faults.delete(key);
       if (fault.delay) await new Promise((r) => setTimeout(r, fault.delay));
       if (fault.status !== undefined || fault.body !== undefined) {
         return new Response(fault.body ?? JSON.stringify({ status: "0", message: "Injected fault" }), {

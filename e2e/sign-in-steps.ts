@@ -47,7 +47,7 @@ export async function stored(page: Page, key: string): Promise<unknown> {
 export async function fault(
   page: Page,
   path: string,
-  answer: { status?: number; body?: string; delay?: number; times?: number },
+  answer: { status?: number; body?: string; delay?: number; times?: number; match?: string },
 ): Promise<void> {
   const reply = await page.request.post("/__test/faults", { data: { path, times: 1, ...answer } });
   expect(reply.ok()).toBeTruthy();

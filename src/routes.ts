@@ -14,6 +14,8 @@ import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
 import type { EmployeeDetailsHomeProps } from "./widgets/details/employee-details/employee-details-home";
 import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
+import type { EmployeeProfileProps } from "./widgets/profile/employee-profile";
+import type { ProfileProps } from "./widgets/profile/profile";
 
 // biome-ignore lint/suspicious/noExplicitAny: a component of any props; each entry fixes its own.
 export type AnyComponent = ComponentType<any>;
@@ -40,6 +42,10 @@ const ROUTES = {
   login: entry<LoginScreenProps>(() => import("./login/login-screen").then((m) => m.LoginScreen)),
   changePassword: entry(() => import("./login/change-password-screen").then((m) => m.default)),
   demo: entry(() => import("./demo-page").then((m) => m.DemoPage)),
+  profile: entry<ProfileProps>(() => import("./widgets/profile/profile").then((m) => m.Profile)),
+  employeeProfile: entry<EmployeeProfileProps>(() =>
+    import("./widgets/profile/employee-profile").then((m) => m.EmployeeProfile),
+  ),
   emiCalculator: entry(() => import("./widgets/calculator/emi-calculator").then((m) => m.EMICalculator)),
   sipCalculator: entry(() => import("./widgets/calculator/sip-calculator").then((m) => m.SIPCalculator)),
   fdCalculator: entry(() => import("./widgets/calculator/fd-calculator").then((m) => m.FDCalculator)),

@@ -1074,7 +1074,18 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     }
     const eid = emp.eid ?? null;
     entry.Education = (lists.education as Row[]).map((row, i) => ({ id: i + 1, eid, ...row }));
-    entry.Exprience = (lists.experience as Row[]).map((row, i) => ({ id: i + 1, eid, ...row }));
+    // The form sends every value as text; the record keeps the two salaries as whole numbers.
+    const salary = (value: unknown) => {
+      const n = Number.parseInt(text(value), 10);
+      return Number.isFinite(n) ? n : null;
+    };
+    entry.Exprience = (lists.experience as Row[]).map((row, i) => ({
+      id: i + 1,
+      eid,
+      ...row,
+      emp_joining_salary: salary(row.emp_joining_salary),
+      emp_last_salary: salary(row.emp_last_salary),
+    }));
     return ok(c, null, "Details updated successfully");
   });
 

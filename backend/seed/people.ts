@@ -729,6 +729,49 @@ const EMPLOYEES: EmployeeSeed[] = [
     jobs: [],
     approver: "E100009",
   },
+  // The profile browser tests' own employee: an off-list course type and two experience rows.
+  fromDemo("E100061", {
+    designation: "Relationship officer",
+    fn: "Sales",
+    band: "B2",
+    status: "active",
+    dob: "1994-09-05",
+    gender: "female",
+    marital: "single",
+    address: "Plot 8, Jubilee Hills, Hyderabad",
+    pin: "500033",
+    city: "Hyderabad",
+    joined: "2021-07-01",
+    salary: 540000,
+    created: "2021-06-20T08:00:00.000Z",
+    createdBy: "E100001",
+    wallet: "1200.00",
+    studies: [{ ...GRADUATE, institute: "Osmania University", course: "B.Com", type: "Graduation" }],
+    jobs: [
+      {
+        designation: "Sales executive",
+        company: "Bajaj Finserv",
+        fn: "jr executive",
+        industry: "ites",
+        size: "Sales",
+        start: "2016-07-01",
+        end: "2019-03-31",
+        joining: 240000,
+        last: 320000,
+      },
+      {
+        designation: "Senior sales executive",
+        company: "Tata Capital",
+        fn: "Sr Executive",
+        industry: "Retail",
+        size: "Marketing",
+        start: "2019-04-15",
+        end: "2021-06-15",
+        joining: 360000,
+        last: 480000,
+      },
+    ],
+  }),
 ];
 
 function employeeRow(store: Store, e: EmployeeSeed, before?: EmployeeSeed["before"]): Row {
@@ -914,6 +957,8 @@ interface PartnerSeed {
   /** The pending edit of the partner record: its changed address. */
   edit?: { address: string; pin: string };
   rented?: boolean;
+  /** The property proof is in a family member's name (with a relationship proof). */
+  family?: boolean;
 }
 
 function fromDemoCustomer(
@@ -981,6 +1026,51 @@ const CUSTOMERS: CustomerSeed[] = [
       band: "Gold",
       supId: "E100001",
       joined: "2023-09-20",
+      rented: true,
+      family: true,
+    },
+  }),
+  // The profile browser tests' own customers: no selfie or documents; a rented partner with a family proof.
+  fromDemoCustomer("C100061", {
+    dob: "1990-02-11",
+    age: 35,
+    gender: "female",
+    marital: "Single",
+    address: "12, Prabhat Road, Deccan, Pune",
+    pin: "411004",
+    state: "Maharashtra",
+    stateId: 21,
+    occupation: "Salaried",
+    company: "Persistent Systems",
+    income: 840000,
+    status: "active",
+    createdBy: "E100002",
+    created: "2025-03-02 10:12:00",
+  }),
+  fromDemoCustomer("C100062", {
+    dob: "1983-06-30",
+    age: 41,
+    gender: "Male",
+    marital: "Married",
+    address: "5, Station Road, Nashik",
+    pin: "422001",
+    state: "Maharashtra",
+    stateId: 21,
+    occupation: "Self employed",
+    company: "Desai Finance Point",
+    income: 1320000,
+    status: "active",
+    createdBy: "E100001",
+    created: "2024-04-18 12:00:00",
+    partner: {
+      id: 61,
+      pid: "P100061",
+      status: "active",
+      band: "Beginner",
+      supId: "E100001",
+      joined: "2024-04-25",
+      rented: true,
+      family: true,
     },
   }),
   {
@@ -1381,6 +1471,9 @@ function partnerRecord(store: Store, c: CustomerSeed, edit?: PartnerSeed["edit"]
   const rent = p?.rented
     ? [placeholder(store, `uploads/partners/${p.pid}/rent-agreement.svg`, "Rent agreement")]
     : "";
+  const relation = p?.family
+    ? [placeholder(store, `uploads/partners/${p.pid}/relation-proof.svg`, "Relationship proof")]
+    : "";
   const text = (value: string | null | undefined) => (p ? (value ?? null) : null);
   return {
     id: p?.id ?? null,
@@ -1401,7 +1494,7 @@ function partnerRecord(store: Store, c: CustomerSeed, edit?: PartnerSeed["edit"]
     partner_create_by: text(c.createdBy),
     partner_approved_by: text(p?.status === "active" || p?.status === "disabled" ? "E100001" : null),
     address_proof_type: text(p?.rented ? "rented" : "owned"),
-    property_owner_type: text("1"),
+    property_owner_type: text(p?.family ? "2" : "1"),
     partner_band: text(p?.band),
     approve_status: text(p?.approver ? "request" : null),
     req_approver_id: text(p?.approver),
@@ -1413,7 +1506,7 @@ function partnerRecord(store: Store, c: CustomerSeed, edit?: PartnerSeed["edit"]
     doc_salaryslip: null,
     doc_banking: docs.doc_banking ?? "",
     doc_ohp: docs.doc_ohp ?? "",
-    doc_relation_proof: "",
+    doc_relation_proof: relation,
     doc_present_address: null,
     doc_permanent_address: null,
     doc_10th_proof: null,

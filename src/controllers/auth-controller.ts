@@ -12,7 +12,7 @@ import { debugLog } from "../utils/debug-log";
 import { registry } from "../utils/registry";
 import { LoginController } from "./login-controller";
 import { PermissionController } from "./permission-controller";
-import { apiUrl, messageOf, request } from "./request";
+import { apiUrl, messageOf, request, startNewSession } from "./request";
 
 /** The outcome of a Facebook login; the text form is "Status." and the value's name. */
 export const Status = {
@@ -93,6 +93,7 @@ export class AuthController {
       reporter.errorSnack("This account cannot sign in to the app");
       return false;
     }
+    startNewSession();
     if (!(await this.permissionController.loadForSignIn(custId))) return false;
     for (const [key, field] of SIGN_UP_KEYS) storage.write(key, textOf(fields[field]));
     void this.loginController.sendFCMTokenNetworkApi(custId, this.loginController.pushToken);

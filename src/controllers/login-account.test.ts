@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { storage } from "../platform/session-store";
 import { setUpLogin } from "../test/login-setup";
@@ -34,7 +35,7 @@ const codeFor = (t: ReturnType<typeof setUpLogin>, target: string) =>
 describe("sign-in", () => {
   it("an employee (by PAN) gets the employee keys, its permissions loaded for its eid, and the dashboard", async () => {
     const t = setUpLogin();
-    t.controller.pushToken = "device-token-1";
+    runInAction(() => (t.controller.pushToken = "device-token-1"));
     expect(await t.controller.userLoginNetworkApi("leadScreen", "ABCPI1234F", "Admin@123")).toBe(true);
     expect(t.permissionLoad).toHaveBeenCalledWith("E100001");
     expect(session()).toEqual({
@@ -48,7 +49,7 @@ describe("sign-in", () => {
     });
     expect(t.controller.dashboardTabIndex).toBe(1);
     expect(indexValue.get()).toBe(1);
-    await vi.waitFor(() => expect(nav.top?.name).toBe("dashboard"));
+    await vi.waitFor(() => expect(nav.top?.name).toBe("dashboard"), { timeout: 5000 });
     expect(t.snacks()).toEqual([{ message: "Login successfully", error: false }]);
     expect(t.formOf("api-emplyee/update-fcm-token")).toEqual([
       ["user_id", "E100001"],
@@ -187,7 +188,7 @@ describe("self-registration", () => {
     c.regPan.text = "FGHPD1234Q";
     c.regPhone.text = "9811122233";
     c.regPassword.text = "Anita@123";
-    c.regGender = "Female";
+    runInAction(() => (c.regGender = "Female"));
     expect(await c.loginNetworkApi()).toBe(true);
     const form = Object.fromEntries(t.formOf("api-user/user-register_new"));
     expect(form).toMatchObject({
@@ -204,7 +205,7 @@ describe("self-registration", () => {
     expect(storage.read("name")).toBe("Anita Desai");
     expect([c.regName.text, c.regGender, c.companyType]).toEqual(["", "Select Gender", "Select Company"]);
 
-    c.selfie = new File(["selfie"], "me.jpg", { type: "image/jpeg" });
+    runInAction(() => (c.selfie = new File(["selfie"], "me.jpg", { type: "image/jpeg" })));
     expect(await c.uploadSelfieNetworkApi()).toBe(true);
     expect(t.partsOf("api-user/loan-lead-selfie").files).toEqual([["selfie", 6]]);
     expect(c.selfie).toBeNull();

@@ -100,8 +100,12 @@ import {
 } from "./paged-list";
 import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
+<<<<<<< HEAD
 import { pushBackFormValues } from "./push-back-form";
 import { apiUrl, messageOf, type Reply, request } from "./request";
+=======
+import { apiUrl, messageOf, type Reply, request, startNewSession } from "./request";
+>>>>>>> main
 import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
 
 const reporter = new BaseController();
@@ -956,6 +960,8 @@ export class LoginController {
       reporter.errorSnack("This account cannot sign in to the app");
       return false;
     }
+    // A new user: whatever is still on its way for the one before is dropped when it lands.
+    startNewSession();
     if (!(await this.permissionController.loadForSignIn(identity.userId))) return false;
     for (const [key, value] of identity.keys) storage.write(key, value);
     void this.sendFCMTokenNetworkApi(identity.userId, this.pushToken);
@@ -1129,6 +1135,11 @@ export class LoginController {
       userAction: true,
     });
     if (!reply.ok) return false;
+    // The signed-in customer's own upload: later visits find the new picture as the stored one.
+    const data = reply.envelope?.data as { cust_id?: unknown; cust_profile_pic?: unknown } | null | undefined;
+    if (typeof data?.cust_profile_pic === "string" && String(data.cust_id) === stored("cust_id")) {
+      storage.write("cust_profile_pic", data.cust_profile_pic);
+    }
     runInAction(() => {
       this.selfie = null;
       this.resetRegistration();
@@ -1164,7 +1175,8 @@ export class LoginController {
       ]),
       parse: countryModelFromJson,
     });
-    if (reply.ok && reply.record) this.country = reply.record;
+    const country = reply.record;
+    if (reply.ok && country) runInAction(() => (this.country = country));
     return reply.ok;
   }
 
@@ -1368,8 +1380,10 @@ export class LoginController {
       url: apiUrl("api-user/get-user-permission-new", [["customer_id", stored("emp_eId")]]),
       overlay: false,
       parse: addEmployeePermissionAccessModelFromJson,
+      target: [this, "permissionPrefill"],
     });
-    if (reply.ok && reply.record) this.permissionPrefill = reply.record;
+    const prefill = reply.record;
+    if (reply.ok && prefill) runInAction(() => (this.permissionPrefill = prefill));
     return reply.ok;
   }
 
@@ -1401,9 +1415,16 @@ export class LoginController {
         saveType,
       }),
     });
+<<<<<<< HEAD
     reportAccessUpdate(reply);
     if (reply.ok)
       runInAction(() => (this.createdEmployeeUserId = text(objectOf(reply.envelope?.data)?.user_id)));
+=======
+    if (reply.ok) {
+      const userId = text(objectOf(reply.envelope?.data)?.user_id);
+      runInAction(() => (this.createdEmployeeUserId = userId));
+    }
+>>>>>>> main
     return reply.ok;
   }
 
@@ -1803,7 +1824,7 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-user/remove-delete-promoter", [["promoter_id", promoterId]]),
     });
-    if (reply.ok) this.promoters.splice(index, 1);
+    if (reply.ok) runInAction(() => this.promoters.splice(index, 1));
     return reply.ok;
   }
 
@@ -1891,6 +1912,8 @@ export class LoginController {
       url: apiUrl("api-user/get-campaign-for-user"),
       fields,
       parse: getCampaignModelFromJson,
+      // The feed asked for by the screen shown last; an earlier screen's reply is dropped.
+      target: [this, "getCampaignModel"],
     });
     const record = reply.record;
     if (reply.ok && record) {
@@ -1942,6 +1965,7 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-emplyee/get-notification", [["user_id", storage.readText("cust_id")]]),
       parse: getNotificationsModelFromJson,
+      target: [this, "getNotificationsModel"],
     });
     const record = reply.record;
     if (!reply.ok || !record) return false;

@@ -182,6 +182,9 @@ const PROFILE_SLOTS: readonly (readonly [string, number])[] = [
   ["relationship_proof", 1],
 ];
 
+/** Stands in for a slot whose files are not sent. */
+const EMPTY_SLOT = new DocSlot("", 0);
+
 const slots = (table: readonly (readonly [string, number])[]) =>
   table.map(([part, max]) => new DocSlot(part, max));
 
@@ -591,7 +594,9 @@ export class PartnerController {
     this.startTimer();
   }
 
+  /** Starts the countdown; one already running is cancelled first, so it never ticks twice a second. */
   startTimer(): void {
+    this.cancelTimer();
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
@@ -665,15 +670,18 @@ export class PartnerController {
     return this.session("cust_id");
   }
 
-  /** Runs a request and stores its record (when one was read) through `store`. */
+  /**
+   * Runs a request and stores its record (when one was read) through `store`. A reply no longer wanted
+   * (`dropped`: a newer load of the same record was sent, or its user left) stores nothing.
+   */
   private async fetchInto<R>(
     call: Call<R>,
     store: (record: R) => void,
-  ): Promise<{ ok: boolean; stored: boolean }> {
+  ): Promise<{ ok: boolean; stored: boolean; dropped: boolean }> {
     const reply = await request(call);
     const record = reply.record;
     if (record !== undefined) runInAction(() => store(record));
-    return { ok: reply.ok, stored: record !== undefined };
+    return { ok: reply.ok, stored: record !== undefined, dropped: reply.dropped === true };
   }
 
   /** A form POST that shows the reply's message green or red and answers the success flag. */
@@ -711,6 +719,7 @@ export class PartnerController {
         parse: userDetailsModelFromJson,
         parseOnFailure: true,
         label: label("UserDetailsApi"),
+        target: [this, "userDetailsModel"],
       },
       (record) => (this.userDetailsModel = record),
     );
@@ -725,6 +734,7 @@ export class PartnerController {
         parse: employeeDetailsModelFromJson,
         parseOnFailure: true,
         label: label("EmployeeDetailsGetAmountNetworkApi"),
+        target: [this, "employeeDetailsGetAmountModel"],
       },
       (record) => (this.employeeDetailsGetAmountModel = record),
     );
@@ -740,30 +750,32 @@ export class PartnerController {
     if (textOf(this.customerDetailsModel.data.details?.custId) !== wanted) {
       this.customerDetailsModel = UserDetailsModel.empty();
     }
-    const { ok } = await this.fetchInto(
+    const { ok, dropped } = await this.fetchInto(
       {
         url: apiUrl("api-user/get-customer-details", [["cust_id", wanted]]),
         parse: userDetailsModelFromJson,
         label: label("CustomerDetailsNetworkApi"),
+        target: [this, "customerDetailsModel"],
       },
       (record) => (this.customerDetailsModel = record),
     );
-    if (!ok) runInAction(() => (this.customerDetailsModel = UserDetailsModel.empty()));
+    if (!ok && !dropped) runInAction(() => (this.customerDetailsModel = UserDetailsModel.empty()));
     return ok;
   }
 
   /** The open lead; cleared before another lead loads and kept cleared when the load fails. */
   async getLeadDetailsNetworkApi(id: string): Promise<boolean> {
     if (textOf(this.leadDetailsModel.data.id) !== id) this.leadDetailsModel = LeadDetailsModel.empty();
-    const { ok } = await this.fetchInto(
+    const { ok, dropped } = await this.fetchInto(
       {
         url: apiUrl("api-user/get-lead-details", [["id", id]]),
         parse: leadDetailsModelFromJson,
         label: label("LeadDetailsNetworkApi"),
+        target: [this, "leadDetailsModel"],
       },
       (record) => (this.leadDetailsModel = record),
     );
-    if (!ok) runInAction(() => (this.leadDetailsModel = LeadDetailsModel.empty()));
+    if (!ok && !dropped) runInAction(() => (this.leadDetailsModel = LeadDetailsModel.empty()));
     return ok;
   }
 
@@ -773,15 +785,16 @@ export class PartnerController {
     if (textOf(held?.eid) !== id && textOf(held?.id) !== id) {
       this.employeeDetailsModel = EmployeeDetailsModel.empty();
     }
-    const { ok } = await this.fetchInto(
+    const { ok, dropped } = await this.fetchInto(
       {
         url: apiUrl("api-emplyee/get-employee-Details", [["empId", id]]),
         parse: employeeDetailsModelFromJson,
         label: label("EmployeeDetailsNetworkApi"),
+        target: [this, "employeeDetailsModel"],
       },
       (record) => (this.employeeDetailsModel = record),
     );
-    if (!ok) runInAction(() => (this.employeeDetailsModel = EmployeeDetailsModel.empty()));
+    if (!ok && !dropped) runInAction(() => (this.employeeDetailsModel = EmployeeDetailsModel.empty()));
     return ok;
   }
 
@@ -801,6 +814,7 @@ export class PartnerController {
         overlay: false,
         parse: profileCompleteModelFromJson,
         label: label("ProfileCompleteApi"),
+        target: [this, "profileCompleteModel"],
       },
       (record) => (this.profileCompleteModel = record),
     );
@@ -815,6 +829,7 @@ export class PartnerController {
         overlay: false,
         parse: addEmployeePermissionAccessModelFromJson,
         label: label("AddEmployeeAccessNetworkApi"),
+        target: [this, "addPartnerAccessModel"],
       },
       (record) => (this.addPartnerAccessModel = record),
     );
@@ -846,6 +861,7 @@ export class PartnerController {
         parse: getFollowUpModelFromJson,
         parseOnFailure: true,
         label: label("FollowUpNetworkApi"),
+        target: [this, "getFollowUpModel"],
       },
       (record) => (this.getFollowUpModel = record),
     );
@@ -875,6 +891,7 @@ export class PartnerController {
       parse: myLoanHistoryModelFromJson,
       parseOnFailure: true,
       label: label("MyLeadHistoryNetworkApi"),
+      target: [this, "myLoanHistoryModel"],
       finally: () =>
         runInAction(() => {
           if (reload) this.myLoanHistoryLoaded = true;
@@ -906,6 +923,7 @@ export class PartnerController {
       parse: draftLoanLeadModelFromJson,
       parseOnFailure: true,
       label: label("DraftLoanLeadNetworkApi"),
+      target: [this, "draftLoanLeadModel"],
       finally: () =>
         runInAction(() => {
           this.draftLoanLoaded = true;
@@ -1534,6 +1552,16 @@ export class PartnerController {
     return reply.ok;
   }
 
+  /** Empties the six profile document slots: picks, names and gallery selections. */
+  clearProfileDocSlots(): void {
+    for (const slot of this.profileDocSlots) slot.clear();
+  }
+
+  /** Empties the fourteen employee document slots. */
+  clearEmployeeDocSlots(): void {
+    for (const slot of this.empDocSlots) slot.clear();
+  }
+
   private profileSlotFiles(): File[][] {
     return this.profileDocSlots.map((s) => s.files);
   }
@@ -1547,11 +1575,15 @@ export class PartnerController {
     custId: string;
     fields: Record<string, string>;
     slots: readonly DocSlot[];
+    /** The slot numbers (1 to 6) whose files are sent; all when not given. */
+    shown?: readonly number[];
     partnerOrder?: boolean;
     label: string;
   }): Promise<boolean> {
-    const { fields, slots } = options;
-    const [pan, aadhar, rent, bank, ownership, relationship] = slots.map((slot) => slot.files);
+    const { fields, slots, shown } = options;
+    const [pan, aadhar, rent, bank, ownership, relationship] = slots.map((slot, i) =>
+      !shown || shown.includes(i + 1) ? slot.files : [],
+    );
     const reply = await request({
       url: apiUrl(options.path, [["cust_id", options.custId]]),
       fields,
@@ -1571,10 +1603,12 @@ export class PartnerController {
     return reply.ok;
   }
 
+  /** `shown`: the slots (1 to 6) the page shows under its choices; picks of hidden slots are not sent. */
   createPartnerProfileUploadDocumentNetworkApi(
     propertyOwnerType: number,
     addressProofType: string,
     createPartner: string,
+    shown?: readonly number[],
   ): Promise<boolean> {
     return this.uploadDocumentSlots({
       path: "api-partner/partner-document-upload-profile",
@@ -1586,6 +1620,7 @@ export class PartnerController {
         createPartnerStatus: createPartner,
       },
       slots: this.profileDocSlots,
+      shown,
       label: "CreatePartnerProfileUploadDocumentNetworkApi",
     });
   }
@@ -1606,10 +1641,11 @@ export class PartnerController {
     maritalStatus: string,
     education: string,
   ): Promise<boolean> {
+    // "fb" and "insta" carry the Facebook link, "twitter" the LinkedIn link, as the page reads them back.
     this.socialList = [
       { fb: this.empSocial1Controller.text },
-      { insta: this.empSocial2Controller.text },
-      { twitter: "" },
+      { insta: this.empSocial1Controller.text },
+      { twitter: this.empSocial2Controller.text },
     ];
     this.educationList = this.educationRows.map((row) => ({
       emp_institute_name: row.emp_institute_name.text,
@@ -1701,10 +1737,12 @@ export class PartnerController {
     await this.empDocSlots[slot - 1]?.pick(fromCamera);
   }
 
+  /** `shown`: the slots (1 to 14) the page shows under its choices; all when not given. */
   async addEmployeeDocumentNetworkApi(
     addressProofKind: string,
     propertyOwnerType: number,
     rowId: string,
+    shown?: readonly number[],
   ): Promise<boolean> {
     const fields = {
       tbl_EmpID: rowId,
@@ -1716,7 +1754,14 @@ export class PartnerController {
       url: apiUrl("api-emplyee/emplyee-document-upload", [["eid", this.custId]]),
       fields,
       send: (client, url) =>
-        client.empDocumentUploadPost(url, fields, employeeSlotFiles(this.empDocSlots, [])),
+        client.empDocumentUploadPost(
+          url,
+          fields,
+          employeeSlotFiles(
+            this.empDocSlots.map((slot, i) => (!shown || shown.includes(i + 1) ? slot : EMPTY_SLOT)),
+            [],
+          ),
+        ),
       userAction: true,
       label: label("AddEmployeeDocumentNetworkApi"),
     });
@@ -1755,6 +1800,7 @@ export class PartnerController {
         userAction: true,
         parse: checkSupervisorIdExistModelFromJson,
         label: label("CheckSupIdExistNetworkApi"),
+        target: [this, "checkSupervisorIdExistModel"],
       },
       (record) => (this.checkSupervisorIdExistModel = record),
     );
@@ -1963,6 +2009,7 @@ export class PartnerController {
       parse: options.parse,
       parseOnFailure: true,
       label: label(options.path),
+      target: [this, options.path],
       finally: () =>
         runInAction(() => {
           setLoaded(true);

@@ -91,17 +91,25 @@ export type Notice = (message: string) => void;
 export class BrowserImagePicker implements ImagePicker {
   constructor(private readonly notice: Notice = (message) => debugLog(message)) {}
 
+  /** A file that is not an image is dropped, and the user is told. */
+  private async images(options: { multiple: boolean; camera: boolean }): Promise<File[]> {
+    const files = await chooseFiles(options);
+    const images = files.filter((file) => file.type.startsWith("image/"));
+    if (images.length < files.length) this.notice("Please choose an image file");
+    return images;
+  }
+
   async fromCamera(): Promise<File | null> {
-    return (await chooseFiles({ multiple: false, camera: true }))[0] ?? null;
+    return (await this.images({ multiple: false, camera: true }))[0] ?? null;
   }
 
   async fromGallery(): Promise<File | null> {
-    return (await chooseFiles({ multiple: false, camera: false }))[0] ?? null;
+    return (await this.images({ multiple: false, camera: false }))[0] ?? null;
   }
 
   /** A file input cannot cap its selection: the first `max` files are kept, and the user is told. */
   async multipleFromGallery(max: number): Promise<File[]> {
-    const files = await chooseFiles({ multiple: max > 1, camera: false });
+    const files = await this.images({ multiple: max > 1, camera: false });
     if (files.length > max) {
       this.notice(max === 1 ? "Only the first image was kept" : `Only the first ${max} images were kept`);
     }

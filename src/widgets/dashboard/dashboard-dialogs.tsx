@@ -2,10 +2,12 @@
 
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { routes } from "../../routes";
 import { AllColors } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontRegular, text } from "../../style/text-style";
 import { nav, useRoute, useWillPop } from "../../utils/navigation";
+import { CustomButton } from "../../utils-method/custom-button";
 import { CancelIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import styles from "./dashboard-dialogs.module.css";
@@ -136,6 +138,17 @@ const ProfileCompleteDialog = observer(function ProfileCompleteDialog({
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed while the dialog is open
           <CompletionBlock key={i} step={step} />
         ))}
+      </div>
+      <div className={styles.updateProfile}>
+        <CustomButton
+          label="Update Profile"
+          width={u(150)}
+          height={u(35)}
+          radius={u(5)}
+          background
+          // The profile opens at About, over the dialog, which stays beneath it.
+          onTap={() => void routes.push("profile", { requestPartner: true, step: 1 })}
+        />
       </div>
     </div>
   );

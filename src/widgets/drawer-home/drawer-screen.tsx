@@ -63,12 +63,28 @@ export function CustomTitle({ title, icon, onTap }: { title: string; icon: strin
   );
 }
 
+/** "My Profile" and the avatar (which opens the employee's photo page): the own profile by kind of user. */
+function openProfile(avatar: boolean): void {
+  const id = storage.readText("cust_id");
+  if (id.startsWith("E10")) {
+    void routes.push("employeeProfile", { tab: avatar ? 2 : 1 });
+  } else if (id.startsWith("C10") || id.startsWith("P10")) {
+    void routes.push("profile", { requestPartner: false, step: 1 });
+  }
+}
+
 function Avatar() {
   const path = storage.read("cust_profile_pic");
   const src = typeof path === "string" && path !== "" ? fileUrl(path) : "/assets/images/placeholder.png";
   const [state, setState] = useState<"loading" | "shown" | "failed">("loading");
   return (
-    <div className={styles.avatar} style={{ width: u(80), height: u(80), background: WHITE_80 }}>
+    <button
+      type="button"
+      aria-label="Profile photo"
+      onClick={() => openProfile(true)}
+      className={`${kit.tap} ${styles.avatar}`}
+      style={{ width: u(80), height: u(80), background: WHITE_80, padding: 0, border: "none" }}
+    >
       {state === "failed" ? (
         <ErrorIcon size={u(25)} color={AllColors.red} />
       ) : (
@@ -86,7 +102,7 @@ function Avatar() {
           <CustomCircularProgressIndicator />
         </div>
       )}
-    </div>
+    </button>
   );
 }
 
@@ -195,6 +211,7 @@ export function DrawerScreen({ close }: DrawerScreenProps) {
         <div style={{ height: u(10), flex: "none" }} />
         <nav className={styles.entries}>
           <CustomTitle title="Home" icon="home.png" onTap={home} />
+          {signedIn && <CustomTitle title="My Profile" icon="user.png" onTap={() => openProfile(false)} />}
           {signedIn && <CustomTitle title="Change Password" icon="settings.png" onTap={changePassword} />}
           <CustomTitle title="Privacy Policy" icon="privacy_policy.png" onTap={nothing} />
           <CustomTitle title="Notification" icon="notification.png" onTap={nothing} />

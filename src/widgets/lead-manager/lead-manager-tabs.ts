@@ -31,13 +31,26 @@ const MY_LEADS = screen(() => import("./my-leads-screen").then((m) => m.MyLeadsS
 
 export const LEAD_MANAGER_TABS: readonly LeadManagerTab[] = [
   { number: 1, label: "My Leads", gate: null, screen: MY_LEADS, resetsStage: true },
-  { number: 2, label: "Team Leads", gate: "lmt_team_lead_sub_tab", resetsStage: true },
-  { number: 3, label: "My Team", gate: "lmt_my_team_sub_tab", resetsStage: false },
+  {
+    number: 2,
+    label: "Team Leads",
+    gate: "lmt_team_lead_sub_tab",
+    screen: screen(() => import("./team-leads-screen").then((m) => m.TeamLeadsScreen)),
+    resetsStage: true,
+  },
+  {
+    number: 3,
+    label: "My Team",
+    gate: "lmt_my_team_sub_tab",
+    screen: screen(() => import("./my-team-screen").then((m) => m.MyTeamScreen)),
+    resetsStage: false,
+  },
   { number: 4, label: "Unassigned", gate: null, resetsStage: false },
   {
     number: 5,
     label: "All Leads",
     gate: "lmt_all_lead_sub_tab",
+    screen: screen(() => import("./new-lead-screen").then((m) => m.NewLeadScreen)),
     resetsStage: false,
     pageSize: (l) => l.leadsByStatus,
   },

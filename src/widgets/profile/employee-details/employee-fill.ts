@@ -1,0 +1,151 @@
+// What the employee's own record puts into the About page: the basic fields, the three selections, the
+// social links and the education and experience rows.
+
+import type { BasicDetails, Education, Exprience } from "../../../models/employee-details-model";
+import { capitaliseWords } from "../profile-fill";
+
+export interface EducationFill {
+  emp_institute_name: string;
+  emp_course_name: string;
+  emp_course_type: string;
+  emp_course_start: string;
+  emp_course_end: string;
+  emp_course_grade: string;
+  emp_skills: string;
+}
+
+export interface ExperienceFill {
+  emp_designation: string;
+  emp_company: string;
+  emp_function: string | null;
+  emp_industry: string | null;
+  emp_company_size: string | null;
+  emp_joining_salary: string;
+  emp_last_salary: string;
+  emp_job_start_date: string;
+  emp_job_end_date: string;
+}
+
+export interface EmployeeAboutFill {
+  firstName: string;
+  lastName: string;
+  dob: string;
+  phone: string;
+  email: string;
+  pincode: string;
+  address: string;
+  gender: string;
+  marital: string;
+  qualification: string;
+  /** The two links, or null where the stored text gives none (the fields keep what they hold). */
+  social: { facebook: string; linkedin: string } | null;
+  education: EducationFill[];
+  experience: ExperienceFill[];
+}
+
+export interface EmployeeOptions {
+  courses: readonly string[];
+  jobLevels: readonly string[];
+  industries: readonly string[];
+  jobFunctions: readonly string[];
+}
+
+/**
+ * The option equal to the stored value whatever its case; a stored value no option holds is kept as it
+ * is (the menu shows it as an extra entry); an empty one gives `none`.
+ */
+export function storedOption<T extends string | null>(
+  value: string | null | undefined,
+  options: readonly string[],
+  none: T,
+): string | T {
+  if (!value) return none;
+  return options.find((option) => option.toLowerCase() === value.toLowerCase()) ?? value;
+}
+
+/** The "fb" and "twitter" values of the first objects holding them; null when the text is no such list. */
+export function socialLinks(
+  stored: string | null | undefined,
+): { facebook: string; linkedin: string } | null {
+  if (!stored) return null;
+  let list: unknown;
+  try {
+    list = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(list)) return null;
+  const entries: Record<string, unknown>[] = [];
+  for (const entry of list) {
+    if (typeof entry !== "object" || entry === null || Array.isArray(entry)) return null;
+    if (Object.values(entry).some((v) => typeof v !== "string")) return null;
+    entries.push(entry as Record<string, unknown>);
+  }
+  const first = (key: string) => String(entries.find((entry) => key in entry)?.[key] ?? "");
+  return { facebook: first("fb"), linkedin: first("twitter") };
+}
+
+const textOr = (value: string | null | undefined) => value ?? "";
+const numberText = (value: number | null | undefined) =>
+  value === null || value === undefined ? "" : String(value);
+
+export function employeeAboutFill(
+  basic: BasicDetails | null | undefined,
+  education: readonly Education[],
+  experience: readonly Exprience[],
+  options: EmployeeOptions,
+): EmployeeAboutFill {
+  const selection = (value: string | null | undefined, fallback: string) =>
+    value ? capitaliseWords(value) : fallback;
+  const rows = education.map(
+    (e): EducationFill => ({
+      emp_institute_name: textOr(e.empInstituteName),
+      emp_course_name: textOr(e.empCourseName),
+      emp_course_type: storedOption(e.empCourseType, options.courses, options.courses[0] ?? "MBA"),
+      emp_course_start: textOr(e.empCourseStart),
+      emp_course_end: textOr(e.empCourseEnd),
+      emp_course_grade: textOr(e.empCourseGrade),
+      emp_skills: textOr(e.empSkills),
+    }),
+  );
+  return {
+    firstName: textOr(basic?.empFname),
+    lastName: textOr(basic?.empLname),
+    dob: textOr(basic?.empDob),
+    phone: textOr(basic?.empPhone),
+    email: textOr(basic?.empEmail),
+    pincode: textOr(basic?.empPresentAddressPin),
+    address: textOr(basic?.empPresentAddress),
+    gender: selection(basic?.empGender, "Male"),
+    marital: selection(basic?.empMaritalStatus, "Married"),
+    qualification: selection(basic?.empEducation, "High School"),
+    social: socialLinks(basic?.empSocial),
+    education:
+      rows.length > 0
+        ? rows
+        : [
+            {
+              emp_institute_name: "",
+              emp_course_name: "",
+              emp_course_type: options.courses[0] ?? "MBA",
+              emp_course_start: "",
+              emp_course_end: "",
+              emp_course_grade: "",
+              emp_skills: "",
+            },
+          ],
+    experience: experience.map(
+      (x): ExperienceFill => ({
+        emp_designation: textOr(x.empDesignation),
+        emp_company: textOr(x.empCompany),
+        emp_function: storedOption(x.empFunction, options.jobLevels, null),
+        emp_industry: storedOption(x.empIndustry, options.industries, null),
+        emp_company_size: storedOption(x.empCompanySize, options.jobFunctions, null),
+        emp_joining_salary: numberText(x.empJoiningSalary),
+        emp_last_salary: numberText(x.empLastSalary),
+        emp_job_start_date: textOr(x.empJobStartDate),
+        emp_job_end_date: textOr(x.empJobEndDate),
+      }),
+    ),
+  };
+}

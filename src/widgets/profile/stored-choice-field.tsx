@@ -1,0 +1,39 @@
+// A drop-down of an edit form filled from a stored record: a stored value that none of the options holds
+// shows as one more entry, chosen, and stays unless the person picks another.
+
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { CustomUnderlineDropdownField } from "../../utils-method/underline-dropdown";
+
+/** The entries, with a stored value that none of them holds as one more entry. */
+export function withStored(list: readonly string[], value: string | null | undefined): string[] {
+  return !value || list.includes(value) ? [...list] : [...list, value];
+}
+
+export const StoredChoiceField = observer(function StoredChoiceField({
+  hint,
+  options,
+  value,
+  onChanged,
+  placeholder,
+  validator,
+}: {
+  hint: string;
+  options: readonly string[];
+  value: string;
+  onChanged: (value: string) => void;
+  /** The entry that stands for nothing chosen: shown as the hint, never offered. */
+  placeholder?: string;
+  validator?: (value: string) => string | null;
+}) {
+  const offered = placeholder === undefined ? options : options.filter((o) => o !== placeholder);
+  return (
+    <CustomUnderlineDropdownField
+      hint={hint}
+      items={withStored(offered, value === placeholder ? null : value)}
+      value={value}
+      onChanged={(next) => runInAction(() => onChanged(next || (placeholder ?? next)))}
+      validator={validator && (() => validator(value))}
+    />
+  );
+});
