@@ -100,12 +100,8 @@ import {
 } from "./paged-list";
 import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
-<<<<<<< HEAD
 import { pushBackFormValues } from "./push-back-form";
-import { apiUrl, messageOf, type Reply, request } from "./request";
-=======
 import { apiUrl, messageOf, type Reply, request, startNewSession } from "./request";
->>>>>>> main
 import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
 
 const reporter = new BaseController();
@@ -1415,16 +1411,11 @@ export class LoginController {
         saveType,
       }),
     });
-<<<<<<< HEAD
     reportAccessUpdate(reply);
-    if (reply.ok)
-      runInAction(() => (this.createdEmployeeUserId = text(objectOf(reply.envelope?.data)?.user_id)));
-=======
     if (reply.ok) {
       const userId = text(objectOf(reply.envelope?.data)?.user_id);
       runInAction(() => (this.createdEmployeeUserId = userId));
     }
->>>>>>> main
     return reply.ok;
   }
 
