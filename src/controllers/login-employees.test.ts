@@ -145,8 +145,10 @@ describe("employee onboarding", () => {
     ['{"status":"1","message":"ok","data":null}', "no data"],
   ])("an About success with %s is a failure that keeps the inputs and ids (%s)", async (body) => {
     const t = setUpLogin({ cust_id: "E100001", emp_id: "7", emp_eId: "E100007" });
-    t.controller.empFirstName.text = "Kavya";
-    t.controller.empGender = "female";
+    runInAction(() => {
+      t.controller.empFirstName.text = "Kavya";
+      t.controller.empGender = "female";
+    });
     t.fault("api-emplyee/emplyee-register", { body });
     expect(await t.controller.addEmployeeAboutNetworkApi("2")).toBe(false);
     expect([storage.read("emp_id"), storage.read("emp_eId")]).toEqual(["7", "E100007"]);
@@ -157,7 +159,9 @@ describe("employee onboarding", () => {
   it("a photo upload that was answered empties the photo, one that failed keeps it", async () => {
     const t = setUpLogin({ cust_id: "E100001", emp_id: "4", emp_eId: "E100004" });
     const photo = new File(["x"], "me.jpg", { type: "image/jpeg" });
-    t.controller.selfie = photo;
+    runInAction(() => {
+      t.controller.selfie = photo;
+    });
     t.fault("api-emplyee/emplyee-document-upload", { status: 500, body: "" });
     expect(await t.controller.addEmployeeDocumentNetworkApi("2", "", "")).toBe(false);
     expect(t.controller.selfie).toBe(photo);
