@@ -1,12 +1,13 @@
 import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
+import type { SessionKey } from "../platform/session-store";
 import { storage } from "../platform/session-store";
 import { setUpLogin } from "../test/login-setup";
 import { transport } from "../utils/base-client";
 import { nav } from "../utils/navigation";
 import { indexValue } from "../widgets/home-widget/index-value";
 
-const IDENTITY_KEYS = [
+const IDENTITY_KEYS: SessionKey[] = [
   "name",
   "id",
   "pid",
@@ -89,7 +90,7 @@ describe("sign-in", () => {
     const data = { id: 9, cust_id: "C100009", cust_name: "Meena", partnerdetails: partner };
     t.fault("api-emplyee/emp_login_new", { body: JSON.stringify({ status: "1", message: "ok", data }) });
     expect(await t.controller.userLoginNetworkApi("", "X", "y")).toBe(true);
-    expect(["pid", "partner_status", "partner_band"].map((k) => storage.read(k))).toEqual(stored);
+    expect((["pid", "partner_status", "partner_band"] as const).map((k) => storage.read(k))).toEqual(stored);
     expect(storage.has("pid")).toBe(true);
     expect(storage.read("mobile")).toBe("");
     expect(nav.routes).toHaveLength(routes);

@@ -36,7 +36,8 @@ import { UnassignedModel, unassignedModelFromJson } from "../models/unassign-mod
 import { VerificationDataModel, verificationDataModelFromJson } from "../models/verification-data-model";
 import { VerifiedLeadsModel, verifiedLeadsModelFromJson } from "../models/verified-leads-model";
 import { media } from "../platform/image-picker";
-import { storage } from "../platform/session-store";
+import { isCustomer, isEmployee, sessionOrEmpty, sessionText } from "../platform/session-flags";
+import { type SessionKey, storage } from "../platform/session-store";
 import { routes } from "../routes";
 import { BaseController } from "../utils/base-controller";
 import { CustomAnimation } from "../utils/custom-animation";
@@ -106,13 +107,6 @@ import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
 
 const reporter = new BaseController();
 
-/** A session value as text; "null" when the store holds none. */
-const stored = (key: string) => storage.readText(key);
-/** A session value as text; "" when the store holds none. */
-const storedOrEmpty = (key: string) => {
-  const value = storage.read(key);
-  return value === null ? "" : String(value);
-};
 /** The filter dialog's four search texts as named query fields; none without a search. */
 function searched(search: LeadSearch | undefined): LeadQuery {
   return search
@@ -851,8 +845,8 @@ export class LoginController {
     partnerTeamListType: string,
     reportValue: string,
   ): Promise<boolean> {
-    const custId = stored("cust_id");
-    const query: Query = custId.startsWith("E10")
+    const custId = sessionText("cust_id");
+    const query: Query = isEmployee(custId)
       ? [
           ["cust_id", custId],
           ["cust_type", memberType === "All Member" ? "" : memberType.toLowerCase()],
@@ -959,7 +953,7 @@ export class LoginController {
     // A new user: whatever is still on its way for the one before is dropped when it lands.
     startNewSession();
     if (!(await this.permissionController.loadForSignIn(identity.userId))) return false;
-    for (const [key, value] of identity.keys) storage.write(key, value);
+    storage.writeAll(identity.keys);
     void this.sendFCMTokenNetworkApi(identity.userId, this.pushToken);
     const tab = SIGN_IN_TARGETS.get(from);
     if (tab !== undefined) {
@@ -986,11 +980,11 @@ export class LoginController {
   }
 
   async changePasswordNetworkApi(): Promise<boolean> {
-    const custId = stored("cust_id");
-    const employee = custId.startsWith("E10");
+    const custId = sessionText("cust_id");
+    const employee = isEmployee(custId);
     const fields: Record<string, string> = {};
     if (employee) fields.emp_id = custId;
-    else if (custId.startsWith("C10")) fields.tbl_custID = stored("id");
+    else if (isCustomer(custId)) fields.tbl_custID = sessionText("id");
     fields.oldpassword = this.oldPassword.text;
     fields.newpassword = this.newPassword.text;
     fields.cpassword = this.confirmPassword.text;
@@ -1015,7 +1009,7 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-user/new_password"),
       fields: {
-        tbl_custID: reset ? reset.id : stored("id"),
+        tbl_custID: reset ? reset.id : sessionText("id"),
         newpassword: this.resetNewPassword.text,
         cpassword: this.resetConfirmPassword.text,
       },
@@ -1062,7 +1056,7 @@ export class LoginController {
   async phoneOtpVerifyNetworkAPI(otp: string): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/verify-phone-otp"),
-      fields: { tbl_custID: this.passwordReset?.id ?? stored("id"), otp_phone: otp },
+      fields: { tbl_custID: this.passwordReset?.id ?? sessionText("id"), otp_phone: otp },
     });
     if (!reply.envelope) return false;
     if (!reply.ok) {
@@ -1106,7 +1100,7 @@ export class LoginController {
   async otpVerificationApi(otp: string): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/verify-phone-otp"),
-      fields: { tbl_custID: stored("id"), otp_phone: otp },
+      fields: { tbl_custID: sessionText("id"), otp_phone: otp },
       userAction: true,
     });
     if (!reply.ok) return false;
@@ -1126,14 +1120,14 @@ export class LoginController {
   async uploadSelfieNetworkApi(): Promise<boolean> {
     const selfie = this.selfie;
     const reply = await request({
-      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", stored("cust_id")]]),
+      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", sessionText("cust_id")]]),
       send: (client, url) => client.selfieUpload(url, selfie),
       userAction: true,
     });
     if (!reply.ok) return false;
     // The signed-in customer's own upload: later visits find the new picture as the stored one.
     const data = reply.envelope?.data as { cust_id?: unknown; cust_profile_pic?: unknown } | null | undefined;
-    if (typeof data?.cust_profile_pic === "string" && String(data.cust_id) === stored("cust_id")) {
+    if (typeof data?.cust_profile_pic === "string" && String(data.cust_id) === sessionText("cust_id")) {
       storage.write("cust_profile_pic", data.cust_profile_pic);
     }
     runInAction(() => {
@@ -1199,7 +1193,7 @@ export class LoginController {
         experience: JSON.stringify(this.experienceList),
         emp_save_type: saveType,
         emp_password: this.empPassword.text,
-        emp_source_id: stored("cust_id"),
+        emp_source_id: sessionText("cust_id"),
       },
       parse: addEmpAboutModelFromJson,
     });
@@ -1250,7 +1244,7 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-emplyee/emplyee-kyc-update"),
       fields: {
-        tbl_EmpID: stored("emp_id"),
+        tbl_EmpID: sessionText("emp_id"),
         emp_aadhar: this.kycAadhar.text,
         emp_pan: this.kycPan.text,
         emp_save_type: saveType,
@@ -1283,12 +1277,12 @@ export class LoginController {
       ? employeeSlotFiles([], selfie ? [selfie] : [])
       : employeeSlotFiles(this.employeeSlots, []);
     const reply = await request({
-      url: apiUrl("api-emplyee/emplyee-document-upload", [["eid", stored("emp_eId")]]),
+      url: apiUrl("api-emplyee/emplyee-document-upload", [["eid", sessionText("emp_eId")]]),
       send: (client, url) =>
         client.empDocumentUploadPost(
           url,
           {
-            tbl_EmpID: stored("emp_id"),
+            tbl_EmpID: sessionText("emp_id"),
             emp_save_type: saveType,
             property_owner_type: String(propertyOwnerType),
             address_proof_type: addressProofType,
@@ -1309,7 +1303,7 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-emplyee/emplyee-payroll-update"),
       fields: {
-        tbl_EmpID: stored("emp_id"),
+        tbl_EmpID: sessionText("emp_id"),
         emp_save_type: saveType,
         sup_id: String(supId),
         emp_designation: this.payrollDesignation.text,
@@ -1373,7 +1367,7 @@ export class LoginController {
   /** Fetches the new employee's permission record that the Access step pre-fills from. */
   async getAddEmployeeAccessNetworkApi(): Promise<boolean> {
     const reply = await request({
-      url: apiUrl("api-user/get-user-permission-new", [["customer_id", stored("emp_eId")]]),
+      url: apiUrl("api-user/get-user-permission-new", [["customer_id", sessionText("emp_eId")]]),
       overlay: false,
       parse: addEmployeePermissionAccessModelFromJson,
       target: [this, "permissionPrefill"],
@@ -1405,8 +1399,8 @@ export class LoginController {
   async employeeAccessNetworkApi(saveType: string, changeCount: string): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-emplyee/emplyee-access-update"),
-      fields: accessBody(storedOrEmpty("emp_eId"), this.permissionFlags, {
-        accessChangeBy: stored("cust_id"),
+      fields: accessBody(sessionOrEmpty("emp_eId"), this.permissionFlags, {
+        accessChangeBy: sessionText("cust_id"),
         accessChangeCount: changeCount,
         saveType,
       }),
@@ -1476,7 +1470,7 @@ export class LoginController {
   /** Sends the permission matrix of a pushed-back employee as JSON through the logging client. */
   async employeePushBackAccessUpdateNetworkApi(eid: string): Promise<boolean> {
     const body = accessBody(eid, this.permissionFlags, {
-      accessChangeBy: stored("cust_id"),
+      accessChangeBy: sessionText("cust_id"),
       accessChangeCount: "1",
       saveType: "2",
     });
@@ -1494,7 +1488,7 @@ export class LoginController {
       url: apiUrl("api-emplyee/update-employee-request-new"),
       fields: {
         emp_id: eid,
-        emp_approved_by: stored("cust_id"),
+        emp_approved_by: sessionText("cust_id"),
         emp_status: status,
         remark,
         reason: this.decisionReason,
@@ -1597,11 +1591,11 @@ export class LoginController {
     this.activeLoanList = activeLoanPayload(this.activeLoanRows);
     const fields: Record<string, string> = {};
     if (mode === "myLoan") {
-      fields.tbl_custID = stored("id");
-      fields.lead_source = storedOrEmpty("pid") !== "" ? stored("cust_id") : "";
+      fields.tbl_custID = sessionText("id");
+      fields.lead_source = sessionOrEmpty("pid") !== "" ? sessionText("cust_id") : "";
     } else if (mode === "userLoan") {
-      fields.tbl_custID = stored("create_id");
-      fields.lead_source = stored("cust_id");
+      fields.tbl_custID = sessionText("create_id");
+      fields.lead_source = sessionText("cust_id");
     }
     Object.assign(fields, {
       lead_type: leadType,
@@ -1640,11 +1634,11 @@ export class LoginController {
     );
     const photo = this.applicantPhoto;
     const reply = await request({
-      url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", stored("create_cust_id")]]),
+      url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", sessionText("create_cust_id")]]),
       send: (client, url) =>
         client.userDocumentUploadPost(
           url,
-          { id: stored("loan_id"), address_proof_type: "", property_owner_type: String(ownerType) },
+          { id: sessionText("loan_id"), address_proof_type: "", property_owner_type: String(ownerType) },
           photo ? [photo] : [],
           pan,
           aadhar,
@@ -1656,7 +1650,8 @@ export class LoginController {
       userAction: true,
     });
     if (!reply.ok) return false;
-    for (const key of ["lead_id", "lead_cust_id", "create_id", "create_cust_id"]) storage.remove(key);
+    for (const key of ["lead_id", "lead_cust_id", "create_id", "create_cust_id"] as const)
+      storage.remove(key);
     runInAction(() => {
       this.applicantPhoto = null;
       for (const slot of this.loanSlots) slot.clear();
@@ -1760,8 +1755,8 @@ export class LoginController {
     const type =
       proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
     return this.sendPromoter(
-      stored("create_cust_id"),
-      { loanid: stored("loan_id"), doc_lead_dir_ohp_type: type },
+      sessionText("create_cust_id"),
+      { loanid: sessionText("loan_id"), doc_lead_dir_ohp_type: type },
       row.slots,
       proof,
     );
@@ -1824,14 +1819,14 @@ export class LoginController {
    * customer of the creation flow; an existing lead is filed under its own customer.
    */
   async uploadComNetworkApi(leadId: string, customerId?: string): Promise<boolean> {
-    const owner = leadId !== "" && customerId ? customerId : stored("create_cust_id");
+    const owner = leadId !== "" && customerId ? customerId : sessionText("create_cust_id");
     const lists = this.companySlots.map((slot) => [...slot.files]);
     const reply = await request({
       url: apiUrl("api-user/loan-lead-document-upload-companykyc", [["customer_id", owner]]),
       send: (client, url) =>
         client.leadComDocUpload(
           url,
-          { loanid: leadId !== "" ? leadId : stored("loan_id") },
+          { loanid: leadId !== "" ? leadId : sessionText("loan_id") },
           lists[0],
           lists[1],
           lists[2],
@@ -2127,10 +2122,10 @@ for (const name of LEAD_FILTER_NAMES) {
 /** The session keys of a sign-in reply and the id the permissions are loaded for. */
 function signInIdentity(
   data: Record<string, unknown> | null,
-): { userId: string; keys: [string, unknown][] } | null {
+): { userId: string; keys: [SessionKey, unknown][] } | null {
   if (!data) return null;
   const given = (key: string) => data[key] ?? "";
-  if (text(data.cust_id).startsWith("C10")) {
+  if (isCustomer(text(data.cust_id))) {
     const partner = objectOf(data.partnerdetails);
     return {
       userId: text(data.cust_id),
@@ -2148,7 +2143,7 @@ function signInIdentity(
       ],
     };
   }
-  if (text(data.eid).startsWith("E10")) {
+  if (isEmployee(text(data.eid))) {
     return {
       userId: text(data.eid),
       keys: [

@@ -97,9 +97,9 @@ describe("loan-lead creation", () => {
       ["property_owner_type", String(owner)],
     ]);
     expect(sent.files.map(([name]) => name)).toEqual(parts);
-    expect(["lead_id", "lead_cust_id", "create_id", "create_cust_id"].some((k) => storage.has(k))).toBe(
-      false,
-    );
+    expect(
+      (["lead_id", "lead_cust_id", "create_id", "create_cust_id"] as const).some((k) => storage.has(k)),
+    ).toBe(false);
     expect(c.loanSlots.every((slot) => slot.files.length === 0) && c.applicantPhoto === null).toBe(true);
     const lead = t.backend.store.table("leads").find((l) => String(l.id) === String(storage.read("loan_id")));
     expect(lead?.lead_status).toBe("unassigned");

@@ -4,7 +4,8 @@
 
 import { makeAutoObservable, runInAction } from "mobx";
 import { media } from "../platform/image-picker";
-import { type SessionStore, storage } from "../platform/session-store";
+import { isCustomer, isEmployee } from "../platform/session-flags";
+import { type SessionKey, type SessionStore, storage } from "../platform/session-store";
 import { routes } from "../routes";
 import type { BaseClient } from "../utils/base-client";
 import { BaseController } from "../utils/base-controller";
@@ -662,7 +663,7 @@ export class PartnerController {
 
   // ======== Request helpers ==================================================================
 
-  private session(key: string): string {
+  private session(key: SessionKey): string {
     return this.box.readText(key);
   }
 
@@ -942,7 +943,7 @@ export class PartnerController {
   /** A customer's minute report. Background work: no overlay; only a signed-in customer reports. */
   async getCurrentLocationUserNetworkApi(latitude: string, longitude: string): Promise<boolean> {
     const custId = this.custId;
-    if (!custId.startsWith("C10")) return false;
+    if (!isCustomer(custId)) return false;
     const reply = await request({
       url: apiUrl("api-user/update-cust-location"),
       fields: { cust_id: custId, lat: latitude, long: longitude },
@@ -955,7 +956,7 @@ export class PartnerController {
   /** An employee's minute report. Background work: no overlay; only a signed-in employee reports. */
   async getCurrentLocationEmployeeNetworkApi(latitude: string, longitude: string): Promise<boolean> {
     const custId = this.custId;
-    if (!custId.startsWith("E10")) return false;
+    if (!isEmployee(custId)) return false;
     const reply = await request({
       url: apiUrl("api-admin/update-meet-status-automatic"),
       fields: { emp_id: custId, lat: latitude, long: longitude },

@@ -50,8 +50,7 @@ export const LOGOUT_KEYS = [
 export function logOut(): void {
   // Every request still on its way was sent for the user who leaves: its reply is dropped.
   startNewSession();
-  for (const key of LOGOUT_KEYS) storage.remove(key);
-  for (const [, key] of PERMISSION_FLAGS) storage.remove(key);
+  storage.removeAll([...LOGOUT_KEYS, ...PERMISSION_FLAGS.map(([, key]) => key)]);
   void authController().googleSignOut();
   const login = registry.isRegistered(LoginController) ? registry.find(LoginController) : null;
   registry.remove(LoginController);

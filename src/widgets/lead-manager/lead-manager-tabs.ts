@@ -4,6 +4,7 @@
 import { observable, runInAction } from "mobx";
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 import type { LoginController } from "../../controllers/login-controller";
+import type { FlagKey } from "../../controllers/permission-flags";
 import { isYes } from "../dashboard/session-flags";
 
 /** The selected tab (1 to 10 and 16); only the shell writes it. */
@@ -18,7 +19,7 @@ export interface LeadManagerTab {
   number: number;
   label: string;
   /** The session flag that must read "yes"; null: always shown. */
-  gate: string | null;
+  gate: FlagKey | null;
   /** Absent while the list is not built: the tab is not offered. */
   screen?: Screen;
   /** A tap also resets the stage menu (My Leads and Team Leads). */
