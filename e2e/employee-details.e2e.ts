@@ -98,3 +98,27 @@ test("the supervisor corrects his pushed-back employee tab by tab; the edits sur
   await expect(page.getByRole("button", { name: "Update" })).toBeVisible();
   await expect(page.getByRole("tab", { name: "Access" })).toHaveAttribute("aria-selected", "true");
 });
+
+test("an employee opened from My Team shows four read-only tabs", async ({ page }) => {
+  await signIn(page, MANAGER.pan, MANAGER.password);
+  await page.getByRole("tab", { name: "Lead Manager" }).click();
+  await page
+    .getByRole("tablist", { name: "Lead lists" })
+    .getByRole("tab", { name: "My Team", exact: true })
+    .click();
+  await page
+    .getByRole("article", { name: "Priya Sharma" })
+    .getByRole("button", { name: "View Details" })
+    .click();
+  await expect(page.getByRole("heading", { name: "Employee Details" })).toBeVisible();
+  const strip = page.getByRole("tablist", { name: "Employee details" });
+  await expect(strip.getByRole("tab")).toHaveText(["About", "Photo", "KYC", "Docs"]);
+  await expect(page.getByRole("textbox", { name: "First Name" })).toHaveValue("Priya");
+  await expect(page.getByRole("textbox", { name: "First Name" })).toHaveAttribute("readonly", "");
+  await detailsTab(page, "KYC");
+  await expect(page.getByRole("textbox", { name: "Enter Aadhaar Number" })).toHaveValue("XXXX-XXXX-1234");
+  await detailsTab(page, "Photo");
+  await page.getByRole("button", { name: "SKIP" }).click();
+  await expect(strip.getByRole("tab", { name: "KYC" })).toHaveAttribute("aria-selected", "true");
+  await screenshot(page, "employee-my-team-details");
+});

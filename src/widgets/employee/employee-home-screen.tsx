@@ -4,7 +4,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { storage } from "../../platform/session-store";
+import { type SessionKey, storage } from "../../platform/session-store";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u, uw } from "../../style/scale";
 import { fontBold, fontRegular, text } from "../../style/text-style";
@@ -21,7 +21,7 @@ import {
 } from "./employee-home-tab";
 import { EmployeeListPage } from "./employee-lists";
 
-const sessionFlag = (key: string) => storage.readText(key).toLowerCase();
+const sessionFlag = (key: SessionKey) => storage.readText(key).toLowerCase();
 
 const INFORMATION = [
   "It seems like your question is a bit unclear. If you're asking about employees not having permission for a specific title or subtitle, it could pertain to various scenarios, such as access to certain documents, systems, or areas within a company.",

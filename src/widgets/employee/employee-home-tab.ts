@@ -2,6 +2,7 @@
 // documents step and the push-back access update, and the rules that choose it from the session flags.
 
 import { observable } from "mobx";
+import type { SessionKey } from "../../platform/session-store";
 
 export const APPROVAL = 2;
 export const PUSH_BACK = 3;
@@ -10,7 +11,7 @@ export const ALL_EMPLOYEE = 4;
 export const employeeHomeTab = observable.box(APPROVAL);
 
 /** A session flag as the employee home reads it: the stored text, lower-cased ("null" when absent). */
-export type FlagReader = (key: string) => string;
+export type FlagReader = (key: SessionKey) => string;
 
 /** The list a newly created employee home opens on. */
 export function startTab(flag: FlagReader): number {

@@ -3,7 +3,7 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import type { ListRecord, PagedList } from "../../controllers/paged-list";
 import { routes } from "../../routes";
@@ -113,7 +113,9 @@ export const EmployeeListPage = observer(function EmployeeListPage({ kind }: { k
   const member = MEMBERS[kind];
   const [controller] = useState(() => registry.find(LoginController));
   const list = member.list(controller);
-  useEffect(() => {
+  // Before the first paint: the request empties the list's loaded flag, so a newly chosen tab shows its
+  // placeholders in its first frame, never the rows its list held before.
+  useLayoutEffect(() => {
     runInAction(() => {
       list.limit = 10;
     });

@@ -6,7 +6,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LoginController } from "../../../../controllers/login-controller";
 import { PartnerController } from "../../../../controllers/partner-controller";
-import { storage } from "../../../../platform/session-store";
+import { type SessionKey, storage } from "../../../../platform/session-store";
 import { AllColors } from "../../../../style/all-colors";
 import { u } from "../../../../style/scale";
 import { registry } from "../../../../utils/registry";
@@ -21,7 +21,7 @@ import { MarkedField, PlainField } from "./marked-field";
 import { RemarkHistory } from "./remark-history";
 import { decide, openStatusChange, type StatusWord, toggleWord } from "./status-sheet";
 
-const granted = (key: string) => storage.readText(key).toLowerCase() === "yes";
+const granted = (key: SessionKey) => storage.readText(key).toLowerCase() === "yes";
 
 export const REMARK_RULE = (v: string | null) => (v ? null : "please fill remarks ");
 
