@@ -11,6 +11,7 @@ import type { LoginScreenProps } from "./login/login-screen";
 import { BaseController } from "./utils/base-controller";
 import { debugLog } from "./utils/debug-log";
 import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
+import type { CustomerDetailsHomeProps } from "./widgets/customer/customer-details/customer-details-home";
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
 import type { EmployeeDetailsHomeProps } from "./widgets/details/employee-details/employee-details-home";
 import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
@@ -46,12 +47,22 @@ const ROUTES = {
   employeeProfile: entry<EmployeeProfileProps>(() =>
     import("./widgets/profile/employee-profile").then((m) => m.EmployeeProfile),
   ),
-  emiCalculator: entry(() => import("./widgets/calculator/emi-calculator").then((m) => m.EMICalculator)),
-  sipCalculator: entry(() => import("./widgets/calculator/sip-calculator").then((m) => m.SIPCalculator)),
-  fdCalculator: entry(() => import("./widgets/calculator/fd-calculator").then((m) => m.FDCalculator)),
-  creditScore: entry(() =>
-    import("./widgets/calculator/credit-score/credit-score").then((m) => m.CreditScore),
+  emiCalculator: entry(() => import("./widgets/calculator/calculator-screens").then((m) => m.EMICalculator)),
+  sipCalculator: entry(() => import("./widgets/calculator/calculator-screens").then((m) => m.SIPCalculator)),
+  fdCalculator: entry(() => import("./widgets/calculator/calculator-screens").then((m) => m.FDCalculator)),
+  creditScore: entry(() => import("./widgets/calculator/calculator-screens").then((m) => m.CreditScore)),
+  followUpHome: entry(() => import("./widgets/notifications/user-screens").then((m) => m.FollowUpHome)),
+  notifications: entry(() => import("./widgets/notifications/user-screens").then((m) => m.Notifications)),
+  myEarning: entry(() => import("./widgets/notifications/user-screens").then((m) => m.MyEarningScreen)),
+  manageCards: entry(() => import("./widgets/bank/bank-screens").then((m) => m.ManageCardsScreen)),
+  addCard: entry(() => import("./widgets/bank/bank-screens").then((m) => m.AddCardScreen)),
+  checkBalance: entry(() => import("./widgets/bank/bank-screens").then((m) => m.CheckBalanceScreen)),
+  bankAccounts: entry(() => import("./widgets/bank/bank-screens").then((m) => m.BankAccountsScreen)),
+  bankLogin: entry(() => import("./widgets/bank/bank-screens").then((m) => m.BankLoginScreen)),
+  termsConditions: entry(() =>
+    import("./widgets/notifications/user-screens").then((m) => m.TermsConditionsScreen),
   ),
+  cookiePolicy: entry(() => import("./widgets/notifications/user-screens").then((m) => m.CookiePolicyScreen)),
   loanFor: entry<LoanForSheetProps>(
     () => import("./widgets/dashboard/loan-for-sheet").then((m) => m.LoanForSheet),
     { kind: "sheet" },
@@ -63,6 +74,10 @@ const ROUTES = {
   home: entry(() => import("./widgets/home-widget/home-widget").then((m) => m.HomeWidget)),
   leadManager: entry(() =>
     import("./widgets/lead-manager/lead-manager-screen").then((m) => m.LeadManagerScreen),
+  ),
+  customer: entry(() => import("./widgets/customer/customer-home-screen").then((m) => m.CustomerHomeScreen)),
+  customerDetailsHome: entry<CustomerDetailsHomeProps>(() =>
+    import("./widgets/customer/customer-details/customer-details-home").then((m) => m.CustomerDetailsHome),
   ),
   employee: entry(() => import("./widgets/employee/employee-home-screen").then((m) => m.EmployeeHomeScreen)),
   createEmployee: entry(() =>

@@ -124,7 +124,8 @@ describe("seeded customers, follow-ups, notifications and earnings", () => {
   it("have follow-ups of seeded leads due today and later", () => {
     const followUps = store.table("followups");
     const ids = new Set(leads.map((l) => l.id));
-    for (const f of followUps) expect(ids.has(f.id)).toBe(true);
+    // Every follow-up names a seeded lead, by its row id or, where that is left out, by its lead id.
+    for (const f of followUps) expect(ids.has(f.id ?? f.lead_ref)).toBe(true);
     expect(followUps.some((f) => f.followup_date === today)).toBe(true);
     expect(followUps.some((f) => String(f.followup_date) > today)).toBe(true);
   });
