@@ -4,6 +4,7 @@
 
 import { capitalizeWords } from "./access-permissions";
 import { COURSE_TYPES, INDUSTRIES, JOB_FUNCTIONS, JOB_LEVELS } from "./form-options";
+import { text } from "./reply-values";
 
 type Json = Readonly<Record<string, unknown>>;
 
