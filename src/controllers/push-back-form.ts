@@ -8,8 +8,6 @@ import { text } from "./reply-values";
 
 type Json = Readonly<Record<string, unknown>>;
 
-const text = (v: unknown): string =>
-  v === null || v === undefined ? "" : typeof v === "string" ? v : String(v);
 const blank = (v: unknown) => text(v) === "" || text(v) === "null";
 
 /**
