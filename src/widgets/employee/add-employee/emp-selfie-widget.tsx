@@ -10,7 +10,7 @@ import { u, uw } from "../../../style/scale";
 import { fontBold, fontRegular, text } from "../../../style/text-style";
 import { BaseController } from "../../../utils/base-controller";
 import { registry } from "../../../utils/registry";
-import { chooseImageThen } from "../../../utils-method/choose-image-dialog";
+import { openChooseImage } from "../../../utils-method/choose-image-dialog";
 import { CustomButton } from "../../../utils-method/custom-button";
 import kit from "../../../utils-method/kit.module.css";
 import { addEMPTab, KYC } from "./add-emp-tab";
@@ -75,7 +75,7 @@ export const EmpSelfieWidget = observer(function EmpSelfieWidget() {
     <div className={styles.centre} style={{ paddingTop: u(20) }}>
       <span style={text(fontBold, { size: 20 })}>Selfie</span>
       <span style={text(fontRegular, { size: 13 })}>Let's take a s/elfie</span>
-      <PhotoCircle src={url} onTap={() => void chooseImageThen((camera) => c.chooseImage(camera))} />
+      <PhotoCircle src={url} onTap={() => void openChooseImage((camera) => void c.chooseImage(camera))} />
       <span style={{ ...text(fontRegular, { size: 13 }), whiteSpace: "pre-line" }}>
         {"Be sure to sit in full light area. \nMake sure your face is visible within area"}
       </span>

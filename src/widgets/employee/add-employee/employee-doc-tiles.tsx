@@ -6,7 +6,7 @@ import type { DocSlot } from "../../../controllers/slot-picker";
 import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontMedium, fontRegular, text } from "../../../style/text-style";
-import { chooseImageThen } from "../../../utils-method/choose-image-dialog";
+import { openChooseImage } from "../../../utils-method/choose-image-dialog";
 import { ChooseImageWidget } from "../../../utils-method/document-upload-widget";
 import kit from "../../../utils-method/kit.module.css";
 import styles from "./wizard.module.css";
@@ -57,7 +57,7 @@ export const SlotTile = observer(function SlotTile({
         required={look.required}
         images={slot.files}
         names={slot.names}
-        onTap={() => void chooseImageThen((camera) => pick(camera, number))}
+        onTap={() => void openChooseImage((camera) => void pick(camera, number))}
       />
     </div>
   );

@@ -10,7 +10,7 @@ import { fontRegular, text } from "../../../../style/text-style";
 import { registry } from "../../../../utils/registry";
 import { AssetImage } from "../../../../utils-method/asset-image";
 import { storedImageUrl } from "../../../../utils-method/assets";
-import { chooseImageThen } from "../../../../utils-method/choose-image-dialog";
+import { openChooseImage } from "../../../../utils-method/choose-image-dialog";
 import { CustomButton } from "../../../../utils-method/custom-button";
 import kit from "../../../../utils-method/kit.module.css";
 import { useFileUrl } from "../../../employee/add-employee/emp-selfie-widget";
@@ -21,7 +21,8 @@ import { employeePushBackDetailsTab } from "../employee-details-tabs";
 const toKyc = () => runInAction(() => employeePushBackDetailsTab.set(3));
 
 /** `imageDialogBox`: the choice of source, then the pick into the pending photo. */
-export const imageDialogBox = (c: LoginController) => chooseImageThen((camera) => c.employeeProfile(camera));
+export const imageDialogBox = (c: LoginController) =>
+  openChooseImage((camera) => void c.employeeProfile(camera));
 
 export const EmployeePhotoEdit = observer(function EmployeePhotoEdit() {
   const [c] = useState(() => registry.find(LoginController));

@@ -10,7 +10,7 @@ import { AllColors } from "../../../../style/all-colors";
 import { u } from "../../../../style/scale";
 import { fontBold, text } from "../../../../style/text-style";
 import { registry } from "../../../../utils/registry";
-import { chooseImageThen } from "../../../../utils-method/choose-image-dialog";
+import { openChooseImage } from "../../../../utils-method/choose-image-dialog";
 import { CustomButton } from "../../../../utils-method/custom-button";
 import { ChooseImageWidget, ChooseImageWidgetView } from "../../../../utils-method/document-upload-widget";
 import {
@@ -57,7 +57,7 @@ const Tile = observer(function Tile({
 }) {
   const slot = c.pbSlots[kind - 1];
   const { title } = EDIT_DOC_KINDS[kind - 1];
-  const pick = () => void chooseImageThen((camera) => c.employeeProfileDocumentImages(camera, kind));
+  const pick = () => void openChooseImage((camera) => void c.employeeProfileDocumentImages(camera, kind));
   return (
     <div data-slot={kind} style={{ margin: `${u(6)} 0` }}>
       {slot.files.length > 0 ? (
