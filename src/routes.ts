@@ -18,6 +18,7 @@ import type { CustomerDetailsHomeProps } from "./widgets/customer/customer-detai
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
 import type { CustomerDetailsProps, LeadDetailsProps } from "./widgets/details/customer-details";
 import type { CustomerLoanListProps } from "./widgets/details/record-lead-list";
+import type { EmployeeDetailsHomeProps } from "./widgets/details/employee-details/employee-details-home";
 import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
 import type { EmployeeProfileProps } from "./widgets/profile/employee-profile";
 import type { ProfileProps } from "./widgets/profile/profile";
@@ -131,6 +132,13 @@ const ROUTES = {
   customer: entry(() => import("./widgets/customer/customer-home-screen").then((m) => m.CustomerHomeScreen)),
   customerDetailsHome: entry<CustomerDetailsHomeProps>(() =>
     import("./widgets/customer/customer-details/customer-details-home").then((m) => m.CustomerDetailsHome),
+  ),
+  employee: entry(() => import("./widgets/employee/employee-home-screen").then((m) => m.EmployeeHomeScreen)),
+  createEmployee: entry(() =>
+    import("./widgets/employee/add-employee/create-employee-screen").then((m) => m.CreateEmployeeScreen),
+  ),
+  employeeDetailsHome: entry<EmployeeDetailsHomeProps>(() =>
+    import("./widgets/details/employee-details/employee-details-home").then((m) => m.EmployeeDetailsHome),
   ),
   alreadyInDatabase: entry(
     () => import("./widgets/customer/already-in-database-dialog").then((m) => m.AlreadyInDatabaseDialog),

@@ -1185,8 +1185,11 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     if (!entry) return failure(c, "Employee not found");
     const emp = employeeRecord(entry);
     if (!findEmployee(store, fields.req_approver_id ?? "")) return failure(c, "Approver not found");
+    if (text(fields.req_approver_id) === text(fields.updated_by))
+      return failure(c, "This ID is not an authored approver");
     emp.approve_status = fields.approve_status ?? "request";
     emp.req_approver_id = fields.req_approver_id ?? "";
+    emp.req_by = fields.updated_by ?? "";
     pushLog(entry, "Remark", {
       id: store.next("employee_remark"),
       emp_id: emp.eid ?? null,
