@@ -12,6 +12,8 @@ import { BaseController } from "./utils/base-controller";
 import { debugLog } from "./utils/debug-log";
 import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
+import type { PartnerDetailsHomeProps } from "./widgets/details/partner-details/partner-details-home";
+import type { PartnerDetailsListProps } from "./widgets/details/partner-details-list";
 import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
 import type { EmployeeProfileProps } from "./widgets/profile/employee-profile";
 import type { ProfileProps } from "./widgets/profile/profile";
@@ -62,6 +64,16 @@ const ROUTES = {
   home: entry(() => import("./widgets/home-widget/home-widget").then((m) => m.HomeWidget)),
   leadManager: entry(() =>
     import("./widgets/lead-manager/lead-manager-screen").then((m) => m.LeadManagerScreen),
+  ),
+  partner: entry(() => import("./widgets/partner/partner-home-screen").then((m) => m.PartnerHomeScreen)),
+  createPartner: entry(() =>
+    import("./widgets/partner/add-partner/create-partner-screen").then((m) => m.CreatePartnerScreen),
+  ),
+  partnerDetailsHome: entry<PartnerDetailsHomeProps>(() =>
+    import("./widgets/details/partner-details/partner-details-home").then((m) => m.PartnerDetailsHome),
+  ),
+  partnerDetailsList: entry<PartnerDetailsListProps>(() =>
+    import("./widgets/details/partner-details-list").then((m) => m.PartnerDetailsList),
   ),
   alreadyInDatabase: entry(
     () => import("./widgets/customer/already-in-database-dialog").then((m) => m.AlreadyInDatabaseDialog),

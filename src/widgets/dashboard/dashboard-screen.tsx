@@ -253,6 +253,14 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
       onTap: () => partnerProgramme(partner),
     });
   }
+  // `create_partner` grants the entry in any letter case, as the employee menu's flags do.
+  if (isEmployee(id) && isYes("create_partner")) {
+    entries.push({
+      label: "Create Partner",
+      image: "partner.png",
+      onTap: () => void routes.push("createPartner"),
+    });
+  }
   return entries;
 }
 

@@ -1,0 +1,4 @@
+// Placeholder replaced below.
+export function PartnerAccessScreen() {
+  return null;
+}
