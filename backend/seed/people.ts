@@ -1244,6 +1244,7 @@ const CUSTOMERS: CustomerSeed[] = [
       band: "Beginner",
       supId: "E100003",
       joined: null,
+      proposed: true,
     },
   },
   {

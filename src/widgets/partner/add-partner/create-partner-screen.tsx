@@ -3,7 +3,7 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { uh } from "../../../style/scale";
 import { fontSmall, text } from "../../../style/text-style";
 import { nav, useWillPop } from "../../../utils/navigation";
@@ -23,8 +23,12 @@ import {
 
 const Header = observer(function Header() {
   const step = addPartnerTab.get();
+  const strip = useRef<HTMLElement>(null);
+  useEffect(() => {
+    strip.current?.querySelector('[aria-current="step"]')?.scrollIntoView?.({ inline: "center", block: "nearest" });
+  }, [step]);
   return (
-    <nav className={styles.steps} aria-label="Partner steps">
+    <nav ref={strip} className={styles.steps} aria-label="Partner steps">
       {ADD_PARTNER_STEPS.map((label, i) => (
         <span
           key={label}
