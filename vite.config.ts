@@ -1,16 +1,21 @@
 /// <reference types="vitest/config" />
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { firstLoadGroup } from "./scripts/first-load-group";
+import { screenChunks } from "./scripts/screen-chunks";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), screenChunks()],
   publicDir: "public",
   build: {
     outDir: "dist",
     sourcemap: false,
     target: "es2022",
     // kit.html is the component gallery of the browser tests; the app's first load never references it.
-    rollupOptions: { input: { index: "index.html", kit: "kit.html" } },
+    rollupOptions: {
+      input: { index: "index.html", kit: "kit.html" },
+      output: { codeSplitting: { groups: [firstLoadGroup(import.meta.dirname)] } },
+    },
   },
   server: { port: 5173 },
   test: {

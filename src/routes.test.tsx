@@ -20,7 +20,8 @@ describe("route table", () => {
       await routes.prefetch(name);
       expect(routes.isLoaded(name), name).toBe(true);
     }
-  });
+    // Every screen module is compiled on its first load: slow while the machine is busy.
+  }, 30_000);
 
   it("reports a module that did not load and loads it on the next tap; a double tap opens one page", async () => {
     signedIn();

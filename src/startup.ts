@@ -5,6 +5,7 @@ import type { PartnerController } from "./controllers/partner-controller";
 import type { PermissionController } from "./controllers/permission-controller";
 import { type LocationService, location } from "./platform/location";
 import { type PushMessage, pushClient } from "./platform/push";
+import { isCustomer, isEmployee } from "./platform/session-flags";
 import { storage } from "./platform/session-store";
 import { config } from "./utils/config";
 import { debugLog } from "./utils/debug-log";
@@ -31,9 +32,9 @@ export async function startPreloads(custId: string): Promise<void> {
     debugLog("preloads not started: ", error);
     return;
   }
-  if (custId.startsWith("E10")) {
+  if (isEmployee(custId)) {
     void partner.getEmployeeDetailsGetAmountNetworkApi(custId);
-  } else if (custId.startsWith("C10")) {
+  } else if (isCustomer(custId)) {
     void partner.getUserDetailsApi(custId);
   } else {
     void partner.getEmployeeDetailsGetAmountNetworkApi(custId);
@@ -71,9 +72,9 @@ export async function reportLocation(
   debugLog(`longitude ${longitude}  \n------------------------------>>>>>>>>>>>>`);
   const custId = storage.readText("cust_id");
   try {
-    if (custId.startsWith("E10")) {
+    if (isEmployee(custId)) {
       void (await partnerController()).getCurrentLocationEmployeeNetworkApi(latitude, longitude);
-    } else if (custId.startsWith("C10")) {
+    } else if (isCustomer(custId)) {
       void (await partnerController()).getCurrentLocationUserNetworkApi(latitude, longitude);
     }
   } catch (error) {

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_PROJECT_ID?: string;
   readonly VITE_LOCAL_ACCOUNT_NAME?: string;
   readonly VITE_LOCAL_ACCOUNT_EMAIL?: string;
+  readonly VITE_APP_DOWNLOAD_URL?: string;
 }
 
 declare module "*.module.css" {

@@ -44,8 +44,8 @@ const EXTRA: readonly [stage: string, type: string, age: number][] = [
 ];
 
 /** Leads of the manager that lie under a lock: by the tele-caller, and by himself. */
-export const LOCKED_BY_TELE = "LD100056";
-export const LOCKED_BY_MANAGER = "LD100057";
+export const LOCKED_BY_TELE = "LD100033";
+export const LOCKED_BY_MANAGER = "LD100034";
 
 export function seedLeadManager(store: Store, now = new Date()): void {
   const leads = store.table(LEADS_TABLE);

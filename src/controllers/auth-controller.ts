@@ -6,13 +6,14 @@ import { deviceInfo } from "../platform/device-info";
 import { identity } from "../platform/identity";
 import { location } from "../platform/location";
 import { permissions } from "../platform/permissions";
+import { isCustomer } from "../platform/session-flags";
 import { storage } from "../platform/session-store";
 import { BaseController } from "../utils/base-controller";
 import { debugLog } from "../utils/debug-log";
 import { registry } from "../utils/registry";
 import { LoginController } from "./login-controller";
 import { PermissionController } from "./permission-controller";
-import { apiUrl, messageOf, request } from "./request";
+import { apiUrl, messageOf, request, startNewSession } from "./request";
 
 /** The outcome of a Facebook login; the text form is "Status." and the value's name. */
 export const Status = {
@@ -89,12 +90,13 @@ export class AuthController {
         ? (data as Record<string, unknown>)
         : {};
     const custId = textOf(fields.cust_id);
-    if (!custId.startsWith("C10")) {
+    if (!isCustomer(custId)) {
       reporter.errorSnack("This account cannot sign in to the app");
       return false;
     }
+    startNewSession();
     if (!(await this.permissionController.loadForSignIn(custId))) return false;
-    for (const [key, field] of SIGN_UP_KEYS) storage.write(key, textOf(fields[field]));
+    storage.writeAll(SIGN_UP_KEYS.map(([key, field]) => [key, textOf(fields[field])] as const));
     void this.loginController.sendFCMTokenNetworkApi(custId, this.loginController.pushToken);
     reporter.successSnack(messageOf(reply.envelope));
     return true;

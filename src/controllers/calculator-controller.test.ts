@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { readDecimal, sipDurationError } from "./calculations";
 import { CalculatorController } from "./calculator-controller";
@@ -119,8 +120,10 @@ describe("FD", () => {
 
   it("a negative investment sets every share to 0.0", () => {
     const c = new CalculatorController();
-    c.emiPrincipalShare = 0.5;
-    c.sipPrincipalShare = 0.5;
+    runInAction(() => {
+      c.emiPrincipalShare = 0.5;
+      c.sipPrincipalShare = 0.5;
+    });
     c.fdAmountInput.setText("-100000");
     c.fdRateInput.setText("7");
     c.setFdYears(1);
@@ -205,7 +208,7 @@ describe("convertDecimalValue", () => {
     [-10, 0],
   ])("w = %i gives %f", (w, share) => {
     const c = new CalculatorController();
-    c.fdPrincipalShare = 0.4;
+    runInAction(() => (c.fdPrincipalShare = 0.4));
     c.convertDecimalValue("100", 1, w);
     expect(c.emiPrincipalShare).toBe(share);
     expect(c.fdPrincipalShare).toBe(0.4);
@@ -213,7 +216,7 @@ describe("convertDecimalValue", () => {
 
   it.each(["0", "-5", "abc"])("the total %s sets all three shares to 0.0", (total) => {
     const c = new CalculatorController();
-    c.emiPrincipalShare = c.sipPrincipalShare = c.fdPrincipalShare = 0.7;
+    runInAction(() => (c.emiPrincipalShare = c.sipPrincipalShare = c.fdPrincipalShare = 0.7));
     c.convertDecimalValue(total, 2, 50);
     expect([c.emiPrincipalShare, c.sipPrincipalShare, c.fdPrincipalShare]).toEqual([0, 0, 0]);
   });

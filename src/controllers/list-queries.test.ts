@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { setUpLogin } from "../test/login-setup";
 import { LIST_QUERIES, WIRE_FIELDS } from "./list-queries";
@@ -21,7 +22,7 @@ describe("the list tables", () => {
       const t = setUpLogin({ cust_id: "E100001" });
       const paged = t.controller[list];
       const paging = paged.kind.paging;
-      paging.hasMore = true;
+      runInAction(() => (paging.hasMore = true));
       const before = t.backend.calls.length;
       paged.scroll.update(500, 500);
       await vi.waitFor(() => expect(paged.loading).toBe(false));

@@ -1,11 +1,13 @@
+import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
+import type { SessionKey } from "../platform/session-store";
 import { storage } from "../platform/session-store";
 import { setUpLogin } from "../test/login-setup";
 import { transport } from "../utils/base-client";
 import { nav } from "../utils/navigation";
 import { indexValue } from "../widgets/home-widget/index-value";
 
-const IDENTITY_KEYS = [
+const IDENTITY_KEYS: SessionKey[] = [
   "name",
   "id",
   "pid",
@@ -34,7 +36,7 @@ const codeFor = (t: ReturnType<typeof setUpLogin>, target: string) =>
 describe("sign-in", () => {
   it("an employee (by PAN) gets the employee keys, its permissions loaded for its eid, and the dashboard", async () => {
     const t = setUpLogin();
-    t.controller.pushToken = "device-token-1";
+    runInAction(() => (t.controller.pushToken = "device-token-1"));
     expect(await t.controller.userLoginNetworkApi("leadScreen", "ABCPI1234F", "Admin@123")).toBe(true);
     expect(t.permissionLoad).toHaveBeenCalledWith("E100001");
     expect(session()).toEqual({
@@ -88,7 +90,7 @@ describe("sign-in", () => {
     const data = { id: 9, cust_id: "C100009", cust_name: "Meena", partnerdetails: partner };
     t.fault("api-emplyee/emp_login_new", { body: JSON.stringify({ status: "1", message: "ok", data }) });
     expect(await t.controller.userLoginNetworkApi("", "X", "y")).toBe(true);
-    expect(["pid", "partner_status", "partner_band"].map((k) => storage.read(k))).toEqual(stored);
+    expect((["pid", "partner_status", "partner_band"] as const).map((k) => storage.read(k))).toEqual(stored);
     expect(storage.has("pid")).toBe(true);
     expect(storage.read("mobile")).toBe("");
     expect(nav.routes).toHaveLength(routes);
@@ -187,7 +189,7 @@ describe("self-registration", () => {
     c.regPan.text = "FGHPD1234Q";
     c.regPhone.text = "9811122233";
     c.regPassword.text = "Anita@123";
-    c.regGender = "Female";
+    runInAction(() => (c.regGender = "Female"));
     expect(await c.loginNetworkApi()).toBe(true);
     const form = Object.fromEntries(t.formOf("api-user/user-register_new"));
     expect(form).toMatchObject({
@@ -204,7 +206,7 @@ describe("self-registration", () => {
     expect(storage.read("name")).toBe("Anita Desai");
     expect([c.regName.text, c.regGender, c.companyType]).toEqual(["", "Select Gender", "Select Company"]);
 
-    c.selfie = new File(["selfie"], "me.jpg", { type: "image/jpeg" });
+    runInAction(() => (c.selfie = new File(["selfie"], "me.jpg", { type: "image/jpeg" })));
     expect(await c.uploadSelfieNetworkApi()).toBe(true);
     expect(t.partsOf("api-user/loan-lead-selfie").files).toEqual([["selfie", 6]]);
     expect(c.selfie).toBeNull();

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storage } from "../platform/session-store";
 import { setUpLogin } from "../test/login-setup";
@@ -79,7 +80,7 @@ describe("registration and start", () => {
     const again = registry.put(LoginController, () => new LoginController());
     expect(again).toBe(t.controller);
     expect(t.controller.jobFunctionList[0]).toBe("Select Job Function");
-    t.controller.paging.hasMore = true;
+    runInAction(() => (t.controller.paging.hasMore = true));
     t.controller.allEmployees.scroll.update(500, 500);
     await vi.waitFor(() => expect(t.controller.allEmployees.loaded).toBe(true));
     expect(t.backend.calls.filter((c) => c.url.includes("all-employee-list"))).toHaveLength(1);
@@ -103,7 +104,7 @@ describe("onWillPop", () => {
 
   it("goes back to the first tab, then leaves only on a second back within 2 seconds of the hint", async () => {
     const { controller } = setUpLogin();
-    controller.dashboardTabIndex = 2;
+    runInAction(() => (controller.dashboardTabIndex = 2));
     controller.dashboardPageController.jumpToPage(2);
     expect(await controller.onWillPop()).toBe(false);
     expect(controller.dashboardTabIndex).toBe(0);
@@ -125,7 +126,7 @@ describe("onWillPop", () => {
     expect(snackQueue.toast).toBe("Press again to exit");
 
     vi.advanceTimersByTime(500);
-    controller.dashboardTabIndex = 1;
+    runInAction(() => (controller.dashboardTabIndex = 1));
     expect(await controller.onWillPop()).toBe(false);
     vi.advanceTimersByTime(1000);
     expect(await controller.onWillPop()).toBe(true);

@@ -36,7 +36,8 @@ import { UnassignedModel, unassignedModelFromJson } from "../models/unassign-mod
 import { VerificationDataModel, verificationDataModelFromJson } from "../models/verification-data-model";
 import { VerifiedLeadsModel, verifiedLeadsModelFromJson } from "../models/verified-leads-model";
 import { media } from "../platform/image-picker";
-import { storage } from "../platform/session-store";
+import { isCustomer, isEmployee, sessionOrEmpty, sessionText } from "../platform/session-flags";
+import { type SessionKey, storage } from "../platform/session-store";
 import { routes } from "../routes";
 import { BaseController } from "../utils/base-controller";
 import { CustomAnimation } from "../utils/custom-animation";
@@ -100,18 +101,11 @@ import {
 } from "./paged-list";
 import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
-import { apiUrl, messageOf, type Reply, request } from "./request";
+import { apiUrl, messageOf, type Reply, request, startNewSession } from "./request";
 import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
 
 const reporter = new BaseController();
 
-/** A session value as text; "null" when the store holds none. */
-const stored = (key: string) => storage.readText(key);
-/** A session value as text; "" when the store holds none. */
-const storedOrEmpty = (key: string) => {
-  const value = storage.read(key);
-  return value === null ? "" : String(value);
-};
 /** The filter dialog's four search texts as named query fields; none without a search. */
 function searched(search: LeadSearch | undefined): LeadQuery {
   return search
@@ -829,8 +823,8 @@ export class LoginController {
     partnerTeamListType: string,
     reportValue: string,
   ): Promise<boolean> {
-    const custId = stored("cust_id");
-    const query: Query = custId.startsWith("E10")
+    const custId = sessionText("cust_id");
+    const query: Query = isEmployee(custId)
       ? [
           ["cust_id", custId],
           ["cust_type", memberType === "All Member" ? "" : memberType.toLowerCase()],
@@ -934,8 +928,10 @@ export class LoginController {
       reporter.errorSnack("This account cannot sign in to the app");
       return false;
     }
+    // A new user: whatever is still on its way for the one before is dropped when it lands.
+    startNewSession();
     if (!(await this.permissionController.loadForSignIn(identity.userId))) return false;
-    for (const [key, value] of identity.keys) storage.write(key, value);
+    storage.writeAll(identity.keys);
     void this.sendFCMTokenNetworkApi(identity.userId, this.pushToken);
     const tab = SIGN_IN_TARGETS.get(from);
     if (tab !== undefined) {
@@ -962,11 +958,11 @@ export class LoginController {
   }
 
   async changePasswordNetworkApi(): Promise<boolean> {
-    const custId = stored("cust_id");
-    const employee = custId.startsWith("E10");
+    const custId = sessionText("cust_id");
+    const employee = isEmployee(custId);
     const fields: Record<string, string> = {};
     if (employee) fields.emp_id = custId;
-    else if (custId.startsWith("C10")) fields.tbl_custID = stored("id");
+    else if (isCustomer(custId)) fields.tbl_custID = sessionText("id");
     fields.oldpassword = this.oldPassword.text;
     fields.newpassword = this.newPassword.text;
     fields.cpassword = this.confirmPassword.text;
@@ -991,7 +987,7 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-user/new_password"),
       fields: {
-        tbl_custID: reset ? reset.id : stored("id"),
+        tbl_custID: reset ? reset.id : sessionText("id"),
         newpassword: this.resetNewPassword.text,
         cpassword: this.resetConfirmPassword.text,
       },
@@ -1038,7 +1034,7 @@ export class LoginController {
   async phoneOtpVerifyNetworkAPI(otp: string): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/verify-phone-otp"),
-      fields: { tbl_custID: this.passwordReset?.id ?? stored("id"), otp_phone: otp },
+      fields: { tbl_custID: this.passwordReset?.id ?? sessionText("id"), otp_phone: otp },
     });
     if (!reply.envelope) return false;
     if (!reply.ok) {
@@ -1082,7 +1078,7 @@ export class LoginController {
   async otpVerificationApi(otp: string): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/verify-phone-otp"),
-      fields: { tbl_custID: stored("id"), otp_phone: otp },
+      fields: { tbl_custID: sessionText("id"), otp_phone: otp },
       userAction: true,
     });
     if (!reply.ok) return false;
@@ -1102,14 +1098,14 @@ export class LoginController {
   async uploadSelfieNetworkApi(): Promise<boolean> {
     const selfie = this.selfie;
     const reply = await request({
-      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", stored("cust_id")]]),
+      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", sessionText("cust_id")]]),
       send: (client, url) => client.selfieUpload(url, selfie),
       userAction: true,
     });
     if (!reply.ok) return false;
     // The signed-in customer's own upload: later visits find the new picture as the stored one.
     const data = reply.envelope?.data as { cust_id?: unknown; cust_profile_pic?: unknown } | null | undefined;
-    if (typeof data?.cust_profile_pic === "string" && String(data.cust_id) === stored("cust_id")) {
+    if (typeof data?.cust_profile_pic === "string" && String(data.cust_id) === sessionText("cust_id")) {
       storage.write("cust_profile_pic", data.cust_profile_pic);
     }
     runInAction(() => {
@@ -1147,7 +1143,8 @@ export class LoginController {
       ]),
       parse: countryModelFromJson,
     });
-    if (reply.ok && reply.record) this.country = reply.record;
+    const country = reply.record;
+    if (reply.ok && country) runInAction(() => (this.country = country));
     return reply.ok;
   }
 
@@ -1174,7 +1171,7 @@ export class LoginController {
         experience: JSON.stringify(this.experienceList),
         emp_save_type: saveType,
         emp_password: this.empPassword.text,
-        emp_source_id: stored("cust_id"),
+        emp_source_id: sessionText("cust_id"),
       },
       parse: addEmpAboutModelFromJson,
     });
@@ -1217,7 +1214,7 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-emplyee/emplyee-kyc-update"),
       fields: {
-        tbl_EmpID: stored("emp_id"),
+        tbl_EmpID: sessionText("emp_id"),
         emp_aadhar: this.kycAadhar.text,
         emp_pan: this.kycPan.text,
         emp_save_type: saveType,
@@ -1250,12 +1247,12 @@ export class LoginController {
       ? employeeSlotFiles([], selfie ? [selfie] : [])
       : employeeSlotFiles(this.employeeSlots, []);
     const reply = await request({
-      url: apiUrl("api-emplyee/emplyee-document-upload", [["eid", stored("emp_eId")]]),
+      url: apiUrl("api-emplyee/emplyee-document-upload", [["eid", sessionText("emp_eId")]]),
       send: (client, url) =>
         client.empDocumentUploadPost(
           url,
           {
-            tbl_EmpID: stored("emp_id"),
+            tbl_EmpID: sessionText("emp_id"),
             emp_save_type: saveType,
             property_owner_type: String(propertyOwnerType),
             address_proof_type: addressProofType,
@@ -1275,7 +1272,7 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-emplyee/emplyee-payroll-update"),
       fields: {
-        tbl_EmpID: stored("emp_id"),
+        tbl_EmpID: sessionText("emp_id"),
         emp_save_type: saveType,
         sup_id: String(supId),
         emp_designation: this.payrollDesignation.text,
@@ -1339,11 +1336,13 @@ export class LoginController {
   /** Fetches the new employee's permission record that the Access step pre-fills from. */
   async getAddEmployeeAccessNetworkApi(): Promise<boolean> {
     const reply = await request({
-      url: apiUrl("api-user/get-user-permission-new", [["customer_id", stored("emp_eId")]]),
+      url: apiUrl("api-user/get-user-permission-new", [["customer_id", sessionText("emp_eId")]]),
       overlay: false,
       parse: addEmployeePermissionAccessModelFromJson,
+      target: [this, "permissionPrefill"],
     });
-    if (reply.ok && reply.record) this.permissionPrefill = reply.record;
+    const prefill = reply.record;
+    if (reply.ok && prefill) runInAction(() => (this.permissionPrefill = prefill));
     return reply.ok;
   }
 
@@ -1369,14 +1368,17 @@ export class LoginController {
   async employeeAccessNetworkApi(saveType: string, changeCount: string): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-emplyee/emplyee-access-update"),
-      fields: accessBody(storedOrEmpty("emp_eId"), this.permissionFlags, {
-        accessChangeBy: stored("cust_id"),
+      fields: accessBody(sessionOrEmpty("emp_eId"), this.permissionFlags, {
+        accessChangeBy: sessionText("cust_id"),
         accessChangeCount: changeCount,
         saveType,
       }),
       userAction: true,
     });
-    if (reply.ok) this.createdEmployeeUserId = text(objectOf(reply.envelope?.data)?.user_id);
+    if (reply.ok) {
+      const userId = text(objectOf(reply.envelope?.data)?.user_id);
+      runInAction(() => (this.createdEmployeeUserId = userId));
+    }
     return reply.ok;
   }
 
@@ -1437,7 +1439,7 @@ export class LoginController {
   /** Sends the permission matrix of a pushed-back employee as JSON through the logging client. */
   async employeePushBackAccessUpdateNetworkApi(eid: string): Promise<boolean> {
     const body = accessBody(eid, this.permissionFlags, {
-      accessChangeBy: stored("cust_id"),
+      accessChangeBy: sessionText("cust_id"),
       accessChangeCount: "1",
       saveType: "2",
     });
@@ -1455,7 +1457,7 @@ export class LoginController {
       url: apiUrl("api-emplyee/update-employee-request-new"),
       fields: {
         emp_id: eid,
-        emp_approved_by: stored("cust_id"),
+        emp_approved_by: sessionText("cust_id"),
         emp_status: status,
         remark,
         reason: this.decisionReason,
@@ -1502,11 +1504,11 @@ export class LoginController {
     this.activeLoanList = activeLoanPayload(this.activeLoanRows);
     const fields: Record<string, string> = {};
     if (mode === "myLoan") {
-      fields.tbl_custID = stored("id");
-      fields.lead_source = storedOrEmpty("pid") !== "" ? stored("cust_id") : "";
+      fields.tbl_custID = sessionText("id");
+      fields.lead_source = sessionOrEmpty("pid") !== "" ? sessionText("cust_id") : "";
     } else if (mode === "userLoan") {
-      fields.tbl_custID = stored("create_id");
-      fields.lead_source = stored("cust_id");
+      fields.tbl_custID = sessionText("create_id");
+      fields.lead_source = sessionText("cust_id");
     }
     Object.assign(fields, {
       lead_type: leadType,
@@ -1545,11 +1547,11 @@ export class LoginController {
     );
     const photo = this.applicantPhoto;
     const reply = await request({
-      url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", stored("create_cust_id")]]),
+      url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", sessionText("create_cust_id")]]),
       send: (client, url) =>
         client.userDocumentUploadPost(
           url,
-          { id: stored("loan_id"), address_proof_type: "", property_owner_type: String(ownerType) },
+          { id: sessionText("loan_id"), address_proof_type: "", property_owner_type: String(ownerType) },
           photo ? [photo] : [],
           pan,
           aadhar,
@@ -1561,7 +1563,8 @@ export class LoginController {
       userAction: true,
     });
     if (!reply.ok) return false;
-    for (const key of ["lead_id", "lead_cust_id", "create_id", "create_cust_id"]) storage.remove(key);
+    for (const key of ["lead_id", "lead_cust_id", "create_id", "create_cust_id"] as const)
+      storage.remove(key);
     runInAction(() => {
       this.applicantPhoto = null;
       for (const slot of this.loanSlots) slot.clear();
@@ -1665,8 +1668,8 @@ export class LoginController {
     const type =
       proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
     return this.sendPromoter(
-      stored("create_cust_id"),
-      { loanid: stored("loan_id"), doc_lead_dir_ohp_type: type },
+      sessionText("create_cust_id"),
+      { loanid: sessionText("loan_id"), doc_lead_dir_ohp_type: type },
       row.slots,
       proof,
     );
@@ -1720,7 +1723,7 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-user/remove-delete-promoter", [["promoter_id", promoterId]]),
     });
-    if (reply.ok) this.promoters.splice(index, 1);
+    if (reply.ok) runInAction(() => this.promoters.splice(index, 1));
     return reply.ok;
   }
 
@@ -1729,14 +1732,14 @@ export class LoginController {
    * customer of the creation flow; an existing lead is filed under its own customer.
    */
   async uploadComNetworkApi(leadId: string, customerId?: string): Promise<boolean> {
-    const owner = leadId !== "" && customerId ? customerId : stored("create_cust_id");
+    const owner = leadId !== "" && customerId ? customerId : sessionText("create_cust_id");
     const lists = this.companySlots.map((slot) => [...slot.files]);
     const reply = await request({
       url: apiUrl("api-user/loan-lead-document-upload-companykyc", [["customer_id", owner]]),
       send: (client, url) =>
         client.leadComDocUpload(
           url,
-          { loanid: leadId !== "" ? leadId : stored("loan_id") },
+          { loanid: leadId !== "" ? leadId : sessionText("loan_id") },
           lists[0],
           lists[1],
           lists[2],
@@ -1808,6 +1811,8 @@ export class LoginController {
       url: apiUrl("api-user/get-campaign-for-user"),
       fields,
       parse: getCampaignModelFromJson,
+      // The feed asked for by the screen shown last; an earlier screen's reply is dropped.
+      target: [this, "getCampaignModel"],
     });
     const record = reply.record;
     if (reply.ok && record) {
@@ -1859,6 +1864,7 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-emplyee/get-notification", [["user_id", storage.readText("cust_id")]]),
       parse: getNotificationsModelFromJson,
+      target: [this, "getNotificationsModel"],
     });
     const record = reply.record;
     if (!reply.ok || !record) return false;
@@ -2029,10 +2035,10 @@ for (const name of LEAD_FILTER_NAMES) {
 /** The session keys of a sign-in reply and the id the permissions are loaded for. */
 function signInIdentity(
   data: Record<string, unknown> | null,
-): { userId: string; keys: [string, unknown][] } | null {
+): { userId: string; keys: [SessionKey, unknown][] } | null {
   if (!data) return null;
   const given = (key: string) => data[key] ?? "";
-  if (text(data.cust_id).startsWith("C10")) {
+  if (isCustomer(text(data.cust_id))) {
     const partner = objectOf(data.partnerdetails);
     return {
       userId: text(data.cust_id),
@@ -2050,7 +2056,7 @@ function signInIdentity(
       ],
     };
   }
-  if (text(data.eid).startsWith("E10")) {
+  if (isEmployee(text(data.eid))) {
     return {
       userId: text(data.eid),
       keys: [

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { storage } from "../platform/session-store";
 import { image, setUpLogin } from "../test/login-setup";
@@ -19,11 +20,11 @@ describe("employee onboarding", () => {
     c.empFacebook.text = "fb.com/kavya";
     c.empLinkedIn.text = "linkedin.com/in/kavya";
     c.empPassword.text = "Kavya@123";
-    c.empGender = "Female";
+    runInAction(() => (c.empGender = "Female"));
     c.educationRows[0].emp_course_name.text = "B.Com";
-    c.educationRows[0].emp_course_type = "Select Course Type";
+    runInAction(() => (c.educationRows[0].emp_course_type = "Select Course Type"));
     c.experienceAddField();
-    c.experienceRows[1].emp_function = "Sr Executive";
+    runInAction(() => (c.experienceRows[1].emp_function = "Sr Executive"));
     c.experienceRows[1].emp_joining_salary.text = "30000";
 
     expect(await c.addEmployeeAboutNetworkApi("2")).toBe(true);
@@ -86,8 +87,10 @@ describe("employee onboarding", () => {
     expect(await c.addEmployeeDocumentNetworkApi("2", "1", "owned")).toBe(true);
 
     c.payrollDesignation.text = "Sales Officer";
-    c.payrollFunction = "Sales";
-    c.payrollBand = "E2";
+    runInAction(() => {
+      c.payrollFunction = "Sales";
+      c.payrollBand = "E2";
+    });
     expect(await c.employeePayrollNetworkApi("2", "E100001")).toBe(true);
     expect(keys(t.formOf("api-emplyee/emplyee-payroll-update"))).toEqual([
       "tbl_EmpID",
@@ -105,7 +108,7 @@ describe("employee onboarding", () => {
     ]);
     expect([c.payrollDesignation.text, c.payrollFunction]).toEqual(["", ""]);
 
-    c.permissionFlags.home_tab = "Yes";
+    runInAction(() => (c.permissionFlags.home_tab = "Yes"));
     expect(await c.employeeAccessNetworkApi("2", c.accessChangeCount)).toBe(true);
     expect(c.createdEmployeeUserId).toBe(eid);
 
@@ -168,7 +171,7 @@ describe("document slots", () => {
       t.picker.camera.push(image(`s${slot}.jpg`, slot));
       await c.KYCDocumentImages(true, slot);
     }
-    c.selfie = image("selfie.jpg", 77);
+    runInAction(() => (c.selfie = image("selfie.jpg", 77)));
 
     expect(await c.addEmployeeDocumentNetworkApi("2", "", "")).toBe(true);
     expect(t.partsOf("api-emplyee/emplyee-document-upload").files).toEqual([["doc_profile_pic", 77]]);
@@ -218,8 +221,10 @@ describe("access permissions", () => {
     });
     expect(await c.getAddEmployeeAccessNetworkApi()).toBe(true);
     expect(t.queryOf("api-user/get-user-permission-new")).toEqual([["customer_id", "E100002"]]);
-    c.permissionFlags.lmt_lmt_delete_others_lead_sub_tab = "Yes";
-    c.permissionFlags.lmt_lmt_delete_others_lead_sub_tab = "No";
+    runInAction(() => {
+      c.permissionFlags.lmt_lmt_delete_others_lead_sub_tab = "Yes";
+      c.permissionFlags.lmt_lmt_delete_others_lead_sub_tab = "No";
+    });
     c.prefillAccessFromRecord();
     expect(c.accessChangeCount).toBe("4");
 
@@ -268,7 +273,7 @@ describe("employee push-back", () => {
     const t = setUpLogin({ cust_id: "E100001" });
     const lines: string[] = [];
     setDebugSink((line) => lines.push(line));
-    t.controller.permissionFlags.emp_tab = "Yes";
+    runInAction(() => (t.controller.permissionFlags.emp_tab = "Yes"));
     expect(await t.controller.employeePushBackAccessUpdateNetworkApi("E100003")).toBe(true);
     const call = t.lastCall("api-emplyee/emplyee-access-update");
     const body = JSON.parse(String(call.body));
@@ -299,8 +304,10 @@ describe("employee push-back", () => {
     c.pbFirstName.text = "Arjun";
     c.pbFacebook.text = "fb";
     c.pbLinkedIn.text = "li";
-    c.pbExperienceRows[0].emp_industry = "SELECT INDUSTRY";
-    c.pbExperienceRows[0].emp_function = "Fresher";
+    runInAction(() => {
+      c.pbExperienceRows[0].emp_industry = "SELECT INDUSTRY";
+      c.pbExperienceRows[0].emp_function = "Fresher";
+    });
     t.picker.camera.push(image("pan.jpg", 5));
     await c.employeeProfileDocumentImages(true, 2);
     t.picker.gallery.push(image("me.jpg", 9));

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { setUpLogin } from "../test/login-setup";
 import type { LoginController } from "./login-controller";
@@ -338,8 +339,10 @@ const cases: Case[] = [
     "customers in draft: cust_status_type appended",
     "api-user/get-all-customer",
     (c) => {
-      c.customerStatusFilter = "draft";
-      c.customerDraftFilter = "self";
+      runInAction(() => {
+        c.customerStatusFilter = "draft";
+        c.customerDraftFilter = "self";
+      });
       return c.getAllCustNetworkApi("all-cust");
     },
     [
@@ -449,7 +452,7 @@ describe("paging", () => {
     ]);
     expect(t.controller.paging.loadingMore).toBe(false);
 
-    t.controller.paging.hasMore = false;
+    runInAction(() => (t.controller.paging.hasMore = false));
     const sent = t.backend.calls.length;
     t.scrollToEnd();
     t.list.scroll.update(700, 800);
@@ -490,7 +493,7 @@ describe("paging", () => {
     const t = myLeads();
     t.fault(path, { body: reply("1", rows(4)) });
     await t.controller.getMyLeadNetworkApi("", "", "", "", "", "", "");
-    t.controller.paging.hasMore = true;
+    runInAction(() => (t.controller.paging.hasMore = true));
 
     t.fault(path, bad);
     t.scrollToEnd();
@@ -517,11 +520,13 @@ describe("paging", () => {
   it("a load-more refetch sends the filters as decoded", async () => {
     const t = setUpLogin(E);
     const c = t.controller;
-    c.paging.hasMore = true;
-    c.loanFilter = "Personal loan";
-    c.sourceFilter = "Partner";
-    c.statusFilter = "Inc Approval";
-    c.reportFilter = "Direct";
+    runInAction(() => {
+      c.paging.hasMore = true;
+      c.loanFilter = "Personal loan";
+      c.sourceFilter = "Partner";
+      c.statusFilter = "Inc Approval";
+      c.reportFilter = "Direct";
+    });
     c.loginLeads.scroll.update(10, 10);
     await vi.waitFor(() => expect(c.loginLeads.loading).toBe(false));
     const q = Object.fromEntries(t.queryOf("api-admin/get-login-lead"));
@@ -539,7 +544,7 @@ describe("paging", () => {
     const c = t.controller;
     c.allCustPagination("all-cust");
     c.allCustPagination("my-cust");
-    c.customerPaging.hasMore = true;
+    runInAction(() => (c.customerPaging.hasMore = true));
     c.customers.scroll.update(300, 300);
     await vi.waitFor(() => expect(c.customers.loaded).toBe(true));
     const asked = t.backend.calls.filter((call) => call.url.includes("get-all-customer"));

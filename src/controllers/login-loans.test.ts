@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { Promoter } from "../models/get-lead-details-model";
 import { storage } from "../platform/session-store";
@@ -18,10 +19,10 @@ describe("loan-lead creation", () => {
     const c = t.controller;
     c.companyName.text = "Infosys";
     c.netSalary.text = "85000";
-    c.activeLoanRows[0].loan_type = "Personal Loan";
+    runInAction(() => (c.activeLoanRows[0].loan_type = "Personal Loan"));
     c.activeLoanRows[0].loan_amt.text = "200000";
     c.userAddField();
-    c.activeLoanRows[1].tenure = "select year";
+    runInAction(() => (c.activeLoanRows[1].tenure = "select year"));
     c.activeLoanRows[1].roi.text = "11";
 
     expect(await c.customerLoanLeadNetworkApi("PL", "userLoan")).toBe(true);
@@ -96,9 +97,9 @@ describe("loan-lead creation", () => {
       ["property_owner_type", String(owner)],
     ]);
     expect(sent.files.map(([name]) => name)).toEqual(parts);
-    expect(["lead_id", "lead_cust_id", "create_id", "create_cust_id"].some((k) => storage.has(k))).toBe(
-      false,
-    );
+    expect(
+      (["lead_id", "lead_cust_id", "create_id", "create_cust_id"] as const).some((k) => storage.has(k)),
+    ).toBe(false);
     expect(c.loanSlots.every((slot) => slot.files.length === 0) && c.applicantPhoto === null).toBe(true);
     const lead = t.backend.store.table("leads").find((l) => String(l.id) === String(storage.read("loan_id")));
     expect(lead?.lead_status).toBe("unassigned");
@@ -138,7 +139,7 @@ describe("business-loan documents", () => {
       t.picker.camera.push(image(`p${slot}.jpg`, slot));
       await c.leadDocumentImages(true, slot, 0);
     }
-    c.promoterRows[0].ownerProofValue = "Family Proof";
+    runInAction(() => (c.promoterRows[0].ownerProofValue = "Family Proof"));
     expect(await c.uploadLeadPromoterNetworkApi(0)).toBe(true);
     const sent = t.partsOf("api-user/loan-lead-document-upload-promoter");
     expect(sent.fields).toEqual([
@@ -151,7 +152,7 @@ describe("business-loan documents", () => {
       ["doc_lead_dir_relation", 7],
     ]);
 
-    c.promoterRows[0].ownerProofValue = "";
+    runInAction(() => (c.promoterRows[0].ownerProofValue = ""));
     await c.uploadLeadPromoterNetworkApi(0);
     const plain = t.partsOf("api-user/loan-lead-document-upload-promoter");
     expect(plain.fields[1]).toEqual(["doc_lead_dir_ohp_type", "Not Applicable"]);
@@ -162,7 +163,7 @@ describe("business-loan documents", () => {
     const t = await businessLead();
     const c = t.controller;
     const leadId = String(storage.read("loan_id"));
-    c.promoters.push(new Promoter({ id: 7, docLeadDirOhpType: "Promoter's Proof" }));
+    runInAction(() => c.promoters.push(new Promoter({ id: 7, docLeadDirOhpType: "Promoter's Proof" })));
     c.promoterDocsAdd();
     t.picker.camera.push(image("ohp.jpg", 24));
     await c.leadDocumentImages(true, 24, 0);
@@ -219,7 +220,7 @@ describe("business-loan documents", () => {
     const c = t.controller;
     await c.uploadLeadPromoterNetworkApi(0);
     const [stored] = t.backend.store.table("leads").at(-1)!.promoter as { id: number }[];
-    c.promoters.push(new Promoter({ id: stored.id }));
+    runInAction(() => c.promoters.push(new Promoter({ id: stored.id })));
     expect(await c.deletePromoterApi("999", 0)).toBe(false);
     expect(c.promoters).toHaveLength(1);
     expect(await c.deletePromoterApi(String(stored.id), 0)).toBe(true);

@@ -106,13 +106,22 @@ export class PagedList<R extends ListRecord> {
     });
   }
 
+  /**
+   * Rows a clear-first fetch took off the held record; they come back when the client raises, so a
+   * failed request never loses what the list showed.
+   */
+  private cleared: unknown[] | null = null;
+
   /** True when the reply's `status` is "1" and it could be read. */
   async fetch(query: Query, { more = false }: FetchOptions = {}): Promise<boolean> {
     const { kind } = this;
     if (kind.clearFirst && !more) {
       // In place and unobserved: the screen keeps its rows until the reply arrives.
       const rows = kind.rows?.(this.record);
-      if (rows) rows.length = 0;
+      if (rows && rows.length > 0) {
+        this.cleared = [...rows];
+        rows.length = 0;
+      }
     }
     runInAction(() => {
       this.loading = true;
@@ -126,6 +135,8 @@ export class PagedList<R extends ListRecord> {
       parse: kind.parse,
       parseOnFailure: true,
       label: kind.label,
+      // A newer fetch of this list supersedes an older one still on its way.
+      target: [this, "record"],
       finally: () =>
         runInAction(() => {
           kind.paging.loadingMore = false;
@@ -134,8 +145,15 @@ export class PagedList<R extends ListRecord> {
           this.fetchingMore = false;
         }),
     });
+    if (reply.dropped) return false;
     return runInAction(() => {
-      if (reply.text === undefined) return false; // the client raised: nothing changes
+      const cleared = this.cleared;
+      this.cleared = null;
+      if (reply.text === undefined) {
+        // The client raised: the list shows what it showed before.
+        if (cleared) this.restore(cleared);
+        return false;
+      }
       const record = reply.record;
       if (record === undefined) {
         // Not readable: a fresh fetch shows no stale rows; a load-more keeps what is shown.
@@ -159,6 +177,12 @@ export class PagedList<R extends ListRecord> {
       }
       return true;
     });
+  }
+
+  /** Puts rows taken off by a clear-first fetch back into the held record, in place as they went. */
+  private restore(rows: unknown[]): void {
+    const held = this.kind.rows?.(this.record);
+    if (held && held.length === 0) held.push(...rows);
   }
 
   /** Installs the load-more listener; the returned function removes it. */

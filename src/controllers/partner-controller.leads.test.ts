@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { CUSTOMER, FIELD, MANAGER, TELE } from "../test/partner-fixture";
 import { bodyFields, fault, fieldMap, image, lastSnack, names, setUp } from "../test/partner-setup";
@@ -38,10 +39,10 @@ describe("stage changes with a letter", () => {
   it("a Login change sends every field, an empty bank_name while untouched, and only its own letter", async () => {
     const { pc, store, call } = setUp();
     await pc.customerDetailsStatusImages(false, 1);
-    pc.sanctionLetterImage = image("old-sanction.jpg");
+    runInAction(() => (pc.sanctionLetterImage = image("old-sanction.jpg")));
     pc.loginAppIdController.text = "APP-77";
     pc.loginAmountController.text = "450000";
-    pc.applicationFormImage = image("form.jpg");
+    runInAction(() => (pc.applicationFormImage = image("form.jpg")));
     expect(
       await pc.updateLeadStatusNetworkApi("L1003", "2024-04-01", "10:30", "filed", CUSTOMER, "Login"),
     ).toBe(true);
@@ -78,10 +79,12 @@ describe("stage changes with a letter", () => {
     ["disbursed", "L1005", "disb_latter", "Inc Due"],
   ])("%s sends only %s and waits as %s", async (stage, leadId, part, pending) => {
     const { pc, store, call } = setUp();
-    pc.applicationFormImage = image("form.jpg");
-    pc.sanctionLetterImage = image("sanction.jpg");
-    pc.disbursalLetterImage = image("disbursal.jpg");
-    pc.selectedBank = "HDFC Bank Ltd";
+    runInAction(() => {
+      pc.applicationFormImage = image("form.jpg");
+      pc.sanctionLetterImage = image("sanction.jpg");
+      pc.disbursalLetterImage = image("disbursal.jpg");
+      pc.selectedBank = "HDFC Bank Ltd";
+    });
     expect(await pc.updateLeadStatusNetworkApi(leadId, "", "", "ok", CUSTOMER, stage)).toBe(true);
     const sent = call("api-user/update-lead-status").body;
     expect(names(sent).filter((n) => !STAGE_FIELDS.includes(n))).toEqual([part]);
@@ -117,9 +120,9 @@ describe("stage changes of updateLeadStatusNetworkApi2", () => {
     pc.setHoldReason("document update required", true);
     pc.setHoldReason("customer not contactable", false);
     pc.setHoldReason("customer not contactable", true);
-    pc.isCustomerInterestedInAvailingLoan = "Yes";
+    runInAction(() => (pc.isCustomerInterestedInAvailingLoan = "Yes"));
     pc.setRejectReason(10, true);
-    pc.sanctionLetterImage = image("sanction.jpg");
+    runInAction(() => (pc.sanctionLetterImage = image("sanction.jpg")));
     const mode = status === "" ? "Call" : "";
     expect(
       await pc.updateLeadStatusNetworkApi2(leadId, "2024-04-02", "11:00", "note", CUSTOMER, status, mode),
@@ -179,7 +182,7 @@ describe("a stage change that fails", () => {
       const { pc, store, backend } = setUp();
       await fault(backend, "api-user/update-lead-status", { ...f, times: 1 });
       pc.sanctionAmountController.text = "300000";
-      pc.sanctionLetterImage = image("sanction.jpg");
+      runInAction(() => (pc.sanctionLetterImage = image("sanction.jpg")));
       const before = structuredClone(lead(store, "L1004"));
       expect(await pc.updateLeadStatusNetworkApi("L1004", "", "", "r", CUSTOMER, "Sanctioned")).toBe(false);
       expect(lastSnack()).toEqual({ message, isError: true });
@@ -227,7 +230,7 @@ describe("validation and incentive decisions", () => {
 
   it("an incentive approval is requested, then confirmed; proofs travel only when asked", async () => {
     const { pc, store, call } = setUp();
-    pc.leadDetailsImageList[0].attachment = image("proof.jpg");
+    runInAction(() => (pc.leadDetailsImageList[0].attachment = image("proof.jpg")));
     expect(await pc.updateIncDueNetworkApi("L1006", "Approve", "2024-05-01", "ok", CUSTOMER)).toBe(true);
     const first = call("api-admin/update-inc-due");
     expect(new URL(first.url).search).toBe(`?customer_id=${CUSTOMER}`);
@@ -304,11 +307,13 @@ describe("loan KYC, draft leads and re-uploads", () => {
       ["cust_pan", "ABCDE1234F"],
       ["cust_aadhar", "123412341234"],
     ]);
-    pc.activeLoanRows[0].loan_type = "Personal Loan";
-    pc.activeLoanRows[0].tenure = "3";
+    runInAction(() => {
+      pc.activeLoanRows[0].loan_type = "Personal Loan";
+      pc.activeLoanRows[0].tenure = "3";
+    });
     pc.activeLoanRows[0].loan_amt.text = "100000";
     pc.userAddField();
-    pc.activeLoanRows[1].loan_type = "select loan";
+    runInAction(() => (pc.activeLoanRows[1].loan_type = "select loan"));
     pc.draftLoanAmountController.text = "250000";
     expect(
       await pc.draftLoanLeadUpdateNetworkApi("L1007", "Female", "Select Marital", "Graduation", "LLP"),

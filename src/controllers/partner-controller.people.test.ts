@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { checkPassword } from "../../backend/passwords";
 import { employeeEntry, findCustomer, nowText } from "../../backend/routes/partner-people";
@@ -78,7 +79,7 @@ describe("own profile", () => {
 
   it("the KYC page sends cust_address and an empty cust_lname with the picked photo", async () => {
     const { pc, store, call } = setUp({ cust_id: CUSTOMER });
-    pc.photo = image("me.jpg");
+    runInAction(() => (pc.photo = image("me.jpg")));
     pc.profileAddressController.text = "Aundh";
     expect(await pc.uploadUserProfileNetworkApi(CUSTOMER)).toBe(true);
     const map = fieldMap(call("api-user/update-cust-details").body);
@@ -115,7 +116,7 @@ describe("own employee profile", () => {
     pc.empFirstNameController.text = "Priya";
     pc.educationRows[0].emp_course_name.text = "Commerce";
     pc.empEducationAddField();
-    pc.educationRows[1].emp_course_type = "B.Tech";
+    runInAction(() => (pc.educationRows[1].emp_course_type = "B.Tech"));
     pc.experienceRows[0].emp_company.text = "Acme";
     expect(
       await pc.employeeProfileUpdateAboutNetworkApi("Female", "Select Marital", "Select Qualification"),
@@ -249,7 +250,7 @@ describe("customer edit and status cycle", () => {
     ["Delete", "Deleted", TELE, "deleted"],
   ])("%s sends cust_status %j (approver %j) and ends as %s", async (_action, status, approver, final) => {
     const { pc, store, call } = setUp();
-    pc.custStatusReason = approver ? "Dormant user" : "";
+    runInAction(() => (pc.custStatusReason = approver ? "Dormant user" : ""));
     expect(await pc.customerUpdateAboutNetworkApi(CUSTOMER, status, "remarks", approver)).toBe(true);
     expect(bodyFields(call("api-user/update-cust-status").body)).toEqual([
       ["cust_id", CUSTOMER],
@@ -331,8 +332,10 @@ describe("partner lists", () => {
     ],
   ] as const)("%s with filter %s asks %s%s", async (method, filter, path, search) => {
     const { pc, call } = setUp();
-    pc.partnerListType = filter;
-    pc.partnerPushbackListType = filter;
+    runInAction(() => {
+      pc.partnerListType = filter;
+      pc.partnerPushbackListType = filter;
+    });
     await pc[method]();
     expect(new URL(call(path).url).search).toBe(search);
   });
@@ -359,7 +362,7 @@ describe("partner wizard", () => {
     pc.parPhoneController.text = "9000000001";
     pc.parEmailController.text = "kiran@example.in";
     pc.parPasswordController.text = "Kiran@123";
-    pc.parGender = "Female";
+    runInAction(() => (pc.parGender = "Female"));
     expect(await pc.partnerLoginNetworkApi()).toBe(true);
     expect(names(call("api-user/user-register-partner").body)).toEqual([
       "lead_source",
@@ -385,7 +388,7 @@ describe("partner wizard", () => {
     expect(await pc.partnerOtpVerificationApi(codeOf(store, custId))).toBe(true);
 
     expect(await pc.partnerUploadSelfieNetworkApi()).toBe(false);
-    pc.photo = image("selfie.jpg");
+    runInAction(() => (pc.photo = image("selfie.jpg")));
     expect(await pc.partnerUploadSelfieNetworkApi()).toBe(true);
     expect(pc.photo).toBeNull();
 
@@ -408,7 +411,7 @@ describe("partner wizard", () => {
       partner_create_by: MANAGER,
     });
 
-    pc.functionalUnit = "Sales";
+    runInAction(() => (pc.functionalUnit = "Sales"));
     expect(await pc.partnerUpdatePayrollNetworkApi(pid, "Beginner", MANAGER, "")).toBe(true);
     expect(bodyFields(call("api-partner/partner-update-payroll").body)).toEqual([
       ["partner_id", pid],
@@ -436,7 +439,7 @@ describe("partner access, approval and push-back", () => {
 
   it("the create and push-back access updates send the same 102 fields, form and JSON", async () => {
     const { pc, store, call } = setUp({ cust_id: MANAGER, partner_cust_id: PARTNER_CUSTOMER });
-    pc.partnerAccess.home_tab = "Yes";
+    runInAction(() => (pc.partnerAccess.home_tab = "Yes"));
     expect(await pc.partnerAddAccessNetworkApi()).toBe(true);
     const form = call("api-partner/partner-access-update");
     expect(typeof form.body).toBe("string");
@@ -478,7 +481,7 @@ describe("partner access, approval and push-back", () => {
     ["Delete", "delete"],
   ])("%s records partner_status %s", async (_button, decision) => {
     const { pc, store, call } = setUp();
-    pc.partnerStatusReason = "Test user";
+    runInAction(() => (pc.partnerStatusReason = "Test user"));
     expect(await pc.partnerUpdateAboutNetworkApi(PID, decision, "checked")).toBe(true);
     expect(bodyFields(call("api-partner/update-partner-request-new").body)).toEqual([
       ["partner_id", PID],
@@ -499,7 +502,7 @@ describe("partner access, approval and push-back", () => {
     });
     pc.custNameController.text = "Vikram";
     pc.custFacebookController.text = "fb/v";
-    pc.propertyOwnerType = "Family Proof";
+    runInAction(() => (pc.propertyOwnerType = "Family Proof"));
     picker.multiple.push([image("bank.jpg")]);
     await pc.profileDocumentImages(false, 4);
     expect(await pc.partnerPushbackUpdateNetworkApi(PARTNER_CUSTOMER)).toBe(true);
@@ -567,7 +570,7 @@ describe("the shared photo", () => {
     ],
   ])("%s sends it, keeps it when refused and empties it once saved", async (_flow, path, send) => {
     const { pc, backend, call } = setUp({ cust_id: MANAGER, id: 1, partner_cust_id: PARTNER_CUSTOMER });
-    pc.photo = image("face.jpg");
+    runInAction(() => (pc.photo = image("face.jpg")));
     backend.faults.set(`/${path}`, { body: '{"status":"0","message":"Try later"}' });
     expect(await send(pc)).toBe(false);
     expect(pc.photo?.name).toBe("face.jpg");

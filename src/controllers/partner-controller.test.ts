@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { customerRecord, employeeRecord } from "../../backend/routes/partner-people";
 import { memoryBackend, storage } from "../platform/session-store";
@@ -26,8 +27,10 @@ describe("construction and onInit", () => {
     const { pc } = setUp();
     pc.parNameController.text = "Asha";
     pc.parPasswordController.text = "pw";
-    pc.parMarital = "Married";
-    pc.partnerOtp = "1234";
+    runInAction(() => {
+      pc.parMarital = "Married";
+      pc.partnerOtp = "1234";
+    });
     pc.clearCreateParData();
     expect([pc.parNameController.text, pc.parPasswordController.text, pc.parMarital]).toEqual([
       "",
@@ -70,6 +73,18 @@ describe("OTP countdown", () => {
     registry.remove(PartnerController);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it("a second start while counting down leaves one countdown, ticking once a second", () => {
+    const { pc } = setUp();
+    pc.startTimer();
+    pc.startTimer();
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(2000);
+    expect([pc.minutes, pc.seconds]).toEqual([0, 29]);
+    registry.remove(PartnerController);
+    vi.advanceTimersByTime(5000);
+    expect([pc.minutes, pc.seconds]).toEqual([0, 29]);
+  });
 });
 
 describe("load-more listeners", () => {
@@ -80,7 +95,7 @@ describe("load-more listeners", () => {
     pc.allPartnerScrollController.update(399.5, 400);
     expect(pc.allPartnerLimit).toBe(20);
     expect(backend.calls).toHaveLength(0);
-    pc.isMoreDataAvailable = true;
+    runInAction(() => (pc.isMoreDataAvailable = true));
     pc.allPartnerScrollController.update(400, 400);
     expect(pc.isLoadingMore).toBe(true);
     await vi.waitFor(() => expect(pc.isLoadingMore).toBe(false));
@@ -89,8 +104,9 @@ describe("load-more listeners", () => {
 
   it("the loan history's listener asks for the loan type of the lead lists' filter", async () => {
     const { pc, backend } = setUp({ cust_id: CUSTOMER });
-    registry.put(LoginController, () => new LoginController()).loanFilter = "Personal loan";
-    pc.isMoreDataAvailable = true;
+    const login = registry.put(LoginController, () => new LoginController());
+    runInAction(() => (login.loanFilter = "Personal loan"));
+    runInAction(() => (pc.isMoreDataAvailable = true));
     pc.myLoanHistoryScrollController.update(0, 0);
     await vi.waitFor(() => expect(backend.calls).toHaveLength(1));
     const sent = new URL(backend.calls[0].url).searchParams;
@@ -103,7 +119,7 @@ describe("load-more listeners", () => {
     ["partnerPushbackScrollController", "api-partner/pushback-partner-list"],
   ] as const)("%s refetches %s", async (scroll, path) => {
     const { pc, backend } = setUp();
-    pc.isMoreDataAvailable = true;
+    runInAction(() => (pc.isMoreDataAvailable = true));
     pc[scroll].update(0, 0);
     await vi.waitFor(() => expect(backend.calls).toHaveLength(1));
     expect(new URL(backend.calls[0].url).pathname).toBe(`/${path}`);

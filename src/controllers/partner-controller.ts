@@ -4,7 +4,8 @@
 
 import { makeAutoObservable, runInAction } from "mobx";
 import { media } from "../platform/image-picker";
-import { type SessionStore, storage } from "../platform/session-store";
+import { isCustomer, isEmployee } from "../platform/session-flags";
+import { type SessionKey, type SessionStore, storage } from "../platform/session-store";
 import { routes } from "../routes";
 import type { BaseClient } from "../utils/base-client";
 import { BaseController } from "../utils/base-controller";
@@ -594,7 +595,9 @@ export class PartnerController {
     this.startTimer();
   }
 
+  /** Starts the countdown; one already running is cancelled first, so it never ticks twice a second. */
   startTimer(): void {
+    this.cancelTimer();
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
@@ -660,7 +663,7 @@ export class PartnerController {
 
   // ======== Request helpers ==================================================================
 
-  private session(key: string): string {
+  private session(key: SessionKey): string {
     return this.box.readText(key);
   }
 
@@ -668,15 +671,18 @@ export class PartnerController {
     return this.session("cust_id");
   }
 
-  /** Runs a request and stores its record (when one was read) through `store`. */
+  /**
+   * Runs a request and stores its record (when one was read) through `store`. A reply no longer wanted
+   * (`dropped`: a newer load of the same record was sent, or its user left) stores nothing.
+   */
   private async fetchInto<R>(
     call: Call<R>,
     store: (record: R) => void,
-  ): Promise<{ ok: boolean; stored: boolean }> {
+  ): Promise<{ ok: boolean; stored: boolean; dropped: boolean }> {
     const reply = await request(call);
     const record = reply.record;
     if (record !== undefined) runInAction(() => store(record));
-    return { ok: reply.ok, stored: record !== undefined };
+    return { ok: reply.ok, stored: record !== undefined, dropped: reply.dropped === true };
   }
 
   /** A form POST that shows the reply's message green or red and answers the success flag. */
@@ -714,6 +720,7 @@ export class PartnerController {
         parse: userDetailsModelFromJson,
         parseOnFailure: true,
         label: label("UserDetailsApi"),
+        target: [this, "userDetailsModel"],
       },
       (record) => (this.userDetailsModel = record),
     );
@@ -728,6 +735,7 @@ export class PartnerController {
         parse: employeeDetailsModelFromJson,
         parseOnFailure: true,
         label: label("EmployeeDetailsGetAmountNetworkApi"),
+        target: [this, "employeeDetailsGetAmountModel"],
       },
       (record) => (this.employeeDetailsGetAmountModel = record),
     );
@@ -743,30 +751,32 @@ export class PartnerController {
     if (textOf(this.customerDetailsModel.data.details?.custId) !== wanted) {
       this.customerDetailsModel = UserDetailsModel.empty();
     }
-    const { ok } = await this.fetchInto(
+    const { ok, dropped } = await this.fetchInto(
       {
         url: apiUrl("api-user/get-customer-details", [["cust_id", wanted]]),
         parse: userDetailsModelFromJson,
         label: label("CustomerDetailsNetworkApi"),
+        target: [this, "customerDetailsModel"],
       },
       (record) => (this.customerDetailsModel = record),
     );
-    if (!ok) runInAction(() => (this.customerDetailsModel = UserDetailsModel.empty()));
+    if (!ok && !dropped) runInAction(() => (this.customerDetailsModel = UserDetailsModel.empty()));
     return ok;
   }
 
   /** The open lead; cleared before another lead loads and kept cleared when the load fails. */
   async getLeadDetailsNetworkApi(id: string): Promise<boolean> {
     if (textOf(this.leadDetailsModel.data.id) !== id) this.leadDetailsModel = LeadDetailsModel.empty();
-    const { ok } = await this.fetchInto(
+    const { ok, dropped } = await this.fetchInto(
       {
         url: apiUrl("api-user/get-lead-details", [["id", id]]),
         parse: leadDetailsModelFromJson,
         label: label("LeadDetailsNetworkApi"),
+        target: [this, "leadDetailsModel"],
       },
       (record) => (this.leadDetailsModel = record),
     );
-    if (!ok) runInAction(() => (this.leadDetailsModel = LeadDetailsModel.empty()));
+    if (!ok && !dropped) runInAction(() => (this.leadDetailsModel = LeadDetailsModel.empty()));
     return ok;
   }
 
@@ -776,15 +786,16 @@ export class PartnerController {
     if (textOf(held?.eid) !== id && textOf(held?.id) !== id) {
       this.employeeDetailsModel = EmployeeDetailsModel.empty();
     }
-    const { ok } = await this.fetchInto(
+    const { ok, dropped } = await this.fetchInto(
       {
         url: apiUrl("api-emplyee/get-employee-Details", [["empId", id]]),
         parse: employeeDetailsModelFromJson,
         label: label("EmployeeDetailsNetworkApi"),
+        target: [this, "employeeDetailsModel"],
       },
       (record) => (this.employeeDetailsModel = record),
     );
-    if (!ok) runInAction(() => (this.employeeDetailsModel = EmployeeDetailsModel.empty()));
+    if (!ok && !dropped) runInAction(() => (this.employeeDetailsModel = EmployeeDetailsModel.empty()));
     return ok;
   }
 
@@ -804,6 +815,7 @@ export class PartnerController {
         overlay: false,
         parse: profileCompleteModelFromJson,
         label: label("ProfileCompleteApi"),
+        target: [this, "profileCompleteModel"],
       },
       (record) => (this.profileCompleteModel = record),
     );
@@ -818,6 +830,7 @@ export class PartnerController {
         overlay: false,
         parse: addEmployeePermissionAccessModelFromJson,
         label: label("AddEmployeeAccessNetworkApi"),
+        target: [this, "addPartnerAccessModel"],
       },
       (record) => (this.addPartnerAccessModel = record),
     );
@@ -849,6 +862,7 @@ export class PartnerController {
         parse: getFollowUpModelFromJson,
         parseOnFailure: true,
         label: label("FollowUpNetworkApi"),
+        target: [this, "getFollowUpModel"],
       },
       (record) => (this.getFollowUpModel = record),
     );
@@ -878,6 +892,7 @@ export class PartnerController {
       parse: myLoanHistoryModelFromJson,
       parseOnFailure: true,
       label: label("MyLeadHistoryNetworkApi"),
+      target: [this, "myLoanHistoryModel"],
       finally: () =>
         runInAction(() => {
           if (reload) this.myLoanHistoryLoaded = true;
@@ -909,6 +924,7 @@ export class PartnerController {
       parse: draftLoanLeadModelFromJson,
       parseOnFailure: true,
       label: label("DraftLoanLeadNetworkApi"),
+      target: [this, "draftLoanLeadModel"],
       finally: () =>
         runInAction(() => {
           this.draftLoanLoaded = true;
@@ -927,7 +943,7 @@ export class PartnerController {
   /** A customer's minute report. Background work: no overlay; only a signed-in customer reports. */
   async getCurrentLocationUserNetworkApi(latitude: string, longitude: string): Promise<boolean> {
     const custId = this.custId;
-    if (!custId.startsWith("C10")) return false;
+    if (!isCustomer(custId)) return false;
     const reply = await request({
       url: apiUrl("api-user/update-cust-location"),
       fields: { cust_id: custId, lat: latitude, long: longitude },
@@ -940,7 +956,7 @@ export class PartnerController {
   /** An employee's minute report. Background work: no overlay; only a signed-in employee reports. */
   async getCurrentLocationEmployeeNetworkApi(latitude: string, longitude: string): Promise<boolean> {
     const custId = this.custId;
-    if (!custId.startsWith("E10")) return false;
+    if (!isEmployee(custId)) return false;
     const reply = await request({
       url: apiUrl("api-admin/update-meet-status-automatic"),
       fields: { emp_id: custId, lat: latitude, long: longitude },
@@ -1785,6 +1801,7 @@ export class PartnerController {
         userAction: true,
         parse: checkSupervisorIdExistModelFromJson,
         label: label("CheckSupIdExistNetworkApi"),
+        target: [this, "checkSupervisorIdExistModel"],
       },
       (record) => (this.checkSupervisorIdExistModel = record),
     );
@@ -1993,6 +2010,7 @@ export class PartnerController {
       parse: options.parse,
       parseOnFailure: true,
       label: label(options.path),
+      target: [this, options.path],
       finally: () =>
         runInAction(() => {
           setLoaded(true);

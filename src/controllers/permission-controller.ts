@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { LockUnlockLeadModel, lockUnlockLeadModelFromJson } from "../models/lock-unlock-model";
 import { MyEarningsModel, myEarningsModelFromJson } from "../models/my-earnings-model";
-import { storage } from "../platform/session-store";
+import { type SessionKey, storage } from "../platform/session-store";
 import { FormatException } from "../utils/app-exception";
 import { BaseController } from "../utils/base-controller";
-import { PERMISSION_FLAGS, type PermissionFlag, TAB_TAP_FLAGS } from "./permission-flags";
+import { type FlagKey, PERMISSION_FLAGS, type PermissionFlag, TAB_TAP_FLAGS } from "./permission-flags";
 import { apiUrl, messageOf, request } from "./request";
 
 const reporter = new BaseController();
@@ -23,7 +23,7 @@ export function flagText(value: unknown): string {
 export function flagEntries(
   replyText: string,
   rows: readonly PermissionFlag[],
-): [key: string, text: string][] {
+): [key: FlagKey, text: string][] {
   const data: unknown = (JSON.parse(replyText) as { data?: unknown }).data;
   if (typeof data !== "object" || data === null || Array.isArray(data)) {
     throw new FormatException("The permission reply has no data object");
@@ -33,7 +33,7 @@ export function flagEntries(
 }
 
 /** A flag grants when its stored text, lower-cased, is "yes". */
-export function isGranted(key: string): boolean {
+export function isGranted(key: SessionKey): boolean {
   return storage.readText(key).toLowerCase() === "yes";
 }
 
@@ -85,7 +85,7 @@ export class PermissionController {
     if (!reply.envelope) return "failed";
     if (!reply.ok) return "refused";
     if (!reply.record) return "failed";
-    for (const [key, text] of reply.record) storage.write(key, text);
+    storage.writeAll(reply.record);
     return "written";
   }
 

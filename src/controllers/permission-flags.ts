@@ -14,7 +14,7 @@ import {
 export type { PermissionName };
 
 /** [wire name, store key]. */
-export type PermissionFlag = readonly [wire: PermissionName, key: string];
+export type PermissionFlag = readonly [wire: PermissionName, key: FlagKey];
 
 /** The list with each [name, anchor] move applied in turn: the name taken out and put after its anchor. */
 export function moved<T extends string>(list: readonly T[], moves: readonly (readonly [T, T])[]): T[] {
@@ -34,7 +34,7 @@ export const WRITE_ORDER: readonly PermissionName[] = moved(MATRIX_ORDER, [
   ["cmpt_download_campaign_report_icon", "cmpt_download_all_campaign_report_icon"],
 ]);
 
-const STORE_KEYS: Partial<Record<PermissionName, string>> = {
+const STORE_KEYS = {
   ht_quick_tool_section: "quick_tool_section",
   ht_emi_calculator_icon: "emi_calculator_icon",
   ht_spi_calculator_icon: "sip_calculator_icon",
@@ -56,10 +56,16 @@ const STORE_KEYS: Partial<Record<PermissionName, string>> = {
   cmpt_campaign_delete_button: "cam_delete_btn",
   cmpt_download_all_campaign_report_icon: "cam_download_all_cam_report_icon",
   cmpt_download_campaign_report_icon: "cam_download_report_icon",
-};
+} as const satisfies Partial<Record<PermissionName, string>>;
+
+type Renamed = typeof STORE_KEYS;
+
+/** The session-store key of each flag: its wire name unless renamed above. */
+export type FlagKey = { [N in PermissionName]: N extends keyof Renamed ? Renamed[N] : N }[PermissionName];
 
 export const PERMISSION_FLAGS: readonly PermissionFlag[] = WRITE_ORDER.map(
-  (wire) => [wire, STORE_KEYS[wire] ?? wire] as const,
+  (wire) =>
+    [wire, ((STORE_KEYS as Partial<Record<PermissionName, FlagKey>>)[wire] ?? wire) as FlagKey] as const,
 );
 
 /** How many leading rows a dashboard tab tap rewrites. */

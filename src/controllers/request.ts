@@ -29,6 +29,11 @@ export interface Envelope {
 
 export interface Reply<R> {
   ok: boolean;
+  /**
+   * The reply is no longer wanted (a newer request for its target was sent, or its user has left): it
+   * was neither reported nor read, and nothing of it may be stored.
+   */
+  dropped?: true;
   /** The decoded envelope; absent when the request failed or the reply was not JSON. */
   envelope?: Envelope;
   /** The parsed record; absent when nothing was parsed. */
@@ -57,8 +62,46 @@ export interface Call<R> {
   label?: string;
   /** Writes neither the request nor the reply to the debug log (one-time code checks). */
   quiet?: boolean;
-  /** Runs when the call has ended, whatever its outcome (busy flags). */
+  /** Runs when the call has ended, whatever its outcome (busy flags); a step that throws is logged. */
   finally?: () => void;
+  /**
+   * What the reply fills (an owner and a slot name). Of several requests for one target only the last
+   * one sent is still wanted: an earlier one's reply is dropped when it lands, whenever that is.
+   */
+  target?: Target;
+}
+
+export type Target = readonly [owner: object, slot: string];
+
+// The sequence number of the last request sent per target.
+const lastSent = new WeakMap<object, Map<string, number>>();
+let sequence = 0;
+
+function send(target: Target): number {
+  const [owner, slot] = target;
+  let slots = lastSent.get(owner);
+  if (!slots) {
+    slots = new Map();
+    lastSent.set(owner, slots);
+  }
+  sequence += 1;
+  slots.set(slot, sequence);
+  return sequence;
+}
+
+function isLatest(target: Target, sent: number): boolean {
+  const [owner, slot] = target;
+  return lastSent.get(owner)?.get(slot) === sent;
+}
+
+/**
+ * The session a request belongs to. Logout and a new sign-in start a new one: every request still in
+ * flight then belongs to a user who has left, and its reply is dropped without a message.
+ */
+let session = 0;
+
+export function startNewSession(): void {
+  session += 1;
 }
 
 function decodeEnvelope(text: string): Envelope | null {
@@ -79,9 +122,14 @@ export function messageOf(envelope: Envelope | undefined): string {
 export async function request<R = never>(call: Call<R>): Promise<Reply<R>> {
   const overlay = call.overlay ?? true;
   const client = new BaseClient();
+  const ownSession = session;
+  const sent = call.target ? send(call.target) : 0;
+  const superseded = () => call.target !== undefined && !isLatest(call.target, sent);
+  const wanted = () => ownSession === session && !superseded();
   if (call.fields && !call.quiet) debugLog("request ====================>>>>>>>>>>>>> ", call.fields);
   if (overlay) loadingOverlay.show();
-  let text: string;
+  let text: string | undefined;
+  let failure: unknown;
   try {
     text = await (call.send
       ? call.send(client, call.url)
@@ -89,11 +137,19 @@ export async function request<R = never>(call: Call<R>): Promise<Reply<R>> {
         ? client.post(call.url, call.fields, { header: call.header })
         : client.get(call.url));
   } catch (error) {
-    reporter.handleError(error);
-    return { ok: false };
+    failure = error;
   } finally {
-    call.finally?.();
+    // The request that superseded this one ends its target's busy state itself.
+    if (!superseded()) runFinally(call);
     if (overlay) loadingOverlay.hide();
+  }
+  if (!wanted()) {
+    debugLog("reply dropped: no longer wanted ", call.label ?? "");
+    return { ok: false, dropped: true };
+  }
+  if (text === undefined) {
+    reporter.handleError(failure);
+    return { ok: false };
   }
   if (!call.quiet) debugLog(call.label ?? "response ================>>>>>>>>>>>>> ", text);
   const envelope = decodeEnvelope(text);
@@ -116,4 +172,13 @@ export async function request<R = never>(call: Call<R>): Promise<Reply<R>> {
     else reporter.errorSnack(messageOf(envelope));
   }
   return { ok, envelope, record, text };
+}
+
+/** A caller's end step that throws must not keep the overlay up or hide the request's outcome. */
+function runFinally(call: Call<unknown>): void {
+  try {
+    call.finally?.();
+  } catch (error) {
+    debugLog("request end step failed: ", error);
+  }
 }

@@ -1,5 +1,9 @@
+import { act, render, screen } from "@testing-library/react";
+import { observer } from "mobx-react-lite";
+import { createElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { browserBackend, SessionStore } from "./session-store";
+import { isCustomer, isEmployee, isPartner, isYes } from "./session-flags";
+import { browserBackend, memoryBackend, SessionStore, storage } from "./session-store";
 
 afterEach(() => {
   localStorage.clear();
@@ -37,5 +41,38 @@ describe("session store", () => {
     } finally {
       if (real) Object.defineProperty(globalThis, "localStorage", real);
     }
+  });
+});
+
+describe("session readers", () => {
+  it("an observer that reads the store draws again after a write, a removal or a new session", () => {
+    storage.open(memoryBackend({ cust_id: "C100001" }));
+    let draws = 0;
+    const Badge = observer(() => {
+      draws++;
+      return createElement("p", null, `${isEmployee() ? "employee" : "other"} ${isYes("home_tab")}`);
+    });
+    render(createElement(Badge));
+    expect(screen.getByText("other false")).toBeTruthy();
+    act(() => storage.write("cust_id", "E100001"));
+    expect(screen.getByText("employee false")).toBeTruthy();
+    act(() => storage.write("home_tab", "YES"));
+    expect(screen.getByText("employee true")).toBeTruthy();
+    act(() => storage.remove("cust_id"));
+    expect(screen.getByText("other true")).toBeTruthy();
+    act(() => storage.open(memoryBackend({ cust_id: "E100002" })));
+    expect(screen.getByText("employee false")).toBeTruthy();
+    expect(draws).toBe(5);
+  });
+
+  it.each([
+    ["E100001", "employee"],
+    ["C100001", "customer"],
+    ["P100001", "partner"],
+    ["null", "none"],
+    ["e100001", "none"],
+  ])("tells the kind of %s by its prefix", (id, kind) => {
+    const kinds = [isEmployee(id) && "employee", isCustomer(id) && "customer", isPartner(id) && "partner"];
+    expect(kinds.filter(Boolean)).toEqual(kind === "none" ? [] : [kind]);
   });
 });

@@ -1,4 +1,11 @@
-// The session store: synchronous reads and writes on an in-memory map, persisted on every write.
+// The session store: synchronous reads and writes on an in-memory map, persisted on every write. Its
+// keys are the typed union of session-keys.ts; every write bumps an observable version, so `observer`
+// screens that read the store draw again when it changes.
+
+import { observable, runInAction } from "mobx";
+import type { SessionKey } from "./session-keys";
+
+export type { SessionKey } from "./session-keys";
 
 export interface KeyValueBackend {
   load(): Record<string, unknown>;
@@ -62,39 +69,70 @@ export function memoryBackend(initial: Record<string, unknown> = {}): KeyValueBa
 export class SessionStore {
   private values = new Map<string, unknown>();
   private backend: KeyValueBackend = memoryBackend();
+  private readonly changes = observable.box(0);
 
   /** Opens the store once at start-up. */
   open(backend: KeyValueBackend): void {
     this.backend = backend;
     this.values = new Map(Object.entries(backend.load()));
+    this.bump();
   }
 
-  read(key: string): unknown {
+  /** Bumped by every write: a reader inside a reaction (an `observer` render) is told of changes. */
+  get version(): number {
+    return this.changes.get();
+  }
+
+  read(key: SessionKey): unknown {
+    this.changes.get();
     return this.values.get(key) ?? null;
   }
 
   /** The value as text; a missing key reads as "null". */
-  readText(key: string): string {
-    const value = this.values.get(key);
-    return value === undefined || value === null ? "null" : String(value);
+  readText(key: SessionKey): string {
+    const value = this.read(key);
+    return value === null ? "null" : String(value);
   }
 
-  write(key: string, value: unknown): void {
+  write(key: SessionKey, value: unknown): void {
     this.values.set(key, value);
     this.backend.save(key, value);
+    this.bump();
   }
 
-  remove(key: string): void {
+  remove(key: SessionKey): void {
     this.values.delete(key);
     this.backend.delete(key);
+    this.bump();
   }
 
-  has(key: string): boolean {
+  /** Several writes, told to readers once. */
+  writeAll(entries: Iterable<readonly [SessionKey, unknown]>): void {
+    runInAction(() => {
+      for (const [key, value] of entries) this.write(key, value);
+    });
+  }
+
+  /** Several removals, told to readers once. */
+  removeAll(keys: Iterable<SessionKey>): void {
+    runInAction(() => {
+      for (const key of keys) this.remove(key);
+    });
+  }
+
+  has(key: SessionKey): boolean {
+    this.changes.get();
     return this.values.has(key);
   }
 
-  keys(): string[] {
-    return [...this.values.keys()];
+  /** The keys the store holds (the app writes only keys of the union). */
+  keys(): SessionKey[] {
+    this.changes.get();
+    return [...this.values.keys()] as SessionKey[];
+  }
+
+  private bump(): void {
+    runInAction(() => this.changes.set(this.changes.get() + 1));
   }
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LoginController } from "../controllers/login-controller";
 import { GetCampaignModel } from "../models/get-campaign-model";
@@ -48,13 +49,14 @@ describe("banner carousel", () => {
 });
 
 function feed(controller: LoginController, closeType: string | null) {
-  controller.getCampaignModel = GetCampaignModel.fromJson({
+  const record = GetCampaignModel.fromJson({
     status: "1",
     data: {
       TopList: [{ id: 1, banner_images: ["t1.svg", "t2.svg"], close_type: closeType, state: [], city: [] }],
       MiddleList: [{ id: 2, banner_images: ["m.svg"], state: [], city: [] }],
     },
   });
+  runInAction(() => (controller.getCampaignModel = record));
 }
 
 describe("banner slots", () => {

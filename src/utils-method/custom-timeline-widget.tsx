@@ -2,6 +2,7 @@
 // who made the step, and when, on the other.
 
 import type { ReactNode } from "react";
+import { isCustomer, isEmployee } from "../platform/session-flags";
 import { AllColors, opacity } from "../style/all-colors";
 import { u } from "../style/scale";
 import { fontBold, fontMedium, text } from "../style/text-style";
@@ -181,8 +182,8 @@ export interface ActorPages {
 }
 
 function openActor(actorId: string, pages: ActorPages | undefined): void {
-  if (actorId.startsWith("E10")) pages?.employee?.(actorId);
-  else if (actorId.startsWith("C10")) pages?.partner?.(actorId);
+  if (isEmployee(actorId)) pages?.employee?.(actorId);
+  else if (isCustomer(actorId)) pages?.partner?.(actorId);
 }
 
 export interface DetailsViewTimeLineProps {
@@ -207,7 +208,7 @@ export function DetailsViewTimeLine({
       className={kit.column}
       style={{ justifyContent: "center", alignItems: "flex-start", padding: `0 ${u(2)}` }}
     >
-      {viewerId.startsWith("E10") && (
+      {isEmployee(viewerId) && (
         <button
           type="button"
           className={kit.tap}

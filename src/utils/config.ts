@@ -22,6 +22,8 @@ export const config = {
   /** Stored files are shown from here plus their relative path; ends in "/". */
   fileBaseUrl: withSlash(env.VITE_FILE_BASE_URL || sameOrigin("/files/")),
   apiKey: env.VITE_API_KEY || DEVELOPMENT_API_KEY,
+  /** Where the invitation's app download link points (the app's own address by default). */
+  appDownloadUrl: env.VITE_APP_DOWNLOAD_URL || sameOrigin("/"),
   push: {
     apiKey: env.VITE_PUSH_API_KEY ?? "",
     appId: env.VITE_PUSH_APP_ID ?? "",

@@ -17,6 +17,7 @@ const SECRETS = {
   login_pin: "Pin-7777",
   otp: "Otp-8888",
   otp_phone: "Otp-9999",
+  otp_email: "Otp-1212",
   emp_phone_otp: "Otp-0000",
 };
 
@@ -58,6 +59,36 @@ describe("debug log", () => {
     debugLog(new Error(`rejected ${config.apiKey}`));
     expect(lines.some((l) => l.includes("id=7"))).toBe(true);
     expect(lines.join("\n")).not.toContain("1234567");
+    expectClean();
+  });
+
+  it.each([
+    ["JSON carried as a string", JSON.stringify({ data: JSON.stringify({ ...SECRETS, name: "Sunita" }) })],
+    [
+      "JSON inside JSON inside JSON",
+      JSON.stringify({ a: JSON.stringify({ b: JSON.stringify(SECRETS), name: "Sunita" }) }),
+    ],
+    ["a form carried as a string", JSON.stringify({ query: `name=Sunita&${new URLSearchParams(SECRETS)}` })],
+    ["JSON strings in a list", JSON.stringify([JSON.stringify(SECRETS), "Sunita"])],
+  ])("masks the secrets of %s and keeps the rest readable", (_name, text) => {
+    debugLog("response ", text);
+    expect(lines.join("\n")).toContain("Sunita");
+    expectClean();
+  });
+
+  it("masks the text parts of a multipart body, logged as a form or as its raw text", () => {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(SECRETS)) form.append(name, value);
+    form.append("cust_name", "Sunita");
+    form.append("selfie", new File(["x"], "me.jpg"));
+    debugLog("parts: ", form);
+    const raw = Object.entries({ ...SECRETS, cust_name: "Sunita" })
+      .map(([name, value]) => `--b\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
+      .join("");
+    debugLog(`${raw}--b--`);
+    expect(lines[0]).toContain("Sunita");
+    expect(lines[0]).toContain("me.jpg");
+    expect(lines[1]).toContain("Sunita");
     expectClean();
   });
 });

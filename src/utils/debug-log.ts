@@ -10,6 +10,7 @@ const SECRET_FIELDS = new Set([
   "login_pin",
   "otp",
   "otp_phone",
+  "otp_email",
   "emp_phone_otp",
   "x-api-key",
 ]);
@@ -40,22 +41,68 @@ export function redactFields(fields: Record<string, unknown>): Record<string, un
   return out;
 }
 
-/** Masks the values of secret keys in a JSON or form text. */
-export function redactText(text: string): string {
+// A JSON key and its value (a string or a number), or a string literal standing on its own.
+const JSON_PAIR_OR_STRING = /("([A-Za-z_-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)|"(?:[^"\\]|\\.)*"/g;
+const FORM_PAIR = /(^|[?&])([A-Za-z_-]+)=([^&\s"]*)/g;
+// A multipart text part: its name in the part's head, its value after the blank line.
+const MULTIPART_PART = /(name="([A-Za-z_-]+)"[^\r\n]*\r?\n(?:[^\r\n]+\r?\n)*\r?\n)([^\r\n]*)/g;
+
+/** A JSON string literal whose text is itself JSON or a form: its secrets masked, re-encoded. */
+function redactInside(literal: string, depth: number): string {
+  if (depth > 8 || !/["=]/.test(literal)) return literal;
+  let inner: unknown;
+  try {
+    inner = JSON.parse(literal);
+  } catch {
+    return literal;
+  }
+  if (typeof inner !== "string") return literal;
+  const masked = redact(inner, depth + 1);
+  return masked === inner ? literal : JSON.stringify(masked);
+}
+
+function redact(text: string, depth: number): string {
   let out = text.replace(
-    /("([A-Za-z_-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g,
-    (whole, head: string, key: string) => (isSecretField(key) ? `${head}"***"` : whole),
+    JSON_PAIR_OR_STRING,
+    (whole, head: string | undefined, key: string | undefined, value: string | undefined) => {
+      if (head === undefined || key === undefined || value === undefined) return redactInside(whole, depth);
+      if (isSecretField(key)) return `${head}"***"`;
+      return value.startsWith('"') ? head + redactInside(value, depth) : whole;
+    },
   );
-  out = out.replace(/(^|[?&])([A-Za-z_-]+)=([^&]*)/g, (whole, lead: string, key: string) =>
+  out = out.replace(FORM_PAIR, (whole, lead: string, key: string) =>
     isSecretField(key) ? `${lead}${key}=***` : whole,
   );
+  out = out.replace(MULTIPART_PART, (whole, head: string, key: string) =>
+    isSecretField(key) ? `${head}***` : whole,
+  );
+  return out;
+}
+
+/**
+ * Masks the values of secret keys in a JSON, form or multipart text, also inside JSON or form texts
+ * carried as strings (`{"data":"{\"otp\":\"482913\"}"}`).
+ */
+export function redactText(text: string): string {
+  let out = redact(text, 0);
   for (const secret of knownSecrets) out = out.split(secret).join("***");
   return out;
+}
+
+/** A multipart body as its parts: text fields (secrets left out) and the files' names. */
+function formDataParts(form: FormData): Record<string, unknown>[] {
+  return [...form.entries()].map(([name, part]) =>
+    typeof part === "string"
+      ? { [name]: isSecretField(name) ? "***" : part }
+      : { [name]: `<file ${part.name}>` },
+  );
 }
 
 function show(value: unknown): string {
   if (typeof value === "string") return value;
   if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (typeof FormData !== "undefined" && value instanceof FormData)
+    return JSON.stringify(formDataParts(value));
   try {
     return JSON.stringify(value, (key, v) => (key && isSecretField(key) ? undefined : v));
   } catch {

@@ -27,8 +27,22 @@ export interface Route {
   readonly transition: Transition;
   readonly dismissible: boolean;
   readonly name?: string;
-  willPop?: WillPop;
+  /**
+   * The back rules of the components mounted in the route, in mounting order. The last mounted is asked
+   * first; the route may pop only when every rule allows it (a rule that handles the back answers false).
+   */
+  readonly backRules: WillPop[];
   settle(value: unknown): void;
+}
+
+/** Asks the route's back rules, the last mounted first; true when all of them let the route pop. */
+export function mayPop(route: Route): boolean | Promise<boolean> {
+  const rules = [...route.backRules].reverse();
+  if (rules.length === 0) return true;
+  return (async () => {
+    for (const rule of rules) if (!(await rule())) return false;
+    return true;
+  })();
 }
 
 let nextKey = 1;
@@ -68,6 +82,7 @@ export class Navigator {
         options.transition ?? (kind === "page" ? "slideLeft" : kind === "sheet" ? "slideUp" : "fade"),
       dismissible: options.dismissible ?? true,
       name: options.name,
+      backRules: [],
       settle,
     };
   }
@@ -153,7 +168,7 @@ export class Navigator {
   async maybePop(): Promise<boolean> {
     const top = this.top;
     if (!top) return false;
-    if (top.willPop && !(await top.willPop())) return false;
+    if (!(await mayPop(top))) return false;
     if (this.top !== top) return false;
     return this.pop();
   }
@@ -178,7 +193,7 @@ export class Navigator {
     if (this.guards.some((guard) => guard())) return;
     const top = this.top;
     if (!top) return;
-    if (top.willPop && !(await top.willPop())) return;
+    if (!(await mayPop(top))) return;
     if (this.top !== top) return;
     if (!this.pop()) this.onExit();
   }
@@ -186,25 +201,83 @@ export class Navigator {
 
 export const nav = new Navigator();
 
-/** Binds `navigator.back` to the browser's history: one sentinel entry above the app's base entry. */
+/** The app's own history entries: the base entry and the top entry above it. */
+interface EntryState {
+  ferrowan: "base" | "top";
+  /** How many entries of the app lie beneath this one in the tab (earlier visits of this document). */
+  below: number;
+}
+
+function entryState(value: unknown): EntryState | null {
+  if (typeof value !== "object" || value === null) return null;
+  const { ferrowan, below } = value as Partial<EntryState>;
+  if (ferrowan !== "base" && ferrowan !== "top") return null;
+  return { ferrowan, below: typeof below === "number" && below >= 0 ? below : 0 };
+}
+
+/** How long an exit may take before the app counts it as refused and takes the back button again. */
+export const EXIT_WAIT_MS = 1500;
+
+/**
+ * Binds `navigator.back` to the browser's history: a top entry above the app's base entry, so that
+ * a back press lands on the base entry, puts the top entry back and runs the top route's back rule.
+ *
+ * A reload or a return to the app keeps the entries the tab already holds (after a reload the
+ * browser keeps the earlier entries of the app as entries of the reloaded page): each binding makes
+ * the entry it finds a base entry and counts the app's entries beneath it, so leaving the app goes
+ * back past all of them. Where nothing lies behind the app (a fresh tab, an app started from the home
+ * screen) leaving is not tried; where the browser refuses or lands on one of the app's own entries,
+ * the app stays and its back button keeps working.
+ */
 export function bindHistory(navigator: Navigator, win: Window = window): () => void {
-  const base = { ferrowan: "base" };
-  win.history.replaceState(base, "");
-  win.history.pushState({ ferrowan: "top" }, "");
-  let leaving = false;
-  const onPop = () => {
-    if (leaving) return;
-    win.history.pushState({ ferrowan: "top" }, "");
-    void navigator.back();
+  const history = win.history;
+  const below = entryState(history.state)?.below ?? 0;
+  const pushTop = (base: number) => history.pushState({ ferrowan: "top", below: base + 1 }, "");
+  history.replaceState({ ferrowan: "base", below }, "");
+  pushTop(below);
+
+  let leaving: ReturnType<typeof setTimeout> | null = null;
+  const stay = () => {
+    if (leaving !== null) clearTimeout(leaving);
+    leaving = null;
   };
+
+  const onPop = (event: PopStateEvent) => {
+    const entry = entryState(event.state);
+    const exiting = leaving !== null;
+    stay();
+    // A forward step onto a top entry needs nothing; any other entry of the page is a back press.
+    if (entry?.ferrowan === "top") return;
+    pushTop(entry?.below ?? below);
+    // An exit that landed on one of the app's own entries stays in the app; it is no back press.
+    if (!exiting) void navigator.back();
+  };
+
+  // Back from the browser's page cache after an exit: the app is on screen again.
+  const onShow = (event: PageTransitionEvent) => {
+    if (!event.persisted) return;
+    stay();
+    const entry = entryState(history.state);
+    if (entry?.ferrowan === "base") pushTop(entry.below);
+  };
+
   navigator.onExit = () => {
-    // Leave the app's history entries; where the browser refuses, nothing happens.
-    leaving = true;
-    win.removeEventListener("popstate", onPop);
-    win.history.go(-2);
+    const top = entryState(history.state);
+    const steps = (top?.below ?? 0) + 1;
+    // Nothing lies behind the app's entries: the browser would refuse, so the app just stays.
+    if (history.length <= steps) return;
+    stay();
+    leaving = setTimeout(stay, EXIT_WAIT_MS);
+    history.go(-steps);
   };
   win.addEventListener("popstate", onPop);
-  return () => win.removeEventListener("popstate", onPop);
+  win.addEventListener("pageshow", onShow);
+  return () => {
+    stay();
+    win.removeEventListener("popstate", onPop);
+    win.removeEventListener("pageshow", onShow);
+    navigator.onExit = () => {};
+  };
 }
 
 const RouteContext = createContext<Route | null>(null);
@@ -213,7 +286,10 @@ export function useRoute(): Route | null {
   return useContext(RouteContext);
 }
 
-/** Installs the current route's back rule for as long as the component is mounted. */
+/**
+ * Installs a back rule on the current route for as long as the component is mounted. Rules nest: the
+ * last mounted is asked first, and when it unmounts the rules mounted before it apply again.
+ */
 export function useWillPop(rule: WillPop): void {
   const route = useRoute();
   const ref = useRef(rule);
@@ -221,9 +297,10 @@ export function useWillPop(rule: WillPop): void {
   useEffect(() => {
     if (!route) return;
     const handler: WillPop = () => ref.current();
-    route.willPop = handler;
+    route.backRules.push(handler);
     return () => {
-      if (route.willPop === handler) route.willPop = undefined;
+      const at = route.backRules.indexOf(handler);
+      if (at >= 0) route.backRules.splice(at, 1);
     };
   }, [route]);
 }

@@ -4,6 +4,8 @@
 // `lazyPut` arms a factory that runs at the first `find` and is not re-armed once that instance is removed.
 // `onInit` runs once, when an instance enters the registry.
 
+import { runInAction } from "mobx";
+
 export interface Lifecycle {
   onInit?(): void;
   onClose?(): void;
@@ -21,7 +23,8 @@ const entries = new Map<Type<unknown>, Entry>();
 
 function enter<T>(type: Type<T>, instance: T): T {
   entries.set(type, { instance });
-  (instance as Lifecycle).onInit?.();
+  // An action even when the first lookup happens while a view renders.
+  runInAction(() => (instance as Lifecycle).onInit?.());
   return instance;
 }
 
@@ -53,7 +56,7 @@ export const registry = {
     const entry = entries.get(type);
     if (!entry) return false;
     entries.delete(type);
-    (entry.instance as Lifecycle | undefined)?.onClose?.();
+    runInAction(() => (entry.instance as Lifecycle | undefined)?.onClose?.());
     return true;
   },
 

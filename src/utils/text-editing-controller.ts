@@ -3,11 +3,20 @@
 import { makeAutoObservable } from "mobx";
 
 export class TextEditingController {
-  text: string;
+  private value: string;
 
   constructor(text = "") {
-    this.text = text;
-    makeAutoObservable(this);
+    this.value = text;
+    makeAutoObservable<TextEditingController, "value">(this, { value: true });
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  /** Writing the text is an action, as a field's every keystroke is. */
+  set text(text: string) {
+    this.value = text;
   }
 
   setText(text: string): void {

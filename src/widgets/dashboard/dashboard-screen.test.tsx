@@ -105,6 +105,11 @@ describe("the dashboard's tabs", () => {
 
   it("shows the tapped tab's page and reloads the tab flags and the user's record", async () => {
     const local = useLocalBackend();
+    // The demo employee's stored flags grant every tab; the reload answers the two seeded here, so
+    // that the bar (which draws again from the store) stays as it was.
+    local.faults.set("/api-user/get-user-permission-new", {
+      body: JSON.stringify({ status: "1", message: "ok", data: flagSet(["home_tab", "customer_tab"]) }),
+    });
     await openDashboard(signedIn(flagSet(["home_tab", "customer_tab"])));
     await act(async () => screen.getByRole("tab", { name: "Customer" }).click());
     expect(screen.getByText("Customer page")).toBeTruthy();

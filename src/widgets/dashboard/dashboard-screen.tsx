@@ -26,7 +26,7 @@ import {
 import { FloatingMenu, type MenuEntry } from "./floating-menu";
 import { currentLoanForFacts, openLoanForSheet, ownPartnerDetails } from "./loan-for";
 import { openLoginScreen, prefetchLoginScreen, prefetchTabPages } from "./screens";
-import { custId, isCustomer, isEmployee, isExactlyYes, isSignedOut, isYes } from "./session-flags";
+import { custId, isCustomer, isEmployee, isExactlyYes, isPartner, isSignedOut, isYes } from "./session-flags";
 
 interface DashboardState {
   login: LoginController;
@@ -246,7 +246,7 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
     isCustomer(id) &&
     (pid === null || pid === "" || storage.readText("partner_status") === "int-initiated")
   ) {
-    const invite = storage.readText("create_pid").startsWith("P10") && isExactlyYes("lmt_invite_partner_btn");
+    const invite = isPartner(storage.readText("create_pid")) && isExactlyYes("lmt_invite_partner_btn");
     entries.push({
       label: invite ? "Invite Partner" : "Join as Partner",
       image: "share.png",

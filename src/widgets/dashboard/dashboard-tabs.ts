@@ -3,6 +3,7 @@
 // entry of src/routes.ts under the name below, and the tab appears.
 
 import type { ComponentType } from "react";
+import type { FlagKey } from "../../controllers/permission-flags";
 import { storage } from "../../platform/session-store";
 import { hasRoute } from "../../routes";
 import type { IconProps } from "../../utils-method/icons";
@@ -15,7 +16,7 @@ export type TabRoute =
 
 export interface DashboardTab {
   readonly label: string;
-  readonly flag: string;
+  readonly flag: FlagKey;
   readonly icon: ComponentType<IconProps>;
   readonly iconColor?: string;
   /** The page's route; a tab without one shows no page (the signed-out "My Earnings"). */

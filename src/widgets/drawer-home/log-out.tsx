@@ -6,6 +6,7 @@ import { authController } from "../../controllers/auth-controller";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { PERMISSION_FLAGS } from "../../controllers/permission-flags";
+import { startNewSession } from "../../controllers/request";
 import { storage } from "../../platform/session-store";
 import { routes } from "../../routes";
 import { registry } from "../../utils/registry";
@@ -47,8 +48,9 @@ export const LOGOUT_KEYS = [
 ] as const;
 
 export function logOut(): void {
-  for (const key of LOGOUT_KEYS) storage.remove(key);
-  for (const [, key] of PERMISSION_FLAGS) storage.remove(key);
+  // Every request still on its way was sent for the user who leaves: its reply is dropped.
+  startNewSession();
+  storage.removeAll([...LOGOUT_KEYS, ...PERMISSION_FLAGS.map(([, key]) => key)]);
   void authController().googleSignOut();
   const login = registry.isRegistered(LoginController) ? registry.find(LoginController) : null;
   registry.remove(LoginController);

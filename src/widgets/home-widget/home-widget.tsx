@@ -6,13 +6,14 @@ import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { PermissionController } from "../../controllers/permission-controller";
 import type { BannerSlot } from "../../models/get-campaign-model";
+import type { SessionKey } from "../../platform/session-store";
 import { routes } from "../../routes";
 import { registry } from "../../utils/registry";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import kit from "../../utils-method/kit.module.css";
 import { resetCreditScoreTabs } from "../calculator/credit-score/credit-score-tabs";
 import { currentLoanForFacts, openLoanForSheet, ownPartnerDetails } from "../dashboard/loan-for";
-import { custId, isCustomer, isEmployee, isSignedOut, isYes } from "../dashboard/session-flags";
+import { custId, isCustomer, isEmployee, isPartner, isSignedOut, isYes } from "../dashboard/session-flags";
 import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
 import { PullToRefresh } from "./pull-to-refresh";
@@ -59,7 +60,7 @@ function afterFirstFrame(work: () => void): () => void {
 function checkDataApi({ partner }: HomeState): void {
   const id = custId();
   if (isEmployee(id)) void partner.getEmployeeDetailsGetAmountNetworkApi(id);
-  else if (isCustomer(id) || id.startsWith("P10")) {
+  else if (isCustomer(id) || isPartner(id)) {
     void partner.getProfileCompleteApi();
     void partner.getCustomerDetailsNetworkApi(id);
   }
@@ -106,7 +107,7 @@ export const HomeWidget = observer(function HomeWidget() {
 
 const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boolean; state: HomeState }) {
   const step = indexValue.get();
-  const shows = (flag: string) => !signedIn || isYes(flag);
+  const shows = (flag: SessionKey) => !signedIn || isYes(flag);
   const banner = (slot: BannerSlot) =>
     signedIn ? <CampaignBannerSlot slot={slot} feed={state.login} /> : null;
   const openSheet = () =>

@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import { Suspense, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
+import { isCustomer, isPartner } from "../../platform/session-flags";
 import { fontSmall, text } from "../../style/text-style";
 import { registry } from "../../utils/registry";
 import kit from "../../utils-method/kit.module.css";
@@ -21,7 +22,7 @@ function createShell(): LoginController {
   const id = custId();
   const partner = registry.find(PartnerController);
   if (isEmployee(id)) void partner.getEmployeeDetailsNetworkApi(id);
-  else if (id.startsWith("C10") || id.startsWith("P10")) void partner.getCustomerDetailsNetworkApi(id);
+  else if (isCustomer(id) || isPartner(id)) void partner.getCustomerDetailsNetworkApi(id);
   return login;
 }
 

@@ -4,6 +4,7 @@
 import { observable, runInAction } from "mobx";
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
 import type { LoginController } from "../../controllers/login-controller";
+import type { FlagKey } from "../../controllers/permission-flags";
 import { isYes } from "../dashboard/session-flags";
 
 /** The selected tab (1 to 10 and 16); only the shell writes it. */
@@ -18,7 +19,7 @@ export interface LeadManagerTab {
   number: number;
   label: string;
   /** The session flag that must read "yes"; null: always shown. */
-  gate: string | null;
+  gate: FlagKey | null;
   /** Absent while the list is not built: the tab is not offered. */
   screen?: Screen;
   /** A tap also resets the stage menu (My Leads and Team Leads). */
@@ -31,13 +32,26 @@ const MY_LEADS = screen(() => import("./my-leads-screen").then((m) => m.MyLeadsS
 
 export const LEAD_MANAGER_TABS: readonly LeadManagerTab[] = [
   { number: 1, label: "My Leads", gate: null, screen: MY_LEADS, resetsStage: true },
-  { number: 2, label: "Team Leads", gate: "lmt_team_lead_sub_tab", resetsStage: true },
-  { number: 3, label: "My Team", gate: "lmt_my_team_sub_tab", resetsStage: false },
+  {
+    number: 2,
+    label: "Team Leads",
+    gate: "lmt_team_lead_sub_tab",
+    screen: screen(() => import("./team-leads-screen").then((m) => m.TeamLeadsScreen)),
+    resetsStage: true,
+  },
+  {
+    number: 3,
+    label: "My Team",
+    gate: "lmt_my_team_sub_tab",
+    screen: screen(() => import("./my-team-screen").then((m) => m.MyTeamScreen)),
+    resetsStage: false,
+  },
   { number: 4, label: "Unassigned", gate: null, resetsStage: false },
   {
     number: 5,
     label: "All Leads",
     gate: "lmt_all_lead_sub_tab",
+    screen: screen(() => import("./new-lead-screen").then((m) => m.NewLeadScreen)),
     resetsStage: false,
     pageSize: (l) => l.leadsByStatus,
   },

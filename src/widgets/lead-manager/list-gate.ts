@@ -3,6 +3,7 @@
 // the join-as-partner page.
 
 import { PartnerController } from "../../controllers/partner-controller";
+import { isEmployee } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { registry } from "../../utils/registry";
 
@@ -12,7 +13,7 @@ export function listLayout(popupStatus: string, partnerStatus: string, custId: s
   const partner = partnerStatus === "active" || partnerStatus === "push-back";
   if (partner) return "partner";
   if (popupStatus === "true") return "join";
-  return custId.startsWith("E10") ? "employee" : "join";
+  return isEmployee(custId) ? "employee" : "join";
 }
 
 /** The layout as the session and the profile-completion record read now (observed by the caller). */

@@ -51,7 +51,7 @@ import { openCustomerLoanList } from "./open-screens";
 const text_ = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
 /** The screen's own state: it starts afresh with every new screen. */
-class MyLeadsState {
+export class MyLeadsState {
   weekStripShown = false;
   menuChoice = "Set Follow-up";
   readonly login = registry.find(LoginController);

@@ -4,6 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
+import { isEmployee } from "../../../platform/session-flags";
 import { AllColors } from "../../../style/all-colors";
 import { uw } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, text } from "../../../style/text-style";
@@ -35,7 +36,7 @@ export function joinStep(
 ): JoinStep {
   if (signedOut) return "signIn";
   if (reviewing) return "waiting";
-  if (userId.startsWith("E10")) return "nothing";
+  if (isEmployee(userId)) return "nothing";
   return popupStatus === "true" ? "request" : "profile";
 }
 

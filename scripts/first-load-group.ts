@@ -1,0 +1,33 @@
+// The first load as one chunk: every module that start-up reaches through static imports (and the
+// packages it draws with) goes into a chunk named "start", instead of a dozen small shared chunks that
+// each cost a request and their own compression overhead.
+
+import { resolve } from "node:path";
+import { graphOf, readSources } from "./import-graph";
+
+const FIRST_LOAD_PACKAGES = /\/node_modules\/(react|react-dom|scheduler|mobx|mobx-react-lite)\//;
+
+/** Absolute ids of the source modules main.tsx reaches through static imports. */
+export function firstLoadModules(root: string): Set<string> {
+  const src = resolve(root, "src");
+  const graph = graphOf(readSources(src));
+  const seen = new Set<string>();
+  const visit = (module: string) => {
+    if (seen.has(module)) return;
+    seen.add(module);
+    for (const edge of graph.get(module) ?? []) if (!edge.dynamic) visit(edge.to);
+  };
+  visit("main.tsx");
+  // The entry itself stays the entry chunk.
+  seen.delete("main.tsx");
+  return new Set([...seen].map((module) => resolve(src, module)));
+}
+
+/** The chunk group that keeps the first load in one chunk. */
+export function firstLoadGroup(root: string) {
+  const modules = firstLoadModules(root);
+  return {
+    name: "start",
+    test: (id: string) => modules.has(id) || FIRST_LOAD_PACKAGES.test(id),
+  };
+}
