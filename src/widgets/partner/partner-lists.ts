@@ -1,5 +1,7 @@
 // The partner page's lists: which tabs a user sees, what each list asks, and what a card shows.
 
+import type { FlagKey } from "../../controllers/permission-flags";
+
 export type PartnerListKind = "request" | "approval" | "pushback" | "all";
 
 export interface PartnerTab {
@@ -8,7 +10,7 @@ export interface PartnerTab {
 }
 
 /** "Request" and "Approval" with `partner_approval_sub_tab`, "PushBack" with `partner_pushback_sub_tab`, "All Partner" always. */
-export function partnerTabs(isYes: (flag: string) => boolean): PartnerTab[] {
+export function partnerTabs(isYes: (flag: FlagKey) => boolean): PartnerTab[] {
   const tabs: PartnerTab[] = [];
   if (isYes("partner_approval_sub_tab")) {
     tabs.push({ label: "Request", kind: "request" }, { label: "Approval", kind: "approval" });

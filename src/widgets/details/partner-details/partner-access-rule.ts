@@ -1,5 +1,7 @@
 // Who may edit a partner's access on its details' Access tab; everyone else sees the read-only view.
 
+import type { FlagKey } from "../../../controllers/permission-flags";
+
 export interface PartnerAccessFacts {
   /** The list that opened the partner ("allPartner", "partnerPushback", ...) or the timeline's "partnerDetailsView". */
   origin: string;
@@ -10,7 +12,7 @@ export interface PartnerAccessFacts {
   partnerCreateBy: string | null | undefined;
   supId: string | null | undefined;
   /** Session flags, lower-cased "yes" test. */
-  isYes: (flag: string) => boolean;
+  isYes: (flag: FlagKey) => boolean;
 }
 
 /** An id that is missing or empty never matches. */

@@ -3,7 +3,7 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { uh } from "../../../style/scale";
 import { fontSmall, text } from "../../../style/text-style";
 import { nav, useWillPop } from "../../../utils/navigation";
@@ -23,17 +23,16 @@ import {
 
 const Header = observer(function Header() {
   const step = addPartnerTab.get();
-  const strip = useRef<HTMLElement>(null);
-  useEffect(() => {
-    strip.current?.querySelector('[aria-current="step"]')?.scrollIntoView?.({ inline: "center", block: "nearest" });
-  }, [step]);
   return (
-    <nav ref={strip} className={styles.steps} aria-label="Partner steps">
+    <nav className={styles.steps} aria-label="Partner steps">
       {ADD_PARTNER_STEPS.map((label, i) => (
         <span
           key={label}
           className={styles.step}
           aria-current={step === i + 1 ? "step" : undefined}
+          ref={
+            step === i + 1 ? (el) => el?.scrollIntoView?.({ inline: "center", block: "nearest" }) : undefined
+          }
           style={{ ...text(fontSmall, { color: "inherit" }), display: "flex", alignItems: "center" }}
         >
           {label}
