@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { fieldMap, setUp } from "../test/partner-setup";
 
@@ -5,10 +6,12 @@ describe("the push-back edit form of a partner's details", () => {
   it("fills from the loaded partner, so an update re-sends that partner's own details", async () => {
     const { pc, call } = setUp({ cust_id: "E100001", id: 1 });
     // A form left by another partner.
-    pc.custNameController.text = "Someone Else";
-    pc.pushbackBand = "E9";
+    runInAction(() => {
+      pc.custNameController.text = "Someone Else";
+      pc.pushbackBand = "E9";
+    });
     expect(await pc.getCustomerDetailsNetworkApi("C100002")).toBe(true);
-    pc.fillPartnerEditForm(pc.customerDetailsModel);
+    runInAction(() => pc.fillPartnerEditForm(pc.customerDetailsModel));
     expect([pc.custNameController.text, pc.pushbackBand, pc.pushbackSupId, pc.propertyOwnerType]).toEqual([
       "Vikram",
       "E2",

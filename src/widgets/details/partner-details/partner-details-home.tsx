@@ -76,7 +76,7 @@ export const PartnerPushbackDetails = observer(function PartnerPushbackDetails({
             aria-selected={tab === i + 1}
             className={`${kit.tap} ${styles.tab}`}
             style={text(fontSmall, { color: "inherit" })}
-            onClick={() => partnerPushbackDetailsTab.set(i + 1)}
+            onClick={() => runInAction(() => partnerPushbackDetailsTab.set(i + 1))}
           >
             {label}
           </button>

@@ -69,7 +69,7 @@ const Step = observer(function Step() {
 function back(): boolean {
   const to = backFrom(addPartnerTab.get());
   if (to === "leave") return true;
-  addPartnerTab.set(to);
+  runInAction(() => addPartnerTab.set(to));
   return false;
 }
 

@@ -92,7 +92,7 @@ export const PartnerAboutStep = observer(function PartnerAboutStep() {
           onChanged={(v) => (partner.parQualification = v)}
           validator={chosen("Select Qualification", "Please highest qualification")}
         />
-        <NextButton onTap={() => form.validate() && addPartnerTab.set(2)} />
+        <NextButton onTap={() => form.validate() && runInAction(() => addPartnerTab.set(2))} />
       </div>
     </Form>
   );
@@ -106,10 +106,10 @@ export const PartnerAccountStep = observer(function PartnerAccountStep() {
     if (!form.validate()) return;
     if (!partner.parNameController.text) {
       new BaseController().errorSnack("Please enter name");
-      addPartnerTab.set(1);
+      runInAction(() => addPartnerTab.set(1));
       return;
     }
-    if (await partner.partnerLoginNetworkApi()) addPartnerTab.set(3);
+    if (await partner.partnerLoginNetworkApi()) runInAction(() => addPartnerTab.set(3));
   };
   return (
     <Form formKey={form}>
@@ -166,7 +166,7 @@ export const PartnerOtpStep = observer(function PartnerOtpStep() {
     if (code.text.length < 4) return new BaseController().errorSnack("Please enter OTP");
     if (await partner.partnerOtpVerificationApi(partner.partnerOtp)) {
       code.clear();
-      addPartnerTab.set(4);
+      runInAction(() => addPartnerTab.set(4));
     }
   };
   const resend = async () => {
@@ -201,14 +201,14 @@ export const PartnerSelfieStep = observer(function PartnerSelfieStep() {
   const partner = partnerOf();
   const update = async () => {
     if (!partner.photo) return new BaseController().errorSnack("Please take a selfie or choose image");
-    if (await partner.partnerUploadSelfieNetworkApi()) addPartnerTab.set(5);
+    if (await partner.partnerUploadSelfieNetworkApi()) runInAction(() => addPartnerTab.set(5));
   };
   return (
     <SelfiePage
       picked={partner.photo}
       stored={null}
       onPick={(fromCamera) => void partner.chooseImage(fromCamera)}
-      onSkip={() => addPartnerTab.set(5)}
+      onSkip={() => runInAction(() => addPartnerTab.set(5))}
       onUpdate={() => void update()}
     />
   );
@@ -226,7 +226,7 @@ export const PartnerKycStep = observer(function PartnerKycStep() {
       fields.pan.text,
       fields.aadhar.text,
     );
-    if (ok) addPartnerTab.set(6);
+    if (ok) runInAction(() => addPartnerTab.set(6));
   };
   return (
     <Form formKey={form}>
@@ -261,7 +261,7 @@ export const PartnerKycStep = observer(function PartnerKycStep() {
             radius={0}
             background={false}
             bgColor={AllColors.green}
-            onTap={() => addPartnerTab.set(4)}
+            onTap={() => runInAction(() => addPartnerTab.set(4))}
           />
           <CustomButton
             label="Next"
@@ -287,7 +287,7 @@ export const PartnerDocsStep = observer(function PartnerDocsStep() {
       return new BaseController().errorSnack("Please choose all document images");
     }
     if (await partner.partnerUploadDocumentNetworkApi(ownerType(choices.property), choices.address)) {
-      addPartnerTab.set(7);
+      runInAction(() => addPartnerTab.set(7));
     }
   };
   return (
@@ -324,7 +324,7 @@ export const PartnerDocsStep = observer(function PartnerDocsStep() {
           radius={0}
           background={false}
           bgColor={AllColors.green}
-          onTap={() => addPartnerTab.set(5)}
+          onTap={() => runInAction(() => addPartnerTab.set(5))}
         />
         <CustomButton
           label="Next"
