@@ -124,5 +124,95 @@ test("an employee creates a partner through the eight steps and asks for its app
   await wizard.getByRole("combobox", { name: "Functional Unit" }).selectOption("Sales");
   await wizard.getByRole("button", { name: "Next" }).click();
   await expect(step(page, "Access")).toHaveAttribute("aria-current", "step");
+  await wizard
+    .getByRole("button", { name: /Partner/ })
+    .first()
+    .click();
+  await expect(wizard.getByRole("combobox", { name: "Partner Tab" })).toBeVisible();
+  // A gated row refuses "Yes" while its switch is "No".
+  await wizard.getByRole("combobox", { name: "Partner Tab" }).selectOption("No");
+  await wizard.getByRole("combobox", { name: "Create partner" }).selectOption("Yes");
+  const alert = page.getByRole("alertdialog", { name: "Alert !!" });
+  await expect(alert).toContainText("Please Select Partner Tab");
+  await alert.getByRole("button", { name: "Ok" }).click();
+  await expect(wizard.getByRole("combobox", { name: "Create partner" })).toHaveValue("No");
   await screenshot(page, "partner-wizard-access");
+  await wizard.getByRole("button", { name: "Submit" }).click();
+  const sheet = page.getByRole("dialog", { name: "Assignment change Approval" });
+  await sheet.getByRole("textbox", { name: "Enter Approver ID" }).fill("E100002");
+  await sheet.getByRole("button", { name: "Check" }).click();
+  await expect(sheet.getByRole("region", { name: "Approver" })).toContainText("E100002");
+  await sheet.getByRole("button", { name: "Request Approve" }).click();
+  await expect(page.locator('[data-route="createPartner"]')).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+
+  await openPartnerTab(page);
+  await page
+    .getByRole("tablist", { name: "Partner lists" })
+    .getByRole("tab", { name: "All Partner" })
+    .click();
+  // The new partner comes after the first ten rows: scrolling to the end loads it.
+  const all = page.getByTestId("lead-list");
+  await expect(all).toContainText("Vikram");
+  await expect(async () => {
+    await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(all).toContainText("Zoya Sheikh", { timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+});
+
+test("a pushed-back partner's access is changed, updated and put to an approver", async ({ page }) => {
+  await signIn(page, MANAGER);
+  await openPartnerTab(page);
+  await page.getByRole("tablist", { name: "Partner lists" }).getByRole("tab", { name: "PushBack" }).click();
+  const card = page.getByTestId("lead-list").locator("article, div").filter({ hasText: "Kiran" }).first();
+  await card.getByRole("button", { name: "View Details" }).click();
+  const details = page.locator('[data-route="partnerDetailsHome"]');
+  await expect(details.getByText("Kiran (P100071)")).toBeVisible();
+  await details.getByRole("tab", { name: "Access" }).click();
+  await details.getByRole("button", { name: /Home/ }).first().click();
+  // A gated row refuses a choice while its switch is "No".
+  const homeTab = details.getByRole("combobox", { name: "Home Tab" });
+  await expect(homeTab).toHaveValue("Yes");
+  await details.getByRole("combobox", { name: "Credit Card Icon" }).selectOption("No");
+  await screenshot(page, "partner-pushback-access");
+  await details.getByRole("button", { name: "Update" }).click();
+  const sheet = page.getByRole("dialog", { name: "Assignment change Approval" });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole("textbox", { name: "Enter Approver ID" }).fill("E100002");
+  await sheet.getByRole("button", { name: "Check" }).click();
+  await expect(sheet.getByRole("region", { name: "Approver" })).toContainText("Priya Sharma (E100002)");
+  await sheet
+    .getByRole("textbox", { name: "Mention reason for assignment change" })
+    .fill("PAN image replaced");
+  await sheet.getByRole("button", { name: "Request Approve" }).click();
+  await expect(page.locator('[data-route="partnerDetailsHome"]')).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+
+  const reply = await page.request.get("/api-user/get-customer-details?cust_id=C100071", { headers: KEY });
+  const data = ((await reply.json()) as { data: Record<string, Record<string, unknown>> }).data;
+  expect(data.access.credit_card_icon).toBe("No");
+  expect(data.partnerdetails.req_approver_id).toBe("E100002");
+  expect(data.partnerdetails.approve_status).toBe("request");
+  expect(data.details.cust_name).toBe("Kiran");
+});
+
+test("a partner another employee looks after opens read-only, with the proposed changes marked", async ({
+  page,
+}) => {
+  await signIn(page, MANAGER);
+  await openPartnerTab(page);
+  await page.getByRole("tablist", { name: "Partner lists" }).getByRole("tab", { name: "PushBack" }).click();
+  const card = page.getByTestId("lead-list").locator("article, div").filter({ hasText: "Hari" }).first();
+  await card.getByRole("button", { name: "View Details" }).click();
+  const details = page.locator('[data-route="partnerDetailsHome"]');
+  await details.getByRole("tab", { name: "KYC" }).click();
+  await expect(details.getByText("XXXX-XXXX-5555")).toBeVisible();
+  await details.getByRole("tab", { name: "Access" }).click();
+  await details
+    .getByRole("button", { name: /Lead Manager/ })
+    .first()
+    .click();
+  await expect(details.getByRole("button", { name: "Update" })).toHaveCount(0);
+  await expect(details.getByRole("textbox", { name: "Team Lead Sub Tab" })).toHaveCount(2);
+  await screenshot(page, "partner-access-view");
 });

@@ -12,6 +12,7 @@ import { BaseController } from "./utils/base-controller";
 import { debugLog } from "./utils/debug-log";
 import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
+import type { EmployeeDetailsHomeProps } from "./widgets/details/employee-details/employee-details-home";
 import type { PartnerDetailsHomeProps } from "./widgets/details/partner-details/partner-details-home";
 import type { PartnerDetailsListProps } from "./widgets/details/partner-details-list";
 import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
@@ -64,6 +65,13 @@ const ROUTES = {
   home: entry(() => import("./widgets/home-widget/home-widget").then((m) => m.HomeWidget)),
   leadManager: entry(() =>
     import("./widgets/lead-manager/lead-manager-screen").then((m) => m.LeadManagerScreen),
+  ),
+  employee: entry(() => import("./widgets/employee/employee-home-screen").then((m) => m.EmployeeHomeScreen)),
+  createEmployee: entry(() =>
+    import("./widgets/employee/add-employee/create-employee-screen").then((m) => m.CreateEmployeeScreen),
+  ),
+  employeeDetailsHome: entry<EmployeeDetailsHomeProps>(() =>
+    import("./widgets/details/employee-details/employee-details-home").then((m) => m.EmployeeDetailsHome),
   ),
   partner: entry(() => import("./widgets/partner/partner-home-screen").then((m) => m.PartnerHomeScreen)),
   createPartner: entry(() =>
