@@ -13,7 +13,7 @@ import { config } from "../utils/config";
 import { debugLog } from "../utils/debug-log";
 import { loadingOverlay } from "../utils/loading-overlay";
 import { postJson } from "../utils/logging-client";
-import { ScrollController } from "../utils/scroll-controller";
+import type { ScrollController } from "../utils/scroll-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "./access-keys";
 import { EMPLOYEE_SLOTS, employeeSlotFiles, PERSONAL_LOAN_SLOTS, slotsOf } from "./document-slots";
@@ -36,6 +36,7 @@ import {
   searchPair,
 } from "./lead-decoders";
 import { leadFilters } from "./lead-filters";
+import { type ListKind, type ListRecord, PagedList, Paging } from "./paged-list";
 import {
   AddEmployeePermissionAccessModel,
   AllPartnerModel,
@@ -213,8 +214,77 @@ export class PartnerController {
   // ---- Shared state --------------------------------------------------------------------------
   readonly box: SessionStore = storage;
   /** Has-more and loading-more of the paged lists (partner lists, loan history, draft loans). */
-  isMoreDataAvailable = false;
-  isLoadingMore = false;
+  readonly paging = new Paging();
+  declare isMoreDataAvailable: boolean;
+  declare isLoadingMore: boolean;
+
+  /** A paged list of this controller at `path`, over the shared paging; its reply's rows decide has-more. */
+  private pagedList<R extends ListRecord>(
+    path: string,
+    cls: { empty(): R },
+    parse: (text: string) => R,
+    rows: (record: R) => unknown[],
+    kind: Partial<ListKind<R>> = {},
+  ): PagedList<R> {
+    return new PagedList<R>({
+      path,
+      parse,
+      empty: () => cls.empty(),
+      rows,
+      overlay: false,
+      paging: this.paging,
+      label: label(path),
+      ...kind,
+    });
+  }
+
+  /** A partner list: a fresh fetch first empties its rows; a load-more keeps them. */
+  private partnerList<R extends ListRecord & { data: unknown[] }>(
+    path: string,
+    cls: { empty(): R },
+    parse: (text: string) => R,
+  ): PagedList<R> {
+    return this.pagedList(path, cls, parse, (r) => r.data, { clearFirst: true });
+  }
+
+  // The paged lists; the screens read them through the fields the table below the class defines
+  // (`allPartnerModel`, `allPartnerLoaded`, `allPartnerScrollController`, `allPartnerLimit`, ...).
+  readonly allPartners = this.partnerList(
+    "api-partner/all-partner-list",
+    AllPartnerModel,
+    allPartnerModelFromJson,
+  );
+  readonly partnerApprovals = this.partnerList(
+    "api-partner/direct-partner-req-list",
+    PartnerApprovalModel,
+    partnerApprovalModelFromJson,
+  );
+  readonly partnerPushbacks = this.partnerList(
+    "api-partner/pushback-partner-list",
+    PartnerPushbackModel,
+    partnerPushbackModelFromJson,
+  );
+  readonly partnerRequests = this.partnerList(
+    "api-partner/partner-request-list",
+    PartnerRequestModel,
+    partnerRequestModelFromJson,
+  );
+  /** The loan history: a fresh fetch's reply replaces the rows, also when it has none. */
+  readonly loanHistory = this.pagedList(
+    "api-user/my-loan-apply-history",
+    MyLoanHistoryModel,
+    myLoanHistoryModelFromJson,
+    (r) => r.data.leads,
+    { overlay: true, label: label("MyLeadHistoryNetworkApi") },
+  );
+  /** The draft loans; every fetch is a fresh one. */
+  readonly draftLoans = this.pagedList(
+    "api-user/my-loan-draft-loan",
+    DraftLoanLeadModel,
+    draftLoanLeadModelFromJson,
+    (r) => r.data.leads,
+    { overlay: true, label: label("DraftLoanLeadNetworkApi") },
+  );
   /** The OTP resend countdown. */
   minutes = 1;
   seconds = 0;
@@ -253,14 +323,14 @@ export class PartnerController {
   /** The new partner's access pre-fill. */
   addPartnerAccessModel: AddEmployeePermissionAccessModel = AddEmployeePermissionAccessModel.empty();
   getFollowUpModel: GetFollowUpModel = GetFollowUpModel.empty();
-  myLoanHistoryModel: MyLoanHistoryModel = MyLoanHistoryModel.empty();
-  myLoanHistoryLoaded = false;
-  myLoanHistoryLimit = 10;
-  readonly myLoanHistoryScrollController = new ScrollController();
-  draftLoanLeadModel: DraftLoanLeadModel = DraftLoanLeadModel.empty();
-  draftLoanLoaded = false;
-  draftLoanLimit = 10;
-  readonly draftLoanScrollController = new ScrollController();
+  declare myLoanHistoryModel: MyLoanHistoryModel;
+  declare myLoanHistoryLoaded: boolean;
+  declare myLoanHistoryLimit: number;
+  declare readonly myLoanHistoryScrollController: ScrollController;
+  declare draftLoanLeadModel: DraftLoanLeadModel;
+  declare draftLoanLoaded: boolean;
+  declare draftLoanLimit: number;
+  declare readonly draftLoanScrollController: ScrollController;
   todayFollowUpCollapsed = true;
   upcomingFollowUpCollapsed = true;
 
@@ -418,22 +488,22 @@ export class PartnerController {
   custApproverModel: CheckAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
 
   // ---- Partner lists and onboarding --------------------------------------------------------------
-  allPartnerModel: AllPartnerModel = AllPartnerModel.empty();
-  allPartnerLoaded = false;
-  readonly allPartnerScrollController = new ScrollController();
-  allPartnerLimit = 10;
-  partnerApprovalModel: PartnerApprovalModel = PartnerApprovalModel.empty();
-  partnerApprovalLoaded = false;
-  readonly partnerApprovalScrollController = new ScrollController();
-  partnerApprovalLimit = 10;
-  partnerPushbackModel: PartnerPushbackModel = PartnerPushbackModel.empty();
-  partnerPushbackLoaded = false;
-  readonly partnerPushbackScrollController = new ScrollController();
-  partnerPushbackLimit = 10;
-  partnerRequestModel: PartnerRequestModel = PartnerRequestModel.empty();
-  partnerRequestLoaded = false;
-  readonly partnerRequestScrollController = new ScrollController();
-  partnerRequestLimit = 10;
+  declare allPartnerModel: AllPartnerModel;
+  declare allPartnerLoaded: boolean;
+  declare readonly allPartnerScrollController: ScrollController;
+  declare allPartnerLimit: number;
+  declare partnerApprovalModel: PartnerApprovalModel;
+  declare partnerApprovalLoaded: boolean;
+  declare readonly partnerApprovalScrollController: ScrollController;
+  declare partnerApprovalLimit: number;
+  declare partnerPushbackModel: PartnerPushbackModel;
+  declare partnerPushbackLoaded: boolean;
+  declare readonly partnerPushbackScrollController: ScrollController;
+  declare partnerPushbackLimit: number;
+  declare partnerRequestModel: PartnerRequestModel;
+  declare partnerRequestLoaded: boolean;
+  declare readonly partnerRequestScrollController: ScrollController;
+  declare partnerRequestLimit: number;
   /** Filter of the direct-request and approval-request lists: "all", "customer_initiated", "employee_initiated". */
   partnerListType = "all";
   partnerPushbackListType = "all";
@@ -494,58 +564,27 @@ export class PartnerController {
     this.cancelTimer();
   }
 
-  private loadMore(scroll: ScrollController, raise: () => void, fetch: () => Promise<unknown>): void {
-    scroll.addListener(() =>
-      runInAction(() => {
-        if (!scroll.atEnd) return;
-        raise();
-        if (this.isMoreDataAvailable) {
-          this.isLoadingMore = true;
-          void fetch();
-        }
-      }),
-    );
-  }
-
   allPartnerPagination(): void {
-    this.loadMore(
-      this.allPartnerScrollController,
-      () => (this.allPartnerLimit += 10),
-      () => this.allPartnerNetworkApi(true),
-    );
+    this.allPartners.onScrollEnd(() => this.allPartnerNetworkApi(true));
   }
 
   partnerPushbackPagination(): void {
-    this.loadMore(
-      this.partnerPushbackScrollController,
-      () => (this.partnerPushbackLimit += 10),
-      () => this.partnerPushbackNetworkApi(true),
-    );
+    this.partnerPushbacks.onScrollEnd(() => this.partnerPushbackNetworkApi(true));
   }
 
   /** The approval list's listener (the names of the two are crossed, as the screens know them). */
   partnerRequestPagination(): void {
-    this.loadMore(
-      this.partnerApprovalScrollController,
-      () => (this.partnerApprovalLimit += 10),
-      () => this.partnerApprovalNetworkApi(true),
-    );
+    this.partnerApprovals.onScrollEnd(() => this.partnerApprovalNetworkApi(true));
   }
 
   /** The request list's listener. */
   partnerApprovedPagination(): void {
-    this.loadMore(
-      this.partnerRequestScrollController,
-      () => (this.partnerRequestLimit += 10),
-      () => this.partnerRequestNetworkApi(true),
-    );
+    this.partnerRequests.onScrollEnd(() => this.partnerRequestNetworkApi(true));
   }
 
   myLoanHistoryPagination(): void {
-    this.loadMore(
-      this.myLoanHistoryScrollController,
-      () => (this.myLoanHistoryLimit += 10),
-      () => this.myLeadHistoryNetworkApi(false, "", "", loanTypeDecode(leadFilters.loanFilter)),
+    this.loanHistory.onScrollEnd(() =>
+      this.myLeadHistoryNetworkApi(false, "", "", loanTypeDecode(leadFilters.loanFilter)),
     );
   }
 
@@ -873,71 +912,32 @@ export class PartnerController {
    * The loan history. `reload` true is a fresh fetch (screen opened, filter changed): its reply replaces
    * the rows, also when it has none; false is a load-more, whose reply replaces them only with rows.
    */
-  async myLeadHistoryNetworkApi(
-    reload: boolean,
-    day: string,
-    month: string,
-    leadType: string,
-  ): Promise<boolean> {
-    if (reload) this.myLoanHistoryLoaded = false;
-    const reply = await request({
-      url: apiUrl("api-user/my-loan-apply-history", [
+  myLeadHistoryNetworkApi(reload: boolean, day: string, month: string, leadType: string): Promise<boolean> {
+    const l = this.loanHistory;
+    return l.fetch(
+      [
         ["page", "0"],
-        ["limit", this.myLoanHistoryLimit],
+        ["limit", l.limit],
         ["lead_type", leadType],
         ["date", day],
         ["monthyear", month],
         ["customer_id", this.custId],
-      ]),
-      parse: myLoanHistoryModelFromJson,
-      parseOnFailure: true,
-      label: label("MyLeadHistoryNetworkApi"),
-      target: [this, "myLoanHistoryModel"],
-      finally: () =>
-        runInAction(() => {
-          if (reload) this.myLoanHistoryLoaded = true;
-          this.isLoadingMore = false;
-        }),
-    });
-    runInAction(() => {
-      const record = reply.record;
-      if (!record) return;
-      const hasRows = record.data.leads.length > 0;
-      if (hasRows || reload) this.myLoanHistoryModel = record;
-      if (reply.ok) this.isMoreDataAvailable = hasRows;
-    });
-    return reply.ok;
+      ],
+      { more: !reload },
+    );
   }
 
   /** The draft loans; every fetch is a fresh one, so its reply replaces the rows. */
-  async draftLoanLeadNetworkApi(day: string, month: string, leadType: string): Promise<boolean> {
-    this.draftLoanLoaded = false;
-    const reply = await request({
-      url: apiUrl("api-user/my-loan-draft-loan", [
-        ["page", "0"],
-        ["limit", this.draftLoanLimit],
-        ["lead_type", leadType],
-        ["date", day],
-        ["monthyear", month],
-        ["customer_id", this.custId],
-      ]),
-      parse: draftLoanLeadModelFromJson,
-      parseOnFailure: true,
-      label: label("DraftLoanLeadNetworkApi"),
-      target: [this, "draftLoanLeadModel"],
-      finally: () =>
-        runInAction(() => {
-          this.draftLoanLoaded = true;
-          this.isLoadingMore = false;
-        }),
-    });
-    runInAction(() => {
-      const record = reply.record;
-      if (!record) return;
-      this.draftLoanLeadModel = record;
-      if (reply.ok) this.isMoreDataAvailable = record.data.leads.length > 0;
-    });
-    return reply.ok;
+  draftLoanLeadNetworkApi(day: string, month: string, leadType: string): Promise<boolean> {
+    const l = this.draftLoans;
+    return l.fetch([
+      ["page", "0"],
+      ["limit", l.limit],
+      ["lead_type", leadType],
+      ["date", day],
+      ["monthyear", month],
+      ["customer_id", this.custId],
+    ]);
   }
 
   /** A customer's minute report. Background work: no overlay; only a signed-in customer reports. */
@@ -1984,62 +1984,15 @@ export class PartnerController {
     return filter === "all" ? [] : [["list_type", filter]];
   }
 
-  /**
-   * The four partner lists. A fresh fetch (screen opened, filter chip) empties the rows first and its
-   * reply replaces them, also when it has none; a load-more keeps the rows unless its reply has rows.
-   */
-  private async partnerList<R extends { data: unknown[] }>(options: {
-    path: string;
-    query: [string, QueryValue][];
-    loadMore: boolean;
-    empty: () => R;
-    parse: (text: string) => R;
-    set: (record: R) => void;
-    setLoaded: (loaded: boolean) => void;
-  }): Promise<boolean> {
-    const { loadMore, set, setLoaded } = options;
-    runInAction(() => {
-      if (!loadMore) {
-        set(options.empty());
-        setLoaded(false);
-      }
-    });
-    const reply = await request({
-      url: apiUrl(options.path, options.query),
-      overlay: false,
-      parse: options.parse,
-      parseOnFailure: true,
-      label: label(options.path),
-      target: [this, options.path],
-      finally: () =>
-        runInAction(() => {
-          setLoaded(true);
-          this.isLoadingMore = false;
-        }),
-    });
-    runInAction(() => {
-      const record = reply.record;
-      if (!record) return;
-      const hasRows = record.data.length > 0;
-      if (hasRows || !loadMore) set(record);
-      if (reply.ok) this.isMoreDataAvailable = hasRows;
-    });
-    return reply.ok;
-  }
-
   allPartnerNetworkApi(loadMore = false): Promise<boolean> {
-    return this.partnerList({
-      path: "api-partner/all-partner-list",
-      query: [
-        ["limit", this.allPartnerLimit],
+    const l = this.allPartners;
+    return l.fetch(
+      [
+        ["limit", l.limit],
         ["page", "0"],
       ],
-      loadMore,
-      empty: () => AllPartnerModel.empty(),
-      parse: allPartnerModelFromJson,
-      set: (record) => (this.allPartnerModel = record),
-      setLoaded: (loaded) => (this.allPartnerLoaded = loaded),
-    });
+      { more: loadMore },
+    );
   }
 
   private staffListQuery(limit: number, filter: string): [string, QueryValue][] {
@@ -2047,39 +2000,18 @@ export class PartnerController {
   }
 
   partnerApprovalNetworkApi(loadMore = false): Promise<boolean> {
-    return this.partnerList({
-      path: "api-partner/direct-partner-req-list",
-      query: this.staffListQuery(this.partnerApprovalLimit, this.partnerListType),
-      loadMore,
-      empty: () => PartnerApprovalModel.empty(),
-      parse: partnerApprovalModelFromJson,
-      set: (record) => (this.partnerApprovalModel = record),
-      setLoaded: (loaded) => (this.partnerApprovalLoaded = loaded),
-    });
+    const l = this.partnerApprovals;
+    return l.fetch(this.staffListQuery(l.limit, this.partnerListType), { more: loadMore });
   }
 
   partnerPushbackNetworkApi(loadMore = false): Promise<boolean> {
-    return this.partnerList({
-      path: "api-partner/pushback-partner-list",
-      query: this.staffListQuery(this.partnerPushbackLimit, this.partnerPushbackListType),
-      loadMore,
-      empty: () => PartnerPushbackModel.empty(),
-      parse: partnerPushbackModelFromJson,
-      set: (record) => (this.partnerPushbackModel = record),
-      setLoaded: (loaded) => (this.partnerPushbackLoaded = loaded),
-    });
+    const l = this.partnerPushbacks;
+    return l.fetch(this.staffListQuery(l.limit, this.partnerPushbackListType), { more: loadMore });
   }
 
   partnerRequestNetworkApi(loadMore = false): Promise<boolean> {
-    return this.partnerList({
-      path: "api-partner/partner-request-list",
-      query: this.staffListQuery(this.partnerRequestLimit, this.partnerListType),
-      loadMore,
-      empty: () => PartnerRequestModel.empty(),
-      parse: partnerRequestModelFromJson,
-      set: (record) => (this.partnerRequestModel = record),
-      setLoaded: (loaded) => (this.partnerRequestLoaded = loaded),
-    });
+    const l = this.partnerRequests;
+    return l.fetch(this.staffListQuery(l.limit, this.partnerListType), { more: loadMore });
   }
 
   /** Writes the new account's `partner_id` and `partner_cust_id` from a wizard reply. */
@@ -2387,3 +2319,93 @@ export class PartnerController {
     return reply.ok;
   }
 }
+
+/**
+ * The fields under which the screens read the paged lists: [list, record, loaded, scroll controller,
+ * limit]. "Loaded" is false while a fresh fetch runs (a load-more keeps it true).
+ */
+const PAGED_FIELDS = [
+  ["allPartners", "allPartnerModel", "allPartnerLoaded", "allPartnerScrollController", "allPartnerLimit"],
+  [
+    "partnerApprovals",
+    "partnerApprovalModel",
+    "partnerApprovalLoaded",
+    "partnerApprovalScrollController",
+    "partnerApprovalLimit",
+  ],
+  [
+    "partnerPushbacks",
+    "partnerPushbackModel",
+    "partnerPushbackLoaded",
+    "partnerPushbackScrollController",
+    "partnerPushbackLimit",
+  ],
+  [
+    "partnerRequests",
+    "partnerRequestModel",
+    "partnerRequestLoaded",
+    "partnerRequestScrollController",
+    "partnerRequestLimit",
+  ],
+  [
+    "loanHistory",
+    "myLoanHistoryModel",
+    "myLoanHistoryLoaded",
+    "myLoanHistoryScrollController",
+    "myLoanHistoryLimit",
+  ],
+  ["draftLoans", "draftLoanLeadModel", "draftLoanLoaded", "draftLoanScrollController", "draftLoanLimit"],
+] as const;
+
+type PagedName = (typeof PAGED_FIELDS)[number][0];
+const listOf = (c: PartnerController, name: PagedName): PagedList<ListRecord> =>
+  c[name] as unknown as PagedList<ListRecord>;
+
+function accessor(
+  key: string,
+  get: (c: PartnerController) => unknown,
+  set?: (c: PartnerController, v: never) => void,
+) {
+  Object.defineProperty(PartnerController.prototype, key, {
+    get(this: PartnerController) {
+      return get(this);
+    },
+    set: set
+      ? function (this: PartnerController, value: never) {
+          runInAction(() => set(this, value));
+        }
+      : undefined,
+    configurable: true,
+  });
+}
+
+for (const [name, record, loaded, scroll, limit] of PAGED_FIELDS) {
+  accessor(
+    record,
+    (c) => listOf(c, name).record,
+    (c, value) => listOf(c, name).set(value),
+  );
+  accessor(loaded, (c) => listOf(c, name).loaded || listOf(c, name).fetchingMore);
+  accessor(scroll, (c) => listOf(c, name).scroll);
+  accessor(
+    limit,
+    (c) => listOf(c, name).limit,
+    (c, value: number) => {
+      listOf(c, name).limit = value;
+    },
+  );
+}
+accessor(
+  "isMoreDataAvailable",
+  (c) => c.paging.hasMore,
+  (c, value: boolean) => {
+    c.paging.hasMore = value;
+  },
+);
+accessor(
+  "isLoadingMore",
+  (c) => c.paging.loadingMore,
+  (c, value: boolean) => {
+    c.paging.loadingMore = value;
+  },
+);

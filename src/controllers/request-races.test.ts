@@ -76,6 +76,22 @@ describe("a details screen shows the record asked for last", () => {
     expect(snackQueue.current).toBeNull();
   });
 
+  it("two loads of the same record both answer with the newest reply, whichever lands first", async () => {
+    const { pc } = setUp({ cust_id: CUSTOMER });
+    const slow = gate(`cust_id=${CUSTOMER}`);
+    const first = pc.getUserDetailsApi(CUSTOMER);
+    await vi.waitFor(() => expect(slow.held).toBe(1));
+    slow.release();
+    const second = pc.getUserDetailsApi(CUSTOMER);
+    await vi.waitFor(() => expect(slow.held).toBe(1));
+    expect(await Promise.race([first, new Promise((r) => setTimeout(() => r("waiting"), 30))])).toBe(
+      "waiting",
+    );
+    slow.release();
+    expect([await first, await second]).toEqual([true, true]);
+    expect(pc.userDetailsModel.data.details?.custId).toBe(CUSTOMER);
+  });
+
   it("a slow failure of the first lead neither clears the second nor reports anything", async () => {
     const { pc, backend } = setUp();
     const slow = gate("id=1");

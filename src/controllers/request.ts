@@ -66,18 +66,26 @@ export interface Call<R> {
   finally?: () => void;
   /**
    * What the reply fills (an owner and a slot name). Of several requests for one target only the last
-   * one sent is still wanted: an earlier one's reply is dropped when it lands, whenever that is.
+   * one sent is still wanted: an earlier one asking for something else (another id, another limit) is
+   * dropped when it lands, whenever that is; an earlier one asking the same answers with the last one's
+   * reply, so that each caller still gets the newest answer to its question.
    */
   target?: Target;
 }
 
 export type Target = readonly [owner: object, slot: string];
 
-// The sequence number of the last request sent per target.
-const lastSent = new WeakMap<object, Map<string, number>>();
+/** The last request sent for a target: its number, what it asked and, once it has ended, its reply. */
+interface Sent {
+  readonly number: number;
+  readonly asked: string;
+  reply?: Promise<Reply<unknown>>;
+}
+
+const lastSent = new WeakMap<object, Map<string, Sent>>();
 let sequence = 0;
 
-function send(target: Target): number {
+function send(target: Target, asked: string): Sent {
   const [owner, slot] = target;
   let slots = lastSent.get(owner);
   if (!slots) {
@@ -85,13 +93,14 @@ function send(target: Target): number {
     lastSent.set(owner, slots);
   }
   sequence += 1;
-  slots.set(slot, sequence);
-  return sequence;
+  const sent: Sent = { number: sequence, asked };
+  slots.set(slot, sent);
+  return sent;
 }
 
-function isLatest(target: Target, sent: number): boolean {
+function latest(target: Target): Sent | undefined {
   const [owner, slot] = target;
-  return lastSent.get(owner)?.get(slot) === sent;
+  return lastSent.get(owner)?.get(slot);
 }
 
 /**
@@ -119,13 +128,19 @@ export function messageOf(envelope: Envelope | undefined): string {
   return typeof envelope?.message === "string" ? envelope.message : "";
 }
 
-export async function request<R = never>(call: Call<R>): Promise<Reply<R>> {
+export function request<R = never>(call: Call<R>): Promise<Reply<R>> {
+  if (!call.target) return perform(call, null);
+  const sent = send(call.target, `${call.url} ${JSON.stringify(call.fields ?? null)}`);
+  const reply = perform(call, sent);
+  sent.reply = reply as Promise<Reply<unknown>>;
+  return reply;
+}
+
+async function perform<R>(call: Call<R>, sent: Sent | null): Promise<Reply<R>> {
   const overlay = call.overlay ?? true;
   const client = new BaseClient();
   const ownSession = session;
-  const sent = call.target ? send(call.target) : 0;
-  const superseded = () => call.target !== undefined && !isLatest(call.target, sent);
-  const wanted = () => ownSession === session && !superseded();
+  const superseded = () => call.target !== undefined && latest(call.target) !== sent;
   if (call.fields && !call.quiet) debugLog("request ====================>>>>>>>>>>>>> ", call.fields);
   if (overlay) loadingOverlay.show();
   let text: string | undefined;
@@ -143,8 +158,14 @@ export async function request<R = never>(call: Call<R>): Promise<Reply<R>> {
     if (!superseded()) runFinally(call);
     if (overlay) loadingOverlay.hide();
   }
-  if (!wanted()) {
-    debugLog("reply dropped: no longer wanted ", call.label ?? "");
+  if (ownSession !== session) {
+    debugLog("reply dropped: its session has ended ", call.label ?? "");
+    return { ok: false, dropped: true };
+  }
+  if (call.target && superseded()) {
+    const newest = latest(call.target);
+    if (newest && newest.asked === sent?.asked && newest.reply) return newest.reply as Promise<Reply<R>>;
+    debugLog("reply dropped: a newer request was sent ", call.label ?? "");
     return { ok: false, dropped: true };
   }
   if (text === undefined) {
