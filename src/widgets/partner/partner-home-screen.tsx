@@ -10,7 +10,6 @@ import { storage } from "../../platform/session-store";
 import { routes } from "../../routes";
 import { fontSmall, text } from "../../style/text-style";
 import { registry } from "../../utils/registry";
-import type { ScrollController } from "../../utils/scroll-controller";
 import { EmpPartnerViewCard } from "../../utils-method/emp-partner-view-card";
 import kit from "../../utils-method/kit.module.css";
 import { isYes } from "../dashboard/session-flags";
@@ -26,45 +25,27 @@ import {
   partnerTabs,
 } from "./partner-lists";
 
-/** The list's record, flags and call in the controller. */
+/** The list's paged record, call and filter in the controller. */
 function listOf(partner: PartnerController, kind: PartnerListKind) {
+  const shared = {
+    filter: partner.partnerListType,
+    setFilter: (value: string) => (partner.partnerListType = value),
+  };
   switch (kind) {
     case "request":
-      return {
-        record: partner.partnerRequestModel,
-        loaded: partner.partnerRequestLoaded,
-        scroll: partner.partnerRequestScrollController,
-        setLimit: () => (partner.partnerRequestLimit = 10),
-        fetch: () => partner.partnerRequestNetworkApi(),
-        filter: partner.partnerListType,
-        setFilter: (value: string) => (partner.partnerListType = value),
-      };
+      return { paged: partner.partnerRequests, fetch: () => partner.partnerRequestNetworkApi(), ...shared };
     case "approval":
-      return {
-        record: partner.partnerApprovalModel,
-        loaded: partner.partnerApprovalLoaded,
-        scroll: partner.partnerApprovalScrollController,
-        setLimit: () => (partner.partnerApprovalLimit = 10),
-        fetch: () => partner.partnerApprovalNetworkApi(),
-        filter: partner.partnerListType,
-        setFilter: (value: string) => (partner.partnerListType = value),
-      };
+      return { paged: partner.partnerApprovals, fetch: () => partner.partnerApprovalNetworkApi(), ...shared };
     case "pushback":
       return {
-        record: partner.partnerPushbackModel,
-        loaded: partner.partnerPushbackLoaded,
-        scroll: partner.partnerPushbackScrollController,
-        setLimit: () => (partner.partnerPushbackLimit = 10),
+        paged: partner.partnerPushbacks,
         fetch: () => partner.partnerPushbackNetworkApi(),
         filter: partner.partnerPushbackListType,
         setFilter: (value: string) => (partner.partnerPushbackListType = value),
       };
     default:
       return {
-        record: partner.allPartnerModel,
-        loaded: partner.allPartnerLoaded,
-        scroll: partner.allPartnerScrollController,
-        setLimit: () => (partner.allPartnerLimit = 10),
+        paged: partner.allPartners,
         fetch: () => partner.allPartnerNetworkApi(),
         filter: "all",
         setFilter: () => {},
@@ -84,14 +65,14 @@ const PartnerList = observer(function PartnerList({ kind }: { kind: PartnerListK
   useEffect(() => {
     const fresh = listOf(partner, kind);
     runInAction(() => {
-      fresh.setLimit();
+      fresh.paged.limit = 10;
       // The request and approval lists start unfiltered; the push-back list keeps its chip.
       if (kind === "request" || kind === "approval") fresh.setFilter("all");
     });
     void fresh.fetch();
     void registry.find(LoginController).getCampaignNetworkApi("Partner", info.banner);
   }, [partner, kind, info.banner]);
-  const rows = (list.record.data ?? []) as readonly PartnerCardRow[];
+  const rows = (list.paged.record.data ?? []) as readonly PartnerCardRow[];
   const me = storage.readText("cust_id");
   const chip = INITIATOR_CHIPS.find((c) => c.value === list.filter)?.label ?? "All";
   return (
@@ -109,12 +90,7 @@ const PartnerList = observer(function PartnerList({ kind }: { kind: PartnerListK
       )}
       <LeadListView
         label={`${info.banner} list`}
-        list={{
-          loading: !list.loaded,
-          fetchingMore: partner.isLoadingMore,
-          record: list.record as { message: string | null; status: string | null },
-          scroll: list.scroll as ScrollController,
-        }}
+        list={list.paged}
         rows={rows}
         shimmerRows={8}
         estimatedHeight={110}
