@@ -11,6 +11,7 @@ import type { LoginScreenProps } from "./login/login-screen";
 import { BaseController } from "./utils/base-controller";
 import { debugLog } from "./utils/debug-log";
 import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
+import type { CustomerDetailsHomeProps } from "./widgets/customer/customer-details/customer-details-home";
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
 import type { EmployeeDetailsHomeProps } from "./widgets/details/employee-details/employee-details-home";
 import type { PartnerDetailsHomeProps } from "./widgets/details/partner-details/partner-details-home";
@@ -65,6 +66,10 @@ const ROUTES = {
   home: entry(() => import("./widgets/home-widget/home-widget").then((m) => m.HomeWidget)),
   leadManager: entry(() =>
     import("./widgets/lead-manager/lead-manager-screen").then((m) => m.LeadManagerScreen),
+  ),
+  customer: entry(() => import("./widgets/customer/customer-home-screen").then((m) => m.CustomerHomeScreen)),
+  customerDetailsHome: entry<CustomerDetailsHomeProps>(() =>
+    import("./widgets/customer/customer-details/customer-details-home").then((m) => m.CustomerDetailsHome),
   ),
   employee: entry(() => import("./widgets/employee/employee-home-screen").then((m) => m.EmployeeHomeScreen)),
   createEmployee: entry(() =>

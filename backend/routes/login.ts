@@ -301,6 +301,55 @@ const detailsOf = (data: Row) => (isRow(data.details) ? data.details : data);
 const employees = (store: Store) => store.table("employees").map(basicOf);
 const customers = (store: Store) => store.table("customers").map(detailsOf);
 
+/** The kind of a waiting status change: "disable", "enable", "delete" or "restore"; "" when none waits. */
+export function customerRequestKind(x: Row): string {
+  const wanted = text(x.new_cust_status);
+  if (wanted === "disabled") return "disable";
+  if (wanted === "deleted") return "delete";
+  if (wanted === "active") return text(x.cust_status) === "deleted" ? "restore" : "enable";
+  return "";
+}
+
+const requestState = (x: Row) => text(x.cust_request_state) || (text(x.new_cust_status) ? "request" : "");
+
+/**
+ * The customer lists: "my-cust" the caller's own customers, "approve" the changes waiting for the
+ * caller's approval, "pushback" the caller's requests pushed back to them, "all-cust" everyone.
+ */
+function inCustomerList(x: Row, type: string, userId: string): boolean {
+  if (type === "my-cust") return text(x.cust_source) === userId;
+  if (type === "approve") return requestState(x) === "request" && text(x.cust_approve_to_assign) === userId;
+  if (type === "pushback") return requestState(x) === "push-back" && text(x.cust_request_by) === userId;
+  return true;
+}
+
+/** The chips: a status, a verification stage, or (in the request lists) the kind of change asked for. */
+function hasCustomerStatus(x: Row, chip: string, draftType: string | undefined): boolean {
+  const status = text(x.cust_status).toLowerCase();
+  const waiting = text(x.new_cust_status) !== "";
+  switch (chip) {
+    case "all":
+      return true;
+    case "pending-verification":
+      return (status === "initiated" || status === "re-initiated") && !waiting;
+    case "pending-validation":
+      return waiting && requestState(x) === "request";
+    case "verified":
+      return status === "active";
+    case "disable":
+    case "enable":
+    case "delete":
+    case "restore":
+      return customerRequestKind(x) === chip;
+    case "draft":
+      return (
+        status === "draft" && (!draftType || draftType === "all" || text(x.cust_status_type) === draftType)
+      );
+    default:
+      return status === chip;
+  }
+}
+
 function employeeData(store: Store, key: "eid" | "id", value: string): Row | undefined {
   return store.table("employees").find((d) => text(basicOf(d)[key]) === value);
 }
@@ -642,6 +691,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       return failure(c, "Invalid OTP");
     }
     customer.otp_phone_status = "verified";
+    customer._phone_verified_at = Date.now();
     return ok(c, publicRow(customer), "OTP verified");
   });
 
@@ -820,16 +870,9 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const type = q.cust_list_type ?? "all-cust";
     const status = q.cust_status ?? "all";
     const rows = customers(store)
-      .filter((x) => {
-        if (type === "my-cust" && x.cust_source !== userId) return false;
-        if (type === "approve" && x.cust_status !== "int-initiated") return false;
-        if (type === "pushback" && x.cust_status !== "push-back") return false;
-        if (status !== "all" && text(x.cust_status) !== status) return false;
-        if (status === "draft" && q.cust_status_type && q.cust_status_type !== "all") {
-          return text(x.cust_status_type) === q.cust_status_type;
-        }
-        return true;
-      })
+      .filter((x) => inCustomerList(x, type, userId) && hasCustomerStatus(x, status, q.cust_status_type))
+      // Newest first.
+      .sort((a, b) => text(b.cust_create_datetime).localeCompare(text(a.cust_create_datetime)))
       .map((x) => conform(publicRow(x), MyCustData.shape));
     const limit = whole(q.limit, 10);
     const page = whole(q.page, 0);

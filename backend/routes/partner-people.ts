@@ -23,11 +23,20 @@ export function pushLog(holder: Row, key: string, entry: Row): void {
 
 const SECRET_KEYS = ["cust_password", "login_pin", "otp_phone", "otp_email", "emp_password", "emp_phone_otp"];
 
-/** A copy without passwords, PINs and one-time codes. */
+/** A copy without passwords, PINs, one-time codes and the back end's own bookkeeping ("_" keys). */
 export function withoutSecrets(row: Row): Row {
   const out = { ...row };
   for (const key of SECRET_KEYS) if (key in out) out[key] = null;
+  for (const key of Object.keys(out)) if (key.startsWith("_")) delete out[key];
   return out;
+}
+
+/** A change of PAN or Aadhaar needs the customer's phone code checked in the last ten minutes. */
+export const PHONE_CODE_WINDOW_MS = 10 * 60 * 1000;
+
+export function phoneRecentlyVerified(cust: Row, now = Date.now()): boolean {
+  const at = Number(cust._phone_verified_at);
+  return Number.isFinite(at) && now - at <= PHONE_CODE_WINDOW_MS;
 }
 
 // ---- Customers --------------------------------------------------------------------------------

@@ -38,6 +38,7 @@ import {
   partnerAccess,
   partnerRemark,
   personName,
+  phoneRecentlyVerified,
   pushLog,
   setPartnerAccess,
   text,
@@ -461,6 +462,17 @@ function partnerDetailsOf(row: Row): Row {
   return out;
 }
 
+/** The documents and address-proof choice that a customer who is no partner keeps in the record. */
+function ownDocuments(cust: Row): Row {
+  const out: Row = {};
+  for (const [key, value] of Object.entries(cust)) {
+    if (key.startsWith("doc_") || key === "address_proof_type" || key === "property_owner_type") {
+      out[key] = key.startsWith("doc_") ? docList(value) : value;
+    }
+  }
+  return out;
+}
+
 const EMPTY_CUSTOMER: Row = {
   details: {},
   detailsTemp: 0,
@@ -492,7 +504,7 @@ export function customerDetails(store: Store, entry: Row | undefined): Row {
   return {
     details: withoutSecrets(cust),
     detailsTemp: 0,
-    partnerdetails: partner ? partnerDetailsOf(partner) : {},
+    partnerdetails: partner ? partnerDetailsOf(partner) : ownDocuments(cust),
     Remarks: partner
       ? list(partner.partner_remarks).map(({ name, ...r }) => ({ ...r, update_by_name: name ?? null }))
       : [],
@@ -976,6 +988,11 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const other =
       pan && customerRecords(store).find((o) => o !== cust && text(o.cust_pan).toUpperCase() === pan);
     if (other) return c.json({ status: "2", message: "Customer already registered", data: null });
+    const changes = (key: "cust_pan" | "cust_aadhar") =>
+      key in fields && text(fields[key]).toUpperCase() !== text(cust[key]).toUpperCase();
+    if ((changes("cust_pan") || changes("cust_aadhar")) && !phoneRecentlyVerified(cust)) {
+      return failure(c, "Please verify the customer's phone before changing PAN or Aadhaar");
+    }
     customerEdit(cust, fields, files);
     return ok(c, { cust_id: cust.cust_id ?? null }, "Customer details updated successfully");
   });
@@ -1012,7 +1029,10 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       property_owner_type: fields.property_owner_type ?? "",
       address_proof_type: fields.address_proof_type ?? "",
     };
+    const entry = customerEntry(store, text(cust.cust_id));
     if (partner) updatePartner(store, text(partner.pid), types, docs);
+    // A customer who is no partner keeps the documents in the record the details reply sends.
+    else if (entry && isObject(entry.partnerdetails)) Object.assign(entry.partnerdetails, types, docs);
     else Object.assign(cust, types, docs);
     return ok(
       c,
@@ -1038,6 +1058,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const cust = customerRecords(store).find((row) => text(row.id) === (fields.tbl_custID ?? ""));
     if (!cust || !checkCode(store, cust, fields.otp_phone ?? "")) return failure(c, "Invalid OTP");
     cust.otp_phone_status = "verified";
+    cust._phone_verified_at = Date.now();
     return ok(
       c,
       { id: cust.id ?? null, cust_id: cust.cust_id ?? null, cust_name: cust.cust_name ?? null },
@@ -1197,13 +1218,33 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     return ok(c, null, "Customer registration completed");
   });
 
+  /**
+   * A customer status-change request: the wanted status waits in `new_cust_status`, its maker in
+   * `cust_request_by` (and, as the last change, `updated_by`), its approver in `cust_approve_to_assign`,
+   * and `cust_request_state` says whether it waits ("request") or was pushed back ("push-back").
+   * Pushing back, dropping and re-requesting act on the request only; the status in force stays.
+   */
   const CUSTOMER_STATUS: Record<string, string> = {
     Active: "active",
     Disabled: "disabled",
     Deleted: "deleted",
-    "re-request": "re-initiated",
-    pushback: "draft",
-    drop: "deleted",
+  };
+
+  const clearRequest = (cust: Row) => {
+    cust.new_cust_status = "";
+    cust.cust_status_temp = "";
+    cust.cust_approve_to_assign = "";
+    cust.cust_request_state = "";
+    cust.cust_request_by = "";
+  };
+
+  /** Null when `approver` may decide a request made by `maker`, else the refusal. */
+  const approverRefusal = (approver: string, maker: string): string | null => {
+    if (!approver) return "Please name an approver";
+    const emp = findEmployee(store, approver);
+    if (!emp || !isActive(emp)) return "Approver not found";
+    if (text(emp.eid) === maker) return "You cannot approve your own request";
+    return null;
   };
 
   app.post("/api-user/update-cust-status", async (c) => {
@@ -1213,6 +1254,25 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const cust = customerRecord(entry);
     const requested = fields.cust_status ?? "";
     const by = fields.update_by ?? "";
+    const pending = text(cust.new_cust_status);
+    const state = text(cust.cust_request_state) || (pending ? "request" : "");
+    const approver = fields.cust_approve_to_assign ?? "";
+    let refusal: string | null = null;
+    if (requested === "pushback") {
+      if (state !== "request") refusal = "No status change is waiting for approval";
+      else if (text(cust.cust_request_by) === by) refusal = "You cannot push back your own request";
+    } else if (requested === "drop") {
+      if (!pending) refusal = "No status change is waiting";
+    } else if (requested === "re-request") {
+      if (state !== "push-back") refusal = "No pushed-back request to send again";
+      else refusal = approverRefusal(approver, by);
+    } else if (requested !== "") {
+      if (!CUSTOMER_STATUS[requested]) refusal = `Unknown customer status: ${requested}`;
+      else if (pending) refusal = "A status change is already waiting for approval";
+      // Verification asks no named approver: a validator decides it.
+      else if (approver || requested !== "Active") refusal = approverRefusal(approver, by);
+    }
+    if (refusal) return failure(c, refusal);
     pushLog(entry, "Cust_Remarks", {
       id: store.next("cust_remark"),
       lead_id: null,
@@ -1220,39 +1280,72 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       remark: fields.remarks ?? "",
       details: fields.reason ?? "",
       remark_type: requested === "" ? "remark" : requested,
-      remark_date_time: new Date().toISOString(),
+      remark_date_time: nowText(),
       remark_update_by: by,
       "follow-up": null,
       cust_name: cust.cust_name ?? null,
       update_by_name: personName(store, by),
     });
     if (requested === "") return ok(c, null, "Remark updated");
-    const status = CUSTOMER_STATUS[requested];
-    if (!status) return failure(c, `Unknown customer status: ${requested}`);
-    const approver = fields.cust_approve_to_assign ?? "";
-    if (requested === "pushback" || requested === "drop") {
-      cust.cust_status = status;
-      return ok(c, null, "Customer status updated");
+    if (requested === "pushback") {
+      cust.cust_request_state = "push-back";
+      cust.updated_by = by;
+      return ok(c, null, "Customer request pushed back");
     }
-    if (approver && !findEmployee(store, approver)) return failure(c, "Approver not found");
+    if (requested === "drop") {
+      clearRequest(cust);
+      cust.updated_by = by;
+      return ok(c, null, "Customer request dropped");
+    }
+    if (requested === "re-request") {
+      cust.cust_request_state = "request";
+      cust.cust_approve_to_assign = approver;
+      cust.cust_request_by = by;
+      cust.updated_by = by;
+      return ok(c, null, "Customer request sent again");
+    }
+    const status = CUSTOMER_STATUS[requested];
     cust.new_cust_status = status;
     cust.cust_status_temp = status;
     cust.cust_approve_to_assign = approver;
     cust.cust_status_reason = fields.reason ?? "";
+    cust.cust_request_state = "request";
+    cust.cust_request_by = by;
+    cust.updated_by = by;
     return ok(c, null, "Customer status change sent for validation");
   });
 
   app.post("/api-user/validate-cust-status", async (c) => {
     const { fields } = await fieldsOf(c);
-    const cust = findCustomer(store, fields.cust_id ?? "");
-    if (!cust) return failure(c, "Customer not found");
+    const entry = customerEntry(store, fields.cust_id ?? "");
+    if (!entry) return failure(c, "Customer not found");
+    const cust = customerRecord(entry);
     const pending = text(cust.new_cust_status);
-    if (!pending) return failure(c, "No status change is waiting for validation");
+    const by = fields.update_by ?? "";
+    if (!pending || text(cust.cust_request_state) === "push-back") {
+      return failure(c, "No status change is waiting for validation");
+    }
+    if ((text(cust.cust_request_by) || text(cust.updated_by)) === by) {
+      return failure(c, "You cannot validate your own request");
+    }
+    const approver = text(cust.cust_approve_to_assign);
+    if (approver && approver !== by) return failure(c, "This change waits for another approver");
+    pushLog(entry, "Cust_Remarks", {
+      id: store.next("cust_remark"),
+      lead_id: null,
+      cust_id: cust.cust_id ?? null,
+      remark: fields.remarks ?? "",
+      details: "",
+      remark_type: "validate",
+      remark_date_time: nowText(),
+      remark_update_by: by,
+      "follow-up": null,
+      cust_name: cust.cust_name ?? null,
+      update_by_name: personName(store, by),
+    });
     cust.cust_status = pending;
-    cust.new_cust_status = "";
-    cust.cust_status_temp = "";
-    cust.cust_approve_to_assign = "";
-    cust.updated_by = fields.update_by ?? "";
+    clearRequest(cust);
+    cust.updated_by = by;
     return ok(c, null, "Customer validated");
   });
 

@@ -220,6 +220,21 @@ const PLACEMENTS: Placement[] = [
     images: ["campaign/home-flash.svg"],
     close_type: "yes",
   },
+  // The customer lists: a banner in every other slot (the top one is the people lists' banner above).
+  ...(
+    [
+      ["Page Header", ["campaign/home-header.svg"], "yes"],
+      ["Middle", ["campaign/home-middle.svg", "campaign/home-top-2.svg"], "No"],
+      ["Flash", ["campaign/home-flash.svg"], "yes"],
+      ["Bottom", ["campaign/home-bottom.svg"], "No"],
+    ] as const
+  ).map(([page_position, images, close_type]) => ({
+    tabs: ["Customer"],
+    screens: ["All Customer", "My Cust", "Approval Customer", "Pushback Customer"],
+    page_position,
+    images: [...images],
+    close_type,
+  })),
 ];
 
 function campaignRow(id: number, p: Placement): Row {

@@ -936,11 +936,25 @@ export interface CustomerSeed {
   occupation: string;
   company: string;
   income: number;
-  status: "active" | "initiated" | "re-initiated" | "draft" | "disabled";
+  status: "active" | "initiated" | "re-initiated" | "draft" | "disabled" | "deleted";
+  /** A draft's stage: "new" or "pending_otp". */
+  statusType?: string;
   createdBy: string;
   created: string;
   /** A pending edit of the customer record: the changed values. */
   edit?: { address: string; pin: string };
+  /** A pending change of PAN and Aadhaar. */
+  kycEdit?: { pan: string; aadhar: string };
+  /** A status change asked for: its status, maker, approver and whether it waits or was pushed back. */
+  request?: {
+    wanted: "active" | "disabled" | "deleted";
+    by: string;
+    approver: string;
+    state: "request" | "push-back";
+    pushedBackBy?: string;
+  };
+  /** The documents of a customer who is no partner; `pending` adds a changed set waiting for approval. */
+  docs?: { rented?: boolean; family?: boolean; pending?: boolean };
   remarks?: Note[];
   partner?: PartnerSeed;
 }
@@ -980,6 +994,131 @@ function fromDemoCustomer(
     ...rest,
   };
 }
+
+/** A customer of the approval cycle: the fields that set one apart, the rest filled alike. */
+function cycleCustomer(
+  id: number,
+  first: string,
+  last: string,
+  pan: string,
+  rest: Partial<CustomerSeed> & Pick<CustomerSeed, "status" | "createdBy" | "created">,
+): CustomerSeed {
+  return {
+    id,
+    custId: `C1000${id}`,
+    first,
+    last,
+    phone: `97300${String(id).padStart(5, "0")}`,
+    email: `${first.toLowerCase()}.${last.toLowerCase()}@example.in`,
+    pan,
+    aadhar: `5${String(id).padStart(3, "0")}67890123`,
+    dob: "1988-04-12",
+    age: 36,
+    gender: "Male",
+    marital: "Married",
+    address: "14, Station Road, Nashik",
+    pin: "422001",
+    state: "Maharashtra",
+    stateId: 21,
+    occupation: "Salaried",
+    company: "Bosch Ltd",
+    income: 840000,
+    ...rest,
+  };
+}
+
+/**
+ * Customers in every stage of the approval cycle, the newest first in the lists: initiated by others,
+ * deleted, changes waiting (one for Priya Sharma), a request of the manager's pushed back, pending
+ * PAN, Aadhaar and documents, drafts (one waiting for its phone code), a rented family proof.
+ */
+const CYCLE_CUSTOMERS: CustomerSeed[] = [
+  cycleCustomer(51, "Kiran", "Desai", "KLMPD5151K", {
+    status: "initiated",
+    createdBy: "E100002",
+    created: "2026-12-01 10:00:00",
+    remarks: [
+      {
+        text: "Customer met at the branch.",
+        by: "E100002",
+        byName: "Priya Sharma",
+        at: "2026-03-01 10:05:00",
+      },
+    ],
+  }),
+  cycleCustomer(52, "Rohit", "Verma", "RSTPV5252R", {
+    status: "active",
+    createdBy: "E100003",
+    created: "2026-11-28 11:00:00",
+  }),
+  cycleCustomer(53, "Deepak", "Rao", "DEFPR5353D", {
+    status: "deleted",
+    createdBy: "E100003",
+    created: "2026-11-27 09:30:00",
+  }),
+  cycleCustomer(54, "Lata", "Kulkarni", "LMNPK5454L", {
+    status: "active",
+    gender: "Female",
+    createdBy: "E100003",
+    created: "2026-11-26 15:10:00",
+    request: { wanted: "disabled", by: "E100003", approver: "E100002", state: "request" },
+  }),
+  cycleCustomer(55, "Vikram", "Sethi", "VWXPS5555V", {
+    status: "active",
+    createdBy: "E100002",
+    created: "2026-11-25 12:40:00",
+    request: {
+      wanted: "deleted",
+      by: "E100001",
+      approver: "E100002",
+      state: "push-back",
+      pushedBackBy: "E100002",
+    },
+    remarks: [
+      {
+        text: "Please attach the customer's request letter.",
+        by: "E100002",
+        byName: "Priya Sharma",
+        at: "2026-02-25 17:00:00",
+      },
+    ],
+  }),
+  cycleCustomer(56, "Anjali", "Bhatt", "ABCPB5656A", {
+    status: "re-initiated",
+    gender: "Female",
+    createdBy: "E100003",
+    created: "2026-11-24 10:20:00",
+    kycEdit: { pan: "ABCPB6565Z", aadhar: "865612345678" },
+    docs: { pending: true },
+    request: { wanted: "active", by: "E100003", approver: "", state: "request" },
+  }),
+  cycleCustomer(57, "Suresh", "Yadav", "SUVPY5757S", {
+    status: "draft",
+    statusType: "pending_otp",
+    createdBy: "E100002",
+    created: "2026-11-23 16:00:00",
+  }),
+  cycleCustomer(58, "Meena", "Iyer", "MEIPI5858M", {
+    status: "active",
+    gender: "Female",
+    createdBy: "E100003",
+    created: "2026-11-22 14:30:00",
+    docs: { rented: true, family: true },
+  }),
+  cycleCustomer(59, "Harish", "Naidu", "HANPN5959H", {
+    status: "draft",
+    statusType: "new",
+    createdBy: "E100002",
+    created: "2026-11-21 09:15:00",
+    docs: {},
+  }),
+  cycleCustomer(60, "Tanvi", "Shah", "TASPS6060T", {
+    status: "active",
+    gender: "Female",
+    createdBy: "E100004",
+    created: "2026-11-20 18:45:00",
+  }),
+];
 
 const CUSTOMERS: CustomerSeed[] = [
   fromDemoCustomer("C100001", {
@@ -1618,6 +1757,7 @@ const CUSTOMERS: CustomerSeed[] = [
     createdBy: "E100003",
     created: "2023-03-22 12:12:12",
   },
+  ...CYCLE_CUSTOMERS,
 ];
 
 const PARTNER_DOC_LABELS = {
@@ -1664,8 +1804,8 @@ function customerRow(c: CustomerSeed, edit?: CustomerSeed["edit"]): Row {
     otp_email: null,
     otp_email_status: "0",
     cust_status: c.status,
-    new_cust_status: edit ? "active" : "",
-    updated_by: c.createdBy,
+    new_cust_status: c.request?.wanted ?? (edit ? "active" : ""),
+    updated_by: c.request?.pushedBackBy ?? c.request?.by ?? c.createdBy,
     cust_company_type: c.occupation === "Salaried" ? "Private Ltd" : "Proprietorship",
     cust_password: null,
     login_pin: null,
@@ -1676,12 +1816,42 @@ function customerRow(c: CustomerSeed, edit?: CustomerSeed["edit"]): Row {
     cust_state: c.state,
     country_id: 101,
     state_id: c.stateId,
+    // The back end's own columns of the approval cycle, only where a customer is in it.
+    ...(c.statusType && { cust_status_type: c.statusType }),
+    ...(c.request && {
+      cust_status_temp: c.request.wanted,
+      cust_approve_to_assign: c.request.approver,
+      cust_request_state: c.request.state,
+      cust_request_by: c.request.by,
+    }),
+  };
+}
+
+/** The documents of a customer who is no partner, in the partner record's columns. */
+function ownDocuments(store: Store, c: CustomerSeed, set = "current"): Row {
+  const d = c.docs ?? {};
+  const folder = `customers/${c.custId}/${set}`;
+  const docs = documents(store, folder, "", PARTNER_DOC_LABELS);
+  const one = (name: string, label: string) => [placeholder(store, `uploads/${folder}/${name}.svg`, label)];
+  return {
+    address_proof_type: d.rented ? "rented" : "owned",
+    property_owner_type: d.family ? "2" : "1",
+    doc_pan: docs.doc_pan,
+    doc_aadhar: docs.doc_aadhar,
+    doc_banking: docs.doc_banking,
+    doc_ohp: d.rented ? "" : docs.doc_ohp,
+    doc_rent_agreement: d.rented ? one("rent-agreement", "Rent agreement") : "",
+    doc_relation_proof: d.family ? one("relation-proof", "Relationship proof") : "",
   };
 }
 
 /** The partner record; a customer who is no partner gets one with every column empty. */
 function partnerRecord(store: Store, c: CustomerSeed, edit?: PartnerSeed["edit"]): Row {
   const p = c.partner;
+  if (!p && c.docs) {
+    const empty = partnerRecord(store, { ...c, docs: undefined });
+    return { ...empty, ...ownDocuments(store, c) };
+  }
   const docs = p && p.status !== "draft" ? documents(store, `partners/${p.pid}`, "", PARTNER_DOC_LABELS) : {};
   const rent = p?.rented
     ? [placeholder(store, `uploads/partners/${p.pid}/rent-agreement.svg`, "Rent agreement")]
@@ -1809,9 +1979,19 @@ export function customerDetails(store: Store, c: CustomerSeed): Row {
   const matrix = matrixInForce(store, c.custId, level, change);
   return {
     details: customerRow(c),
-    detailsTemp: c.edit ? customerRow(c, c.edit) : 0,
+    detailsTemp:
+      c.edit || c.kycEdit
+        ? {
+            ...customerRow(c, c.edit),
+            ...(c.kycEdit && { cust_pan: c.kycEdit.pan, cust_aadhar: c.kycEdit.aadhar }),
+          }
+        : 0,
     partnerdetails: partnerRecord(store, c),
-    PartnerDetailsTemp: p?.edit ? partnerRecord(store, c, p.edit) : null,
+    PartnerDetailsTemp: p?.edit
+      ? partnerRecord(store, c, p.edit)
+      : c.docs?.pending
+        ? ownDocuments(store, c, "pending")
+        : null,
     Remarks: (p?.notes ?? []).map((n, i) => ({
       id: p!.id * 100 + i,
       pid: p!.pid,

@@ -61,8 +61,11 @@ describe("banner feed", () => {
     const { controller } = env;
     await controller.getCampaignNetworkApi("Home", "");
     expect(controller.getCampaignModel.data!.pageHeaderList.length).toBe(1);
+    const homeTop = controller.getCampaignModel.data!.topList.map((c) => c.bannerImages);
     await controller.getCampaignNetworkApi("Customer", "All Customer");
-    expect(controller.getCampaignModel.data!.pageHeaderList).toEqual([]);
+    const customerTop = controller.getCampaignModel.data!.topList.map((c) => c.bannerImages);
+    expect(customerTop).toEqual([["campaign/people-top.svg"]]);
+    expect(customerTop).not.toEqual(homeTop);
   });
 
   it("keeps the banners of the last success when a feed fails, and shows its message in red", async () => {

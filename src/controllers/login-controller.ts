@@ -926,6 +926,12 @@ export class LoginController {
     );
   }
 
+  /** The shown customer list went away: its load-more rule goes with it. */
+  detachCustomerPagination(): void {
+    this.customerListener?.();
+    this.customerListener = null;
+  }
+
   // =================================================================================================
   // Sign-in, registration, OTP and passwords
   // =================================================================================================

@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { checkPassword } from "../../backend/passwords";
-import { employeeEntry, findCustomer, nowText } from "../../backend/routes/partner-people";
+import { customerEntry, employeeEntry, findCustomer, nowText } from "../../backend/routes/partner-people";
 import { storage } from "../platform/session-store";
 import { CUSTOMER, MANAGER, PARTNER_CUSTOMER, PID, TELE } from "../test/partner-fixture";
 import { bodyFields, fault, fieldMap, image, lastSnack, names, setUp } from "../test/partner-setup";
@@ -240,32 +240,73 @@ describe("customer edit and status cycle", () => {
     expect(customer(store, CUSTOMER).otp_phone_status).toBe("verified");
   });
 
+  const as = (user: string) => storage.write("cust_id", user);
+  const held = (store: Store) => {
+    const c = customer(store, CUSTOMER);
+    return [c.cust_status, c.new_cust_status ?? "", c.cust_request_state ?? ""];
+  };
+
   it.each([
-    ["Update Remark", "", "", "active"],
-    ["Verify", "Active", "", "active"],
-    ["Push back", "pushback", "", "draft"],
-    ["Drop", "drop", "", "deleted"],
-    ["Disable", "Disabled", TELE, "disabled"],
-    ["Re-request", "re-request", TELE, "re-initiated"],
-    ["Delete", "Deleted", TELE, "deleted"],
-  ])("%s sends cust_status %j (approver %j) and ends as %s", async (_action, status, approver, final) => {
-    const { pc, store, call } = setUp();
-    runInAction(() => (pc.custStatusReason = approver ? "Dormant user" : ""));
-    expect(await pc.customerUpdateAboutNetworkApi(CUSTOMER, status, "remarks", approver)).toBe(true);
-    expect(bodyFields(call("api-user/update-cust-status").body)).toEqual([
-      ["cust_id", CUSTOMER],
-      ["update_by", MANAGER],
-      ["cust_status", status],
-      ["remarks", "remarks"],
-      ["reason", pc.custStatusReason],
-      ["cust_approve_to_assign", approver],
-    ]);
-    if (customer(store, CUSTOMER).new_cust_status) {
-      expect(customer(store, CUSTOMER).cust_status).toBe("active");
-      expect(await pc.customerValidateAboutNetworkApi(CUSTOMER, "ok")).toBe(true);
-      expect(names(call("api-user/validate-cust-status").body)).toEqual(["cust_id", "update_by", "remarks"]);
-    }
-    expect(customer(store, CUSTOMER).cust_status).toBe(final);
+    ["Update Remark", "", "", "", "active"],
+    ["Verify", "Active", "", "active", "active"],
+    ["Disable", "Disabled", TELE, "disabled", "disabled"],
+    ["Delete", "Deleted", TELE, "deleted", "deleted"],
+  ])(
+    "%s sends cust_status %j (approver %j), waits as %j, and a second person's validation ends it as %s",
+    async (_action, status, approver, waiting, final) => {
+      const { pc, store, call } = setUp();
+      runInAction(() => (pc.custStatusReason = approver ? "Dormant user" : ""));
+      expect(await pc.customerUpdateAboutNetworkApi(CUSTOMER, status, "remarks", approver)).toBe(true);
+      expect(bodyFields(call("api-user/update-cust-status").body)).toEqual([
+        ["cust_id", CUSTOMER],
+        ["update_by", MANAGER],
+        ["cust_status", status],
+        ["remarks", "remarks"],
+        ["reason", pc.custStatusReason],
+        ["cust_approve_to_assign", approver],
+      ]);
+      expect(held(store).slice(0, 2)).toEqual(["active", waiting]);
+      if (waiting) {
+        expect(await pc.customerValidateAboutNetworkApi(CUSTOMER, "mine")).toBe(false);
+        expect(lastSnack()).toEqual({ message: "You cannot validate your own request", isError: true });
+        as(TELE);
+        expect(await pc.customerValidateAboutNetworkApi(CUSTOMER, "ok")).toBe(true);
+        expect(names(call("api-user/validate-cust-status").body)).toEqual([
+          "cust_id",
+          "update_by",
+          "remarks",
+        ]);
+      }
+      expect(held(store)).toEqual([final, "", ""]);
+    },
+  );
+
+  it("a pushed-back request goes back to its maker, who re-requests or drops it; the status stays", async () => {
+    const { pc, store } = setUp();
+    expect(await pc.customerUpdateAboutNetworkApi(CUSTOMER, "Disabled", "close", MANAGER)).toBe(false);
+    expect(lastSnack()?.message).toBe("You cannot approve your own request");
+    expect(await pc.customerUpdateAboutNetworkApi(CUSTOMER, "Disabled", "close", TELE)).toBe(true);
+    expect(await pc.customerUpdateAboutNetworkApi(CUSTOMER, "pushback", "own", "")).toBe(false);
+    as(TELE);
+    expect(await pc.customerUpdateAboutNetworkApi(CUSTOMER, "pushback", "letter missing", "")).toBe(true);
+    expect(held(store)).toEqual(["active", "disabled", "push-back"]);
+    expect(await pc.customerValidateAboutNetworkApi(CUSTOMER, "ok")).toBe(false);
+    as(MANAGER);
+    runInAction(() => (pc.custStatusReason = ""));
+    expect(await pc.customerUpdateAboutNetworkApi(CUSTOMER, "re-request", "letter added", TELE)).toBe(true);
+    expect(held(store)).toEqual(["active", "disabled", "request"]);
+    expect(await pc.customerUpdateAboutNetworkApi(CUSTOMER, "drop", "not needed", "")).toBe(true);
+    expect(held(store)).toEqual(["active", "", ""]);
+    const log = customerEntry(store, CUSTOMER)?.Cust_Remarks as { remark: string }[];
+    expect(log.map((r) => r.remark)).toEqual(["close", "letter missing", "letter added", "not needed"]);
+  });
+
+  it("refuses the signed-in user's own id as approver before asking the back end", async () => {
+    const { pc, backend } = setUp();
+    const before = backend.calls.length;
+    expect(await pc.checkCustomerAssignmentApprovalExistNetworkApi(MANAGER)).toBe(false);
+    expect(lastSnack()).toEqual({ message: "details data not found this id !!", isError: true });
+    expect(backend.calls.length).toBe(before);
   });
 
   it("checks the customer approver with tbl_colm_key cust_approve into its own candidate", async () => {

@@ -174,6 +174,9 @@ type Picked = File | null;
 
 const OWNED_BY_FAMILY = "Family Proof";
 
+/** The approver checks' refusal of an id that names no approver, or the user's own. */
+export const APPROVER_NOT_FOUND = "details data not found this id !!";
+
 /** The six profile document slots (customers, partner push-backs, own profile) and the partner wizard's. */
 const PROFILE_SLOTS: readonly (readonly [string, number])[] = [
   ["pan", 1],
@@ -184,6 +187,15 @@ const PROFILE_SLOTS: readonly (readonly [string, number])[] = [
   ["relationship_proof", 1],
 ];
 
+/**
+ * The customer document slots 1 to 6 (PAN, Aadhaar, rent agreement, bank statement, ownership proof,
+ * relationship proof) that the documents form shows for an address-proof type and an owner type (2: a
+ * family member's name).
+ */
+export function customerDocSlotsShown(addressProofType: string, propertyOwnerType: number): boolean[] {
+  const rented = addressProofType === "rented";
+  return [true, true, rented, true, !rented, propertyOwnerType === 2];
+}
 /** Stands in for a slot whose files are not sent. */
 const EMPTY_SLOT = new DocSlot("", 0);
 
@@ -483,6 +495,8 @@ export class PartnerController {
   readonly profileDocSlots: DocSlot[] = slots(PROFILE_SLOTS);
   custStatusReason = "";
   custOtp = "";
+  /** The customer whose record the edit form was last filled from ("" when none). */
+  custFormFilledFor = "";
   readonly custApproverIdController = tec();
   readonly custApproverRemarkController = tec();
   custApproverModel: CheckAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
@@ -1885,8 +1899,40 @@ export class PartnerController {
     return reply.ok;
   }
 
+  /** The code goes to the customer's phone; the signed-in user's own `mobile` stays theirs. */
   custResendOTPNetworkApi(custId: unknown): Promise<boolean> {
-    return this.resendOtp(String(custId), (data) => this.box.write("mobile", textOf(data.cust_phone)));
+    return this.resendOtp(String(custId), () => undefined);
+  }
+
+  /**
+   * Empties the customer edit form before another customer's edit opens: the texts, the choices, the
+   * photos (the shared picked photo too), the typed code, the proof choices and the six document slots.
+   */
+  clearCustomerEditForm(): void {
+    for (const field of [
+      this.custNameController,
+      this.custPhoneController,
+      this.custEmailController,
+      this.custDobController,
+      this.custFacebookController,
+      this.custLinkedinController,
+      this.custPincodeController,
+      this.custAddressController,
+      this.custPanController,
+      this.custAadharController,
+    ]) {
+      field.clear();
+    }
+    this.custGender = "";
+    this.custMarital = "";
+    this.custQualification = "";
+    this.storedPhoto = "";
+    this.photo = null;
+    this.custOtp = "";
+    this.addressProofType = "";
+    this.propertyOwnerType = "";
+    this.custFormFilledFor = "";
+    for (const slot of this.profileDocSlots) slot.clear();
   }
 
   async custOtpVerificationApi(code: string, recordId: unknown): Promise<boolean> {
@@ -1899,14 +1945,21 @@ export class PartnerController {
     return reply.ok;
   }
 
+  /**
+   * Sends a customer's documents: the slots the form shows for the proof choice (PAN, Aadhaar and bank
+   * statement always, the ownership proof for "owned", the rent agreement for "rented", the relationship
+   * proof for a family member's name). Picks left in a hidden slot are not sent.
+   */
   profileCustUploadDocumentNetworkApi(
     custId: string,
     propertyOwnerType: number,
     addressProofType: string,
   ): Promise<boolean> {
+    const shown = customerDocSlotsShown(addressProofType, propertyOwnerType);
     return this.uploadDocumentSlots({
       path: "api-partner/partner-document-upload-profile",
       custId,
+      shown: shown.flatMap((on, i) => (on ? [i + 1] : [])),
       fields: {
         property_owner_type: String(propertyOwnerType),
         address_proof_type: addressProofType,
@@ -1944,7 +1997,13 @@ export class PartnerController {
     return reply.ok;
   }
 
+  /** No one approves their own request: the own id is refused before anything is sent. */
   checkCustomerAssignmentApprovalExistNetworkApi(approverId: string): Promise<boolean> {
+    if (approverId.trim() === this.custId) {
+      this.custApproverModel = CheckAssignApprovalExistModel.empty();
+      this.base.errorSnack(APPROVER_NOT_FOUND);
+      return Promise.resolve(false);
+    }
     return this.checkApprover(approverId, "cust_approve", (record) => (this.custApproverModel = record));
   }
 

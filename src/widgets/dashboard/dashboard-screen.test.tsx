@@ -2,7 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginController } from "../../controllers/login-controller";
 import { memoryBackend, storage } from "../../platform/session-store";
-import { hasRoute, overrideRoute, resetRouteOverrides } from "../../routes";
+import { overrideRoute, resetRouteOverrides } from "../../routes";
 import { useLocalBackend } from "../../test/local-backend";
 import { snackQueue } from "../../utils/custom-animation";
 import { NavigatorView, nav } from "../../utils/navigation";
@@ -23,7 +23,8 @@ const TAB_FLAGS = [
 // Stand-ins for the pages of the other areas, so that the bar can be checked for every tab.
 beforeEach(() => {
   for (const tab of DASHBOARD_TABS) {
-    if (tab.route && !hasRoute(tab.route)) overrideRoute(tab.route, () => <p>{`${tab.label} page`}</p>);
+    // The built pages too: they load their own data, which this test does not serve.
+    if (tab.route && tab.route !== "home") overrideRoute(tab.route, () => <p>{`${tab.label} page`}</p>);
   }
 });
 afterEach(() => resetRouteOverrides());

@@ -1,0 +1,71 @@
+// Steps of the customer browser tests: signing in as a demo employee, opening the Customer tab and a
+// customer, and reading the back end's record of a customer.
+
+import { expect, type Page } from "@playwright/test";
+import { DEVELOPMENT_API_KEY } from "../backend/settings";
+import { openApp, openSignIn, signInWithPan } from "./sign-in-steps";
+
+export const TELE = { pan: "BQRPS5678K", password: "Tele@123", id: "E100002" };
+
+export async function signIn(page: Page, account: { pan: string; password: string }): Promise<void> {
+  await openApp(page);
+  await openSignIn(page);
+  await signInWithPan(page, account.pan, account.password);
+  await expect(page.getByRole("tab", { name: "Customer" })).toBeVisible();
+}
+
+export async function openCustomerTab(page: Page, list?: string): Promise<void> {
+  await page.getByRole("tab", { name: "Customer" }).click();
+  if (list)
+    await page.getByRole("tablist", { name: "Customer lists" }).getByRole("tab", { name: list }).click();
+}
+
+/** Opens the customer's card ("View Details") in the list shown, scrolling the list until it shows. */
+export async function openCustomer(page: Page, name: string): Promise<void> {
+  const card = page.getByRole("article", { name });
+  await expect(card).toBeVisible();
+  await card.getByRole("button", { name: "View Details" }).click();
+  await expect(page.getByRole("heading", { name: "Customer Details" })).toBeVisible();
+  await expect(page.getByLabel("Customer header")).toContainText(name);
+}
+
+/** The back end's customer-details reply `data` of a customer. */
+export async function customerData(page: Page, custId: string): Promise<Record<string, unknown>> {
+  const reply = await page.request.get(`/api-user/get-customer-details?cust_id=${custId}`, {
+    headers: { "x-api-key": DEVELOPMENT_API_KEY },
+  });
+  const body = (await reply.json()) as { data: Record<string, unknown> };
+  return body.data;
+}
+
+export async function lastCode(page: Page, rowId: number): Promise<string> {
+  const reply = await page.request.get(`/__test/codes?target=customer:${rowId}`);
+  const body = (await reply.json()) as { code?: string };
+  return String(body.code);
+}
+
+/** A small PNG picture made in the browser, as a file to pick. */
+export async function picture(page: Page, name: string, colour = "#26a69a") {
+  const base64 = await page.evaluate((fill) => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 120;
+    canvas.height = 90;
+    const context = canvas.getContext("2d");
+    if (context) {
+      context.fillStyle = fill;
+      context.fillRect(0, 0, 120, 90);
+    }
+    return canvas.toDataURL("image/png").split(",")[1];
+  }, colour);
+  return { name, mimeType: "image/png", buffer: Buffer.from(base64, "base64") };
+}
+
+/** "Choose Image", "Gallery" and the file picked in the system picker. */
+export async function pickFromGallery(page: Page, open: () => Promise<void>, name: string, colour?: string) {
+  await open();
+  const dialog = page.getByRole("dialog", { name: "Choose Image" });
+  await expect(dialog).toBeVisible();
+  const chooser = page.waitForEvent("filechooser");
+  await dialog.getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles(await picture(page, name, colour));
+}

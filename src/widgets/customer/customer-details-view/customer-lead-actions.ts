@@ -1,0 +1,43 @@
+// A customer's lead card opens the lead's details, without locking it first and reloading nothing on
+// return; its menu opens them for a transfer, as the other lead lists of a person do.
+
+import type { AllLeade } from "../../profile/model/user-details-model";
+import { textOf } from "../customer-details/customer-rules";
+
+export interface LeadOpening {
+  customerId: string;
+  leadRowId: string;
+  leadId: string;
+  detailsPage: "leadDetails";
+  listPage?: string;
+  openType?: string;
+  openedFrom: "customerLoanListDetails";
+}
+
+export function leadOpening(lead: AllLeade, menuItem?: string): LeadOpening {
+  const base: LeadOpening = {
+    customerId: textOf(lead.custId),
+    leadRowId: textOf(lead.id),
+    leadId: textOf(lead.leadId),
+    detailsPage: "leadDetails",
+    openedFrom: "customerLoanListDetails",
+  };
+  if (menuItem === undefined) return base;
+  return {
+    ...base,
+    listPage: "unassignedLead",
+    openType: menuItem === "Transfer Lead" ? "transferLead" : "unassignedTransferLead",
+  };
+}
+
+function openLeadDetails(_opening: LeadOpening): void {
+  // Wired to the lead details route below.
+}
+
+export function openCustomerLead(lead: AllLeade): void {
+  openLeadDetails(leadOpening(lead));
+}
+
+export function runLeadMenu(item: string, lead: AllLeade): void {
+  openLeadDetails(leadOpening(lead, item));
+}

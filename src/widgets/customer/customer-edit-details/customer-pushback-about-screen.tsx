@@ -1,0 +1,143 @@
+// The About step of the customer edit chain: the basic details in the shared edit form, filled from
+// the customer's record each time the step opens; "Next" checks them and moves on to the photo.
+
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { PartnerController } from "../../../controllers/partner-controller";
+import { u } from "../../../style/scale";
+import { registry } from "../../../utils/registry";
+import { CustomButton } from "../../../utils-method/custom-button";
+import { pickDate } from "../../../utils-method/custom-dialog";
+import { Form, FormKey } from "../../../utils-method/form";
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+} from "../../../utils-method/input-formatters";
+import { OpenTitleWidget } from "../../../utils-method/open-title-widget";
+import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
+import { UnderLineTextField } from "../../../utils-method/underline-text-field";
+import { selectCustomerTab } from "../customer-details/customer-edit-tab";
+import styles from "../customer-details-view/customer-views.module.css";
+import { RemarkLog } from "../customer-details-view/read-only-field";
+import { fillCustomerForm, GENDERS, MARITAL, QUALIFICATIONS } from "./customer-form-fill";
+
+const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+
+const required = (message: string) => (value: string | null) => (value ? null : message);
+
+export const ABOUT_CHECKS = {
+  name: required("Please enter name"),
+  dob: required("Please choose date of birth"),
+  gender: required("Please select gender"),
+  marital: required("Please select marital status"),
+  qualification: required("Please highest qualification"),
+  email: (value: string | null) =>
+    !value ? "Please enter email ID" : EMAIL.test(value) ? null : "Please enter valid email ID",
+  pincode: required("Please enter pincode"),
+  address: required("Please enter address"),
+  phone: (value: string | null) =>
+    !value ? "Please enter phone number" : value.length !== 10 ? "Mobile Number must be of 10 digit" : null,
+};
+
+const NAME = [new FilteringTextInputFormatter(/[a-zA-Z ]/, true), new LengthLimitingTextInputFormatter(30)];
+
+/** The options with a stored value they lack added, so that a save sends back what nobody touched. */
+export function optionsWith(options: readonly string[], value: string): string[] {
+  return value === "" || options.includes(value) ? [...options] : [...options, value];
+}
+
+export const CustomerPushbackAboutScreen = observer(function CustomerPushbackAboutScreen({
+  customerId,
+}: {
+  customerId: string;
+}) {
+  const [partner] = useState(() => registry.find(PartnerController));
+  const [form] = useState(() => new FormKey());
+  useEffect(() => {
+    // The fill writes the shared form even when the step was left before the reply came.
+    void partner.getCustomerDetailsNetworkApi(customerId).then((ok) => {
+      if (ok) fillCustomerForm(partner, partner.customerDetailsModel.data, customerId);
+    });
+  }, [partner, customerId]);
+  const next = () => {
+    if (form.validate()) selectCustomerTab(2);
+  };
+  return (
+    <div className={styles.column}>
+      <OpenTitleWidget title="Basic Details">
+        <Form formKey={form}>
+          <UnderLineTextField
+            hint="Name"
+            controller={partner.custNameController}
+            type="name"
+            inputFormatters={NAME}
+            validator={ABOUT_CHECKS.name}
+          />
+          <UnderLineTextField
+            hint="Date of Birth"
+            controller={partner.custDobController}
+            isRead
+            icon
+            onTap={() => void pickDate(partner.custDobController)}
+            validator={ABOUT_CHECKS.dob}
+          />
+          <CustomUnderlineDropdownField
+            hint="Gender"
+            items={optionsWith(GENDERS, partner.custGender)}
+            value={partner.custGender}
+            onChanged={(v) => runInAction(() => (partner.custGender = v))}
+            validator={ABOUT_CHECKS.gender}
+          />
+          <CustomUnderlineDropdownField
+            hint="Marital Status"
+            items={optionsWith(MARITAL, partner.custMarital)}
+            value={partner.custMarital}
+            onChanged={(v) => runInAction(() => (partner.custMarital = v))}
+            validator={ABOUT_CHECKS.marital}
+          />
+          <CustomUnderlineDropdownField
+            hint="Highest Qualification"
+            items={optionsWith(QUALIFICATIONS, partner.custQualification)}
+            value={partner.custQualification}
+            onChanged={(v) => runInAction(() => (partner.custQualification = v))}
+            validator={ABOUT_CHECKS.qualification}
+          />
+          <UnderLineTextField
+            hint="Email ID"
+            controller={partner.custEmailController}
+            type="email"
+            validator={ABOUT_CHECKS.email}
+          />
+          <UnderLineTextField hint="Facebook Link" controller={partner.custFacebookController} type="url" />
+          <UnderLineTextField hint="Linkedin Link" controller={partner.custLinkedinController} type="url" />
+          <UnderLineTextField
+            hint="PinCode"
+            controller={partner.custPincodeController}
+            type="number"
+            length={6}
+            validator={ABOUT_CHECKS.pincode}
+          />
+          <UnderLineTextField
+            hint="Line Address"
+            controller={partner.custAddressController}
+            length={40}
+            validator={ABOUT_CHECKS.address}
+          />
+          <UnderLineTextField
+            hint="Phone Number"
+            controller={partner.custPhoneController}
+            type="number"
+            length={10}
+            preIcon
+            validator={ABOUT_CHECKS.phone}
+          />
+        </Form>
+        <div style={{ marginTop: u(14) }}>
+          <CustomButton label="Next" height={u(42)} radius={u(6)} background onTap={next} />
+        </div>
+      </OpenTitleWidget>
+      <RemarkLog remarks={partner.customerDetailsModel.data.custRemarks} withDetails={false} />
+    </div>
+  );
+});

@@ -1,0 +1,87 @@
+// The Customer tab of the dashboard: a strip of sub-tabs over one of the four customer lists.
+
+import { observable, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { AllColors, opacity } from "../../style/all-colors";
+import { u } from "../../style/scale";
+import { fontBold, text } from "../../style/text-style";
+import kit from "../../utils-method/kit.module.css";
+import { isYes } from "../dashboard/session-flags";
+import styles from "./customer-home-screen.module.css";
+import { CustomerList } from "./customer-list";
+import type { CustomerSource } from "./customer-lists";
+
+/** The shown sub-tab: 2 All Customer, 3 My Cust, 4 Approve, 5 Pushback (any other value: All Customer). */
+export const customerHomeTab = observable.box(2);
+
+const SOURCES: Record<number, CustomerSource> = {
+  2: "allCust",
+  3: "myCust",
+  4: "approveCust",
+  5: "pushbackCust",
+};
+
+/** Only a granted flag opens its list: All Customer, else My Cust, else Approve. */
+export function startTab(): number {
+  if (isYes("ct_all_cust_sub_tab")) return 2;
+  if (isYes("lmt_my_cust_sub_tab")) return 3;
+  return 4;
+}
+
+/** The strip's sub-tabs in their order, as the user's flags show them. */
+export function stripTabs(): { label: string; value: number }[] {
+  const tabs = [
+    { label: "Approve", value: 4 },
+    { label: "Pushback", value: 5 },
+  ];
+  if (isYes("ct_all_cust_sub_tab")) tabs.push({ label: "All Customer", value: 2 });
+  if (isYes("lmt_my_cust_sub_tab")) tabs.push({ label: "My Cust", value: 3 });
+  return tabs;
+}
+
+export const CustomerHomeScreen = observer(function CustomerHomeScreen() {
+  const [tabs] = useState(() => {
+    runInAction(() => customerHomeTab.set(startTab()));
+    return stripTabs();
+  });
+  const current = customerHomeTab.get();
+  const source = SOURCES[current] ?? "allCust";
+  return (
+    <div className={styles.page}>
+      <div
+        className={styles.strip}
+        role="tablist"
+        aria-label="Customer lists"
+        style={{ background: AllColors.themeColor }}
+      >
+        {tabs.map((tab) => {
+          const selected = tab.value === current;
+          return (
+            <button
+              key={tab.value}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={`${kit.tap} ${styles.tab}`}
+              onClick={() => runInAction(() => customerHomeTab.set(tab.value))}
+              style={{
+                ...text(fontBold, {
+                  size: 13,
+                  color: selected ? AllColors.white : opacity(AllColors.white, 60),
+                }),
+                borderBottomColor: selected ? AllColors.yellow : "transparent",
+                padding: `0 ${u(12)}`,
+              }}
+            >
+              {tab.label}
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.body}>
+        <CustomerList key={source} source={source} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,224 @@
+// One screen for the four customer lists: the chips, the draft sub-chips, the banners and the cards,
+// drawn from `LoginController`'s customer list through the kit's `VirtualList`.
+
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { memo, useEffect, useState } from "react";
+import { LoginController } from "../../controllers/login-controller";
+import type { MyCustData } from "../../models/my-cust-model";
+import { MyCustModel } from "../../models/my-cust-model";
+import { routes } from "../../routes";
+import { AllColors, opacity } from "../../style/all-colors";
+import { u } from "../../style/scale";
+import { fontBold, fontExtraSmall, fontMedium, fontSmall, text } from "../../style/text-style";
+import { cardDate } from "../../utils/date-format";
+import { registry } from "../../utils/registry";
+import type { ScrollController } from "../../utils/scroll-controller";
+import { AssetImage } from "../../utils-method/asset-image";
+import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
+import { CustomButton } from "../../utils-method/custom-button";
+import { CustomImage } from "../../utils-method/custom-image";
+import kit from "../../utils-method/kit.module.css";
+import { LoadingMoreData } from "../../utils-method/loading-more-widget";
+import { openGallery } from "../../utils-method/open-gallery";
+import { VirtualList } from "../../utils-method/virtual-list";
+import styles from "./customer-list.module.css";
+import {
+  type Chip,
+  CUSTOMER_LISTS,
+  type CustomerListKind,
+  type CustomerSource,
+  DRAFT_CHIPS,
+  listItems,
+  shownChips,
+  statusBadge,
+} from "./customer-lists";
+
+const BADGE_COLORS = {
+  orange: AllColors.orange,
+  green: AllColors.green,
+  red: AllColors.red,
+  black: AllColors.black,
+} as const;
+
+/** The list view reached its end: the load-more rule reads the position as the very end. */
+function reportEnd(scroll: ScrollController): void {
+  scroll.update(1, 1);
+}
+
+/** Start: an empty list, the filter "all" and limit 10, this list's load-more rule, the feed and the list. */
+function start(login: LoginController, kind: CustomerListKind): () => void {
+  runInAction(() => {
+    login.customers.set(MyCustModel.empty());
+    login.customerStatusFilter = "all";
+    login.customers.limit = 10;
+  });
+  login.allCustPagination(kind.listType);
+  void login.getCampaignNetworkApi("Customer", kind.screen);
+  void login.getAllCustNetworkApi(kind.listType);
+  return () => login.detachCustomerPagination();
+}
+
+function RadioChips({
+  chips,
+  selected,
+  onPick,
+  name,
+}: {
+  chips: readonly Chip[];
+  selected: string;
+  onPick: (value: string) => void;
+  name: string;
+}) {
+  return (
+    <div className={styles.chips} role="radiogroup" aria-label={name}>
+      {chips.map((chip) => (
+        <label key={chip.value} className={styles.chip} style={text(fontSmall, { size: 13 })}>
+          <input
+            type="radio"
+            name={name}
+            checked={chip.value === selected}
+            onChange={() => chip.value !== selected && onPick(chip.value)}
+            style={{ accentColor: AllColors.themeColor, width: u(18), height: u(18) }}
+          />
+          {chip.label}
+        </label>
+      ))}
+    </div>
+  );
+}
+
+export const CustomerList = observer(function CustomerList({ source }: { source: CustomerSource }) {
+  const kind: CustomerListKind = CUSTOMER_LISTS[source];
+  const [login] = useState(() => registry.find(LoginController));
+  useEffect(() => start(login, kind), [login, kind]);
+  const record = login.customers.record;
+  const rows = record.data;
+  const feed = login.getCampaignModel.data;
+  const items = listItems(rows.length, {
+    top: Boolean(feed?.topList.length),
+    middle: Boolean(feed?.middleList.length),
+    flash: Boolean(feed?.flashList.length),
+  });
+  const refetch = () => void login.getAllCustNetworkApi(kind.listType);
+  const pickStatus = (value: string) => {
+    runInAction(() => (login.customerStatusFilter = value));
+    refetch();
+  };
+  const pickDraft = (value: string) => {
+    runInAction(() => (login.customerDraftFilter = value));
+    refetch();
+  };
+  const notFound = record.message === "Data Not Found.";
+  const header = (
+    <>
+      <RadioChips
+        chips={shownChips(kind.chips)}
+        selected={login.customerStatusFilter}
+        onPick={pickStatus}
+        name="Customer status"
+      />
+      {kind.draftChips &&
+        login.customerStatusFilter === "draft" &&
+        shownChips(kind.chips).some((c) => c.value === "draft") && (
+          <>
+            <hr className={styles.divider} />
+            <RadioChips
+              chips={DRAFT_CHIPS}
+              selected={login.customerDraftFilter}
+              onPick={pickDraft}
+              name="Draft stage"
+            />
+          </>
+        )}
+      <CampaignBannerSlot slot="pageHeaderList" feed={login} />
+    </>
+  );
+  const footer = (
+    <>
+      {notFound ? (
+        <div className={styles.notFound} style={text(fontMedium)}>
+          Data not found !!
+        </div>
+      ) : (
+        <div className={styles.caughtUp} style={text(fontSmall, { color: AllColors.grey })}>
+          Hooray !!! All Caught up
+        </div>
+      )}
+      {login.customerPaging.loadingMore && <LoadingMoreData />}
+      {rows.length > 0 && <CampaignBannerSlot slot="bottomList" feed={login} />}
+    </>
+  );
+  return (
+    <VirtualList
+      className={styles.list}
+      aria-label={kind.screen}
+      count={items.length}
+      estimatedHeight={110}
+      header={header}
+      footer={footer}
+      onEndReached={() => reportEnd(login.customers.scroll)}
+      renderItem={(i) => {
+        const item = items[i];
+        if (item.kind === "banner") return <CampaignBannerSlot slot={item.slot} feed={login} />;
+        return <CustomerCard row={rows[item.row]} kind={kind} />;
+      }}
+    />
+  );
+});
+
+const CustomerCard = memo(function CustomerCard({ row, kind }: { row: MyCustData; kind: CustomerListKind }) {
+  const badge = statusBadge(row.custStatus);
+  const marked = kind.marker && Boolean(row.updatedBy) && row.updatedBy !== row.custId;
+  const address =
+    row.custAddress === null || (kind.emptyAddressFallback && row.custAddress === "")
+      ? "state, city"
+      : row.custAddress;
+  const open = () =>
+    void routes.push("customerDetailsHome", { sourceTag: kind.source, customerId: String(row.custId ?? "") });
+  return (
+    <article className={styles.card} aria-label={row.custName ?? "NA"}>
+      <button
+        type="button"
+        className={`${kit.tap} ${styles.avatar}`}
+        aria-label="Customer picture"
+        onClick={() => openGallery([row.custProfilePic ?? ""])}
+      >
+        <CustomImage path={row.custProfilePic} />
+      </button>
+      <div className={styles.lines}>
+        <div className={styles.title}>
+          <span className={kit.ellipsis} style={text(fontBold)}>
+            {row.custName ?? "NA"}
+            <span style={text(fontBold, { size: 12 })}> ({row.custId ?? "NA"})</span>
+          </span>
+          {marked && <AssetImage name="charity.png" size={u(20)} />}
+        </div>
+        <span className={kit.ellipsis} style={text(fontSmall, { color: opacity(AllColors.black, 60) })}>
+          {address}
+        </span>
+        <span style={text(fontExtraSmall, { color: opacity(AllColors.black, 60) })}>
+          {cardDate(row.custCreateDatetime)}
+        </span>
+        <div className={styles.actions}>
+          <CustomButton
+            label="View Details"
+            height={u(26)}
+            width={u(96)}
+            radius={u(4)}
+            miniFont
+            onTap={open}
+          />
+          {badge && (
+            <span className={styles.badge} data-badge={badge.label}>
+              <AssetImage name={badge.image} size={u(16)} />
+              <span style={text(fontSmall, { color: BADGE_COLORS[badge.color], weight: 600 })}>
+                {badge.label}
+              </span>
+            </span>
+          )}
+        </div>
+      </div>
+    </article>
+  );
+});
