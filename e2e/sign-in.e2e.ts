@@ -38,6 +38,8 @@ test("an employee signs in with PAN and password and sees the tabs its flags all
     "EMI Calculator",
     "SIP Calculator",
     "FD Calculator",
+    "Create Employee",
+    "Create Partner",
   ]);
   await screenshot(page, "dashboard-menu-employee");
   await page.getByRole("button", { name: "Apply loan" }).click();
