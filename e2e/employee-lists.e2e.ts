@@ -16,7 +16,7 @@ test("the manager's Employee tab opens on his requests, switches lists and loads
   const strip = page.getByRole("tablist", { name: "Employee lists" });
   await expect(strip.getByRole("tab", { name: "Approval" })).toHaveAttribute("aria-selected", "true");
   const list = page.getByLabel("Approval Employee");
-  await expect(list.getByRole("article", { name: "Meera Pillai" })).toBeVisible();
+  await expect(list.getByRole("article", { name: "Ananya Desai" })).toBeVisible();
   await screenshot(page, "employee-approval");
   // Scrolling to the end asks for ten rows more.
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));

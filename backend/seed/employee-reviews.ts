@@ -96,7 +96,7 @@ const PUSHED_BACK: Extra[] = [
 
 const OTHERS: Extra[] = [
   {
-    eid: "E100060",
+    eid: "E100080",
     first: "Varun",
     last: "Mishra",
     status: "draft",
@@ -104,8 +104,8 @@ const OTHERS: Extra[] = [
     by: "E100001",
     photo: false,
   },
-  { eid: "E100061", first: "Lata", last: "Deshmukh", status: "disabled", sup: "E100001", by: "E100001" },
-  { eid: "E100062", first: "Harish", last: null, status: "active", sup: "E100009", by: "E100009" },
+  { eid: "E100081", first: "Lata", last: "Deshmukh", status: "disabled", sup: "E100001", by: "E100001" },
+  { eid: "E100082", first: "Harish", last: null, status: "active", sup: "E100009", by: "E100009" },
   { eid: "E100070", first: "Neha", last: "Joshi", status: "active", sup: "E100001", by: "E100001" },
 ];
 
