@@ -35,9 +35,11 @@ test("an employee signs in with PAN and password and sees the tabs its flags all
   await expect(page.getByRole("list", { name: "Shortcuts" }).getByRole("button")).toHaveText([
     "Apply loan",
     "Check Cibil score",
+    "Check balance",
     "EMI Calculator",
     "SIP Calculator",
     "FD Calculator",
+    "My Follow-up",
     "Create Employee",
     "Create Partner",
   ]);

@@ -49,12 +49,22 @@ const ROUTES = {
   employeeProfile: entry<EmployeeProfileProps>(() =>
     import("./widgets/profile/employee-profile").then((m) => m.EmployeeProfile),
   ),
-  emiCalculator: entry(() => import("./widgets/calculator/emi-calculator").then((m) => m.EMICalculator)),
-  sipCalculator: entry(() => import("./widgets/calculator/sip-calculator").then((m) => m.SIPCalculator)),
-  fdCalculator: entry(() => import("./widgets/calculator/fd-calculator").then((m) => m.FDCalculator)),
-  creditScore: entry(() =>
-    import("./widgets/calculator/credit-score/credit-score").then((m) => m.CreditScore),
+  emiCalculator: entry(() => import("./widgets/calculator/calculator-screens").then((m) => m.EMICalculator)),
+  sipCalculator: entry(() => import("./widgets/calculator/calculator-screens").then((m) => m.SIPCalculator)),
+  fdCalculator: entry(() => import("./widgets/calculator/calculator-screens").then((m) => m.FDCalculator)),
+  creditScore: entry(() => import("./widgets/calculator/calculator-screens").then((m) => m.CreditScore)),
+  followUpHome: entry(() => import("./widgets/notifications/user-screens").then((m) => m.FollowUpHome)),
+  notifications: entry(() => import("./widgets/notifications/user-screens").then((m) => m.Notifications)),
+  myEarning: entry(() => import("./widgets/notifications/user-screens").then((m) => m.MyEarningScreen)),
+  manageCards: entry(() => import("./widgets/bank/bank-screens").then((m) => m.ManageCardsScreen)),
+  addCard: entry(() => import("./widgets/bank/bank-screens").then((m) => m.AddCardScreen)),
+  checkBalance: entry(() => import("./widgets/bank/bank-screens").then((m) => m.CheckBalanceScreen)),
+  bankAccounts: entry(() => import("./widgets/bank/bank-screens").then((m) => m.BankAccountsScreen)),
+  bankLogin: entry(() => import("./widgets/bank/bank-screens").then((m) => m.BankLoginScreen)),
+  termsConditions: entry(() =>
+    import("./widgets/notifications/user-screens").then((m) => m.TermsConditionsScreen),
   ),
+  cookiePolicy: entry(() => import("./widgets/notifications/user-screens").then((m) => m.CookiePolicyScreen)),
   loanFor: entry<LoanForSheetProps>(
     () => import("./widgets/dashboard/loan-for-sheet").then((m) => m.LoanForSheet),
     { kind: "sheet" },

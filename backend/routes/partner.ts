@@ -630,7 +630,10 @@ function plainLead(lead: Row, lists: readonly string[] = []): Row {
 
 /** A follow-up as the follow-up lists send it: its lead's plain columns and the follow-up's own. */
 function followUpRow(store: Store, followup: Row): Row | null {
-  const lead = findLead(store, text(followup.lead_id)) ?? findLead(store, text(followup.id));
+  const lead =
+    findLead(store, text(followup.lead_id)) ??
+    findLead(store, text(followup.id)) ??
+    findLead(store, text(followup.lead_ref));
   if (!lead) return null;
   const row = plainLead(lead);
   row.cust_active_loan = JSON.stringify(Array.isArray(lead.cust_active_loan) ? lead.cust_active_loan : []);
@@ -638,6 +641,8 @@ function followUpRow(store: Store, followup: Row): Row | null {
     row[key] = followup[key] ?? null;
   }
   row.followup_status = followup.followup_status ?? null;
+  // A follow-up kept without its lead's id or row id sends the row without it.
+  for (const key of ["id", "lead_id"]) if (followup[key] === null) row[key] = null;
   row.meet_remark = followup.meet_remark ?? null;
   row.meet_time = followup.meet_time ?? null;
   return row;
@@ -937,6 +942,9 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       pending.status = "requested";
     } else if (decision === "Approve" || decision === "Reject") {
       if (pending.status !== "requested") return failure(c, "The assignment was not sent for approval");
+      // Only the approver the request names decides it, and never its maker.
+      if ((pending.approver && by !== pending.approver) || (pending.by && by === pending.by))
+        return failure(c, "This ID is not an authored approved");
       if (decision === "Approve") applyAssignment(store, lead, pending);
       delete lead.assign_request;
     } else {

@@ -38,7 +38,8 @@ describe("seeded leads", () => {
       expect(model.data.id).toBe(lead.id);
       expect(
         Object.keys(lead)
-          .filter((k) => k !== "doc_lead_comp_profitsharing")
+          // The back end keeps a pending assignment change beside the record's keys.
+          .filter((k) => k !== "doc_lead_comp_profitsharing" && k !== "assign_request")
           .sort(),
       ).toEqual(keys);
     }
@@ -124,7 +125,8 @@ describe("seeded customers, follow-ups, notifications and earnings", () => {
   it("have follow-ups of seeded leads due today and later", () => {
     const followUps = store.table("followups");
     const ids = new Set(leads.map((l) => l.id));
-    for (const f of followUps) expect(ids.has(f.id)).toBe(true);
+    // Every follow-up names a seeded lead, by its row id or, where that is left out, by its lead id.
+    for (const f of followUps) expect(ids.has(f.id ?? f.lead_ref)).toBe(true);
     expect(followUps.some((f) => f.followup_date === today)).toBe(true);
     expect(followUps.some((f) => String(f.followup_date) > today)).toBe(true);
   });

@@ -4,6 +4,7 @@
 // the start of the back end, so that today's follow-ups are today's. Every stored document path is served
 // as a small labelled picture under /files/.
 
+import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import type { Row, Store } from "../store";
 import { type CustomerSeed, customerDetails, placeholder } from "./people";
@@ -877,19 +878,12 @@ const PERSONAL_DOCS = [
   "doc_relation_proof",
   "cust_loan_selfie",
 ] as const;
+/** The company documents of a business lead: the app's company slots, and the company banking record
+ * that the lead carries without a slot of its own. The end-use declaration is seeded apart below. */
 const COMPANY_DOCS = [
-  "doc_lead_comp_pan",
-  "doc_lead_comp_gstcert",
-  "doc_lead_comp_udyam",
-  "doc_lead_comp_coi",
-  "doc_lead_comp_moa",
-  "doc_lead_comp_aoa",
-  "doc_lead_comp_auditreport1",
-  "doc_lead_comp_auditreport2",
-  "doc_lead_comp_gstr3b",
-  "doc_lead_comp_c_bank_statement",
+  ...COMPANY_SLOTS.map((slot) => slot.field).filter((field) => field !== "doc_end_use_declaration"),
   "doc_lead_comp_banking",
-] as const;
+];
 const FILE_COUNT: Record<string, number> = {
   doc_aadhar: 2,
   doc_salaryslip: 3,
@@ -1527,16 +1521,26 @@ export function seedLeads(store: Store, now = new Date()): void {
       cancel_button_status: offset === 0 && status === "pending",
     };
   };
-  store
-    .table("followups")
-    .push(
-      followUp(1, 5, 0, "11:30:00", "tele", "Call back about the co-applicant's income"),
-      followUp(2, 7, 0, "15:00:00", "field", "Collect the original PAN card for verification"),
-      followUp(3, 9, 0, "10:00:00", "tele", "Confirm the college fee receipt", "done"),
-      followUp(4, 12, 1, "12:00:00", "field", "Bank visit for the login documents"),
-      followUp(5, 6, 2, "16:30:00", "field", "Visit the Koramangala site"),
-      followUp(6, 10, 4, "11:00:00", "tele", "Ask for six months of corrected statements"),
-    );
+  store.table("followups").push(
+    followUp(1, 5, 0, "11:30:00", "tele", "Call back about the co-applicant's income"),
+    followUp(2, 7, 0, "15:00:00", "field", "Collect the original PAN card for verification"),
+    followUp(3, 9, 0, "10:00:00", "tele", "Confirm the college fee receipt", "done"),
+    followUp(4, 12, 1, "12:00:00", "field", "Bank visit for the login documents"),
+    followUp(5, 6, 2, "16:30:00", "field", "Visit the Koramangala site"),
+    followUp(6, 10, 4, "11:00:00", "tele", "Ask for six months of corrected statements"),
+    // The tele-caller's day: two pending, one done, one kept without its lead id, one without its row id,
+    // and four upcoming.
+    followUp(7, 8, 0, "16:00:00", "tele", "Remind about the salary slips"),
+    {
+      ...followUp(8, 11, 0, "17:00:00", "tele", "Call about the co-applicant", "missed"),
+      lead_id: null,
+      lead_ref: 11,
+    },
+    { ...followUp(9, 13, 0, "17:30:00", "tele", "Check the bank's query", "missed"), id: null, lead_ref: 13 },
+    followUp(10, 8, 1, "10:30:00", "tele", "Second reminder about the salary slips"),
+    followUp(11, 13, 3, "14:00:00", "tele", "Confirm the login date"),
+    followUp(12, 11, 6, "12:30:00", "tele", "Ask for the co-applicant's PAN"),
+  );
 
   const stampAt = (daysAgo: number, hour: number) => {
     const d = new Date(now.getTime() - daysAgo * DAY);
@@ -1634,5 +1638,19 @@ export function seedLeads(store: Store, now = new Date()): void {
         datetime,
       });
     }
+  }
+  // The partner's earlier payouts, so that the earnings page has a longer list.
+  const paid = leads.filter((l) => l.lead_status === "disbursed" || l.lead_status === "Inc Due");
+  for (let k = 0; k < 7; k++) {
+    const lead = paid[k % paid.length];
+    earnings.push({
+      id: ++earning,
+      loan_id: String(lead.id),
+      lead_id: lead.lead_id,
+      user_id: partnerAccount.custId,
+      amount: (1250 + k * 750).toFixed(2),
+      status: "paid",
+      datetime: stampAt(10 + k * 9, 12),
+    });
   }
 }

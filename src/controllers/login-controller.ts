@@ -102,6 +102,7 @@ import {
 import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
 import { pushBackFormValues } from "./push-back-form";
+import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, type Reply, request, startNewSession } from "./request";
 import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
 
@@ -119,9 +120,6 @@ function searched(search: LeadSearch | undefined): LeadQuery {
     : {};
 }
 
-/** A reply value as text; "" when it is missing or null. */
-const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
-
 /** An access update's message: green on success; red otherwise, "Something went wrong" when it names none. */
 function reportAccessUpdate(reply: Reply<unknown>): void {
   if (!reply.envelope) return;
@@ -138,12 +136,6 @@ function rowOf<R extends object>(values: object, row: R): R {
     else (row as Record<string, unknown>)[key] = value;
   }
   return row;
-}
-
-function objectOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 }
 
 const SOURCES = new Map([
@@ -357,6 +349,7 @@ export class LoginController {
   declare loanFilter: string;
   declare sourceFilter: string;
   declare statusFilter: string;
+  declare incentiveChipFilter: string;
   declare reportFilter: string;
   declare stageFilter: string;
   declare dayFilter: string;
@@ -768,10 +761,11 @@ export class LoginController {
     custLeadType: string,
     custType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custPan, custMob, leadStatus, leadOwnerPan };
-    return this.fetchList("loginLeads", { ...fields, custLeadType, custType, custListType }, options);
+    const search = options?.search;
+    return this.fetchList("loginLeads", { ...fields, custLeadType, custType, custListType, search }, options);
   }
 
   sanctionedLeadsNetworkApi(
@@ -781,10 +775,15 @@ export class LoginController {
     custType: string,
     custLeadType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custType, custLeadType, custListType };
-    return this.fetchList("sanctionedLeads", fields, options);
+    // A search of the filter dialog fills the keys the request has for it.
+    return this.fetchList(
+      "sanctionedLeads",
+      { ...fields, ...searched(options?.search), search: options?.search },
+      options,
+    );
   }
 
   incentiveDataNetworkApi(
@@ -794,10 +793,15 @@ export class LoginController {
     custType: string,
     custLeadType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custType, custLeadType, custListType };
-    return this.fetchList("incPaidLeads", fields, options);
+    // A search of the filter dialog fills the keys the request has for it.
+    return this.fetchList(
+      "incPaidLeads",
+      { ...fields, ...searched(options?.search), search: options?.search },
+      options,
+    );
   }
 
   disbursedLeadsNetworkApi(
@@ -811,10 +815,15 @@ export class LoginController {
     custType: string,
     custLeadType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custPan, custMob, leadStatus, leadOwnerPhone };
-    return this.fetchList("incDueLeads", { ...fields, custType, custLeadType, custListType }, options);
+    const search = options?.search;
+    return this.fetchList(
+      "incDueLeads",
+      { ...fields, custType, custLeadType, custListType, search },
+      options,
+    );
   }
 
   approveAssignNetworkApi(

@@ -98,6 +98,12 @@ export class PermissionController {
   /** False while an earnings request is under way, true once its reply (or failure) is in. */
   earningsLoaded = false;
 
+  /** Logout: nobody who signs in next sees the earnings of the one who left. */
+  clearMyEarnings(): void {
+    this.myEarnings = MyEarningsModel.empty();
+    this.earningsLoaded = false;
+  }
+
   /** Tab-tap reload: the same request, rewriting only the 67 tab, lead, customer, people and search flags. */
   async userPermissionCustomNetworkApi(custId: string): Promise<boolean> {
     const load = await this.loadFlags(custId, TAB_TAP_FLAGS, "response ================>>>>>>>>>>>>> ");
@@ -125,8 +131,9 @@ export class PermissionController {
 
   /** The signed-in user's earnings; the reply is kept whatever its status, so the page shows its message. */
   async getMyEarningsNetworkApi(): Promise<boolean> {
+    // A new load starts from nothing: no rows and no message of an earlier reply.
     runInAction(() => {
-      this.myEarnings = new MyEarningsModel({ ...this.myEarnings, data: [] });
+      this.myEarnings = MyEarningsModel.empty();
       this.earningsLoaded = false;
     });
     const reply = await request({

@@ -17,16 +17,18 @@ export type PageChangeReason = "timed" | "manual";
 export interface CampaignBannerProps {
   onPageChanged?: (index: number, reason: PageChangeReason) => void;
   images: readonly string[];
+  /** The address of a picture; stored paths by default (the file base URL followed by the path). */
+  urlOf?: (path: string) => string;
 }
 
-function Banner({ path }: { path: string }) {
+function Banner({ path, urlOf }: { path: string; urlOf: (path: string) => string }) {
   const [failed, setFailed] = useState(false);
   return (
     <button type="button" className={`${kit.tap} ${kit.ripple} ${styles.banner}`} aria-label="Banner">
       {!failed && (
         <img
           className={styles.picture}
-          src={fileUrl(path)}
+          src={urlOf(path)}
           alt=""
           draggable={false}
           onError={() => setFailed(true)}
@@ -37,7 +39,7 @@ function Banner({ path }: { path: string }) {
   );
 }
 
-export function CampaignBanner({ onPageChanged, images }: CampaignBannerProps) {
+export function CampaignBanner({ onPageChanged, images, urlOf = fileUrl }: CampaignBannerProps) {
   const count = images.length;
   // Positions on a track that holds a copy of the last banner before the first and of the first after
   // the last, so that the carousel wraps in the direction it moves.
@@ -143,7 +145,7 @@ export function CampaignBanner({ onPageChanged, images }: CampaignBannerProps) {
               }}
               aria-hidden={i !== shown}
             >
-              <Banner path={path} />
+              <Banner path={path} urlOf={urlOf} />
             </div>
           ))}
         </div>

@@ -2,7 +2,7 @@
 // paste and the caret behave as in any field; the form's validator message shows under the boxes.
 
 import { observer } from "mobx-react-lite";
-import { useRef } from "react";
+import { type CSSProperties, useRef } from "react";
 import { AllColors, opacity } from "../style/all-colors";
 import { u } from "../style/scale";
 import { fontSmall, text } from "../style/text-style";
@@ -19,6 +19,8 @@ export interface PinCodeFieldProps {
   validator?: Validator;
   /** Called when the last box is filled, with the whole code. */
   onCompleted?: (code: string) => void;
+  /** Masks the digits as they are typed (PINs). */
+  obscure?: boolean;
 }
 
 const DIGIT = text(fontSmall, { size: 25, weight: 600, color: opacity(AllColors.black, 80) });
@@ -29,6 +31,7 @@ export const PinCodeField = observer(function PinCodeField({
   length = 4,
   validator,
   onCompleted,
+  obscure = false,
 }: PinCodeFieldProps) {
   const field = useTextValidation(controller, validator);
   const input = useRef<HTMLInputElement>(null);
@@ -54,7 +57,7 @@ export const PinCodeField = observer(function PinCodeField({
         ...DIGIT,
       }}
     >
-      {code[i] ?? ""}
+      {code[i] === undefined ? "" : obscure ? "•" : code[i]}
     </div>
   ));
   return (
@@ -69,6 +72,7 @@ export const PinCodeField = observer(function PinCodeField({
           inputMode="numeric"
           autoComplete="off"
           maxLength={length}
+          style={obscure ? ({ WebkitTextSecurity: "disc" } as CSSProperties) : undefined}
           value={code}
           onChange={(e) => onChange(e.currentTarget.value)}
         />

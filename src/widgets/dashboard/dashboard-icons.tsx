@@ -59,3 +59,8 @@ const PLUS = mask('<path d="M12 5v14M5 12h14" />');
 export function PlusIcon(props: IconProps) {
   return <Masked {...props} drawing={PLUS} />;
 }
+
+const BELL = mask('<path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4Z" /> <path d="M10 20a2 2 0 0 0 4 0" />');
+export function BellIcon(props: IconProps) {
+  return <Masked {...props} drawing={BELL} />;
+}

@@ -14,7 +14,7 @@ import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import kit from "../../utils-method/kit.module.css";
 import { showNotice, showProfileComplete } from "./dashboard-dialogs";
-import { PersonIcon, WalletIcon } from "./dashboard-icons";
+import { BellIcon, PersonIcon, WalletIcon } from "./dashboard-icons";
 import styles from "./dashboard-screen.module.css";
 import {
   creationBarWidth,
@@ -107,7 +107,18 @@ export const DashboardScreen = observer(function DashboardScreen() {
             {current?.flag === "cam_tab" ? null : signedOut ? (
               <SignInButton />
             ) : (
-              <Wallet partner={state.partner} />
+              <>
+                <Wallet partner={state.partner} />
+                <button
+                  type="button"
+                  className={`${kit.tap} ${styles.avatar}`}
+                  aria-label="Notifications"
+                  onClick={() => void routes.push("notifications")}
+                  style={{ background: "transparent", marginLeft: u(8) }}
+                >
+                  <BellIcon size={u(24)} color="#FFFFFFE6" />
+                </button>
+              </>
             )}
           </div>
         }
@@ -236,11 +247,25 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
     },
   ];
   if (isYes("check_cibil_icon")) entries.push({ label: "Check Cibil score", image: "cibil.png" });
+  if (isYes("check_balance_icon")) {
+    entries.push({
+      label: "Check balance",
+      image: "wallet.png",
+      onTap: () => void routes.push("checkBalance"),
+    });
+  }
   entries.push(
     { label: "EMI Calculator", image: "emiCalculator.png", onTap: () => void routes.push("emiCalculator") },
     { label: "SIP Calculator", image: "sipCalculator.png", onTap: () => void routes.push("sipCalculator") },
     { label: "FD Calculator", image: "fdCalculator.png", onTap: () => void routes.push("fdCalculator") },
   );
+  if (id !== "null") {
+    entries.push({
+      label: "My Follow-up",
+      image: "emiCalculator.png",
+      onTap: () => void routes.push("followUpHome"),
+    });
+  }
   const pid = storage.read("pid");
   if (
     isCustomer(id) &&

@@ -19,7 +19,7 @@ export interface DashboardTab {
   readonly flag: FlagKey;
   readonly icon: ComponentType<IconProps>;
   readonly iconColor?: string;
-  /** The page's route; a tab without one shows no page (the signed-out "My Earnings"). */
+  /** The page's route; a tab shows no page until its area adds the route. */
   readonly route?: TabRoute;
 }
 
@@ -49,7 +49,7 @@ export const DASHBOARD_TABS: readonly DashboardTab[] = [
 export const SIGNED_OUT_TABS: readonly DashboardTab[] = [
   { label: "Home", flag: "home_tab", icon: HomeIcon, route: "home" },
   { label: "Lead Manager", flag: "lead_manager_tab", icon: LeadIcon, route: "leadManager" },
-  { label: "My Earnings", flag: "my_earning_tab", icon: EarningIcon },
+  { label: "My Earnings", flag: "my_earning_tab", icon: EarningIcon, route: "myEarning" },
 ];
 
 /** The seven tab flags in the order the dashboard counts them at creation. */

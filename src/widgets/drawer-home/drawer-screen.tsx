@@ -198,6 +198,10 @@ export function DrawerScreen({ close }: DrawerScreenProps) {
     void nav.showDialog(<LogOutDialog />, { dismissible: false, name: "logout" });
   };
   const nothing = () => {};
+  const openPage = (name: "termsConditions" | "cookiePolicy") => {
+    close();
+    void routes.push(name);
+  };
   return (
     <>
       <div className={styles.barrier} onClick={close} aria-hidden="true" />
@@ -213,7 +217,13 @@ export function DrawerScreen({ close }: DrawerScreenProps) {
           <CustomTitle title="Home" icon="home.png" onTap={home} />
           {signedIn && <CustomTitle title="My Profile" icon="user.png" onTap={() => openProfile(false)} />}
           {signedIn && <CustomTitle title="Change Password" icon="settings.png" onTap={changePassword} />}
+          <CustomTitle
+            title="Terms & Condition"
+            icon="terms_condition.png"
+            onTap={() => openPage("termsConditions")}
+          />
           <CustomTitle title="Privacy Policy" icon="privacy_policy.png" onTap={nothing} />
+          <CustomTitle title="Cookie Policy" icon="cookie.png" onTap={() => openPage("cookiePolicy")} />
           <CustomTitle title="Notification" icon="notification.png" onTap={nothing} />
         </nav>
         <div style={{ flex: 1 }} />

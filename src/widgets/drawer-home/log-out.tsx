@@ -5,6 +5,7 @@ import { runInAction } from "mobx";
 import { authController } from "../../controllers/auth-controller";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
+import { PermissionController } from "../../controllers/permission-controller";
 import { PERMISSION_FLAGS } from "../../controllers/permission-flags";
 import { startNewSession } from "../../controllers/request";
 import { storage } from "../../platform/session-store";
@@ -53,6 +54,7 @@ export function logOut(): void {
   storage.removeAll([...LOGOUT_KEYS, ...PERMISSION_FLAGS.map(([, key]) => key)]);
   void authController().googleSignOut();
   const login = registry.isRegistered(LoginController) ? registry.find(LoginController) : null;
+  if (registry.isRegistered(PermissionController)) registry.find(PermissionController).clearMyEarnings();
   registry.remove(LoginController);
   registry.remove(PartnerController);
   void routes.replaceAll("splash");

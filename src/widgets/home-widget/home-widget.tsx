@@ -163,6 +163,22 @@ const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boo
       {banner("flashList")}
       <div className={styles.gap10} />
       <Section title="  Apply Loan  ">
+        {shows("credit_card_icon") && (
+          <Tile
+            first="Credit"
+            second="Card"
+            image="card_bg.png"
+            onTap={() => void routes.push("manageCards")}
+          />
+        )}
+        {shows("check_balance_icon") && (
+          <Tile
+            first="Check"
+            second="Balance"
+            image="wallet.png"
+            onTap={() => void routes.push("checkBalance")}
+          />
+        )}
         {shows("check_cibil_icon") && (
           <Tile first="Credit" second="Score" image="cibil.png" onTap={openCreditScore} />
         )}

@@ -1,0 +1,78 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectSnack, openApp, openSignIn, screenshot, signInWithPan } from "./sign-in-steps";
+
+const TELE = { pan: "BQRPS5678K", password: "Tele@123" };
+const CUSTOMER = { pan: "DKLPP3456M", password: "Cust@123" };
+const PARTNER = { pan: "EMNPM7890N", password: "Partner@123" };
+
+async function signIn(page: Page, who: { pan: string; password: string }): Promise<void> {
+  await openApp(page);
+  await openSignIn(page);
+  await signInWithPan(page, who.pan, who.password);
+  // Sign-in waits for the permission load, which a busy machine may take a while to answer.
+  await expect(page.getByLabel(/^Wallet ₹/)).toBeVisible({ timeout: 15_000 });
+}
+
+const ddMMyyyy = (d: Date) =>
+  `${String(d.getDate()).padStart(2, "0")}-${String(d.getMonth() + 1).padStart(2, "0")}-${d.getFullYear()}`;
+
+test("the tele-caller's follow-ups: today's five, View More, and a pending one cancelled", async ({
+  page,
+}) => {
+  await signIn(page, TELE);
+  await page.getByRole("button", { name: "Shortcuts" }).click();
+  await page.getByRole("list", { name: "Shortcuts" }).getByRole("button", { name: "My Follow-up" }).click();
+  const today = page.getByRole("region", { name: "Today" });
+  await expect(today.getByRole("heading")).toHaveText(`Today (${ddMMyyyy(new Date())})(5)`);
+  const details = today.getByRole("button", { name: "View Details" });
+  await expect(details).toHaveCount(3);
+  await today.getByRole("button", { name: "View More" }).click();
+  await expect(details).toHaveCount(5);
+  await expect(today.getByRole("button", { name: "View Less" })).toBeVisible();
+  await expect(page.getByRole("region", { name: "Upcoming" }).getByRole("heading")).toHaveText("Upcoming(4)");
+  await screenshot(page, "follow-ups");
+  const cancels = today.getByRole("button", { name: "Cancel", exact: true });
+  await expect(cancels).toHaveCount(2);
+  await cancels.first().click();
+  await expectSnack(page, "success", "Follow-up cancelled");
+  await expect(today.getByRole("heading")).toHaveText(/\(4\)$/);
+  await expect(cancels).toHaveCount(1);
+  const reply = await page.request.get("/api-user/get-followup-lead?cust_id=E100002", {
+    headers: { "x-api-key": "ferrowan-local-dev-key" },
+  });
+  const ids = (await reply.json()).data.TodayLeade.map((r: { followup_id: number }) => r.followup_id);
+  expect(ids).not.toContain(1);
+});
+
+test("the bell lists the account's notifications, with chips for staff only", async ({ page }) => {
+  await signIn(page, TELE);
+  await page.getByRole("button", { name: "Notifications" }).click();
+  await expect(page.getByRole("heading", { name: "Notifications" })).toBeVisible();
+  await expect(page.getByText("New lead assigned")).toBeVisible();
+  await expect(page.getByText("Lead on hold")).toBeVisible();
+  await page.getByRole("button", { name: "Lead", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Lead", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await expect(page.getByText("New lead assigned")).toBeVisible();
+  await screenshot(page, "notifications");
+});
+
+test("a customer's bell shows no chips, and an empty earnings page says so", async ({ page }) => {
+  await signIn(page, CUSTOMER);
+  await page.getByRole("button", { name: "Notifications" }).click();
+  await expect(page.getByText("Loan filed")).toBeVisible();
+  await expect(page.getByRole("button", { name: "All", exact: true })).toHaveCount(0);
+  await page.goBack();
+  await page.getByRole("tab", { name: "My Earning" }).click();
+  await expect(page.getByText("Data not found !!")).toBeVisible();
+});
+
+test("the partner's earnings list its rows with their amounts", async ({ page }) => {
+  await signIn(page, PARTNER);
+  await page.getByRole("tab", { name: "My Earning" }).click();
+  await expect(page.getByText("+ ₹1,250.00")).toBeVisible();
+  await expect(page.getByText(/^Lead I'd {2}: {2}LD1000\d\d$/).first()).toBeVisible();
+  await screenshot(page, "my-earning");
+});
