@@ -1,43 +1,59 @@
-// The "Choose Image" dialog of the photo and document pickers: "Gallery" and "Camera" side by side.
-// A choice closes the dialog first, then the caller picks from that source; a dismissal picks nothing.
+// "Choose Image": gallery or camera, side by side; a tap outside closes it with no effect.
 
 import { u } from "../style/scale";
-import { fontBold, fontMedium, text } from "../style/text-style";
-import { nav, useRoute } from "../utils/navigation";
+import { fontBold, fontSmall, text } from "../style/text-style";
+import { nav } from "../utils/navigation";
 import { AssetImage } from "./asset-image";
 import styles from "./choose-image-dialog.module.css";
 import kit from "./kit.module.css";
 
-export type ImageSource = "gallery" | "camera";
+export interface ChooseImageDialogProps {
+  /** Called after the dialog closed, with true for the camera. */
+  onChoose: (fromCamera: boolean) => void;
+}
 
-function ChooseImageDialog() {
-  const route = useRoute();
-  const choose = (source: ImageSource) => {
-    if (route) nav.removeRoute(route.key, source);
+export function ChooseImageDialog({ onChoose }: ChooseImageDialogProps) {
+  const choose = (fromCamera: boolean) => {
+    nav.pop();
+    onChoose(fromCamera);
   };
   return (
     <div className={styles.dialog} role="dialog" aria-label="Choose Image">
-      <h2 className={styles.title} style={{ ...text(fontBold, { size: 17 }), paddingBottom: u(8) }}>
-        Choose Image
-      </h2>
+      <h2 style={{ ...text(fontBold, { size: 16 }), margin: 0 }}>Choose Image</h2>
+      <hr className={styles.rule} />
       <div className={styles.choices}>
-        <button type="button" className={`${kit.tap} ${styles.choice}`} onClick={() => choose("gallery")}>
-          <AssetImage name="gallery.png" size={u(40)} />
-          <span style={text(fontMedium, { size: 14 })}>Gallery</span>
+        <button type="button" className={`${kit.tap} ${styles.choice}`} onClick={() => choose(false)}>
+          <AssetImage name="gallery.png" size={u(44)} />
+          <span style={text(fontSmall)}>Gallery</span>
         </button>
-        <span className={styles.divider} aria-hidden="true" />
-        <button type="button" className={`${kit.tap} ${styles.choice}`} onClick={() => choose("camera")}>
-          <AssetImage name="camera.png" size={u(40)} />
-          <span style={text(fontMedium, { size: 14 })}>Camera</span>
+        <span className={styles.line} />
+        <button type="button" className={`${kit.tap} ${styles.choice}`} onClick={() => choose(true)}>
+          <AssetImage name="camera.png" size={u(44)} />
+          <span style={text(fontSmall)}>Camera</span>
         </button>
       </div>
     </div>
   );
 }
 
+export function openChooseImage(onChoose: (fromCamera: boolean) => void): void {
+  void nav.showDialog(<ChooseImageDialog onChoose={onChoose} />, { name: "chooseImage" });
+}
+
+export type ImageSource = "gallery" | "camera";
+
 /** Opens the dialog; answers the chosen source, or undefined when it was dismissed. */
 export function chooseImageSource(): Promise<ImageSource | undefined> {
-  return nav.showDialog<ImageSource>(<ChooseImageDialog />, { name: "chooseImage" });
+  return new Promise((resolve) => {
+    let chosen = false;
+    const onChoose = (fromCamera: boolean) => {
+      chosen = true;
+      resolve(fromCamera ? "camera" : "gallery");
+    };
+    void nav.showDialog(<ChooseImageDialog onChoose={onChoose} />, { name: "chooseImage" }).then(() => {
+      if (!chosen) resolve(undefined);
+    });
+  });
 }
 
 /** Opens the dialog and hands the choice to `pick` (true for the camera). */
