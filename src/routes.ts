@@ -19,6 +19,8 @@ import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
 import type { CustomerDetailsProps, LeadDetailsProps } from "./widgets/details/customer-details";
 import type { CustomerLoanListProps } from "./widgets/details/record-lead-list";
 import type { EmployeeDetailsHomeProps } from "./widgets/details/employee-details/employee-details-home";
+import type { PartnerDetailsHomeProps } from "./widgets/details/partner-details/partner-details-home";
+import type { PartnerDetailsListProps } from "./widgets/details/partner-details-list";
 import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
 import type { EmployeeProfileProps } from "./widgets/profile/employee-profile";
 import type { ProfileProps } from "./widgets/profile/profile";
@@ -139,6 +141,16 @@ const ROUTES = {
   ),
   employeeDetailsHome: entry<EmployeeDetailsHomeProps>(() =>
     import("./widgets/details/employee-details/employee-details-home").then((m) => m.EmployeeDetailsHome),
+  ),
+  partner: entry(() => import("./widgets/partner/partner-home-screen").then((m) => m.PartnerHomeScreen)),
+  createPartner: entry(() =>
+    import("./widgets/partner/add-partner/create-partner-screen").then((m) => m.CreatePartnerScreen),
+  ),
+  partnerDetailsHome: entry<PartnerDetailsHomeProps>(() =>
+    import("./widgets/details/partner-details/partner-details-home").then((m) => m.PartnerDetailsHome),
+  ),
+  partnerDetailsList: entry<PartnerDetailsListProps>(() =>
+    import("./widgets/details/partner-details-list").then((m) => m.PartnerDetailsList),
   ),
   alreadyInDatabase: entry(
     () => import("./widgets/customer/already-in-database-dialog").then((m) => m.AlreadyInDatabaseDialog),
