@@ -343,6 +343,15 @@ export function seedCampaigns(store: Store): void {
     approver_id_name: "Priya Sharma",
     state: ["1"],
     city: ["1", "2"],
+    education: ["Graduation", "Post Graduation"],
+    income: ["8-12 L"],
+    gender: ["Male", "Female"],
+    last_active: ["30-60 days"],
+    lead_count: ["00-10"],
+    lead_conversion_count: ["00-05"],
+    revenue: ["10-15"],
+    lead_stage: ["Login", "Sanctioned"],
+    marking: ["Hot"],
     remark: [
       {
         id: 1,

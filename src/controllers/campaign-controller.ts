@@ -494,7 +494,7 @@ const camel = (key: string) =>
 
 /** "page header" as "Page Header". */
 export function capitalizeWords(text: string): string {
-  return text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
+  return text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1));
 }
 
 /** The option a stored value names once its words are capitalised ("page header" is "Page Header",

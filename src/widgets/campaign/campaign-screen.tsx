@@ -50,7 +50,7 @@ const CampaignList = observer(function CampaignList({
       estimatedHeight={260}
       onEndReached={() => controller.loadMore()}
       renderItem={(i) => (
-        <div className={styles.card}>
+        <div className={styles.card} data-campaign={rows[i].id ?? 0}>
           <CampaignWidget
             campaign={rows[i]}
             imageWidth="100%"

@@ -102,7 +102,7 @@ function ViewerCard({ withView }: { withView: boolean }) {
         <div className={styles.oneLine} style={{ color: AllColors.themeColor }}>
           Kavita Menon (C10005)
         </div>
-        <div>👁 05 &nbsp; 🖱 05</div>
+        <div>◉ 05 &nbsp; ✛ 05</div>
       </div>
       {withView && (
         <button
@@ -170,8 +170,11 @@ export function UserViewScreen() {
         <ViewerCard withView={false} />
         <span style={{ alignSelf: "flex-end" }}>{isYes("cam_download_report_icon") && <ExportBadge />}</span>
       </div>
-      <div className={styles.panel} style={{ flex: 1, minHeight: 0, padding: 0 }}>
-        <section style={{ overflow: "auto", maxHeight: "100%" }} aria-label="Activity table">
+      <div className={styles.panel} style={{ flex: 1, minHeight: 0, padding: 0, overflow: "hidden" }}>
+        <section
+          style={{ overflow: "auto", maxHeight: "100%", width: "100%", minWidth: 0 }}
+          aria-label="Activity table"
+        >
           <table style={{ borderCollapse: "separate", borderSpacing: 0, fontSize: 13 }}>
             <thead>
               <tr>
