@@ -64,8 +64,8 @@ describe("the list replies read with the app's records", () => {
   ])("%s?%s", async (path, query, parse: (text: string) => { status: string | null }) => {
     const text = await get(`${path}?${query}`);
     expect(() => parse(text)).not.toThrow();
-    // The demo data fills every list but the assignment approvals, which wait for an assignment.
-    expect(parse(text).status).toBe(path.includes("approve-assign") ? "0" : "1");
+    // The demo data fills every list, the manager's assignment approvals included.
+    expect(parse(text).status).toBe("1");
   });
 });
 

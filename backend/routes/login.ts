@@ -2,6 +2,7 @@
 // access and push-back; loan-lead creation with its documents.
 
 import type { Context, Hono } from "hono";
+import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import { EducationList, ExperienceList, KYCData } from "../../src/models/add-emp-kyc-model";
 import {
   AccessDefault as AllAccessDefault,
@@ -56,6 +57,7 @@ import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import { conform, type Nested } from "../wire";
+import { findLead } from "./partner";
 import { checkCode, issueCode } from "./partner-people";
 import { withLiveLock } from "./session";
 
@@ -112,6 +114,15 @@ const VALIDATIONS: Record<string, string[]> = {
 };
 
 const STAGE_NAMES: Record<string, string> = { inc_approval: "Inc Approval", inc_paid: "Inc Paid" };
+
+/** The stages each stage queue lists: the leads waiting for its step, and those held or rejected there. */
+const QUEUES = {
+  verification: ["unassigned", "assigned", "new", "verified", "hold", "rejected"],
+  login: ["verified", "login", "rejected"],
+  sanction: ["login", "sanctioned", "rejected"],
+  disbursed: ["sanctioned", "disbursed", "Inc Due", "rejected"],
+  incentive: ["Inc Due", "Inc Approval", "Inc Paid", "rejected"],
+};
 
 /** The source of a lead: who created it. */
 function sourceKind(store: Store, lead: Row): "employee" | "partner" | "customer" {
@@ -545,10 +556,6 @@ function employeeListRow(data: Row, kind: keyof typeof EMPLOYEE_LISTS): Row {
 
 // ---- Leads ---------------------------------------------------------------------------------------
 
-function findLead(store: Store, id: string): Row | undefined {
-  return store.table("leads").find((l) => text(l.id) === id || text(l.lead_id) === id);
-}
-
 const PERSONAL_DOCS: Record<string, string> = {
   selfie: "cust_loan_selfie",
   pan: "doc_pan",
@@ -559,19 +566,8 @@ const PERSONAL_DOCS: Record<string, string> = {
   relationship_proof: "doc_relation_proof",
 };
 
-const COMPANY_DOCS = [
-  "doc_lead_comp_pan",
-  "doc_lead_comp_gstcert",
-  "doc_lead_comp_udyam",
-  "doc_lead_comp_coi",
-  "doc_lead_comp_moa",
-  "doc_lead_comp_aoa",
-  "doc_lead_comp_auditreport1",
-  "doc_lead_comp_auditreport2",
-  "doc_lead_comp_gstr3b",
-  "doc_lead_comp_c_bank_statement",
-  "doc_end_use_declaration",
-];
+/** The company documents' upload parts: the app's company slots. */
+const COMPANY_DOCS = COMPANY_SLOTS.map((slot) => slot.field);
 
 const PROMOTER_DOCS = [
   "doc_lead_dir_passport",
@@ -804,16 +800,16 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   app.get("/api-admin/get-lead-by-status", byStatus("newLeade", as(ByStatusLead), null));
   app.get("/api-admin/get-verified-lead", (c) =>
     "cust_id" in query(c)
-      ? byStatus("newLeade", as(VerificationLead), ["new", "verified", "hold"])(c)
+      ? byStatus("newLeade", as(VerificationLead), QUEUES.verification)(c)
       : byStatus("verifiedLeade", as(VerifiedLeade), ["verified"])(c),
   );
-  app.get("/api-admin/get-login-lead", byStatus("loginLeade", as(LoginLeade), ["login"]));
-  app.get("/api-admin/get-sanctioned-lead", byStatus("sanctionedLeade", as(SanctionedLeade), ["sanctioned"]));
+  app.get("/api-admin/get-login-lead", byStatus("loginLeade", as(LoginLeade), QUEUES.login));
   app.get(
-    "/api-admin/get-inc-due-lead",
-    byStatus("disbursedLeade", as(IncDueLead), ["disbursed", "Inc Due"]),
+    "/api-admin/get-sanctioned-lead",
+    byStatus("sanctionedLeade", as(SanctionedLeade), QUEUES.sanction),
   );
-  app.get("/api-admin/get-inc-paid-lead", byStatus("disbursedLeade", as(IncPaidLead), ["Inc Paid"]));
+  app.get("/api-admin/get-inc-due-lead", byStatus("disbursedLeade", as(IncDueLead), QUEUES.disbursed));
+  app.get("/api-admin/get-inc-paid-lead", byStatus("disbursedLeade", as(IncPaidLead), QUEUES.incentive));
   app.get(
     "/api-admin/get-inc-approval-lead",
     byStatus("loginLeade", as(IncApprovalLead, { history: IncApprovalHistory.shape }), ["Inc Approval"]),

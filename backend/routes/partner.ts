@@ -941,6 +941,9 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       pending.status = "requested";
     } else if (decision === "Approve" || decision === "Reject") {
       if (pending.status !== "requested") return failure(c, "The assignment was not sent for approval");
+      // Only the approver the request names decides it, and never its maker.
+      if ((pending.approver && by !== pending.approver) || (pending.by && by === pending.by))
+        return failure(c, "This ID is not an authored approved");
       if (decision === "Approve") applyAssignment(store, lead, pending);
       delete lead.assign_request;
     } else {

@@ -3,7 +3,6 @@
 // the tele-caller, one by himself), a sub-partner brought in by the partner (who has no invitees yet),
 // and the customer's lead-manager tab. Runs after the people, lead and permission seeds.
 
-import { nextCustomerId } from "../routes/partner-people";
 import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../routes/session";
 import type { Store } from "../store";
 import { customerDetails } from "./people";
@@ -46,6 +45,9 @@ const EXTRA: readonly [stage: string, type: string, age: number][] = [
 /** Leads of the manager that lie under a lock: by the tele-caller, and by himself. */
 export const LOCKED_BY_TELE = "LD100033";
 export const LOCKED_BY_MANAGER = "LD100034";
+/** Leads (by row id) whose assignment change waits for the manager. */
+export const APPROVAL_TELE_CHANGE = 56;
+export const APPROVAL_NEW_ASSIGNMENT = 57;
 
 export function seedLeadManager(store: Store, now = new Date()): void {
   const leads = store.table(LEADS_TABLE);
@@ -70,17 +72,59 @@ export function seedLeadManager(store: Store, now = new Date()): void {
       lead_assign_fos: null,
     });
   });
+  // Pending stage changes, so that every validation chip of the queues matches a lead.
+  for (const [id, pending] of [
+    [35, "disbursed"],
+    [36, "hold"],
+    [40, "sanctioned"],
+    [45, "verification_rejected"],
+  ] as const) {
+    const lead = leads.find((l) => l.id === id);
+    if (lead) lead.validate_status = pending;
+  }
+
+  // Assignment changes waiting for the manager's approval, asked for by the tele-caller.
+  const request = (id: number, stage: string, tele: string | null, want: { tele: string; fos: string }) => {
+    const template = templates("PL")[id % 3];
+    const leadId = `LD1000${pad(id)}`;
+    leads.push({
+      ...structuredClone(template),
+      id,
+      lead_id: leadId,
+      lead_status: stage,
+      validate_status: "",
+      lead_source: "E100001",
+      lead_date_time: stamp(new Date(now.getTime() - 2 * DAY)),
+      lead_assign_tele: tele,
+      lead_assign_fos: null,
+      assign_request: { ...want, by: "E100002", approver: "E100001", status: "requested" },
+      assign_auth: [
+        {
+          id: 9000 + id,
+          lead_id: leadId,
+          emp_id: "E100001",
+          remark: "Customer asked for a Hindi-speaking caller",
+          assign_decision: "Request",
+          remark_date_time: stamp(new Date(now.getTime() - DAY)),
+          remark_update_by: "E100002",
+          update_by_name: "Priya Sharma",
+        },
+      ],
+    });
+  };
+  request(APPROVAL_TELE_CHANGE, "assigned", "E100003", { tele: "E100002", fos: "" });
+  request(APPROVAL_NEW_ASSIGNMENT, "unassigned", null, { tele: "E100002", fos: "E100003" });
+
   for (const [leadId, by] of [
     [LOCKED_BY_TELE, "E100002"],
     [LOCKED_BY_MANAGER, "E100001"],
   ]) {
-    const base = leads.find((l) => l.lead_id === leadId);
-    if (base) base.lead_status = "new";
     store.table(LEAD_LOCKS_TABLE).push({ lead_id: leadId, locked_by: by, at: now.getTime() });
   }
 
   // The partner's sub-partner (an active partnership); the partner has invited nobody yet.
-  const { id, custId } = nextCustomerId(store);
+  // A fixed id of its own, far from the ids other seeds and the tests' accounts use.
+  const [id, custId] = [990, "C100990"];
   store.table("customers").push(
     customerDetails(store, {
       id,

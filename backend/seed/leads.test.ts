@@ -38,7 +38,8 @@ describe("seeded leads", () => {
       expect(model.data.id).toBe(lead.id);
       expect(
         Object.keys(lead)
-          .filter((k) => k !== "doc_lead_comp_profitsharing")
+          // The back end keeps a pending assignment change beside the record's keys.
+          .filter((k) => k !== "doc_lead_comp_profitsharing" && k !== "assign_request")
           .sort(),
       ).toEqual(keys);
     }

@@ -4,6 +4,7 @@
 // the start of the back end, so that today's follow-ups are today's. Every stored document path is served
 // as a small labelled picture under /files/.
 
+import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import type { Row, Store } from "../store";
 import { type CustomerSeed, customerDetails, placeholder } from "./people";
@@ -877,19 +878,12 @@ const PERSONAL_DOCS = [
   "doc_relation_proof",
   "cust_loan_selfie",
 ] as const;
+/** The company documents of a business lead: the app's company slots, and the company banking record
+ * that the lead carries without a slot of its own. The end-use declaration is seeded apart below. */
 const COMPANY_DOCS = [
-  "doc_lead_comp_pan",
-  "doc_lead_comp_gstcert",
-  "doc_lead_comp_udyam",
-  "doc_lead_comp_coi",
-  "doc_lead_comp_moa",
-  "doc_lead_comp_aoa",
-  "doc_lead_comp_auditreport1",
-  "doc_lead_comp_auditreport2",
-  "doc_lead_comp_gstr3b",
-  "doc_lead_comp_c_bank_statement",
+  ...COMPANY_SLOTS.map((slot) => slot.field).filter((field) => field !== "doc_end_use_declaration"),
   "doc_lead_comp_banking",
-] as const;
+];
 const FILE_COUNT: Record<string, number> = {
   doc_aadhar: 2,
   doc_salaryslip: 3,

@@ -13,6 +13,7 @@ import { debugLog } from "../utils/debug-log";
 import { registry } from "../utils/registry";
 import { LoginController } from "./login-controller";
 import { PermissionController } from "./permission-controller";
+import { sessionValueOf } from "./reply-values";
 import { apiUrl, messageOf, request, startNewSession } from "./request";
 
 /** The outcome of a Facebook login; the text form is "Status." and the value's name. */
@@ -36,13 +37,6 @@ const SIGN_UP_KEYS = [
   ["cust_id", "cust_id"],
   ["cust_profile_pic", "cust_profile_pic"],
 ] as const;
-
-/** A reply value as the session stores it: text as sent, a number printed, anything else "". */
-function textOf(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
-  return "";
-}
 
 const reporter = new BaseController();
 
@@ -89,14 +83,14 @@ export class AuthController {
       typeof data === "object" && data !== null && !Array.isArray(data)
         ? (data as Record<string, unknown>)
         : {};
-    const custId = textOf(fields.cust_id);
+    const custId = sessionValueOf(fields.cust_id);
     if (!isCustomer(custId)) {
       reporter.errorSnack("This account cannot sign in to the app");
       return false;
     }
     startNewSession();
     if (!(await this.permissionController.loadForSignIn(custId))) return false;
-    storage.writeAll(SIGN_UP_KEYS.map(([key, field]) => [key, textOf(fields[field])] as const));
+    storage.writeAll(SIGN_UP_KEYS.map(([key, field]) => [key, sessionValueOf(fields[field])] as const));
     void this.loginController.sendFCMTokenNetworkApi(custId, this.loginController.pushToken);
     reporter.successSnack(messageOf(reply.envelope));
     return true;

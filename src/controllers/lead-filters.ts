@@ -8,6 +8,8 @@ const DEFAULTS = {
   loanFilter: "All Loan",
   sourceFilter: "All Source",
   statusFilter: "All",
+  /** The Incentive queue's chip: the chip it shows and the status it sends. */
+  incentiveChipFilter: "All",
   reportFilter: "All Reports",
   stageFilter: "All Stage",
   /** The day picked on a list's week strip ("yyyy-MM-dd", "" for none); every request of the list sends it. */

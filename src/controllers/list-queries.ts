@@ -83,6 +83,7 @@ const STAGE = [
   "cust_id=meOrEmpty",
   "cust_type",
   "cust_lead_type",
+  "range",
 ] as const;
 
 /** Each paged list of the lead controller (by its field name) and its query columns in wire order. */
@@ -164,6 +165,7 @@ export const LIST_QUERIES = {
     "cust_list_type",
     "cust_lead_type",
     "cust_id=me",
+    "range",
   ],
   sanctionedLeads: STAGE,
   incDueLeads: STAGE,

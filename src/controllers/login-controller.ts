@@ -101,6 +101,7 @@ import {
 } from "./paged-list";
 import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
+import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, type Reply, request, startNewSession } from "./request";
 import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
 
@@ -116,15 +117,6 @@ function searched(search: LeadSearch | undefined): LeadQuery {
         leadOwnerPhone: search.ownerPhone,
       }
     : {};
-}
-
-/** A reply value as text; "" when it is missing or null. */
-const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
-
-function objectOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === "object" && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
 }
 
 const SOURCES = new Map([
@@ -338,6 +330,7 @@ export class LoginController {
   declare loanFilter: string;
   declare sourceFilter: string;
   declare statusFilter: string;
+  declare incentiveChipFilter: string;
   declare reportFilter: string;
   declare stageFilter: string;
   declare dayFilter: string;
@@ -746,10 +739,11 @@ export class LoginController {
     custLeadType: string,
     custType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custPan, custMob, leadStatus, leadOwnerPan };
-    return this.fetchList("loginLeads", { ...fields, custLeadType, custType, custListType }, options);
+    const search = options?.search;
+    return this.fetchList("loginLeads", { ...fields, custLeadType, custType, custListType, search }, options);
   }
 
   sanctionedLeadsNetworkApi(
@@ -759,10 +753,15 @@ export class LoginController {
     custType: string,
     custLeadType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custType, custLeadType, custListType };
-    return this.fetchList("sanctionedLeads", fields, options);
+    // A search of the filter dialog fills the keys the request has for it.
+    return this.fetchList(
+      "sanctionedLeads",
+      { ...fields, ...searched(options?.search), search: options?.search },
+      options,
+    );
   }
 
   incentiveDataNetworkApi(
@@ -772,10 +771,15 @@ export class LoginController {
     custType: string,
     custLeadType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custType, custLeadType, custListType };
-    return this.fetchList("incPaidLeads", fields, options);
+    // A search of the filter dialog fills the keys the request has for it.
+    return this.fetchList(
+      "incPaidLeads",
+      { ...fields, ...searched(options?.search), search: options?.search },
+      options,
+    );
   }
 
   disbursedLeadsNetworkApi(
@@ -789,10 +793,15 @@ export class LoginController {
     custType: string,
     custLeadType: string,
     custListType: string,
-    options?: { more?: boolean },
+    options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custPan, custMob, leadStatus, leadOwnerPhone };
-    return this.fetchList("incDueLeads", { ...fields, custType, custLeadType, custListType }, options);
+    const search = options?.search;
+    return this.fetchList(
+      "incDueLeads",
+      { ...fields, custType, custLeadType, custListType, search },
+      options,
+    );
   }
 
   approveAssignNetworkApi(

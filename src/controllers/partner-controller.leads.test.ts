@@ -1,5 +1,6 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
+import { storage } from "../platform/session-store";
 import { CUSTOMER, FIELD, MANAGER, TELE } from "../test/partner-fixture";
 import { bodyFields, fault, fieldMap, image, lastSnack, names, setUp } from "../test/partner-setup";
 import { DocUpdateStatusModel } from "./partner-controller";
@@ -429,6 +430,9 @@ describe("assignment and approval", () => {
       "remark_update_by",
     ]);
     expect(lead(store, "L1001").lead_assign_tele).toBeUndefined();
+    // The maker cannot decide his own request: the approver it names does.
+    expect(await pc.assignmentChangeApprovalNetworkApi("L1001", "Approve", "", "mine")).toBe(false);
+    storage.write("cust_id", approver);
     expect(await pc.assignmentChangeApprovalNetworkApi("L1001", "Approve", "", "fine")).toBe(true);
     expect(lead(store, "L1001")).toMatchObject({
       lead_status: "assigned",

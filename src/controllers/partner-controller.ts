@@ -17,10 +17,19 @@ import type { ScrollController } from "../utils/scroll-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "./access-keys";
 import { EMPLOYEE_SLOTS, employeeSlotFiles, PERSONAL_LOAN_SLOTS, slotsOf } from "./document-slots";
-import { BANDS, INDUSTRIES, JOB_FUNCTIONS, JOB_LEVELS, TENURE_MONTHS, TENURE_YEARS } from "./form-options";
+import {
+  BANDS,
+  COMPANY_TYPES,
+  INDUSTRIES,
+  JOB_FUNCTIONS,
+  JOB_LEVELS,
+  TENURE_MONTHS,
+  TENURE_YEARS,
+} from "./form-options";
 import {
   type ActiveLoanRow,
   activeLoanRow,
+  chosen,
   type EducationRow,
   type ExperienceRow,
   educationRow,
@@ -74,6 +83,7 @@ import {
   UserDetailsModel,
   userDetailsModelFromJson,
 } from "./partner-records";
+import { replyData, text } from "./reply-values";
 import { apiUrl, type Call, type Envelope, messageOf, type QueryValue, request } from "./request";
 import { COMPRESS_OPTIONS, DocSlot } from "./slot-picker";
 
@@ -130,42 +140,6 @@ export const BANKS: readonly string[] = [
   "Yes Bank Ltd",
   "HDFC Bank Ltd",
 ];
-
-/** The first row of each menu that a fresh choice shows; never sent as a value. */
-const PLACEHOLDERS = new Set([
-  "select bank",
-  "select loan",
-  "select year",
-  "select month",
-  "Select Gender",
-  "Select Marital",
-  "Select Marital Status",
-  "Select Qualification",
-  "Select Company",
-  "Select Course Type",
-  "Select Job Level",
-  "Select Industry",
-  "Select Job Function",
-  "Select Mode",
-  "Select Category",
-]);
-
-/** A menu choice as sent: "" while unset or still on its placeholder. */
-export function choice(value: string | null | undefined): string {
-  return value === null || value === undefined || PLACEHOLDERS.has(value) ? "" : value;
-}
-
-/** A reply value as text, "" when absent. */
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? "" : String(value);
-}
-
-function replyData(envelope: Envelope | undefined): Record<string, unknown> {
-  const data = envelope?.data;
-  return typeof data === "object" && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
-}
 
 const label = (method: string) => `response${method} ================>>>>>>>>>>>>> `;
 
@@ -615,17 +589,7 @@ export class PartnerController {
       "Diploma",
       "Mca",
     ];
-    this.companyTypeList = [
-      "Select Company",
-      "Private Limited",
-      "Public Limited",
-      "Proprietorship",
-      "Partnership",
-      "LLP",
-      "OPC",
-      "NGO",
-      "Government",
-    ];
+    this.companyTypeList = ["Select Company", ...COMPANY_TYPES];
     this.loanTypeList = ["select loan", "Personal Loan", "Business Loan", "Self-Employed Loan"];
     this.tenureYearList = [...TENURE_YEARS];
     this.tenureMonthList = [...TENURE_MONTHS];
@@ -801,7 +765,7 @@ export class PartnerController {
    */
   async getCustomerDetailsNetworkApi(id: unknown): Promise<boolean> {
     const wanted = String(id);
-    if (textOf(this.customerDetailsModel.data.details?.custId) !== wanted) {
+    if (text(this.customerDetailsModel.data.details?.custId) !== wanted) {
       this.customerDetailsModel = UserDetailsModel.empty();
     }
     const { ok, dropped } = await this.fetchInto(
@@ -819,7 +783,7 @@ export class PartnerController {
 
   /** The open lead; cleared before another lead loads and kept cleared when the load fails. */
   async getLeadDetailsNetworkApi(id: string): Promise<boolean> {
-    if (textOf(this.leadDetailsModel.data.id) !== id) this.leadDetailsModel = LeadDetailsModel.empty();
+    if (text(this.leadDetailsModel.data.id) !== id) this.leadDetailsModel = LeadDetailsModel.empty();
     const { ok, dropped } = await this.fetchInto(
       {
         url: apiUrl("api-user/get-lead-details", [["id", id]]),
@@ -836,7 +800,7 @@ export class PartnerController {
   /** The viewed employee; cleared before another employee loads and kept cleared when the load fails. */
   async getEmployeeDetailsNetworkApi(id: string): Promise<boolean> {
     const held = this.employeeDetailsModel.data.basicDetails;
-    if (textOf(held?.eid) !== id && textOf(held?.id) !== id) {
+    if (text(held?.eid) !== id && text(held?.id) !== id) {
       this.employeeDetailsModel = EmployeeDetailsModel.empty();
     }
     const { ok, dropped } = await this.fetchInto(
@@ -1048,7 +1012,7 @@ export class PartnerController {
       disb_bank_ifsc: this.disbIfscController.text,
       disb_method: this.disbMethodController.text,
       disb_date: this.disbDateController.text,
-      bank_name: choice(this.selectedBank),
+      bank_name: chosen(this.selectedBank),
       login_date: this.loginDateController.text,
       app_id: this.loginAppIdController.text,
       login_amount: this.loginAmountController.text,
@@ -1304,9 +1268,9 @@ export class PartnerController {
     companyType: string,
   ): Promise<boolean> {
     this.activeLoanList = this.activeLoanRows.map((row) => ({
-      loan_type: choice(row.loan_type),
-      tenure: choice(row.tenure),
-      month: choice(row.month),
+      loan_type: chosen(row.loan_type),
+      tenure: chosen(row.tenure),
+      month: chosen(row.month),
       loan_amt: row.loan_amt.text,
       roi: row.roi.text,
     }));
@@ -1314,11 +1278,11 @@ export class PartnerController {
       lead_id: leadId,
       cust_name: this.draftNameController.text,
       cust_email: this.draftEmailController.text,
-      cust_gender: choice(gender),
-      cust_marital_status: choice(maritalStatus),
-      cust_education: choice(education),
+      cust_gender: chosen(gender),
+      cust_marital_status: chosen(maritalStatus),
+      cust_education: chosen(education),
       cust_company: this.draftCompanyController.text,
-      cust_company_type: choice(companyType),
+      cust_company_type: chosen(companyType),
       cust_phone: this.draftPhoneController.text,
       cust_net_salary: this.draftNetSalaryController.text,
       loan_turner: this.draftTurnoverController.text,
@@ -1503,8 +1467,8 @@ export class PartnerController {
         if (typeof link !== "object" || link === null || !("fab" in link) || !("linkdin" in link)) {
           throw new TypeError("a cust_social entry lacks fab or linkdin");
         }
-        this.profileFacebookController.text = textOf(link.fab);
-        this.profileLinkedinController.text = textOf(link.linkdin);
+        this.profileFacebookController.text = text(link.fab);
+        this.profileLinkedinController.text = text(link.linkdin);
       }
     } catch (error) {
       debugLog("Error decoding JSON: ", error);
@@ -1529,9 +1493,9 @@ export class PartnerController {
       cust_country: this.profileCountryController.text,
       cust_social: this.profileSocial(),
       cust_email: this.profileEmailController.text,
-      cust_education: choice(education),
-      cust_marital_status: choice(maritalStatus),
-      cust_gender: choice(gender),
+      cust_education: chosen(education),
+      cust_marital_status: chosen(maritalStatus),
+      cust_gender: chosen(gender),
       cust_dob: this.profileDobController.text,
       cust_name: this.profileNameController.text,
     });
@@ -1546,9 +1510,9 @@ export class PartnerController {
       cust_pincode: this.profilePincodeController.text,
       cust_social: this.profileSocial(),
       cust_email: this.profileEmailController.text,
-      cust_education: choice(this.profileQualification),
-      cust_marital_status: choice(this.profileMarital),
-      cust_gender: choice(this.profileGender),
+      cust_education: chosen(this.profileQualification),
+      cust_marital_status: chosen(this.profileMarital),
+      cust_gender: chosen(this.profileGender),
       cust_dob: this.profileDobController.text,
       cust_name: this.profileNameController.text,
       cust_lname: "",
@@ -1648,7 +1612,7 @@ export class PartnerController {
   }
 
   profileResendOTPNetworkApi(): Promise<boolean> {
-    return this.resendOtp(this.custId, (data) => this.box.write("mobile", textOf(data.cust_phone)));
+    return this.resendOtp(this.custId, (data) => this.box.write("mobile", text(data.cust_phone)));
   }
 
   async employeeProfileUpdateAboutNetworkApi(
@@ -1675,9 +1639,9 @@ export class PartnerController {
     this.experienceList = this.experienceRows.map((row) => ({
       emp_designation: row.emp_designation.text,
       emp_company: row.emp_company.text,
-      emp_function: choice(row.emp_function),
-      emp_industry: choice(row.emp_industry),
-      emp_company_size: choice(row.emp_company_size),
+      emp_function: chosen(row.emp_function),
+      emp_industry: chosen(row.emp_industry),
+      emp_company_size: chosen(row.emp_company_size),
       emp_joining_salary: row.emp_joining_salary.text,
       emp_last_salary: row.emp_last_salary.text,
       emp_job_start_date: row.emp_job_start_date.text,
@@ -1687,9 +1651,9 @@ export class PartnerController {
       emp_fname: this.empFirstNameController.text,
       emp_lname: this.empLastNameController.text,
       emp_dob: this.empDobController.text,
-      emp_gender: choice(gender),
-      emp_marital_status: choice(maritalStatus),
-      emp_education: choice(education),
+      emp_gender: chosen(gender),
+      emp_marital_status: chosen(maritalStatus),
+      emp_education: chosen(education),
       emp_phone: this.empPhoneController.text,
       emp_email: this.empEmailController.text,
       emp_social: JSON.stringify(this.socialList),
@@ -1742,7 +1706,7 @@ export class PartnerController {
       label: label("EmployeeUploadSelfieNetworkApi"),
     });
     if (reply.ok) {
-      this.box.write("cust_profile_pic", textOf(replyData(reply.envelope).doc_profile_pic));
+      this.box.write("cust_profile_pic", text(replyData(reply.envelope).doc_profile_pic));
       runInAction(() => (this.empProfilePhoto = null));
     }
     return reply.ok;
@@ -1826,7 +1790,7 @@ export class PartnerController {
   async changeFollowupStatusNetworkApi(followupId: unknown): Promise<boolean | undefined> {
     const reply = await this.post("api-user/update-followup-status", {
       emp_id: this.custId,
-      followup_id: textOf(followupId),
+      followup_id: text(followupId),
       status: "cancel",
     });
     return reply.envelope ? reply.ok : undefined;
@@ -1870,9 +1834,9 @@ export class PartnerController {
       cust_name: this.custNameController.text,
       cust_lname: "",
       cust_dob: this.custDobController.text,
-      cust_gender: choice(this.custGender),
-      cust_marital_status: choice(this.custMarital),
-      cust_education: choice(this.custQualification),
+      cust_gender: chosen(this.custGender),
+      cust_marital_status: chosen(this.custMarital),
+      cust_education: chosen(this.custQualification),
       cust_pincode: this.custPincodeController.text,
       cust_address: this.custAddressController.text,
       cust_email: this.custEmailController.text,
@@ -1983,7 +1947,7 @@ export class PartnerController {
       update_by: this.custId,
       cust_status: status,
       remarks,
-      reason: choice(this.custStatusReason),
+      reason: chosen(this.custStatusReason),
       cust_approve_to_assign: approverId,
     });
     return reply.ok;
@@ -2077,8 +2041,8 @@ export class PartnerController {
   /** Writes the new account's `partner_id` and `partner_cust_id` from a wizard reply. */
   private keepPartnerAccount(envelope: Envelope | undefined): void {
     const data = replyData(envelope);
-    this.box.write("partner_id", textOf(data.id));
-    this.box.write("partner_cust_id", textOf(data.cust_id));
+    this.box.write("partner_id", text(data.id));
+    this.box.write("partner_cust_id", text(data.cust_id));
   }
 
   async partnerLoginNetworkApi(): Promise<boolean> {
@@ -2086,9 +2050,9 @@ export class PartnerController {
       lead_source: this.custId,
       cust_name: this.parNameController.text,
       cust_dob: this.parDobController.text,
-      cust_gender: choice(this.parGender),
-      cust_marital_status: choice(this.parMarital),
-      cust_education: choice(this.parQualification),
+      cust_gender: chosen(this.parGender),
+      cust_marital_status: chosen(this.parMarital),
+      cust_education: chosen(this.parQualification),
       cust_email: this.parEmailController.text,
       cust_pan: "",
       cust_phone: this.parPhoneController.text,
@@ -2122,9 +2086,9 @@ export class PartnerController {
 
   partnerResendOTPNetworkApi(): Promise<boolean> {
     return this.resendOtp(this.session("partner_cust_id"), (data) => {
-      this.box.write("partner_id", textOf(data.id));
-      this.box.write("partner_cust_id", textOf(data.cust_id));
-      this.box.write("mobile", textOf(data.cust_phone));
+      this.box.write("partner_id", text(data.id));
+      this.box.write("partner_cust_id", text(data.cust_id));
+      this.box.write("mobile", text(data.cust_phone));
     });
   }
 
@@ -2192,11 +2156,11 @@ export class PartnerController {
     referralId: unknown,
   ): Promise<boolean> {
     const reply = await this.post("api-partner/partner-update-payroll", {
-      partner_id: textOf(partnerId),
-      partner_band: textOf(band),
-      partner_referal_id: textOf(referralId),
-      functional_unit: choice(this.functionalUnit),
-      sup_id: textOf(supId),
+      partner_id: text(partnerId),
+      partner_band: text(band),
+      partner_referal_id: text(referralId),
+      functional_unit: chosen(this.functionalUnit),
+      sup_id: text(supId),
     });
     return reply.ok;
   }
@@ -2241,7 +2205,7 @@ export class PartnerController {
   /** The push-back access update, a JSON object through the logging client. */
   async partnerPushbackAccessNetworkApi(custId: unknown, changeCount: unknown): Promise<boolean> {
     const url = apiUrl("api-partner/partner-access-update");
-    const body = this.partnerAccessBody(textOf(custId), textOf(changeCount));
+    const body = this.partnerAccessBody(text(custId), text(changeCount));
     const reply = await request({
       url,
       send: () => postJson(url, body),
@@ -2258,11 +2222,11 @@ export class PartnerController {
     requester: unknown,
   ): Promise<boolean> {
     const reply = await this.post("api-partner/partner-approver-request", {
-      partner_id: textOf(pid),
+      partner_id: text(pid),
       req_approver_id: approverId,
       approve_status: "request",
       remark,
-      updated_by: textOf(requester),
+      updated_by: text(requester),
     });
     if (reply.ok) this.approvalRemarkController.clear();
     return reply.ok;
@@ -2270,11 +2234,11 @@ export class PartnerController {
 
   async partnerUpdateAboutNetworkApi(pid: unknown, decision: string, remark: string): Promise<boolean> {
     const reply = await this.post("api-partner/update-partner-request-new", {
-      partner_id: textOf(pid),
+      partner_id: text(pid),
       partner_approved_by: this.custId,
       partner_status: decision,
       remark,
-      reason: choice(this.partnerStatusReason),
+      reason: chosen(this.partnerStatusReason),
     });
     return reply.ok;
   }
@@ -2290,9 +2254,9 @@ export class PartnerController {
       cust_name: this.custNameController.text,
       cust_lname: "",
       cust_dob: this.custDobController.text,
-      cust_gender: choice(this.custGender),
-      cust_marital_status: choice(this.custMarital),
-      cust_education: choice(this.custQualification),
+      cust_gender: chosen(this.custGender),
+      cust_marital_status: chosen(this.custMarital),
+      cust_education: chosen(this.custQualification),
       cust_pincode: this.custPincodeController.text,
       cust_address: this.custAddressController.text,
       cust_email: this.custEmailController.text,
@@ -2301,9 +2265,9 @@ export class PartnerController {
       cust_pan: this.custPanController.text,
       cust_aadhar: this.custAadharController.text,
       partner_band: this.pushbackBand,
-      sup_id: supervisor ? textOf(supervisor.eid) : this.pushbackSupId,
+      sup_id: supervisor ? text(supervisor.eid) : this.pushbackSupId,
       partner_referal_id: "",
-      functional_unit: choice(this.pushbackFunctionalUnit),
+      functional_unit: chosen(this.pushbackFunctionalUnit),
       property_owner_type: this.propertyOwnerType === OWNED_BY_FAMILY ? "2" : "1",
       address_proof_type: this.addressProofType,
       updated_by: this.custId,
@@ -2311,7 +2275,7 @@ export class PartnerController {
     const [pan, aadhar, rent, bank, ownership, relationship] = this.profileSlotFiles();
     const photo = this.photo;
     const reply = await request({
-      url: apiUrl("api-partner/update-partner-details", [["cust_id", textOf(custId)]]),
+      url: apiUrl("api-partner/update-partner-details", [["cust_id", text(custId)]]),
       fields,
       send: (client, url) =>
         client.employeeDocumentUploadPost(

@@ -169,7 +169,8 @@ const cases: [string, string, Outcome][] = [
 
 describe.each(["get", "post"] as const)("BaseClient.%s: status and transport table", (method) => {
   it.each(cases)("%s", async (_label, path, outcome) => {
-    transport.timeoutMs = 200;
+    // Short only where the time-out is the case: a busy machine may take longer than that to answer.
+    transport.timeoutMs = path === "/hang" ? 200 : 5000;
     const url = path === "refused" ? refused : `${base}${path}`;
     const call = method === "get" ? client.get(url) : client.post(url, { a: "1" });
     if (outcome.text !== undefined) {

@@ -4,7 +4,6 @@
 
 import { memo, type ReactElement } from "react";
 import { LoginController } from "../../controllers/login-controller";
-import type { NewLeade } from "../../models/all-leads-data-model";
 import type { AllLead } from "../../models/get-my-lead-model";
 import { storage } from "../../platform/session-store";
 import { registry } from "../../utils/registry";
@@ -100,22 +99,24 @@ export const ShortLeadCard = memo(function ShortLeadCard<R extends ShortRow>({
   actions: CardActions<R>;
 }) => ReactElement;
 
-type AssigneeRow = Pick<
-  NewLeade,
-  | "id"
-  | "leadId"
-  | "custId"
-  | "custName"
-  | "leadDateTime"
-  | "leadSource"
-  | "leadSourceBy"
-  | "leadStatus"
-  | "custPhone"
-  | "custPermanentAddress"
-  | "leadLockStatus"
-  | "lockedBy"
-  | "custLoanSelfie"
->;
+/** The keys an All Leads or stage-queue card reads (rows of several reply classes). */
+export interface QueueRow {
+  id: unknown;
+  leadId: unknown;
+  custId: unknown;
+  custName: unknown;
+  leadDateTime: unknown;
+  leadSource: unknown;
+  leadSourceBy?: unknown;
+  disbAmt?: unknown;
+  leadStatus: unknown;
+  custPhone: unknown;
+  custPermanentAddress: unknown;
+  leadLockStatus: unknown;
+  lockedBy: unknown;
+  custLoanSelfie: unknown;
+}
+type AssigneeRow = QueueRow;
 
 /** An All Leads or stage-queue card; `showMenu` decides the row menu (with the card's own rules). */
 export const AssigneeLeadCard = memo(function AssigneeLeadCard<R extends AssigneeRow>({
@@ -123,11 +124,14 @@ export const AssigneeLeadCard = memo(function AssigneeLeadCard<R extends Assigne
   isLast,
   showMenu,
   actions,
+  incentive = false,
 }: {
   row: R;
   isLast: boolean;
   showMenu: boolean;
   actions: CardActions<R>;
+  /** The incentive layout (Disbursed, Incentive): the source and the disbursal amount. */
+  incentive?: boolean;
 }) {
   return (
     <CustomLeadsDetails
@@ -135,7 +139,10 @@ export const AssigneeLeadCard = memo(function AssigneeLeadCard<R extends Assigne
       image={asText(row.custLoanSelfie)}
       name={or(row.custName, "NA")}
       leadId={text(row.leadId)}
-      sourceType={text(row.leadSourceBy)}
+      sourceType={text("leadSourceBy" in row ? row.leadSourceBy : row.leadSource)}
+      type={incentive ? "IncDetails" : undefined}
+      leadSource={text(row.leadSource)}
+      disbursal={text(row.disbAmt)}
       address={or(row.custPermanentAddress, "NA")}
       leadDate={or(row.leadDateTime, "NA")}
       phone={phoneOf(text(row.custPhone))}
@@ -154,6 +161,7 @@ export const AssigneeLeadCard = memo(function AssigneeLeadCard<R extends Assigne
   isLast: boolean;
   showMenu: boolean;
   actions: CardActions<R>;
+  incentive?: boolean;
 }) => ReactElement;
 
 /** A row's lead was sourced by someone else than the signed-in user. */

@@ -25,8 +25,16 @@ export function filledSlots(): Set<BannerSlot> {
   return shown;
 }
 
+/** What the view reads of a list. */
+export interface ShownList {
+  loading: boolean;
+  fetchingMore: boolean;
+  record: ListRecord;
+  scroll: ScrollController;
+}
+
 export interface LeadListViewProps<R> {
-  list: { loading: boolean; fetchingMore: boolean; record: ListRecord; scroll: ScrollController };
+  list: ShownList;
   rows: readonly R[];
   card: (row: R, index: number, isLast: boolean) => ReactNode;
   label: string;

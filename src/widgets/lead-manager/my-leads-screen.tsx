@@ -2,10 +2,9 @@
 // type, stage and a picked day; the filter dialog searches them. Users who may not work leads get the
 // join-as-partner page instead.
 
-import { makeAutoObservable, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { memo, useEffect, useState } from "react";
-import { LoginController } from "../../controllers/login-controller";
 import type { LeadSearch } from "../../controllers/paged-list";
 import { PartnerController } from "../../controllers/partner-controller";
 import type { FreshLead } from "../../models/fresh-lead-model";
@@ -25,62 +24,43 @@ import kit from "../../utils-method/kit.module.css";
 import { openGallery } from "../../utils-method/open-gallery";
 import { isYes } from "../dashboard/session-flags";
 import { DefaultMyLeads } from "./add-lead/default-my-leads";
-import { type CardActions, ShortLeadCard, sourcedByOther } from "./lead-cards";
-import { openFilterDialog } from "./lead-filter-dialog";
+import { ShortLeadCard, sourcedByOther } from "./lead-cards";
 import {
   BannerRow,
-  CalendarButton,
   CountsStrip,
-  dayLabel,
-  FilterButton,
   HeaderMenu,
-  HeaderSpacer,
   LeadRowMenu,
   ListHeader,
   LOAN_MENU,
   rowMenuItems,
   STAGE_MENU,
-  WeekStrip,
 } from "./lead-list-parts";
 import { LeadListView } from "./lead-list-view";
 import { leadOpener, phoneOf } from "./lead-open";
+import { DayAndFilter, ListWeekStrip } from "./list-controls";
 import { currentLayout } from "./list-gate";
+import { ListScreenState } from "./list-state";
 import styles from "./my-leads-screen.module.css";
 import { openCustomerLoanList } from "./open-screens";
 
 const text_ = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
 /** The screen's own state: it starts afresh with every new screen. */
-export class MyLeadsState {
-  weekStripShown = false;
-  menuChoice = "Set Follow-up";
-  readonly login = registry.find(LoginController);
+export class MyLeadsState extends ListScreenState<AllLead> {
   readonly partner = registry.find(PartnerController);
 
-  constructor() {
-    makeAutoObservable(this, { login: false, partner: false });
-  }
-
-  /** The list request: the header's loan type and stage, and the picked day while one is. */
-  reload = (options?: Parameters<LoginController["getMyLeadNetworkApi"]>[7]): Promise<boolean> => {
-    const d = this.login.decoded;
-    return this.login.getMyLeadNetworkApi(d.date, d.monthyear, d.leadType, "", "", "", d.stage, options);
-  };
-
-  /** A search of the filter dialog, with the header's stage and the picked day. */
-  search(s: LeadSearch): Promise<boolean> {
+  /** The header's loan type and stage and the picked day; a search adds its own values. */
+  reload(s?: LeadSearch): Promise<boolean> {
     const d = this.login.decoded;
     return this.login.getMyLeadNetworkApi(
       d.date,
       d.monthyear,
-      s.leadType,
-      s.custPan,
-      s.ownerPan,
-      s.ownerPhone,
+      s ? s.leadType : d.leadType,
+      s?.custPan ?? "",
+      s?.ownerPan ?? "",
+      s?.ownerPhone ?? "",
       d.stage,
-      {
-        search: s,
-      },
+      { search: s },
     );
   }
 
@@ -95,36 +75,6 @@ export class MyLeadsState {
     void this.reload();
   }
 
-  setMenuChoice = (choice: string) => {
-    this.menuChoice = choice;
-  };
-
-  pick(key: "loanFilter" | "stageFilter", value: string): void {
-    runInAction(() => {
-      this.login[key] = value;
-    });
-    void this.reload();
-  }
-
-  pickDay(day: string): void {
-    runInAction(() => {
-      this.login.dayFilter = day;
-    });
-    void this.reload();
-  }
-
-  async reset(): Promise<void> {
-    const held = this.login.dayFilter;
-    runInAction(() => {
-      this.login.dayFilter = "";
-    });
-    const ok = await this.reload();
-    runInAction(() => {
-      if (ok) this.weekStripShown = false;
-      else this.login.dayFilter = held;
-    });
-  }
-
   readonly openLead = leadOpener<AllLead>({
     listPage: "myLead",
     refresh: () => this.reload(),
@@ -136,20 +86,11 @@ export class MyLeadsState {
     refresh: () => this.login.freshLeadNetworkApi(),
     rows: () => this.login.freshLeads.record.data.freshLead,
   });
-
-  cardActions(): CardActions<AllLead> {
-    return {
-      open: this.openLead,
-      menuChoice: () => this.menuChoice,
-      setMenuChoice: this.setMenuChoice,
-      menuItems: rowMenuItems(isYes("lmt_transfer_other_lead")),
-    };
-  }
 }
 
 export const MyLeadsScreen = observer(function MyLeadsScreen() {
   const [state] = useState(() => new MyLeadsState());
-  const [actions] = useState(() => state.cardActions());
+  const [actions] = useState(() => state.cardActions(isYes("lmt_transfer_other_lead")));
   useEffect(() => state.start(), [state]);
   const layout = currentLayout();
   if (layout === "join") return <DefaultMyLeads />;
@@ -171,29 +112,9 @@ export const MyLeadsScreen = observer(function MyLeadsScreen() {
           items={STAGE_MENU}
           onPick={(v) => state.pick("stageFilter", v)}
         />
-        <HeaderSpacer />
-        <CalendarButton
-          label={dayLabel(login.dayFilter, "month")}
-          onTap={() => runInAction(() => (state.weekStripShown = true))}
-        />
-        <FilterButton
-          onTap={() =>
-            openFilterDialog({
-              rangePickers: true,
-              headerLoanType: () => login.decoded.leadType,
-              search: (search) => void state.search(search),
-            })
-          }
-        />
+        <DayAndFilter state={state} label="month" headerLoanType={() => login.decoded.leadType} />
       </ListHeader>
-      {state.weekStripShown && (
-        <WeekStrip
-          selected={login.dayFilter}
-          onPick={(day) => state.pickDay(day)}
-          resetText={partnerLayout ? "Reset" : "Reset & Hide"}
-          onReset={() => void state.reset()}
-        />
-      )}
+      <ListWeekStrip state={state} resetText={partnerLayout ? "Reset" : "Reset & Hide"} />
       <LeadListView<AllLead>
         list={login.myLeads}
         rows={rows}

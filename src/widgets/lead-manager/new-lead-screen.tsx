@@ -1,36 +1,19 @@
 // Tab 5 "All Leads": the leads of a status query, narrowed by loan type, source and report (employees),
 // the status chips, a picked day and the filter dialog's search.
 
-import { makeAutoObservable, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { LoginController } from "../../controllers/login-controller";
-import type { LeadSearch, ListOptions } from "../../controllers/paged-list";
+import type { LeadSearch } from "../../controllers/paged-list";
 import type { NewLeade } from "../../models/all-leads-data-model";
-import { registry } from "../../utils/registry";
 import { isEmployee, isYes } from "../dashboard/session-flags";
-import { AssigneeLeadCard, type CardActions, sourcedByOther } from "./lead-cards";
-import { openFilterDialog } from "./lead-filter-dialog";
-import {
-  BannerRow,
-  CalendarButton,
-  dayLabel,
-  FilterButton,
-  HeaderMenu,
-  HeaderSpacer,
-  ListHeader,
-  LOAN_MENU,
-  REPORT_MENU,
-  reportShown,
-  rowMenuItems,
-  SOURCE_MENU,
-  StatusChips,
-  WeekStrip,
-} from "./lead-list-parts";
+import { AssigneeLeadCard, sourcedByOther } from "./lead-cards";
+import { BannerRow, HeaderMenu, ListHeader, LOAN_MENU, StatusChips } from "./lead-list-parts";
 import { LeadListView } from "./lead-list-view";
 import { leadOpener } from "./lead-open";
+import { DayAndFilter, ListWeekStrip, PeopleMenus } from "./list-controls";
+import { applyMenu, type HeaderFilter, ListScreenState } from "./list-state";
 import styles from "./my-leads-screen.module.css";
-import { applyMenu, type HeaderFilter } from "./team-leads-screen";
 
 /** The status chips of All Leads for a source; "Unassigned" and "Assigned" only for customers' leads. */
 export function allLeadsChips(source: string): string[] {
@@ -39,16 +22,8 @@ export function allLeadsChips(source: string): string[] {
     : ["All", "Rejected", "Draft"];
 }
 
-export class NewLeadState {
-  weekStripShown = false;
-  menuChoice = "Set Follow-up";
-  readonly login = registry.find(LoginController);
-
-  constructor() {
-    makeAutoObservable(this, { login: false });
-  }
-
-  reload = (options?: ListOptions): Promise<boolean> => {
+export class NewLeadState extends ListScreenState<NewLeade> {
+  reload(search?: LeadSearch): Promise<boolean> {
     const d = this.login.decoded;
     return this.login.allLeadsDataNetworkApi(
       d.date,
@@ -60,9 +35,11 @@ export class NewLeadState {
       d.status,
       d.source,
       d.report,
-      options,
+      {
+        search,
+      },
     );
-  };
+  }
 
   start(): void {
     runInAction(() => {
@@ -72,7 +49,7 @@ export class NewLeadState {
     void this.reload();
   }
 
-  pick(key: HeaderFilter, value: string): void {
+  override pick(key: HeaderFilter, value: string): void {
     applyMenu(this.login, key, value);
     // A chip the new source hides goes back to "All" before the request.
     runInAction(() => {
@@ -90,58 +67,22 @@ export class NewLeadState {
     void this.reload();
   }
 
-  pickDay(day: string): void {
-    runInAction(() => {
-      this.login.dayFilter = day;
-    });
-    void this.reload();
-  }
-
-  async reset(): Promise<void> {
-    const held = this.login.dayFilter;
-    runInAction(() => {
-      this.login.dayFilter = "";
-    });
-    const ok = await this.reload();
-    runInAction(() => {
-      if (ok) this.weekStripShown = false;
-      else this.login.dayFilter = held;
-    });
-  }
-
-  search(search: LeadSearch): void {
-    void this.reload({ search });
-  }
-
-  setMenuChoice = (choice: string) => {
-    this.menuChoice = choice;
-  };
-
   readonly openLead = leadOpener<NewLeade>({
     listPage: "newLead",
     type: "unassignedTransferLead",
     refresh: () => this.reload(),
     rows: () => this.login.leadsByStatus.record.data.newLeade,
   });
-
-  cardActions(): CardActions<NewLeade> {
-    return {
-      open: this.openLead,
-      menuChoice: () => this.menuChoice,
-      setMenuChoice: this.setMenuChoice,
-      menuItems: rowMenuItems(isYes("lmt_transfer_other_lead")),
-    };
-  }
 }
 
 export const NewLeadScreen = observer(function NewLeadScreen() {
   const [state] = useState(() => new NewLeadState());
-  const [actions] = useState(() => state.cardActions());
+  const [actions] = useState(() => state.cardActions(isYes("lmt_transfer_other_lead")));
   useEffect(() => state.start(), [state]);
   const { login } = state;
   const list = login.leadsByStatus;
   const rows = list.record.data.newLeade;
-  const employee = isEmployee();
+  const _employee = isEmployee();
   return (
     <div className={styles.screen}>
       <ListHeader>
@@ -151,50 +92,15 @@ export const NewLeadScreen = observer(function NewLeadScreen() {
           items={LOAN_MENU}
           onPick={(v) => state.pick("loanFilter", v)}
         />
-        {employee && (
-          <HeaderMenu
-            label="Source"
-            value={login.sourceFilter}
-            items={SOURCE_MENU}
-            onPick={(v) => state.pick("sourceFilter", v)}
-          />
-        )}
-        {employee && reportShown(login.sourceFilter) && (
-          <HeaderMenu
-            label="Report"
-            value={login.reportFilter}
-            items={REPORT_MENU}
-            onPick={(v) => state.pick("reportFilter", v)}
-          />
-        )}
-        <HeaderSpacer />
-        <CalendarButton
-          label={dayLabel(login.dayFilter, "day")}
-          onTap={() => runInAction(() => (state.weekStripShown = true))}
-        />
-        <FilterButton
-          onTap={() =>
-            openFilterDialog({
-              rangePickers: true,
-              headerLoanType: () => login.decoded.leadType,
-              search: (search) => state.search(search),
-            })
-          }
-        />
+        <PeopleMenus state={state} />
+        <DayAndFilter state={state} label="day" headerLoanType={() => login.decoded.leadType} />
       </ListHeader>
       <StatusChips
         chips={allLeadsChips(login.sourceFilter)}
         value={login.statusFilter}
         onPick={(v) => state.chip(v)}
       />
-      {state.weekStripShown && (
-        <WeekStrip
-          selected={login.dayFilter}
-          onPick={(day) => state.pickDay(day)}
-          resetText="Reset & Hide"
-          onReset={() => void state.reset()}
-        />
-      )}
+      <ListWeekStrip state={state} />
       <BannerRow slot="pageHeaderList" />
       <LeadListView<NewLeade>
         list={list}

@@ -40,5 +40,5 @@ export function openEmployeeDetails(eid: unknown): void {
 
 /** The own profile; its tab starts at the first step. */
 export function openProfile(requestPartner: boolean): void {
-  pushBuilt("profile", { requestPartner });
+  void routes.push("profile", { requestPartner, step: 1 });
 }

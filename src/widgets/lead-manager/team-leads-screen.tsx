@@ -2,62 +2,26 @@
 // stage, source and report (employees), a picked day and the filter dialog's search. An empty team
 // list shows the invite block under it.
 
-import { makeAutoObservable, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { LoginController } from "../../controllers/login-controller";
-import type { LeadSearch, ListOptions } from "../../controllers/paged-list";
+import type { LeadSearch } from "../../controllers/paged-list";
 import type { TeamLead } from "../../models/team-leads-model";
 import { u } from "../../style/scale";
-import { registry } from "../../utils/registry";
 import { isEmployee, isYes } from "../dashboard/session-flags";
 import { DefaultMyLeads } from "./add-lead/default-my-leads";
-import { type CardActions, ShortLeadCard } from "./lead-cards";
-import { openFilterDialog } from "./lead-filter-dialog";
-import {
-  BannerRow,
-  CalendarButton,
-  CountsStrip,
-  dayLabel,
-  FilterButton,
-  HeaderMenu,
-  HeaderSpacer,
-  ListHeader,
-  LOAN_MENU,
-  REPORT_MENU,
-  reportShown,
-  rowMenuItems,
-  SOURCE_MENU,
-  STAGE_MENU,
-  WeekStrip,
-} from "./lead-list-parts";
+import { ShortLeadCard } from "./lead-cards";
+import { BannerRow, CountsStrip, HeaderMenu, ListHeader, LOAN_MENU, STAGE_MENU } from "./lead-list-parts";
 import { LeadListView } from "./lead-list-view";
 import { leadOpener } from "./lead-open";
+import { DayAndFilter, ListWeekStrip, PeopleMenus } from "./list-controls";
 import { currentLayout } from "./list-gate";
+import { ListScreenState } from "./list-state";
 import styles from "./my-leads-screen.module.css";
 import { MyTeamDefaultScreen } from "./my-team-default-screen";
 
-export type HeaderFilter = "loanFilter" | "stageFilter" | "sourceFilter" | "reportFilter";
-
-/** A menu choice; a source that hides the report menu sets the report back to "All Reports". */
-export function applyMenu(login: LoginController, key: HeaderFilter, value: string): void {
-  runInAction(() => {
-    login[key] = value;
-    if (key === "sourceFilter" && !reportShown(value)) login.reportFilter = "All Reports";
-  });
-}
-
-export class TeamLeadsState {
-  weekStripShown = false;
-  menuChoice = "Set Follow-up";
-  readonly login = registry.find(LoginController);
-
-  constructor() {
-    makeAutoObservable(this, { login: false });
-  }
-
-  /** The list request: every header filter and the picked day. */
-  reload = (options?: ListOptions): Promise<boolean> => {
+export class TeamLeadsState extends ListScreenState<TeamLead> {
+  reload(search?: LeadSearch): Promise<boolean> {
     const d = this.login.decoded;
     return this.login.teamLeadsNetworkApi(
       d.date,
@@ -67,9 +31,9 @@ export class TeamLeadsState {
       d.source,
       d.teamListType,
       d.report,
-      options,
+      { search },
     );
-  };
+  }
 
   start(): void {
     const { login } = this;
@@ -82,57 +46,16 @@ export class TeamLeadsState {
     void this.reload();
   }
 
-  pick(key: HeaderFilter, value: string): void {
-    applyMenu(this.login, key, value);
-    void this.reload();
-  }
-
-  pickDay(day: string): void {
-    runInAction(() => {
-      this.login.dayFilter = day;
-    });
-    void this.reload();
-  }
-
-  async reset(): Promise<void> {
-    const held = this.login.dayFilter;
-    runInAction(() => {
-      this.login.dayFilter = "";
-    });
-    const ok = await this.reload();
-    runInAction(() => {
-      if (ok) this.weekStripShown = false;
-      else this.login.dayFilter = held;
-    });
-  }
-
-  search(search: LeadSearch): void {
-    void this.reload({ search });
-  }
-
-  setMenuChoice = (choice: string) => {
-    this.menuChoice = choice;
-  };
-
   readonly openLead = leadOpener<TeamLead>({
     listPage: "teamLead",
     refresh: () => this.reload(),
     rows: () => this.login.teamLeads.record.data.teamLead,
   });
-
-  cardActions(): CardActions<TeamLead> {
-    return {
-      open: this.openLead,
-      menuChoice: () => this.menuChoice,
-      setMenuChoice: this.setMenuChoice,
-      menuItems: rowMenuItems(isYes("lmt_transfer_other_lead")),
-    };
-  }
 }
 
 export const TeamLeadsScreen = observer(function TeamLeadsScreen() {
   const [state] = useState(() => new TeamLeadsState());
-  const [actions] = useState(() => state.cardActions());
+  const [actions] = useState(() => state.cardActions(isYes("lmt_transfer_other_lead")));
   useEffect(() => state.start(), [state]);
   const layout = currentLayout();
   if (layout === "join") return <DefaultMyLeads />;
@@ -140,7 +63,7 @@ export const TeamLeadsScreen = observer(function TeamLeadsScreen() {
   const partnerLayout = layout === "partner";
   const list = login.teamLeads;
   const rows = list.record.data.teamLead;
-  const employee = isEmployee();
+  const _employee = isEmployee();
   return (
     <div className={styles.screen}>
       <ListHeader>
@@ -156,45 +79,10 @@ export const TeamLeadsScreen = observer(function TeamLeadsScreen() {
           items={STAGE_MENU}
           onPick={(v) => state.pick("stageFilter", v)}
         />
-        {employee && (
-          <HeaderMenu
-            label="Source"
-            value={login.sourceFilter}
-            items={SOURCE_MENU}
-            onPick={(v) => state.pick("sourceFilter", v)}
-          />
-        )}
-        {employee && reportShown(login.sourceFilter) && (
-          <HeaderMenu
-            label="Report"
-            value={login.reportFilter}
-            items={REPORT_MENU}
-            onPick={(v) => state.pick("reportFilter", v)}
-          />
-        )}
-        <HeaderSpacer />
-        <CalendarButton
-          label={dayLabel(login.dayFilter, "month")}
-          onTap={() => runInAction(() => (state.weekStripShown = true))}
-        />
-        <FilterButton
-          onTap={() =>
-            openFilterDialog({
-              rangePickers: true,
-              headerLoanType: () => login.decoded.leadType,
-              search: (search) => state.search(search),
-            })
-          }
-        />
+        <PeopleMenus state={state} />
+        <DayAndFilter state={state} label="month" headerLoanType={() => login.decoded.leadType} />
       </ListHeader>
-      {state.weekStripShown && (
-        <WeekStrip
-          selected={login.dayFilter}
-          onPick={(day) => state.pickDay(day)}
-          resetText={partnerLayout ? "Reset & Hide" : "Reset"}
-          onReset={() => void state.reset()}
-        />
-      )}
+      <ListWeekStrip state={state} resetText={partnerLayout ? "Reset & Hide" : "Reset"} />
       {partnerLayout && <BannerRow slot="pageHeaderList" />}
       <LeadListView<TeamLead>
         list={list}

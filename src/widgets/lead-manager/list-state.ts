@@ -1,0 +1,86 @@
+// What every lead list screen keeps of its own: the week strip, the last row-menu choice, and the
+// handlers that change a shared filter or the picked day and then reload the list.
+
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { LoginController } from "../../controllers/login-controller";
+import type { LeadSearch } from "../../controllers/paged-list";
+import { registry } from "../../utils/registry";
+import type { CardActions } from "./lead-cards";
+import { reportShown, rowMenuItems } from "./lead-list-parts";
+
+export type HeaderFilter = "loanFilter" | "stageFilter" | "sourceFilter" | "reportFilter" | "statusFilter";
+
+/** A menu choice; a source that hides the report menu sets the report back to "All Reports". */
+export function applyMenu(login: LoginController, key: HeaderFilter, value: string): void {
+  runInAction(() => {
+    login[key] = value;
+    if (key === "sourceFilter" && !reportShown(value)) login.reportFilter = "All Reports";
+  });
+}
+
+export abstract class ListScreenState<R> {
+  weekStripShown = false;
+  menuChoice = "Set Follow-up";
+  readonly login = registry.find(LoginController);
+
+  constructor() {
+    makeObservable(this, {
+      weekStripShown: observable,
+      menuChoice: observable,
+      showWeekStrip: action,
+      setMenuChoice: action,
+    });
+  }
+
+  /** The list request with every filter the header shows and the picked day; a search adds its values. */
+  abstract reload(search?: LeadSearch): Promise<boolean>;
+
+  /** Opens a row's lead (the lock rule of the list). */
+  abstract openLead(row: R, choice?: string): Promise<unknown>;
+
+  showWeekStrip(): void {
+    this.weekStripShown = true;
+  }
+
+  setMenuChoice = (choice: string): void => {
+    this.menuChoice = choice;
+  };
+
+  pick(key: HeaderFilter, value: string): void {
+    applyMenu(this.login, key, value);
+    void this.reload();
+  }
+
+  pickDay(day: string): void {
+    runInAction(() => {
+      this.login.dayFilter = day;
+    });
+    void this.reload();
+  }
+
+  /** The day goes before the request; a failed request keeps the strip open and the day picked. */
+  async reset(): Promise<void> {
+    const held = this.login.dayFilter;
+    runInAction(() => {
+      this.login.dayFilter = "";
+    });
+    const ok = await this.reload();
+    runInAction(() => {
+      if (ok) this.weekStripShown = false;
+      else this.login.dayFilter = held;
+    });
+  }
+
+  search(search: LeadSearch): Promise<boolean> {
+    return this.reload(search);
+  }
+
+  cardActions(mayTransfer: boolean): CardActions<R> {
+    return {
+      open: (row, choice) => void this.openLead(row, choice),
+      menuChoice: () => this.menuChoice,
+      setMenuChoice: this.setMenuChoice,
+      menuItems: rowMenuItems(mayTransfer),
+    };
+  }
+}
