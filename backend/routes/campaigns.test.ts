@@ -51,7 +51,9 @@ describe("the campaign routes", () => {
     expect((await decide("E100002")).status).toBe("0");
     expect((await decide("E100001")).status).toBe("1");
     expect(row?.status).toBe("approved");
-    expect((row?.remark as { updated_by_name: string }[] | undefined)?.at(-1)?.updated_by_name).toBe("Rajesh Iyer");
+    expect((row?.remark as { updated_by_name: string }[] | undefined)?.at(-1)?.updated_by_name).toBe(
+      "Rajesh Iyer",
+    );
     expect((await decide("E100001")).message).toBe("The campaign awaits no decision");
   });
 

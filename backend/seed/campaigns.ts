@@ -318,13 +318,21 @@ export function seedCampaigns(store: Store): void {
     close_type: "No",
   });
   const tele = { created_by: "E100002", created_by_name: "Priya Sharma", updated_by: "E100002" };
-  review(home("Top", "campaign/home-top-2.svg"), {
-    ...tele,
-    status: "initiated",
-    state: ["1", "3"],
-    city: ["1", "2", "8"],
-    stateNames: [],
-  });
+  // Approved, it leads the Home tab's top slot: two pictures and a close button, like the one it replaces.
+  review(
+    {
+      ...home("Top", "campaign/home-top-2.svg"),
+      images: ["campaign/home-top-2.svg", "campaign/home-top.svg"],
+      close_type: "yes",
+    },
+    {
+      ...tele,
+      status: "initiated",
+      state: ["1", "3"],
+      city: ["1", "2", "8"],
+      stateNames: [],
+    },
+  );
   review(home("Bottom", "campaign/home-bottom.svg"), {
     ...tele,
     status: "initiated",
