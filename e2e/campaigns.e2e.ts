@@ -157,12 +157,19 @@ test("the viewer report's table keeps its Name column while it scrolls sideways"
   await page.getByRole("button", { name: "View Userwise" }).click();
   await page.getByRole("button", { name: "View", exact: true }).first().click();
   const table = page.getByRole("region", { name: "Activity table" });
-  const name = table.getByRole("columnheader", { name: "Name" });
+  await expect(table.getByRole("columnheader", { name: "Name" })).toBeVisible();
   await screenshot(page, "campaign-user-view");
-  const before = await name.boundingBox();
+  // The Name column's place inside the table, read in one go (the page may still be sliding in).
+  const nameOffset = () =>
+    table.evaluate((el) => {
+      const name = el.querySelector("th") as HTMLElement;
+      return Math.round(name.getBoundingClientRect().left - el.getBoundingClientRect().left);
+    });
+  const before = await nameOffset();
   await table.evaluate((el) => {
     el.scrollLeft = 300;
   });
   await expect.poll(() => table.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
-  expect((await name.boundingBox())?.x).toBe(before?.x);
+  expect(await nameOffset()).toBe(before);
+  await expect(table.getByRole("columnheader", { name: "Date" })).not.toBeInViewport({ ratio: 1 });
 });
