@@ -102,7 +102,9 @@ describe("permission matrices", () => {
     const counts: Record<string, number> = {};
     for (const account of DEMO_ACCOUNTS) {
       const { data } = await matrix(account.custId);
-      counts[account.access] = PERMISSION_FLAGS.filter(([wire]) => data[wire] === "Yes").length;
+      counts[account.access] = PERMISSION_FLAGS.filter(
+        ([wire]) => String(data[wire]).toLowerCase() === "yes",
+      ).length;
     }
     expect(counts.all).toBe(97);
     for (const access of ["tele-caller", "field-officer", "customer", "partner"]) {

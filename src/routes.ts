@@ -12,6 +12,9 @@ import type { CampaignData } from "./models/campaign-details-model";
 import { BaseController } from "./utils/base-controller";
 import { debugLog } from "./utils/debug-log";
 import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
+import type { CustSelectTypeProps } from "./widgets/apply-loan/cust-select-type";
+import type { LoanFormProps } from "./widgets/apply-loan/loan-requirement-form";
+import type { SearchCustomerProps } from "./widgets/apply-loan/search-customer-widget";
 import type { CampaignDetailsProps } from "./widgets/campaign/campaign-details-screen";
 import type { CustomerDetailsHomeProps } from "./widgets/customer/customer-details/customer-details-home";
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
@@ -85,6 +88,30 @@ const ROUTES = {
   home: entry(() => import("./widgets/home-widget/home-widget").then((m) => m.HomeWidget)),
   leadManager: entry(() =>
     import("./widgets/lead-manager/lead-manager-screen").then((m) => m.LeadManagerScreen),
+  ),
+  searchCustomer: entry<SearchCustomerProps>(() =>
+    import("./widgets/apply-loan/search-customer-widget").then((m) => m.SearchCustomerWidget),
+  ),
+  custSelectType: entry<CustSelectTypeProps>(() =>
+    import("./widgets/apply-loan/cust-select-type").then((m) => m.CustSelectType),
+  ),
+  personalLoanForm: entry<LoanFormProps>(() =>
+    import("./widgets/apply-loan/loan-requirement-form").then((m) => m.PersonalLoanForm),
+  ),
+  businessLoanForm: entry<LoanFormProps>(() =>
+    import("./widgets/apply-loan/loan-requirement-form").then((m) => m.BusinessLoanForm),
+  ),
+  selfEmployeeLoanForm: entry<LoanFormProps>(() =>
+    import("./widgets/apply-loan/loan-requirement-form").then((m) => m.SelfEmployeeLoanForm),
+  ),
+  businessLoanDocs: entry(() =>
+    import("./widgets/apply-loan/bussiness-loan/business-loan-docs").then((m) => m.BusinessLoanDocs),
+  ),
+  selfEmployeeLoanDocs: entry(() =>
+    import("./widgets/apply-loan/bussiness-loan/business-loan-docs").then((m) => m.SelfEmployeeLoanDocs),
+  ),
+  personalLoanDocument: entry<LoanFormProps>(() =>
+    import("./widgets/apply-loan/personal-loan-document").then((m) => m.PersonalLoanDocument),
   ),
   customer: entry(() => import("./widgets/customer/customer-home-screen").then((m) => m.CustomerHomeScreen)),
   customerDetailsHome: entry<CustomerDetailsHomeProps>(() =>

@@ -1101,6 +1101,22 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (!customer) return failure(c, "Customer not found");
     if (!["PL", "BL", "SEL"].includes(fields.lead_type)) return failure(c, "Please choose the loan type");
     const all = leads();
+    if (fields.lead_id) {
+      // The same application again: its draft takes the new requirement.
+      const draft = all.find((l) => text(l.id) === fields.lead_id);
+      if (!draft || text(draft.cust_id) !== text(customer.cust_id) || text(draft.lead_status) !== "draft") {
+        return failure(c, "This lead can no longer be changed");
+      }
+      Object.assign(draft, {
+        loan_amount: amount(fields.loan_amount),
+        loan_turner: amount(fields.loan_turner),
+        cust_company: fields.cust_company || null,
+        cust_company_type: fields.cust_company_type || null,
+        cust_net_salary: amount(fields.cust_net_salary),
+        cust_active_loan: parseJson<Row[]>(fields.cust_active_loan, []),
+      });
+      return ok(c, { id: draft.id, lead_id: draft.lead_id }, "Loan lead updated successfully");
+    }
     const id = nextId(all);
     const lead: Row = {
       id,

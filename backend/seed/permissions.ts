@@ -7,6 +7,8 @@ import type { Row, Store } from "../store";
 
 export const PERMISSIONS_TABLE = "permissions";
 
+const EXACT_YES = ["ct_add_cust_btn", "lmt_submit_lead_btn"] as const;
+
 const HOME_TOOLS: PermissionName[] = [
   "home_tab",
   "my_earning_tab",
@@ -84,6 +86,8 @@ export function permissionMatrix(account: DemoAccount): Row {
   const granted = account.access === "all" ? null : new Set(GRANTED[account.access]);
   const row: Row = { cust_id: account.custId };
   for (const [wire] of PERMISSION_FLAGS) row[wire] = !granted || granted.has(wire) ? "Yes" : "No";
+  // The two flags that the app compares with "yes" exactly, as the back end stores them.
+  for (const wire of EXACT_YES) if (row[wire] === "Yes") row[wire] = "yes";
   row.access_change_count = "1";
   row.access_change_by = "E100001";
   row.access_change_date_time = "2026-01-05 10:30:00";

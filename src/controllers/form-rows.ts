@@ -133,8 +133,12 @@ export interface PromoterRow {
   slots: PromoterSlots;
   /** "Promoter's Proof", "Family Proof" or "Not Applicable"; "" until chosen. */
   ownerProofValue: string;
+  /** The back end took this promoter: it is not sent again. */
+  accepted: boolean;
 }
 
 export function promoterRow(): PromoterRow {
-  return observable({ slots: promoterSlots(), ownerProofValue: "" }, undefined, { deep: false });
+  return observable({ slots: promoterSlots(), ownerProofValue: "", accepted: false }, undefined, {
+    deep: false,
+  });
 }

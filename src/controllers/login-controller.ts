@@ -1,10 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { AddEmpAboutModel, addEmpAboutModelFromJson } from "../models/add-emp-about-model";
 import { AddEmpKycModel, addEmpKycModelFromJson } from "../models/add-emp-kyc-model";
-import {
-  AddEmployeePermissionAccessModel,
-  addEmployeePermissionAccessModelFromJson,
-} from "../models/add-employee-permission-access-model";
+import { AddEmployeePermissionAccessModel } from "../models/add-employee-permission-access-model";
 import { AllEmployeeModel, allEmployeeModelFromJson } from "../models/all-employee-model";
 import { AllLeadDataModel, allLeadDataModelFromJson } from "../models/all-leads-data-model";
 import { AllLeadsModel, allLeadsModelFromJson } from "../models/all-leads-model";
@@ -35,7 +32,6 @@ import { TeamLeadsModel, teamLeadsModelFromJson } from "../models/team-leads-mod
 import { UnassignedModel, unassignedModelFromJson } from "../models/unassign-model";
 import { VerificationDataModel, verificationDataModelFromJson } from "../models/verification-data-model";
 import { VerifiedLeadsModel, verifiedLeadsModelFromJson } from "../models/verified-leads-model";
-import { media } from "../platform/image-picker";
 import { isCustomer, isEmployee, sessionOrEmpty, sessionText } from "../platform/session-flags";
 import { type SessionKey, storage } from "../platform/session-store";
 import { routes } from "../routes";
@@ -47,7 +43,7 @@ import { PageController } from "../utils/page-controller";
 import { registry } from "../utils/registry";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { indexValue } from "../widgets/home-widget/index-value";
-import { CountryModel, countryModelFromJson } from "../widgets/profile/model/country-model";
+import { CountryModel } from "../widgets/profile/model/country-model";
 import { type AccessFlags, noAccess } from "./access-keys";
 import { accessBody, prefillFlags } from "./access-permissions";
 import {
@@ -101,9 +97,10 @@ import {
 } from "./paged-list";
 import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
+import { accessPrefillCall, countryCall } from "./reference-calls";
 import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, type Reply, request, startNewSession } from "./request";
-import { COMPRESS_OPTIONS, type DocSlot } from "./slot-picker";
+import { compressImage, cropInto, type DocSlot, pickOne } from "./slot-picker";
 
 const reporter = new BaseController();
 
@@ -145,6 +142,9 @@ const LOAN_TYPE_PICTURES = [
 ];
 
 /** Sign-in, the lead and people lists with their paging, onboarding, loan leads and banners. */
+/** A loan request without a chosen customer. */
+export const NO_CUSTOMER = "Please choose the customer first";
+
 export class LoginController {
   readonly permissionController: PermissionController;
   readonly partnerController: PartnerController;
@@ -507,6 +507,8 @@ export class LoginController {
   activeLoanTenure = "";
   activeLoanMonth = "";
   activeLoanList: ReturnType<typeof activeLoanPayload> = [];
+  /** The lead this application created, with its customer (row id and user id) and loan type. */
+  applicationLead: { id: string; customer: string; custId: string; type: string } | null = null;
   /** Personal-loan document slots 1 to 6 (index 0 is slot 1). */
   readonly loanSlots = slotsOf(PERSONAL_LOAN_SLOTS);
   applicantPhoto: File | null = null;
@@ -520,6 +522,8 @@ export class LoginController {
   /** Company document slots 8 to 18 (index 0 is slot 8). */
   readonly companySlots = slotsOf(COMPANY_SLOTS);
   private readonly promoterPicks = new WeakMap<object, PromoterSlots>();
+  private readonly promoterKeys = new WeakMap<object, number>();
+  private nextPromoterKey = 0;
 
   // ---- State of other screens, kept here to outlive them ------------------------------------------
   /** Company-document review choices of the lead details' documents tab. */
@@ -536,7 +540,10 @@ export class LoginController {
     resetLeadFilters();
     this.permissionController = registry.put(PermissionController, () => new PermissionController());
     this.partnerController = registry.put(PartnerController, () => new PartnerController());
-    makeAutoObservable<LoginController, "promoterPicks" | "customerListener">(this, {
+    makeAutoObservable<
+      LoginController,
+      "promoterPicks" | "promoterKeys" | "nextPromoterKey" | "customerListener"
+    >(this, {
       permissionController: false,
       partnerController: false,
       storage: false,
@@ -574,8 +581,12 @@ export class LoginController {
       promoterUpdateStatuses: observable.shallow,
       pbPhoto: observable.ref,
       applicantPhoto: observable.ref,
+      applicationLead: observable.ref,
       selfie: observable.ref,
       promoterPicks: false,
+      promoterKeys: false,
+      nextPromoterKey: false,
+      promoterKey: false,
       customerListener: false,
       loanTypePictures: false,
     });
@@ -1151,13 +1162,7 @@ export class LoginController {
   // =================================================================================================
 
   async getCountryNetworkApi(): Promise<boolean> {
-    const reply = await request({
-      url: apiUrl("api-admin/get-country", [
-        ["limit", 20],
-        ["page", 0],
-      ]),
-      parse: countryModelFromJson,
-    });
+    const reply = await request(countryCall(20, 0));
     const country = reply.record;
     if (reply.ok && country) runInAction(() => (this.country = country));
     return reply.ok;
@@ -1350,12 +1355,7 @@ export class LoginController {
 
   /** Fetches the new employee's permission record that the Access step pre-fills from. */
   async getAddEmployeeAccessNetworkApi(): Promise<boolean> {
-    const reply = await request({
-      url: apiUrl("api-user/get-user-permission-new", [["customer_id", sessionText("emp_eId")]]),
-      overlay: false,
-      parse: addEmployeePermissionAccessModelFromJson,
-      target: [this, "permissionPrefill"],
-    });
+    const reply = await request(accessPrefillCall(sessionText("emp_eId"), [this, "permissionPrefill"]));
     const prefill = reply.record;
     if (reply.ok && prefill) runInAction(() => (this.permissionPrefill = prefill));
     return reply.ok;
@@ -1514,17 +1514,43 @@ export class LoginController {
   // Loan-lead creation and document uploads
   // =================================================================================================
 
-  /** Posts the loan requirement; "myLoan" for the signed-in customer, "userLoan" for a chosen one. */
-  async customerLoanLeadNetworkApi(leadType: string, mode: string): Promise<boolean> {
-    this.activeLoanList = activeLoanPayload(this.activeLoanRows);
+  /** An application's start: a fresh requirement, no lead yet. */
+  startLoanApplication(): void {
+    this.employeeRefreshList();
+    this.resetLoanForm();
+    this.applicationLead = null;
+  }
+
+  /**
+   * Posts the loan requirement; "myLoan" for the signed-in customer, "userLoan" for a chosen one. Without
+   * an active loan ("No") the list goes empty. A customer missing from the session is refused before
+   * anything is sent. A second "Next" of the same application updates the lead it created; what was
+   * typed stays for that.
+   */
+  async customerLoanLeadNetworkApi(
+    leadType: string,
+    mode: string,
+    { activeLoans = true }: { activeLoans?: boolean } = {},
+  ): Promise<boolean> {
+    this.activeLoanList = activeLoans ? activeLoanPayload(this.activeLoanRows) : [];
     const fields: Record<string, string> = {};
+    let customer = "";
+    let custId = "";
     if (mode === "myLoan") {
-      fields.tbl_custID = sessionText("id");
+      fields.tbl_custID = customer = sessionText("id");
       fields.lead_source = sessionOrEmpty("pid") !== "" ? sessionText("cust_id") : "";
+      custId = sessionText("cust_id");
     } else if (mode === "userLoan") {
-      fields.tbl_custID = sessionText("create_id");
+      fields.tbl_custID = customer = sessionText("create_id");
       fields.lead_source = sessionText("cust_id");
+      custId = sessionText("create_cust_id");
     }
+    if (customer === "" || customer === "null") {
+      new BaseController().errorSnack(NO_CUSTOMER);
+      return false;
+    }
+    const held = this.applicationLead;
+    const again = held && held.customer === customer && held.type === leadType ? held.id : "";
     Object.assign(fields, {
       lead_type: leadType,
       loan_amount: `${this.lakhAmount}00000`,
@@ -1533,13 +1559,19 @@ export class LoginController {
       cust_company_type: chosen(this.companyType),
       cust_active_loan: JSON.stringify(this.activeLoanList),
       cust_net_salary: this.netSalary.text,
-      lead_id: "",
+      lead_id: again,
     });
     const reply = await request({ url: apiUrl("api-user/customer-loan-lead"), fields, userAction: true });
     if (!reply.ok) return false;
-    storage.write("loan_id", text(objectOf(reply.envelope?.data)?.id));
-    runInAction(() => this.resetLoanForm());
+    const id = text(objectOf(reply.envelope?.data)?.id);
+    storage.write("loan_id", id);
+    runInAction(() => (this.applicationLead = { id, customer, custId, type: leadType }));
     return true;
+  }
+
+  /** The customer whose lead the documents go with: the application's, else the chosen customer. */
+  get leadCustomerId(): string {
+    return this.applicationLead?.custId ?? sessionText("create_cust_id");
   }
 
   private resetLoanForm(): void {
@@ -1562,7 +1594,7 @@ export class LoginController {
     );
     const photo = this.applicantPhoto;
     const reply = await request({
-      url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", sessionText("create_cust_id")]]),
+      url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", this.leadCustomerId]]),
       send: (client, url) =>
         client.userDocumentUploadPost(
           url,
@@ -1584,6 +1616,7 @@ export class LoginController {
       this.applicantPhoto = null;
       for (const slot of this.loanSlots) slot.clear();
       this.resetLoanForm();
+      this.applicationLead = null;
       this.regGender = "Select Gender";
       this.regMaritalStatus = "Select Marital Status";
       this.regQualification = "Select Qualification";
@@ -1608,28 +1641,15 @@ export class LoginController {
     if (file) runInAction(() => (this.applicantPhoto = file));
   }
 
-  /** Picks a photo and crops it into the selfie. */
+  /** Picks a photo and crops it into the selfie; it ends with the pick, not waiting for the crop. */
   async chooseImage(fromCamera: boolean): Promise<void> {
     const file = await pickOne(fromCamera);
-    if (!file) return;
-    void media.cropper
-      .crop(file)
-      .then((cropped) => {
-        if (cropped) runInAction(() => (this.selfie = cropped));
-      })
-      .catch((error) => debugLog("image response ", error));
+    if (file) void cropInto(file, (cropped) => runInAction(() => (this.selfie = cropped)));
   }
 
   /** The JPEG copy of a large image (quality 70, at least 1920 x 1080), or null when none is made. */
-  async compressImage(file: File): Promise<File | null> {
-    try {
-      const compressed = await media.compressor.compress(file, COMPRESS_OPTIONS);
-      debugLog("compressed size: ", compressed.size);
-      return compressed;
-    } catch (error) {
-      debugLog("compression failed: ", error);
-      return null;
-    }
+  compressImage(file: File): Promise<File | null> {
+    return compressImage(file);
   }
 
   // =================================================================================================
@@ -1675,19 +1695,35 @@ export class LoginController {
     await target?.pick(fromCamera);
   }
 
-  /** Uploads one promoter of a new lead. */
-  async uploadLeadPromoterNetworkApi(index: number): Promise<boolean> {
+  /**
+   * Uploads one promoter of a new lead, under the lead's customer. An accepted promoter is marked and
+   * never sent again; undefined when the request itself failed.
+   */
+  async uploadLeadPromoterNetworkApi(index: number): Promise<boolean | undefined> {
     const row = this.promoterRows[index];
     if (!row) return false;
+    if (row.accepted) return true;
     const proof = row.ownerProofValue;
     const type =
       proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
-    return this.sendPromoter(
-      sessionText("create_cust_id"),
+    const ok = await this.sendPromoter(
+      this.leadCustomerId,
       { loanid: sessionText("loan_id"), doc_lead_dir_ohp_type: type },
       row.slots,
       proof,
+      { reportTransport: true },
     );
+    if (ok) runInAction(() => (row.accepted = true));
+    return ok;
+  }
+
+  /** A stable key of a promoter row, for the list's redraws. */
+  promoterKey(row: object): number {
+    const held = this.promoterKeys.get(row);
+    if (held !== undefined) return held;
+    this.nextPromoterKey += 1;
+    this.promoterKeys.set(row, this.nextPromoterKey);
+    return this.nextPromoterKey;
   }
 
   /** Uploads the new picks of an existing promoter; a promoter not yet stored has an empty id. */
@@ -1704,7 +1740,7 @@ export class LoginController {
     if (promoterId !== "") fields.promoter_id = promoterId;
     fields.doc_lead_dir_ohp_type =
       proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
-    return this.sendPromoter(customerId, fields, this.promoterPicksOf(promoter), proof);
+    return (await this.sendPromoter(customerId, fields, this.promoterPicksOf(promoter), proof)) === true;
   }
 
   private async sendPromoter(
@@ -1712,7 +1748,8 @@ export class LoginController {
     fields: Record<string, string>,
     slots: PromoterSlots,
     proof: string,
-  ): Promise<boolean> {
+    { reportTransport = false }: { reportTransport?: boolean } = {},
+  ): Promise<boolean | undefined> {
     const files = (doc: keyof PromoterSlots) => [...slots[doc].files];
     const reply = await request({
       url: apiUrl("api-user/loan-lead-document-upload-promoter", [["customer_id", customerId]]),
@@ -1730,6 +1767,7 @@ export class LoginController {
         ),
       userAction: true,
     });
+    if (reportTransport && !reply.envelope) return undefined;
     return reply.ok;
   }
 
@@ -1747,7 +1785,7 @@ export class LoginController {
    * customer of the creation flow; an existing lead is filed under its own customer.
    */
   async uploadComNetworkApi(leadId: string, customerId?: string): Promise<boolean> {
-    const owner = leadId !== "" && customerId ? customerId : sessionText("create_cust_id");
+    const owner = leadId !== "" && customerId ? customerId : this.leadCustomerId;
     const lists = this.companySlots.map((slot) => [...slot.files]);
     const reply = await request({
       url: apiUrl("api-user/loan-lead-document-upload-companykyc", [["customer_id", owner]]),
@@ -2089,13 +2127,3 @@ function signInIdentity(
 }
 
 /** One image from the camera or the gallery; failures go to the debug log. */
-async function pickOne(fromCamera: boolean): Promise<File | null> {
-  try {
-    const file = await (fromCamera ? media.picker.fromCamera() : media.picker.fromGallery());
-    if (!file) debugLog("No image selected.");
-    return file;
-  } catch (error) {
-    debugLog("image response ", error);
-    return null;
-  }
-}

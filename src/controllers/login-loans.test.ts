@@ -53,12 +53,39 @@ describe("loan-lead creation", () => {
       { loan_type: null, loan_amt: "", tenure: "", month: null, roi: "11" },
     ]);
     expect(storage.read("loan_id")).toMatch(/^\d+$/);
-    expect([c.companyName.text, c.companyType, c.activeLoanRows.length, c.lakhAmount]).toEqual([
-      "",
-      "Select Company",
-      1,
-      1,
-    ]);
+    // What was typed stays, so that "Next" again after a look at the documents updates this lead.
+    expect([c.companyName.text, c.activeLoanRows.length]).toEqual(["Infosys", 2]);
+  });
+
+  it("the same application's second request updates its lead instead of filing another", async () => {
+    const t = setUpLogin(staff);
+    const c = t.controller;
+    c.startLoanApplication();
+    c.netSalary.text = "85000";
+    expect(await c.customerLoanLeadNetworkApi("PL", "userLoan", { activeLoans: false })).toBe(true);
+    const first = String(storage.read("loan_id"));
+    const before = t.backend.store.table("leads").length;
+    c.netSalary.text = "90000";
+    expect(await c.customerLoanLeadNetworkApi("PL", "userLoan", { activeLoans: false })).toBe(true);
+    const sent = Object.fromEntries(t.formOf("api-user/customer-loan-lead"));
+    expect([sent.lead_id, sent.cust_active_loan]).toEqual([first, "[]"]);
+    expect(t.backend.store.table("leads").length).toBe(before);
+    expect(t.backend.store.table("leads").find((l) => String(l.id) === first)?.cust_net_salary).toBe(90000);
+    // A new application starts a new lead.
+    c.startLoanApplication();
+    expect(await c.customerLoanLeadNetworkApi("PL", "userLoan")).toBe(true);
+    expect(Object.fromEntries(t.formOf("api-user/customer-loan-lead")).lead_id).toBe("");
+  });
+
+  it.each([
+    ["userLoan", { cust_id: "E100001" }],
+    ["myLoan", { cust_id: "C100002" }],
+  ])("a %s request without its customer's id is refused before anything is sent", async (mode, session) => {
+    const t = setUpLogin(session);
+    const before = t.backend.calls.length;
+    expect(await t.controller.customerLoanLeadNetworkApi("PL", mode)).toBe(false);
+    expect(t.backend.calls.length).toBe(before);
+    expect(t.snacks().at(-1)).toEqual({ message: "Please choose the customer first", error: true });
   });
 
   it.each([
@@ -152,7 +179,15 @@ describe("business-loan documents", () => {
       ["doc_lead_dir_relation", 7],
     ]);
 
-    runInAction(() => (c.promoterRows[0].ownerProofValue = ""));
+    // An accepted promoter is not sent again.
+    const calls = t.backend.calls.length;
+    expect(await c.uploadLeadPromoterNetworkApi(0)).toBe(true);
+    expect(t.backend.calls.length).toBe(calls);
+
+    runInAction(() => {
+      c.promoterRows[0].ownerProofValue = "";
+      c.promoterRows[0].accepted = false;
+    });
     await c.uploadLeadPromoterNetworkApi(0);
     const plain = t.partsOf("api-user/loan-lead-document-upload-promoter");
     expect(plain.fields[1]).toEqual(["doc_lead_dir_ohp_type", "Not Applicable"]);

@@ -3,7 +3,6 @@
 // lists, the lead decoders, the OTP resend countdown and the location reports.
 
 import { makeAutoObservable, runInAction } from "mobx";
-import { media } from "../platform/image-picker";
 import { isCustomer, isEmployee } from "../platform/session-flags";
 import { type SessionKey, type SessionStore, storage } from "../platform/session-store";
 import { routes } from "../routes";
@@ -49,7 +48,6 @@ import { type ListKind, type ListRecord, PagedList, Paging } from "./paged-list"
 import {
   AddEmployeePermissionAccessModel,
   AllPartnerModel,
-  addEmployeePermissionAccessModelFromJson,
   allPartnerModelFromJson,
   CheckAssignApprovalExistModel,
   CheckOwnerExistModel,
@@ -58,7 +56,6 @@ import {
   checkAssignApprovalExistModelFromJson,
   checkOwnerExistModelFromJson,
   checkSupervisorIdExistModelFromJson,
-  countryModelFromJson,
   DetailsUpdateDocumentStatusModel,
   DraftLoanLeadModel,
   detailsUpdateDocumentStatusModelFromJson,
@@ -83,9 +80,10 @@ import {
   UserDetailsModel,
   userDetailsModelFromJson,
 } from "./partner-records";
+import { accessPrefillCall, countryCall } from "./reference-calls";
 import { replyData, text } from "./reply-values";
 import { apiUrl, type Call, type Envelope, messageOf, type QueryValue, request } from "./request";
-import { COMPRESS_OPTIONS, DocSlot } from "./slot-picker";
+import { compressImage, cropInto, DocSlot, pickOne } from "./slot-picker";
 
 /** A reject reason of the lead status form. */
 export class ListItem {
@@ -708,23 +706,10 @@ export class PartnerController {
     return reply;
   }
 
-  private pickOne(fromCamera: boolean): Promise<File | null> {
-    return fromCamera ? media.picker.fromCamera() : media.picker.fromGallery();
-  }
-
   /** Picks one image without crop or compression; a picker failure is logged and nothing is stored. */
   private async pickSingle(fromCamera: boolean, store: (file: File) => void): Promise<void> {
-    try {
-      const file = await this.pickOne(fromCamera);
-      if (!file) {
-        debugLog("No image selected.");
-        return;
-      }
-      runInAction(() => store(file));
-    } catch (error) {
-      if (!(error instanceof Error)) throw error;
-      debugLog("image response ", error);
-    }
+    const file = await pickOne(fromCamera);
+    if (file) runInAction(() => store(file));
   }
 
   // ======== Record loaders and location reports ==============================================
@@ -842,27 +827,18 @@ export class PartnerController {
 
   async getAddEmployeeAccessNetworkApi(): Promise<boolean> {
     const { ok } = await this.fetchInto(
-      {
-        url: apiUrl("api-user/get-user-permission-new", [["customer_id", this.session("partner_cust_id")]]),
-        overlay: false,
-        parse: addEmployeePermissionAccessModelFromJson,
-        label: label("AddEmployeeAccessNetworkApi"),
-        target: [this, "addPartnerAccessModel"],
-      },
+      accessPrefillCall(
+        this.session("partner_cust_id"),
+        [this, "addPartnerAccessModel"],
+        label("AddEmployeeAccessNetworkApi"),
+      ),
       (record) => (this.addPartnerAccessModel = record),
     );
     return ok;
   }
 
   async getCountryNetworkApi(): Promise<boolean> {
-    const reply = await request({
-      url: apiUrl("api-admin/get-country", [
-        ["limit", "100"],
-        ["page", "0"],
-      ]),
-      parse: countryModelFromJson,
-      label: label("CountryNetworkApi"),
-    });
+    const reply = await request(countryCall("100", "0", label("CountryNetworkApi")));
     if (reply.ok && reply.record) {
       const record = reply.record;
       runInAction(() => (this.countryModel = record));
@@ -1978,28 +1954,14 @@ export class PartnerController {
   }
 
   /** JPEG at quality 70, at least 1920 x 1080; null when the compressor yields nothing. */
-  async compressImage(file: File): Promise<File | null> {
-    try {
-      const compressed = await media.compressor.compress(file, COMPRESS_OPTIONS);
-      debugLog("compressed size: ", compressed.size);
-      return compressed;
-    } catch (error) {
-      debugLog("compression failed: ", error);
-      return null;
-    }
+  compressImage(file: File): Promise<File | null> {
+    return compressImage(file);
   }
 
-  /** Picks one photo and crops it; the cropped file becomes the photo. */
+  /** Picks one photo and crops it; the cropped file becomes the photo. It ends once the crop has. */
   async chooseImage(fromCamera: boolean): Promise<void> {
-    try {
-      const picked = await this.pickOne(fromCamera);
-      if (!picked) return;
-      const cropped = await media.cropper.crop(picked);
-      if (cropped) runInAction(() => (this.photo = cropped));
-    } catch (error) {
-      if (!(error instanceof Error)) throw error;
-      debugLog("image response ", error);
-    }
+    const picked = await pickOne(fromCamera);
+    if (picked) await cropInto(picked, (cropped) => runInAction(() => (this.photo = cropped)));
   }
 
   // ======== Partner lists and onboarding ======================================================

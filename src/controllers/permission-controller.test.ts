@@ -29,7 +29,7 @@ describe("PermissionController.userPermissionNetworkApi", () => {
     expect(await load).toBe(true);
     expect(backend.calls[0].url).toMatch(/api-user\/get-user-permission-new\?customer_id=E100001$/);
     expect(Object.keys(store.data)).toHaveLength(97);
-    expect(Object.values(store.data).every((v) => v === "Yes")).toBe(true);
+    expect(Object.values(store.data).every((v) => String(v).toLowerCase() === "yes")).toBe(true);
     expect(isGranted("cam_tab")).toBe(true);
     expect(storage.readText("access_change_count")).toBe("null");
   });

@@ -19,6 +19,43 @@ export async function compressIfLarge(file: File): Promise<File> {
   }
 }
 
+/** One image from the camera or the gallery; null when none was picked or the picker failed (logged). */
+export async function pickOne(fromCamera: boolean): Promise<File | null> {
+  try {
+    const file = await (fromCamera ? media.picker.fromCamera() : media.picker.fromGallery());
+    if (!file) debugLog("No image selected.");
+    return file;
+  } catch (error) {
+    debugLog("image response ", error);
+    return null;
+  }
+}
+
+/**
+ * Crops a picked image and hands the cropped file to `store`. The promise ends once the crop has: a
+ * caller that must not wait for the cropper (the selfie) leaves it running; a failure is logged.
+ */
+export function cropInto(file: File, store: (cropped: File) => void): Promise<void> {
+  return media.cropper.crop(file).then(
+    (cropped) => {
+      if (cropped) store(cropped);
+    },
+    (error: unknown) => debugLog("image response ", error),
+  );
+}
+
+/** The JPEG copy of an image (quality 70, at least 1920 x 1080), or null when none is made. */
+export async function compressImage(file: File): Promise<File | null> {
+  try {
+    const compressed = await media.compressor.compress(file, COMPRESS_OPTIONS);
+    debugLog("compressed size: ", compressed.size);
+    return compressed;
+  } catch (error) {
+    debugLog("compression failed: ", error);
+    return null;
+  }
+}
+
 /**
  * Picks from the gallery for a slot: at most `max` files (the picker keeps the first `max` and says so),
  * compressed where large; null when the pick was cancelled or empty.

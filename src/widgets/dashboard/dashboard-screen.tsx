@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { CreateCustomerController } from "../../controllers/create-customer-controller";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
@@ -25,7 +26,7 @@ import {
   SIGNED_OUT_TABS,
 } from "./dashboard-tabs";
 import { FloatingMenu, type MenuEntry } from "./floating-menu";
-import { currentLoanForFacts, openLoanForSheet, ownPartnerDetails } from "./loan-for";
+import { currentLoanForFacts, loanScreenOpener, openLoanForSheet, ownPartnerDetails } from "./loan-for";
 import { openLoginScreen, prefetchLoginScreen, prefetchTabPages } from "./screens";
 import { custId, isCustomer, isEmployee, isExactlyYes, isPartner, isSignedOut, isYes } from "./session-flags";
 
@@ -39,6 +40,7 @@ interface DashboardState {
 /** Creation: the app-wide controllers, the bar width from the flags as stored now, the first tab. */
 function createDashboard(): DashboardState {
   const login = registry.put(LoginController, () => new LoginController());
+  registry.put(CreateCustomerController, () => new CreateCustomerController());
   const partner = registry.find(PartnerController);
   const barWidth = creationBarWidth();
   runInAction(() => {
@@ -254,7 +256,11 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
     {
       label: "Apply loan",
       image: "applyLoan.png",
-      onTap: () => openLoanForSheet({ facts: () => currentLoanForFacts(ownPartnerDetails(partner)) }),
+      onTap: () =>
+        openLoanForSheet({
+          facts: () => currentLoanForFacts(ownPartnerDetails(partner)),
+          openLoanScreen: loanScreenOpener(""),
+        }),
     },
   ];
   if (isYes("check_cibil_icon")) entries.push({ label: "Check Cibil score", image: "cibil.png" });

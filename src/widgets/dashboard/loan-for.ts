@@ -2,8 +2,10 @@
 // reads, and its opener. Every loan application of the dashboard and of the home tab starts here.
 
 import { observable, runInAction } from "mobx";
+import { CreateCustomerController } from "../../controllers/create-customer-controller";
 import type { PartnerController } from "../../controllers/partner-controller";
 import { routes } from "../../routes";
+import { registry } from "../../utils/registry";
 import type { Notice } from "./dashboard-dialogs";
 import { custId, isEmployee, isExactlyYes, isSignedOut } from "./session-flags";
 
@@ -68,4 +70,24 @@ export function ownPartnerDetails(partner: PartnerController): { pid: unknown; p
 export function openLoanForSheet(props: LoanForSheetProps): void {
   runInAction(() => loanForChoice.set(LOAN_FOR_ME));
   void routes.sheet("loanFor", props, { dismissible: false });
+}
+
+/** The form of a home tile's loan key ("personal Loan", "Business Loan", "Self Employee Loan"). */
+const FORM_OF_KEY = {
+  "personal Loan": "personalLoanForm",
+  "Business Loan": "businessLoanForm",
+  "Self Employee Loan": "selfEmployeeLoanForm",
+} as const;
+
+/**
+ * Where "Confirm" opens a loan screen, after the customer form is emptied: the customer search with the
+ * tile's loan key, or the user's own loan (the loan-type choice from the menu, the tile's form directly).
+ */
+export function loanScreenOpener(key: "" | keyof typeof FORM_OF_KEY): LoanForSheetProps["openLoanScreen"] {
+  return (outcome) => {
+    registry.put(CreateCustomerController, () => new CreateCustomerController()).clearTextField();
+    if (outcome.open === "searchCustomer") void routes.push("searchCustomer", { loanType: key });
+    else if (key === "") void routes.push("custSelectType", { source: "myLoan" });
+    else void routes.push(FORM_OF_KEY[key], { source: "myLoan" });
+  };
 }

@@ -12,7 +12,12 @@ import { registry } from "../../utils/registry";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import kit from "../../utils-method/kit.module.css";
 import { resetCreditScoreTabs } from "../calculator/credit-score/credit-score-tabs";
-import { currentLoanForFacts, openLoanForSheet, ownPartnerDetails } from "../dashboard/loan-for";
+import {
+  currentLoanForFacts,
+  loanScreenOpener,
+  openLoanForSheet,
+  ownPartnerDetails,
+} from "../dashboard/loan-for";
 import { custId, isCustomer, isEmployee, isPartner, isSignedOut, isYes } from "../dashboard/session-flags";
 import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
@@ -110,8 +115,11 @@ const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boo
   const shows = (flag: SessionKey) => !signedIn || isYes(flag);
   const banner = (slot: BannerSlot) =>
     signedIn ? <CampaignBannerSlot slot={slot} feed={state.login} /> : null;
-  const openSheet = () =>
-    openLoanForSheet({ facts: () => currentLoanForFacts(ownPartnerDetails(state.partner)) });
+  const openSheet = (key: "personal Loan" | "Business Loan" | "Self Employee Loan") => () =>
+    openLoanForSheet({
+      facts: () => currentLoanForFacts(ownPartnerDetails(state.partner)),
+      openLoanScreen: loanScreenOpener(key),
+    });
   return (
     <div className={styles.body}>
       <div className={styles.gap10} />
@@ -150,13 +158,28 @@ const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boo
       {shows("apply_loan_section") && (
         <Section title="  Apply Loan  ">
           {shows("apply_pl_icon") && (
-            <Tile first="Personal" second="Loan" image="personal_loan.png" onTap={openSheet} />
+            <Tile
+              first="Personal"
+              second="Loan"
+              image="personal_loan.png"
+              onTap={openSheet("personal Loan")}
+            />
           )}
           {shows("apply_bl_icon") && (
-            <Tile first="Business" second="Loan" image="business_loan.png" onTap={openSheet} />
+            <Tile
+              first="Business"
+              second="Loan"
+              image="business_loan.png"
+              onTap={openSheet("Business Loan")}
+            />
           )}
           {shows("apply_sepl_icon") && (
-            <Tile first="Self Employee" second="Loan" image="car_loan.png" onTap={openSheet} />
+            <Tile
+              first="Self Employee"
+              second="Loan"
+              image="car_loan.png"
+              onTap={openSheet("Self Employee Loan")}
+            />
           )}
         </Section>
       )}

@@ -10,6 +10,7 @@ import { u } from "../../../style/scale";
 import { fontBold, text } from "../../../style/text-style";
 import { registry } from "../../../utils/registry";
 import { storedImageUrl } from "../../../utils-method/assets";
+import { openChooseImage } from "../../../utils-method/choose-image-dialog";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { Masked, mask } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
@@ -17,7 +18,6 @@ import { selectCustomerTab } from "../customer-details/customer-edit-tab";
 import { preferPending } from "../customer-details/customer-rules";
 import { SelfieFrame } from "../customer-details-view/customer-photo-view";
 import styles from "../customer-details-view/customer-views.module.css";
-import { openChooseImage } from "./choose-image-dialog";
 
 const CAMERA = mask('<path d="M4 8h3l2-3h6l2 3h3v11H4z" /><circle cx="12" cy="13" r="3.5" />');
 

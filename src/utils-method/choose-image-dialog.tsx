@@ -1,11 +1,11 @@
 // "Choose Image": gallery or camera, side by side; a tap outside closes it with no effect.
 
-import { u } from "../../../style/scale";
-import { fontBold, fontSmall, text } from "../../../style/text-style";
-import { nav } from "../../../utils/navigation";
-import { AssetImage } from "../../../utils-method/asset-image";
-import kit from "../../../utils-method/kit.module.css";
+import { u } from "../style/scale";
+import { fontBold, fontSmall, text } from "../style/text-style";
+import { nav } from "../utils/navigation";
+import { AssetImage } from "./asset-image";
 import styles from "./choose-image-dialog.module.css";
+import kit from "./kit.module.css";
 
 export interface ChooseImageDialogProps {
   /** Called after the dialog closed, with true for the camera. */

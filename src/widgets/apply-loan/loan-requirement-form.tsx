@@ -1,0 +1,377 @@
+// The loan requirement of a personal, business or self-employed loan: amount and tenure, the company,
+// the income in words, the loans running; "Next" files the lead and opens its documents.
+
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { activeLoanRow } from "../../controllers/form-rows";
+import { LoginController } from "../../controllers/login-controller";
+import { routes } from "../../routes";
+import { AllColors } from "../../style/all-colors";
+import { u, uh } from "../../style/scale";
+import { fontBold, fontMedium, fontSmall, text } from "../../style/text-style";
+import { BaseController } from "../../utils/base-controller";
+import { nav } from "../../utils/navigation";
+import { registry } from "../../utils/registry";
+import { CustomAppBar } from "../../utils-method/custom-appbar";
+import { CustomButton } from "../../utils-method/custom-button";
+import { Form, FormKey } from "../../utils-method/form";
+import { CloseIcon } from "../../utils-method/icons";
+import kit from "../../utils-method/kit.module.css";
+import { CustomUnderlineDropdownField } from "../../utils-method/underline-dropdown";
+import { UnderLineTextField } from "../../utils-method/underline-text-field";
+import { AlertDialogView, useCloseRoute } from "../dashboard/dashboard-dialogs";
+import { amountInWords } from "./amount-in-words";
+import styles from "./apply-loan.module.css";
+import type { LoanSource } from "./loan-routes";
+
+export type LoanKind = "PL" | "BL" | "SEL";
+
+interface KindFacts {
+  title: string;
+  business: boolean;
+  amountLabel: string;
+  amountMessage: string;
+  question: string;
+  /** The route of the documents that follow the lead. */
+  documents: DocumentsRoute | null;
+}
+
+type DocumentsRoute = "personalLoanDocument" | "businessLoanDocs" | "selfEmployeeLoanDocs";
+const BUSINESS_DOCS = "businessLoanDocs";
+const SELF_EMPLOYED_DOCS = "selfEmployeeLoanDocs";
+
+export const LOAN_KINDS: Record<LoanKind, KindFacts> = {
+  PL: {
+    title: "Personal Loan",
+    business: false,
+    amountLabel: "Monthly Net Salary",
+    amountMessage: "Please fill monthly salary",
+    question: "Do you have any active Loan ?",
+    documents: "personalLoanDocument",
+  },
+  BL: {
+    title: "Business Loan",
+    business: true,
+    amountLabel: "Turnover (yearly)",
+    amountMessage: "Please fill Turnover (yearly)",
+    question: "Does company have any active Loan ?",
+    documents: BUSINESS_DOCS,
+  },
+  SEL: {
+    title: "Self-Employed Loan",
+    business: true,
+    amountLabel: "Turnover (yearly)",
+    amountMessage: "Please fill Turnover (yearly)",
+    question: "Does company have any active Loan ?",
+    documents: SELF_EMPLOYED_DOCS,
+  },
+};
+
+/** A stable key per active-loan row, for the list's redraws. */
+const rowKeys = new WeakMap<object, number>();
+let nextRowKey = 1;
+function rowKey(row: object): number {
+  let key = rowKeys.get(row);
+  if (key === undefined) {
+    key = nextRowKey++;
+    rowKeys.set(row, key);
+  }
+  return key;
+}
+
+export const NO_AMOUNT = "Please choose the loan amount";
+export const NO_TENURE = "Please choose the loan tenure";
+
+const required = (message: string) => (value: string | null) => (value ? null : message);
+
+export interface LoanFormProps {
+  source: LoanSource;
+}
+
+function Slider({
+  label,
+  unit,
+  value,
+  onChange,
+}: {
+  label: string;
+  unit: string;
+  value: number;
+  onChange: (value: number) => void;
+}) {
+  return (
+    <div>
+      <p style={{ ...text(fontMedium), margin: `${u(12)} 0 ${u(4)}` }}>{label}</p>
+      <div className={styles.sliderRow}>
+        <input
+          type="range"
+          min={0}
+          max={10}
+          step={2}
+          value={value}
+          aria-label={label}
+          aria-valuetext={String(value)}
+          onChange={(e) => onChange(Math.trunc(Number(e.currentTarget.value)))}
+          style={{ flex: 1, accentColor: AllColors.themeColor }}
+        />
+        <span style={text(fontBold)}>{value}</span>
+        <span style={text(fontSmall)}>{unit}</span>
+      </div>
+    </div>
+  );
+}
+
+function RemoveLoanDialog({ onYes }: { onYes: () => void }) {
+  const close = useCloseRoute();
+  return (
+    <AlertDialogView title="Remove" message="Are you sure?, Do you want to remove this loan?">
+      <CustomButton
+        label="No"
+        width={u(70)}
+        height={u(36)}
+        radius={u(4)}
+        bgColor={AllColors.grey}
+        onTap={close}
+      />
+      <CustomButton
+        label="Yes"
+        width={u(70)}
+        height={u(36)}
+        radius={u(4)}
+        background
+        onTap={() => {
+          close();
+          onYes();
+        }}
+      />
+    </AlertDialogView>
+  );
+}
+
+export const LoanRequirementForm = observer(function LoanRequirementForm({
+  kind,
+  source,
+}: LoanFormProps & { kind: LoanKind }) {
+  const facts = LOAN_KINDS[kind];
+  const [state] = useState(() => {
+    const login = registry.find(LoginController);
+    login.startLoanApplication();
+    return { login, main: new FormKey(), rows: new FormKey() };
+  });
+  const { login, main, rows } = state;
+  const [answer, setAnswer] = useState<1 | 2>(1);
+  const words = amountInWords(login.netSalary.text);
+  const choose = (value: 1 | 2) => {
+    setAnswer(value);
+    runInAction(() => {
+      login.employeeRefreshList();
+      if (value === 2) login.activeLoanRows = [activeLoanRow()];
+    });
+  };
+  const next = async () => {
+    if (!main.validate()) return;
+    if (answer === 1 && !rows.validate()) return;
+    if (login.lakhAmount <= 0) return new BaseController().errorSnack(NO_AMOUNT);
+    if (login.tenureYears <= 0) return new BaseController().errorSnack(NO_TENURE);
+    if (await login.customerLoanLeadNetworkApi(kind, source, { activeLoans: answer === 1 })) {
+      if (facts.documents === "personalLoanDocument") void routes.push(facts.documents, { source });
+      else if (facts.documents) void routes.push(facts.documents);
+    }
+  };
+  const companyTypes = facts.business ? login.businessConstitutionList : login.companyTypeList;
+  return (
+    <div className={styles.screen}>
+      <CustomAppBar title={facts.title} toolbarHeight={uh(50)} isBack onBackTap={() => nav.pop()} />
+      <div className={styles.scroll}>
+        <div className={styles.formBody}>
+          <p style={{ ...text(fontBold, { size: 15 }), margin: 0 }}>
+            Please tell us about your loan requirement
+          </p>
+          <Slider
+            label="How much loan do you need?"
+            unit="Lakh"
+            value={login.lakhAmount}
+            onChange={(v) => runInAction(() => (login.lakhAmount = v))}
+          />
+          <Slider
+            label="Loan Tenure?"
+            unit="Year"
+            value={login.tenureYears}
+            onChange={(v) => runInAction(() => (login.tenureYears = v))}
+          />
+          <Form formKey={main}>
+            <UnderLineTextField
+              hint="Name of the company"
+              controller={login.companyName}
+              validator={required("Please fill company name")}
+            />
+            <CustomUnderlineDropdownField
+              hint="Company type"
+              items={companyTypes}
+              value={login.companyType}
+              onChanged={(v) => runInAction(() => (login.companyType = v))}
+              validator={required("Please select company type")}
+            />
+            <UnderLineTextField
+              hint={facts.amountLabel}
+              controller={login.netSalary}
+              type="number"
+              validator={required(facts.amountMessage)}
+            />
+            {words && (
+              <p
+                style={{ ...text(fontSmall, { color: AllColors.red }), margin: `${u(4)} 0 0` }}
+                data-testid="amount-in-words"
+              >
+                {words}
+              </p>
+            )}
+            <div className={styles.answerRow}>
+              <span style={text(fontMedium)}>{facts.question}</span>
+              {(["Yes", "No"] as const).map((label, i) => {
+                const value = (i + 1) as 1 | 2;
+                return (
+                  <button
+                    key={label}
+                    type="button"
+                    className={`${kit.tap} ${styles.answer}`}
+                    aria-pressed={answer === value}
+                    onClick={() => choose(value)}
+                    style={{
+                      background: answer === value ? AllColors.themeColor : AllColors.white,
+                      color: answer === value ? AllColors.white : AllColors.themeColor,
+                    }}
+                  >
+                    {label}
+                  </button>
+                );
+              })}
+            </div>
+            {answer === 1 && (
+              <div className={styles.activeLoans}>
+                <Form formKey={rows}>
+                  {login.activeLoanRows.map((row, index) => (
+                    <ActiveLoanBlock key={rowKey(row)} login={login} index={index} />
+                  ))}
+                </Form>
+                <div style={{ display: "flex", justifyContent: "flex-end", marginTop: u(8) }}>
+                  <CustomButton
+                    label="Add More"
+                    width={u(100)}
+                    height={u(34)}
+                    radius={u(4)}
+                    bgColor={AllColors.green}
+                    onTap={() => rows.validate() && runInAction(() => login.userAddField())}
+                  />
+                </div>
+              </div>
+            )}
+          </Form>
+          <div style={{ display: "flex", justifyContent: "center", marginTop: u(18) }}>
+            <CustomButton
+              label="Next"
+              width={u(200)}
+              height={u(44)}
+              radius={u(6)}
+              background
+              onTap={() => void next()}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+const ActiveLoanBlock = observer(function ActiveLoanBlock({
+  login,
+  index,
+}: {
+  login: LoginController;
+  index: number;
+}) {
+  const row = login.activeLoanRows[index];
+  if (!row) return null;
+  const set =
+    (
+      key: "loan_type" | "tenure" | "month",
+      current: "activeLoanType" | "activeLoanTenure" | "activeLoanMonth",
+    ) =>
+    (value: string) =>
+      runInAction(() => {
+        row[key] = value;
+        login[current] = value;
+      });
+  return (
+    <fieldset className={styles.loanBlock} aria-label={`Active loan ${index + 1}`}>
+      {index > 0 && (
+        <div className={styles.removeRow}>
+          <span className={styles.dashedLine} />
+          <button
+            type="button"
+            className={kit.tap}
+            aria-label="Remove loan"
+            onClick={() =>
+              void nav.showDialog(
+                <RemoveLoanDialog onYes={() => runInAction(() => login.userDeleteField(index))} />,
+                { dismissible: false, name: "removeLoan" },
+              )
+            }
+          >
+            <CloseIcon size={u(20)} color={AllColors.red} />
+          </button>
+        </div>
+      )}
+      <CustomUnderlineDropdownField
+        hint="All Loan"
+        items={login.activeLoanTypeList}
+        value={row.loan_type}
+        onChanged={set("loan_type", "activeLoanType")}
+        validator={required("Please select loan type")}
+      />
+      <div className={styles.pair}>
+        <CustomUnderlineDropdownField
+          hint="Year"
+          items={login.activeLoanYearList}
+          value={row.tenure}
+          onChanged={set("tenure", "activeLoanTenure")}
+          validator={required("Please select Year")}
+        />
+        <CustomUnderlineDropdownField
+          hint="Month"
+          items={login.activeLoanMonthList}
+          value={row.month}
+          onChanged={set("month", "activeLoanMonth")}
+          validator={required("Please select Month")}
+        />
+      </div>
+      <div className={styles.pair}>
+        <UnderLineTextField
+          hint="Loan amount"
+          controller={row.loan_amt}
+          type="number"
+          validator={required("Please enter loan amount.")}
+        />
+        <UnderLineTextField
+          hint="EMI"
+          controller={row.roi}
+          type="number"
+          validator={required("Please enter EMI")}
+        />
+      </div>
+    </fieldset>
+  );
+});
+
+export function PersonalLoanForm({ source }: LoanFormProps) {
+  return <LoanRequirementForm kind="PL" source={source} />;
+}
+
+export function BusinessLoanForm({ source }: LoanFormProps) {
+  return <LoanRequirementForm kind="BL" source={source} />;
+}
+
+export function SelfEmployeeLoanForm({ source }: LoanFormProps) {
+  return <LoanRequirementForm kind="SEL" source={source} />;
+}
