@@ -19,10 +19,9 @@ import type { CampaignDetailsProps } from "./widgets/campaign/campaign-details-s
 import type { CustomerDetailsHomeProps } from "./widgets/customer/customer-details/customer-details-home";
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
 import type { CustomerDetailsProps, LeadDetailsProps } from "./widgets/details/customer-details";
-import type { CustomerLoanListProps } from "./widgets/details/record-lead-list";
 import type { EmployeeDetailsHomeProps } from "./widgets/details/employee-details/employee-details-home";
 import type { PartnerDetailsHomeProps } from "./widgets/details/partner-details/partner-details-home";
-import type { PartnerDetailsListProps } from "./widgets/details/partner-details-list";
+import type { CustomerLoanListProps } from "./widgets/details/record-lead-list";
 import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
 import type { EmployeeProfileProps } from "./widgets/profile/employee-profile";
 import type { ProfileProps } from "./widgets/profile/profile";
@@ -160,9 +159,6 @@ const ROUTES = {
   ),
   partnerDetailsHome: entry<PartnerDetailsHomeProps>(() =>
     import("./widgets/details/partner-details/partner-details-home").then((m) => m.PartnerDetailsHome),
-  ),
-  partnerDetailsList: entry<PartnerDetailsListProps>(() =>
-    import("./widgets/details/partner-details-list").then((m) => m.PartnerDetailsList),
   ),
   alreadyInDatabase: entry(
     () => import("./widgets/customer/already-in-database-dialog").then((m) => m.AlreadyInDatabaseDialog),

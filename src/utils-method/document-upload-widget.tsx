@@ -368,7 +368,12 @@ export function ChooseImageDocumentView({
   status,
   hideVerdict = false,
   required,
-}: TileBase & { images: readonly string[]; status?: string | null; hideVerdict?: boolean; required?: boolean }) {
+}: TileBase & {
+  images: readonly string[];
+  status?: string | null;
+  hideVerdict?: boolean;
+  required?: boolean;
+}) {
   return (
     <Layout
       thumb={<StoredThumb images={images} onTap={onTap} button={replaceable(status)} />}
