@@ -46,7 +46,8 @@ test("the partner lists filter by initiator and open a partner's leads", async (
     .getByRole("button", { name: /Kiran Shah/ })
     .first()
     .click();
-  await expect(page.getByRole("list", { name: "Partner leads" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Partner Page" })).toBeVisible();
+  await expect(page.getByText("Kiran (P100071)", { exact: true })).toBeVisible();
   await screenshot(page, "partner-leads");
 });
 
