@@ -1,6 +1,7 @@
 // A customer's lead card opens the lead's details, without locking it first and reloading nothing on
 // return; its menu opens them for a transfer, as the other lead lists of a person do.
 
+import { routes } from "../../../routes";
 import type { AllLeade } from "../../profile/model/user-details-model";
 import { textOf } from "../customer-details/customer-rules";
 
@@ -30,8 +31,16 @@ export function leadOpening(lead: AllLeade, menuItem?: string): LeadOpening {
   };
 }
 
-function openLeadDetails(_opening: LeadOpening): void {
-  // Wired to the lead details route below.
+function openLeadDetails(o: LeadOpening): void {
+  void routes.push("leadDetails", {
+    customerId: o.customerId,
+    leadRowId: o.leadRowId,
+    leadId: o.leadId,
+    listPage: o.listPage,
+    page: o.detailsPage,
+    type: o.openType,
+    from: o.openedFrom,
+  });
 }
 
 export function openCustomerLead(lead: AllLeade): void {

@@ -4,6 +4,7 @@
 
 import { useEffect, useMemo, useState } from "react";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
+import { routes } from "../../../routes";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, fontSmall, text } from "../../../style/text-style";
@@ -195,6 +196,14 @@ export function timelineEntries(lead: LeadDetailsData): TimelineEntry[] {
   return out;
 }
 
+/** A tap on a step's actor opens that person's read-only details. */
+const ACTOR_PAGES = {
+  employee: (empId: string) =>
+    void routes.push("employeeDetailsHome", { mode: "employeeDetailsView", empId }),
+  partner: (custId: string) =>
+    void routes.push("partnerDetailsHome", { mode: "partnerDetailsView", custId, creator: "" }),
+};
+
 /** The lead's path through the stages, alternating sides down a middle line. */
 export function StatusTimeLine({ lead, viewerId }: { lead: LeadDetailsData; viewerId: string }) {
   const entries = timelineEntries(lead);
@@ -207,6 +216,7 @@ export function StatusTimeLine({ lead, viewerId }: { lead: LeadDetailsData; view
             actorId={e.actorId}
             dateTime={e.date}
             viewerId={viewerId}
+            actorPages={ACTOR_PAGES}
           />
         );
         const even = i % 2 === 0;
