@@ -36,7 +36,8 @@ export async function openLead(page: Page, leadId: string): Promise<void> {
 }
 
 export async function expectDetails(page: Page, leadId: string): Promise<void> {
-  await expect(page.locator('[data-route="leadDetails"]')).toBeVisible();
+  // The list's refresh, the lock and the screen's module come first: a busy machine takes a while.
+  await expect(page.locator('[data-route="leadDetails"]')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-route="leadDetails"]').getByText(`(${leadId})`)).toBeVisible();
 }
 
