@@ -1,6 +1,7 @@
 // Demo data of the local back end.
 
 import { seedCampaigns } from "./seed/campaigns";
+import { seedEmployeeReviews } from "./seed/employee-reviews";
 import { seedLeadManager } from "./seed/lead-manager";
 import { seedLeads } from "./seed/leads";
 import { seedLogin } from "./seed/login";
@@ -24,6 +25,7 @@ export function seed(store: Store): Store {
   leads.splice(0, leads.length, ...leads.filter((l) => !workflow.has(Number(l.id))), ...moved);
   seedLogin(store);
   seedCampaigns(store);
+  seedEmployeeReviews(store);
   seedSelfies(store);
   seedReferences(store);
   return store;

@@ -17,6 +17,9 @@ import type { SearchCustomerProps } from "./widgets/apply-loan/search-customer-w
 import type { CustomerDetailsHomeProps } from "./widgets/customer/customer-details/customer-details-home";
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
 import type { CustomerDetailsProps, LeadDetailsProps } from "./widgets/details/customer-details";
+import type { EmployeeDetailsHomeProps } from "./widgets/details/employee-details/employee-details-home";
+import type { PartnerDetailsHomeProps } from "./widgets/details/partner-details/partner-details-home";
+import type { PartnerDetailsListProps } from "./widgets/details/partner-details-list";
 import type { CustomerLoanListProps } from "./widgets/details/record-lead-list";
 import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
 import type { EmployeeProfileProps } from "./widgets/profile/employee-profile";
@@ -55,9 +58,6 @@ const ROUTES = {
   ),
   customerLoanListDetails: entry<CustomerLoanListProps>(() =>
     import("./widgets/details/record-lead-list").then((m) => m.CustomerLoanListDetails),
-  ),
-  partnerDetailsList: entry<{ customerId: string; fromPage: string }>(() =>
-    import("./widgets/details/record-lead-list").then((m) => m.PartnerDetailsList),
   ),
   employeeDetailsList: entry<{ employeeId: string; fromPage: string }>(() =>
     import("./widgets/details/record-lead-list").then((m) => m.EmployeeDetailsList),
@@ -118,12 +118,36 @@ const ROUTES = {
   selfEmployeeLoanDocs: entry(() =>
     import("./widgets/apply-loan/bussiness-loan/business-loan-docs").then((m) => m.SelfEmployeeLoanDocs),
   ),
+  // Drawn in place by the home tab: the steps of a customer's own loan.
+  userRequirementLoanForm: entry(() =>
+    import("./widgets/apply-loan/loan-requirement-form").then((m) => m.UserRequirementLoanForm),
+  ),
+  userDocument: entry(() =>
+    import("./widgets/apply-loan/personal-loan-document").then((m) => m.UserDocument),
+  ),
   personalLoanDocument: entry<LoanFormProps>(() =>
     import("./widgets/apply-loan/personal-loan-document").then((m) => m.PersonalLoanDocument),
   ),
   customer: entry(() => import("./widgets/customer/customer-home-screen").then((m) => m.CustomerHomeScreen)),
   customerDetailsHome: entry<CustomerDetailsHomeProps>(() =>
     import("./widgets/customer/customer-details/customer-details-home").then((m) => m.CustomerDetailsHome),
+  ),
+  employee: entry(() => import("./widgets/employee/employee-home-screen").then((m) => m.EmployeeHomeScreen)),
+  createEmployee: entry(() =>
+    import("./widgets/employee/add-employee/create-employee-screen").then((m) => m.CreateEmployeeScreen),
+  ),
+  employeeDetailsHome: entry<EmployeeDetailsHomeProps>(() =>
+    import("./widgets/details/employee-details/employee-details-home").then((m) => m.EmployeeDetailsHome),
+  ),
+  partner: entry(() => import("./widgets/partner/partner-home-screen").then((m) => m.PartnerHomeScreen)),
+  createPartner: entry(() =>
+    import("./widgets/partner/add-partner/create-partner-screen").then((m) => m.CreatePartnerScreen),
+  ),
+  partnerDetailsHome: entry<PartnerDetailsHomeProps>(() =>
+    import("./widgets/details/partner-details/partner-details-home").then((m) => m.PartnerDetailsHome),
+  ),
+  partnerDetailsList: entry<PartnerDetailsListProps>(() =>
+    import("./widgets/details/partner-details-list").then((m) => m.PartnerDetailsList),
   ),
   alreadyInDatabase: entry(
     () => import("./widgets/customer/already-in-database-dialog").then((m) => m.AlreadyInDatabaseDialog),

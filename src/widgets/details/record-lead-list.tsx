@@ -397,10 +397,6 @@ export function CustomerLoanListDetails({ customerId, page }: CustomerLoanListPr
   return <RecordLeadList kind="customer" personId={customerId} pageName={page} />;
 }
 
-export function PartnerDetailsList({ customerId, fromPage }: { customerId: string; fromPage: string }) {
-  return <RecordLeadList kind="partner" personId={customerId} pageName={fromPage} />;
-}
-
 export function EmployeeDetailsList({ employeeId, fromPage }: { employeeId: string; fromPage: string }) {
   return <RecordLeadList kind="employee" personId={employeeId} pageName={fromPage} />;
 }
