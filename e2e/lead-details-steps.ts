@@ -1,16 +1,38 @@
 // Steps of the lead-details browser tests: opening a seeded lead from a list's card, reading the back
 // end's store, and the Status tab's follow-up form.
 
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 export const API_KEY = "ferrowan-local-dev-key";
 
-/** Narrows the shown list to today on its week strip. */
+/** Narrows the shown list to today on its week strip (once: a second tap would undo it). */
 export async function pickToday(page: Page): Promise<void> {
-  await page.getByRole("button", { name: /^Pick a day/ }).click();
+  const week = page.getByRole("region", { name: "Week" });
+  if (!(await week.isVisible())) await page.getByRole("button", { name: /^Pick a day/ }).click();
   const d = new Date();
   const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-  await page.getByRole("region", { name: "Week" }).getByRole("button", { name: today }).click();
+  const day = week.getByRole("button", { name: today });
+  if ((await day.getAttribute("aria-pressed")) !== "true") await day.click();
+}
+
+/**
+ * Taps a control of the card of `leadId` until the details screen shows: other tests change the shared
+ * lists meanwhile, and a list that refreshes under the finger can take the tap elsewhere.
+ */
+export async function tapCard(page: Page, leadId: string, tap: (card: Locator) => Promise<void>) {
+  const details = page.locator('[data-route="leadDetails"]');
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const card = await findCard(page, leadId);
+    await tap(card);
+    try {
+      await expect(details).toBeVisible({ timeout: 8000 });
+      break;
+    } catch {
+      if (attempt === 2) throw new Error(`the details of ${leadId} did not open`);
+    }
+  }
+  await expect(details.getByText(`(${leadId})`).first()).toBeVisible();
+  return details;
 }
 
 /** Scrolls the shown lead list until the card of `leadId` is drawn; answers that card. */
@@ -30,13 +52,12 @@ export async function findCard(page: Page, leadId: string) {
 
 /** "View Details" on the card of `leadId`; waits for the details screen and the lead's own header. */
 export async function openLead(page: Page, leadId: string): Promise<void> {
-  const card = await findCard(page, leadId);
-  await card.getByRole("button", { name: "View Details" }).click();
-  await expectDetails(page, leadId);
+  await tapCard(page, leadId, (card) => card.getByRole("button", { name: "View Details" }).click());
 }
 
 export async function expectDetails(page: Page, leadId: string): Promise<void> {
-  await expect(page.locator('[data-route="leadDetails"]')).toBeVisible();
+  // The list's refresh, the lock and the screen's module come first: a busy machine takes a while.
+  await expect(page.locator('[data-route="leadDetails"]')).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-route="leadDetails"]').getByText(`(${leadId})`)).toBeVisible();
 }
 

@@ -1,14 +1,6 @@
 import { expect, test } from "@playwright/test";
-import {
-  API_KEY,
-  expectDetails,
-  findCard,
-  openLead,
-  pickToday,
-  remarks,
-  storedLead,
-} from "./lead-details-steps";
-import { openLeadTab, signIn } from "./lead-manager-steps";
+import { API_KEY, openLead, pickToday, remarks, storedLead, tapCard } from "./lead-details-steps";
+import { openLeadTab, signIn, TELE } from "./lead-manager-steps";
 import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
 
 const tomorrow = () => {
@@ -17,10 +9,10 @@ const tomorrow = () => {
 };
 
 test("Update Remarks with a mode, a date and a time logs a follow-up on the lead", async ({ page }) => {
-  await signIn(page, MANAGER);
-  await openLeadTab(page);
+  await signIn(page, TELE);
+  await openLeadTab(page, "Verification");
   await pickToday(page);
-  await openLead(page, "LD100065");
+  await openLead(page, "LD100061");
   const details = page.locator('[data-route="leadDetails"]');
   // A mode asks for a date and a time, and every action for remarks.
   await details.getByRole("combobox", { name: "Mode" }).selectOption("Tele");
@@ -43,14 +35,14 @@ test("Update Remarks with a mode, a date and a time logs a follow-up on the lead
   await details.getByRole("button", { name: "Update Remarks" }).click();
   await expectSnack(page, "success", "Remark updated");
 
-  const lead = await storedLead(page, "65");
+  const lead = await storedLead(page, "61");
   const last = (lead.history as Record<string, unknown>[]).at(-1);
   expect(last).toMatchObject({
     mode: "Tele",
     notes: "Customer asked for a call after the salary credit",
     followup_date: tomorrow(),
     followup_time: "10:30:00",
-    updated_by: "E100001",
+    updated_by: "E100002",
   });
   expect(lead.validate_status).toBe("");
   // The tab stays, its form emptied, and the new entry shows in the activity log.
@@ -68,10 +60,10 @@ test("a card's Transfer Lead opens the Assign Lead sheet and sends the change fo
   await signIn(page, MANAGER);
   await openLeadTab(page);
   await pickToday(page);
-  const card = await findCard(page, "LD100064");
-  await card.getByRole("button", { name: "Lead menu" }).click();
-  await page.getByRole("menuitemradio", { name: "Transfer Lead" }).click();
-  await expectDetails(page, "LD100064");
+  await tapCard(page, "LD100064", async (card) => {
+    await card.getByRole("button", { name: "Lead menu" }).click();
+    await page.getByRole("menuitemradio", { name: "Transfer Lead" }).click();
+  });
   const sheet = page.locator('[data-route="assign-lead"]');
   await expect(sheet.getByText("Present Assignment")).toHaveCount(2);
   await expect(sheet.getByText("Priya Sharma (E100002 )")).toBeVisible();
@@ -95,6 +87,7 @@ test("a card's Transfer Lead opens the Assign Lead sheet and sends the change fo
   // A transfer leaves the details screen, back on the list.
   await expect(page.locator('[data-route="leadDetails"]')).toHaveCount(0);
   await expect(page.getByTestId("lead-list")).toBeVisible();
+  expect((await storedLead(page, "64")).lead_status).toBe("assigned");
 
   const reply = await page.request.get(
     "/api-admin/get-approve-assign-lead?emp_id=E100002&page=0&limit=100&lead_type=&date=&monthyear=&cust_pan=&cust_mob=&lead_status=&lead_owner_pan=&lead_owner_phone=",

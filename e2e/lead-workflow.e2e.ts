@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { findCard, pickToday, remarks, storedLead } from "./lead-details-steps";
+import { pickToday, remarks, storedLead, tapCard } from "./lead-details-steps";
 import { FIELD, openLeadTab, signIn, TELE } from "./lead-manager-steps";
 import { expectSnack, fault, MANAGER, screenshot } from "./sign-in-steps";
 
@@ -7,11 +7,7 @@ import { expectSnack, fault, MANAGER, screenshot } from "./sign-in-steps";
 async function openFromQueue(page: Page, queue: string, leadId: string) {
   await openLeadTab(page, queue);
   await pickToday(page);
-  const card = await findCard(page, leadId);
-  await card.getByRole("button", { name: "View Details" }).click();
-  const details = page.locator('[data-route="leadDetails"]');
-  await expect(details.getByText(`(${leadId})`).first()).toBeVisible();
-  return details;
+  return tapCard(page, leadId, (card) => card.getByRole("button", { name: "View Details" }).click());
 }
 
 test("an unlock refused after Verified keeps the screen, and Verified turns grey", async ({ page }) => {

@@ -40,7 +40,7 @@ test("a customer opens an application from My Loan History: its tabs, the Aadhaa
   await expect(card).toBeVisible();
 });
 
-test("a day picked on the week strip asks for that day's applications only", async ({ page }) => {
+test("a day picked on the week strip lists that day's applications only", async ({ page }) => {
   await openHistory(page);
   const list = page.getByTestId("lead-list");
   await expect(list.locator("article").filter({ hasText: "LD100016" })).toBeVisible();
@@ -52,7 +52,7 @@ test("a day picked on the week strip asks for that day's applications only", asy
   );
   await page.getByRole("region", { name: "Week" }).getByRole("button", { name: today }).click();
   await request;
-  // None of her applications was made today.
-  await expect(page.getByText("Data not found !!")).toBeVisible();
-  await expect(list.locator("article")).toHaveCount(0);
+  // Her applications of earlier days are no longer listed.
+  await expect(list.locator("article").filter({ hasText: "LD100016" })).toHaveCount(0);
+  await expect(list.locator("article").filter({ hasText: "LD100021" })).toHaveCount(0);
 });

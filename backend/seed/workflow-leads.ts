@@ -108,7 +108,7 @@ function spec(
 
 export const WORKFLOW_LEADS: LeadSpec[] = [
   // The full way from verification to disbursal.
-  spec(61, "C100026", "PL", "new", P1, "Kitchen remodelling"),
+  spec(61, "C100026", "PL", "new", P1, "Kitchen remodelling", { patch: createdToday }),
   // An incentive due, to be verified and paid.
   spec(62, "C100027", "PL", "Inc Due", E2, "Two-wheeler for deliveries", { bank: "Axis Bank" }),
   // A login lead to be rejected with two reasons.
