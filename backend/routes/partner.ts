@@ -16,6 +16,7 @@ import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-mode
 import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
 import { failure, fieldsOf, notFound, ok } from "../http";
 import { setPassword } from "../passwords";
+import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
@@ -1184,8 +1185,11 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     if (!entry) return failure(c, "Employee not found");
     const emp = employeeRecord(entry);
     if (!findEmployee(store, fields.req_approver_id ?? "")) return failure(c, "Approver not found");
+    if (text(fields.req_approver_id) === text(fields.updated_by))
+      return failure(c, "This ID is not an authored approver");
     emp.approve_status = fields.approve_status ?? "request";
     emp.req_approver_id = fields.req_approver_id ?? "";
+    emp.req_by = fields.updated_by ?? "";
     pushLog(entry, "Remark", {
       id: store.next("employee_remark"),
       emp_id: emp.eid ?? null,
@@ -1423,6 +1427,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     };
     addCustomer(store, cust);
     // The password is kept only as a salted hash, as every other account's.
+    // A new partner starts with a customer's permissions, which the wizard's access step edits.
+    store.table(PERMISSIONS_TABLE).push({ cust_id: custId, ...permissionMatrix("customer") });
     setPassword(store, custId, fields.password ?? "");
     issueCode(store, cust, "phone verification");
     return ok(c, { id, cust_id: custId, cust_phone: phone }, "OTP sent to the mobile number");

@@ -58,11 +58,10 @@ export function seedLeadManager(store: Store, now = new Date()): void {
     const id = 31 + i;
     const of = templates(type);
     const template = of[i % of.length];
-    // A few hours apart, but never before the start of its day (a lead of today stays today's just after midnight).
+    // A few hours apart, but never before the start of its day: a lead of today stays today's after midnight.
     const day = new Date(now.getTime() - age * DAY);
-    const created = new Date(
-      Math.max(day.getTime() - (i % 5) * 3_600_000, new Date(day).setHours(0, 1, 0, 0)),
-    );
+    const dayStart = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+    const created = new Date(Math.max(day.getTime() - (i % 5) * 3_600_000, dayStart));
     leads.push({
       ...structuredClone(template),
       id,
