@@ -1,6 +1,7 @@
 // Demo data of the local back end.
 
 import { seedCampaigns } from "./seed/campaigns";
+import { seedEmployeeReviews } from "./seed/employee-reviews";
 import { seedLeadManager } from "./seed/lead-manager";
 import { seedLeads } from "./seed/leads";
 import { seedLogin } from "./seed/login";
@@ -18,6 +19,7 @@ export function seed(store: Store): Store {
   seedLeadManager(store);
   seedLogin(store);
   seedCampaigns(store);
+  seedEmployeeReviews(store);
   seedSelfies(store);
   seedReferences(store);
   return store;

@@ -66,22 +66,34 @@ export function summary(frames: number[]) {
   };
 }
 
+/** The kit page of a list and the list's test id: the lead cards, or the All Employee cards. */
+const LISTS = {
+  leads: { query: "cards", testId: "lead-card-list" },
+  employees: { query: "employees", testId: "employee-card-list" },
+} as const;
+
 /** Scrolls the list page of the server at `port` down and back up; the frame-time summary. */
-export async function benchLeadCards(port: number, options: LeadCardsOptions = LEAD_CARDS_DEFAULTS) {
+export async function benchLeadCards(
+  port: number,
+  options: LeadCardsOptions = LEAD_CARDS_DEFAULTS,
+  kind: keyof typeof LISTS = "leads",
+) {
   const { cards, throttle, speed, distance } = options;
+  const { query, testId } = LISTS[kind];
   const browser = await chromium.launch({
     executablePath: chromiumPath() ?? undefined,
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
-    await page.goto(`http://127.0.0.1:${port}/kit.html?cards=${cards}`);
-    await page.getByTestId("lead-card-list").waitFor();
+    await page.goto(`http://127.0.0.1:${port}/kit.html?${query}=${cards}`);
+    await page.getByTestId(testId).waitFor();
     await page.waitForTimeout(500);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-    const down = (await page.evaluate(pass(String(distance), speed))) as number[];
-    const up = (await page.evaluate(pass("0", speed))) as number[];
+    const selector = `[data-testid=${testId}]`;
+    const down = (await page.evaluate(pass(String(distance), speed, selector))) as number[];
+    const up = (await page.evaluate(pass("0", speed, selector))) as number[];
     return {
       cards,
       cpuThrottling: throttle,

@@ -14,7 +14,7 @@ import { startServer } from "../backend/server";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { buildChunks, chunkReport } from "../scripts/chunks";
 import { benchCalculations, benchSipScreen } from "./calculators";
-import { benchLeadCards } from "./lead-cards";
+import { benchLeadCards, LEAD_CARDS_DEFAULTS } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
 import { benchLeadLists } from "./lead-lists";
 import { benchRecords } from "./records";
@@ -109,11 +109,13 @@ async function main() {
   let times: Paints[];
   let leadCards: Awaited<ReturnType<typeof benchLeadCards>>;
   let leadLists: Awaited<ReturnType<typeof benchLeadLists>>;
+  let employeeCards: Awaited<ReturnType<typeof benchLeadCards>>;
   let sipScreen: Awaited<ReturnType<typeof benchSipScreen>>;
   try {
     times = await paintTimes(`http://127.0.0.1:${port}/`);
     leadCards = await benchLeadCards(port);
     leadLists = await benchLeadLists(port);
+    employeeCards = await benchLeadCards(port, LEAD_CARDS_DEFAULTS, "employees");
     sipScreen = await benchSipScreen(port);
   } finally {
     server?.close();
@@ -142,6 +144,7 @@ async function main() {
     },
     leadCardScroll: leadCards,
     leadListScroll: leadLists,
+    allEmployeeScroll: employeeCards,
     records: benchRecords(),
     leadDetails: benchLeadDetails(),
     calculators: { ...benchCalculations(), sipScreen },

@@ -40,6 +40,8 @@ test("an employee signs in with PAN and password and sees the tabs its flags all
     "SIP Calculator",
     "FD Calculator",
     "My Follow-up",
+    "Create Employee",
+    "Create Partner",
   ]);
   await screenshot(page, "dashboard-menu-employee");
   await page.getByRole("button", { name: "Apply loan" }).click();

@@ -16,6 +16,9 @@ import type { LoanFormProps } from "./widgets/apply-loan/loan-requirement-form";
 import type { SearchCustomerProps } from "./widgets/apply-loan/search-customer-widget";
 import type { CustomerDetailsHomeProps } from "./widgets/customer/customer-details/customer-details-home";
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
+import type { EmployeeDetailsHomeProps } from "./widgets/details/employee-details/employee-details-home";
+import type { PartnerDetailsHomeProps } from "./widgets/details/partner-details/partner-details-home";
+import type { PartnerDetailsListProps } from "./widgets/details/partner-details-list";
 import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
 import type { EmployeeProfileProps } from "./widgets/profile/employee-profile";
 import type { ProfileProps } from "./widgets/profile/profile";
@@ -104,6 +107,23 @@ const ROUTES = {
   customer: entry(() => import("./widgets/customer/customer-home-screen").then((m) => m.CustomerHomeScreen)),
   customerDetailsHome: entry<CustomerDetailsHomeProps>(() =>
     import("./widgets/customer/customer-details/customer-details-home").then((m) => m.CustomerDetailsHome),
+  ),
+  employee: entry(() => import("./widgets/employee/employee-home-screen").then((m) => m.EmployeeHomeScreen)),
+  createEmployee: entry(() =>
+    import("./widgets/employee/add-employee/create-employee-screen").then((m) => m.CreateEmployeeScreen),
+  ),
+  employeeDetailsHome: entry<EmployeeDetailsHomeProps>(() =>
+    import("./widgets/details/employee-details/employee-details-home").then((m) => m.EmployeeDetailsHome),
+  ),
+  partner: entry(() => import("./widgets/partner/partner-home-screen").then((m) => m.PartnerHomeScreen)),
+  createPartner: entry(() =>
+    import("./widgets/partner/add-partner/create-partner-screen").then((m) => m.CreatePartnerScreen),
+  ),
+  partnerDetailsHome: entry<PartnerDetailsHomeProps>(() =>
+    import("./widgets/details/partner-details/partner-details-home").then((m) => m.PartnerDetailsHome),
+  ),
+  partnerDetailsList: entry<PartnerDetailsListProps>(() =>
+    import("./widgets/details/partner-details-list").then((m) => m.PartnerDetailsList),
   ),
   alreadyInDatabase: entry(
     () => import("./widgets/customer/already-in-database-dialog").then((m) => m.AlreadyInDatabaseDialog),

@@ -1015,6 +1015,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   });
 
   app.post("/api-emplyee/emplyee-access-update", async (c) => {
+    // The push-back editor sends JSON: its matrix is a request, kept apart until the approval.
+    const requested = (c.req.header("content-type") ?? "").includes("application/json");
     const { fields } = await fieldsOf(c);
     const data = employeeData(store, "eid", text(fields.gUserID));
     if (!data) return failure(c, "Employee not found");
@@ -1033,11 +1035,15 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       access_change_date_time: nowText(),
       change_by_name: changer ? `${text(changer.emp_fname)} ${text(changer.emp_lname)}`.trim() : null,
     };
-    if (held) Object.assign(held, entry);
-    else permissions.push(entry);
     const { cust_id: _, ...matrix } = entry;
-    data.Access_default = matrix;
-    data.Access_special = matrix;
+    if (requested) {
+      data.Access_special = matrix;
+    } else {
+      if (held) Object.assign(held, entry);
+      else permissions.push(entry);
+      data.Access_default = matrix;
+      data.Access_special = matrix;
+    }
     employee.emp_save_type = emp_save_type;
     return ok(c, { user_id: gUserID }, "Access updated successfully");
   });
@@ -1069,6 +1075,18 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const employee = basicOf(data);
     const allowed = ["active", "push-back", "disabled", "delete"];
     if (!allowed.includes(fields.emp_status)) return failure(c, "Unknown status");
+    // Four eyes: the maker of a request does not decide on it.
+    if (employee.approve_status === "request" && text(employee.req_by) === text(fields.emp_approved_by))
+      return failure(c, "You cannot decide on your own request");
+    if (fields.emp_status === "active" && data.Access_special) {
+      // The approval puts the requested access in force, for the sign-in too.
+      const matrix = data.Access_special as Row;
+      data.Access_default = { ...matrix };
+      const permissions = store.table(PERMISSIONS_TABLE);
+      const held = permissions.find((p) => p.cust_id === employee.eid);
+      if (held) Object.assign(held, matrix);
+      else permissions.push({ cust_id: employee.eid, ...matrix });
+    }
     employee.emp_status = fields.emp_status;
     employee.emp_approved_by = fields.emp_approved_by;
     employee.approve_status = fields.emp_status === "active" ? "approved" : fields.emp_status;

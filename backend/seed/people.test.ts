@@ -97,7 +97,9 @@ describe("seeded people", () => {
   it("have Indian identity numbers and serve every document image they name", () => {
     for (const row of employees) {
       const b = basic(row);
-      expect(b.emp_pan).toMatch(new RegExp(`^[A-Z]{3}P${(b.emp_lname as string)[0]}\\d{4}[A-Z]$`));
+      // The fifth letter is the surname's initial (the first name's for a person without a surname).
+      const initial = ((b.emp_lname ?? b.emp_fname) as string)[0];
+      expect(b.emp_pan).toMatch(new RegExp(`^[A-Z]{3}P${initial}\\d{4}[A-Z]$`));
       expect(b.emp_aadhar).toMatch(/^[2-9]\d{11}$/);
       expect(b.emp_phone).toMatch(/^[6-9]\d{9}$/);
       for (const path of b.doc_profile_pic as string[]) expect(store.files.has(path)).toBe(true);

@@ -1,7 +1,7 @@
 // The document slots of employee onboarding, personal loans and business loans: per slot its label, its
 // gallery maximum and the multipart part its files travel under.
 
-import type { EmployeeSlots } from "../utils/base-client";
+import { EMPLOYEE_PARTS, type EmployeePart, type EmployeeSlots } from "../utils/base-client";
 import { DocSlot } from "./slot-picker";
 
 export interface SlotKind {
@@ -12,8 +12,8 @@ export interface SlotKind {
   field: string;
 }
 
-/** Employee documents, slots 1 to 14 (index 0 is slot 1). */
-export const EMPLOYEE_SLOTS: readonly SlotKind[] = [
+/** Employee documents, slots 1 to 14 (index 0 is slot 1); each names its upload part. */
+export const EMPLOYEE_SLOTS: readonly (SlotKind & { field: Exclude<EmployeePart, "doc_profile_pic"> })[] = [
   { label: "Passport Photo", max: 1, field: "doc_passport" },
   { label: "PAN Card", max: 1, field: "doc_pan" },
   { label: "Aadhaar (both sides)", max: 2, field: "doc_aadhar" },
@@ -87,22 +87,15 @@ export function slotsOf(kinds: readonly SlotKind[]): DocSlot[] {
 
 /** The fourteen employee slots' files (index 0 is slot 1) and the profile photo. */
 export function employeeSlotFiles(slots: readonly DocSlot[], profilePic: File[]): EmployeeSlots {
-  const files = (i: number) => (slots[i] ? [...slots[i].files] : []);
-  return {
-    passport: files(0),
-    pan: files(1),
-    aadhar: files(2),
-    salarySlip: files(3),
-    banking: files(4),
-    tenthProof: files(5),
-    graduationProof: files(6),
-    mastersProof: files(7),
-    twelfthProof: files(8),
-    relievingLetter: files(9),
-    phdProof: files(10),
-    ownershipProof: files(11),
-    rentAgreement: files(12),
-    relationshipProof: files(13),
-    profilePic,
-  };
+  const out = Object.fromEntries(EMPLOYEE_PARTS.map(([, key]) => [key, [] as File[]])) as Record<
+    keyof EmployeeSlots,
+    File[]
+  >;
+  // Each onboarding slot's files go to the part its table row names.
+  EMPLOYEE_SLOTS.forEach((kind, i) => {
+    const key = EMPLOYEE_PARTS.find(([part]) => part === kind.field)?.[1];
+    if (key && slots[i]) out[key] = [...slots[i].files];
+  });
+  out.profilePic = profilePic;
+  return out;
 }

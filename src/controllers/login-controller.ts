@@ -97,6 +97,7 @@ import {
 } from "./paged-list";
 import { type DocUpdateStatusModel, PartnerController, type PromoterStatusModel } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
+import { pushBackFormValues } from "./push-back-form";
 import { accessPrefillCall, countryCall } from "./reference-calls";
 import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, type Reply, request, startNewSession } from "./request";
@@ -114,6 +115,24 @@ function searched(search: LeadSearch | undefined): LeadQuery {
         leadOwnerPhone: search.ownerPhone,
       }
     : {};
+}
+
+/** An access update's message: green on success; red otherwise, "Something went wrong" when it names none. */
+function reportAccessUpdate(reply: Reply<unknown>): void {
+  if (!reply.envelope) return;
+  const message = messageOf(reply.envelope);
+  if (reply.ok) reporter.successSnack(message);
+  else reporter.errorSnack(message || "Something went wrong");
+}
+
+/** A form row's inputs set to the values, its choices as they stand. */
+function rowOf<R extends object>(values: object, row: R): R {
+  for (const [key, value] of Object.entries(values)) {
+    const slot = (row as Record<string, unknown>)[key];
+    if (slot instanceof TextEditingController) slot.setText(String(value));
+    else (row as Record<string, unknown>)[key] = value;
+  }
+  return row;
 }
 
 const SOURCES = new Map([
@@ -484,7 +503,10 @@ export class LoginController {
   readonly pbLastWorkingDate = new TextEditingController();
   readonly pbRelievingDate = new TextEditingController();
   readonly pbSupIdField = new TextEditingController();
+  /** The supervisor entry holds a confirmed id: the stored one, or one a check found since the last edit. */
   pbChecked = false;
+  /** Shows the resignation dates of the payroll edit. */
+  pbResigned = false;
   /** "My Proof" or "Family Proof"; also read by the personal-loan document page. */
   propertyOwnerType = "";
   /** 2 for a rented address, 1 for an owned one, 0 until chosen. */
@@ -1196,8 +1218,12 @@ export class LoginController {
       parse: addEmpAboutModelFromJson,
     });
     if (!reply.envelope) return false;
+    // A success reply that could not be read has been reported already.
+    if (!reply.ok && reply.envelope.status === "1") return false;
     const data = objectOf(reply.envelope.data);
-    if (!reply.ok || !reply.record || !data) {
+    // A success that names no record or no employee code would leave the later steps without one.
+    const named = data && text(data.id) !== "" && text(data.eid) !== "";
+    if (!reply.ok || !reply.record || !named) {
       reporter.errorSnack(reply.ok ? "Something went wrong" : messageOf(reply.envelope));
       return false;
     }
@@ -1221,6 +1247,10 @@ export class LoginController {
         this.empConfirmPassword,
       ])
         input.clear();
+      // The choices go with the other inputs, so none of them is sent for the next employee.
+      this.empGender = "";
+      this.empMaritalStatus = "";
+      this.empQualification = "";
       this.socialList = [];
       this.educationList = [];
       this.experienceList = [];
@@ -1281,10 +1311,11 @@ export class LoginController {
         ),
       userAction: true,
     });
-    if (reply.ok && !photoStep)
-      runInAction(() => {
-        for (const slot of this.employeeSlots) slot.clear();
-      });
+    runInAction(() => {
+      // An answered photo upload, accepted or not, lets the user choose the photo again.
+      if (photoStep && reply.envelope) this.selfie = null;
+      if (reply.ok && !photoStep) for (const slot of this.employeeSlots) slot.clear();
+    });
     return reply.ok;
   }
 
@@ -1388,8 +1419,8 @@ export class LoginController {
         accessChangeCount: changeCount,
         saveType,
       }),
-      userAction: true,
     });
+    reportAccessUpdate(reply);
     if (reply.ok) {
       const userId = text(objectOf(reply.envelope?.data)?.user_id);
       runInAction(() => (this.createdEmployeeUserId = userId));
@@ -1461,8 +1492,8 @@ export class LoginController {
     const reply = await request({
       url: apiUrl("api-emplyee/emplyee-access-update"),
       send: (_client, url) => postJson(url, body),
-      userAction: true,
     });
+    reportAccessUpdate(reply);
     return reply.ok;
   }
 
@@ -1480,6 +1511,62 @@ export class LoginController {
       userAction: true,
     });
     return reply.ok;
+  }
+
+  /**
+   * Fills the whole push-back form, the access flags included, from a reviewed employee's record (its
+   * JSON form): done once per review, so that tabs keep their edits and an update sends no value of
+   * another employee.
+   */
+  fillPushBackForm(data: Readonly<Record<string, unknown>>): void {
+    const basic = (objectOf(data.BasicDetails) ?? {}) as Record<string, unknown>;
+    const v = pushBackFormValues(basic, data.Education, data.Exprience);
+    const fill = (to: TextEditingController, value: string) => to.setText(value);
+    fill(this.pbFirstName, v.firstName);
+    fill(this.pbLastName, v.lastName);
+    fill(this.pbDob, v.dob);
+    fill(this.pbPhone, v.phone);
+    fill(this.pbEmail, v.email);
+    fill(this.pbPin, v.pin);
+    fill(this.pbAddress, v.address);
+    if (v.social) {
+      fill(this.pbFacebook, v.social.fb);
+      fill(this.pbLinkedIn, v.social.twitter);
+    }
+    this.pbGender = v.gender;
+    this.pbMaritalStatus = v.maritalStatus;
+    this.pbEducation = v.education;
+    this.pbEducationRows = v.educationRows.length
+      ? v.educationRows.map((values) => rowOf(values, educationRow()))
+      : [educationRow()];
+    this.pbExperienceRows = v.experienceRows.length
+      ? v.experienceRows.map((values) => rowOf(values, experienceRow()))
+      : [experienceRow()];
+    fill(this.pbPan, v.pan);
+    fill(this.pbAadhar, v.aadhar);
+    this.pbExistingPhoto = v.photo;
+    fill(this.pbSupIdField, v.supId);
+    this.pbSupId = v.supId;
+    this.pbChecked = v.supId !== "";
+    fill(this.pbDesignation, v.designation);
+    this.pbFunction = v.jobFunction;
+    this.pbBand = v.band;
+    fill(this.pbJoinSalary, v.joinSalary);
+    fill(this.pbPresentSalary, v.presentSalary);
+    fill(this.pbJoinDate, v.joinDate);
+    fill(this.pbResignDate, v.resignDate);
+    fill(this.pbLastWorkingDate, v.lastWorkingDate);
+    fill(this.pbRelievingDate, v.relievingDate);
+    this.addressProofType = v.addressProofType;
+    this.propertyOwnerType = v.propertyOwnerType;
+    this.decisionReason = "";
+    this.prefillPermissionFlags({ toJson: () => objectOf(data.Access_default) ?? {} });
+  }
+
+  /** Empties the review's new picks: the photo and the fourteen document slots. */
+  clearPushBackPicks(): void {
+    this.pbPhoto = null;
+    for (const slot of this.pbSlots) slot.clear();
   }
 
   /** Picks the push-back profile photo from the camera or the gallery (no crop, no compression). */

@@ -74,7 +74,8 @@ describe("employee onboarding", () => {
       c.educationRows.length,
       c.experienceRows.length,
     ]).toEqual(["", "", 1, 1]);
-    expect(c.empGender).toBe("Female");
+    // The held choices go with the inputs: none rides along with the next employee.
+    expect([c.empGender, c.empMaritalStatus, c.empQualification]).toEqual(["", "", ""]);
     expect(t.snacks()[0]).toEqual({ message: "Employee Register successfully", error: false });
 
     c.kycPan.text = "KLMPN4321R";
@@ -136,6 +137,37 @@ describe("employee onboarding", () => {
     expect(t.formOf("api-emplyee/emplyee-kyc-update")[0]).toEqual(["tbl_EmpID", "null"]);
     await t.controller.addEmployeeDocumentNetworkApi("1", "1", "rented");
     expect(t.lastCall("api-emplyee/emplyee-document-upload").url.search).toBe("?eid=null");
+  });
+
+  it.each([
+    ['{"status":"1","message":"ok","data":{"eid":"E100900"}}', "no record id"],
+    ['{"status":"1","message":"ok","data":{"id":900,"eid":""}}', "an empty employee code"],
+    ['{"status":"1","message":"ok","data":null}', "no data"],
+  ])("an About success with %s is a failure that keeps the inputs and ids (%s)", async (body) => {
+    const t = setUpLogin({ cust_id: "E100001", emp_id: "7", emp_eId: "E100007" });
+    runInAction(() => {
+      t.controller.empFirstName.text = "Kavya";
+      t.controller.empGender = "female";
+    });
+    t.fault("api-emplyee/emplyee-register", { body });
+    expect(await t.controller.addEmployeeAboutNetworkApi("2")).toBe(false);
+    expect([storage.read("emp_id"), storage.read("emp_eId")]).toEqual(["7", "E100007"]);
+    expect([t.controller.empFirstName.text, t.controller.empGender]).toEqual(["Kavya", "female"]);
+    expect(t.snacks().at(-1)).toEqual({ message: "Something went wrong", error: true });
+  });
+
+  it("a photo upload that was answered empties the photo, one that failed keeps it", async () => {
+    const t = setUpLogin({ cust_id: "E100001", emp_id: "4", emp_eId: "E100004" });
+    const photo = new File(["x"], "me.jpg", { type: "image/jpeg" });
+    runInAction(() => {
+      t.controller.selfie = photo;
+    });
+    t.fault("api-emplyee/emplyee-document-upload", { status: 500, body: "" });
+    expect(await t.controller.addEmployeeDocumentNetworkApi("2", "", "")).toBe(false);
+    expect(t.controller.selfie).toBe(photo);
+    t.fault("api-emplyee/emplyee-document-upload", { body: '{"status":"0","message":"Photo too small"}' });
+    expect(await t.controller.addEmployeeDocumentNetworkApi("2", "", "")).toBe(false);
+    expect(t.controller.selfie).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ import { AppFrame } from "../utils/app-frame";
 import { SnackBarHost } from "../utils/custom-animation";
 import { LoadingOverlayView } from "../utils/loading-overlay";
 import { bindHistory, NavigatorView, nav } from "../utils/navigation";
+import { EmployeeCardList } from "./employee-card-list";
 import { KitGallery } from "./kit-gallery";
 import { LeadCardList } from "./lead-card-list";
 
@@ -17,8 +18,18 @@ installBrowserPlatform();
 storage.open(memoryBackend({ cust_id: "E100001", name: "Rajesh Iyer" }));
 await ControllerBinding.dependencies();
 bindHistory(nav);
-const count = Number(new URLSearchParams(location.search).get("cards") ?? 0);
-nav.replaceAll(count > 0 ? <LeadCardList count={count} /> : <KitGallery />, {
+const query = new URLSearchParams(location.search);
+const count = Number(query.get("cards") ?? 0);
+const employees = Number(query.get("employees") ?? 0);
+const page =
+  count > 0 ? (
+    <LeadCardList count={count} />
+  ) : employees > 0 ? (
+    <EmployeeCardList count={employees} />
+  ) : (
+    <KitGallery />
+  );
+nav.replaceAll(page, {
   transition: "none",
   name: "kit",
 });

@@ -161,7 +161,17 @@ function StoredThumb({
   );
 }
 
-function TitleBlock({ title, subtitle, compact }: { title: string; subtitle: string; compact: boolean }) {
+function TitleBlock({
+  title,
+  subtitle,
+  compact,
+  required = false,
+}: {
+  title: string;
+  subtitle: string;
+  compact: boolean;
+  required?: boolean;
+}) {
   return (
     <>
       <span
@@ -172,6 +182,7 @@ function TitleBlock({ title, subtitle, compact }: { title: string; subtitle: str
         }
       >
         {title}
+        {required && <span style={{ color: AllColors.red }}> * </span>}
       </span>
       <span
         style={
@@ -219,6 +230,7 @@ function Layout({
   title,
   subtitle,
   compact = false,
+  required,
   children,
 }: {
   thumb: React.ReactNode;
@@ -226,6 +238,7 @@ function Layout({
   title: string;
   subtitle: string;
   compact?: boolean;
+  required?: boolean;
   children?: React.ReactNode;
 }) {
   return (
@@ -233,7 +246,7 @@ function Layout({
       {thumb}
       <div style={{ width: u(gap), flex: "none" }} />
       <div className={styles.info} style={compact ? undefined : { height: u(90) }}>
-        <TitleBlock title={title} subtitle={subtitle} compact={compact} />
+        <TitleBlock title={title} subtitle={subtitle} compact={compact} required={required} />
         {children}
       </div>
     </div>
@@ -246,13 +259,15 @@ interface TileBase {
   subtitle: string;
 }
 
-/** Files just picked; "Browser Files" always; no verdict. */
+/** Files just picked; "Browser Files" always; no verdict. With `names`, the files' names under the subtitle. */
 export function ChooseImageWidget({
   onTap,
   title,
   subtitle,
   images,
-}: TileBase & { images: readonly PickedImage[] }) {
+  required,
+  names,
+}: TileBase & { images: readonly PickedImage[]; required?: boolean; names?: readonly string[] }) {
   return (
     <Layout
       thumb={<PickedThumb images={images} onTap={onTap} button />}
@@ -260,7 +275,14 @@ export function ChooseImageWidget({
       title={title}
       subtitle={subtitle}
       compact
-    />
+      required={required}
+    >
+      {names && names.length > 0 && (
+        <span className={kit.ellipsis} style={text(fontExtraSmall, { color: BLACK_70 })}>
+          {names.join(",")}
+        </span>
+      )}
+    </Layout>
   );
 }
 
@@ -293,13 +315,20 @@ export function ChooseImageWidgetView({
   status,
   images,
   showStatus,
-}: TileBase & { status?: string | null; images: readonly string[]; showStatus: boolean }) {
+  required,
+}: TileBase & {
+  status?: string | null;
+  images: readonly string[];
+  showStatus: boolean;
+  required?: boolean;
+}) {
   return (
     <Layout
       thumb={<StoredThumb images={images} onTap={onTap} button />}
       gap={15}
       title={title}
       subtitle={subtitle}
+      required={required}
     >
       {showStatus && <VerdictEntry verdict={verdictOf(status)} />}
     </Layout>
@@ -337,13 +366,15 @@ export function ChooseImageDocumentView({
   subtitle,
   images,
   status,
-}: TileBase & { images: readonly string[]; status?: string | null }) {
+  required,
+}: TileBase & { images: readonly string[]; status?: string | null; required?: boolean }) {
   return (
     <Layout
       thumb={<StoredThumb images={images} onTap={onTap} button={replaceable(status)} />}
       gap={15}
       title={title}
       subtitle={subtitle}
+      required={required}
     >
       <VerdictEntry verdict={verdictOf(status)} pendingSize={12} />
     </Layout>

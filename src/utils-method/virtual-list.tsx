@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
+import type { ScrollController } from "../utils/scroll-controller";
 
 export interface VirtualListProps {
   count: number;
@@ -20,6 +21,8 @@ export interface VirtualListProps {
   overscan?: number;
   /** Called when the list is scrolled to its end (within 1 px). */
   onEndReached?: () => void;
+  /** Told the scroll position at every scroll (a paged list's load-more listener reads it). */
+  scrollController?: ScrollController;
   header?: ReactNode;
   footer?: ReactNode;
   style?: CSSProperties;
@@ -55,6 +58,7 @@ export function VirtualList({
   estimatedHeight,
   overscan = 3,
   onEndReached,
+  scrollController,
   header,
   footer,
   style,
@@ -148,6 +152,8 @@ export function VirtualList({
   // One range update per frame, from a passive listener.
   const endReached = useRef(onEndReached);
   endReached.current = onEndReached;
+  const position = useRef(scrollController);
+  position.current = scrollController;
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
@@ -157,6 +163,7 @@ export function VirtualList({
       frame = requestAnimationFrame(() => {
         frame = 0;
         compute();
+        position.current?.update(el.scrollTop, el.scrollHeight - el.clientHeight);
         if (endReached.current && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) endReached.current();
       });
     };

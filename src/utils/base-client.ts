@@ -296,23 +296,7 @@ export class BaseClient {
   }
 
   empUpdatePost(url: string, fields: Fields, slots: EmployeeSlots): Promise<string> {
-    return this.upload(url, fields, [
-      ["doc_passport", slots.passport],
-      ["doc_pan", slots.pan],
-      ["doc_aadhar", slots.aadhar],
-      ["doc_salaryslip", slots.salarySlip],
-      ["doc_banking", slots.banking],
-      ["doc_10th_proof", slots.tenthProof],
-      ["doc_graduation_proof", slots.graduationProof],
-      ["doc_masters_proof", slots.mastersProof],
-      ["doc_12th_proof", slots.twelfthProof],
-      ["emp_reliving_letter", slots.relievingLetter],
-      ["doc_phd_proof", slots.phdProof],
-      ["doc_ohp", slots.ownershipProof],
-      ["doc_rent_agreement", slots.rentAgreement],
-      ["doc_relation_proof", slots.relationshipProof],
-      ["doc_profile_pic", slots.profilePic],
-    ]);
+    return this.upload(url, fields, employeeParts(slots, EMPLOYEE_PARTS));
   }
 
   /** Accepts only a 200 reply with a non-blank body; waits at most 30 s for the reply's head. */
@@ -320,23 +304,7 @@ export class BaseClient {
     debugLog("empDocumentUploadPost ", url);
     debugLog("fields: ", redactFields(fields));
     const parsed = new URL(url).toString();
-    const parts: [string, Slot][] = [
-      ["doc_passport", slots.passport],
-      ["doc_pan", slots.pan],
-      ["doc_aadhar", slots.aadhar],
-      ["doc_salaryslip", slots.salarySlip],
-      ["doc_banking", slots.banking],
-      ["doc_10th_proof", slots.tenthProof],
-      ["doc_graduation_proof", slots.graduationProof],
-      ["doc_masters_proof", slots.mastersProof],
-      ["doc_12th_proof", slots.twelfthProof],
-      ["emp_reliving_letter", slots.relievingLetter],
-      ["doc_phd_proof", slots.phdProof],
-      ["doc_rent_agreement", slots.rentAgreement],
-      ["doc_ohp", slots.ownershipProof],
-      ["doc_relation_proof", slots.relationshipProof],
-      ["doc_profile_pic", slots.profilePic],
-    ];
+    const parts = employeeParts(slots, DOCUMENT_UPLOAD_PARTS);
     for (const [name, files] of parts) for (const file of files) debugLog("file ", name, fileName(file));
     // The limit ends when the reply's head is in; reading the body is not bounded.
     const abort = new AbortController();
@@ -400,6 +368,42 @@ export class BaseClient {
   empSelfieUpload(url: string, profilePic: Blob | null): Promise<string> {
     return this.upload(url, {}, [["doc_profile_pic", one(profilePic)]]);
   }
+}
+
+/**
+ * The employee uploads' multipart parts in the update's order: the part name and the slot whose files
+ * it carries (the onboarding slot table, document-slots.ts, names its parts from these).
+ */
+export const EMPLOYEE_PARTS = [
+  ["doc_passport", "passport"],
+  ["doc_pan", "pan"],
+  ["doc_aadhar", "aadhar"],
+  ["doc_salaryslip", "salarySlip"],
+  ["doc_banking", "banking"],
+  ["doc_10th_proof", "tenthProof"],
+  ["doc_graduation_proof", "graduationProof"],
+  ["doc_masters_proof", "mastersProof"],
+  ["doc_12th_proof", "twelfthProof"],
+  ["emp_reliving_letter", "relievingLetter"],
+  ["doc_phd_proof", "phdProof"],
+  ["doc_ohp", "ownershipProof"],
+  ["doc_rent_agreement", "rentAgreement"],
+  ["doc_relation_proof", "relationshipProof"],
+  ["doc_profile_pic", "profilePic"],
+] as const satisfies readonly (readonly [string, keyof EmployeeSlots])[];
+
+export type EmployeePart = (typeof EMPLOYEE_PARTS)[number][0];
+
+/** The document upload sends the rent agreement before the ownership proof. */
+const DOCUMENT_UPLOAD_PARTS = EMPLOYEE_PARTS.map((part, i, all) =>
+  part[0] === "doc_ohp" ? all[i + 1] : part[0] === "doc_rent_agreement" ? all[i - 1] : part,
+);
+
+function employeeParts(
+  slots: EmployeeSlots,
+  order: readonly (readonly [string, keyof EmployeeSlots])[],
+): [string, Slot][] {
+  return order.map(([name, key]) => [name, slots[key]]);
 }
 
 /** The fifteen document slots of an employee record. */

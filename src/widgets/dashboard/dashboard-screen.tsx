@@ -284,6 +284,21 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
       onTap: () => partnerProgramme(partner),
     });
   }
+  // The app's own access editors write "Yes": the flag grants in any letter case.
+  if (isEmployee(id) && isYes("create_emp"))
+    entries.push({
+      label: "Create Employee",
+      image: "employee.png",
+      onTap: () => void routes.push("createEmployee"),
+    });
+  // `create_partner` grants the entry in any letter case, as the employee menu's flags do.
+  if (isEmployee(id) && isYes("create_partner")) {
+    entries.push({
+      label: "Create Partner",
+      image: "partner.png",
+      onTap: () => void routes.push("createPartner"),
+    });
+  }
   return entries;
 }
 

@@ -35,7 +35,7 @@ export function openCustomerLoanList(custId: unknown, id: unknown, page?: string
 
 /** An employee member's details. */
 export function openEmployeeDetails(eid: unknown): void {
-  pushBuilt("employeeDetailsHome", { mode: "empDetails", empId: text(eid) });
+  void routes.push("employeeDetailsHome", { mode: "empDetails", empId: text(eid) });
 }
 
 /** The own profile; its tab starts at the first step. */

@@ -1,0 +1,165 @@
+// What the push-back form of a reviewed employee starts from: every tab's values taken from the loaded
+// record at once (About, education and experience rows, photo, KYC, documents' address proof, payroll
+// and the supervisor to send), so that an update never carries another employee's values.
+
+import { capitalizeWords } from "./access-permissions";
+import { COURSE_TYPES, INDUSTRIES, JOB_FUNCTIONS, JOB_LEVELS } from "./form-options";
+
+type Json = Readonly<Record<string, unknown>>;
+
+const text = (v: unknown): string =>
+  v === null || v === undefined ? "" : typeof v === "string" ? v : String(v);
+const blank = (v: unknown) => text(v) === "" || text(v) === "null";
+
+/**
+ * A stored choice for a drop-down: the stored text (kept even when the options lack it, so that a save
+ * changes nothing the person did not touch); `fallback` for an empty or "null" one.
+ */
+export function storedChoice(v: unknown, fallback: string | null): string | null {
+  return blank(v) ? fallback : text(v);
+}
+
+/** The drop-down's options with a stored value the list lacks added at the end. */
+export function optionsWith(options: readonly string[], value: string | null | undefined): string[] {
+  return value && !options.includes(value) ? [...options, value] : [...options];
+}
+
+/**
+ * The links of an `emp_social` text: each key's value in the first object that holds it. Null when the
+ * text is absent, empty, or not a list of objects with text values.
+ */
+export function socialLinks(social: unknown): { fb: string; twitter: string } | null {
+  if (typeof social !== "string" || social === "") return null;
+  let list: unknown;
+  try {
+    list = JSON.parse(social);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(list)) return null;
+  const found: Record<string, string> = {};
+  for (const entry of list) {
+    if (typeof entry !== "object" || entry === null || Array.isArray(entry)) return null;
+    for (const [key, value] of Object.entries(entry)) {
+      if (typeof value !== "string") return null;
+      if (!(key in found)) found[key] = value;
+    }
+  }
+  return { fb: found.fb ?? "", twitter: found.twitter ?? "" };
+}
+
+export interface EducationValues {
+  emp_course_name: string;
+  emp_institute_name: string;
+  emp_course_type: string | null;
+  emp_course_grade: string;
+  emp_course_start: string;
+  emp_course_end: string;
+  emp_skills: string;
+}
+
+export interface ExperienceValues {
+  emp_designation: string;
+  emp_company: string;
+  emp_function: string | null;
+  emp_industry: string | null;
+  emp_company_size: string | null;
+  emp_joining_salary: string;
+  emp_last_salary: string;
+  emp_job_start_date: string;
+  emp_job_end_date: string;
+}
+
+export interface PushBackFormValues {
+  firstName: string;
+  lastName: string;
+  dob: string;
+  phone: string;
+  email: string;
+  pin: string;
+  address: string;
+  /** Null: the record's `emp_social` was unreadable and the links keep what they held. */
+  social: { fb: string; twitter: string } | null;
+  gender: string;
+  maritalStatus: string;
+  education: string;
+  educationRows: EducationValues[];
+  experienceRows: ExperienceValues[];
+  pan: string;
+  aadhar: string;
+  photo: string;
+  supId: string;
+  designation: string;
+  jobFunction: string;
+  band: string;
+  joinSalary: string;
+  presentSalary: string;
+  joinDate: string;
+  resignDate: string;
+  lastWorkingDate: string;
+  relievingDate: string;
+  /** 2 rented, 1 owned. */
+  addressProofType: 1 | 2;
+  propertyOwnerType: "My Proof" | "Family Proof";
+}
+
+const objects = (v: unknown): Json[] =>
+  Array.isArray(v) ? v.filter((x): x is Json => typeof x === "object" && x !== null) : [];
+
+/** A stored choice of a row, or the row's placeholder for none. */
+const rowChoice = (v: unknown, options: readonly string[]) => storedChoice(v, options[0]);
+
+export function pushBackFormValues(basic: Json, education: unknown, experience: unknown): PushBackFormValues {
+  const docs = basic.doc_profile_pic;
+  const education0 = objects(education).map((e) => ({
+    emp_course_name: text(e.emp_course_name),
+    emp_institute_name: text(e.emp_institute_name),
+    emp_course_type: rowChoice(e.emp_course_type, COURSE_TYPES),
+    emp_course_grade: text(e.emp_course_grade),
+    emp_course_start: text(e.emp_course_start),
+    emp_course_end: text(e.emp_course_end),
+    emp_skills: text(e.emp_skills),
+  }));
+  const experience0 = objects(experience).map((e) => ({
+    emp_designation: text(e.emp_designation),
+    emp_company: text(e.emp_company),
+    emp_function: rowChoice(e.emp_function, JOB_LEVELS),
+    emp_industry: rowChoice(e.emp_industry, INDUSTRIES),
+    emp_company_size: rowChoice(e.emp_company_size, JOB_FUNCTIONS),
+    emp_joining_salary: text(e.emp_joining_salary),
+    emp_last_salary: text(e.emp_last_salary),
+    emp_job_start_date: text(e.emp_job_start_date),
+    emp_job_end_date: text(e.emp_job_end_date),
+  }));
+  const capitalised = (v: unknown, fallback: string) => (blank(v) ? fallback : capitalizeWords(text(v)));
+  return {
+    firstName: text(basic.emp_fname),
+    lastName: text(basic.emp_lname),
+    dob: text(basic.emp_dob),
+    phone: text(basic.emp_phone),
+    email: text(basic.emp_email),
+    pin: text(basic.emp_present_address_pin),
+    address: text(basic.emp_present_address),
+    social: socialLinks(basic.emp_social),
+    gender: capitalised(basic.emp_gender, "Male"),
+    maritalStatus: capitalised(basic.emp_marital_status, "Married"),
+    education: capitalised(basic.emp_education, "High School"),
+    educationRows: education0,
+    experienceRows: experience0,
+    pan: text(basic.emp_pan),
+    aadhar: text(basic.emp_aadhar),
+    photo: Array.isArray(docs) && docs.length > 0 ? text(docs[0]) : "",
+    supId: text(basic.sup_id),
+    designation: text(basic.emp_designation),
+    jobFunction: storedChoice(basic.emp_function, JOB_FUNCTIONS[0]) ?? JOB_FUNCTIONS[0],
+    band: storedChoice(basic.emp_band, "E1") ?? "E1",
+    joinSalary: text(basic.emp_join_salary),
+    presentSalary: text(basic.emp_present_salary),
+    joinDate: text(basic.emp_join_date),
+    resignDate: text(basic.emp_resign_date),
+    lastWorkingDate: text(basic.emp_last_working_date),
+    relievingDate: text(basic.emp_reliving_date),
+    addressProofType: text(basic.address_proof_type) === "rented" ? 2 : 1,
+    propertyOwnerType: text(basic.property_owner_type) === "2" ? "Family Proof" : "My Proof",
+  };
+}

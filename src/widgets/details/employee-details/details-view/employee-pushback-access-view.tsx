@@ -1,0 +1,16 @@
+// The read-only Access tab of a reviewed employee: current and requested permissions with their marks.
+
+import { observer } from "mobx-react-lite";
+import { VIEW_SECTIONS } from "../../../access-matrix/access-rows";
+import { AccessView } from "../../../access-matrix/access-view";
+import type { EmployeeJson } from "../employee-record";
+
+export const EmployeePushBackAccessViewScreen = observer(function EmployeePushBackAccessViewScreen({
+  record,
+}: {
+  record: EmployeeJson;
+}) {
+  return (
+    <AccessView sections={VIEW_SECTIONS} current={record.accessDefault} requested={record.accessSpecial} />
+  );
+});

@@ -1,0 +1,45 @@
+// The read-only KYC tab: PAN and Aadhaar with their change marks; the Aadhaar numbers masked.
+
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { PartnerController } from "../../../../controllers/partner-controller";
+import { registry } from "../../../../utils/registry";
+import { CaptionedBox, SuccessTick } from "../../../employee/add-employee/kyc-screen";
+import { aadhaarChanged, changed, employeeJson, maskedAadhaar, shown } from "../employee-record";
+import { MarkedField } from "./marked-field";
+
+export const EmployeePushBackKYCViewScreen = observer(function EmployeePushBackKYCViewScreen({
+  id,
+}: {
+  id: string;
+}) {
+  const [partner] = useState(() => registry.find(PartnerController));
+  useEffect(() => {
+    void partner.getEmployeeDetailsNetworkApi(id);
+  }, [partner, id]);
+  const { basic, temp } = employeeJson(partner.employeeDetailsModel);
+  const pan = shown(basic.emp_pan);
+  const oldPan = temp ? shown(temp.emp_pan) : "";
+  return (
+    <div>
+      <CaptionedBox caption="PAN Authentication">
+        <MarkedField
+          label="Enter PAN Number"
+          current={pan}
+          earlier={oldPan}
+          changed={changed(pan, oldPan)}
+          end={null}
+        />
+      </CaptionedBox>
+      <CaptionedBox caption="AADHAAR Authentication">
+        <MarkedField
+          label="Enter Aadhaar Number"
+          current={maskedAadhaar(shown(basic.emp_aadhar))}
+          earlier={maskedAadhaar(temp ? shown(temp.emp_aadhar) : "")}
+          changed={aadhaarChanged(basic.emp_aadhar, temp ? temp.emp_aadhar : undefined)}
+          end={<SuccessTick />}
+        />
+      </CaptionedBox>
+    </div>
+  );
+});

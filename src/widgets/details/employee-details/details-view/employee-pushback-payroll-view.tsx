@@ -1,0 +1,57 @@
+// The read-only Payroll tab: position and pay with their change marks, the two revision counters.
+
+import { observer } from "mobx-react-lite";
+import { CustomerCountView } from "../../../access-matrix/customer-count-view";
+import { changed, type EmployeeJson, shown } from "../employee-record";
+import styles from "./details-view.module.css";
+import { MarkedField } from "./marked-field";
+
+const FIELDS: readonly [string, string][] = [
+  ["Supervisor ID", "sup_id"],
+  ["Designation", "emp_designation"],
+  ["Functional Unit", "emp_function"],
+  ["Band", "emp_band"],
+  ["Joining Date", "emp_join_date"],
+  ["Joining Salary", "emp_join_salary"],
+  ["Present Salary", "emp_present_salary"],
+];
+const LEAVING: readonly [string, string][] = [
+  ["Resign Date", "emp_resign_date"],
+  ["Last Working Date", "emp_last_working_date"],
+  ["Reliving Date", "emp_reliving_date"],
+];
+
+/** A counter of the view: "00" when missing. */
+export const viewCount = (v: unknown) => (v === null || v === undefined ? "00" : shown(v));
+
+export const EmployeePushBackPayrollViewScreen = observer(function EmployeePushBackPayrollViewScreen({
+  record,
+}: {
+  record: EmployeeJson;
+}) {
+  const { basic, temp } = record;
+  const field = ([label, key]: readonly [string, string]) => {
+    const current = shown(basic[key]);
+    const earlier = temp ? shown(temp[key]) : "";
+    return (
+      <MarkedField
+        key={key}
+        label={label}
+        current={current}
+        earlier={earlier}
+        changed={changed(current, earlier)}
+      />
+    );
+  };
+  return (
+    <div className={styles.column}>
+      {FIELDS.map(field)}
+      <CustomerCountView label="Salary Revision Count" count={viewCount(basic.emp_salary_revision_count)} />
+      <CustomerCountView
+        label="Brand Increase Count"
+        count={viewCount(basic.emp_designation_revision_count)}
+      />
+      {LEAVING.map(field)}
+    </div>
+  );
+});

@@ -1,0 +1,213 @@
+// The read-only About tab of a reviewed employee: the basic details with their change marks, the
+// education and experience records, the approver's decision (on a request opened from the Approval
+// list), the status buttons and the remark history.
+
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { LoginController } from "../../../../controllers/login-controller";
+import { PartnerController } from "../../../../controllers/partner-controller";
+import { type SessionKey, storage } from "../../../../platform/session-store";
+import { AllColors } from "../../../../style/all-colors";
+import { u } from "../../../../style/scale";
+import { registry } from "../../../../utils/registry";
+import { CustomButton } from "../../../../utils-method/custom-button";
+import { EditTextFiled } from "../../../../utils-method/edit-text-filed";
+import { Form, FormKey } from "../../../../utils-method/form";
+import { OpenTitleWidget } from "../../../../utils-method/open-title-widget";
+import { TextController } from "../../../../utils-method/text-controller";
+import { capitalised, changed, employeeJson, type Json, shown, socialLinks } from "../employee-record";
+import styles from "./details-view.module.css";
+import { MarkedField, PlainField } from "./marked-field";
+import { RemarkHistory } from "./remark-history";
+import { decide, openStatusChange, type StatusWord, toggleWord } from "./status-sheet";
+
+const granted = (key: SessionKey) => storage.readText(key).toLowerCase() === "yes";
+
+export const REMARK_RULE = (v: string | null) => (v ? null : "please fill remarks ");
+
+interface AboutRow {
+  label: string;
+  current: string;
+  earlier: string;
+  /** The values as stored, which the mark compares. */
+  marked: boolean;
+  preIcon?: boolean;
+}
+
+/** The twelve basic-detail rows with their marks, from the current and earlier rows. */
+export function aboutRows(basic: Json, temp: Json | null): AboutRow[] {
+  const earlier = (key: string) => (temp ? shown(temp[key]) : "");
+  const plain = (label: string, key: string, view: (v: unknown) => string = shown): AboutRow => {
+    const stored = shown(basic[key]);
+    return { label, current: view(basic[key]), earlier: earlier(key), marked: changed(stored, earlier(key)) };
+  };
+  const links = socialLinks(basic.emp_social) ?? { fb: "", twitter: "" };
+  const oldLinks = (temp && socialLinks(temp.emp_social)) ?? { fb: "", twitter: "" };
+  const link = (label: string, now: string, before: string): AboutRow => ({
+    label,
+    current: now,
+    earlier: before,
+    marked: changed(now, before),
+  });
+  return [
+    plain("First Name", "emp_fname"),
+    plain("Last Name", "emp_lname"),
+    plain("Date of Birth", "emp_dob"),
+    plain("Gender", "emp_gender", capitalised),
+    plain("Marital", "emp_marital_status", capitalised),
+    plain("Please highest qualification", "emp_education", capitalised),
+    plain("Email ID", "emp_email"),
+    link("Facebook Link", links.fb, oldLinks.fb),
+    link("Linkedin Link", links.twitter, oldLinks.twitter),
+    plain("Pin code", "emp_present_address_pin"),
+    plain("Line Address", "emp_present_address"),
+    { ...plain("Phone Number", "emp_phone"), preIcon: true },
+  ];
+}
+
+export function EducationGroups({ rows }: { rows: readonly Json[] }) {
+  return rows.map((e, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: one group per record entry, in order
+    <div key={i} className={styles.group}>
+      {i > 0 && <div className={styles.dashed} />}
+      <PlainField label="Course Name" value={shown(e.emp_course_name)} />
+      <PlainField label="Institute Name" value={shown(e.emp_institute_name)} />
+      <PlainField label="Course Type" value={shown(e.emp_course_type)} />
+      <PlainField label="Grade (Percentage)" value={shown(e.emp_course_grade)} />
+      <div className={styles.pair}>
+        <PlainField label="Start Date" value={shown(e.emp_course_start)} />
+        <PlainField label="End Date" value={shown(e.emp_course_end)} />
+      </div>
+    </div>
+  ));
+}
+
+export function ExperienceGroups({ rows }: { rows: readonly Json[] }) {
+  return rows.map((e, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: one group per record entry, in order
+    <div key={i} className={styles.group}>
+      {i > 0 && <div className={styles.dashed} />}
+      <PlainField label="Designation" value={shown(e.emp_designation)} />
+      <PlainField label="Company Name" value={shown(e.emp_company)} />
+      <PlainField label="Industry" value={shown(e.emp_industry)} />
+      <PlainField label="Company Size" value={shown(e.emp_company_size)} />
+      <div className={styles.pair}>
+        <PlainField label="Joining Salary" value={shown(e.emp_joining_salary)} />
+        <PlainField label="Last Salary" value={shown(e.emp_last_salary)} />
+      </div>
+      <div className={styles.pair}>
+        <PlainField label="Start Date" value={shown(e.emp_job_start_date)} />
+        <PlainField label="End Date" value={shown(e.emp_job_end_date)} />
+      </div>
+    </div>
+  ));
+}
+
+/** The Enable/Disable button (both flags granted) and "Delete"; `act` is absent where a tap does nothing. */
+export function StatusButtons({ empStatus, act }: { empStatus: unknown; act?: (word: StatusWord) => void }) {
+  const toggle = toggleWord(empStatus);
+  return (
+    <div className={styles.buttons}>
+      {granted("emp_disable_btn") && granted("emp_enable_btn") && (
+        <CustomButton
+          label={toggle}
+          width={u(140)}
+          height={u(38)}
+          background={false}
+          bgColor={AllColors.orange}
+          onTap={() => act?.(toggle)}
+        />
+      )}
+      <CustomButton
+        label="Delete"
+        width={u(140)}
+        height={u(38)}
+        background={false}
+        bgColor={AllColors.red}
+        onTap={() => act?.("Delete")}
+      />
+    </div>
+  );
+}
+
+export const EmployeePushBackAboutViewScreen = observer(function EmployeePushBackAboutViewScreen({
+  id,
+  mode,
+}: {
+  id: string;
+  mode: string;
+}) {
+  const [partner] = useState(() => registry.find(PartnerController));
+  const [c] = useState(() => registry.find(LoginController));
+  const [remark] = useState(() => new TextController());
+  const [form] = useState(() => new FormKey());
+  useEffect(() => {
+    void partner.getEmployeeDetailsNetworkApi(id);
+  }, [partner, id]);
+  const record = employeeJson(partner.employeeDetailsModel);
+  const { basic, temp } = record;
+  const approver =
+    shown(basic.req_approver_id) !== "" && shown(basic.req_approver_id) === storage.readText("cust_id");
+  const deciding = approver && mode === "employeeRequest";
+  const eid = shown(basic.eid);
+  const send = (status: string) =>
+    form.validate() ? decide(c, eid, status, remark.text) : Promise.resolve(false);
+  const act = (word: StatusWord) => {
+    if (form.validate()) openStatusChange(word, (status) => decide(c, eid, status, remark.text));
+  };
+  return (
+    <div className={styles.column}>
+      <OpenTitleWidget title="Basic Details">
+        {aboutRows(basic, temp).map((row) => (
+          <MarkedField
+            key={row.label}
+            label={row.label}
+            current={row.current}
+            earlier={row.earlier}
+            changed={row.marked}
+            preIcon={row.preIcon}
+          />
+        ))}
+      </OpenTitleWidget>
+      {record.education.length > 0 && (
+        <OpenTitleWidget title="Education">
+          <EducationGroups rows={record.education} />
+        </OpenTitleWidget>
+      )}
+      {record.experience.length > 0 && (
+        <OpenTitleWidget title="Experience">
+          <ExperienceGroups rows={record.experience} />
+        </OpenTitleWidget>
+      )}
+      {deciding && (
+        <Form formKey={form}>
+          <div style={{ marginTop: u(12) }}>
+            <EditTextFiled controller={remark} validator={REMARK_RULE} />
+          </div>
+          <div className={styles.buttons}>
+            {granted("emp_approval_sub_tab") && (
+              <CustomButton
+                label="Approve"
+                width={u(140)}
+                height={u(38)}
+                background={false}
+                bgColor={AllColors.green}
+                onTap={() => void send("active")}
+              />
+            )}
+            {granted("emp_pushback_sub_tab") && (
+              <CustomButton
+                label="Push back"
+                width={u(140)}
+                height={u(38)}
+                onTap={() => void send("push-back")}
+              />
+            )}
+          </div>
+        </Form>
+      )}
+      <StatusButtons empStatus={basic.emp_status} act={deciding ? act : undefined} />
+      <RemarkHistory remarks={record.remarks} />
+    </div>
+  );
+});

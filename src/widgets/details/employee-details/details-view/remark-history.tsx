@@ -1,0 +1,31 @@
+// The remark history of a reviewed employee: who wrote each remark, when, and what.
+
+import { AllColors } from "../../../../style/all-colors";
+import { fontBold, fontRegular, fontSmall, text } from "../../../../style/text-style";
+import { type Json, shown } from "../employee-record";
+import styles from "./details-view.module.css";
+
+const orNa = (v: unknown) => (v === null || v === undefined ? "NA" : String(v));
+
+export function RemarkHistory({ remarks }: { remarks: readonly Json[] }) {
+  return (
+    <section aria-label="Remarks history">
+      {remarks.map((r, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the history is drawn as the record lists it
+        <div key={i} className={styles.remark}>
+          <span className={styles.ring} aria-hidden="true" />
+          <div className={styles.column}>
+            <span>
+              <span style={text(fontBold, { size: 13, color: AllColors.themeColor })}>
+                {orNa(r.update_by_name)}
+              </span>
+              <span style={text(fontSmall, { size: 13 })}>{` (${orNa(r.remark_update_by)})`}</span>
+            </span>
+            <span style={text(fontSmall)}>{`Date : ${shown(r.remark_date_time)}`}</span>
+            <span style={text(fontRegular, { size: 13 })}>{shown(r.remark)}</span>
+          </div>
+        </div>
+      ))}
+    </section>
+  );
+}

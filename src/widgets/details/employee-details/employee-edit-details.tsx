@@ -1,0 +1,107 @@
+// The six-tab review host on `employeePushBackDetailsTab`: each tab an edit screen when the viewer may
+// edit the employee (tested afresh on every draw against the record held then), else its read-only
+// view. The push-back form is filled once, when the record of this employee first arrives.
+
+import { reaction, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { LoginController } from "../../../controllers/login-controller";
+import { PartnerController } from "../../../controllers/partner-controller";
+import { storage } from "../../../platform/session-store";
+import { registry } from "../../../utils/registry";
+import { EmployeePhotoView } from "./details-view/employee-photo-view";
+import { EmployeePushBackAccessViewScreen } from "./details-view/employee-pushback-access-view";
+import { EmployeePushBackDocsViewScreen } from "./details-view/employee-pushback-docs-view";
+import { EmployeePushBackKYCViewScreen } from "./details-view/employee-pushback-kyc-view";
+import { EmployeePushBackPayrollViewScreen } from "./details-view/employee-pushback-payroll-view";
+import { EmployeePushBackAboutViewScreen } from "./details-view/pushback-about-view";
+import { EmployeePhotoEdit } from "./edit-employee/employee-photo-edit";
+import { EmployeePushBackAboutScreen } from "./edit-employee/employee-push-back-about";
+import { EmployeePushBackAccessScreen } from "./edit-employee/employee-pushback-access";
+import { EmployeePushBackDocsScreen } from "./edit-employee/employee-pushback-docs";
+import { EmployeePushBackKYCScreen } from "./edit-employee/employee-pushback-kyc";
+import { EmployeePushBackPayrollScreen } from "./edit-employee/employee-pushback-payroll";
+import { employeePushBackDetailsTab } from "./employee-details-tabs";
+import { TabStrip } from "./employee-details-tabs-strip";
+import { employeeJson, reviewEditable, shown } from "./employee-record";
+
+export const REVIEW_TABS = ["About", "Photo", "KYC", "Docs", "Payroll", "Access"];
+
+const goTo = (tab: number) => () => runInAction(() => employeePushBackDetailsTab.set(tab));
+
+/** Starts a review: no picks of an earlier one, a fresh load, and the form filled once from this employee. */
+function useReview(id: string): LoginController {
+  const [c] = useState(() => registry.find(LoginController));
+  useEffect(() => {
+    const partner = registry.find(PartnerController);
+    runInAction(() => c.clearPushBackPicks());
+    void partner.getEmployeeDetailsNetworkApi(id);
+    const dispose = reaction(
+      () => partner.employeeDetailsModel,
+      (model) => {
+        const { basic } = employeeJson(model);
+        if (shown(basic.eid) !== id && shown(basic.id) !== id) return;
+        c.fillPushBackForm((model.toJson() as { data: Record<string, unknown> }).data);
+        dispose();
+      },
+      { fireImmediately: true },
+    );
+    return dispose;
+  }, [c, id]);
+  return c;
+}
+
+export const EmployeeEditDetails = observer(function EmployeeEditDetails({
+  mode,
+  id,
+}: {
+  mode: string;
+  id: string;
+}) {
+  useReview(id);
+  const partner = registry.find(PartnerController);
+  const record = employeeJson(partner.employeeDetailsModel);
+  const editable = reviewEditable(mode, record.basic, {
+    custId: storage.readText("cust_id"),
+    empTab: storage.readText("emp_tab").toLowerCase(),
+  });
+  const tab = employeePushBackDetailsTab.get();
+  let body: React.ReactNode;
+  if (editable) {
+    body =
+      tab === 1 ? (
+        <EmployeePushBackAboutScreen id={id} />
+      ) : tab === 2 ? (
+        <EmployeePhotoEdit />
+      ) : tab === 3 ? (
+        <EmployeePushBackKYCScreen />
+      ) : tab === 4 ? (
+        <EmployeePushBackDocsScreen />
+      ) : tab === 5 ? (
+        <EmployeePushBackPayrollScreen />
+      ) : (
+        <EmployeePushBackAccessScreen id={id} mode={mode} />
+      );
+  } else {
+    body =
+      tab === 1 ? (
+        <EmployeePushBackAboutViewScreen id={id} mode={mode} />
+      ) : tab === 2 ? (
+        <EmployeePhotoView id={id} onSkip={goTo(3)} />
+      ) : tab === 3 ? (
+        <EmployeePushBackKYCViewScreen id={id} />
+      ) : tab === 4 ? (
+        <EmployeePushBackDocsViewScreen record={record} />
+      ) : tab === 5 ? (
+        <EmployeePushBackPayrollViewScreen record={record} />
+      ) : (
+        <EmployeePushBackAccessViewScreen record={record} />
+      );
+  }
+  return (
+    <div data-editable={editable}>
+      <TabStrip labels={REVIEW_TABS} tab={employeePushBackDetailsTab} />
+      <div key={`${tab}-${editable}`}>{body}</div>
+    </div>
+  );
+});
