@@ -23,6 +23,11 @@ function pushBuilt(name: string, props: object): void {
   void (routes.push as (name: string, props: object) => Promise<unknown>)(name, props);
 }
 
+/** Whether the lead details are in the route table; until then a list locks and opens nothing. */
+export function leadDetailsBuilt(): boolean {
+  return (routeNames() as string[]).includes("leadDetails");
+}
+
 /** The lead details of a row opened from a list (after the lock rule). */
 export function openLeadDetails(args: LeadDetailsArgs): void {
   pushBuilt("leadDetails", args);
