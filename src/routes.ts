@@ -101,6 +101,13 @@ const ROUTES = {
   selfEmployeeLoanDocs: entry(() =>
     import("./widgets/apply-loan/bussiness-loan/business-loan-docs").then((m) => m.SelfEmployeeLoanDocs),
   ),
+  // Drawn in place by the home tab: the steps of a customer's own loan.
+  userRequirementLoanForm: entry(() =>
+    import("./widgets/apply-loan/loan-requirement-form").then((m) => m.UserRequirementLoanForm),
+  ),
+  userDocument: entry(() =>
+    import("./widgets/apply-loan/personal-loan-document").then((m) => m.UserDocument),
+  ),
   personalLoanDocument: entry<LoanFormProps>(() =>
     import("./widgets/apply-loan/personal-loan-document").then((m) => m.PersonalLoanDocument),
   ),
