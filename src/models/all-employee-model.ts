@@ -2,7 +2,15 @@
 // their experience, education and the two `FeatureAccess` flag sets (role defaults and per-user overrides).
 
 import { educationShape, employeeRowShape, experienceShape } from "./employee-details-model";
-import { employeePage, envelope, textOr, texts, variant } from "./people-fields";
+import {
+  EMPLOYEE_APPROVAL_COLUMNS,
+  EMPLOYEE_CHECK_COLUMNS,
+  employeePage,
+  envelope,
+  textOr,
+  texts,
+  variant,
+} from "./people-fields";
 import { defineRecord, f, parser, type RecordOf } from "./record";
 
 /** The 27 flags that both `FeatureAccess` forms share, in their order. */
@@ -75,18 +83,7 @@ export type Education = RecordOf<typeof Education>;
 
 /** `EmployeeListRow`: the employee's columns as text (the join date "" when absent), lists and flags. */
 export const employeeListRowShape = variant(employeeRowShape, {
-  drop: [
-    "emp_source_id",
-    "pan_verify_status",
-    "adhar_verify_status",
-    "initiated_count",
-    "pushback_count",
-    "approve_status",
-    "req_approver_id",
-    "emp_wallet",
-    "fringerprint_lock",
-    "approver_sup_id",
-  ],
+  drop: [...EMPLOYEE_CHECK_COLUMNS, ...EMPLOYEE_APPROVAL_COLUMNS, "pushback_count"],
   set: {
     ...texts([
       "emp_passport",

@@ -2,7 +2,13 @@
 // employee id, as the field-officer or tele-caller candidate of an assignment.
 
 import { employeeRowShape } from "./employee-details-model";
-import { EMPLOYEE_DOCS, texts, variant } from "./people-fields";
+import {
+  EMPLOYEE_APPROVAL_COLUMNS,
+  EMPLOYEE_CHECK_COLUMNS,
+  EMPLOYEE_DOCS,
+  texts,
+  variant,
+} from "./people-fields";
 import { defineRecord, f, parser, type RecordOf } from "./record";
 
 /**
@@ -13,18 +19,7 @@ import { defineRecord, f, parser, type RecordOf } from "./record";
 export const Datum = defineRecord(
   "Datum",
   variant(employeeRowShape, {
-    drop: [
-      "emp_source_id",
-      "pan_verify_status",
-      "adhar_verify_status",
-      "initiated_count",
-      "pushback_count",
-      "approve_status",
-      "req_approver_id",
-      "emp_wallet",
-      "fringerprint_lock",
-      "approver_sup_id",
-    ],
+    drop: [...EMPLOYEE_CHECK_COLUMNS, ...EMPLOYEE_APPROVAL_COLUMNS, "pushback_count"],
     set: {
       id: f.any(),
       eid: f.any(),

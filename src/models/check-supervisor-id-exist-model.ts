@@ -1,20 +1,14 @@
 // The supervisor check, "api-admin/check-supervisor-exist": the employee found for a typed supervisor id.
 
 import { employeeRowShape } from "./employee-details-model";
-import { each, texts, variant } from "./people-fields";
+import { EMPLOYEE_CHECK_COLUMNS, each, texts, variant } from "./people-fields";
 import { defineRecord, f, parser, type RecordOf } from "./record";
 
 /** The employee found: an `EmployeeRow` with its document columns as sent, and the supervisor's name. */
 export const Datum = defineRecord(
   "Datum",
   variant(employeeRowShape, {
-    drop: [
-      "pan_verify_status",
-      "adhar_verify_status",
-      "initiated_count",
-      "fringerprint_lock",
-      "approver_sup_id",
-    ],
+    drop: EMPLOYEE_CHECK_COLUMNS,
     set: {
       ...each(["id", "eid", "sup_id", "emp_create_by"] as const, () => f.any()),
       ...texts([

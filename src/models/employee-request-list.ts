@@ -7,7 +7,16 @@ import {
   listExperienceShape,
 } from "./all-employee-model";
 import { employeeRowShape } from "./employee-details-model";
-import { checkedText, dateTimeOr, employeePage, envelope, textOr, variant } from "./people-fields";
+import {
+  checkedText,
+  dateTimeOr,
+  EMPLOYEE_APPROVAL_COLUMNS,
+  EMPLOYEE_CHECK_COLUMNS,
+  employeePage,
+  envelope,
+  textOr,
+  variant,
+} from "./people-fields";
 import { defineRecord, f, parser, type RecordOf } from "./record";
 
 export const AccessDefault = defineRecord("AccessDefault", accessDefaultShape);
@@ -37,17 +46,7 @@ export type Education = RecordOf<typeof Education>;
 export const EmpRequestData = defineRecord(
   "EmpRequestData",
   variant(employeeRowShape, {
-    drop: [
-      "emp_source_id",
-      "pan_verify_status",
-      "adhar_verify_status",
-      "initiated_count",
-      "approve_status",
-      "req_approver_id",
-      "emp_wallet",
-      "fringerprint_lock",
-      "approver_sup_id",
-    ],
+    drop: [...EMPLOYEE_CHECK_COLUMNS, ...EMPLOYEE_APPROVAL_COLUMNS],
     set: {
       emp_status: checkedText(),
       pushback_count: f.any(),

@@ -149,6 +149,24 @@ export function employeePage<C extends RecordClass<Shape>>(row: () => C) {
   return { limit: f.int(), page: f.int(), empdata: f.list(row, "required") };
 }
 
+/** Employee columns that the lists and checks leave out: the verification states, the created-lead
+ * count, the device lock and the approver's supervisor. */
+export const EMPLOYEE_CHECK_COLUMNS = [
+  "pan_verify_status",
+  "adhar_verify_status",
+  "initiated_count",
+  "fringerprint_lock",
+  "approver_sup_id",
+] as const;
+
+/** Employee columns of the approval and the wallet, that the lists and the owner check leave out too. */
+export const EMPLOYEE_APPROVAL_COLUMNS = [
+  "emp_source_id",
+  "approve_status",
+  "req_approver_id",
+  "emp_wallet",
+] as const;
+
 /**
  * A column-set variant: the base keys in base order without `drop`, with the fields of `set` in place of
  * the base's; keys of `set` that the base lacks go right after the key that `after` names, else at the end.
