@@ -37,7 +37,8 @@ test.describe("the component kit at 360 x 690", () => {
     const top = banners.nth(1);
     await expect(top).toHaveAttribute("data-page", "0");
     await expect(top).toHaveAttribute("data-page", "1", { timeout: 5000 });
-    await page.getByRole("button", { name: "Close banner" }).click();
+    // Both the page-header and the top banner may be closed; the top one goes.
+    await page.getByRole("button", { name: "Close banner" }).nth(1).click();
     await expect(banners).toHaveCount(1);
   });
 

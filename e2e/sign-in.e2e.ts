@@ -41,6 +41,7 @@ test("an employee signs in with PAN and password and sees the tabs its flags all
     "FD Calculator",
     "My Follow-up",
     "Create Employee",
+    "Create Partner",
   ]);
   await screenshot(page, "dashboard-menu-employee");
   await page.getByRole("button", { name: "Apply loan" }).click();

@@ -17,6 +17,8 @@ import type { SearchCustomerProps } from "./widgets/apply-loan/search-customer-w
 import type { CustomerDetailsHomeProps } from "./widgets/customer/customer-details/customer-details-home";
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
 import type { EmployeeDetailsHomeProps } from "./widgets/details/employee-details/employee-details-home";
+import type { PartnerDetailsHomeProps } from "./widgets/details/partner-details/partner-details-home";
+import type { PartnerDetailsListProps } from "./widgets/details/partner-details-list";
 import type { DrawerScreenProps } from "./widgets/drawer-home/drawer-screen";
 import type { EmployeeProfileProps } from "./widgets/profile/employee-profile";
 import type { ProfileProps } from "./widgets/profile/profile";
@@ -99,6 +101,13 @@ const ROUTES = {
   selfEmployeeLoanDocs: entry(() =>
     import("./widgets/apply-loan/bussiness-loan/business-loan-docs").then((m) => m.SelfEmployeeLoanDocs),
   ),
+  // Drawn in place by the home tab: the steps of a customer's own loan.
+  userRequirementLoanForm: entry(() =>
+    import("./widgets/apply-loan/loan-requirement-form").then((m) => m.UserRequirementLoanForm),
+  ),
+  userDocument: entry(() =>
+    import("./widgets/apply-loan/personal-loan-document").then((m) => m.UserDocument),
+  ),
   personalLoanDocument: entry<LoanFormProps>(() =>
     import("./widgets/apply-loan/personal-loan-document").then((m) => m.PersonalLoanDocument),
   ),
@@ -112,6 +121,16 @@ const ROUTES = {
   ),
   employeeDetailsHome: entry<EmployeeDetailsHomeProps>(() =>
     import("./widgets/details/employee-details/employee-details-home").then((m) => m.EmployeeDetailsHome),
+  ),
+  partner: entry(() => import("./widgets/partner/partner-home-screen").then((m) => m.PartnerHomeScreen)),
+  createPartner: entry(() =>
+    import("./widgets/partner/add-partner/create-partner-screen").then((m) => m.CreatePartnerScreen),
+  ),
+  partnerDetailsHome: entry<PartnerDetailsHomeProps>(() =>
+    import("./widgets/details/partner-details/partner-details-home").then((m) => m.PartnerDetailsHome),
+  ),
+  partnerDetailsList: entry<PartnerDetailsListProps>(() =>
+    import("./widgets/details/partner-details-list").then((m) => m.PartnerDetailsList),
   ),
   alreadyInDatabase: entry(
     () => import("./widgets/customer/already-in-database-dialog").then((m) => m.AlreadyInDatabaseDialog),

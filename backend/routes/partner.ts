@@ -13,6 +13,7 @@ import { Datum as SupervisorRow } from "../../src/models/check-supervisor-id-exi
 import { Datum as DocumentStatusRow } from "../../src/models/details-documet-update-status-model";
 import { failure, fieldsOf, notFound, ok } from "../http";
 import { setPassword } from "../passwords";
+import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
@@ -1415,6 +1416,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     };
     addCustomer(store, cust);
     // The password is kept only as a salted hash, as every other account's.
+    // A new partner starts with a customer's permissions, which the wizard's access step edits.
+    store.table(PERMISSIONS_TABLE).push({ cust_id: custId, ...permissionMatrix("customer") });
     setPassword(store, custId, fields.password ?? "");
     issueCode(store, cust, "phone verification");
     return ok(c, { id, cust_id: custId, cust_phone: phone }, "OTP sent to the mobile number");

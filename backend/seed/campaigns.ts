@@ -128,7 +128,7 @@ const PLACEMENTS: Placement[] = [
     screens: [],
     page_position: "Page Header",
     images: ["campaign/home-header.svg"],
-    close_type: "No",
+    close_type: "yes",
   },
   {
     tabs: ["Home"],

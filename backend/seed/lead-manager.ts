@@ -58,7 +58,10 @@ export function seedLeadManager(store: Store, now = new Date()): void {
     const id = 31 + i;
     const of = templates(type);
     const template = of[i % of.length];
-    const created = new Date(now.getTime() - age * DAY - (i % 5) * 3_600_000);
+    // A few hours apart, but never before the start of its day: a lead of today stays today's after midnight.
+    const day = new Date(now.getTime() - age * DAY);
+    const dayStart = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
+    const created = new Date(Math.max(day.getTime() - (i % 5) * 3_600_000, dayStart));
     leads.push({
       ...structuredClone(template),
       id,

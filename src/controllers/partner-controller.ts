@@ -2205,6 +2205,48 @@ export class PartnerController {
     return reply.ok;
   }
 
+  /**
+   * Fills the push-back edit form from the partner record just loaded, so that "Update" re-sends this
+   * partner's own details; the picked documents and photo are left alone.
+   */
+  fillPartnerEditForm(record: UserDetailsModel): void {
+    const details = record.data.details;
+    const partner = record.data.partnerdetails;
+    const set = (field: TextEditingController, value: unknown) => {
+      field.text = text(value);
+    };
+    set(this.custNameController, details?.custName);
+    set(this.custPhoneController, details?.custPhone);
+    set(this.custEmailController, details?.custEmail);
+    set(this.custDobController, details?.custDob);
+    set(this.custPincodeController, details?.custPincode);
+    set(this.custAddressController, details?.custAddress);
+    set(this.custPanController, details?.custPan);
+    set(this.custAadharController, details?.custAadhar);
+    this.custFacebookController.text = "";
+    this.custLinkedinController.text = "";
+    try {
+      const links: unknown = JSON.parse(details?.custSocial ?? "");
+      for (const link of Array.isArray(links) ? links : []) {
+        if (typeof link !== "object" || link === null) continue;
+        const entry = link as Record<string, unknown>;
+        if ("fab" in entry || "fb" in entry) this.custFacebookController.text = text(entry.fab ?? entry.fb);
+        if ("linkdin" in entry) this.custLinkedinController.text = text(entry.linkdin);
+      }
+    } catch (error) {
+      debugLog("Error decoding JSON: ", error);
+    }
+    this.custGender = text(details?.custGender);
+    this.custMarital = text(details?.custMaritalStatus);
+    this.custQualification = text(details?.custEducation);
+    this.pushbackBand = text(partner?.partnerBand);
+    this.pushbackFunctionalUnit = text(partner?.functionalUnit);
+    this.pushbackSupId = text(partner?.supId);
+    this.checkSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
+    this.propertyOwnerType = text(partner?.propertyOwnerType) === "2" ? OWNED_BY_FAMILY : "My Proof";
+    this.addressProofType = text(partner?.addressProofType) === "rented" ? "rented" : "owned";
+  }
+
   /** Re-sends a pushed-back partner's corrected details, documents and (when one was picked) photo. */
   async partnerPushbackUpdateNetworkApi(custId: unknown): Promise<boolean> {
     this.socialLinks = [

@@ -39,3 +39,25 @@ export function ChooseImageDialog({ onChoose }: ChooseImageDialogProps) {
 export function openChooseImage(onChoose: (fromCamera: boolean) => void): void {
   void nav.showDialog(<ChooseImageDialog onChoose={onChoose} />, { name: "chooseImage" });
 }
+
+export type ImageSource = "gallery" | "camera";
+
+/** Opens the dialog; answers the chosen source, or undefined when it was dismissed. */
+export function chooseImageSource(): Promise<ImageSource | undefined> {
+  return new Promise((resolve) => {
+    let chosen = false;
+    const onChoose = (fromCamera: boolean) => {
+      chosen = true;
+      resolve(fromCamera ? "camera" : "gallery");
+    };
+    void nav.showDialog(<ChooseImageDialog onChoose={onChoose} />, { name: "chooseImage" }).then(() => {
+      if (!chosen) resolve(undefined);
+    });
+  });
+}
+
+/** Opens the dialog and hands the choice to `pick` (true for the camera). */
+export async function chooseImageThen(pick: (fromCamera: boolean) => unknown): Promise<void> {
+  const source = await chooseImageSource();
+  if (source) await pick(source === "camera");
+}

@@ -70,9 +70,16 @@ export interface AccessViewProps {
   current: Json;
   /** The requested permissions by wire key, with their change fields. */
   requested: Json;
+  /** The set whose change fields the summary shows; the requested set when not given. */
+  summary?: Json;
 }
 
-export const AccessView = observer(function AccessView({ sections, current, requested }: AccessViewProps) {
+export const AccessView = observer(function AccessView({
+  sections,
+  current,
+  requested,
+  summary = requested,
+}: AccessViewProps) {
   return (
     <div className={styles.matrix}>
       {sections.map((section) => (
@@ -95,7 +102,7 @@ export const AccessView = observer(function AccessView({ sections, current, requ
           </div>
         </CloseTitleWidget>
       ))}
-      {viewSummary(requested).map((line) => (
+      {viewSummary(summary).map((line) => (
         <CustomerCountView key={line.label} label={line.label} count={line.count} changes={line.changes} />
       ))}
     </div>

@@ -14,13 +14,14 @@ import { BaseController } from "../../utils/base-controller";
 import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
-import { CustomButton } from "../../utils-method/custom-button";
+import { CustomButton, LightCustomButton } from "../../utils-method/custom-button";
 import { Form, FormKey } from "../../utils-method/form";
 import { CloseIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { CustomUnderlineDropdownField } from "../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../utils-method/underline-text-field";
 import { AlertDialogView, useCloseRoute } from "../dashboard/dashboard-dialogs";
+import { indexValue, sliderValue } from "../home-widget/index-value";
 import { amountInWords } from "./amount-in-words";
 import styles from "./apply-loan.module.css";
 import type { LoanSource } from "./loan-routes";
@@ -149,19 +150,29 @@ function RemoveLoanDialog({ onYes }: { onYes: () => void }) {
   );
 }
 
+/** The form as a step of the home tab: no app bar, no amount in words, "Back" beside "Next". */
+export interface EmbeddedForm {
+  onBack: () => void;
+  /** The lead was filed (or updated). */
+  onLead: () => void;
+}
+
 export const LoanRequirementForm = observer(function LoanRequirementForm({
   kind,
   source,
-}: LoanFormProps & { kind: LoanKind }) {
+  embedded,
+}: LoanFormProps & { kind: LoanKind; embedded?: EmbeddedForm }) {
   const facts = LOAN_KINDS[kind];
   const [state] = useState(() => {
     const login = registry.find(LoginController);
-    login.startLoanApplication();
+    // In the home tab the application starts at the carousel: coming back keeps what was typed.
+    if (embedded) login.employeeRefreshList();
+    else login.startLoanApplication();
     return { login, main: new FormKey(), rows: new FormKey() };
   });
   const { login, main, rows } = state;
   const [answer, setAnswer] = useState<1 | 2>(1);
-  const words = amountInWords(login.netSalary.text);
+  const words = embedded ? "" : amountInWords(login.netSalary.text);
   const choose = (value: 1 | 2) => {
     setAnswer(value);
     runInAction(() => {
@@ -175,111 +186,113 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
     if (login.lakhAmount <= 0) return new BaseController().errorSnack(NO_AMOUNT);
     if (login.tenureYears <= 0) return new BaseController().errorSnack(NO_TENURE);
     if (await login.customerLoanLeadNetworkApi(kind, source, { activeLoans: answer === 1 })) {
+      if (embedded) return embedded.onLead();
       if (facts.documents === "personalLoanDocument") void routes.push(facts.documents, { source });
       else if (facts.documents) void routes.push(facts.documents);
     }
   };
   const companyTypes = facts.business ? login.businessConstitutionList : login.companyTypeList;
+  const body = (
+    <div className={styles.formBody}>
+      <p style={{ ...text(fontBold, { size: 15 }), margin: 0 }}>Please tell us about your loan requirement</p>
+      <Slider
+        label="How much loan do you need?"
+        unit="Lakh"
+        value={login.lakhAmount}
+        onChange={(v) => runInAction(() => (login.lakhAmount = v))}
+      />
+      <Slider
+        label="Loan Tenure?"
+        unit="Year"
+        value={login.tenureYears}
+        onChange={(v) => runInAction(() => (login.tenureYears = v))}
+      />
+      <Form formKey={main}>
+        <UnderLineTextField
+          hint="Name of the company"
+          controller={login.companyName}
+          validator={required("Please fill company name")}
+        />
+        <CustomUnderlineDropdownField
+          hint="Company type"
+          items={companyTypes}
+          value={login.companyType}
+          onChanged={(v) => runInAction(() => (login.companyType = v))}
+          validator={required("Please select company type")}
+        />
+        <UnderLineTextField
+          hint={facts.amountLabel}
+          controller={login.netSalary}
+          type="number"
+          validator={required(facts.amountMessage)}
+        />
+        {words && (
+          <p
+            style={{ ...text(fontSmall, { color: AllColors.red }), margin: `${u(4)} 0 0` }}
+            data-testid="amount-in-words"
+          >
+            {words}
+          </p>
+        )}
+        <div className={styles.answerRow}>
+          <span style={text(fontMedium)}>{facts.question}</span>
+          {(["Yes", "No"] as const).map((label, i) => {
+            const value = (i + 1) as 1 | 2;
+            return (
+              <button
+                key={label}
+                type="button"
+                className={`${kit.tap} ${styles.answer}`}
+                aria-pressed={answer === value}
+                onClick={() => choose(value)}
+                style={{
+                  background: answer === value ? AllColors.themeColor : AllColors.white,
+                  color: answer === value ? AllColors.white : AllColors.themeColor,
+                }}
+              >
+                {label}
+              </button>
+            );
+          })}
+        </div>
+        {answer === 1 && (
+          <div className={styles.activeLoans}>
+            <Form formKey={rows}>
+              {login.activeLoanRows.map((row, index) => (
+                <ActiveLoanBlock key={rowKey(row)} login={login} index={index} />
+              ))}
+            </Form>
+            <div style={{ display: "flex", justifyContent: "flex-end", marginTop: u(8) }}>
+              <CustomButton
+                label="Add More"
+                width={u(100)}
+                height={u(34)}
+                radius={u(4)}
+                bgColor={AllColors.green}
+                onTap={() => rows.validate() && runInAction(() => login.userAddField())}
+              />
+            </div>
+          </div>
+        )}
+      </Form>
+      <div className={styles.buttons}>
+        {embedded && <LightCustomButton label="Back" width={u(120)} height={u(44)} onTap={embedded.onBack} />}
+        <CustomButton
+          label="Next"
+          width={u(200)}
+          height={u(44)}
+          radius={u(6)}
+          background
+          onTap={() => void next()}
+        />
+      </div>
+    </div>
+  );
+  if (embedded) return <div className={styles.embedded}>{body}</div>;
   return (
     <div className={styles.screen}>
       <CustomAppBar title={facts.title} toolbarHeight={uh(50)} isBack onBackTap={() => nav.pop()} />
-      <div className={styles.scroll}>
-        <div className={styles.formBody}>
-          <p style={{ ...text(fontBold, { size: 15 }), margin: 0 }}>
-            Please tell us about your loan requirement
-          </p>
-          <Slider
-            label="How much loan do you need?"
-            unit="Lakh"
-            value={login.lakhAmount}
-            onChange={(v) => runInAction(() => (login.lakhAmount = v))}
-          />
-          <Slider
-            label="Loan Tenure?"
-            unit="Year"
-            value={login.tenureYears}
-            onChange={(v) => runInAction(() => (login.tenureYears = v))}
-          />
-          <Form formKey={main}>
-            <UnderLineTextField
-              hint="Name of the company"
-              controller={login.companyName}
-              validator={required("Please fill company name")}
-            />
-            <CustomUnderlineDropdownField
-              hint="Company type"
-              items={companyTypes}
-              value={login.companyType}
-              onChanged={(v) => runInAction(() => (login.companyType = v))}
-              validator={required("Please select company type")}
-            />
-            <UnderLineTextField
-              hint={facts.amountLabel}
-              controller={login.netSalary}
-              type="number"
-              validator={required(facts.amountMessage)}
-            />
-            {words && (
-              <p
-                style={{ ...text(fontSmall, { color: AllColors.red }), margin: `${u(4)} 0 0` }}
-                data-testid="amount-in-words"
-              >
-                {words}
-              </p>
-            )}
-            <div className={styles.answerRow}>
-              <span style={text(fontMedium)}>{facts.question}</span>
-              {(["Yes", "No"] as const).map((label, i) => {
-                const value = (i + 1) as 1 | 2;
-                return (
-                  <button
-                    key={label}
-                    type="button"
-                    className={`${kit.tap} ${styles.answer}`}
-                    aria-pressed={answer === value}
-                    onClick={() => choose(value)}
-                    style={{
-                      background: answer === value ? AllColors.themeColor : AllColors.white,
-                      color: answer === value ? AllColors.white : AllColors.themeColor,
-                    }}
-                  >
-                    {label}
-                  </button>
-                );
-              })}
-            </div>
-            {answer === 1 && (
-              <div className={styles.activeLoans}>
-                <Form formKey={rows}>
-                  {login.activeLoanRows.map((row, index) => (
-                    <ActiveLoanBlock key={rowKey(row)} login={login} index={index} />
-                  ))}
-                </Form>
-                <div style={{ display: "flex", justifyContent: "flex-end", marginTop: u(8) }}>
-                  <CustomButton
-                    label="Add More"
-                    width={u(100)}
-                    height={u(34)}
-                    radius={u(4)}
-                    bgColor={AllColors.green}
-                    onTap={() => rows.validate() && runInAction(() => login.userAddField())}
-                  />
-                </div>
-              </div>
-            )}
-          </Form>
-          <div style={{ display: "flex", justifyContent: "center", marginTop: u(18) }}>
-            <CustomButton
-              label="Next"
-              width={u(200)}
-              height={u(44)}
-              radius={u(6)}
-              background
-              onTap={() => void next()}
-            />
-          </div>
-        </div>
-      </div>
+      <div className={styles.scroll}>{body}</div>
     </div>
   );
 });
@@ -374,4 +387,27 @@ export function BusinessLoanForm({ source }: LoanFormProps) {
 
 export function SelfEmployeeLoanForm({ source }: LoanFormProps) {
   return <LoanRequirementForm kind="SEL" source={source} />;
+}
+
+const KINDS = ["PL", "BL", "SEL"] as const;
+
+/** Step 5 of a customer's own loan in the home tab, of the loan type the carousel shows. */
+export function UserRequirementLoanForm() {
+  const kind = KINDS[sliderValue.get()] ?? "PL";
+  return (
+    <LoanRequirementForm
+      kind={kind}
+      source="myLoan"
+      embedded={{
+        onBack: () => {
+          const login = registry.find(LoginController);
+          runInAction(() => {
+            login.activeLoanRows = [activeLoanRow()];
+            indexValue.set(1);
+          });
+        },
+        onLead: () => runInAction(() => indexValue.set(6)),
+      }}
+    />
+  );
 }

@@ -13,11 +13,11 @@ import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { openChooseImage } from "../../utils-method/choose-image-dialog";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
-import { CustomButton } from "../../utils-method/custom-button";
+import { CustomButton, LightCustomButton } from "../../utils-method/custom-button";
 import { ChooseImageWidget } from "../../utils-method/document-upload-widget";
 import kit from "../../utils-method/kit.module.css";
 import { goToDashboard } from "../dashboard/go-to-dashboard";
-import { genderValue } from "../home-widget/index-value";
+import { genderValue, indexValue } from "../home-widget/index-value";
 import styles from "./apply-loan.module.css";
 
 export const FAMILY_PROOF = "Family Proof" as const;
@@ -143,5 +143,20 @@ export function PersonalLoanDocument() {
         <PersonalDocumentsBody login={login} onUploaded={goToDashboard} />
       </div>
     </div>
+  );
+}
+
+/** Step 6 of a customer's own loan in the home tab: "Back" to the requirement, the upload back to the carousel. */
+export function UserDocument() {
+  const [login] = useState(() => registry.find(LoginController));
+  return (
+    <PersonalDocumentsBody login={login} onUploaded={() => runInAction(() => indexValue.set(1))}>
+      <LightCustomButton
+        label="Back"
+        width={u(120)}
+        height={u(44)}
+        onTap={() => runInAction(() => indexValue.set(5))}
+      />
+    </PersonalDocumentsBody>
   );
 }

@@ -291,6 +291,14 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
       image: "employee.png",
       onTap: () => void routes.push("createEmployee"),
     });
+  // `create_partner` grants the entry in any letter case, as the employee menu's flags do.
+  if (isEmployee(id) && isYes("create_partner")) {
+    entries.push({
+      label: "Create Partner",
+      image: "partner.png",
+      onTap: () => void routes.push("createPartner"),
+    });
+  }
   return entries;
 }
 

@@ -7,6 +7,7 @@ import { PartnerController } from "../../controllers/partner-controller";
 import { PermissionController } from "../../controllers/permission-controller";
 import type { BannerSlot } from "../../models/get-campaign-model";
 import type { SessionKey } from "../../platform/session-store";
+import { RoutePage } from "../../route-page";
 import { routes } from "../../routes";
 import { registry } from "../../utils/registry";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
@@ -22,6 +23,7 @@ import { custId, isCustomer, isEmployee, isPartner, isSignedOut, isYes } from ".
 import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
 import { PullToRefresh } from "./pull-to-refresh";
+import { UserSelectLoanType } from "./user-select-loan-type";
 
 /** The credit score always opens on its score view with the utilization panel. */
 function openCreditScore(): void {
@@ -110,6 +112,14 @@ export const HomeWidget = observer(function HomeWidget() {
   );
 });
 
+/** The customer's own loan, one step at a time: the carousel first, the other steps on demand. */
+function SelfServiceStep({ step, login }: { step: number; login: LoginController }) {
+  if (step === 1) return <UserSelectLoanType login={login} />;
+  if (step === 5) return <RoutePage name="userRequirementLoanForm" />;
+  if (step === 6) return <RoutePage name="userDocument" />;
+  return null;
+}
+
 const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boolean; state: HomeState }) {
   const step = indexValue.get();
   const shows = (flag: SessionKey) => !signedIn || isYes(flag);
@@ -123,7 +133,11 @@ const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boo
   return (
     <div className={styles.body}>
       <div className={styles.gap10} />
-      {banner("pageHeaderList")}
+      {signedIn && state.login.getCampaignModel.data?.pageHeaderList.length ? (
+        banner("pageHeaderList")
+      ) : (
+        <SelfServiceStep step={step} login={state.login} />
+      )}
       <div className={styles.gap20} />
       {step === 1 && shows("quick_tool_section") && (
         <Section title="  Quick tools  " onTitleTap={openDemoPage}>

@@ -32,7 +32,7 @@ const Header = observer(function Header() {
             type="button"
             className={`${kit.tap} ${styles.tab}`}
             aria-current={on ? "page" : undefined}
-            onClick={() => employeeProfileTab.set(i + 1)}
+            onClick={() => runInAction(() => employeeProfileTab.set(i + 1))}
             style={{
               ...text(fontBold, { size: 14, color: opacity(AllColors.black, on ? 80 : 50) }),
               borderBottomColor: on ? AllColors.themeColor : "transparent",

@@ -36,7 +36,7 @@ async function saveDetailsData(partner: PartnerController): Promise<void> {
     partner.profileGender = chosen.gender;
     partner.profileMarital = chosen.marital;
     partner.profileQualification = chosen.qualification;
-    profileFilled.set(true);
+    runInAction(() => profileFilled.set(true));
   });
 }
 
@@ -54,7 +54,7 @@ export const ProfileForm = observer(function ProfileForm() {
       partner.profileMarital,
       partner.profileGender,
     );
-    if (ok) profileIndex.set(2);
+    if (ok) runInAction(() => profileIndex.set(2));
   };
   const menu = (
     hint: string,

@@ -49,7 +49,7 @@ export const ProfileSelfie = observer(function ProfileSelfie({
     if (outcome === "refuseSkip") return new BaseController().errorSnack(SELFIE_MANDATORY);
     if (outcome === "refuseUpdate") return new BaseController().errorSnack(TAKE_SELFIE);
     if (outcome === "upload" && !(await login.uploadSelfieNetworkApi())) return;
-    profileIndex.set(3);
+    runInAction(() => profileIndex.set(3));
   };
   return (
     <SelfiePage

@@ -42,7 +42,7 @@ const StepHeader = observer(function StepHeader() {
             type="button"
             className={`${kit.tap} ${styles.step}`}
             aria-current={selected ? "step" : undefined}
-            onClick={() => profileIndex.set(i + 1)}
+            onClick={() => runInAction(() => profileIndex.set(i + 1))}
             style={{ borderBottomColor: selected ? AllColors.yellow : "transparent" }}
           >
             <span
@@ -87,7 +87,7 @@ export function Profile({ requestPartner, step = 1 }: ProfileProps) {
   useWillPop(leave);
   useEffect(() => {
     const partner = registry.find(PartnerController);
-    profileFilled.set(false);
+    runInAction(() => profileFilled.set(false));
     // The six document slots are shared with other screens: this profile starts with none picked.
     partner.clearProfileDocSlots();
     void partner.getProfileCompleteApi();

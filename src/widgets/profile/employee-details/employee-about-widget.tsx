@@ -404,7 +404,7 @@ export const EmployeeAboutWidget = observer(function EmployeeAboutWidget() {
       return;
     }
     void partner.getEmployeeDetailsNetworkApi(storage.readText("cust_id"));
-    employeeProfileTab.set(2);
+    runInAction(() => employeeProfileTab.set(2));
   };
   const select = (hint: string, list: readonly string[], value: string, set: (v: string) => void) => (
     <StoredChoiceField hint={hint} options={list} value={value} onChanged={set} />

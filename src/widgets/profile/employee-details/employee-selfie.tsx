@@ -25,14 +25,14 @@ export const EmployeeProfileSelfie = observer(function EmployeeProfileSelfie() {
   const update = async () => {
     if (!partner.empProfilePhoto)
       return new BaseController().errorSnack("Please take a selfie or choose image");
-    if (await partner.employeeUploadSelfieNetworkApi()) employeeProfileTab.set(3);
+    if (await partner.employeeUploadSelfieNetworkApi()) runInAction(() => employeeProfileTab.set(3));
   };
   return (
     <SelfiePage
       picked={partner.empProfilePhoto}
       stored={state.stored}
       onPick={(fromCamera) => void partner.employeeProfile(fromCamera)}
-      onSkip={() => employeeProfileTab.set(3)}
+      onSkip={() => runInAction(() => employeeProfileTab.set(3))}
       onUpdate={() => void update()}
     />
   );

@@ -1,0 +1,17 @@
+// `PartnerDetailsAccessScreen`: the read-only access view of a partner under review: each flag's current
+// value, the proposed one beneath it where it differs, and the current set's change summary.
+
+import { observer } from "mobx-react-lite";
+import { VIEW_SECTIONS } from "../../access-matrix/access-rows";
+import { AccessView } from "../../access-matrix/access-view";
+import type { UserDetailsData } from "../../profile/model/user-details-model";
+
+export const PartnerDetailsAccessScreen = observer(function PartnerDetailsAccessScreen({
+  userDetails,
+}: {
+  userDetails: UserDetailsData;
+}) {
+  const current = userDetails.access ? (userDetails.access.toJson() as Record<string, unknown>) : {};
+  const proposed = userDetails.accessNew ? (userDetails.accessNew.toJson() as Record<string, unknown>) : {};
+  return <AccessView sections={VIEW_SECTIONS} current={current} requested={proposed} summary={current} />;
+});

@@ -1,0 +1,155 @@
+// `PartnerDetailsHome`: a partner's details, opened from the partner lists (with the list's mode) and
+// from a lead's timeline ("partnerDetailsView", read-only). It loads the partner, shows a header card
+// and `PartnerPushbackDetails`, the six tabs; holding this partner's record it fills the push-back edit
+// form from it, so that an "Update" sends this partner's own details.
+
+import { observable, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { PartnerController } from "../../../controllers/partner-controller";
+import { storage } from "../../../platform/session-store";
+import { AllColors, opacity } from "../../../style/all-colors";
+import { uh } from "../../../style/scale";
+import { fontBold, fontSmall, text } from "../../../style/text-style";
+import { nav } from "../../../utils/navigation";
+import { registry } from "../../../utils/registry";
+import { storedImageUrl } from "../../../utils-method/assets";
+import { CustomAppBar } from "../../../utils-method/custom-appbar";
+import kit from "../../../utils-method/kit.module.css";
+import { isYes } from "../../dashboard/session-flags";
+import { mayEditPartnerAccess } from "./partner-access-rule";
+import styles from "./partner-details.module.css";
+import { PartnerDetailsAccessScreen } from "./partner-details-access";
+import {
+  PartnerAboutView,
+  PartnerDocsView,
+  PartnerKycView,
+  PartnerPayrollView,
+  PartnerPhotoView,
+  shown,
+} from "./partner-details-views";
+import { PartnerPushbackAccessScreen } from "./push-back/partner-pushback-access";
+
+/** The tab shown: 1 About to 6 Access. */
+export const partnerPushbackDetailsTab = observable.box(1);
+
+export interface PartnerDetailsHomeProps {
+  /** The opening list's mode ("allPartner", "partnerRequest", ...) or "partnerDetailsView". */
+  mode: string;
+  /** The partner's customer id ("C10..."). */
+  custId: string;
+  /** Who created the partner, as the list gave it; empty from the timeline. */
+  creator: string;
+}
+
+const TABS = ["About", "Photo", "KYC", "Docs", "Payroll", "Access"] as const;
+
+export const PartnerPushbackDetails = observer(function PartnerPushbackDetails({
+  mode,
+  custId,
+  creator,
+}: PartnerDetailsHomeProps) {
+  const partner = registry.find(PartnerController);
+  const record = partner.customerDetailsModel;
+  const tab = partnerPushbackDetailsTab.get();
+  const mine = String(record.data.details?.custId ?? "") === custId;
+  const details = record.data.partnerdetails;
+  const editable =
+    mine &&
+    mode !== "partnerDetailsView" &&
+    mayEditPartnerAccess({
+      origin: mode,
+      me: storage.readText("cust_id"),
+      creator,
+      partnerCreateBy: shownOrNull(details?.partnerCreateBy),
+      supId: shownOrNull(details?.supId),
+      isYes,
+    });
+  return (
+    <>
+      <div className={styles.tabs} role="tablist" aria-label="Partner details">
+        {TABS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i + 1}
+            className={`${kit.tap} ${styles.tab}`}
+            style={text(fontSmall, { color: "inherit" })}
+            onClick={() => runInAction(() => partnerPushbackDetailsTab.set(i + 1))}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div className={styles.scroll}>
+        {!mine ? null : tab === 1 ? (
+          <PartnerAboutView record={record} />
+        ) : tab === 2 ? (
+          <PartnerPhotoView record={record} />
+        ) : tab === 3 ? (
+          <PartnerKycView record={record} />
+        ) : tab === 4 ? (
+          <PartnerDocsView record={record} />
+        ) : tab === 5 ? (
+          <PartnerPayrollView record={record} />
+        ) : editable ? (
+          <PartnerPushbackAccessScreen custId={custId} origin={mode} />
+        ) : (
+          <PartnerDetailsAccessScreen userDetails={record.data} />
+        )}
+      </div>
+    </>
+  );
+});
+
+function shownOrNull(value: unknown): string | null {
+  return value === null || value === undefined || value === "" ? null : String(value);
+}
+
+const HeaderCard = observer(function HeaderCard({ custId }: { custId: string }) {
+  const record = registry.find(PartnerController).customerDetailsModel;
+  if (String(record.data.details?.custId ?? "") !== custId) return null;
+  const d = record.data.details;
+  const p = record.data.partnerdetails;
+  return (
+    <div className={styles.header}>
+      <div className={styles.photo}>
+        <img src={storedImageUrl(d?.custProfilePic)} alt="" />
+      </div>
+      <div style={{ display: "flex", flexDirection: "column", gap: 2, minWidth: 0 }}>
+        <span className={kit.ellipsis} style={text(fontBold, { size: 15, color: AllColors.themeColor })}>
+          {`${shown(d?.custName)} (${shown(p?.pid)})`}
+        </span>
+        <span
+          className={kit.ellipsis}
+          style={text(fontSmall, { size: 12, color: opacity(AllColors.black, 70) })}
+        >
+          {shown(d?.custAddress)}
+        </span>
+        <span style={text(fontSmall, { size: 12, color: opacity(AllColors.black, 60) })}>
+          {`Status : ${shown(p?.partnerStatus)} | Band : ${shown(p?.partnerBand)}`}
+        </span>
+      </div>
+    </div>
+  );
+});
+
+export function PartnerDetailsHome(props: PartnerDetailsHomeProps) {
+  useState(() => runInAction(() => partnerPushbackDetailsTab.set(1)));
+  useEffect(() => {
+    const partner = registry.find(PartnerController);
+    void (async () => {
+      if (await partner.getCustomerDetailsNetworkApi(props.custId)) {
+        runInAction(() => partner.fillPartnerEditForm(partner.customerDetailsModel));
+      }
+    })();
+  }, [props.custId]);
+  return (
+    <div className={styles.screen}>
+      <CustomAppBar title="Partner Details" toolbarHeight={uh(50)} isBack onBackTap={() => nav.pop()} />
+      <HeaderCard custId={props.custId} />
+      <PartnerPushbackDetails {...props} />
+    </div>
+  );
+}

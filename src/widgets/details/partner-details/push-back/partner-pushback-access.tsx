@@ -1,0 +1,97 @@
+// `PartnerPushbackAccessScreen`: the Access tab of a pushed-back partner for a user who may edit it.
+// The matrix is seeded from the partner's stored access when the tab opens and when the partner's
+// record is replaced; "Update" sends the access, then the partner's own details, then asks an approver.
+
+import { reaction, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { prefillFlags } from "../../../../controllers/access-permissions";
+import { PartnerController } from "../../../../controllers/partner-controller";
+import { storage } from "../../../../platform/session-store";
+import { AllColors } from "../../../../style/all-colors";
+import { u } from "../../../../style/scale";
+import { BaseController } from "../../../../utils/base-controller";
+import { debugLog } from "../../../../utils/debug-log";
+import { registry } from "../../../../utils/registry";
+import { CustomButton } from "../../../../utils-method/custom-button";
+import { AccessMatrix } from "../../../access-matrix/access-matrix";
+import { EDITOR_SECTIONS, PUSH_BACK_LABELS } from "../../../access-matrix/access-rows";
+import { showApproverRequestSheet } from "../../../access-matrix/approver-request-sheet";
+import { CustomerCountView } from "../../../access-matrix/customer-count-view";
+import { goToDashboard } from "../../../dashboard/go-to-dashboard";
+
+const orNa = (value: unknown) => (value === null || value === undefined ? "NA" : String(value));
+const idOrNull = (value: unknown) =>
+  value === null || value === undefined || value === "" || value === "null" ? null : String(value);
+
+export const PartnerPushbackAccessScreen = observer(function PartnerPushbackAccessScreen({
+  custId,
+}: {
+  custId: string;
+  origin: string;
+}) {
+  const partner = registry.find(PartnerController);
+  useEffect(() => {
+    debugLog("partner id ", custId);
+    const seed = () => {
+      const access = partner.customerDetailsModel.data.access;
+      prefillFlags(partner.partnerAccess, access ? (access.toJson() as Record<string, unknown>) : null);
+    };
+    runInAction(seed);
+    return reaction(
+      () => partner.customerDetailsModel,
+      () => runInAction(seed),
+    );
+  }, [partner, custId]);
+  const data = partner.customerDetailsModel.data;
+  const access = data.access;
+  const update = async () => {
+    const partnerCustId = idOrNull(data.partnerdetails?.custId);
+    if (!partnerCustId) return new BaseController().errorSnack("Partner not found, please open it again");
+    // A missing change count goes as "0".
+    const count = access?.accessChangeCount ?? "0";
+    const accessOk = await partner.partnerPushbackAccessNetworkApi(partnerCustId, count);
+    if (!accessOk) return;
+    if (!(await partner.partnerPushbackUpdateNetworkApi(partnerCustId))) return;
+    showApproverRequestSheet({
+      send: (approverId, remark) => {
+        const pid = idOrNull(data.partnerdetails?.pid);
+        if (!pid) {
+          new BaseController().errorSnack("Partner not found, please open it again");
+          return Promise.resolve(false);
+        }
+        return partner.partnerApprovalRequestNetworkApi(pid, approverId, remark, storage.readText("cust_id"));
+      },
+      after: goToDashboard,
+    });
+  };
+  return (
+    <div style={{ padding: u(10) }}>
+      <AccessMatrix
+        flags={partner.partnerAccess}
+        sections={EDITOR_SECTIONS}
+        labels={PUSH_BACK_LABELS}
+        footer={
+          <div style={{ display: "flex", flexDirection: "column", gap: u(15), marginTop: u(15) }}>
+            <CustomerCountView label="Access changes Count" count={orNa(access?.accessChangeCount)} />
+            <CustomerCountView
+              label="Access changes By"
+              count={orNa(access?.changeByName)}
+              changes={` (${orNa(access?.accessChangeBy)})`}
+            />
+            <CustomerCountView label="Access changes Date" changes={orNa(access?.accessChangeDateTime)} />
+          </div>
+        }
+      />
+      <div style={{ height: u(25) }} />
+      <CustomButton
+        label="Update"
+        height={u(38)}
+        radius={0}
+        background={false}
+        bgColor={AllColors.green}
+        onTap={() => void update()}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,80 @@
+// Step 1 of a customer's own loan in the home tab: the loan-type carousel; the page last turned to is
+// the loan type, and a tap starts the application.
+
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { activeLoanRow } from "../../controllers/form-rows";
+import type { LoginController } from "../../controllers/login-controller";
+import { storage } from "../../platform/session-store";
+import { routes } from "../../routes";
+import { u } from "../../style/scale";
+import { CampaignBanner } from "../../utils-method/campaign-banner";
+import { indexValue, sliderValue } from "./index-value";
+
+/** Empties what an earlier application left: the picks, the form's texts and choices, the rows. */
+export function dataClear(login: LoginController): void {
+  runInAction(() => {
+    login.applicantPhoto = null;
+    for (const slot of login.loanSlots) slot.files = [];
+    for (const field of [
+      login.regName,
+      login.regEmail,
+      login.regPassword,
+      login.regPan,
+      login.regPhone,
+      login.regDob,
+      login.companyName,
+      login.netSalary,
+    ]) {
+      field.clear();
+    }
+    login.regGender = "Select Gender";
+    login.companyType = "Select Company";
+    login.regMaritalStatus = "Select Marital Status";
+    login.regQualification = "Select Qualification";
+    login.activeLoanRows = [activeLoanRow()];
+    login.applicationLead = null;
+  });
+}
+
+/** The tap: employees ("E10") get nothing, a signed-out user the sign-in screen, a customer the form. */
+export function carouselTap(login: LoginController): void {
+  const id = storage.readText("cust_id");
+  dataClear(login);
+  if (id.startsWith("E10")) return;
+  if (storage.readText("name") === "null") {
+    void routes.push("login", { from: "userHome" });
+    return;
+  }
+  runInAction(() => indexValue.set(5));
+}
+
+export const UserSelectLoanType = observer(function UserSelectLoanType({
+  login,
+}: {
+  login: LoginController;
+}) {
+  useState(() => {
+    // The carousel starts on its first page, so the loan type is the picture on show.
+    runInAction(() => sliderValue.set(0));
+    return true;
+  });
+  return (
+    <section
+      style={{ height: u(180), padding: `0 0 ${u(5)}` }}
+      aria-label="Choose your loan"
+      data-loan={sliderValue.get()}
+      onClickCapture={() => carouselTap(login)}
+    >
+      <CampaignBanner
+        images={login.loanTypePictures}
+        urlOf={(path) => `/${path}`}
+        onPageChanged={(index) => {
+          login.setCurrentIndex(index);
+          runInAction(() => sliderValue.set(index));
+        }}
+      />
+    </section>
+  );
+});

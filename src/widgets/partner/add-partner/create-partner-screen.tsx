@@ -1,0 +1,93 @@
+// `CreatePartnerScreen`: the create-partner wizard; its step follows `addPartnerTab` (1 on opening).
+// On steps 5 to 8 the arrow and the system back go one step back; before that they leave the wizard.
+
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { uh } from "../../../style/scale";
+import { fontSmall, text } from "../../../style/text-style";
+import { nav, useWillPop } from "../../../utils/navigation";
+import { CustomAppBar } from "../../../utils-method/custom-appbar";
+import styles from "./add-partner.module.css";
+import { ADD_PARTNER_STEPS, addPartnerTab, backFrom } from "./add-partner-tab";
+import { PartnerAccessScreen } from "./partner-access-widget";
+import { PartnerPayrollScreen } from "./partner-payroll-screen";
+import {
+  PartnerAboutStep,
+  PartnerAccountStep,
+  PartnerDocsStep,
+  PartnerKycStep,
+  PartnerOtpStep,
+  PartnerSelfieStep,
+} from "./partner-steps";
+
+const Header = observer(function Header() {
+  const step = addPartnerTab.get();
+  return (
+    <nav className={styles.steps} aria-label="Partner steps">
+      {ADD_PARTNER_STEPS.map((label, i) => (
+        <span
+          key={label}
+          className={styles.step}
+          aria-current={step === i + 1 ? "step" : undefined}
+          ref={
+            step === i + 1 ? (el) => el?.scrollIntoView?.({ inline: "center", block: "nearest" }) : undefined
+          }
+          style={{ ...text(fontSmall, { color: "inherit" }), display: "flex", alignItems: "center" }}
+        >
+          {label}
+        </span>
+      ))}
+    </nav>
+  );
+});
+
+const Step = observer(function Step() {
+  switch (addPartnerTab.get()) {
+    case 1:
+      return <PartnerAboutStep />;
+    case 2:
+      return <PartnerAccountStep />;
+    case 3:
+      return <PartnerOtpStep />;
+    case 4:
+      return <PartnerSelfieStep />;
+    case 5:
+      return <PartnerKycStep />;
+    case 6:
+      return <PartnerDocsStep />;
+    case 7:
+      return <PartnerPayrollScreen />;
+    case 8:
+      return <PartnerAccessScreen />;
+    default:
+      return null;
+  }
+});
+
+/** The back action: one step back from steps 5 to 8, else out of the wizard. */
+function back(): boolean {
+  const to = backFrom(addPartnerTab.get());
+  if (to === "leave") return true;
+  runInAction(() => addPartnerTab.set(to));
+  return false;
+}
+
+export function CreatePartnerScreen() {
+  useState(() => runInAction(() => addPartnerTab.set(1)));
+  useWillPop(back);
+  return (
+    <div className={styles.screen}>
+      <CustomAppBar
+        title="Create Partner"
+        toolbarHeight={uh(50)}
+        isBack
+        onBackTap={() => back() && nav.pop()}
+      />
+      <Header />
+      <div className={styles.scroll}>
+        <Step />
+      </div>
+    </div>
+  );
+}

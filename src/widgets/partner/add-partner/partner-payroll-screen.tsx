@@ -1,0 +1,109 @@
+// `PartnerPayrollScreen`: step 7 of the create-partner wizard: the supervisor (checked), the functional
+// unit and the referral id; "Next" saves them and moves to the access step.
+
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useRef } from "react";
+import { JOB_FUNCTIONS } from "../../../controllers/form-options";
+import { PartnerController } from "../../../controllers/partner-controller";
+import { CheckSupervisorIdExistModel } from "../../../models/check-supervisor-id-exist-model";
+import { storage } from "../../../platform/session-store";
+import { AllColors, opacity } from "../../../style/all-colors";
+import { u } from "../../../style/scale";
+import { fontMedium, text } from "../../../style/text-style";
+import { BaseController } from "../../../utils/base-controller";
+import { registry } from "../../../utils/registry";
+import { CustomButton } from "../../../utils-method/custom-button";
+import { Form, FormKey } from "../../../utils-method/form";
+import kit from "../../../utils-method/kit.module.css";
+import { TextController } from "../../../utils-method/text-controller";
+import { UnderLineTextField } from "../../../utils-method/underline-text-field";
+import { StoredChoiceField } from "../../profile/stored-choice-field";
+import styles from "./add-partner.module.css";
+import { addPartnerTab } from "./add-partner-tab";
+
+export const PartnerPayrollScreen = observer(function PartnerPayrollScreen() {
+  const partner = registry.find(PartnerController);
+  const form = useRef(new FormKey()).current;
+  const referral = useRef(new TextController()).current;
+  const supervisor = partner.checkSupervisorIdExistModel.data[0];
+  const check = () => {
+    if (!partner.supervisorIdController.text)
+      return new BaseController().errorSnack("Please fill supervisor ID");
+    void partner.checkSupIdExistNetworkApi(partner.supervisorIdController.text);
+  };
+  const next = async () => {
+    if (!form.validate()) return;
+    const eid = partner.checkSupervisorIdExistModel.data[0]?.eid;
+    if (!partner.supervisorIdController.text || eid === null || eid === undefined || eid === "") {
+      return new BaseController().errorSnack("Please fill supervisor Id and check it !!");
+    }
+    const ok = await partner.partnerUpdatePayrollNetworkApi(
+      storage.readText("create_pid"),
+      partner.partnerBand,
+      eid,
+      referral.text,
+    );
+    if (!ok) return;
+    runInAction(() => {
+      partner.checkSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
+      partner.supervisorIdController.clear();
+      partner.partnerBand = "Beginner";
+    });
+    runInAction(() => addPartnerTab.set(8));
+  };
+  return (
+    <Form formKey={form}>
+      <div className={styles.form}>
+        <UnderLineTextField
+          hint="Supervisor ID"
+          controller={partner.supervisorIdController}
+          length={10}
+          suffixIcon={
+            <button
+              type="button"
+              className={kit.tap}
+              onClick={check}
+              style={{ ...text(fontMedium, { size: 13, color: AllColors.themeColor }), minHeight: 36 }}
+            >
+              Check
+            </button>
+          }
+        />
+        {supervisor && (
+          <span style={text(fontMedium, { size: 13, color: opacity(AllColors.black, 70) })}>
+            {`${supervisor.empFname ?? ""} ${supervisor.empLname ?? ""} (${supervisor.eid ?? ""})`}
+          </span>
+        )}
+        <StoredChoiceField
+          hint="Functional Unit"
+          options={JOB_FUNCTIONS}
+          value={partner.functionalUnit || JOB_FUNCTIONS[0]}
+          placeholder={JOB_FUNCTIONS[0]}
+          onChanged={(v) => (partner.functionalUnit = v)}
+          validator={(v) => (!v || v === JOB_FUNCTIONS[0] ? "Please select functional unit" : null)}
+        />
+        <UnderLineTextField hint="Partner referral ID" controller={referral} length={20} />
+        <div className={styles.buttons}>
+          <CustomButton
+            label="Back"
+            width={u(140)}
+            height={u(38)}
+            radius={0}
+            background={false}
+            bgColor={AllColors.green}
+            onTap={() => runInAction(() => addPartnerTab.set(6))}
+          />
+          <CustomButton
+            label="Next"
+            width={u(140)}
+            height={u(38)}
+            radius={0}
+            background
+            onTap={() => void next()}
+          />
+        </div>
+      </div>
+    </Form>
+  );
+});
