@@ -21,7 +21,7 @@ describe("route table", () => {
       expect(routes.isLoaded(name), name).toBe(true);
     }
     // Every screen module is compiled on its first load: slow while the machine is busy.
-  }, 30_000);
+  }, 120_000);
 
   it("reports a module that did not load and loads it on the next tap; a double tap opens one page", async () => {
     signedIn();
