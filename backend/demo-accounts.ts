@@ -98,6 +98,21 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     pid: "P100001",
     access: "partner",
   },
+  // The password-reset browser test's own account: its password changes while the test runs.
+  {
+    custId: "C100063",
+    id: 63,
+    kind: "customer",
+    role: "Customer",
+    firstName: "Kavita",
+    lastName: "Nair",
+    pan: "PQRPN4321T",
+    aadhar: "745678901235",
+    mobile: "9855667788",
+    email: "kavita.nair@example.in",
+    password: "Cust@123",
+    access: "customer",
+  },
   // Accounts of the profile browser tests: each test changes only records of its own.
   {
     custId: "C100061",

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectSnack, openApp, openSignIn, screenshot, signInWithPan, stored } from "./sign-in-steps";
 
-// The partner's account: the other browser tests do not sign in with it.
-const PARTNER = { pan: "EMNPM7890N", password: "Partner@123", rowId: "2" };
+// An account of this test's own: the other browser tests do not sign in with it.
+const PARTNER = { pan: "PQRPN4321T", password: "Cust@123", rowId: "63" };
 
 async function issuedCode(page: Page): Promise<string> {
   const reply = await page.request.get(`/__test/codes?target=customer:${PARTNER.rowId}`);
@@ -16,12 +16,12 @@ async function resetPassword(page: Page, to: string, shots = false): Promise<voi
   const pan = page.getByRole("textbox", { name: "Enter PAN Number" });
   await page.getByRole("button", { name: "Send OTP" }).click();
   await expect(page.getByText("Invalid PAN number")).toBeVisible();
-  await pan.fill("EMNPM7890");
+  await pan.fill(PARTNER.pan.slice(0, -1));
   await page.getByRole("button", { name: "Send OTP" }).click();
   await expect(page.getByText("Please enter valid PAN card")).toBeVisible();
   if (shots) await screenshot(page, "reset-pan");
   await pan.press("End");
-  await pan.pressSequentially("n");
+  await pan.pressSequentially(PARTNER.pan.slice(-1).toLowerCase());
   await expect(pan).toHaveValue(PARTNER.pan);
   await page.getByRole("button", { name: "Send OTP" }).click();
   await expectSnack(page, "success", "OTP sent to your registered mobile number");
@@ -62,7 +62,7 @@ test("a forgotten password is reset through the OTP steps and the new password s
   await expectSnack(page, "error", "Invalid username or password");
   await signInWithPan(page, PARTNER.pan, "Newpass@123");
   await expect(page.locator('[data-route="dashboard"]')).toBeVisible();
-  expect(await stored(page, "pid")).toBe("P100001");
+  expect(await stored(page, "cust_id")).toBe("C100063");
 
   // Put the demo password back for the next run: sign out, reset again.
   await page.evaluate(() => localStorage.clear());

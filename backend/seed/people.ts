@@ -1171,6 +1171,22 @@ const CUSTOMERS: CustomerSeed[] = [
       family: true,
     },
   }),
+  fromDemoCustomer("C100063", {
+    dob: "1988-11-05",
+    age: 38,
+    gender: "female",
+    marital: "Married",
+    address: "21, MG Road, Kochi",
+    pin: "682016",
+    state: "Kerala",
+    stateId: 18,
+    occupation: "Salaried",
+    company: "UST Global",
+    income: 720000,
+    status: "active",
+    createdBy: "E100002",
+    created: "2025-04-14 11:20:00",
+  }),
   // The profile browser tests' own customers: no selfie or documents; a rented partner with a family proof.
   fromDemoCustomer("C100061", {
     dob: "1990-02-11",
