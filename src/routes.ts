@@ -8,12 +8,14 @@
 import { type ComponentType, createElement } from "react";
 // Props types only: these imports are erased from the build, so they tie no chunk to another.
 import type { LoginScreenProps } from "./login/login-screen";
+import type { CampaignData } from "./models/campaign-details-model";
 import { BaseController } from "./utils/base-controller";
 import { debugLog } from "./utils/debug-log";
 import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
 import type { CustSelectTypeProps } from "./widgets/apply-loan/cust-select-type";
 import type { LoanFormProps } from "./widgets/apply-loan/loan-requirement-form";
 import type { SearchCustomerProps } from "./widgets/apply-loan/search-customer-widget";
+import type { CampaignDetailsProps } from "./widgets/campaign/campaign-details-screen";
 import type { CustomerDetailsHomeProps } from "./widgets/customer/customer-details/customer-details-home";
 import type { LoanForSheetProps } from "./widgets/dashboard/loan-for";
 import type { CustomerDetailsProps, LeadDetailsProps } from "./widgets/details/customer-details";
@@ -85,6 +87,16 @@ const ROUTES = {
     import("./widgets/notifications/user-screens").then((m) => m.TermsConditionsScreen),
   ),
   cookiePolicy: entry(() => import("./widgets/notifications/user-screens").then((m) => m.CookiePolicyScreen)),
+  campaign: entry(() => import("./widgets/campaign/campaign-screens").then((m) => m.CampaignScreen)),
+  campaignDetails: entry<CampaignDetailsProps>(() =>
+    import("./widgets/campaign/campaign-screens").then((m) => m.CampaignDetailsScreen),
+  ),
+  createCampaign: entry(() => import("./widgets/campaign/campaign-screens").then((m) => m.CreateNewCampaign)),
+  updateCampaign: entry<{ data: CampaignData }>(() =>
+    import("./widgets/campaign/campaign-screens").then((m) => m.UpdateCampaignScreen),
+  ),
+  userWiseView: entry(() => import("./widgets/campaign/campaign-screens").then((m) => m.UserWiseViewScreen)),
+  userView: entry(() => import("./widgets/campaign/campaign-screens").then((m) => m.UserViewScreen)),
   loanFor: entry<LoanForSheetProps>(
     () => import("./widgets/dashboard/loan-for-sheet").then((m) => m.LoanForSheet),
     { kind: "sheet" },

@@ -27,7 +27,11 @@ export function registerCampaignFeedRoutes(app: Hono, store: Store): void {
     const { fields } = await fieldsOf(c);
     if (!fields.tab) return failure(c, "tab is required");
     const data: Record<string, Row[]> = Object.fromEntries(Object.values(SLOTS).map((slot) => [slot, []]));
-    for (const row of store.table("campaigns")) {
+    // The latest approved campaign leads each slot.
+    const latest = [...store.table("campaigns")].sort((a, b) =>
+      String(b.modified_at ?? "").localeCompare(String(a.modified_at ?? "")),
+    );
+    for (const row of latest) {
       const slot = SLOTS[String(row.page_position)];
       if (slot && targets(row, fields.tab, fields.screen ?? "")) data[slot].push(row);
     }

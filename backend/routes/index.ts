@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import type { Store } from "../store";
 import { registerCampaignFeedRoutes } from "./campaign-feed";
+import { registerCampaignRoutes } from "./campaigns";
 import { registerCoreRoutes } from "./core";
 import { registerLoginRoutes } from "./login";
 import { registerPartnerRoutes } from "./partner";
@@ -17,6 +18,7 @@ export function registerRoutes(app: Hono, store: Store): void {
   registerLoginRoutes(app, store);
   registerPartnerRoutes(app, store);
   registerCampaignFeedRoutes(app, store);
+  registerCampaignRoutes(app, store);
   registerSessionRoutes(app, store);
   registerReferenceRoutes(app, store);
 }

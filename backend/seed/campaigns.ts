@@ -297,8 +297,83 @@ export function seedCampaigns(store: Store): void {
       ready: Promise.resolve(),
     });
   }
+  store.files.set("campaign/viewer.svg", {
+    path: "campaign/viewer.svg",
+    type: "image/svg+xml",
+    bytes: encoder.encode(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><rect width="96" height="96" fill="#B2DFDB"/><circle cx="48" cy="38" r="18" fill="#00695C"/><path d="M14 92c4-20 18-30 34-30s30 10 34 30z" fill="#00695C"/></svg>',
+    ),
+    ready: Promise.resolve(),
+  });
   const campaigns = store.table("campaigns");
   for (const placement of PLACEMENTS) campaigns.push(campaignRow(store.next("campaign", 1), placement));
+  // Campaigns under review: three await the manager, one another approver, one was pushed back.
+  const review = (placement: Placement, change: Row) =>
+    campaigns.push({ ...campaignRow(store.next("campaign", 1), placement), ...change });
+  const home = (position: string, image: string): Placement => ({
+    tabs: ["Home"],
+    screens: [],
+    page_position: position,
+    images: [image],
+    close_type: "No",
+  });
+  const tele = { created_by: "E100002", created_by_name: "Priya Sharma", updated_by: "E100002" };
+  // Approved, it leads the Home tab's top slot: two pictures and a close button, like the one it replaces.
+  review(
+    {
+      ...home("Top", "campaign/home-top-2.svg"),
+      images: ["campaign/home-top-2.svg", "campaign/home-top.svg"],
+      close_type: "yes",
+    },
+    {
+      ...tele,
+      status: "initiated",
+      state: ["1", "3"],
+      city: ["1", "2", "8"],
+      stateNames: [],
+    },
+  );
+  review(home("Bottom", "campaign/home-bottom.svg"), {
+    ...tele,
+    status: "initiated",
+    education: ["Graduation"],
+  });
+  review(home("Middle", "campaign/home-middle.svg"), { ...tele, status: "re-initiated", gender: ["Female"] });
+  review(home("Flash", "campaign/home-flash.svg"), {
+    ...tele,
+    status: "initiated",
+    approver_id: "E100003",
+    approver_id_name: "Arjun Reddy",
+  });
+  review(home("Top", "campaign/lead-top.svg"), {
+    status: "pushback",
+    approver_id: "E100002",
+    approver_id_name: "Priya Sharma",
+    state: ["1"],
+    city: ["1", "2"],
+    education: ["Graduation", "Post Graduation"],
+    income: ["8-12 L"],
+    gender: ["Male", "Female"],
+    last_active: ["30-60 days"],
+    lead_count: ["00-10"],
+    lead_conversion_count: ["00-05"],
+    revenue: ["10-15"],
+    lead_stage: ["Login", "Sanctioned"],
+    marking: ["Hot"],
+    remark: [
+      {
+        id: 1,
+        updated_by: "E100002",
+        cmp_status: "pushback",
+        camp_id: "",
+        message: "Please use the festive banner and target Pune too",
+        old_data: null,
+        new_data: null,
+        created_at: "2026-03-12 11:20:00",
+        updated_by_name: "Priya Sharma",
+      },
+    ],
+  });
   const notifications = store.table("notifications");
   NOTIFICATIONS.forEach(([userId, title, subject, message], i) => {
     notifications.push({

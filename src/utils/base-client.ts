@@ -159,6 +159,30 @@ export class BaseClient {
     }
   }
 
+  /**
+   * The campaign create and update: the text fields, then one "banner" part per picture (its name, as
+   * application/octet-stream), bounded like every other call and mapped to the usual exceptions.
+   */
+  async campaignPost(url: string, fields: Fields, banners: Slot): Promise<string> {
+    debugLog("API =========>>>>>>> ", url);
+    debugLog("api data: ", redactFields(fields));
+    const parsed = new URL(url).toString();
+    try {
+      const response = await send(
+        parsed,
+        {
+          method: "POST",
+          headers: { "x-api-key": config.apiKey },
+          body: multipartBody(fields, [["banner", banners]]),
+        },
+        transport.timeoutMs,
+      );
+      return await processResponse(response, parsed);
+    } catch (error) {
+      throw mapTransport(error, parsed);
+    }
+  }
+
   leadComDocUpload(
     url: string,
     fields: Fields,

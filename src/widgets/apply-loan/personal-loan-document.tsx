@@ -46,10 +46,13 @@ export const NO_DOCUMENTS = "Please choose all document images";
 export const PersonalDocumentsBody = observer(function PersonalDocumentsBody({
   login,
   onUploaded,
+  own = false,
   children,
 }: {
   login: LoginController;
   onUploaded: () => void;
+  /** The customer's own application: its greeting. */
+  own?: boolean;
   children?: React.ReactNode;
 }) {
   const owner = genderValue.get();
@@ -101,10 +104,18 @@ export const PersonalDocumentsBody = observer(function PersonalDocumentsBody({
   };
   return (
     <div className={styles.formBody}>
-      <p style={{ ...text(fontMedium), textAlign: "center" }}>
-        <span style={{ fontWeight: 600 }}>Awesome, </span>Phone is validated. Please <br />
-        upload below documents
-      </p>
+      {own ? (
+        <p style={{ ...text(fontMedium), textAlign: "center" }}>
+          <span style={{ fontWeight: 600 }}>Awesome, </span>Phone is validated.
+          <br />
+          Please upload below documents
+        </p>
+      ) : (
+        <p style={{ ...text(fontMedium), textAlign: "center" }}>
+          <span style={{ fontWeight: 600 }}>Awesome, </span>Phone is validated. Please <br />
+          upload below documents
+        </p>
+      )}
       <div data-tile="Profile Image">
         <ChooseImageWidget
           title="Profile Image"
@@ -150,7 +161,7 @@ export function PersonalLoanDocument() {
 export function UserDocument() {
   const [login] = useState(() => registry.find(LoginController));
   return (
-    <PersonalDocumentsBody login={login} onUploaded={() => runInAction(() => indexValue.set(1))}>
+    <PersonalDocumentsBody login={login} own onUploaded={() => runInAction(() => indexValue.set(1))}>
       <LightCustomButton
         label="Back"
         width={u(120)}

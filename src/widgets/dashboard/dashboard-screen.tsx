@@ -14,6 +14,7 @@ import { useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import kit from "../../utils-method/kit.module.css";
+import campaignStyles from "./dashboard-create.module.css";
 import { showNotice, showProfileComplete } from "./dashboard-dialogs";
 import { BellIcon, PersonIcon, WalletIcon } from "./dashboard-icons";
 import styles from "./dashboard-screen.module.css";
@@ -106,7 +107,17 @@ export const DashboardScreen = observer(function DashboardScreen() {
         onMenuTap={() => setDrawerOpen(true)}
         actions={
           <div className={styles.actions} style={{ marginRight: u(10) }}>
-            {current?.flag === "cam_tab" ? null : signedOut ? (
+            {current?.flag === "cam_tab" ? (
+              isYes("create_cam_btn") && (
+                <button
+                  type="button"
+                  className={`${kit.tap} ${campaignStyles.createButton}`}
+                  onClick={() => void routes.push("createCampaign")}
+                >
+                  Create
+                </button>
+              )
+            ) : signedOut ? (
               <SignInButton />
             ) : (
               <>

@@ -3,6 +3,7 @@
 
 import { runInAction } from "mobx";
 import { authController } from "../../controllers/auth-controller";
+import { CampaignController } from "../../controllers/campaign-controller";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { PermissionController } from "../../controllers/permission-controller";
@@ -57,6 +58,7 @@ export function logOut(): void {
   if (registry.isRegistered(PermissionController)) registry.find(PermissionController).clearMyEarnings();
   registry.remove(LoginController);
   registry.remove(PartnerController);
+  registry.remove(CampaignController);
   void routes.replaceAll("splash");
   runInAction(() => {
     if (login) login.dashboardTabIndex = 0;

@@ -3,7 +3,7 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { activeLoanRow } from "../../controllers/form-rows";
 import type { LoginController } from "../../controllers/login-controller";
 import { storage } from "../../platform/session-store";
@@ -60,12 +60,19 @@ export const UserSelectLoanType = observer(function UserSelectLoanType({
     runInAction(() => sliderValue.set(0));
     return true;
   });
+  // A swipe turns the page; only a tap that did not move starts the application.
+  const start = useRef<{ x: number; y: number } | null>(null);
   return (
     <section
       style={{ height: u(180), padding: `0 0 ${u(5)}` }}
       aria-label="Choose your loan"
       data-loan={sliderValue.get()}
-      onClickCapture={() => carouselTap(login)}
+      onPointerDownCapture={(e) => (start.current = { x: e.clientX, y: e.clientY })}
+      onClickCapture={(e) => {
+        const from = start.current;
+        if (from && Math.hypot(e.clientX - from.x, e.clientY - from.y) > 10) return;
+        carouselTap(login);
+      }}
     >
       <CampaignBanner
         images={login.loanTypePictures}

@@ -1,0 +1,108 @@
+// The dashboard's Campaign page: up to three sub-tabs, each under its flag, over one campaign list
+// (awaiting approval, pushed back, or all). A card opens the campaign's details.
+
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { type CampaignAction, CampaignController } from "../../controllers/campaign-controller";
+import { isYes } from "../../platform/session-flags";
+import type { SessionKey } from "../../platform/session-keys";
+import { routes } from "../../routes";
+import { u } from "../../style/scale";
+import { registry } from "../../utils/registry";
+import { CampaignWidget } from "../../utils-method/campaign-widget";
+import kit from "../../utils-method/kit.module.css";
+import { LoadingMoreData } from "../../utils-method/loading-more-widget";
+import { ShimmerList } from "../../utils-method/shimmer";
+import { VirtualList } from "../../utils-method/virtual-list";
+import styles from "./campaign.module.css";
+
+/** A list's action and the page name it hands the details screen. */
+const LISTS: Record<2 | 3 | 4, { label: string; flag: SessionKey; action: CampaignAction; page: string }> = {
+  2: { label: "Approval", flag: "cam_approval_sub_tab", action: "approval", page: "customerApproval" },
+  3: { label: "Pushback", flag: "cam_pushback_sub_tab", action: "pushback", page: "customerPushback" },
+  4: { label: "All Campaign", flag: "all_cam_sub_tab", action: "all", page: "allCustomer" },
+};
+
+const CampaignList = observer(function CampaignList({
+  controller,
+  action,
+  page,
+}: {
+  controller: CampaignController;
+  action: CampaignAction;
+  page: string;
+}) {
+  useEffect(() => controller.startList(action), [controller, action]);
+  const rows = controller.campaignModel.data ?? [];
+  const message = controller.campaignModel.message;
+  if (controller.loading) {
+    return (
+      <div className={styles.list} style={{ padding: u(10) }}>
+        <ShimmerList count={8} rowHeight={u(70)} />
+      </div>
+    );
+  }
+  return (
+    <VirtualList
+      className={styles.list}
+      aria-label="Campaigns"
+      count={rows.length}
+      estimatedHeight={260}
+      onEndReached={() => controller.loadMore()}
+      renderItem={(i) => (
+        <div className={styles.card} data-campaign={rows[i].id ?? 0}>
+          <CampaignWidget
+            campaign={rows[i]}
+            imageWidth="100%"
+            onTap={() => void routes.push("campaignDetails", { campaignId: String(rows[i].id ?? 0), page })}
+          />
+        </div>
+      )}
+      footer={
+        <>
+          {controller.loadingMore && <LoadingMoreData />}
+          {message === "Data Not Found." ? (
+            <div className={styles.notice} style={{ padding: "35vh 0" }}>
+              Data not found !!
+            </div>
+          ) : (
+            <div className={styles.notice}>Hooray !!! All Caught up</div>
+          )}
+        </>
+      }
+    />
+  );
+});
+
+export const CampaignScreen = observer(function CampaignScreen() {
+  const [controller] = useState(() => registry.put(CampaignController, () => new CampaignController()));
+  const [selected, setSelected] = useState<1 | 2 | 3 | 4>(1);
+  const tabs = ([2, 3, 4] as const).filter((n) => isYes(LISTS[n].flag));
+  const shown = selected === 1 ? (isYes("all_cam_sub_tab") ? 4 : null) : selected;
+  return (
+    <div className={styles.page}>
+      <div className={styles.strip} role="tablist">
+        {tabs.map((n) => (
+          <button
+            key={n}
+            type="button"
+            role="tab"
+            aria-selected={selected === n}
+            className={`${kit.tap} ${styles.subTab}`}
+            onClick={() => setSelected(n)}
+          >
+            {LISTS[n].label}
+          </button>
+        ))}
+      </div>
+      {shown !== null && (
+        <CampaignList
+          key={shown}
+          controller={controller}
+          action={LISTS[shown].action}
+          page={LISTS[shown].page}
+        />
+      )}
+    </div>
+  );
+});
