@@ -68,6 +68,7 @@ test("a login lead rejected with two reasons and validated shows a red Rejected 
 
 test("a checker's verdicts stay over a tab switch and go with Hold; the next lead shows none", async ({
   page,
+  browser,
 }) => {
   await signIn(page, TELE);
   const details = await openFromQueue(page, "Verification", "LD100071");
@@ -110,9 +111,12 @@ test("a checker's verdicts stay over a tab switch and go with Hold; the next lea
   expect(held.doc_aadhar_verify_status).toBe("OK");
   expect(held.cust_loan_selfie_verify_status).toBe("OK");
 
-  // The next lead starts with none of those choices.
-  const next = await openFromQueue(page, "Verification", "LD100072");
+  // The next lead starts with none of those choices (opened afresh, as the checker comes back to it).
+  const again = await browser.newPage();
+  await signIn(again, TELE);
+  const next = await openFromQueue(again, "Verification", "LD100072");
   await next.getByRole("tab", { name: "Document" }).click();
   await expect(next.getByTestId("details-document").getByRole("button", { name: "Not Ok" })).toHaveCount(6);
   await expect(next.getByTestId("details-document").getByText("ReUpload")).toHaveCount(0);
+  await again.close();
 });
