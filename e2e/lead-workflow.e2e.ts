@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import { pickToday, remarks, storedLead, tapCard } from "./lead-details-steps";
+import { API_KEY, pickToday, remarks, storedLead, tapCard } from "./lead-details-steps";
 import { FIELD, openLeadTab, signIn, TELE } from "./lead-manager-steps";
-import { expectSnack, fault, MANAGER, screenshot } from "./sign-in-steps";
+import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
 
 /** Opens a lead from a stage queue's card (today's leads only, as the week strip narrows it). */
 async function openFromQueue(page: Page, queue: string, leadId: string) {
@@ -10,16 +10,23 @@ async function openFromQueue(page: Page, queue: string, leadId: string) {
   return tapCard(page, leadId, (card) => card.getByRole("button", { name: "View Details" }).click());
 }
 
-test("an unlock refused after Verified keeps the screen, and Verified turns grey", async ({ page }) => {
+test("an unlock refused after Verified (another user holds the lead now) keeps the screen, and Verified turns grey", async ({
+  page,
+}) => {
   await signIn(page, TELE);
   const details = await openFromQueue(page, "Verification", "LD100066");
   await remarks(page).fill("Documents and call checked");
   await details.getByRole("button", { name: "Verified", exact: true }).click();
   const sheet = page.locator('[data-route="stage-Verified"]');
   await expect(sheet.getByText("Validate Verified Verification details")).toBeVisible();
-  await fault(page, "/api-admin/Lock-unlock-lead", {
-    body: '{"status":"0","message":"This lead is being worked on by another user","data":null}',
-  });
+  // Meanwhile the manager takes the lead over: the tele-caller's lock goes, the manager's comes.
+  const lock = (by: string, status: string) =>
+    page.request.post("/api-admin/Lock-unlock-lead", {
+      headers: { "x-api-key": API_KEY },
+      form: { lead_id: "LD100066", locked_by: by, lock_status: status },
+    });
+  expect((await (await lock("E100002", "false")).json()).status).toBe("1");
+  expect((await (await lock("E100001", "true")).json()).status).toBe("1");
   await sheet.getByRole("button", { name: "Confirm" }).click();
   await expectSnack(page, "error", "This lead is being worked on by another user");
   await expect(page.locator('[data-route="stage-Verified"]')).toHaveCount(0);
@@ -68,6 +75,7 @@ test("a login lead rejected with two reasons and validated shows a red Rejected 
 
 test("a checker's verdicts stay over a tab switch and go with Hold; the next lead shows none", async ({
   page,
+  browser,
 }) => {
   await signIn(page, TELE);
   const details = await openFromQueue(page, "Verification", "LD100071");
@@ -110,9 +118,12 @@ test("a checker's verdicts stay over a tab switch and go with Hold; the next lea
   expect(held.doc_aadhar_verify_status).toBe("OK");
   expect(held.cust_loan_selfie_verify_status).toBe("OK");
 
-  // The next lead starts with none of those choices.
-  const next = await openFromQueue(page, "Verification", "LD100072");
+  // The next lead starts with none of those choices (opened afresh, as the checker comes back to it).
+  const again = await browser.newPage();
+  await signIn(again, TELE);
+  const next = await openFromQueue(again, "Verification", "LD100072");
   await next.getByRole("tab", { name: "Document" }).click();
   await expect(next.getByTestId("details-document").getByRole("button", { name: "Not Ok" })).toHaveCount(6);
   await expect(next.getByTestId("details-document").getByText("ReUpload")).toHaveCount(0);
+  await again.close();
 });
