@@ -58,7 +58,7 @@ const PNG = Buffer.from(
 async function pickFromGallery(page: Page, open: () => Promise<void>, name: string): Promise<void> {
   await open();
   const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("region", { name: "Choose Image" }).getByRole("button", { name: "Gallery" }).click();
+  await page.getByRole("dialog", { name: "Choose Image" }).getByRole("button", { name: "Gallery" }).click();
   await (await chooser).setFiles([{ name, mimeType: "image/png", buffer: PNG }]);
 }
 

@@ -35,7 +35,7 @@ async function signIn(page: Page, account: { pan: string; password: string }): P
 async function pickFromGallery(page: Page, open: () => Promise<void>, ...files: string[]): Promise<void> {
   await open();
   const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("region", { name: "Choose Image" }).getByRole("button", { name: "Gallery" }).click();
+  await page.getByRole("dialog", { name: "Choose Image" }).getByRole("button", { name: "Gallery" }).click();
   await (await chooser).setFiles(files.map(picture));
 }
 

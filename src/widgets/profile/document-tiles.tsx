@@ -8,11 +8,11 @@ import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontSmall, text } from "../../style/text-style";
 import { image, storedImageUrl } from "../../utils-method/assets";
+import { openChooseImage } from "../../utils-method/choose-image-dialog";
 import { CustomButton } from "../../utils-method/custom-button";
 import { DashedFrame } from "../../utils-method/dashed-frame";
 import kit from "../../utils-method/kit.module.css";
 import { openGallery } from "../../utils-method/open-gallery";
-import { showChooseImage } from "./choose-image-dialog";
 
 /** The picture of a slot that holds no stored image. */
 export const NO_DATA_IMAGE = image("nodata.png");
@@ -136,7 +136,7 @@ export const DocTile = observer(function DocTile({
 }: DocTileProps) {
   const first = slot.files[0];
   const pickedUrl = useFileUrl(first);
-  const browse = () => showChooseImage(onPick);
+  const browse = () => openChooseImage(onPick);
   if (first) {
     return <Tile title={title} line={line(slot.names.join(","))} picture={pickedUrl} onBrowse={browse} />;
   }

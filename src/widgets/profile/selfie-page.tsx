@@ -7,10 +7,10 @@ import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontMedium, fontRegular, text } from "../../style/text-style";
 import { storedImageUrl } from "../../utils-method/assets";
+import { openChooseImage } from "../../utils-method/choose-image-dialog";
 import { CustomButton } from "../../utils-method/custom-button";
 import { DashedFrame } from "../../utils-method/dashed-frame";
 import kit from "../../utils-method/kit.module.css";
-import { showChooseImage } from "./choose-image-dialog";
 import styles from "./profile.module.css";
 
 function CameraMark() {
@@ -79,7 +79,7 @@ export const SelfiePage = observer(function SelfiePage({
             type="button"
             className={`${kit.tap} ${styles.circle}`}
             aria-label="Choose photo"
-            onClick={() => showChooseImage(onPick)}
+            onClick={() => openChooseImage(onPick)}
             style={{ width: u(190), height: u(190) }}
           >
             <img src={src} alt={picked ? "Picked photo" : "Stored photo"} />
