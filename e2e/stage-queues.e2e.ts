@@ -83,12 +83,11 @@ test("the manager's Verification: eight chips, a held lead of a day, and the day
     page.getByRole("button", { name: today() }).click(),
   );
   expect([day.get("lead_status"), day.get("date")]).toEqual(["hold", today()]);
-  await expect(page.getByLabel("Locked by E100002")).toBeVisible();
   const leads = await table(page, "leads");
   const held = leads
     .filter((l) => l.lead_status === "hold" && String(l.lead_date_time).startsWith(today()))
     .map((l) => String(l.lead_id));
-  expect((await shownLeads(page)).sort()).toEqual(held.sort());
+  await expect.poll(async () => (await shownLeads(page)).sort()).toEqual(held.sort());
   await screenshot(page, "verification-hold-today");
   const later = await queryOf(page, "api-admin/get-verified-lead", () =>
     page.getByRole("radio", { name: "Rejected", exact: true }).check(),

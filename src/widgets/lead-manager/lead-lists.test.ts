@@ -8,6 +8,7 @@ const opened: LeadDetailsArgs[] = [];
 vi.mock("./open-screens", async (original) => ({
   ...(await original<typeof import("./open-screens")>()),
   openLeadDetails: (args: LeadDetailsArgs) => opened.push(args),
+  leadDetailsBuilt: () => true,
 }));
 
 const { MyLeadsState } = await import("./my-leads-screen");

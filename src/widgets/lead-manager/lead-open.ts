@@ -2,7 +2,7 @@
 // details with the list's origin tag. "Transfer Lead" opens them with the type "transferLead".
 
 import { type LockableRow, openUnderLock } from "./lead-lock";
-import { openLeadDetails } from "./open-screens";
+import { leadDetailsBuilt, openLeadDetails } from "./open-screens";
 
 export interface OpenableRow extends LockableRow {
   id: unknown;
@@ -22,22 +22,25 @@ export interface ListOpening<R> {
 
 /** `openLead(row, choice)`: "View Details" (no choice) or a row-menu choice. */
 export function leadOpener<R extends OpenableRow>({ listPage, refresh, rows, type }: ListOpening<R>) {
-  return (row: R, choice?: string) =>
-    openUnderLock({
-      row,
-      refresh,
-      rows,
-      open: (r) =>
-        openLeadDetails({
-          customerId: text(r.custId),
-          leadRowId: text(r.id),
-          leadId: text(r.leadId),
-          page: "leadDetails",
-          listPage,
-          type: choice === "Transfer Lead" ? "transferLead" : type,
-          from: "",
-        }),
-    });
+  return async (row: R, choice?: string) =>
+    // No lead is locked for a details screen that cannot open yet.
+    !leadDetailsBuilt()
+      ? "failed"
+      : openUnderLock({
+          row,
+          refresh,
+          rows,
+          open: (r) =>
+            openLeadDetails({
+              customerId: text(r.custId),
+              leadRowId: text(r.id),
+              leadId: text(r.leadId),
+              page: "leadDetails",
+              listPage,
+              type: choice === "Transfer Lead" ? "transferLead" : type,
+              from: "",
+            }),
+        });
 }
 
 /** The phone a card calls: none when the row has no number (missing, empty or "null"). */

@@ -23,6 +23,11 @@ function pushBuilt(name: string, props: object): void {
   void (routes.push as (name: string, props: object) => Promise<unknown>)(name, props);
 }
 
+/** Whether the lead details are in the route table; until then a list locks and opens nothing. */
+export function leadDetailsBuilt(): boolean {
+  return (routeNames() as string[]).includes("leadDetails");
+}
+
 /** The lead details of a row opened from a list (after the lock rule). */
 export function openLeadDetails(args: LeadDetailsArgs): void {
   pushBuilt("leadDetails", args);
@@ -35,7 +40,7 @@ export function openCustomerLoanList(custId: unknown, id: unknown, page?: string
 
 /** An employee member's details. */
 export function openEmployeeDetails(eid: unknown): void {
-  pushBuilt("employeeDetailsHome", { mode: "empDetails", empId: text(eid) });
+  void routes.push("employeeDetailsHome", { mode: "empDetails", empId: text(eid) });
 }
 
 /** The own profile; its tab starts at the first step. */
