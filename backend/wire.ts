@@ -3,6 +3,7 @@
 // reply sends text, a number as text, and so on). The column tables are the records' key tables.
 
 import type { Shape } from "../src/models/record";
+import { isSecretKey } from "./secrets";
 import type { Row } from "./store";
 
 /** Column sets of the nested objects and list elements of a reply row, by key. */
@@ -44,6 +45,11 @@ export function conform(row: Row, columns: Shape, nested: Nested = {}): Row {
   const out: Row = {};
   for (const [key, field] of Object.entries(columns)) {
     const value = row[key];
+    if (isSecretKey(key)) {
+      // A column set may name a password, PIN or code: it is sent without its value.
+      out[key] = field.kind === "list" || field.kind === "textList" || field.kind === "anyList" ? [] : null;
+      continue;
+    }
     switch (field.kind) {
       case "text":
         out[key] = asText(value);

@@ -1,8 +1,10 @@
 // The banner feed of a screen, the notification list and the call report.
 
 import type { Hono } from "hono";
+import { TopList } from "../../src/models/get-campaign-model";
 import { failure, fieldsOf, notFound, ok } from "../http";
 import type { Row, Store } from "../store";
+import { conform } from "../wire";
 
 const SLOTS: Record<string, string> = {
   "Page Header": "PageHeaderList",
@@ -33,7 +35,8 @@ export function registerCampaignFeedRoutes(app: Hono, store: Store): void {
     );
     for (const row of latest) {
       const slot = SLOTS[String(row.page_position)];
-      if (slot && targets(row, fields.tab, fields.screen ?? "")) data[slot].push(row);
+      // Each banner in the feed's column set: no details-only keys.
+      if (slot && targets(row, fields.tab, fields.screen ?? "")) data[slot].push(conform(row, TopList.shape));
     }
     return ok(c, data, "Campaign found");
   });

@@ -53,6 +53,7 @@ import { NewLeade as VerificationLead } from "../../src/models/verification-data
 import { VerifiedLeade } from "../../src/models/verified-leads-model";
 import { failure, fieldsOf, ok } from "../http";
 import { checkPassword, setPassword } from "../passwords";
+import { isSecretKey } from "../secrets";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
@@ -284,20 +285,11 @@ function paged(c: Context, q: Q, rows: Row[], key: string, extra: Row = {}) {
 
 // ---- People --------------------------------------------------------------------------------------
 
-const SECRET_KEYS = new Set([
-  "emp_password",
-  "cust_password",
-  "password",
-  "emp_phone_otp",
-  "otp",
-  "otp_phone",
-]);
-
 /** A person's row as replies carry it: no password, PIN or code. */
 function publicRow(row: Row): Row {
   const out: Row = {};
   for (const [key, value] of Object.entries(row))
-    if (!SECRET_KEYS.has(key) && !key.startsWith("_")) out[key] = value;
+    if (!isSecretKey(key) && !key.startsWith("_")) out[key] = value;
   return out;
 }
 

@@ -6,6 +6,7 @@
 // Every function here takes either shape.
 
 import { randomInt } from "node:crypto";
+import { isSecretKey } from "../secrets";
 import type { Row, Store } from "../store";
 
 export const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
@@ -21,12 +22,10 @@ export function pushLog(holder: Row, key: string, entry: Row): void {
   holder[key] = [...(Array.isArray(holder[key]) ? (holder[key] as Row[]) : []), entry];
 }
 
-const SECRET_KEYS = ["cust_password", "login_pin", "otp_phone", "otp_email", "emp_password", "emp_phone_otp"];
-
 /** A copy without passwords, PINs, one-time codes and the back end's own bookkeeping ("_" keys). */
 export function withoutSecrets(row: Row): Row {
   const out = { ...row };
-  for (const key of SECRET_KEYS) if (key in out) out[key] = null;
+  for (const key of Object.keys(out)) if (isSecretKey(key)) out[key] = null;
   for (const key of Object.keys(out)) if (key.startsWith("_")) delete out[key];
   return out;
 }

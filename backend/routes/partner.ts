@@ -11,6 +11,9 @@ import { CheckAssignApprovalExist as ApproverRow } from "../../src/models/check-
 import { Datum as OwnerRow } from "../../src/models/check-owner-exist-model";
 import { Datum as SupervisorRow } from "../../src/models/check-supervisor-id-exist-model";
 import { Datum as DocumentStatusRow } from "../../src/models/details-documet-update-status-model";
+import type { Shape } from "../../src/models/record";
+import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
+import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
 import { failure, fieldsOf, notFound, ok } from "../http";
 import { setPassword } from "../passwords";
 import { permissionMatrix } from "../seed/people";
@@ -523,7 +526,7 @@ function partnerRow(store: Store, partner: Row): Row {
   }
   return {
     ...custCols,
-    ...partner,
+    ...withoutSecrets(partner),
     partner_remarks: list(partner.partner_remarks),
     access: isObject(partner.access) ? partner.access : {},
   };
@@ -533,7 +536,12 @@ function initiatedBy(partner: Row): "customer_initiated" | "employee_initiated" 
   return text(partner.partner_create_by).startsWith("E10") ? "employee_initiated" : "customer_initiated";
 }
 
-function partnerList(c: Context, store: Store, keep: (partner: Row, empId: string) => boolean) {
+function partnerList(
+  c: Context,
+  store: Store,
+  keep: (partner: Row, empId: string) => boolean,
+  columns: Shape = AllPartnerData.shape,
+) {
   const limit = int(query(c, "limit")) ?? 10;
   const page = int(query(c, "page")) ?? 0;
   const listType = query(c, "list_type");
@@ -542,7 +550,7 @@ function partnerList(c: Context, store: Store, keep: (partner: Row, empId: strin
     .table("partners")
     .filter((p) => keep(p, empId) && (listType === "" || initiatedBy(p) === listType))
     .slice(page * limit, page * limit + limit)
-    .map((p) => partnerRow(store, p));
+    .map((p) => conform(partnerRow(store, p), columns));
   return c.json({
     status: "1",
     message: rows.length ? "Success" : "Data Not Found.",
@@ -682,8 +690,10 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     });
   });
 
+  // The lead row's numeric `id`, as the details loader sends it; a `lead_id` text names no lead here.
   app.get("/api-user/get-lead-details", (c) => {
-    const lead = findLead(store, query(c, "id"));
+    const id = query(c, "id");
+    const lead = store.table("leads").find((row) => text(row.id) === id);
     if (!lead) return c.json({ status: "0", message: "Lead not found", data: {} });
     return ok(c, leadDetails(store, lead));
   });
@@ -1376,6 +1386,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       c,
       store,
       (p, empId) => text(p.approve_status) === "request" && text(p.req_approver_id) === empId,
+      PartnerRequestData.shape,
     ),
   );
 

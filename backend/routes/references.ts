@@ -6,6 +6,7 @@ import { CustData, LDatum } from "../../src/models/duplicate-lead-model";
 import { omit } from "../../src/models/record";
 import { SearchDatum } from "../../src/models/search-customer-model";
 import { fieldsOf, notFound, ok } from "../http";
+import { isSecretKey } from "../secrets";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
 
@@ -17,9 +18,8 @@ const detailsOf = (entry: Row) => (isRow(entry.details) ? entry.details : entry)
 /** A search hit as sent: the selection flag is the app's own. */
 const searchColumns = omit(SearchDatum.shape, "isCheck");
 
-const SECRETS = new Set(["cust_password", "login_pin", "otp", "otp_phone", "otp_email"]);
 const withoutSecrets = (row: Row): Row =>
-  Object.fromEntries(Object.entries(row).filter(([key]) => !SECRETS.has(key) && !key.startsWith("_")));
+  Object.fromEntries(Object.entries(row).filter(([key]) => !isSecretKey(key) && !key.startsWith("_")));
 
 /** Leads that still run: neither rejected nor paid out. */
 const isActive = (lead: Row) => !["rejected", "Inc Paid", "draft"].includes(text(lead.lead_status));

@@ -1,7 +1,8 @@
 // Permission matrices of the demo accounts: every flag "Yes" for the branch manager, fewer for the
 // tele-caller and the field officer, the customer's and the partner's own views.
 
-import { PERMISSION_FLAGS, type PermissionName } from "../../src/controllers/permission-flags";
+import type { PermissionName } from "../../src/controllers/permission-flags";
+import { PERMISSION_FLAGS as MATRIX_ORDER } from "../../src/models/add-employee-permission-access-model";
 import { DEMO_ACCOUNTS, type DemoAccount } from "../demo-accounts";
 import type { Row, Store } from "../store";
 
@@ -85,7 +86,8 @@ const GRANTED: Record<Exclude<DemoAccount["access"], "all">, readonly Permission
 export function permissionMatrix(account: DemoAccount): Row {
   const granted = account.access === "all" ? null : new Set(GRANTED[account.access]);
   const row: Row = { cust_id: account.custId };
-  for (const [wire] of PERMISSION_FLAGS) row[wire] = !granted || granted.has(wire) ? "Yes" : "No";
+  // In the matrix record's key order, as the permission reply sends them.
+  for (const wire of MATRIX_ORDER) row[wire] = !granted || granted.has(wire) ? "Yes" : "No";
   // The two flags that the app compares with "yes" exactly, as the back end stores them.
   for (const wire of EXACT_YES) if (row[wire] === "Yes") row[wire] = "yes";
   row.access_change_count = "1";

@@ -182,10 +182,10 @@ describe("start-up loaders and location reports", () => {
 describe("viewed records", () => {
   it("clears a lead of someone else before the load and keeps it cleared when the load fails", async () => {
     const { pc, backend } = setUp();
-    expect(await pc.getLeadDetailsNetworkApi("L1001")).toBe(true);
+    expect(await pc.getLeadDetailsNetworkApi("1")).toBe(true);
     expect(pc.leadDetailsModel.data.leadStatus).toBe("unassigned");
     await fault(backend, "api-user/get-lead-details", { status: 500 });
-    const loading = pc.getLeadDetailsNetworkApi("L1002");
+    const loading = pc.getLeadDetailsNetworkApi("2");
     expect(pc.leadDetailsModel.data.leadId).toBeNull();
     expect(await loading).toBe(false);
     expect(pc.leadDetailsModel.data.leadId).toBeNull();
@@ -285,7 +285,7 @@ describe("the seeded store", () => {
     const leads = backend.store.table("leads");
     expect(leads.length).toBeGreaterThan(5);
     for (const lead of leads) {
-      expect(await pc.getLeadDetailsNetworkApi(String(lead.lead_id)), String(lead.lead_id)).toBe(true);
+      expect(await pc.getLeadDetailsNetworkApi(String(lead.id)), String(lead.lead_id)).toBe(true);
       expect(pc.leadDetailsModel.data.leadId).toBe(lead.lead_id);
     }
     const owners = new Set(leads.map((l) => String(l.cust_id)));

@@ -1,9 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { failingKey } from "../test/records";
-import { DuplicateLeadModel, duplicateLeadModelFromJson } from "./duplicate-lead-model";
-import { ForgetDataModel, forgetDataModelFromJson } from "./forget-data-model";
+import { UserDetails } from "../widgets/profile/model/user-details-model";
+import {
+  CustData as DuplicateCustomer,
+  DuplicateLeadModel,
+  duplicateLeadModelFromJson,
+} from "./duplicate-lead-model";
+import { ForgetDataModel, forgetDataModelFromJson, Datum as ResetAccount } from "./forget-data-model";
 import { MyCustData, MyCustModel, myCustModelFromJson } from "./my-cust-model";
-import { SearchCustomerModel, searchCustomerModelFromJson } from "./search-customer-model";
+import { CustData as TeamCustomer, EmpList as TeamEmployee } from "./my-team-model";
+import { SearchCustomerModel, SearchDatum, searchCustomerModelFromJson } from "./search-customer-model";
 
 const text = (value: unknown) => JSON.stringify(value);
 
@@ -142,6 +148,45 @@ describe("customer secrets", () => {
   });
 });
 
+/** Other people's secrets as replies carry them: the codes as numbers, passwords and PINs as text. */
+const SECRET_VALUES: Record<string, string | number> = {
+  otp_phone: 482913,
+  otp_email: 730155,
+  cust_password: "Mahesh@1981",
+  login_pin: "4829",
+  emp_password: "Rohan@1990",
+  emp_phone_otp: "615204",
+};
+const camel = (key: string) => key.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
+
+describe("the secrets of every record that carries them", () => {
+  type Row = { toJson(): Record<string, unknown> } & Record<string, unknown>;
+  it.each([
+    ["customer list row", MyCustData, ["otp_phone", "otp_email", "cust_password", "login_pin"]],
+    ["customer search hit", SearchDatum, ["otp_phone", "otp_email", "cust_password", "login_pin"]],
+    ["password-reset account", ResetAccount, ["otp_phone", "otp_email", "cust_password"]],
+    [
+      "duplicate check's customer",
+      DuplicateCustomer,
+      ["otp_phone", "otp_email", "cust_password", "login_pin"],
+    ],
+    ["team customer", TeamCustomer, ["otp_phone", "otp_email", "cust_password", "login_pin"]],
+    ["team employee", TeamEmployee, ["emp_password", "emp_phone_otp"]],
+    ["user details", UserDetails, ["otp_phone", "otp_email", "cust_password", "login_pin"]],
+  ] as const)("%s: read and held, never written", (_, record, secrets) => {
+    const json = Object.fromEntries(secrets.map((key) => [key, SECRET_VALUES[key]]));
+    const row = (record as { fromJson(json: object): unknown }).fromJson({
+      ...json,
+      cust_name: "Mahesh",
+    }) as Row;
+    for (const key of secrets) expect(row[camel(key)], key).toBe(SECRET_VALUES[key]);
+    const written = row.toJson();
+    for (const key of secrets) expect(Object.keys(written), key).not.toContain(key);
+    for (const serialised of [JSON.stringify(written), JSON.stringify(row)])
+      for (const key of secrets) expect(serialised, key).not.toContain(String(SECRET_VALUES[key]));
+  });
+});
+
 const existingLead = {
   id: 3,
   lead_id: "LD100003",
@@ -170,7 +215,7 @@ describe("duplicate-lead check", () => {
     expect(model.data.custData.custDob).toBe("22-03-1981");
     const written = model.toJson();
     const data = written.data as { cust_data: object; pl_data: object[] };
-    expect(Object.keys(data.cust_data)).toHaveLength(45 - 3);
+    expect(Object.keys(data.cust_data)).toHaveLength(45 - 4);
     expect(Object.keys(data.pl_data[0])).toHaveLength(116);
     expect(Object.keys(data.pl_data[0]).at(-1)).toBe("created_by_name");
     expect(JSON.stringify(written)).not.toContain("Mahesh@1981");

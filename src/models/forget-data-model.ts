@@ -34,7 +34,7 @@ export const Datum = defineRecord("Datum", {
   cust_first_assign_to: f.text(),
   cust_last_assign_to: f.text(),
   otp_phone: f.any("skip"),
-  otp_email: f.any(),
+  otp_email: f.any("skip"),
   otp_email_status: f.text(),
   cust_company_type: f.text(),
   cust_password: f.any("skip"),

@@ -106,7 +106,23 @@ const kinds: Record<string, Kind> = {
       for (const row of (json.data as JsonObject).Leads as JsonObject[]) delete row.assign_auth;
     },
   },
-  "my-team": { parse: myTeamLeadsModelFromJson, list: "data" },
+  "my-team": {
+    parse: myTeamLeadsModelFromJson,
+    list: "data",
+    // Other people's passwords, PINs and codes are held, never written.
+    written: (json) => {
+      const secrets = [
+        "emp_password",
+        "emp_phone_otp",
+        "otp_phone",
+        "otp_email",
+        "cust_password",
+        "login_pin",
+      ];
+      for (const row of [...(json.data as JsonObject[]), ...(json.emp_list as JsonObject[])])
+        for (const key of secrets) delete row[key];
+    },
+  },
   "follow-up-rows": { parse: followUps, list: "" },
   "draft-loan-lead-rows": { parse: rows(DraftLead), list: "" },
   "my-loan-history-rows": { parse: rows(HistoryLead), list: "" },
@@ -427,8 +443,8 @@ describe("rows without values", () => {
     ["UpcomingLead", UpcomingLead, 123],
     ["LockUnlockData", LockUnlockData, 111],
     ["Datum (document status)", Datum, 93],
-    ["EmpList", EmpList, 69],
-    ["CustData", CustData, 43],
+    ["EmpList", EmpList, 69 - 2],
+    ["CustData", CustData, 43 - 4],
   ] as const)("%s writes all its %i keys", (_, cls, count) => {
     const written = cls.fromJson({}).toJson();
     expect(Object.keys(written)).toHaveLength(count);

@@ -42,7 +42,7 @@ export const customerRow = {
   cust_wallet_amt: f.int(),
   otp_phone: f.int("skip"),
   otp_phone_status: f.text(),
-  otp_email: f.int(),
+  otp_email: f.int("skip"),
   otp_email_status: f.any(),
   cust_status: f.text(),
   new_cust_status: f.text(),
