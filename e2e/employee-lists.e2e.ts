@@ -33,6 +33,12 @@ test("the manager's Employee tab opens on his requests, switches lists and loads
   await expect(all.getByText("Push Back").first()).toBeVisible();
   await screenshot(page, "employee-all");
   expect(limits).toContain("all-employee-list:10");
+  // The name line opens the employee's own leads.
+  const card = all.getByRole("article").first();
+  const id = (await card.getByRole("button", { name: /\(E\d+\)/ }).innerText()).match(/E\d+/)?.[0];
+  await card.getByRole("button", { name: /\(E\d+\)/ }).click();
+  await expect(page.getByRole("heading", { name: "Employee Page" })).toBeVisible();
+  await expect(page.locator('[data-route="employeeDetailsList"]').getByText(`(${id})`).first()).toBeVisible();
 });
 
 test("the supervisor opens on PushBack with two tabs; a user without either sub-tab sees the information page", async ({

@@ -104,6 +104,7 @@ const Row = observer(function Row({ member, json }: { member: Member; json: Reco
       color={inputs.starGreen ? AllColors.green : AllColors.orange}
       status={inputs.status}
       onViewTap={() => openDetails(member.detailsType, eid)}
+      onNameTap={() => void routes.push("employeeDetailsList", { employeeId: eid, fromPage: "allEmployee" })}
     />
   );
 });
