@@ -94,7 +94,7 @@ const BHATT_TEXTILES: Company = {
   partner: "Kiran Bhatt",
 };
 
-function spec(
+function workflowLead(
   id: number,
   cust: string,
   type: LeadSpec["type"],
@@ -108,56 +108,63 @@ function spec(
 
 export const WORKFLOW_LEADS: LeadSpec[] = [
   // The full way from verification to disbursal.
-  spec(61, "C100026", "PL", "new", P1, "Kitchen remodelling", { patch: createdToday }),
+  workflowLead(61, "C100026", "PL", "new", P1, "Kitchen remodelling", { patch: createdToday }),
   // An incentive due, to be verified and paid.
-  spec(62, "C100027", "PL", "Inc Due", E2, "Two-wheeler for deliveries", { bank: "Axis Bank" }),
+  workflowLead(62, "C100027", "PL", "Inc Due", E2, "Two-wheeler for deliveries", { bank: "Axis Bank" }),
   // A login lead to be rejected with two reasons.
-  spec(63, "C100028", "PL", "login", P1, "Balance transfer of a gold loan", {
+  workflowLead(63, "C100028", "PL", "login", P1, "Balance transfer of a gold loan", {
     bank: "HDFC Bank",
     patch: createdToday,
   }),
   // An assigned lead of the manager's own, to be transferred to another tele-caller.
-  spec(64, "C100029", "PL", "assigned", E1, "Shop fit-out advance", { patch: createdToday }),
+  workflowLead(64, "C100029", "PL", "assigned", E1, "Shop fit-out advance", { patch: createdToday }),
   // A follow-up to be logged with a mode, a date and a time.
-  spec(65, "C100030", "PL", "new", E1, "Solar panels for the roof", { patch: createdToday }),
+  workflowLead(65, "C100030", "PL", "new", E1, "Solar panels for the roof", { patch: createdToday }),
   // A verification whose unlock the back end refuses.
-  spec(66, "C100020", "PL", "new", P1, "Wedding hall booking", { patch: createdToday }),
+  workflowLead(66, "C100020", "PL", "new", P1, "Wedding hall booking", { patch: createdToday }),
   // The pending changes still missing from the main seed.
-  spec(67, "C100021", "PL", "new", P1, "Tuition fees of two children", {
+  workflowLead(67, "C100021", "PL", "new", P1, "Tuition fees of two children", {
     patch: pending("hold", E2, [{ reason: "customer not contactable" }]),
   }),
-  spec(68, "C100019", "PL", "login", E2, "Car loan top-up", {
+  workflowLead(68, "C100019", "PL", "login", E2, "Car loan top-up", {
     bank: "ICICI Bank",
     patch: pending("sanctioned", E3),
   }),
-  spec(69, "C100017", "PL", "Inc Approval", E3, "Clinic equipment", {
+  workflowLead(69, "C100017", "PL", "Inc Approval", E3, "Clinic equipment", {
     bank: "HDFC Bank",
     patch: pending("Inc Paid", E1),
   }),
-  spec(70, "C100016", "PL", "unassigned", P1, "Duplicate of an earlier request", {
+  workflowLead(70, "C100016", "PL", "unassigned", P1, "Duplicate of an earlier request", {
     patch: pending("rejected", E1, [{ reason: "Incorrect lead" }]),
   }),
   // Document review: a personal lead to judge, and a second one to open after it.
-  spec(71, "C100022", "PL", "new", P1, "House painting and repairs", { patch: both(unjudged, createdToday) }),
-  spec(72, "C100023", "PL", "new", P1, "Laptop for online classes", { patch: both(unjudged, createdToday) }),
+  workflowLead(71, "C100022", "PL", "new", P1, "House painting and repairs", {
+    patch: both(unjudged, createdToday),
+  }),
+  workflowLead(72, "C100023", "PL", "new", P1, "Laptop for online classes", {
+    patch: both(unjudged, createdToday),
+  }),
   // Creators' leads past a hold with "NOT OK" documents to pick again.
-  spec(73, "C100024", "PL", "new", E2, "Dental treatment", { heldOnce: true, rejectedDocs: ["doc_pan"] }),
-  spec(74, "C100025", "BL", "new", P1, "Looms for a second unit", {
+  workflowLead(73, "C100024", "PL", "new", E2, "Dental treatment", {
+    heldOnce: true,
+    rejectedDocs: ["doc_pan"],
+  }),
+  workflowLead(74, "C100025", "BL", "new", P1, "Looms for a second unit", {
     company: BHATT_TEXTILES,
     patch: both(unjudged, relationPromoter),
   }),
-  spec(75, "C100015", "BL", "new", E3, "Cold room for the dairy", {
+  workflowLead(75, "C100015", "BL", "new", E3, "Cold room for the dairy", {
     heldOnce: true,
     company: BHATT_TEXTILES,
     rejectedDocs: ["doc_lead_comp_gstcert", "doc_lead_dir_pan"],
     patch: relationPromoter,
   }),
   // KYC corrections: one PAN still unverified, and a business lead for the company type sheet.
-  spec(76, "C100018", "PL", "new", P1, "Furniture for a new flat", {
+  workflowLead(76, "C100018", "PL", "new", P1, "Furniture for a new flat", {
     patch: (row) => {
       row.pan_verify_status = "pending";
       row.otp_phone_status = "no";
     },
   }),
-  spec(77, "C100013", "BL", "new", P1, "Delivery vans", { company: BHATT_TEXTILES, patch: unjudged }),
+  workflowLead(77, "C100013", "BL", "new", P1, "Delivery vans", { company: BHATT_TEXTILES, patch: unjudged }),
 ];
