@@ -69,7 +69,7 @@ describe("a lead request names its lead by the one id its caller sends", () => {
       const { app, store } = createApp();
       const lead = leadFor(store.table("leads"), path);
       const url = path.endsWith("=") ? `${path}${String(lead.cust_id)}` : path;
-      const extra = path.includes("promoter-status")
+      const extra: Record<string, string> = path.includes("promoter-status")
         ? { promoter_id: String((lead.promoter as Row[])[0].id) }
         : {};
       const reply = await app.fetch(request(url, body, { ...fields, ...extra, [field]: String(lead[id]) }));
