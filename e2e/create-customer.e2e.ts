@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { DEVELOPMENT_API_KEY } from "../backend/settings";
 import { customerData, pickFromGallery, signIn } from "./customer-steps";
 import { pickDay } from "./employee-steps";
-import { expectSnack, MANAGER, screenshot, stored } from "./sign-in-steps";
+import { MANAGER, screenshot, stored } from "./sign-in-steps";
 
 const headers = { "x-api-key": DEVELOPMENT_API_KEY };
 
@@ -73,8 +73,10 @@ async function passKyc(page: Page, who: NewCustomer, custId: string): Promise<vo
   await page.getByRole("button", { name: "Submit" }).click();
   await expect(page.getByRole("dialog", { name: "OTP Verify" })).toBeVisible();
   const record = (await customerData(page, custId)).details as { id: number };
+  const refused = page.waitForResponse((r) => r.url().endsWith("/api-user/verify-phone-otp"));
   await enterCode(page, "0000");
-  await expectSnack(page, "error", "Invalid OTP");
+  expect(((await (await refused).json()) as { message: string }).message).toBe("Invalid OTP");
+  await expect(page.getByRole("dialog", { name: "OTP Verify" })).toBeVisible();
   await enterCode(page, await codeFor(page, `customer:${record.id}`));
 }
 
