@@ -33,6 +33,7 @@ import { conform, type Nested } from "../wire";
 import {
   addCustomer,
   checkCode,
+  contactTarget,
   customerEntry,
   customerRecord,
   customerRecords,
@@ -45,6 +46,7 @@ import {
   isActive,
   isObject,
   issueCode,
+  issueCodeFor,
   newPartner,
   nextCustomerId,
   nowText,
@@ -1097,6 +1099,16 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/user-resend-phone-otp", async (c) => {
     const { fields } = await fieldsOf(c);
+    // A typed contact of a customer not yet registered gets a code of its own.
+    const contact = contactTarget(fields);
+    if (contact) {
+      issueCodeFor(store, contact, "contact verification");
+      return ok(
+        c,
+        null,
+        contact.startsWith("email:") ? "OTP sent to the e-mail address" : "OTP sent to the mobile number",
+      );
+    }
     const cust = findCustomer(store, fields.cust_id ?? "");
     if (!cust) return failure(c, "Customer not found");
     issueCode(store, cust, "phone verification");
@@ -1502,7 +1514,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     }
     cust.cust_pan = pan;
     cust.cust_aadhar = fields.cust_aadhar ?? "";
-    return ok(c, null, "KYC updated successfully");
+    issueCode(store, cust, "KYC verification");
+    return ok(c, null, "KYC updated successfully, OTP sent to the customer's phone");
   });
 
   app.post("/api-partner/partner-document-upload", async (c) => {

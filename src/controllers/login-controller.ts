@@ -1155,13 +1155,16 @@ export class LoginController {
     return reply.ok;
   }
 
-  /** Sets a new password: for the account a verified reset found, else the session's `id`. */
-  async newPasswordNetworkApi(): Promise<boolean> {
+  /**
+   * Sets a new password: for the customer whose table id is given (one being created), else for the
+   * account a verified reset found, else for the session's `id`.
+   */
+  async newPasswordNetworkApi(tableId?: string): Promise<boolean> {
     const reset = this.passwordReset?.verified ? this.passwordReset : null;
     const reply = await request({
       url: apiUrl("api-user/new_password"),
       fields: {
-        tbl_custID: reset ? reset.id : sessionText("id"),
+        tbl_custID: tableId ?? (reset ? reset.id : sessionText("id")),
         newpassword: this.resetNewPassword.text,
         cpassword: this.resetConfirmPassword.text,
       },
