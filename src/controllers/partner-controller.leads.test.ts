@@ -280,10 +280,11 @@ describe("document verdicts", () => {
   it("posts a promoter's verdicts without a snack bar, also when it fails", async () => {
     const { pc, store, call } = setUp();
     const list = [new DocUpdateStatusModel("pan", "OK"), new DocUpdateStatusModel("aadhar_front", "NOT OK")];
-    expect(await pc.updateLeadPromoterDocumentStatusNetworkApi("71", "L1007", list)).toBe(true);
+    // The caller names the lead by its row id (the promoter verdicts do, unlike the others).
+    expect(await pc.updateLeadPromoterDocumentStatusNetworkApi("71", "7", list)).toBe(true);
     expect(JSON.parse(String(call("api-admin/update-lead-document-promoter-status").body))).toEqual({
       promoter_id: "71",
-      lead_id: "L1007",
+      lead_id: "7",
       doc_type: ["pan", "aadhar_front"],
       doc_status: ["OK", "NOT OK"],
     });
@@ -292,7 +293,7 @@ describe("document verdicts", () => {
       doc_lead_dir_pan_verify: "OK",
       doc_lead_dir_aadhar_front_verify: "NOT OK",
     });
-    expect(await pc.updateLeadPromoterDocumentStatusNetworkApi("99", "L1007", list)).toBe(false);
+    expect(await pc.updateLeadPromoterDocumentStatusNetworkApi("99", "7", list)).toBe(false);
     expect(lastSnack()).toBeNull();
   });
 });

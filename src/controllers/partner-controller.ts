@@ -32,7 +32,10 @@ import {
   type EducationRow,
   type ExperienceRow,
   educationRow,
+  experiencePayload,
   experienceRow,
+  RepeatableRows,
+  showRowsAs,
 } from "./form-rows";
 import {
   formatAmount,
@@ -385,7 +388,8 @@ export class PartnerController {
   draftLoanType = "select loan";
   draftTenureYear = "select year";
   draftTenureMonth = "select month";
-  activeLoanRows: ActiveLoanRow[] = [activeLoanRow()];
+  readonly activeLoanRowList = new RepeatableRows(activeLoanRow);
+  declare activeLoanRows: ActiveLoanRow[];
   activeLoanList: Record<string, string>[] = [];
   /** The applicant's selfie of a re-upload. */
   leadSelfie: Picked = null;
@@ -433,8 +437,10 @@ export class PartnerController {
   empProfilePhoto: Picked = null;
   /** Own-employee document slots 1 to 14 at indexes 0 to 13. */
   readonly empDocSlots: DocSlot[] = slotsOf(EMPLOYEE_SLOTS);
-  educationRows: EducationRow[] = [educationRow()];
-  experienceRows: ExperienceRow[] = [experienceRow()];
+  readonly educationRowList = new RepeatableRows(educationRow);
+  declare educationRows: EducationRow[];
+  readonly experienceRowList = new RepeatableRows(experienceRow);
+  declare experienceRows: ExperienceRow[];
   educationList: Record<string, string>[] = [];
   experienceList: Record<string, string>[] = [];
   socialList: Record<string, string>[] = [];
@@ -541,6 +547,12 @@ export class PartnerController {
       timer: false,
       rejectReasonList: false,
       bankList: false,
+      activeLoanRowList: false,
+      educationRowList: false,
+      experienceRowList: false,
+      activeLoanRows: false,
+      educationRows: false,
+      experienceRows: false,
     });
   }
 
@@ -1319,11 +1331,11 @@ export class PartnerController {
   }
 
   userAddField(): void {
-    this.activeLoanRows.push(activeLoanRow());
+    this.activeLoanRowList.add();
   }
 
   userDeleteField(index: number): void {
-    this.activeLoanRows.splice(index, 1);
+    this.activeLoanRowList.remove(index);
   }
 
   async leadProfile(fromCamera: boolean): Promise<void> {
@@ -1664,17 +1676,7 @@ export class PartnerController {
       emp_skills: row.emp_skills.text,
     }));
     // An unset menu is sent as "", never as its placeholder text.
-    this.experienceList = this.experienceRows.map((row) => ({
-      emp_designation: row.emp_designation.text,
-      emp_company: row.emp_company.text,
-      emp_function: chosen(row.emp_function),
-      emp_industry: chosen(row.emp_industry),
-      emp_company_size: chosen(row.emp_company_size),
-      emp_joining_salary: row.emp_joining_salary.text,
-      emp_last_salary: row.emp_last_salary.text,
-      emp_job_start_date: row.emp_job_start_date.text,
-      emp_job_end_date: row.emp_job_end_date.text,
-    }));
+    this.experienceList = experiencePayload(this.experienceRows);
     const reply = await this.post("api-emplyee/emp-basic-details-update", {
       emp_fname: this.empFirstNameController.text,
       emp_lname: this.empLastNameController.text,
@@ -1696,19 +1698,19 @@ export class PartnerController {
   }
 
   empEducationAddField(): void {
-    this.educationRows.push(educationRow());
+    this.educationRowList.add();
   }
 
   empExperienceAddField(): void {
-    this.experienceRows.push(experienceRow());
+    this.experienceRowList.add();
   }
 
   empEducationDeleteField(index: number): void {
-    this.educationRows.splice(index, 1);
+    this.educationRowList.remove(index);
   }
 
   empExperienceDeleteField(index: number): void {
-    this.experienceRows.splice(index, 1);
+    this.experienceRowList.remove(index);
   }
 
   async employeeProfileKYCNetworkApi(): Promise<boolean> {
@@ -2447,3 +2449,9 @@ accessor(
     c.paging.loadingMore = value;
   },
 );
+
+showRowsAs(PartnerController, {
+  activeLoanRows: "activeLoanRowList",
+  educationRows: "educationRowList",
+  experienceRows: "experienceRowList",
+});
