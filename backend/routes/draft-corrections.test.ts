@@ -73,7 +73,7 @@ describe("draft updates", () => {
       );
       return (await reply.json()) as { status: string; message: string };
     };
-    const lead = findLead(store, "LD100012") as Row;
+    const lead = findLead(store, "lead_id", "LD100012") as Row;
     const before = JSON.stringify(lead);
     expect(
       await post("api-user/update-loan-lead", { lead_id: "LD100012", loan_amount: "6 lakh" }),
