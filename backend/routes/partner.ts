@@ -90,6 +90,55 @@ function saveFiles(store: Store, folder: string, files: File[] | undefined): str
   return (files ?? []).map((file) => store.saveFile(folder, file));
 }
 
+// ---- Draft corrections -------------------------------------------------------------------------
+
+const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+const AADHAAR = /^[2-9][0-9]{11}$/;
+const WHOLE = /^\d+$/;
+const AMOUNT = /^\d+(\.\d+)?$/;
+
+/** Why a KYC correction is refused: a malformed number, or a change to a number already verified. */
+export function kycRefusal(lead: Row, fields: Record<string, string>): string | null {
+  const pan = fields.cust_pan ?? "";
+  const aadhaar = fields.cust_aadhar ?? "";
+  if (!PAN.test(pan)) return "Please enter valid PAN card";
+  if (!AADHAAR.test(aadhaar)) return "Please enter valid aadhaar card";
+  if (text(lead.pan_verify_status).toLowerCase() === "yes" && pan !== text(lead.cust_pan))
+    return "The PAN is verified and cannot be changed";
+  if (text(lead.otp_phone_status).toLowerCase() === "yes" && aadhaar !== text(lead.cust_aadhar))
+    return "The Aadhaar number is verified and cannot be changed";
+  return null;
+}
+
+/** The running loans of a draft update, or why the update is refused (an amount that is no number). */
+export function draftRefusal(fields: Record<string, string>): Row[] | string {
+  for (const [key, label] of [
+    ["cust_net_salary", "Net salary"],
+    ["loan_amount", "Loan amount"],
+    ["loan_turner", "Loan tenure"],
+  ]) {
+    const value = (fields[key] ?? "").trim();
+    if (value !== "" && !WHOLE.test(value)) return `${label} must be a whole number`;
+  }
+  let loans: unknown;
+  try {
+    loans = JSON.parse(fields.cust_active_loan ?? "[]");
+  } catch {
+    return "cust_active_loan is not a JSON list";
+  }
+  if (!Array.isArray(loans) || !loans.every(isObject)) return "cust_active_loan is not a JSON list";
+  for (const loan of loans as Row[]) {
+    for (const [key, label] of [
+      ["loan_amt", "An active loan's amount"],
+      ["roi", "An active loan's EMI"],
+    ]) {
+      const value = text(loan[key]).trim();
+      if (value !== "" && !AMOUNT.test(value)) return `${label} must be a number`;
+    }
+  }
+  return loans as Row[];
+}
+
 // ---- The lead life cycle ---------------------------------------------------------------------
 
 /** The value a stage request leaves in `validate_status` until someone validates it. */
@@ -863,6 +912,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const { fields } = await fieldsOf(c);
     const lead = findLead(store, "lead_id", fields.lead_id ?? "");
     if (!lead) return failure(c, "Lead not found");
+    const refused = kycRefusal(lead, fields);
+    if (refused) return failure(c, refused);
     lead.cust_pan = fields.cust_pan ?? "";
     lead.cust_aadhar = fields.cust_aadhar ?? "";
     return ok(c, null, "KYC updated successfully");
@@ -872,13 +923,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const { fields } = await fieldsOf(c);
     const lead = findLead(store, "lead_id", fields.lead_id ?? "");
     if (!lead) return failure(c, "Lead not found");
-    let loans: unknown;
-    try {
-      loans = JSON.parse(fields.cust_active_loan ?? "[]");
-    } catch {
-      return failure(c, "cust_active_loan is not a JSON list");
-    }
-    if (!Array.isArray(loans)) return failure(c, "cust_active_loan is not a JSON list");
+    const loans = draftRefusal(fields);
+    if (typeof loans === "string") return failure(c, loans);
     for (const key of ["cust_name", "cust_email", "cust_gender", "cust_marital_status", "cust_education"]) {
       lead[key] = fields[key] ?? "";
     }
@@ -888,7 +934,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     lead.cust_net_salary = int(fields.cust_net_salary);
     lead.loan_turner = int(fields.loan_turner);
     lead.loan_amount = int(fields.loan_amount);
-    lead.cust_active_loan = loans.map((l: Row) => ({
+    lead.cust_active_loan = loans.map((l) => ({
       loan_type: text(l.loan_type),
       loan_amt: text(l.loan_amt),
       tenure: text(l.tenure),

@@ -302,12 +302,12 @@ describe("loan KYC, draft leads and re-uploads", () => {
   it("updates the loan KYC and the draft lead with its active loans", async () => {
     const { pc, store, call } = setUp();
     pc.leadPanController.text = "ABCDE1234F";
-    pc.leadAadharController.text = "123412341234";
+    pc.leadAadharController.text = "234123412341";
     expect(await pc.updateLoanLeadKYCdNetworkApi("L1007")).toBe(true);
     expect(bodyFields(call("api-user/update-loan-kyc").body)).toEqual([
       ["lead_id", "L1007"],
       ["cust_pan", "ABCDE1234F"],
-      ["cust_aadhar", "123412341234"],
+      ["cust_aadhar", "234123412341"],
     ]);
     runInAction(() => {
       pc.activeLoanRows[0].loan_type = "Personal Loan";

@@ -47,7 +47,7 @@ import {
   searchPair,
 } from "./lead-decoders";
 import { leadFilters } from "./lead-filters";
-import { type ListKind, type ListRecord, PagedList, Paging } from "./paged-list";
+import { type ListKind, type ListRecord, PagedList, Paging, type Query } from "./paged-list";
 import {
   AddEmployeePermissionAccessModel,
   AllPartnerModel,
@@ -197,6 +197,13 @@ const historyActiveLoanRow = (): HistoryActiveLoanRow => ({
   loan_amt: tec(),
   roi: tec(),
 });
+/** The filters of the user's own applications or drafts. */
+interface OwnLoansFilter {
+  day: string;
+  month: string;
+  leadType: string;
+}
+
 export class PartnerController {
   // ---- Shared state --------------------------------------------------------------------------
   readonly box: SessionStore = storage;
@@ -256,21 +263,24 @@ export class PartnerController {
     PartnerRequestModel,
     partnerRequestModelFromJson,
   );
-  /** The loan history: a fresh fetch's reply replaces the rows, also when it has none. */
+  /**
+   * The loan history: a fresh fetch's reply replaces the rows, also when it has none. It and the draft
+   * loans page on their own flags, so one list's reply never decides whether the other fetches more.
+   */
   readonly loanHistory = this.pagedList(
     "api-user/my-loan-apply-history",
     MyLoanHistoryModel,
     myLoanHistoryModelFromJson,
     (r) => r.data.leads,
-    { overlay: true, label: label("MyLeadHistoryNetworkApi") },
+    { overlay: true, label: label("MyLeadHistoryNetworkApi"), paging: new Paging() },
   );
-  /** The draft loans; every fetch is a fresh one. */
+  /** The draft loans, paged like the loan history. */
   readonly draftLoans = this.pagedList(
     "api-user/my-loan-draft-loan",
     DraftLoanLeadModel,
     draftLoanLeadModelFromJson,
     (r) => r.data.leads,
-    { overlay: true, label: label("DraftLoanLeadNetworkApi") },
+    { overlay: true, label: label("DraftLoanLeadNetworkApi"), paging: new Paging() },
   );
   /** The OTP resend countdown. */
   minutes = 1;
@@ -554,6 +564,7 @@ export class PartnerController {
     this.partnerApprovedPagination();
     this.partnerRequestPagination();
     this.myLoanHistoryPagination();
+    this.draftLoanPagination();
     this.rejectReasonTicks = this.rejectReasonList.map(() => false);
     this.partnerRefreshList();
     this.refreshDropdownList();
@@ -584,17 +595,26 @@ export class PartnerController {
 
   myLoanHistoryPagination(): void {
     this.loanHistory.onScrollEnd(() => {
-      const q = this.loanHistoryQuery ?? {
-        day: "",
-        month: "",
-        leadType: loanTypeDecode(leadFilters.loanFilter),
-      };
+      const q = this.lastQuery(this.loanHistoryQuery);
       return this.myLeadHistoryNetworkApi(false, q.day, q.month, q.leadType);
     });
   }
 
-  /** The day, month and loan type of the last fresh loan-history load, which a load-more repeats. */
-  loanHistoryQuery: { day: string; month: string; leadType: string } | null = null;
+  /** The drafts' listener: past the first 10 it repeats the last fresh draft query with the grown limit. */
+  draftLoanPagination(): void {
+    this.draftLoans.onScrollEnd(() => {
+      const q = this.lastQuery(this.draftLoanQuery);
+      return this.draftLoanLeadNetworkApi(q.day, q.month, q.leadType, true);
+    });
+  }
+
+  /** The day, month and loan type of the last fresh load of each list, which its load-more repeats. */
+  loanHistoryQuery: OwnLoansFilter | null = null;
+  draftLoanQuery: OwnLoansFilter | null = null;
+
+  private lastQuery(last: OwnLoansFilter | null): OwnLoansFilter {
+    return last ?? { day: "", month: "", leadType: loanTypeDecode(leadFilters.loanFilter) };
+  }
 
   refreshDropdownList(): void {
     this.genderList = ["Select Gender", "Male", "Female", "Other"];
@@ -891,30 +911,26 @@ export class PartnerController {
   myLeadHistoryNetworkApi(reload: boolean, day: string, month: string, leadType: string): Promise<boolean> {
     const l = this.loanHistory;
     if (reload) this.loanHistoryQuery = { day, month, leadType };
-    return l.fetch(
-      [
-        ["page", "0"],
-        ["limit", l.limit],
-        ["lead_type", leadType],
-        ["date", day],
-        ["monthyear", month],
-        ["customer_id", this.custId],
-      ],
-      { more: !reload },
-    );
+    return l.fetch(this.ownLoansQuery(l.limit, day, month, leadType), { more: !reload });
   }
 
-  /** The draft loans; every fetch is a fresh one, so its reply replaces the rows. */
-  draftLoanLeadNetworkApi(day: string, month: string, leadType: string): Promise<boolean> {
-    const l = this.draftLoans;
-    return l.fetch([
+  /** The query of the user's own applications and drafts, in the order the back end reads it. */
+  private ownLoansQuery(limit: number, day: string, month: string, leadType: string): Query {
+    return [
       ["page", "0"],
-      ["limit", l.limit],
+      ["limit", limit],
       ["lead_type", leadType],
       ["date", day],
       ["monthyear", month],
       ["customer_id", this.custId],
-    ]);
+    ];
+  }
+
+  /** The draft loans; a fresh fetch's reply replaces the rows, a load-more (`more`) keeps them. */
+  draftLoanLeadNetworkApi(day: string, month: string, leadType: string, more = false): Promise<boolean> {
+    const l = this.draftLoans;
+    if (!more) this.draftLoanQuery = { day, month, leadType };
+    return l.fetch(this.ownLoansQuery(l.limit, day, month, leadType), { more });
   }
 
   /** A customer's minute report. Background work: no overlay; only a signed-in customer reports. */
@@ -1285,8 +1301,11 @@ export class PartnerController {
     maritalStatus: string,
     education: string,
     companyType: string,
+    /** "No" to "Do you have any active Loan ?": no running loans are sent. */
+    activeLoans = true,
   ): Promise<boolean> {
-    this.activeLoanList = this.activeLoanRows.map((row) => ({
+    const rows = activeLoans ? this.activeLoanRows : [];
+    this.activeLoanList = rows.map((row) => ({
       loan_type: chosen(row.loan_type),
       tenure: chosen(row.tenure),
       month: chosen(row.month),
