@@ -14,7 +14,7 @@ import {
   validateSignUpPassword,
 } from "./user-sign-up-steps";
 
-const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name, exact: true }));
+const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 const step = () => indexValue.get();
 
 describe("the in-home sign-up", () => {
