@@ -1265,7 +1265,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/loan-lead-document-upload", async (c) => {
     const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, text(fields.id));
+    const lead = findLead(store, "id", text(fields.id));
     if (!lead) return failure(c, "Lead not found");
     if (wrongCustomer(store, lead, text(query(c).customer_id)))
       return failure(c, "This lead belongs to another customer");
@@ -1281,7 +1281,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/loan-lead-document-upload-promoter", async (c) => {
     const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, text(fields.loanid));
+    const lead = findLead(store, "id", text(fields.loanid));
     if (!lead) return failure(c, "Lead not found");
     if (wrongCustomer(store, lead, text(query(c).customer_id)))
       return failure(c, "This lead belongs to another customer");
@@ -1317,7 +1317,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/loan-lead-document-upload-companykyc", async (c) => {
     const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, text(fields.loanid));
+    const lead = findLead(store, "id", text(fields.loanid));
     if (!lead) return failure(c, "Lead not found");
     if (wrongCustomer(store, lead, text(query(c).customer_id)))
       return failure(c, "This lead belongs to another customer");

@@ -81,6 +81,8 @@ import {
   experienceRow,
   type PromoterRow,
   promoterRow,
+  RepeatableRows,
+  showRowsAs,
 } from "./form-rows";
 import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "./lead-decoders";
 import { LEAD_FILTER_NAMES, leadFilters, resetLeadFilters } from "./lead-filters";
@@ -449,8 +451,10 @@ export class LoginController {
   empGender = "";
   empMaritalStatus = "";
   empQualification = "";
-  educationRows: EducationRow[] = [educationRow()];
-  experienceRows: ExperienceRow[] = [experienceRow()];
+  readonly educationRowList = new RepeatableRows(educationRow);
+  declare educationRows: EducationRow[];
+  readonly experienceRowList = new RepeatableRows(experienceRow);
+  declare experienceRows: ExperienceRow[];
   /** Column choices the About step shows; the requests read each row's own choice. */
   courseType = "";
   jobLevel = "";
@@ -507,8 +511,10 @@ export class LoginController {
   pbSupId = "";
   pbFunction = "Administration";
   pbBand = "E1";
-  pbEducationRows: EducationRow[] = [educationRow()];
-  pbExperienceRows: ExperienceRow[] = [experienceRow()];
+  readonly pbEducationRowList = new RepeatableRows(educationRow);
+  declare pbEducationRows: EducationRow[];
+  readonly pbExperienceRowList = new RepeatableRows(experienceRow);
+  declare pbExperienceRows: ExperienceRow[];
   pbCourseType = "Select Course Type";
   pbJobLevel = "Select Job Level";
   pbIndustry = "Select Industry";
@@ -545,7 +551,8 @@ export class LoginController {
   companyType = "Select Company";
   readonly companyName = new TextEditingController();
   readonly netSalary = new TextEditingController();
-  activeLoanRows: ActiveLoanRow[] = [activeLoanRow()];
+  readonly activeLoanRowList = new RepeatableRows(activeLoanRow);
+  declare activeLoanRows: ActiveLoanRow[];
   activeLoanType = "";
   activeLoanTenure = "";
   activeLoanMonth = "";
@@ -559,7 +566,8 @@ export class LoginController {
   selfie: File | null = null;
 
   // ---- Business-loan documents --------------------------------------------------------------------
-  promoterRows: PromoterRow[] = [promoterRow()];
+  readonly promoterRowList = new RepeatableRows(promoterRow);
+  declare promoterRows: PromoterRow[];
   /** The promoters of an existing lead, as the lead details gave them. */
   promoters: Promoter[] = [];
   /** Company document slots 8 to 18 (index 0 is slot 8). */
@@ -615,12 +623,18 @@ export class LoginController {
       addEmpKyc: observable.ref,
       country: observable.ref,
       permissionPrefill: observable.ref,
-      educationRows: observable.shallow,
-      experienceRows: observable.shallow,
-      pbEducationRows: observable.shallow,
-      pbExperienceRows: observable.shallow,
-      activeLoanRows: observable.shallow,
-      promoterRows: observable.shallow,
+      educationRowList: false,
+      experienceRowList: false,
+      pbEducationRowList: false,
+      pbExperienceRowList: false,
+      activeLoanRowList: false,
+      promoterRowList: false,
+      educationRows: false,
+      experienceRows: false,
+      pbEducationRows: false,
+      pbExperienceRows: false,
+      activeLoanRows: false,
+      promoterRows: false,
       promoters: observable.shallow,
       docUpdateStatuses: observable.shallow,
       promoterUpdateStatuses: observable.shallow,
@@ -1394,8 +1408,8 @@ export class LoginController {
       this.socialList = [];
       this.educationList = [];
       this.experienceList = [];
-      this.educationRows = [educationRow()];
-      this.experienceRows = [experienceRow()];
+      this.educationRowList.reset();
+      this.experienceRowList.reset();
     });
     return true;
   }
@@ -1505,19 +1519,19 @@ export class LoginController {
   }
 
   educationAddField(): void {
-    this.educationRows.push(educationRow());
+    this.educationRowList.add();
   }
 
   experienceAddField(): void {
-    this.experienceRows.push(experienceRow());
+    this.experienceRowList.add();
   }
 
   educationDeleteField(index: number): void {
-    this.educationRows.splice(index, 1);
+    this.educationRowList.remove(index);
   }
 
   experienceDeleteField(index: number): void {
-    this.experienceRows.splice(index, 1);
+    this.experienceRowList.remove(index);
   }
 
   // =================================================================================================
@@ -1676,12 +1690,12 @@ export class LoginController {
     this.pbGender = v.gender;
     this.pbMaritalStatus = v.maritalStatus;
     this.pbEducation = v.education;
-    this.pbEducationRows = v.educationRows.length
-      ? v.educationRows.map((values) => rowOf(values, educationRow()))
-      : [educationRow()];
-    this.pbExperienceRows = v.experienceRows.length
-      ? v.experienceRows.map((values) => rowOf(values, experienceRow()))
-      : [experienceRow()];
+    if (v.educationRows.length)
+      this.pbEducationRowList.replace(v.educationRows.map((values) => rowOf(values, educationRow())));
+    else this.pbEducationRowList.reset();
+    if (v.experienceRows.length)
+      this.pbExperienceRowList.replace(v.experienceRows.map((values) => rowOf(values, experienceRow())));
+    else this.pbExperienceRowList.reset();
     fill(this.pbPan, v.pan);
     fill(this.pbAadhar, v.aadhar);
     this.pbExistingPhoto = v.photo;
@@ -1722,19 +1736,19 @@ export class LoginController {
   }
 
   empPushbackEducationAddField(): void {
-    this.pbEducationRows.push(educationRow());
+    this.pbEducationRowList.add();
   }
 
   empPushbackExperienceAddField(): void {
-    this.pbExperienceRows.push(experienceRow());
+    this.pbExperienceRowList.add();
   }
 
   empPushbackEducationDeleteField(index: number): void {
-    this.pbEducationRows.splice(index, 1);
+    this.pbEducationRowList.remove(index);
   }
 
   empPushbackExperienceDeleteField(index: number): void {
-    this.pbExperienceRows.splice(index, 1);
+    this.pbExperienceRowList.remove(index);
   }
 
   // =================================================================================================
@@ -1803,15 +1817,15 @@ export class LoginController {
 
   private resetLoanForm(): void {
     this.loanDataRefresh();
-    this.activeLoanRows = [activeLoanRow()];
+    this.activeLoanRowList.reset();
   }
 
   userAddField(): void {
-    this.activeLoanRows.push(activeLoanRow());
+    this.activeLoanRowList.add();
   }
 
   userDeleteField(index: number): void {
-    this.activeLoanRows.splice(index, 1);
+    this.activeLoanRowList.remove(index);
   }
 
   /** The personal-loan documents; owner type 2 ("Family Proof") adds the relationship proof. */
@@ -1884,11 +1898,11 @@ export class LoginController {
   // =================================================================================================
 
   businessDocsAdd(): void {
-    this.promoterRows.push(promoterRow());
+    this.promoterRowList.add();
   }
 
   businessDocsDelete(index: number): void {
-    this.promoterRows.splice(index, 1);
+    this.promoterRowList.remove(index);
   }
 
   promoterDocsAdd(): void {
@@ -2115,7 +2129,7 @@ export class LoginController {
     });
     if (reply.ok) {
       runInAction(() => {
-        this.promoterRows = [];
+        this.promoterRowList.replace([]);
         this.promoters = [];
         for (const slot of this.companySlots) slot.clear();
       });
@@ -2432,4 +2446,11 @@ function signInIdentity(
   return null;
 }
 
-/** One image from the camera or the gallery; failures go to the debug log. */
+showRowsAs(LoginController, {
+  educationRows: "educationRowList",
+  experienceRows: "experienceRowList",
+  pbEducationRows: "pbEducationRowList",
+  pbExperienceRows: "pbExperienceRowList",
+  activeLoanRows: "activeLoanRowList",
+  promoterRows: "promoterRowList",
+});
