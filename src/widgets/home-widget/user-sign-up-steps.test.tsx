@@ -48,7 +48,9 @@ describe("the in-home sign-up", () => {
     tap("Next");
     expect(await screen.findByText("Please select marital status")).toBeTruthy();
     expect(step()).toBe(2);
-    fireEvent.change(screen.getByRole("combobox", { name: "Marital Status" }), { target: { value: "Single" } });
+    fireEvent.change(screen.getByRole("combobox", { name: "Marital Status" }), {
+      target: { value: "Single" },
+    });
     tap("Next");
     expect(step()).toBe(3);
     cleanup();
