@@ -143,6 +143,14 @@ const ROUTES = {
   userRequirementLoanForm: entry(() =>
     import("./widgets/apply-loan/loan-requirement-form").then((m) => m.UserRequirementLoanForm),
   ),
+  userFormLoan: entry(() => import("./widgets/home-widget/user-sign-up-steps").then((m) => m.UserFormLoan)),
+  userLoanFormView: entry(() =>
+    import("./widgets/home-widget/user-sign-up-steps").then((m) => m.UserLoanFormView),
+  ),
+  userOtpVerify: entry(() => import("./widgets/home-widget/user-sign-up-steps").then((m) => m.UserOtpVerify)),
+  userChooseSelfie: entry(() =>
+    import("./widgets/home-widget/user-sign-up-steps").then((m) => m.UserChooseSelfie),
+  ),
   userDocument: entry(() =>
     import("./widgets/apply-loan/personal-loan-document").then((m) => m.UserDocument),
   ),

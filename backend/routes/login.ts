@@ -771,9 +771,9 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       return failure(c, "Please fill in the name and phone number");
     const held = onRecord(fields, customer);
     if (held) return c.json({ status: "2", message: held, data: null });
-    customer.cust_name = [text(fields.cust_name).trim(), text(fields.cust_lname).trim()]
-      .filter(Boolean)
-      .join(" ");
+    customer.cust_name = text(fields.cust_name).trim();
+    // The app's form has no last-name field: an empty one keeps the last name on record.
+    if (text(fields.cust_lname).trim()) customer.cust_lname = text(fields.cust_lname).trim();
     for (const key of BASIC_KEYS) customer[key] = fields[key] || null;
     if (fields.lead_source) customer.cust_source = fields.lead_source;
     return ok(

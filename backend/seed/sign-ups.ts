@@ -4,6 +4,8 @@
 import { setPassword } from "../passwords";
 import { findCustomer } from "../routes/partner-people";
 import type { Store } from "../store";
+import { permissionMatrix } from "./people";
+import { PERMISSIONS_TABLE } from "./permissions";
 import { SELFIES } from "./selfies";
 
 export const SIGN_UP_CUSTOMER = "C100080";
@@ -19,4 +21,6 @@ export function seedSignUps(store: Store): void {
     customer.cust_profile_pic = path;
   }
   setPassword(store, SIGNED_UP_CUSTOMER, "Omkar@123");
+  for (const custId of [SIGN_UP_CUSTOMER, SIGNED_UP_CUSTOMER])
+    store.table(PERMISSIONS_TABLE).push({ cust_id: custId, ...permissionMatrix("customer") });
 }

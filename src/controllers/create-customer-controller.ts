@@ -140,6 +140,19 @@ export class CreateCustomerController {
     storage.removeAll(["create_id", "create_cust_id", "lead_id", "lead_cust_id"]);
   }
 
+  /**
+   * A Google sign-up's own record to complete: the account's name and e-mail address (counted as
+   * verified) in the form, and the customer itself named as the one being created.
+   */
+  completeOwnRecord(own: { id: string; custId: string; name: string; email: string }): void {
+    this.clearTextField();
+    this.enteredOtp = "";
+    this.nameCustomer(own.id, own.custId);
+    this.custNameController.setText(own.name);
+    this.custEmailController.setText(own.email);
+    this.emailVerified = own.email !== "";
+  }
+
   /** The contact a code of the Basic step is for: the typed e-mail address or phone number. */
   contactOf(email: boolean): Record<string, string> {
     return email

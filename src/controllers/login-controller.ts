@@ -428,6 +428,8 @@ export class LoginController {
   regGender = "Select Gender";
   regMaritalStatus = "Select Marital Status";
   regQualification = "Select Qualification";
+  /** The customer the in-home registration created, until its phone code passed. */
+  registered: { id: string; custId: string; phone: string } | null = null;
   /** The code the customer types on the registration OTP step. */
   regOtp = "";
   forgetData: ForgetDataModel = ForgetDataModel.empty();
@@ -639,6 +641,7 @@ export class LoginController {
       pbPhoto: observable.ref,
       applicantPhoto: observable.ref,
       applicationLead: observable.ref,
+      registered: observable.ref,
       selfie: observable.ref,
       promoterPicks: false,
       promoterKeys: false,
@@ -1108,16 +1111,19 @@ export class LoginController {
     storage.writeAll(identity.keys);
     void this.sendFCMTokenNetworkApi(identity.userId, this.pushToken);
     const tab = SIGN_IN_TARGETS.get(from);
-    if (tab !== undefined) {
-      runInAction(() => {
-        this.dashboardTabIndex = tab;
-        this.dashboardPageController.jumpToPage(tab);
-        indexValue.set(1);
-      });
-      void routes.replaceAll("dashboard");
-    }
+    if (tab !== undefined) this.openDashboardAt(tab);
     reporter.successSnack(messageOf(reply.envelope));
     return true;
+  }
+
+  /** A fresh dashboard alone on the stack, on the page `tab`, the home body on its first step. */
+  openDashboardAt(tab: number): void {
+    runInAction(() => {
+      this.dashboardTabIndex = tab;
+      this.dashboardPageController.jumpToPage(tab);
+      indexValue.set(1);
+    });
+    void routes.replaceAll("dashboard");
   }
 
   /** Reports the device's push token; a background call without the overlay. */
@@ -1225,7 +1231,10 @@ export class LoginController {
     return true;
   }
 
-  /** The customer's self-registration. */
+  /**
+   * The in-home self-registration. The new customer is kept here, not in the session, until the phone
+   * code has passed and the permissions have loaded (`otpVerificationApi`).
+   */
   async loginNetworkApi(): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/user-register_new"),
@@ -1245,26 +1254,42 @@ export class LoginController {
     });
     if (!reply.ok) return false;
     const data = objectOf(reply.envelope?.data) ?? {};
-    storage.write("id", text(data.id));
-    storage.write("cust_id", text(data.cust_id));
-    storage.write("mobile", text(data.cust_phone));
+    const custId = text(data.cust_id);
+    if (!isCustomer(custId)) {
+      reporter.errorSnack("This account cannot sign in to the app");
+      return false;
+    }
+    runInAction(() => {
+      this.registered = { id: text(data.id), custId, phone: text(data.cust_phone) || this.regPhone.text };
+    });
     return true;
   }
 
-  /** Confirms the registered customer's phone. */
+  /** Confirms the registered customer's phone; only then does the customer enter the session. */
   async otpVerificationApi(otp: string): Promise<boolean> {
+    const held = this.registered;
+    if (!held) {
+      reporter.errorSnack("Please register first");
+      return false;
+    }
     const reply = await request({
       url: apiUrl("api-user/verify-phone-otp"),
-      fields: { tbl_custID: sessionText("id"), otp_phone: otp },
+      fields: { tbl_custID: held.id, otp_phone: otp },
       userAction: true,
     });
     if (!reply.ok) return false;
     const data = objectOf(reply.envelope?.data) ?? {};
-    storage.write("id", text(data.id));
-    storage.write("name", text(data.cust_name));
-    storage.write("email", text(data.cust_email));
-    storage.write("mobile", text(data.cust_phone));
+    startNewSession();
+    if (!(await this.permissionController.loadForSignIn(held.custId))) return false;
+    storage.writeAll([
+      ["id", held.id],
+      ["cust_id", held.custId],
+      ["name", text(data.cust_name)],
+      ["email", text(data.cust_email)],
+      ["mobile", text(data.cust_phone) || held.phone],
+    ]);
     runInAction(() => {
+      this.registered = null;
       this.otpField.clear();
       this.resetRegistration();
     });

@@ -129,7 +129,10 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
     return { login, main: new FormKey(), rows: new FormKey() };
   });
   const { login, main, rows } = state;
-  const [answer, setAnswer] = useState<1 | 2>(1);
+  // Back from the documents the answer is the one the lead was filed with.
+  const [answer, setAnswer] = useState<1 | 2>(() =>
+    login.applicationLead && login.activeLoanList.length === 0 ? 2 : 1,
+  );
   const words = embedded ? "" : amountInWords(login.netSalary.text);
   const choose = (value: 1 | 2) => {
     setAnswer(value);
