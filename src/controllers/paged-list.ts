@@ -101,6 +101,15 @@ export class PagedList<R extends ListRecord> {
     });
   }
 
+  /** The list's paging flags (shared with the lists of its group, where it has one). */
+  get hasMore(): boolean {
+    return this.kind.paging.hasMore;
+  }
+
+  get loadingMore(): boolean {
+    return this.kind.paging.loadingMore;
+  }
+
   /** Replaces the held record (screens reset the list with an empty one). */
   set(record: R): void {
     runInAction(() => {
