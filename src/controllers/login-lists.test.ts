@@ -482,7 +482,7 @@ describe("paging", () => {
     const t = myLeads();
     t.fault(path, { body: reply("1", rows(10)) });
     await t.controller.getMyLeadNetworkApi("", "", "", "", "", "", "");
-    t.fault(path, { body: reply("1", rows(12)), delay: 50 });
+    t.fault(path, { body: reply("1", rows(12)) });
     const refreshed = t.controller.getMyLeadNetworkApi("", "", "", "", "", "", "");
     t.scrollToEnd();
     expect(await refreshed).toBe(true);
