@@ -141,8 +141,9 @@ export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({
       aria-pressed={answer === value}
       onClick={() => choose(value)}
       style={{
-        minWidth: u(56),
+        minWidth: u(64),
         height: u(36),
+        textAlign: "center",
         borderRadius: u(4),
         background: answer === value ? AllColors.lightTeal : AllColors.lightGrey,
         ...style(fontMedium, { size: 13 }),
@@ -173,8 +174,10 @@ export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({
           phoneLocked ? <LockOpenIcon size={u(22)} color={opacity(AllColors.black, 50)} /> : undefined
         }
       />
-      <div className={kit.row} style={{ gap: u(8), marginTop: u(10), flexWrap: "wrap" }}>
-        <span style={style(fontMedium, { size: 13 })}>Do you have any active Loan ?</span>
+      <span style={{ ...style(fontMedium, { size: 13 }), marginTop: u(10) }}>
+        Do you have any active Loan ?
+      </span>
+      <div className={kit.row} style={{ gap: u(10) }}>
         {answerButton("Yes", 1)}
         {answerButton("No", 2)}
       </div>
@@ -202,7 +205,9 @@ export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({
                 width={u(100)}
                 height={u(32)}
                 radius={u(4)}
+                background={false}
                 bgColor={AllColors.green}
+                textColor={AllColors.white}
                 onTap={() => rows.validate() && runInAction(() => pc.userAddField())}
               />
             </div>
