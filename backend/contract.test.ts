@@ -66,6 +66,8 @@ const REQUESTS = "api-emplyee/employee-request-list?emp_id=E100001&limit=10&page
 const CUSTOMER = "api-user/get-customer-details?cust_id=";
 const CAMPAIGNS = "api-admin/get-all-campaign?page=0&limit=100&action=all";
 const DUPLICATES = { cust_id: "C100001", loan_type: "PL" };
+const HISTORY = "api-user/";
+const HISTORY_QUERY = "?page=0&limit=10&lead_type=&date=&monthyear=&customer_id=";
 /** The PAN of the demo customer C100001 (the search and the password reset look customers up by it). */
 const PAN = "DKLPP3456M";
 
@@ -120,6 +122,33 @@ const ROWS: Case[] = [
   ["duplicate-data", "api-user/check-douplicate-lead", data, DUPLICATES],
   ["duplicate-customer", "api-user/check-douplicate-lead", (b) => data(b).cust_data as Row, DUPLICATES],
   ["duplicate-lead", "api-user/check-douplicate-lead", (b) => first(data(b).pl_data), DUPLICATES],
+  // The owner and approver checks.
+  [
+    "owner-check-row",
+    "api-admin/check-owner-exist?employee_id=E100002&emp_login_id=E100001",
+    (b) => first(b.data),
+  ],
+  [
+    "approver-check-row",
+    "api-admin/check-assigment-approval-exist?employee_id=E100002&emp_login_id=E100001&tbl_colm_key=",
+    (b) => first(b.data),
+  ],
+  // The loan history, the draft loans and the lock reply.
+  [
+    "loan-history-lead",
+    `${HISTORY}my-loan-apply-history${HISTORY_QUERY}C100001`,
+    (b) => first(data(b).Leads),
+  ],
+  ["draft-lead", `${HISTORY}my-loan-draft-loan${HISTORY_QUERY}E100001`, (b) => first(data(b).Leads)],
+  [
+    "lock-lead",
+    "api-admin/Lock-unlock-lead",
+    data,
+    { lead_id: "LD100014", locked_by: "E100001", lock_status: "false" },
+  ],
+  // The profile completion.
+  ["profile-completion", "api-user/profile-completed?cust_id=C100001&type=2", data],
+  ["profile-step", "api-user/profile-completed?cust_id=C100001&type=2", (b) => first(data(b).cmp_status)],
   // The countries and the campaign administration.
   ["country", "api-admin/get-country?limit=20&page=0", (b) => first(b.data)],
   ["campaign-row", CAMPAIGNS, (b) => first(b.data)],

@@ -11,6 +11,8 @@ import { CheckAssignApprovalExist as ApproverRow } from "../../src/models/check-
 import { Datum as OwnerRow } from "../../src/models/check-owner-exist-model";
 import { Datum as SupervisorRow } from "../../src/models/check-supervisor-id-exist-model";
 import { Datum as DocumentStatusRow } from "../../src/models/details-documet-update-status-model";
+import { Lead as DraftLoanLead } from "../../src/models/draft-loan-lead-model";
+import { CustActiveLoan, Lead as LoanHistoryLead } from "../../src/models/my-loan-history-model";
 import type { Shape } from "../../src/models/record";
 import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
 import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
@@ -841,9 +843,13 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       .filter((l) => month === "" || text(l.lead_date_time).startsWith(month))
       .slice(0, limit)
       .map((l) =>
-        plainLead(
-          l,
-          draft ? ["cust_active_loan", "history", "assign_auth"] : ["cust_active_loan", "history"],
+        conform(
+          plainLead(
+            l,
+            draft ? ["cust_active_loan", "history", "assign_auth"] : ["cust_active_loan", "history"],
+          ),
+          (draft ? DraftLoanLead : LoanHistoryLead).shape,
+          { cust_active_loan: CustActiveLoan.shape },
         ),
       );
     return c.json({
