@@ -2,8 +2,8 @@ import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { LeadDetailsData, Promoter } from "../../../models/get-lead-details-model";
-import { registry } from "../../../utils/registry";
 import { setUpLogin } from "../../../test/login-setup";
+import { registry } from "../../../utils/registry";
 import { companyTypeIndex, companyTypeName, PROMOTER_TILES, proofTiles } from "./detail-loan-doc";
 import { shownVerdict } from "./details-document";
 import { kycLocks, validateKycAadhaar, validateKycPan } from "./details-kyc";
@@ -60,7 +60,12 @@ describe("one predicate shows Release and Submit for processing: any document ca
     ["the company's end-use declaration", { doc_end_use_declaration_verify_status: "NOT OK" }, true],
     [
       "a promoter's relationship proof",
-      { promoter: [{ id: 1, doc_lead_dir_pan_verify: "OK" }, { id: 2, doc_lead_dir_relation_verify: "NOT OK" }] },
+      {
+        promoter: [
+          { id: 1, doc_lead_dir_pan_verify: "OK" },
+          { id: 2, doc_lead_dir_relation_verify: "NOT OK" },
+        ],
+      },
       true,
     ],
     ["a promoter with every document OK", { promoter: [{ id: 1, doc_lead_dir_pan_verify: "OK" }] }, false],
@@ -77,7 +82,12 @@ describe("KYC corrections", () => {
     ["a lead opened from a record list", {}, "unassignedLead", [true, false, false]],
     ["a verified PAN", { pan_verify_status: "Yes" }, "loginLead", [false, false, true]],
     ["a PAN whose check is pending", { pan_verify_status: "pending" }, "loginLead", [false, true, true]],
-    ["an Aadhaar verified by its code", { otp_phone_status: "yes" }, "verificationLead", [false, true, false]],
+    [
+      "an Aadhaar verified by its code",
+      { otp_phone_status: "yes" },
+      "verificationLead",
+      [false, true, false],
+    ],
     ["both verified", { pan_verify_status: "yes", otp_phone_status: "YES" }, "", [false, false, false]],
   ])("%s: locked, PAN and Aadhaar editable", (_case, json, listPage, [locked, pan, aadhaar]) => {
     const locks = kycLocks(lead({ lead_source: "C100002", ...json }), ME, listPage);
