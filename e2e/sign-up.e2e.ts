@@ -25,6 +25,7 @@ async function createPassword(page: Page, password: string): Promise<void> {
 async function openSignUp(page: Page): Promise<void> {
   await openApp(page);
   await openSignIn(page);
+  await screenshot(page, "sign-in-sign-up-link");
   await page.getByRole("button", { name: "Sign Up now" }).click();
   await expect(page.getByRole("heading", { name: "Sign Up Customer" })).toBeVisible();
 }
@@ -85,6 +86,7 @@ test("a PAN with an account already: the dialog, then the sign-in screen alone w
   page,
 }) => {
   await openSignUp(page);
+  await screenshot(page, "sign-up-numbers");
   await submitNumbers(page, "omkpp8181p", "508167890123");
   const dialog = page.getByRole("alertdialog", { name: "Already registered" });
   await expect(dialog).toContainText("You are already registered, please login");
@@ -114,6 +116,7 @@ test("a Google sign-up completes its own customer and ends on the dashboard; the
   await box("Pin code").fill("682001");
   await box("Address").fill("3, MG Road, Kochi");
   await box("Phone Number").fill("9811155566");
+  await screenshot(page, "sign-up-google");
   await page.getByRole("button", { name: "Verify", exact: true }).click();
   await enterCode(page, await codeFor(page, "phone:9811155566"));
   await expect(page.getByRole("button", { name: "Verified" })).toHaveCount(2);
