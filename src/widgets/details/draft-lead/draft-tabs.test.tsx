@@ -6,6 +6,7 @@ import { CustActiveLoan, LeadDetailsData } from "../../../models/get-lead-detail
 import { setUpLogin } from "../../../test/login-setup";
 import { registry } from "../../../utils/registry";
 import { LEAD_TABS, tabViews } from "../details/all-customer-details";
+import { validateKycAadhaar, validateKycPan } from "../details/details-kyc";
 import { CustomerDraftLoanForm } from "./customer-draft-loan-form";
 import { activeLoanChoices, extractNumber, storedChoice } from "./draft-fill";
 
@@ -47,6 +48,26 @@ describe("a stored running loan in the draft form", () => {
   ])("a stored company type %j shows %j", (stored, shown) => {
     expect(storedChoice(stored, ["Select Company", "LLP", "OPC"], "Select Company")).toBe(shown);
   });
+});
+
+describe("the draft KYC tab's checks", () => {
+  it.each([
+    ["ABCPK1234F", null],
+    ["", "Please enter permanent account number (PAN)"],
+    ["abcpk1234f", "Please enter valid PAN card"],
+    ["ABCPK12345", "Please enter valid PAN card"],
+    [" ABCPK1234F", "Please enter valid PAN card"],
+  ])("PAN %j: %j", (pan, message) => expect(validateKycPan(pan)).toBe(message));
+
+  it.each([
+    ["234567890123", null],
+    ["", "Please enter aadhaar number"],
+    ["123456789012", "Please enter valid aadhaar card"],
+    ["034567890123", "Please enter valid aadhaar card"],
+    ["23456789012", "Please enter valid aadhaar card"],
+    ["2345-6789-0123", "Please enter valid aadhaar card"],
+    ["            ", "Please enter valid aadhaar card"],
+  ])("Aadhaar %j: %j", (aadhaar, message) => expect(validateKycAadhaar(aadhaar)).toBe(message));
 });
 
 describe("the lead tabs host's tab choice", () => {
