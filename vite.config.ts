@@ -2,10 +2,9 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { firstLoadGroup } from "./scripts/first-load-group";
-import { screenChunks } from "./scripts/screen-chunks";
 
 export default defineConfig({
-  plugins: [react(), screenChunks()],
+  plugins: [react()],
   publicDir: "public",
   build: {
     outDir: "dist",

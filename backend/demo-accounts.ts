@@ -143,6 +143,21 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     pid: "P100061",
     access: "partner",
   },
+  // The invite page's account: a partner request pushed back before a partner id was given, no team.
+  {
+    custId: "C100066",
+    id: 66,
+    kind: "customer",
+    role: "Partner",
+    firstName: "Kavita",
+    lastName: "Joshi",
+    pan: "PQRPJ4826T",
+    aadhar: "756789012346",
+    mobile: "9866778899",
+    email: "kavita.joshi@example.in",
+    password: "Partner@123",
+    access: "partner",
+  },
   {
     custId: "E100061",
     id: 61,

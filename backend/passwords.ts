@@ -32,3 +32,8 @@ export function checkPassword(store: Store, userId: string, password: string): b
   const given = Buffer.from(hashOf(entry.salt, password), "hex");
   return timingSafeEqual(given, Buffer.from(entry.hash, "hex"));
 }
+
+/** Whether a user id has a password set (an account that can sign in). */
+export function hasPassword(store: Store, userId: string): boolean {
+  return credentials(store).some((c) => c.userId === userId);
+}

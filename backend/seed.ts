@@ -9,6 +9,7 @@ import { seedPeople } from "./seed/people";
 import { seedPermissions } from "./seed/permissions";
 import { seedReferences } from "./seed/references";
 import { seedSelfies } from "./seed/selfies";
+import { seedSignUps } from "./seed/sign-ups";
 import { WORKFLOW_LEADS } from "./seed/workflow-leads";
 import type { Store } from "./store";
 
@@ -27,6 +28,7 @@ export function seed(store: Store): Store {
   seedCampaigns(store);
   seedEmployeeReviews(store);
   seedSelfies(store);
+  seedSignUps(store);
   seedReferences(store);
   return store;
 }

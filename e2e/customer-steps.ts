@@ -38,6 +38,18 @@ export async function customerData(page: Page, custId: string): Promise<Record<s
   return body.data;
 }
 
+/** A customer's record as the back end keeps it, with the keys its replies do not carry. */
+export async function storedCustomer(page: Page, custId: string): Promise<Record<string, unknown>> {
+  const rows = (await (await page.request.get("/__test/tables/customers")).json()) as Record<
+    string,
+    unknown
+  >[];
+  const records = rows.map((row) => (row.details ?? row) as Record<string, unknown>);
+  const found = records.find((row) => row.cust_id === custId);
+  if (!found) throw new Error(`no stored customer ${custId}`);
+  return found;
+}
+
 export async function lastCode(page: Page, rowId: number): Promise<string> {
   const reply = await page.request.get(`/__test/codes?target=customer:${rowId}`);
   const body = (await reply.json()) as { code?: string };

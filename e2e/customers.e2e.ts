@@ -6,6 +6,7 @@ import {
   openCustomerTab,
   pickFromGallery,
   signIn,
+  storedCustomer,
   TELE,
 } from "./customer-steps";
 import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
@@ -74,7 +75,7 @@ test("a disable asked by the manager waits for Priya, who approves it", async ({
   await screenshot(page, "customer-approver-sheet");
   await page.getByRole("button", { name: "Request Approve" }).click();
   await expect(page.getByRole("tab", { name: "Home", selected: true })).toBeVisible();
-  let details = (await customerData(page, "C100052")).details as Record<string, unknown>;
+  let details = await storedCustomer(page, "C100052");
   expect([details.cust_status, details.new_cust_status, details.cust_approve_to_assign]).toEqual([
     "active",
     "disabled",

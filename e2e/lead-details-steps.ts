@@ -70,5 +70,29 @@ export async function storedLead(page: Page, leadId: string): Promise<Record<str
   return body.data;
 }
 
+/**
+ * Waits for a snack bar while swiping away the ones queued in front of it, as a person would: a stage
+ * change reports the verdict post, the change and then the unlock, each bar holding the top for 4 s.
+ */
+export async function expectQueuedSnack(page: Page, kind: "error" | "success", message: string) {
+  const shown = page.locator('[role="status"]');
+  for (let i = 0; i < 10; i += 1) {
+    await shown.waitFor({ timeout: 6000 });
+    const [at, text, shownKind] = await Promise.all([
+      shown.boundingBox(),
+      shown.textContent(),
+      shown.getAttribute("data-kind"),
+    ]).catch(() => [null, null, null] as const);
+    if (text === message && shownKind === kind) return;
+    if (!at) continue;
+    const y = at.y + at.height / 2;
+    await page.mouse.move(at.x + 20, y);
+    await page.mouse.down();
+    await page.mouse.move(at.x + 120, y);
+    await page.mouse.up();
+  }
+  throw new Error(`no ${kind} snack bar "${message}"`);
+}
+
 /** The Status tab's remarks field. */
 export const remarks = (page: Page) => page.getByRole("textbox", { name: "Remarks here" });

@@ -12,7 +12,7 @@ test("Update Remarks with a mode, a date and a time logs a follow-up on the lead
   await signIn(page, TELE);
   await openLeadTab(page, "Verification");
   await pickToday(page);
-  await openLead(page, "LD100061");
+  await openLead(page, "LD100065");
   const details = page.locator('[data-route="leadDetails"]');
   // A mode asks for a date and a time, and every action for remarks.
   await details.getByRole("combobox", { name: "Mode" }).selectOption("Tele");
@@ -35,7 +35,7 @@ test("Update Remarks with a mode, a date and a time logs a follow-up on the lead
   await details.getByRole("button", { name: "Update Remarks" }).click();
   await expectSnack(page, "success", "Remark updated");
 
-  const lead = await storedLead(page, "61");
+  const lead = await storedLead(page, "65");
   const last = (lead.history as Record<string, unknown>[]).at(-1);
   expect(last).toMatchObject({
     mode: "Tele",

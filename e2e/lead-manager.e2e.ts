@@ -165,6 +165,29 @@ test("the partner's invitees: the invite page, a short number refused and kept, 
   expect(copied).toContain(new URL(page.url()).origin);
 });
 
+test("a partner without a partner id and no team: Refer & Build Team asks for the profile, opened without the partner request", async ({
+  page,
+}) => {
+  await signIn(page, { pan: "PQRPJ4826T", password: "Partner@123" });
+  await openLeadTab(page, "My Team");
+  const block = page.getByRole("region", { name: "Build your team" });
+  await expect(block.getByText("You are yet to build your team")).toBeVisible();
+  await block.getByRole("button", { name: "Refer & Build Team" }).click();
+  const dialog = page.getByRole("alertdialog", { name: "Complete profile" });
+  await expect(dialog.getByRole("progressbar").first()).toBeVisible();
+  await screenshot(page, "my-team-profile-prompt");
+  await dialog.getByRole("button", { name: "Update Profile" }).click();
+  const profile = page.locator('[data-route="profile"]');
+  await expect(profile.getByRole("textbox", { name: "Name" })).toHaveValue("Kavita");
+  const steps = page.getByRole("navigation", { name: "Profile steps" });
+  await expect(steps.getByRole("button", { name: "About" })).toHaveAttribute("aria-current", "step");
+  // Without the partner request the Photo step lets the selfie be skipped.
+  await steps.getByRole("button", { name: "Photo" }).click();
+  await profile.getByRole("button", { name: "SKIP" }).click();
+  await expect(steps.getByRole("button", { name: "Kyc" })).toHaveAttribute("aria-current", "step");
+  await screenshot(page, "my-team-profile-kyc");
+});
+
 test("a customer without a partnership gets the join page and the profile-completion dialog", async ({
   page,
 }) => {

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
-import { API_KEY, pickToday, remarks, storedLead, tapCard } from "./lead-details-steps";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { pickFromGallery } from "./customer-steps";
+import { API_KEY, expectQueuedSnack, pickToday, remarks, storedLead, tapCard } from "./lead-details-steps";
 import { FIELD, openLeadTab, signIn, TELE } from "./lead-manager-steps";
-import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
+import { MANAGER, screenshot } from "./sign-in-steps";
 
 /** Opens a lead from a stage queue's card (today's leads only, as the week strip narrows it). */
 async function openFromQueue(page: Page, queue: string, leadId: string) {
@@ -10,9 +11,7 @@ async function openFromQueue(page: Page, queue: string, leadId: string) {
   return tapCard(page, leadId, (card) => card.getByRole("button", { name: "View Details" }).click());
 }
 
-// Waits for the app to report the refused unlock: in the full parallel run the red message does not
-// come after the green "sent for validation" one. Kept here, skipped, until that is mended.
-test.fixme("an unlock refused after Verified (another user holds the lead now) keeps the screen, and Verified turns grey", async ({
+test("an unlock refused after Verified (another user holds the lead now) keeps the screen, and Verified turns grey", async ({
   page,
 }) => {
   await signIn(page, TELE);
@@ -30,7 +29,8 @@ test.fixme("an unlock refused after Verified (another user holds the lead now) k
   expect((await (await lock("E100002", "false")).json()).status).toBe("1");
   expect((await (await lock("E100001", "true")).json()).status).toBe("1");
   await sheet.getByRole("button", { name: "Confirm" }).click();
-  await expectSnack(page, "error", "This lead is being worked on by another user");
+  await expectQueuedSnack(page, "success", "Lead status update request sent for validation");
+  await expectQueuedSnack(page, "error", "This lead is being worked on by another user");
   await expect(page.locator('[data-route="stage-Verified"]')).toHaveCount(0);
   await expect(details).toBeVisible();
   await expect(details.getByRole("button", { name: "Verified", exact: true })).toHaveAttribute(
@@ -128,4 +128,176 @@ test("a checker's verdicts stay over a tab switch and go with Hold; the next lea
   await expect(next.getByTestId("details-document").getByRole("button", { name: "Not Ok" })).toHaveCount(6);
   await expect(next.getByTestId("details-document").getByText("ReUpload")).toHaveCount(0);
   await again.close();
+});
+
+/** Picks a past day in the date picker that the field opens. */
+async function pickDay(page: Page, field: Locator, day: string) {
+  await field.click();
+  const picker = page.locator('[data-route="date-picker"]');
+  await picker.locator("input").fill(day);
+  await picker.getByRole("button", { name: "OK" }).click();
+  await expect(field).toHaveValue(day);
+}
+
+/**
+ * Asks for a stage from a queue: the timeline ends with the stage validated last; remarks, the stage's
+ * button, the sheet filled, Confirm; the screen leaves.
+ */
+async function askStage(
+  page: Page,
+  queue: string,
+  button: string,
+  lastTile: string,
+  fill: (sheet: Locator) => Promise<void>,
+): Promise<void> {
+  const details = await openFromQueue(page, queue, "LD100061");
+  const done = details.getByTestId("status-timeline").locator('[data-mark="done"]');
+  await expect(done.last()).toContainText(lastTile);
+  await remarks(page).fill(`${button} requested`);
+  await details.getByRole("button", { name: button, exact: true }).click();
+  const sheet = page.locator(`[data-route="stage-${button}"]`);
+  await expect(sheet).toBeVisible();
+  await fill(sheet);
+  await sheet.getByRole("button", { name: "Confirm" }).click();
+  await expect(page.locator('[data-route="leadDetails"]')).toHaveCount(0);
+}
+
+/** The manager confirms the pending change from the same queue; the timeline shows the new stage next time. */
+async function validate(page: Page, queue: string) {
+  const details = await openFromQueue(page, queue, "LD100061");
+  await remarks(page).fill("Checked and confirmed");
+  await details.getByRole("button", { name: "Validated", exact: true }).click();
+  await expect(page.locator('[data-route="leadDetails"]')).toHaveCount(0);
+}
+
+async function attachLetter(page: Page, sheet: Locator, name: string) {
+  await pickFromGallery(page, () => sheet.getByRole("button", { name: "Browser Files" }).click(), name);
+  await expect(sheet.getByTestId("letter-picked")).toBeVisible();
+}
+
+test("a lead goes from verification to disbursal, each step validated by the manager", async ({
+  browser,
+}) => {
+  test.setTimeout(100_000);
+  const tele = await browser.newPage();
+  await signIn(tele, TELE);
+  await askStage(tele, "Verification", "Verified", "New", async (sheet) => {
+    await sheet
+      .getByRole("combobox", { name: "Is customer interested in availing loan" })
+      .selectOption("Yes");
+  });
+  let lead = await storedLead(tele, "61");
+  expect(lead).toMatchObject({ lead_status: "new", validate_status: "verified" });
+  expect(lead.verified_history).toMatchObject({ updated_by: "E100002" });
+  await tele.close();
+
+  const manager = await browser.newPage();
+  await signIn(manager, MANAGER);
+  const field = await browser.newPage();
+  await signIn(field, FIELD);
+
+  await validate(manager, "Verification");
+  expect(await storedLead(manager, "61")).toMatchObject({ lead_status: "verified", validate_status: "" });
+
+  await askStage(field, "Login", "Login", "Verified", async (sheet) => {
+    await sheet.getByRole("combobox", { name: "Login Bank Name" }).selectOption("Bank Of Baroda");
+    await pickDay(field, sheet.getByRole("textbox", { name: "Enter Login date" }), "2026-12-01");
+    await sheet.getByRole("textbox", { name: "Enter Application ID" }).fill("774411");
+    await sheet.getByRole("textbox", { name: "Enter Amount" }).fill("610000");
+    await sheet.getByRole("textbox", { name: "Login Tenure" }).fill("36");
+    await attachLetter(field, sheet, "form.png");
+  });
+  lead = await storedLead(field, "61");
+  expect(lead).toMatchObject({
+    lead_status: "verified",
+    validate_status: "login",
+    login_bank_name: "Bank Of Baroda",
+    bank_login_date: "2026-12-01",
+    loan_app_id: "774411",
+    login_amount: "610000",
+  });
+  expect(String(lead.application_form)).toMatch(/form/);
+
+  await validate(manager, "Login");
+  expect(await storedLead(manager, "61")).toMatchObject({ lead_status: "login", validate_status: "" });
+
+  await askStage(field, "Sanction", "Sanctioned", "Login", async (sheet) => {
+    await sheet.getByRole("textbox", { name: "Sanction Amount" }).fill("600000");
+    await sheet.getByRole("textbox", { name: "Sanction ROI" }).fill("11.5");
+    await sheet.getByRole("textbox", { name: "Sanction Tenure" }).fill("36");
+    await pickDay(field, sheet.getByRole("textbox", { name: "Sanction date" }), "2026-12-10");
+    await attachLetter(field, sheet, "sanction.png");
+  });
+  lead = await storedLead(field, "61");
+  expect(lead).toMatchObject({ validate_status: "sanctioned", sanc_amt: 600000, sanc_roi: "11.5" });
+  expect(String(lead.sync_latter)).toMatch(/sanction/);
+
+  await validate(manager, "Sanction");
+  expect(await storedLead(manager, "61")).toMatchObject({ lead_status: "sanctioned", validate_status: "" });
+
+  await askStage(field, "Disbursed", "Disbursed", "Sanctioned", async (sheet) => {
+    await sheet.getByRole("textbox", { name: /Disbursed Amount/ }).fill("600000");
+    await sheet.getByRole("textbox", { name: "Disbursed Bank Name" }).fill("hdfc bank");
+    await pickDay(field, sheet.getByRole("textbox", { name: "Disbursement Date" }), "2026-12-20");
+    await attachLetter(field, sheet, "disbursal.png");
+  });
+  lead = await storedLead(field, "61");
+  expect(lead).toMatchObject({
+    validate_status: "Inc Due",
+    disb_amt: 600000,
+    disb_bank_name: "HDFC BANK",
+    disb_date: "2026-12-20",
+  });
+  expect(String(lead.disb_latter)).toMatch(/disbursal/);
+
+  await validate(manager, "Disbursed");
+  expect(await storedLead(manager, "61")).toMatchObject({ lead_status: "Inc Due", validate_status: "" });
+  const after = await openFromQueue(manager, "Incentive", "LD100061");
+  await expect(after.getByTestId("status-timeline").locator('[data-mark="done"]').last()).toContainText(
+    "Inc Due",
+  );
+  await screenshot(manager, "lead-details-disbursed");
+  await manager.close();
+  await field.close();
+});
+
+test("an incentive due is verified, approved and paid, each step validated by another user", async ({
+  browser,
+}) => {
+  test.setTimeout(60_000);
+  const field = await browser.newPage();
+  await signIn(field, FIELD);
+  const manager = await browser.newPage();
+  await signIn(manager, MANAGER);
+  const step = async (page: Page, button: string) => {
+    await openLeadTab(page, "Incentive");
+    await page.getByRole("button", { name: "Loan type: All Loan" }).click();
+    await page.getByRole("menuitemradio", { name: "Self-Employee Loan" }).click();
+    const details = await tapCard(page, "LD100062", (card) =>
+      card.getByRole("button", { name: "View Details" }).click(),
+    );
+    await remarks(page).fill(`${button}: payout checked`);
+    await details.getByRole("button", { name: button, exact: true }).click();
+    await expect(page.locator('[data-route="leadDetails"]')).toHaveCount(0);
+    return storedLead(page, "62");
+  };
+  expect(await step(field, "Inc Verified")).toMatchObject({
+    lead_status: "Inc Due",
+    validate_status: "Inc Approval",
+  });
+  expect(await step(manager, "Validated")).toMatchObject({
+    lead_status: "Inc Approval",
+    validate_status: "",
+  });
+  const asked = await step(field, "Inc Approval");
+  expect(asked).toMatchObject({ lead_status: "Inc Approval", validate_status: "Inc Paid" });
+  expect(asked.inc_paid_history).toMatchObject({ updated_by: "E100003" });
+  const paid = await step(manager, "Validated");
+  expect(paid).toMatchObject({ lead_status: "Inc Paid", validate_status: "" });
+  expect((paid.inc_history as { assign_decision: string; emp_id: string }[]).map((h) => h.emp_id)).toEqual([
+    "E100003",
+    "E100001",
+  ]);
+  await field.close();
+  await manager.close();
 });

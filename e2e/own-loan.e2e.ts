@@ -13,6 +13,7 @@ test("a partner's own business loan: the check names the partner, the lead and i
   await page.getByRole("button", { name: "Confirm" }).click();
   await expect(page.getByRole("heading", { name: "Select All Loan" })).toBeVisible();
   await page.getByRole("button", { name: /Business loan/ }).click();
+  await screenshot(page, "select-loan-business");
   const check = page.waitForRequest("**/api-user/check-douplicate-lead");
   await page.getByRole("button", { name: "Next" }).click();
   expect(new URLSearchParams((await check).postData() ?? "").get("cust_id")).toBe("C100002");

@@ -40,6 +40,7 @@ test("an employee signs in with PAN and password and sees the tabs its flags all
     "SIP Calculator",
     "FD Calculator",
     "My Follow-up",
+    "Create customer",
     "Create Employee",
     "Create Partner",
   ]);

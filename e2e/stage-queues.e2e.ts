@@ -128,7 +128,9 @@ test("the manager's Unassigned and Incentive queues narrow by their choices", as
     await expect(page.getByTestId("lead-list").locator("article").first()).toBeVisible();
     const shown = await shownLeads(page);
     expect(shown.length).toBeGreaterThan(0);
-    for (const id of shown) expect(byId.get(id)?.lead_status).toBe(stage);
+    // Read again: other tests move their own leads through these stages meanwhile.
+    const now = new Map((await table(page, "leads")).map((l) => [String(l.lead_id), l]));
+    for (const id of shown) expect(now.get(id)?.lead_status).toBe(stage);
   }
   await screenshot(page, "incentive-inc-paid");
 });

@@ -16,14 +16,22 @@ const chunk = (fileName: string, moduleIds: string[], more: Partial<Chunk> = {})
 
 /** An entry, the controllers' chunk and the dashboard's, as the app's build has them. */
 function build(
-  extra: { controllers?: string[]; dashboard?: string[]; shared?: string[]; code?: string } = {},
+  extra: {
+    first?: string[];
+    controllers?: string[];
+    dashboard?: string[];
+    shared?: string[];
+    code?: string;
+  } = {},
 ) {
   return [
     chunk("index.js", ["main.tsx", "widgets/splash-screen/splash-screen.tsx", "utils/navigation.tsx"], {
       isEntry: true,
       name: "index",
       code: extra.code ?? "x",
+      imports: ["start.js"],
     }),
+    chunk("start.js", ["routes.ts", "widgets/profile/model/user-details-model.ts", ...(extra.first ?? [])]),
     chunk("controllers.js", ["controller-binding/controllers.ts", ...(extra.controllers ?? [])], {
       facadeModuleId: "/app/src/controller-binding/controllers.ts",
       imports: ["login.js", "index.js"],
@@ -51,7 +59,7 @@ describe("the chunk check", () => {
   it("passes a build that keeps the rules, and lists what each part holds", () => {
     const report = chunkReport(build());
     expect(report.problems).toEqual([]);
-    expect(report.firstLoad.files).toEqual(["index.js"]);
+    expect(report.firstLoad.files).toEqual(["index.js", "start.js"]);
     expect(report.controllers.modules).toEqual([
       "controller-binding/controllers.ts",
       "controllers/login-controller.ts",
@@ -86,6 +94,11 @@ describe("the chunk check", () => {
       "the dashboard's chunks hold a controller module",
     ],
     ["a first load over budget", { code: randomBytes(120_000).toString("base64") }, "first-load JS is"],
+    [
+      "a screen reached by a static import of the entry",
+      { first: ["login/login-screen.tsx"] },
+      "the first load holds a screen module: login/login-screen.tsx",
+    ],
   ])("refuses %s", (_, extra, problem) => {
     const problems = chunkReport(build(extra)).problems;
     expect(

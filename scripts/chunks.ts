@@ -1,6 +1,6 @@
-// What the build's chunks hold: the first load's size and the module lists of the controllers' and the
-// dashboard's chunks, checked against the rules of docs/architecture.md ("Chunks"). `npm test` runs
-// check-chunks.ts after the build; `npm run bench` reports the same figures.
+// What the build's chunks hold: the first load's size and modules and the module lists of the
+// controllers' and the dashboard's chunks, checked against the rules of docs/architecture.md ("Chunks").
+// `npm test` runs check-chunks.ts after the build; `npm run bench` reports the same figures.
 
 import { gzipSync } from "node:zlib";
 import { areaOf, isScreenModule, layerOf } from "./import-graph";
@@ -23,6 +23,8 @@ const CONTROLLERS = "controller-binding/controllers.ts";
 const DASHBOARD = "widgets/dashboard/dashboard-screen.tsx";
 /** The screen areas the dashboard's chunks may hold: the dashboard and its home tab. */
 const DASHBOARD_AREAS = new Set(["widgets/dashboard", "widgets/home-widget"]);
+/** The only screen modules of the first load: start-up and the splash it draws. */
+const startsFirst = (module: string) => module === "main.tsx" || areaOf(module) === "widgets/splash-screen";
 
 /** A module id as a path under src/, or undefined for a package or a virtual module. */
 function srcPath(id: string): string | undefined {
@@ -70,6 +72,11 @@ export function chunkReport(chunks: readonly Chunk[], entryName = "index"): Chun
   const jsGzipBytes = first.reduce((sum, c) => sum + gzipSync(c.code).length, 0);
   if (jsGzipBytes > FIRST_LOAD_LIMIT) {
     problems.push(`first-load JS is ${jsGzipBytes} bytes gzip, over ${FIRST_LOAD_LIMIT}`);
+  }
+  for (const module of first.flatMap(codeModules)) {
+    if (isScreenModule(module) && !startsFirst(module)) {
+      problems.push(`the first load holds a screen module: ${module}`);
+    }
   }
   const beyond = (start: Chunk | undefined, also: Set<string>) =>
     start ? closure(byName, start).filter((c) => !firstNames.has(c.fileName) && !also.has(c.fileName)) : [];

@@ -12,6 +12,7 @@ import type { CampaignData } from "./models/campaign-details-model";
 import { BaseController } from "./utils/base-controller";
 import { debugLog } from "./utils/debug-log";
 import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";
+import type { CreateCustomerProps } from "./widgets/apply-loan/create-customer/create-customer-widget";
 import type { CustSelectTypeProps } from "./widgets/apply-loan/cust-select-type";
 import type { LoanFormProps } from "./widgets/apply-loan/loan-requirement-form";
 import type { SearchCustomerProps } from "./widgets/apply-loan/search-customer-widget";
@@ -111,6 +112,12 @@ const ROUTES = {
   leadManager: entry(() =>
     import("./widgets/lead-manager/lead-manager-screen").then((m) => m.LeadManagerScreen),
   ),
+  createCustomer: entry<CreateCustomerProps>(() =>
+    import("./widgets/apply-loan/create-customer/create-customer-widget").then((m) => m.CreateCustomerWidget),
+  ),
+  createNewCustKyc: entry(() =>
+    import("./widgets/apply-loan/create-customer/create-new-cust-kyc").then((m) => m.CreateNewCustKyc),
+  ),
   searchCustomer: entry<SearchCustomerProps>(() =>
     import("./widgets/apply-loan/search-customer-widget").then((m) => m.SearchCustomerWidget),
   ),
@@ -135,6 +142,14 @@ const ROUTES = {
   // Drawn in place by the home tab: the steps of a customer's own loan.
   userRequirementLoanForm: entry(() =>
     import("./widgets/apply-loan/loan-requirement-form").then((m) => m.UserRequirementLoanForm),
+  ),
+  userFormLoan: entry(() => import("./widgets/home-widget/user-sign-up-steps").then((m) => m.UserFormLoan)),
+  userLoanFormView: entry(() =>
+    import("./widgets/home-widget/user-sign-up-steps").then((m) => m.UserLoanFormView),
+  ),
+  userOtpVerify: entry(() => import("./widgets/home-widget/user-sign-up-steps").then((m) => m.UserOtpVerify)),
+  userChooseSelfie: entry(() =>
+    import("./widgets/home-widget/user-sign-up-steps").then((m) => m.UserChooseSelfie),
   ),
   userDocument: entry(() =>
     import("./widgets/apply-loan/personal-loan-document").then((m) => m.UserDocument),

@@ -99,7 +99,9 @@ export function registerCampaignRoutes(app: Hono, store: Store): void {
         return true;
       })
       .sort((a, b) => Number(b.id) - Number(a.id));
-    const shown = rows.slice(page * limit, page * limit + limit).map((row) => conform(row, Campaign.shape));
+    const shown = rows
+      .slice(page * limit, page * limit + limit)
+      .map((row) => conform(targeting(store, row), Campaign.shape));
     if (shown.length === 0) return c.json({ status: "0", message: "Data Not Found.", data: [] });
     return ok(c, shown, "Campaign found");
   });

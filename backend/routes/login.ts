@@ -52,14 +52,14 @@ import { UnasignLeade } from "../../src/models/unassign-model";
 import { NewLeade as VerificationLead } from "../../src/models/verification-data-model";
 import { VerifiedLeade } from "../../src/models/verified-leads-model";
 import { failure, fieldsOf, ok } from "../http";
-import { checkPassword, setPassword } from "../passwords";
+import { checkPassword, hasPassword, setPassword } from "../passwords";
 import { isSecretKey } from "../secrets";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import { conform, type Nested } from "../wire";
 import { findLead } from "./partner";
-import { checkCode, issueCode } from "./partner-people";
+import { checkCode, checkCodeFor, contactTarget, issueCode } from "./partner-people";
 import { withLiveLock } from "./session";
 
 type Q = Record<string, string>;
@@ -675,6 +675,13 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/verify-phone-otp", async (c) => {
     const { fields } = await fieldsOf(c);
+    // A code sent to a typed contact (a customer not yet registered) passes for that contact alone.
+    const contact = contactTarget(fields);
+    if (contact) {
+      return checkCodeFor(store, contact, text(fields.otp_phone))
+        ? ok(c, null, "OTP verified")
+        : failure(c, "Invalid OTP");
+    }
     const customer = findCustomer(store, "id", text(fields.tbl_custID));
     if (!customer || !checkCode(store, customer, text(fields.otp_phone))) {
       return failure(c, "Invalid OTP");
@@ -695,25 +702,45 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     return ok(c, null, "Password updated successfully");
   });
 
+  /** Another customer holding the phone number or PAN; `self` is left out. */
+  const onRecord = (fields: Record<string, string>, self?: Row): string | null => {
+    const others = customers(store).filter((x) => x !== self);
+    const pan = text(fields.cust_pan).trim();
+    if (pan && others.some((x) => sameText(x.cust_pan, pan)))
+      return "A customer with this PAN is already registered";
+    const phone = text(fields.cust_phone).trim();
+    if (phone && others.some((x) => text(x.cust_phone) === phone))
+      return "A customer with this phone number is already registered";
+    return null;
+  };
+
+  const BASIC_KEYS = [
+    "cust_dob",
+    "cust_gender",
+    "cust_marital_status",
+    "cust_education",
+    "cust_email",
+    "cust_phone",
+    "cust_address",
+    "cust_pincode",
+  ] as const;
+
+  /**
+   * A customer's registration: by the customer (with a password) or by a staff member (no password or
+   * PAN yet; the photo, password and KYC steps follow).
+   */
   app.post("/api-user/user-register_new", async (c) => {
     const { fields } = await fieldsOf(c);
-    const missing = ["cust_name", "cust_pan", "cust_phone", "password"].find((k) => !text(fields[k]).trim());
-    if (missing) return failure(c, "Please fill in your name, PAN, phone number and password");
-    const held = customers(store);
-    if (held.some((x) => sameText(x.cust_pan, fields.cust_pan))) {
-      return c.json({ status: "2", message: "A customer with this PAN is already registered", data: null });
-    }
+    if (!text(fields.cust_name).trim() || !text(fields.cust_phone).trim())
+      return failure(c, "Please fill in the name and phone number");
+    const held = onRecord(fields);
+    if (held) return c.json({ status: "2", message: held, data: null });
     const customer: Row = {
-      id: nextId(held),
-      cust_id: nextUserId(store, "C10", held, "cust_id"),
-      cust_name: fields.cust_name,
-      cust_dob: fields.cust_dob || null,
-      cust_gender: fields.cust_gender || null,
-      cust_marital_status: fields.cust_marital_status || null,
-      cust_education: fields.cust_education || null,
-      cust_email: fields.cust_email || null,
-      cust_pan: fields.cust_pan.toUpperCase(),
-      cust_phone: fields.cust_phone,
+      id: nextId(customers(store)),
+      cust_id: nextUserId(store, "C10", customers(store), "cust_id"),
+      cust_name: text(fields.cust_name).trim(),
+      cust_pan: text(fields.cust_pan).toUpperCase() || null,
+      cust_aadhar: fields.cust_aadhar || null,
       cust_status: "draft",
       cust_source: fields.lead_source || null,
       cust_create_datetime: nowText(),
@@ -721,13 +748,91 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       otp_phone_status: "0",
       is_user: "customer",
     };
+    for (const key of BASIC_KEYS) customer[key] = fields[key] || null;
     store.table("customers").push(newCustomer(store, customer));
-    setPassword(store, text(customer.cust_id), fields.password);
-    issueCode(store, customer, "phone verification");
+    if (fields.password) {
+      setPassword(store, text(customer.cust_id), fields.password);
+      issueCode(store, customer, "phone verification");
+    }
     return ok(
       c,
       { id: customer.id, cust_id: customer.cust_id, cust_phone: customer.cust_phone },
-      "Registered successfully, OTP sent to your phone",
+      fields.password
+        ? "Registered successfully, OTP sent to your phone"
+        : "Customer registered successfully",
+    );
+  });
+
+  /** The basic details of a customer that a PAN and Aadhaar step found (`kyc_before_register`). */
+  app.post("/api-user/user-kyc-before-register-new", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const customer = findCustomer(store, "id", text(fields.kyc_before_register));
+    if (!customer) return failure(c, "Customer not found");
+    if (!text(fields.cust_name).trim() || !text(fields.cust_phone).trim())
+      return failure(c, "Please fill in the name and phone number");
+    const held = onRecord(fields, customer);
+    if (held) return c.json({ status: "2", message: held, data: null });
+    customer.cust_name = text(fields.cust_name).trim();
+    // The app's form has no last-name field: an empty one keeps the last name on record.
+    if (text(fields.cust_lname).trim()) customer.cust_lname = text(fields.cust_lname).trim();
+    for (const key of BASIC_KEYS) customer[key] = fields[key] || null;
+    if (fields.lead_source) customer.cust_source = fields.lead_source;
+    return ok(
+      c,
+      { id: customer.id, cust_id: customer.cust_id, cust_phone: customer.cust_phone },
+      "Customer details saved",
+    );
+  });
+
+  /**
+   * A self sign-up's PAN and Aadhaar: "1" with the record of a customer without a password (one a staff
+   * member created, or a new draft that holds the two numbers); "2" for a customer who can sign in;
+   * "0" when the numbers name two different customers.
+   */
+  app.post("/api-user/user-kyc-before-register", async (c) => {
+    const { fields } = await fieldsOf(c);
+    const pan = text(fields.cust_pan).trim().toUpperCase();
+    const aadhaar = text(fields.cust_aadhar).trim();
+    if (!/^[A-Z]{5}\d{4}[A-Z]$/.test(pan)) return failure(c, "Please enter a valid PAN");
+    if (!/^[2-9]\d{11}$/.test(aadhaar)) return failure(c, "Please enter a valid 12 digit Aadhaar number");
+    const all = customers(store);
+    const byPan = all.find((x) => sameText(x.cust_pan, pan));
+    const byAadhaar = all.find((x) => text(x.cust_aadhar) === aadhaar);
+    const found = byPan ?? byAadhaar;
+    const mismatch =
+      (byPan && byAadhaar && byPan !== byAadhaar) ||
+      (found && text(found.cust_pan) !== "" && !sameText(found.cust_pan, pan)) ||
+      (found && text(found.cust_aadhar) !== "" && text(found.cust_aadhar) !== aadhaar);
+    if (mismatch) return failure(c, "This PAN and Aadhaar do not belong to the same customer");
+    if (found && hasPassword(store, text(found.cust_id)))
+      return c.json({ status: "2", message: "You are already registered, please login", data: null });
+    let customer = found;
+    if (!customer) {
+      customer = {
+        id: nextId(all),
+        cust_id: nextUserId(store, "C10", all, "cust_id"),
+        cust_name: null,
+        cust_pan: pan,
+        cust_aadhar: aadhaar,
+        cust_status: "draft",
+        cust_create_datetime: nowText(),
+        cust_profile_pic: null,
+        otp_phone_status: "0",
+        is_user: "customer",
+      };
+      store.table("customers").push(newCustomer(store, customer));
+    }
+    customer.cust_pan = pan;
+    customer.cust_aadhar = aadhaar;
+    const picture = text(customer.cust_profile_pic);
+    return ok(
+      c,
+      {
+        ...publicRow(customer),
+        cust_lname: customer.cust_lname ?? null,
+        cust_profile_pic: picture ? picture.split("/").at(-1) : null,
+      },
+      found ? "Customer found, please complete your details" : "Please complete your details",
     );
   });
 
@@ -1161,7 +1266,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/loan-lead-document-upload", async (c) => {
     const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, text(fields.id));
+    const lead = findLead(store, "id", text(fields.id));
     if (!lead) return failure(c, "Lead not found");
     if (wrongCustomer(store, lead, text(query(c).customer_id)))
       return failure(c, "This lead belongs to another customer");
@@ -1177,7 +1282,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/loan-lead-document-upload-promoter", async (c) => {
     const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, text(fields.loanid));
+    const lead = findLead(store, "id", text(fields.loanid));
     if (!lead) return failure(c, "Lead not found");
     if (wrongCustomer(store, lead, text(query(c).customer_id)))
       return failure(c, "This lead belongs to another customer");
@@ -1213,7 +1318,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/loan-lead-document-upload-companykyc", async (c) => {
     const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, text(fields.loanid));
+    const lead = findLead(store, "id", text(fields.loanid));
     if (!lead) return failure(c, "Lead not found");
     if (wrongCustomer(store, lead, text(query(c).customer_id)))
       return failure(c, "This lead belongs to another customer");

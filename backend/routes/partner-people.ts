@@ -228,19 +228,43 @@ export function setPartnerAccess(store: Store, custId: string, access: Row): voi
  * the back end's console shows it.
  */
 export function issueCode(store: Store, customer: Row, purpose: string): void {
-  const target = `customer:${text(customer.id)}`;
+  issueCodeFor(store, `customer:${text(customer.id)}`, purpose, text(customer.cust_phone));
+}
+
+export function checkCode(store: Store, customer: Row, code: string): boolean {
+  return checkCodeFor(store, `customer:${text(customer.id)}`, code);
+}
+
+/**
+ * The target of a code sent to a typed contact rather than to a customer on record: "phone:" and the
+ * number, or "email:" and the address (lower case); null when the fields name neither.
+ */
+export function contactTarget(fields: Record<string, string>): string | null {
+  const phone = text(fields.cust_phone).trim();
+  if (phone) return `phone:${phone}`;
+  const email = text(fields.cust_email).trim().toLowerCase();
+  return email ? `email:${email}` : null;
+}
+
+/** Sends a code to a target; a new code replaces the one sent before. */
+export function issueCodeFor(store: Store, target: string, purpose: string, shownAs = ""): void {
   const code = String(randomInt(1000, 10000));
   const codes = store.table("codes");
   for (let i = codes.length - 1; i >= 0; i--) if (codes[i].target === target) codes.splice(i, 1);
   codes.push({ target, purpose, code, verified: false, at: Date.now() });
-  console.info(
-    `[local back end] one-time code for ${text(customer.cust_phone) || target} (${purpose}): ${code}`,
-  );
+  console.info(`[local back end] one-time code for ${shownAs || target} (${purpose}): ${code}`);
 }
 
-export function checkCode(store: Store, customer: Row, code: string): boolean {
-  const target = `customer:${text(customer.id)}`;
-  const entry = store.table("codes").find((e) => e.target === target && e.code === code && !e.verified);
+/** A code passes once, for the target it was sent to, within ten minutes. */
+export function checkCodeFor(store: Store, target: string, code: string): boolean {
+  const entry = store
+    .table("codes")
+    .find(
+      (e) =>
+        e.target === target && e.code === code && !e.verified && Date.now() - Number(e.at) < CODE_LIFE_MS,
+    );
   if (entry) entry.verified = true;
   return entry !== undefined;
 }
+
+export const CODE_LIFE_MS = 10 * 60 * 1000;

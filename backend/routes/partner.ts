@@ -11,18 +11,32 @@ import { CheckAssignApprovalExist as ApproverRow } from "../../src/models/check-
 import { Datum as OwnerRow } from "../../src/models/check-owner-exist-model";
 import { Datum as SupervisorRow } from "../../src/models/check-supervisor-id-exist-model";
 import { Datum as DocumentStatusRow } from "../../src/models/details-documet-update-status-model";
+import { Lead as DraftLoanLead } from "../../src/models/draft-loan-lead-model";
+import { TodayLeade, UpcomingLead } from "../../src/models/get-follow-up-model";
+import { CustActiveLoan, Lead as LoanHistoryLead } from "../../src/models/my-loan-history-model";
 import type { Shape } from "../../src/models/record";
 import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
 import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
+import {
+  AllLeade,
+  CustRemark,
+  History,
+  PartnerAccess,
+  PartnerDetails,
+  PartnerDetailsTemp,
+  Remark,
+  UserDetails,
+} from "../../src/widgets/profile/model/user-details-model";
 import { failure, fieldsOf, notFound, ok } from "../http";
 import { setPassword } from "../passwords";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
-import { conform } from "../wire";
+import { conform, type Nested } from "../wire";
 import {
   addCustomer,
   checkCode,
+  contactTarget,
   customerEntry,
   customerRecord,
   customerRecords,
@@ -35,6 +49,7 @@ import {
   isActive,
   isObject,
   issueCode,
+  issueCodeFor,
   newPartner,
   nextCustomerId,
   nowText,
@@ -64,12 +79,67 @@ function query(c: Context, name: string): string {
 
 // ---- Lookups --------------------------------------------------------------------------------
 
-export function findLead(store: Store, id: string): Row | undefined {
-  return store.table("leads").find((lead) => text(lead.lead_id) === id || text(lead.id) === id);
+/**
+ * The lead a request names. Each request names it one way, as its caller sends it: by the row's numeric
+ * `id` (the uploads, the promoter verdicts, the details loader) or by the lead's `lead_id` text (the
+ * stage, verdict, KYC, assignment and lock requests); the other id names no lead there.
+ */
+export function findLead(store: Store, by: "id" | "lead_id", value: string): Row | undefined {
+  if (value === "") return undefined;
+  return store.table("leads").find((lead) => text(lead[by]) === value);
 }
 
 function saveFiles(store: Store, folder: string, files: File[] | undefined): string[] {
   return (files ?? []).map((file) => store.saveFile(folder, file));
+}
+
+// ---- Draft corrections -------------------------------------------------------------------------
+
+const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+const AADHAAR = /^[2-9][0-9]{11}$/;
+const WHOLE = /^\d+$/;
+const AMOUNT = /^\d+(\.\d+)?$/;
+
+/** Why a KYC correction is refused: a malformed number, or a change to a number already verified. */
+export function kycRefusal(lead: Row, fields: Record<string, string>): string | null {
+  const pan = fields.cust_pan ?? "";
+  const aadhaar = fields.cust_aadhar ?? "";
+  if (!PAN.test(pan)) return "Please enter valid PAN card";
+  if (!AADHAAR.test(aadhaar)) return "Please enter valid aadhaar card";
+  if (text(lead.pan_verify_status).toLowerCase() === "yes" && pan !== text(lead.cust_pan))
+    return "The PAN is verified and cannot be changed";
+  if (text(lead.otp_phone_status).toLowerCase() === "yes" && aadhaar !== text(lead.cust_aadhar))
+    return "The Aadhaar number is verified and cannot be changed";
+  return null;
+}
+
+/** The running loans of a draft update, or why the update is refused (an amount that is no number). */
+export function draftRefusal(fields: Record<string, string>): Row[] | string {
+  for (const [key, label] of [
+    ["cust_net_salary", "Net salary"],
+    ["loan_amount", "Loan amount"],
+    ["loan_turner", "Loan tenure"],
+  ]) {
+    const value = (fields[key] ?? "").trim();
+    if (value !== "" && !WHOLE.test(value)) return `${label} must be a whole number`;
+  }
+  let loans: unknown;
+  try {
+    loans = JSON.parse(fields.cust_active_loan ?? "[]");
+  } catch {
+    return "cust_active_loan is not a JSON list";
+  }
+  if (!Array.isArray(loans) || !loans.every(isObject)) return "cust_active_loan is not a JSON list";
+  for (const loan of loans as Row[]) {
+    for (const [key, label] of [
+      ["loan_amt", "An active loan's amount"],
+      ["roi", "An active loan's EMI"],
+    ]) {
+      const value = text(loan[key]).trim();
+      if (value !== "" && !AMOUNT.test(value)) return `${label} must be a number`;
+    }
+  }
+  return loans as Row[];
 }
 
 // ---- The lead life cycle ---------------------------------------------------------------------
@@ -441,18 +511,13 @@ function docList(value: unknown): string[] {
 
 /** The leads of a customer, as the customer-details reply lists them. */
 function customerLeads(store: Store, custId: string): Row[] {
-  return store
-    .table("leads")
-    .filter((l) => text(l.cust_id) === custId)
-    .map((l) => ({
-      id: l.id ?? null,
-      lead_id: l.lead_id ?? null,
-      cust_id: l.cust_id ?? null,
-      lead_type: l.lead_type ?? null,
-      lead_status: l.lead_status ?? null,
-      loan_amount: l.loan_amount ?? null,
-      lead_date_time: l.lead_date_time ?? null,
-    }));
+  return (
+    store
+      .table("leads")
+      .filter((l) => text(l.cust_id) === custId)
+      // The incentive decisions go as the row's `history`.
+      .map((l) => ({ ...l, history: list(l.inc_history) }))
+  );
 }
 
 /** The partner-details form of a partner list row. */
@@ -487,8 +552,32 @@ const EMPTY_CUSTOMER: Row = {
   access: {},
 };
 
+/** The customer-details `data` in the reply's column sets, its keys in the reply's order. */
+function asSentDetails(data: Row): Row {
+  const record = (value: unknown, shape: Shape) => (isObject(value) ? conform(value, shape) : null);
+  const rows = (value: unknown, shape: Shape, nested?: Nested) =>
+    list(value)
+      .filter(isObject)
+      .map((row) => conform(row, shape, nested));
+  return {
+    details: record(data.details, UserDetails.shape) ?? {},
+    detailsTemp: record(data.detailsTemp, UserDetails.shape) ?? 0,
+    partnerdetails: record(data.partnerdetails, PartnerDetails.shape) ?? {},
+    PartnerDetailsTemp: record(data.PartnerDetailsTemp, PartnerDetailsTemp.shape),
+    Remarks: rows(data.Remarks, Remark.shape),
+    Cust_Remarks: rows(data.Cust_Remarks, CustRemark.shape),
+    allLeade: rows(data.allLeade, AllLeade.shape, { history: History.shape }),
+    access: record(data.access, PartnerAccess.shape) ?? {},
+    access_new: record(data.access_new, PartnerAccess.shape),
+  };
+}
+
 /** The `data` object of the customer-details reply. */
 export function customerDetails(store: Store, entry: Row | undefined): Row {
+  return asSentDetails(customerDetailsOf(store, entry));
+}
+
+function customerDetailsOf(store: Store, entry: Row | undefined): Row {
   if (!entry) return EMPTY_CUSTOMER;
   const cust = customerRecord(entry);
   const custId = text(cust.cust_id);
@@ -640,9 +729,9 @@ function plainLead(lead: Row, lists: readonly string[] = []): Row {
 /** A follow-up as the follow-up lists send it: its lead's plain columns and the follow-up's own. */
 function followUpRow(store: Store, followup: Row): Row | null {
   const lead =
-    findLead(store, text(followup.lead_id)) ??
-    findLead(store, text(followup.id)) ??
-    findLead(store, text(followup.lead_ref));
+    findLead(store, "lead_id", text(followup.lead_id)) ??
+    findLead(store, "id", text(followup.id)) ??
+    findLead(store, "id", text(followup.lead_ref));
   if (!lead) return null;
   const row = plainLead(lead);
   row.cust_active_loan = JSON.stringify(Array.isArray(lead.cust_active_loan) ? lead.cust_active_loan : []);
@@ -723,20 +812,20 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const open = store
       .table("followups")
       .filter((f) => text(f.followup_created_by) === user && text(f.followup_status) !== "cancel");
-    const rows = (when: (day: string) => boolean, cancellable: boolean) =>
+    const rows = (when: (day: string) => boolean, cancellable: boolean, columns: Shape) =>
       open
         .filter((f) => when(text(f.followup_date).slice(0, 10)))
         .flatMap((f) => {
           const row = followUpRow(store, f);
           if (!row) return [];
           row.cancel_button_status = cancellable && text(f.followup_status) === "pending";
-          return [row];
+          return [conform(row, columns)];
         });
     return ok(c, {
       limit: 10,
       page: 0,
-      TodayLeade: rows((day) => day === today, true),
-      UpcomingLead: rows((day) => day > today, false),
+      TodayLeade: rows((day) => day === today, true, TodayLeade.shape),
+      UpcomingLead: rows((day) => day > today, false, UpcomingLead.shape),
     });
   });
 
@@ -755,9 +844,13 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       .filter((l) => month === "" || text(l.lead_date_time).startsWith(month))
       .slice(0, limit)
       .map((l) =>
-        plainLead(
-          l,
-          draft ? ["cust_active_loan", "history", "assign_auth"] : ["cust_active_loan", "history"],
+        conform(
+          plainLead(
+            l,
+            draft ? ["cust_active_loan", "history", "assign_auth"] : ["cust_active_loan", "history"],
+          ),
+          (draft ? DraftLoanLead : LoanHistoryLead).shape,
+          { cust_active_loan: CustActiveLoan.shape },
         ),
       );
     return c.json({
@@ -772,7 +865,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
   // Stage changes, validation and incentive decisions.
   app.post("/api-user/update-lead-status", async (c) => {
     const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, fields.lead_id ?? "");
+    const lead = findLead(store, "lead_id", fields.lead_id ?? "");
     if (!lead) return failure(c, "Lead not found");
     const refused = requestStageChange(store, lead, fields, files);
     if (refused) return failure(c, refused);
@@ -785,7 +878,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/validate-lead-status", async (c) => {
     const { fields } = await fieldsOf(c);
-    const lead = findLead(store, fields.lead_id ?? "");
+    const lead = findLead(store, "lead_id", fields.lead_id ?? "");
     if (!lead) return failure(c, "Lead not found");
     const refused = validateStageChange(store, lead, fields.remark ?? "", fields.updated_by ?? "");
     return refused ? failure(c, refused) : ok(c, null, "Lead validated successfully");
@@ -793,7 +886,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-admin/update-inc-due", async (c) => {
     const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, fields.lead_id ?? "");
+    const lead = findLead(store, "lead_id", fields.lead_id ?? "");
     if (!lead) return failure(c, "Lead not found");
     const refused = decideIncentive(store, lead, fields, files);
     return refused ? failure(c, refused) : ok(c, null, "Incentive updated successfully");
@@ -802,7 +895,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
   // Document verdicts, loan KYC, draft leads and re-uploads.
   app.post("/api-admin/update-lead-document-status", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
-    const lead = findLead(store, text(body.lead_id));
+    const lead = findLead(store, "lead_id", text(body.lead_id));
     if (!lead) return failure(c, "Lead not found", []);
     const pairs = verdicts(body);
     if (typeof pairs === "string") return failure(c, pairs, []);
@@ -812,7 +905,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-admin/update-lead-document-promoter-status", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
-    const lead = findLead(store, text(body.lead_id));
+    const lead = findLead(store, "id", text(body.lead_id));
     const promoters = lead && Array.isArray(lead.promoter) ? (lead.promoter as Row[]) : [];
     const promoter = promoters.find((p) => text(p.id) === text(body.promoter_id));
     if (!promoter) return failure(c, "Promoter not found");
@@ -824,8 +917,10 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/update-loan-kyc", async (c) => {
     const { fields } = await fieldsOf(c);
-    const lead = findLead(store, fields.lead_id ?? "");
+    const lead = findLead(store, "lead_id", fields.lead_id ?? "");
     if (!lead) return failure(c, "Lead not found");
+    const refused = kycRefusal(lead, fields);
+    if (refused) return failure(c, refused);
     lead.cust_pan = fields.cust_pan ?? "";
     lead.cust_aadhar = fields.cust_aadhar ?? "";
     return ok(c, null, "KYC updated successfully");
@@ -833,15 +928,10 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/update-loan-lead", async (c) => {
     const { fields } = await fieldsOf(c);
-    const lead = findLead(store, fields.lead_id ?? "");
+    const lead = findLead(store, "lead_id", fields.lead_id ?? "");
     if (!lead) return failure(c, "Lead not found");
-    let loans: unknown;
-    try {
-      loans = JSON.parse(fields.cust_active_loan ?? "[]");
-    } catch {
-      return failure(c, "cust_active_loan is not a JSON list");
-    }
-    if (!Array.isArray(loans)) return failure(c, "cust_active_loan is not a JSON list");
+    const loans = draftRefusal(fields);
+    if (typeof loans === "string") return failure(c, loans);
     for (const key of ["cust_name", "cust_email", "cust_gender", "cust_marital_status", "cust_education"]) {
       lead[key] = fields[key] ?? "";
     }
@@ -851,7 +941,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     lead.cust_net_salary = int(fields.cust_net_salary);
     lead.loan_turner = int(fields.loan_turner);
     lead.loan_amount = int(fields.loan_amount);
-    lead.cust_active_loan = loans.map((l: Row) => ({
+    lead.cust_active_loan = loans.map((l) => ({
       loan_type: text(l.loan_type),
       loan_amt: text(l.loan_amt),
       tenure: text(l.tenure),
@@ -863,7 +953,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/loan-lead-document-upload", async (c) => {
     const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, fields.id ?? "");
+    const lead = findLead(store, "id", fields.id ?? "");
     if (!lead) return failure(c, "Lead not found");
     const slots: [string, string, string][] = [
       ["selfie", "cust_loan_selfie", "cust_loan_selfie_verify_status"],
@@ -909,7 +999,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-admin/update-lead-assign", async (c) => {
     const { fields } = await fieldsOf(c);
-    const lead = findLead(store, fields.lead_id ?? "");
+    const lead = findLead(store, "lead_id", fields.lead_id ?? "");
     if (!lead) return failure(c, "Lead not found");
     const tele = fields.lead_assign_tele ?? "";
     const fos = fields.lead_assign_fos ?? "";
@@ -942,7 +1032,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-admin/assignment-change-approval", async (c) => {
     const { fields } = await fieldsOf(c);
-    const lead = findLead(store, fields.lead_id ?? "");
+    const lead = findLead(store, "lead_id", fields.lead_id ?? "");
     const pending = lead ? pendingAssignment(lead) : null;
     if (!lead || !pending) return failure(c, "No assignment is waiting for approval");
     const decision = fields.status ?? "";
@@ -1062,6 +1152,16 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/user-resend-phone-otp", async (c) => {
     const { fields } = await fieldsOf(c);
+    // A typed contact of a customer not yet registered gets a code of its own.
+    const contact = contactTarget(fields);
+    if (contact) {
+      issueCodeFor(store, contact, "contact verification");
+      return ok(
+        c,
+        null,
+        contact.startsWith("email:") ? "OTP sent to the e-mail address" : "OTP sent to the mobile number",
+      );
+    }
     const cust = findCustomer(store, fields.cust_id ?? "");
     if (!cust) return failure(c, "Customer not found");
     issueCode(store, cust, "phone verification");
@@ -1467,7 +1567,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     }
     cust.cust_pan = pan;
     cust.cust_aadhar = fields.cust_aadhar ?? "";
-    return ok(c, null, "KYC updated successfully");
+    issueCode(store, cust, "KYC verification");
+    return ok(c, null, "KYC updated successfully, OTP sent to the customer's phone");
   });
 
   app.post("/api-partner/partner-document-upload", async (c) => {

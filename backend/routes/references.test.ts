@@ -83,7 +83,7 @@ describe("the lead, customer, employee and reference replies read with the app's
       new Request("http://local/api-admin/update-lead-document-status", {
         method: "POST",
         headers: { ...headers, "content-type": "application/json" },
-        body: JSON.stringify({ lead_id: "14", doc_type: ["doc_pan"], doc_status: ["NOT OK"] }),
+        body: JSON.stringify({ lead_id: "LD100014", doc_type: ["doc_pan"], doc_status: ["NOT OK"] }),
       }),
     );
     const [row] = detailsUpdateDocumentStatusModelFromJson(await reply.text()).data;

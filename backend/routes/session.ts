@@ -5,6 +5,7 @@ import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
+import { findLead } from "./partner";
 import { addCustomer, customerRecords, nextCustomerId, nowText } from "./partner-people";
 
 /** The lead rows that the lead lists serve; a lock is kept beside them, keyed by the lead id. */
@@ -13,10 +14,6 @@ export const LEAD_LOCKS_TABLE = "lead_locks";
 export const EARNINGS_TABLE = "earnings";
 /** A lock that its holder never released lapses after this long. */
 export const LOCK_LAPSES_MS = 30 * 60 * 1000;
-
-function leadOf(store: Store, leadId: string): Row | undefined {
-  return store.table(LEADS_TABLE).find((row) => String(row.lead_id) === leadId || String(row.id) === leadId);
-}
 
 const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
@@ -77,7 +74,8 @@ export function registerSessionRoutes(app: Hono, store: Store): void {
     const leadId = fields.lead_id ?? "";
     const user = fields.locked_by ?? "";
     const locking = fields.lock_status === "true";
-    const lead = leadOf(store, leadId);
+    // The lock names the lead by its `lead_id`, the key the locks are kept under.
+    const lead = findLead(store, "lead_id", leadId);
     if (!lead) return failure(c, "Lead not found");
     const locks = store.table(LEAD_LOCKS_TABLE);
     const held = locks.find((row) => row.lead_id === leadId);

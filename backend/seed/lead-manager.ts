@@ -3,6 +3,7 @@
 // the tele-caller, one by himself), a sub-partner brought in by the partner (who has no invitees yet),
 // and the customer's lead-manager tab. Runs after the people, lead and permission seeds.
 
+import { demoAccount } from "../demo-accounts";
 import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../routes/session";
 import type { Store } from "../store";
 import { customerDetails } from "./people";
@@ -163,6 +164,38 @@ export function seedLeadManager(store: Store, now = new Date()): void {
       },
     }),
   );
+
+  // The invite page's account: its partner request went back to it before it had a partner id, and it
+  // has brought in nobody yet (its team page is the invite page, whose button asks for the profile).
+  const invitee = demoAccount("C100066");
+  if (invitee)
+    store.table("customers").push(
+      customerDetails(store, {
+        id: invitee.id,
+        custId: invitee.custId,
+        first: invitee.firstName,
+        last: invitee.lastName,
+        phone: invitee.mobile,
+        email: invitee.email,
+        pan: invitee.pan,
+        aadhar: invitee.aadhar,
+        dob: "1991-09-03",
+        age: 34,
+        gender: "Female",
+        marital: "Married",
+        address: "8, Model Colony, Shivajinagar, Pune",
+        pin: "411016",
+        state: "Maharashtra",
+        stateId: 21,
+        occupation: "Self employed",
+        company: "Joshi Loan Desk",
+        income: 780000,
+        status: "active",
+        createdBy: "E100001",
+        created: "2025-05-06 10:30:00",
+        partner: { id: 66, pid: "", status: "push-back", band: "Beginner", supId: "E100001", joined: null },
+      }),
+    );
 
   // The customer may open the lead manager (where the join-as-partner page awaits him).
   const customer = store.table(PERMISSIONS_TABLE).find((row) => row.cust_id === "C100001");

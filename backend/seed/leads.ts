@@ -7,6 +7,7 @@
 import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import type { Row, Store } from "../store";
+import { DRAFT_LEADS } from "./draft-leads";
 import { type CustomerSeed, customerDetails, placeholder } from "./people";
 import { pending, WORKFLOW_LEADS } from "./workflow-leads";
 
@@ -871,6 +872,7 @@ const LEADS: LeadSpec[] = [
     reached: "assigned",
   }),
   ...WORKFLOW_LEADS,
+  ...DRAFT_LEADS,
 ];
 
 const PERSONAL_DOCS = [

@@ -1118,6 +1118,20 @@ const CYCLE_CUSTOMERS: CustomerSeed[] = [
     createdBy: "E100004",
     created: "2026-11-20 18:45:00",
   }),
+  // Created by staff and not yet signed up: the self sign-up finds them by PAN and Aadhaar. The first
+  // one completes the sign-up; the second has a password already.
+  cycleCustomer(80, "Neha", "Joshi", "NEJPJ8080N", {
+    status: "draft",
+    gender: "Female",
+    marital: "Single",
+    createdBy: "E100002",
+    created: "2026-11-19 12:00:00",
+  }),
+  cycleCustomer(81, "Omkar", "Pawar", "OMKPP8181P", {
+    status: "active",
+    createdBy: "E100002",
+    created: "2026-11-18 12:00:00",
+  }),
 ];
 
 const CUSTOMERS: CustomerSeed[] = [

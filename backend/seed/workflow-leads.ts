@@ -109,8 +109,8 @@ function workflowLead(
 export const WORKFLOW_LEADS: LeadSpec[] = [
   // The full way from verification to disbursal.
   workflowLead(61, "C100026", "PL", "new", P1, "Kitchen remodelling", { patch: createdToday }),
-  // An incentive due, to be verified and paid.
-  workflowLead(62, "C100027", "PL", "Inc Due", E2, "Two-wheeler for deliveries", { bank: "Axis Bank" }),
+  // An incentive due, to be verified and paid (self-employed: a short list to find it in).
+  workflowLead(62, "C100027", "SEL", "Inc Due", E2, "Two-wheeler for deliveries", { bank: "Axis Bank" }),
   // A login lead to be rejected with two reasons.
   workflowLead(63, "C100028", "PL", "login", P1, "Balance transfer of a gold loan", {
     bank: "HDFC Bank",

@@ -1,14 +1,19 @@
+import { cleanup, render } from "@testing-library/react";
+import { createElement, Fragment } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { deviceInfo, FakeDeviceInfo } from "../platform/device-info";
 import { identity, LocalFacebookLogin, LocalGoogleSignIn, LocalIdentityService } from "../platform/identity";
 import { FakeLocation, location } from "../platform/location";
 import { FakePermissions, permissions } from "../platform/permissions";
 import { memoryBackend, storage } from "../platform/session-store";
+import { overrideRoute, resetRouteOverrides } from "../routes";
 import { useLocalBackend } from "../test/local-backend";
 import { transport } from "../utils/base-client";
 import { snackQueue } from "../utils/custom-animation";
+import { nav } from "../utils/navigation";
 import { registry } from "../utils/registry";
 import { AuthController, Status } from "./auth-controller";
+import { CreateCustomerController } from "./create-customer-controller";
 import { PERMISSION_PATH } from "./permission-controller";
 
 let backend: ReturnType<typeof useLocalBackend>;
@@ -37,6 +42,44 @@ const signUp = (name: string, email: string) =>
   new AuthController().googleFacebookSignInNetworkApi(name, email);
 
 describe("the Google sign-up", () => {
+  it("a customer without a phone completes its own record; one with a phone goes to the dashboard", async () => {
+    const opened: [string, unknown][] = [];
+    for (const name of ["createCustomer", "dashboard"] as const)
+      overrideRoute(name, ((p: unknown) => {
+        opened.push([name, p]);
+        return null;
+      }) as never);
+    const drawn = async (count: number) => {
+      render(createElement(Fragment, null, ...nav.routes.map((r) => r.element)));
+      await vi.waitFor(() => expect(opened).toHaveLength(count));
+      cleanup();
+      return opened[count - 1];
+    };
+    try {
+      expect(await signUp("Meera Nair", "meera.nair@example.in")).toBe(true);
+      const own = storage.readText("cust_id");
+      expect(await drawn(1)).toEqual([
+        "createCustomer",
+        { goSelectType: false, title: "Sign Up Customer", custId: own },
+      ]);
+      const form = registry.find(CreateCustomerController);
+      expect([storage.readText("create_cust_id"), storage.readText("create_id")]).toEqual([
+        own,
+        storage.readText("id"),
+      ]);
+      expect([form.custNameController.text, form.custEmailController.text, form.emailVerified]).toEqual([
+        "Meera Nair",
+        "meera.nair@example.in",
+        true,
+      ]);
+      expect(await signUp("Sunita", "sunita.patil@example.in")).toBe(true);
+      expect((await drawn(2))[0]).toBe("dashboard");
+      expect(nav.routes).toHaveLength(1);
+    } finally {
+      resetRouteOverrides();
+    }
+  });
+
   it("creates a customer, loads its permissions, then writes the session and reports success", async () => {
     expect(await signUp("Meera Nair", "meera.nair@example.in")).toBe(true);
     const custId = storage.readText("cust_id");

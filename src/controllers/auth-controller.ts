@@ -8,9 +8,11 @@ import { location } from "../platform/location";
 import { permissions } from "../platform/permissions";
 import { isCustomer } from "../platform/session-flags";
 import { storage } from "../platform/session-store";
+import { routes } from "../routes";
 import { BaseController } from "../utils/base-controller";
 import { debugLog } from "../utils/debug-log";
 import { registry } from "../utils/registry";
+import { CreateCustomerController } from "./create-customer-controller";
 import { LoginController } from "./login-controller";
 import { PermissionController } from "./permission-controller";
 import { sessionValueOf } from "./reply-values";
@@ -92,6 +94,12 @@ export class AuthController {
     if (!(await this.permissionController.loadForSignIn(custId))) return false;
     storage.writeAll(SIGN_UP_KEYS.map(([key, field]) => [key, sessionValueOf(fields[field])] as const));
     void this.loginController.sendFCMTokenNetworkApi(custId, this.loginController.pushToken);
+    if (sessionValueOf(fields.cust_phone) === "") {
+      // A customer without a phone on record completes that same record: no second customer is made.
+      const creation = registry.put(CreateCustomerController, () => new CreateCustomerController());
+      creation.completeOwnRecord({ id: sessionValueOf(fields.id), custId, name, email });
+      void routes.push("createCustomer", { goSelectType: false, title: "Sign Up Customer", custId });
+    } else this.loginController.openDashboardAt(0);
     reporter.successSnack(messageOf(reply.envelope));
     return true;
   }

@@ -11,7 +11,10 @@ import { SearchCustomerModel, searchCustomerModelFromJson } from "../models/sear
 import { type SessionKey, storage } from "../platform/session-store";
 import { BaseController } from "../utils/base-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
+import { chosen } from "./form-rows";
+import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, request } from "./request";
+import { cropInto, pickOne } from "./slot-picker";
 
 export const GENDER_OPTIONS = ["Select Gender", "Male", "Female", "Other"];
 export const MARITAL_OPTIONS = ["Select Marital", "Married", "Single", "Divorced"];
@@ -47,9 +50,24 @@ export function loanKeyCode(key: string): string {
         : "";
 }
 
+/** Every blank-separated word with its first letter in upper case and the rest in lower case. */
+export function capitaliseWords(value: string): string {
+  if (value.trim() === "") return value;
+  return value
+    .split(" ")
+    .map((word) => (word ? word[0].toUpperCase() + word.slice(1).toLowerCase() : word))
+    .join(" ");
+}
+
+/** A stored choice as its drop-down shows it: the placeholder when empty, else capitalised. */
+const choiceOf = (value: unknown, placeholder: string): string => {
+  const held = text(value);
+  return held === "" ? placeholder : capitaliseWords(held);
+};
+
 export class CreateCustomerController {
   /** The search hit picked (its position in the hits). */
-  createCustIndex = 0;
+  chosenHit = 0;
   genderList: string[] = [];
   maritalList: string[] = [];
   qualificationList: string[] = [];
@@ -112,6 +130,177 @@ export class CreateCustomerController {
     this.emailVerified = false;
   }
 
+  /**
+   * A new customer's form: empty, and no longer naming a customer an earlier flow left in the session,
+   * so that no code or registration goes to that one.
+   */
+  startNewCustomer(): void {
+    this.clearTextField();
+    this.enteredOtp = "";
+    storage.removeAll(["create_id", "create_cust_id", "lead_id", "lead_cust_id"]);
+  }
+
+  /**
+   * A Google sign-up's own record to complete: the account's name and e-mail address (counted as
+   * verified) in the form, and the customer itself named as the one being created.
+   */
+  completeOwnRecord(own: { id: string; custId: string; name: string; email: string }): void {
+    this.clearTextField();
+    this.enteredOtp = "";
+    this.nameCustomer(own.id, own.custId);
+    this.custNameController.setText(own.name);
+    this.custEmailController.setText(own.email);
+    this.emailVerified = own.email !== "";
+  }
+
+  /** The contact a code of the Basic step is for: the typed e-mail address or phone number. */
+  contactOf(email: boolean): Record<string, string> {
+    return email
+      ? { cust_email: this.custEmailController.text }
+      : { cust_phone: this.custPhoneController.text };
+  }
+
+  /** The basic details in the order the registrations send them, after their leading fields. */
+  private basicDetails(): Record<string, string> {
+    return {
+      cust_dob: this.custDobController.text,
+      cust_gender: chosen(this.custGender),
+      cust_marital_status: chosen(this.custMarital),
+      cust_education: chosen(this.custQualification),
+      cust_email: this.custEmailController.text,
+      cust_phone: this.custPhoneController.text,
+      cust_pan: this.custPanController.text,
+      cust_aadhar: this.custAadharController.text,
+      cust_address: this.custAddressController.text,
+      cust_pincode: this.custPincodeController.text,
+    };
+  }
+
+  /** Registers the customer of the Basic step; the signed-in user's own `id` stays theirs. */
+  async registrationNetworkApi(): Promise<boolean> {
+    const source = storage.read("cust_id");
+    const fields = {
+      password: "",
+      lead_source: source === null || source === undefined ? "" : String(source),
+      cust_name: `${this.custNameController.text} ${this.custLastNameController.text}`,
+      ...this.basicDetails(),
+    };
+    if (!(await this.register("api-user/user-register_new", fields))) return false;
+    runInAction(() => this.clearTextField());
+    return true;
+  }
+
+  /** Completes the customer that a PAN and Aadhaar step found (`create_id`). */
+  async registrationAfterKycNetworkApi(): Promise<boolean> {
+    return this.register("api-user/user-kyc-before-register-new", {
+      password: "",
+      lead_source: "",
+      cust_name: this.custNameController.text,
+      cust_lname: this.custLastNameController.text,
+      ...this.basicDetails(),
+      kyc_before_register: stored("create_id"),
+    });
+  }
+
+  private async register(path: string, fields: Record<string, string>): Promise<boolean> {
+    const reply = await request({ url: apiUrl(path), fields, label: "responseRegistration =======>>>>>>> " });
+    if (!reply.envelope) return false;
+    if (!reply.ok) {
+      this.base.errorSnack(messageOf(reply.envelope));
+      return false;
+    }
+    const data = objectOf(reply.envelope.data) ?? {};
+    this.nameCustomer(text(data.id), text(data.cust_id));
+    this.base.successSnack(messageOf(reply.envelope));
+    return true;
+  }
+
+  /** Writes the customer the creation works on (the lead keys name the same one). */
+  private nameCustomer(id: string, custId: string): void {
+    storage.writeAll([
+      ["lead_id", id],
+      ["lead_cust_id", custId],
+      ["create_id", id],
+      ["create_cust_id", custId],
+    ]);
+  }
+
+  /** Picks a photo from the camera or the gallery and crops it into the picked selfie. */
+  async chooseCropImage(camera: boolean): Promise<void> {
+    const file = await pickOne(camera);
+    if (file) await cropInto(file, (cropped) => runInAction(() => (this.pickedSelfie = cropped)));
+  }
+
+  /** Uploads the picked selfie for the customer being created. */
+  async createCustSelfieNetworkApi(): Promise<boolean> {
+    const selfie = this.pickedSelfie;
+    const reply = await request({
+      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", stored("create_cust_id")]]),
+      send: (client, url) => client.selfieUpload(url, selfie),
+      userAction: true,
+    });
+    if (reply.ok) runInAction(() => (this.pickedSelfie = null));
+    return reply.ok;
+  }
+
+  /** Stores PAN and Aadhaar for the customer being created; the back end sends the phone code. */
+  async createCustKycNetworkApi(): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-user/update-kyc"),
+      fields: {
+        cust_id: stored("create_cust_id"),
+        cust_aadhar: this.custAadharController.text,
+        cust_pan: this.custPanController.text,
+      },
+      userAction: true,
+    });
+    return reply.ok;
+  }
+
+  /**
+   * A self sign-up's PAN and Aadhaar: "1" names the customer to complete and fills the form from its
+   * record; "2" is a customer who has an account already (`registered` shows its dialog).
+   */
+  async registrationKycNetworkApi(registered: (message: string) => void): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-user/user-kyc-before-register"),
+      fields: { cust_aadhar: this.custAadharController.text, cust_pan: this.custPanController.text },
+      label: "responseRegistrationKyc =======>>>>>>> ",
+    });
+    if (!reply.envelope) return false;
+    const status = reply.envelope.status;
+    if (status === "2") {
+      registered(messageOf(reply.envelope));
+      return false;
+    }
+    if (status !== "1") {
+      this.base.errorSnack(messageOf(reply.envelope));
+      return false;
+    }
+    const data = objectOf(reply.envelope.data) ?? {};
+    this.nameCustomer(text(data.id), text(data.cust_id));
+    runInAction(() => this.prefill(data));
+    this.base.successSnack(messageOf(reply.envelope));
+    return true;
+  }
+
+  /** The customer form from a stored record; a known e-mail address or phone counts as verified. */
+  prefill(data: Record<string, unknown>): void {
+    this.custNameController.setText(text(data.cust_name));
+    this.custLastNameController.setText(text(data.cust_lname));
+    this.custDobController.setText(text(data.cust_dob));
+    this.custGender = choiceOf(data.cust_gender, "Select Gender");
+    this.custMarital = choiceOf(data.cust_marital_status, "Select Marital");
+    this.custQualification = choiceOf(data.cust_education, "Select Qualification");
+    this.custPincodeController.setText(text(data.cust_pincode));
+    this.custAddressController.setText(text(data.cust_address));
+    this.custEmailController.setText(text(data.cust_email));
+    if (this.custEmailController.text !== "") this.emailVerified = true;
+    this.custPhoneController.setText(text(data.cust_phone));
+    if (this.custPhoneController.text !== "") this.phoneVerified = true;
+    this.storedSelfie = text(data.cust_profile_pic);
+  }
+
   /** Names the customer the next steps work on. */
   private chooseCustomer(id: unknown, custId: unknown): void {
     storage.write("lead_id", asText(id));
@@ -138,7 +327,7 @@ export class CreateCustomerController {
     const found = reply.ok && first !== undefined;
     if (found) this.chooseCustomer(first.id, first.custId);
     runInAction(() => {
-      this.createCustIndex = 0;
+      this.chosenHit = 0;
       this.searchCustomerModel = found
         ? record
         : new SearchCustomerModel({ ...record, message: "Data Not Found.", data: [] });
@@ -150,7 +339,7 @@ export class CreateCustomerController {
   pickHit(index: number): void {
     const hit = this.searchCustomerModel.data[index];
     if (!hit) return;
-    this.createCustIndex = index;
+    this.chosenHit = index;
     storage.write("create_id", hit.id ?? "");
     storage.write("create_cust_id", hit.custId ?? "");
   }

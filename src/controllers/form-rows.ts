@@ -1,7 +1,7 @@
 // The repeatable rows of the forms: education and experience of employees, the applicant's running
 // loans, and the promoters of a business loan. Rows are observable; their payloads are plain JSON.
 
-import { observable } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { type PromoterSlots, promoterSlots } from "./document-slots";
 
@@ -9,6 +9,66 @@ import { type PromoterSlots, promoterSlots } from "./document-slots";
 export function chosen(value: string | null | undefined): string {
   if (!value || /^select\b/i.test(value.trim())) return "";
   return value;
+}
+
+/**
+ * The rows of one repeatable part of a form: it starts with one fresh row, "add" puts a fresh row at the
+ * end and "remove" takes out the row at a position. The list itself is observable; each row is its own
+ * observable object, so editing a row redraws that row alone.
+ */
+export class RepeatableRows<R> {
+  rows: R[];
+
+  constructor(private readonly fresh: () => R) {
+    this.rows = [fresh()];
+    makeObservable<RepeatableRows<R>, "fresh">(this, {
+      rows: observable.shallow,
+      fresh: false,
+      add: action,
+      remove: action,
+      replace: action,
+      reset: action,
+    });
+  }
+
+  add(): void {
+    this.rows.push(this.fresh());
+  }
+
+  /** A position outside the rows removes nothing. */
+  remove(index: number): void {
+    if (Number.isInteger(index) && index >= 0 && index < this.rows.length) this.rows.splice(index, 1);
+  }
+
+  replace(rows: readonly R[]): void {
+    this.rows = [...rows];
+  }
+
+  /** Back to one fresh row. */
+  reset(): void {
+    this.rows = [this.fresh()];
+  }
+}
+
+/**
+ * Shows each RepeatableRows of a controller under the array field the forms use: reading the field gives
+ * the rows, setting it replaces them. The fields are declared on the class (`declare educationRows: ...`).
+ */
+export function showRowsAs<C extends object>(
+  cls: abstract new (...args: never[]) => C,
+  fields: Partial<Record<keyof C, keyof C>>,
+): void {
+  for (const [field, list] of Object.entries(fields) as [string, string][]) {
+    Object.defineProperty(cls.prototype, field, {
+      get(this: Record<string, RepeatableRows<unknown>>) {
+        return this[list].rows;
+      },
+      set(this: Record<string, RepeatableRows<unknown>>, rows: readonly unknown[]) {
+        this[list].replace(rows);
+      },
+      configurable: true,
+    });
+  }
 }
 
 export interface EducationRow {

@@ -199,11 +199,19 @@ describe("self-registration", () => {
       cust_education: "",
     });
     expect(t.snacks()[0].message).not.toMatch(/\d{6}/);
-    const id = String(storage.read("id"));
-    expect(storage.read("cust_id")).toMatch(/^C10\d{4}$/);
+    // Nothing of the new customer enters the session before the code has passed.
+    expect(["id", "cust_id", "mobile"].map((k) => storage.has(k as never))).toEqual([false, false, false]);
+    const id = String(c.registered?.id);
+    expect(await c.otpVerificationApi("0000")).toBe(false);
+    expect(storage.has("cust_id")).toBe(false);
 
     expect(await c.otpVerificationApi(codeFor(t, `customer:${id}`))).toBe(true);
-    expect(storage.read("name")).toBe("Anita Desai");
+    expect(storage.read("cust_id")).toMatch(/^C10\d{4}$/);
+    expect([storage.read("id"), storage.read("name"), storage.read("mobile")]).toEqual([
+      id,
+      "Anita Desai",
+      "9811122233",
+    ]);
     expect([c.regName.text, c.regGender, c.companyType]).toEqual(["", "Select Gender", "Select Company"]);
 
     runInAction(() => (c.selfie = new File(["selfie"], "me.jpg", { type: "image/jpeg" })));

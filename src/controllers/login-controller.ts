@@ -81,6 +81,8 @@ import {
   experienceRow,
   type PromoterRow,
   promoterRow,
+  RepeatableRows,
+  showRowsAs,
 } from "./form-rows";
 import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "./lead-decoders";
 import { LEAD_FILTER_NAMES, leadFilters, resetLeadFilters } from "./lead-filters";
@@ -426,6 +428,8 @@ export class LoginController {
   regGender = "Select Gender";
   regMaritalStatus = "Select Marital Status";
   regQualification = "Select Qualification";
+  /** The customer the in-home registration created, until its phone code passed. */
+  registered: { id: string; custId: string; phone: string } | null = null;
   /** The code the customer types on the registration OTP step. */
   regOtp = "";
   forgetData: ForgetDataModel = ForgetDataModel.empty();
@@ -447,8 +451,10 @@ export class LoginController {
   empGender = "";
   empMaritalStatus = "";
   empQualification = "";
-  educationRows: EducationRow[] = [educationRow()];
-  experienceRows: ExperienceRow[] = [experienceRow()];
+  readonly educationRowList = new RepeatableRows(educationRow);
+  declare educationRows: EducationRow[];
+  readonly experienceRowList = new RepeatableRows(experienceRow);
+  declare experienceRows: ExperienceRow[];
   /** Column choices the About step shows; the requests read each row's own choice. */
   courseType = "";
   jobLevel = "";
@@ -505,8 +511,10 @@ export class LoginController {
   pbSupId = "";
   pbFunction = "Administration";
   pbBand = "E1";
-  pbEducationRows: EducationRow[] = [educationRow()];
-  pbExperienceRows: ExperienceRow[] = [experienceRow()];
+  readonly pbEducationRowList = new RepeatableRows(educationRow);
+  declare pbEducationRows: EducationRow[];
+  readonly pbExperienceRowList = new RepeatableRows(experienceRow);
+  declare pbExperienceRows: ExperienceRow[];
   pbCourseType = "Select Course Type";
   pbJobLevel = "Select Job Level";
   pbIndustry = "Select Industry";
@@ -543,7 +551,8 @@ export class LoginController {
   companyType = "Select Company";
   readonly companyName = new TextEditingController();
   readonly netSalary = new TextEditingController();
-  activeLoanRows: ActiveLoanRow[] = [activeLoanRow()];
+  readonly activeLoanRowList = new RepeatableRows(activeLoanRow);
+  declare activeLoanRows: ActiveLoanRow[];
   activeLoanType = "";
   activeLoanTenure = "";
   activeLoanMonth = "";
@@ -557,7 +566,8 @@ export class LoginController {
   selfie: File | null = null;
 
   // ---- Business-loan documents --------------------------------------------------------------------
-  promoterRows: PromoterRow[] = [promoterRow()];
+  readonly promoterRowList = new RepeatableRows(promoterRow);
+  declare promoterRows: PromoterRow[];
   /** The promoters of an existing lead, as the lead details gave them. */
   promoters: Promoter[] = [];
   /** Company document slots 8 to 18 (index 0 is slot 8). */
@@ -613,18 +623,25 @@ export class LoginController {
       addEmpKyc: observable.ref,
       country: observable.ref,
       permissionPrefill: observable.ref,
-      educationRows: observable.shallow,
-      experienceRows: observable.shallow,
-      pbEducationRows: observable.shallow,
-      pbExperienceRows: observable.shallow,
-      activeLoanRows: observable.shallow,
-      promoterRows: observable.shallow,
+      educationRowList: false,
+      experienceRowList: false,
+      pbEducationRowList: false,
+      pbExperienceRowList: false,
+      activeLoanRowList: false,
+      promoterRowList: false,
+      educationRows: false,
+      experienceRows: false,
+      pbEducationRows: false,
+      pbExperienceRows: false,
+      activeLoanRows: false,
+      promoterRows: false,
       promoters: observable.shallow,
       docUpdateStatuses: observable.shallow,
       promoterUpdateStatuses: observable.shallow,
       pbPhoto: observable.ref,
       applicantPhoto: observable.ref,
       applicationLead: observable.ref,
+      registered: observable.ref,
       selfie: observable.ref,
       promoterPicks: false,
       promoterKeys: false,
@@ -1094,16 +1111,19 @@ export class LoginController {
     storage.writeAll(identity.keys);
     void this.sendFCMTokenNetworkApi(identity.userId, this.pushToken);
     const tab = SIGN_IN_TARGETS.get(from);
-    if (tab !== undefined) {
-      runInAction(() => {
-        this.dashboardTabIndex = tab;
-        this.dashboardPageController.jumpToPage(tab);
-        indexValue.set(1);
-      });
-      void routes.replaceAll("dashboard");
-    }
+    if (tab !== undefined) this.openDashboardAt(tab);
     reporter.successSnack(messageOf(reply.envelope));
     return true;
+  }
+
+  /** A fresh dashboard alone on the stack, on the page `tab`, the home body on its first step. */
+  openDashboardAt(tab: number): void {
+    runInAction(() => {
+      this.dashboardTabIndex = tab;
+      this.dashboardPageController.jumpToPage(tab);
+      indexValue.set(1);
+    });
+    void routes.replaceAll("dashboard");
   }
 
   /** Reports the device's push token; a background call without the overlay. */
@@ -1141,13 +1161,16 @@ export class LoginController {
     return reply.ok;
   }
 
-  /** Sets a new password: for the account a verified reset found, else the session's `id`. */
-  async newPasswordNetworkApi(): Promise<boolean> {
+  /**
+   * Sets a new password: for the customer whose table id is given (one being created), else for the
+   * account a verified reset found, else for the session's `id`.
+   */
+  async newPasswordNetworkApi(tableId?: string): Promise<boolean> {
     const reset = this.passwordReset?.verified ? this.passwordReset : null;
     const reply = await request({
       url: apiUrl("api-user/new_password"),
       fields: {
-        tbl_custID: reset ? reset.id : sessionText("id"),
+        tbl_custID: tableId ?? (reset ? reset.id : sessionText("id")),
         newpassword: this.resetNewPassword.text,
         cpassword: this.resetConfirmPassword.text,
       },
@@ -1208,7 +1231,10 @@ export class LoginController {
     return true;
   }
 
-  /** The customer's self-registration. */
+  /**
+   * The in-home self-registration. The new customer is kept here, not in the session, until the phone
+   * code has passed and the permissions have loaded (`otpVerificationApi`).
+   */
   async loginNetworkApi(): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/user-register_new"),
@@ -1228,26 +1254,42 @@ export class LoginController {
     });
     if (!reply.ok) return false;
     const data = objectOf(reply.envelope?.data) ?? {};
-    storage.write("id", text(data.id));
-    storage.write("cust_id", text(data.cust_id));
-    storage.write("mobile", text(data.cust_phone));
+    const custId = text(data.cust_id);
+    if (!isCustomer(custId)) {
+      reporter.errorSnack("This account cannot sign in to the app");
+      return false;
+    }
+    runInAction(() => {
+      this.registered = { id: text(data.id), custId, phone: text(data.cust_phone) || this.regPhone.text };
+    });
     return true;
   }
 
-  /** Confirms the registered customer's phone. */
+  /** Confirms the registered customer's phone; only then does the customer enter the session. */
   async otpVerificationApi(otp: string): Promise<boolean> {
+    const held = this.registered;
+    if (!held) {
+      reporter.errorSnack("Please register first");
+      return false;
+    }
     const reply = await request({
       url: apiUrl("api-user/verify-phone-otp"),
-      fields: { tbl_custID: sessionText("id"), otp_phone: otp },
+      fields: { tbl_custID: held.id, otp_phone: otp },
       userAction: true,
     });
     if (!reply.ok) return false;
     const data = objectOf(reply.envelope?.data) ?? {};
-    storage.write("id", text(data.id));
-    storage.write("name", text(data.cust_name));
-    storage.write("email", text(data.cust_email));
-    storage.write("mobile", text(data.cust_phone));
+    startNewSession();
+    if (!(await this.permissionController.loadForSignIn(held.custId))) return false;
+    storage.writeAll([
+      ["id", held.id],
+      ["cust_id", held.custId],
+      ["name", text(data.cust_name)],
+      ["email", text(data.cust_email)],
+      ["mobile", text(data.cust_phone) || held.phone],
+    ]);
     runInAction(() => {
+      this.registered = null;
       this.otpField.clear();
       this.resetRegistration();
     });
@@ -1366,8 +1408,8 @@ export class LoginController {
       this.socialList = [];
       this.educationList = [];
       this.experienceList = [];
-      this.educationRows = [educationRow()];
-      this.experienceRows = [experienceRow()];
+      this.educationRowList.reset();
+      this.experienceRowList.reset();
     });
     return true;
   }
@@ -1477,19 +1519,19 @@ export class LoginController {
   }
 
   educationAddField(): void {
-    this.educationRows.push(educationRow());
+    this.educationRowList.add();
   }
 
   experienceAddField(): void {
-    this.experienceRows.push(experienceRow());
+    this.experienceRowList.add();
   }
 
   educationDeleteField(index: number): void {
-    this.educationRows.splice(index, 1);
+    this.educationRowList.remove(index);
   }
 
   experienceDeleteField(index: number): void {
-    this.experienceRows.splice(index, 1);
+    this.experienceRowList.remove(index);
   }
 
   // =================================================================================================
@@ -1648,12 +1690,12 @@ export class LoginController {
     this.pbGender = v.gender;
     this.pbMaritalStatus = v.maritalStatus;
     this.pbEducation = v.education;
-    this.pbEducationRows = v.educationRows.length
-      ? v.educationRows.map((values) => rowOf(values, educationRow()))
-      : [educationRow()];
-    this.pbExperienceRows = v.experienceRows.length
-      ? v.experienceRows.map((values) => rowOf(values, experienceRow()))
-      : [experienceRow()];
+    if (v.educationRows.length)
+      this.pbEducationRowList.replace(v.educationRows.map((values) => rowOf(values, educationRow())));
+    else this.pbEducationRowList.reset();
+    if (v.experienceRows.length)
+      this.pbExperienceRowList.replace(v.experienceRows.map((values) => rowOf(values, experienceRow())));
+    else this.pbExperienceRowList.reset();
     fill(this.pbPan, v.pan);
     fill(this.pbAadhar, v.aadhar);
     this.pbExistingPhoto = v.photo;
@@ -1694,19 +1736,19 @@ export class LoginController {
   }
 
   empPushbackEducationAddField(): void {
-    this.pbEducationRows.push(educationRow());
+    this.pbEducationRowList.add();
   }
 
   empPushbackExperienceAddField(): void {
-    this.pbExperienceRows.push(experienceRow());
+    this.pbExperienceRowList.add();
   }
 
   empPushbackEducationDeleteField(index: number): void {
-    this.pbEducationRows.splice(index, 1);
+    this.pbEducationRowList.remove(index);
   }
 
   empPushbackExperienceDeleteField(index: number): void {
-    this.pbExperienceRows.splice(index, 1);
+    this.pbExperienceRowList.remove(index);
   }
 
   // =================================================================================================
@@ -1775,15 +1817,15 @@ export class LoginController {
 
   private resetLoanForm(): void {
     this.loanDataRefresh();
-    this.activeLoanRows = [activeLoanRow()];
+    this.activeLoanRowList.reset();
   }
 
   userAddField(): void {
-    this.activeLoanRows.push(activeLoanRow());
+    this.activeLoanRowList.add();
   }
 
   userDeleteField(index: number): void {
-    this.activeLoanRows.splice(index, 1);
+    this.activeLoanRowList.remove(index);
   }
 
   /** The personal-loan documents; owner type 2 ("Family Proof") adds the relationship proof. */
@@ -1856,11 +1898,11 @@ export class LoginController {
   // =================================================================================================
 
   businessDocsAdd(): void {
-    this.promoterRows.push(promoterRow());
+    this.promoterRowList.add();
   }
 
   businessDocsDelete(index: number): void {
-    this.promoterRows.splice(index, 1);
+    this.promoterRowList.remove(index);
   }
 
   promoterDocsAdd(): void {
@@ -2087,7 +2129,7 @@ export class LoginController {
     });
     if (reply.ok) {
       runInAction(() => {
-        this.promoterRows = [];
+        this.promoterRowList.replace([]);
         this.promoters = [];
         for (const slot of this.companySlots) slot.clear();
       });
@@ -2404,4 +2446,11 @@ function signInIdentity(
   return null;
 }
 
-/** One image from the camera or the gallery; failures go to the debug log. */
+showRowsAs(LoginController, {
+  educationRows: "educationRowList",
+  experienceRows: "experienceRowList",
+  pbEducationRows: "pbEducationRowList",
+  pbExperienceRows: "pbExperienceRowList",
+  activeLoanRows: "activeLoanRowList",
+  promoterRows: "promoterRowList",
+});

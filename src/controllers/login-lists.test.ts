@@ -454,10 +454,43 @@ describe("paging", () => {
 
     runInAction(() => (t.controller.paging.hasMore = false));
     const sent = t.backend.calls.length;
-    t.scrollToEnd();
     t.list.scroll.update(700, 800);
+    t.scrollToEnd();
     expect(t.list.limit).toBe(30);
     expect(t.backend.calls.length).toBe(sent);
+  });
+
+  it("a scroll notice repeated at the same end position (the content changed beneath) loads nothing more", async () => {
+    const t = myLeads();
+    t.fault(path, { body: reply("1", rows(10)) });
+    await t.controller.getMyLeadNetworkApi("", "", "", "", "", "", "");
+    t.fault(path, { body: reply("1", rows(10)) });
+    t.scrollToEnd();
+    await vi.waitFor(() => expect(t.controller.paging.loadingMore).toBe(false));
+    const sent = t.backend.calls.length;
+    for (let i = 0; i < 3; i += 1) t.scrollToEnd();
+    expect([t.list.limit, t.backend.calls.length]).toEqual([20, sent]);
+    // Scrolled away and back: the next load-more goes.
+    t.fault(path, { body: reply("1", rows(10)) });
+    t.list.scroll.update(500, 800.6);
+    t.scrollToEnd();
+    expect(t.list.limit).toBe(30);
+    await vi.waitFor(() => expect(t.backend.calls.length).toBe(sent + 1));
+  });
+
+  it("a scroll end during a fresh fetch (placeholder rows move the end) waits: that fetch's rows stand", async () => {
+    const t = myLeads();
+    t.fault(path, { body: reply("1", rows(10)) });
+    await t.controller.getMyLeadNetworkApi("", "", "", "", "", "", "");
+    t.fault(path, { body: reply("1", rows(12)) });
+    const refreshed = t.controller.getMyLeadNetworkApi("", "", "", "", "", "", "");
+    t.scrollToEnd();
+    expect(await refreshed).toBe(true);
+    expect([t.shown(), t.list.limit, t.controller.paging.loadingMore]).toEqual([12, 10, false]);
+    t.fault(path, { body: reply("1", rows(14)) });
+    t.list.scroll.update(500, 800.6);
+    t.scrollToEnd();
+    await vi.waitFor(() => expect(t.shown()).toBe(14));
   });
 
   it("a failure reply replaces the list with its message and leaves has-more as it was", async () => {

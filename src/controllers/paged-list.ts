@@ -87,6 +87,8 @@ export class PagedList<R extends ListRecord> {
   /** True while the request that runs is a load-more: the rows shown stay, no placeholder rows. */
   fetchingMore = false;
   readonly scroll = new ScrollController();
+  /** Fresh fetches (not load-mores) under way. */
+  private refreshing = 0;
 
   constructor(readonly kind: ListKind<R>) {
     this.record = kind.empty();
@@ -97,6 +99,15 @@ export class PagedList<R extends ListRecord> {
       loaded: observable,
       fetchingMore: observable,
     });
+  }
+
+  /** The list's paging flags (shared with the lists of its group, where it has one). */
+  get hasMore(): boolean {
+    return this.kind.paging.hasMore;
+  }
+
+  get loadingMore(): boolean {
+    return this.kind.paging.loadingMore;
   }
 
   /** Replaces the held record (screens reset the list with an empty one). */
@@ -123,6 +134,7 @@ export class PagedList<R extends ListRecord> {
         rows.length = 0;
       }
     }
+    if (!more) this.refreshing += 1;
     runInAction(() => {
       this.loading = true;
       this.loaded = false;
@@ -139,6 +151,7 @@ export class PagedList<R extends ListRecord> {
       target: [this, "record"],
       finally: () =>
         runInAction(() => {
+          if (!more) this.refreshing -= 1;
           kind.paging.loadingMore = false;
           this.loading = false;
           this.loaded = true;
@@ -188,7 +201,9 @@ export class PagedList<R extends ListRecord> {
   /** Installs the load-more listener; the returned function removes it. */
   onScrollEnd(refetch: () => Promise<unknown>): () => void {
     const listener = () => {
-      if (!this.scroll.atEnd) return;
+      // A scroll end while the list is being fetched (the refresh before a lead opens, which shows
+      // placeholder rows and so moves the end) waits for that reply: a load-more would supersede it.
+      if (!this.scroll.atEnd || this.refreshing > 0) return;
       const { paging } = this.kind;
       runInAction(() => {
         this.limit += 10;

@@ -280,10 +280,11 @@ describe("document verdicts", () => {
   it("posts a promoter's verdicts without a snack bar, also when it fails", async () => {
     const { pc, store, call } = setUp();
     const list = [new DocUpdateStatusModel("pan", "OK"), new DocUpdateStatusModel("aadhar_front", "NOT OK")];
-    expect(await pc.updateLeadPromoterDocumentStatusNetworkApi("71", "L1007", list)).toBe(true);
+    // The caller names the lead by its row id (the promoter verdicts do, unlike the others).
+    expect(await pc.updateLeadPromoterDocumentStatusNetworkApi("71", "7", list)).toBe(true);
     expect(JSON.parse(String(call("api-admin/update-lead-document-promoter-status").body))).toEqual({
       promoter_id: "71",
-      lead_id: "L1007",
+      lead_id: "7",
       doc_type: ["pan", "aadhar_front"],
       doc_status: ["OK", "NOT OK"],
     });
@@ -292,7 +293,7 @@ describe("document verdicts", () => {
       doc_lead_dir_pan_verify: "OK",
       doc_lead_dir_aadhar_front_verify: "NOT OK",
     });
-    expect(await pc.updateLeadPromoterDocumentStatusNetworkApi("99", "L1007", list)).toBe(false);
+    expect(await pc.updateLeadPromoterDocumentStatusNetworkApi("99", "7", list)).toBe(false);
     expect(lastSnack()).toBeNull();
   });
 });
@@ -301,12 +302,12 @@ describe("loan KYC, draft leads and re-uploads", () => {
   it("updates the loan KYC and the draft lead with its active loans", async () => {
     const { pc, store, call } = setUp();
     pc.leadPanController.text = "ABCDE1234F";
-    pc.leadAadharController.text = "123412341234";
+    pc.leadAadharController.text = "234123412341";
     expect(await pc.updateLoanLeadKYCdNetworkApi("L1007")).toBe(true);
     expect(bodyFields(call("api-user/update-loan-kyc").body)).toEqual([
       ["lead_id", "L1007"],
       ["cust_pan", "ABCDE1234F"],
-      ["cust_aadhar", "123412341234"],
+      ["cust_aadhar", "234123412341"],
     ]);
     runInAction(() => {
       pc.activeLoanRows[0].loan_type = "Personal Loan";

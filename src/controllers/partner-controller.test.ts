@@ -106,11 +106,32 @@ describe("load-more listeners", () => {
     const { pc, backend } = setUp({ cust_id: CUSTOMER });
     const login = registry.put(LoginController, () => new LoginController());
     runInAction(() => (login.loanFilter = "Personal loan"));
-    runInAction(() => (pc.isMoreDataAvailable = true));
+    runInAction(() => (pc.loanHistory.kind.paging.hasMore = true));
     pc.myLoanHistoryScrollController.update(0, 0);
     await vi.waitFor(() => expect(backend.calls).toHaveLength(1));
     const sent = new URL(backend.calls[0].url).searchParams;
     expect([sent.get("limit"), sent.get("lead_type"), sent.get("date")]).toEqual(["20", "PL", ""]);
+  });
+
+  it("the drafts page past 10, repeating their last fresh query; each list has its own has-more", async () => {
+    const { pc, backend } = setUp({ cust_id: CUSTOMER });
+    expect(await pc.draftLoanLeadNetworkApi("2026-01-05", "2026-01", "BL")).toBe(true);
+    // The applications' flag is not the drafts'.
+    expect(pc.loanHistory.hasMore).toBe(false);
+    runInAction(() => (pc.draftLoans.kind.paging.hasMore = true));
+    pc.draftLoanScrollController.update(0, 0);
+    await vi.waitFor(() => expect(backend.calls).toHaveLength(2));
+    const sent = new URL(backend.calls[1].url);
+    expect(sent.pathname).toBe("/api-user/my-loan-draft-loan");
+    expect(["limit", "lead_type", "date", "monthyear"].map((k) => sent.searchParams.get(k))).toEqual([
+      "20",
+      "BL",
+      "2026-01-05",
+      "2026-01",
+    ]);
+    // Scrolling the applications to their end asks nothing while they have no more.
+    pc.myLoanHistoryScrollController.update(0, 0);
+    expect(backend.calls).toHaveLength(2);
   });
 
   it.each([
@@ -232,7 +253,7 @@ describe("loan history", () => {
     expect(await pc.myLeadHistoryNetworkApi(true, "", "", "")).toBe(true);
     const rows = pc.myLoanHistoryModel.data.leads.length;
     expect(rows).toBeGreaterThan(0);
-    expect(pc.isMoreDataAvailable).toBe(true);
+    expect(pc.loanHistory.hasMore).toBe(true);
     expect([...new URL(call("api-user/my-loan-apply-history").url).searchParams.keys()]).toEqual([
       "page",
       "limit",
@@ -246,7 +267,7 @@ describe("loan history", () => {
     await pc.myLeadHistoryNetworkApi(true, "1999-01-01", "1999-01", "");
     expect(pc.myLoanHistoryModel.data.leads).toHaveLength(0);
     expect(pc.myLoanHistoryLoaded).toBe(true);
-    expect(pc.isMoreDataAvailable).toBe(false);
+    expect(pc.loanHistory.hasMore).toBe(false);
   });
 });
 

@@ -32,7 +32,10 @@ import {
   type EducationRow,
   type ExperienceRow,
   educationRow,
+  experiencePayload,
   experienceRow,
+  RepeatableRows,
+  showRowsAs,
 } from "./form-rows";
 import {
   formatAmount,
@@ -44,7 +47,7 @@ import {
   searchPair,
 } from "./lead-decoders";
 import { leadFilters } from "./lead-filters";
-import { type ListKind, type ListRecord, PagedList, Paging } from "./paged-list";
+import { type ListKind, type ListRecord, PagedList, Paging, type Query } from "./paged-list";
 import {
   AddEmployeePermissionAccessModel,
   AllPartnerModel,
@@ -194,6 +197,13 @@ const historyActiveLoanRow = (): HistoryActiveLoanRow => ({
   loan_amt: tec(),
   roi: tec(),
 });
+/** The filters of the user's own applications or drafts. */
+interface OwnLoansFilter {
+  day: string;
+  month: string;
+  leadType: string;
+}
+
 export class PartnerController {
   // ---- Shared state --------------------------------------------------------------------------
   readonly box: SessionStore = storage;
@@ -253,21 +263,24 @@ export class PartnerController {
     PartnerRequestModel,
     partnerRequestModelFromJson,
   );
-  /** The loan history: a fresh fetch's reply replaces the rows, also when it has none. */
+  /**
+   * The loan history: a fresh fetch's reply replaces the rows, also when it has none. It and the draft
+   * loans page on their own flags, so one list's reply never decides whether the other fetches more.
+   */
   readonly loanHistory = this.pagedList(
     "api-user/my-loan-apply-history",
     MyLoanHistoryModel,
     myLoanHistoryModelFromJson,
     (r) => r.data.leads,
-    { overlay: true, label: label("MyLeadHistoryNetworkApi") },
+    { overlay: true, label: label("MyLeadHistoryNetworkApi"), paging: new Paging() },
   );
-  /** The draft loans; every fetch is a fresh one. */
+  /** The draft loans, paged like the loan history. */
   readonly draftLoans = this.pagedList(
     "api-user/my-loan-draft-loan",
     DraftLoanLeadModel,
     draftLoanLeadModelFromJson,
     (r) => r.data.leads,
-    { overlay: true, label: label("DraftLoanLeadNetworkApi") },
+    { overlay: true, label: label("DraftLoanLeadNetworkApi"), paging: new Paging() },
   );
   /** The OTP resend countdown. */
   minutes = 1;
@@ -375,7 +388,8 @@ export class PartnerController {
   draftLoanType = "select loan";
   draftTenureYear = "select year";
   draftTenureMonth = "select month";
-  activeLoanRows: ActiveLoanRow[] = [activeLoanRow()];
+  readonly activeLoanRowList = new RepeatableRows(activeLoanRow);
+  declare activeLoanRows: ActiveLoanRow[];
   activeLoanList: Record<string, string>[] = [];
   /** The applicant's selfie of a re-upload. */
   leadSelfie: Picked = null;
@@ -423,8 +437,10 @@ export class PartnerController {
   empProfilePhoto: Picked = null;
   /** Own-employee document slots 1 to 14 at indexes 0 to 13. */
   readonly empDocSlots: DocSlot[] = slotsOf(EMPLOYEE_SLOTS);
-  educationRows: EducationRow[] = [educationRow()];
-  experienceRows: ExperienceRow[] = [experienceRow()];
+  readonly educationRowList = new RepeatableRows(educationRow);
+  declare educationRows: EducationRow[];
+  readonly experienceRowList = new RepeatableRows(experienceRow);
+  declare experienceRows: ExperienceRow[];
   educationList: Record<string, string>[] = [];
   experienceList: Record<string, string>[] = [];
   socialList: Record<string, string>[] = [];
@@ -531,6 +547,12 @@ export class PartnerController {
       timer: false,
       rejectReasonList: false,
       bankList: false,
+      activeLoanRowList: false,
+      educationRowList: false,
+      experienceRowList: false,
+      activeLoanRows: false,
+      educationRows: false,
+      experienceRows: false,
     });
   }
 
@@ -542,6 +564,7 @@ export class PartnerController {
     this.partnerApprovedPagination();
     this.partnerRequestPagination();
     this.myLoanHistoryPagination();
+    this.draftLoanPagination();
     this.rejectReasonTicks = this.rejectReasonList.map(() => false);
     this.partnerRefreshList();
     this.refreshDropdownList();
@@ -572,17 +595,26 @@ export class PartnerController {
 
   myLoanHistoryPagination(): void {
     this.loanHistory.onScrollEnd(() => {
-      const q = this.loanHistoryQuery ?? {
-        day: "",
-        month: "",
-        leadType: loanTypeDecode(leadFilters.loanFilter),
-      };
+      const q = this.lastQuery(this.loanHistoryQuery);
       return this.myLeadHistoryNetworkApi(false, q.day, q.month, q.leadType);
     });
   }
 
-  /** The day, month and loan type of the last fresh loan-history load, which a load-more repeats. */
-  loanHistoryQuery: { day: string; month: string; leadType: string } | null = null;
+  /** The drafts' listener: past the first 10 it repeats the last fresh draft query with the grown limit. */
+  draftLoanPagination(): void {
+    this.draftLoans.onScrollEnd(() => {
+      const q = this.lastQuery(this.draftLoanQuery);
+      return this.draftLoanLeadNetworkApi(q.day, q.month, q.leadType, true);
+    });
+  }
+
+  /** The day, month and loan type of the last fresh load of each list, which its load-more repeats. */
+  loanHistoryQuery: OwnLoansFilter | null = null;
+  draftLoanQuery: OwnLoansFilter | null = null;
+
+  private lastQuery(last: OwnLoansFilter | null): OwnLoansFilter {
+    return last ?? { day: "", month: "", leadType: loanTypeDecode(leadFilters.loanFilter) };
+  }
 
   refreshDropdownList(): void {
     this.genderList = ["Select Gender", "Male", "Female", "Other"];
@@ -879,30 +911,26 @@ export class PartnerController {
   myLeadHistoryNetworkApi(reload: boolean, day: string, month: string, leadType: string): Promise<boolean> {
     const l = this.loanHistory;
     if (reload) this.loanHistoryQuery = { day, month, leadType };
-    return l.fetch(
-      [
-        ["page", "0"],
-        ["limit", l.limit],
-        ["lead_type", leadType],
-        ["date", day],
-        ["monthyear", month],
-        ["customer_id", this.custId],
-      ],
-      { more: !reload },
-    );
+    return l.fetch(this.ownLoansQuery(l.limit, day, month, leadType), { more: !reload });
   }
 
-  /** The draft loans; every fetch is a fresh one, so its reply replaces the rows. */
-  draftLoanLeadNetworkApi(day: string, month: string, leadType: string): Promise<boolean> {
-    const l = this.draftLoans;
-    return l.fetch([
+  /** The query of the user's own applications and drafts, in the order the back end reads it. */
+  private ownLoansQuery(limit: number, day: string, month: string, leadType: string): Query {
+    return [
       ["page", "0"],
-      ["limit", l.limit],
+      ["limit", limit],
       ["lead_type", leadType],
       ["date", day],
       ["monthyear", month],
       ["customer_id", this.custId],
-    ]);
+    ];
+  }
+
+  /** The draft loans; a fresh fetch's reply replaces the rows, a load-more (`more`) keeps them. */
+  draftLoanLeadNetworkApi(day: string, month: string, leadType: string, more = false): Promise<boolean> {
+    const l = this.draftLoans;
+    if (!more) this.draftLoanQuery = { day, month, leadType };
+    return l.fetch(this.ownLoansQuery(l.limit, day, month, leadType), { more });
   }
 
   /** A customer's minute report. Background work: no overlay; only a signed-in customer reports. */
@@ -1273,8 +1301,11 @@ export class PartnerController {
     maritalStatus: string,
     education: string,
     companyType: string,
+    /** "No" to "Do you have any active Loan ?": no running loans are sent. */
+    activeLoans = true,
   ): Promise<boolean> {
-    this.activeLoanList = this.activeLoanRows.map((row) => ({
+    const rows = activeLoans ? this.activeLoanRows : [];
+    this.activeLoanList = rows.map((row) => ({
       loan_type: chosen(row.loan_type),
       tenure: chosen(row.tenure),
       month: chosen(row.month),
@@ -1300,11 +1331,11 @@ export class PartnerController {
   }
 
   userAddField(): void {
-    this.activeLoanRows.push(activeLoanRow());
+    this.activeLoanRowList.add();
   }
 
   userDeleteField(index: number): void {
-    this.activeLoanRows.splice(index, 1);
+    this.activeLoanRowList.remove(index);
   }
 
   async leadProfile(fromCamera: boolean): Promise<void> {
@@ -1645,17 +1676,7 @@ export class PartnerController {
       emp_skills: row.emp_skills.text,
     }));
     // An unset menu is sent as "", never as its placeholder text.
-    this.experienceList = this.experienceRows.map((row) => ({
-      emp_designation: row.emp_designation.text,
-      emp_company: row.emp_company.text,
-      emp_function: chosen(row.emp_function),
-      emp_industry: chosen(row.emp_industry),
-      emp_company_size: chosen(row.emp_company_size),
-      emp_joining_salary: row.emp_joining_salary.text,
-      emp_last_salary: row.emp_last_salary.text,
-      emp_job_start_date: row.emp_job_start_date.text,
-      emp_job_end_date: row.emp_job_end_date.text,
-    }));
+    this.experienceList = experiencePayload(this.experienceRows);
     const reply = await this.post("api-emplyee/emp-basic-details-update", {
       emp_fname: this.empFirstNameController.text,
       emp_lname: this.empLastNameController.text,
@@ -1677,19 +1698,19 @@ export class PartnerController {
   }
 
   empEducationAddField(): void {
-    this.educationRows.push(educationRow());
+    this.educationRowList.add();
   }
 
   empExperienceAddField(): void {
-    this.experienceRows.push(experienceRow());
+    this.experienceRowList.add();
   }
 
   empEducationDeleteField(index: number): void {
-    this.educationRows.splice(index, 1);
+    this.educationRowList.remove(index);
   }
 
   empExperienceDeleteField(index: number): void {
-    this.experienceRows.splice(index, 1);
+    this.experienceRowList.remove(index);
   }
 
   async employeeProfileKYCNetworkApi(): Promise<boolean> {
@@ -2428,3 +2449,9 @@ accessor(
     c.paging.loadingMore = value;
   },
 );
+
+showRowsAs(PartnerController, {
+  activeLoanRows: "activeLoanRowList",
+  educationRows: "educationRowList",
+  experienceRows: "experienceRowList",
+});

@@ -3,6 +3,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { authController } from "../controllers/auth-controller";
 import { LoginController } from "../controllers/login-controller";
+import { storage } from "../platform/session-store";
+import { routes } from "../routes";
 import { AllColors } from "../style/all-colors";
 import { u, uh } from "../style/scale";
 import { fontBold, fontMedium, text } from "../style/text-style";
@@ -51,6 +53,12 @@ function wirePushMessages(login: LoginController): void {
 
 const leave = () => goToDashboard();
 
+/** The self sign-up: from here on the app treats the user as signed out. */
+function signUp(): void {
+  storage.removeAll(["name", "email"]);
+  void routes.push("createNewCustKyc");
+}
+
 /** The sign-in screen: PAN or Aadhaar with a password, the password reset, and the social sign-ins. */
 export const LoginScreen = observer(function LoginScreen({ from, isFocus }: LoginScreenProps) {
   const [login] = useState(() => registry.find(LoginController));
@@ -97,6 +105,15 @@ export const LoginScreen = observer(function LoginScreen({ from, isFocus }: Logi
         {form}
         <div className={styles.footer}>
           <img src="/assets/images/bird.png" alt="" style={{ width: u(30), height: u(30) }} />
+          <div style={{ height: u(15) }} />
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <span style={{ ...text(fontMedium, { color: WHITE_80 }), whiteSpace: "pre" }}>
+              {"Haven't registered "}
+            </span>
+            <TextLink color={AllColors.white} onTap={signUp}>
+              Sign Up now
+            </TextLink>
+          </div>
           <div style={{ height: u(15) }} />
           <TextLink onTap={() => void auth.googleSignOut()}>--OR--</TextLink>
           <div style={{ height: u(15) }} />

@@ -23,8 +23,16 @@ export class ScrollController {
     return Math.abs(this.maxScrollExtent - this.offset) <= END_TOLERANCE_PX;
   }
 
-  /** The view's scroll notification. */
+  private notified = false;
+
+  /**
+   * The view's scroll notification. The browser repeats "scroll" at an unchanged position when the
+   * content beneath changes (a row replaced, the "Loading..." row gone); such a repeat is no scroll, and
+   * at the end of a list it would start one load-more after another.
+   */
   update(offset: number, maxScrollExtent: number): void {
+    if (this.notified && offset === this.offset && maxScrollExtent === this.maxScrollExtent) return;
+    this.notified = true;
     this.offset = offset;
     this.maxScrollExtent = maxScrollExtent;
     for (const listener of this.listeners) {

@@ -8,13 +8,12 @@ import { CreateCustomerController, loanTypeCode } from "../../controllers/create
 import { storage } from "../../platform/session-store";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u, uh } from "../../style/scale";
-import { fontBold, fontSmall, text } from "../../style/text-style";
+import { fontBold, text } from "../../style/text-style";
 import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
-import { AssetImage } from "../../utils-method/asset-image";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { CustomButton } from "../../utils-method/custom-button";
-import kit from "../../utils-method/kit.module.css";
+import { LoanDetails } from "../lead-manager/add-lead/loan-details";
 import styles from "./apply-loan.module.css";
 import { openDuplicateLeadDialog } from "./duplicate-lead-dialog";
 import { type LoanSource, openFormOfChoice } from "./loan-routes";
@@ -23,45 +22,40 @@ import { type LoanSource, openFormOfChoice } from "./loan-routes";
 export const loanValue = observable.box(1);
 
 const LOANS = [
-  { value: 1, title: "Personal loan", subtitle: "(For salaried employees)", image: "personal_loan.png" },
-  { value: 2, title: "Business loan", subtitle: "(For Corporates and MSME)", image: "business_loan.png" },
-  { value: 3, title: "Self-Employed Loan", subtitle: "(Doctor, CA, Consultant etc)", image: "car_loan.png" },
+  {
+    value: 1,
+    title: "Personal loan",
+    subTitle: "(For salaried employees)",
+    image: "assets/images/personal_loan.png",
+  },
+  {
+    value: 2,
+    title: "Business loan",
+    subTitle: "(For Corporates and MSME)",
+    image: "assets/images/business_loan.png",
+  },
+  {
+    value: 3,
+    title: "Self-Employed Loan",
+    subTitle: "(Doctor, CA, Consultant etc)",
+    image: "assets/images/car_loan.png",
+  },
 ];
+
+/** The chosen loan's panel is dark blue with white texts, the others light grey with dark texts. */
+export function loanTileColors(chosen: boolean) {
+  return chosen
+    ? { color: opacity(AllColors.darkBlue, 80), titleColor: AllColors.white, subTitleColor: AllColors.white }
+    : {
+        color: AllColors.lightGrey,
+        titleColor: opacity(AllColors.black, 80),
+        subTitleColor: opacity(AllColors.black, 60),
+      };
+}
 
 /** The customer the check names: the one chosen for a lead of someone else, the user for an own loan. */
 export function checkedCustomer(source: LoanSource): string {
   return storage.readText(source === "myLoan" ? "cust_id" : "create_cust_id").replace(/^null$/, "");
-}
-
-export function LoanDetails({
-  title,
-  subtitle,
-  image,
-  selected,
-  onTap,
-}: {
-  title: string;
-  subtitle: string;
-  image: string;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <button type="button" className={`${kit.tap} ${styles.loanTile}`} aria-pressed={selected} onClick={onTap}>
-      <AssetImage name={image} size={u(56)} />
-      <span
-        className={styles.loanPanel}
-        style={{ background: selected ? opacity(AllColors.darkBlue, 80) : AllColors.lightGrey }}
-      >
-        <span style={text(fontBold, { color: selected ? AllColors.white : opacity(AllColors.black, 80) })}>
-          {title}
-        </span>
-        <span style={text(fontSmall, { color: selected ? AllColors.white : opacity(AllColors.black, 60) })}>
-          {subtitle}
-        </span>
-      </span>
-    </button>
-  );
 }
 
 export interface CustSelectTypeProps {
@@ -91,9 +85,9 @@ export const CustSelectType = observer(function CustSelectType({ source }: CustS
             <LoanDetails
               key={loan.value}
               title={loan.title}
-              subtitle={loan.subtitle}
+              subTitle={loan.subTitle}
               image={loan.image}
-              selected={choice === loan.value}
+              {...loanTileColors(choice === loan.value)}
               onTap={() => runInAction(() => loanValue.set(loan.value))}
             />
           ))}

@@ -16,12 +16,11 @@ import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { CustomButton, LightCustomButton } from "../../utils-method/custom-button";
 import { Form, FormKey } from "../../utils-method/form";
-import { CloseIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { CustomUnderlineDropdownField } from "../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../utils-method/underline-text-field";
-import { AlertDialogView, useCloseRoute } from "../dashboard/dashboard-dialogs";
 import { indexValue, sliderValue } from "../home-widget/index-value";
+import { ActiveLoanBlock, required, rowKey } from "./active-loan-block";
 import { amountInWords } from "./amount-in-words";
 import styles from "./apply-loan.module.css";
 import type { LoanSource } from "./loan-routes";
@@ -69,22 +68,8 @@ export const LOAN_KINDS: Record<LoanKind, KindFacts> = {
   },
 };
 
-/** A stable key per active-loan row, for the list's redraws. */
-const rowKeys = new WeakMap<object, number>();
-let nextRowKey = 1;
-function rowKey(row: object): number {
-  let key = rowKeys.get(row);
-  if (key === undefined) {
-    key = nextRowKey++;
-    rowKeys.set(row, key);
-  }
-  return key;
-}
-
 export const NO_AMOUNT = "Please choose the loan amount";
 export const NO_TENURE = "Please choose the loan tenure";
-
-const required = (message: string) => (value: string | null) => (value ? null : message);
 
 export interface LoanFormProps {
   source: LoanSource;
@@ -123,33 +108,6 @@ function Slider({
   );
 }
 
-function RemoveLoanDialog({ onYes }: { onYes: () => void }) {
-  const close = useCloseRoute();
-  return (
-    <AlertDialogView title="Remove" message="Are you sure?, Do you want to remove this loan?">
-      <CustomButton
-        label="No"
-        width={u(70)}
-        height={u(36)}
-        radius={u(4)}
-        bgColor={AllColors.grey}
-        onTap={close}
-      />
-      <CustomButton
-        label="Yes"
-        width={u(70)}
-        height={u(36)}
-        radius={u(4)}
-        background
-        onTap={() => {
-          close();
-          onYes();
-        }}
-      />
-    </AlertDialogView>
-  );
-}
-
 /** The form as a step of the home tab: no app bar, no amount in words, "Back" beside "Next". */
 export interface EmbeddedForm {
   onBack: () => void;
@@ -171,7 +129,10 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
     return { login, main: new FormKey(), rows: new FormKey() };
   });
   const { login, main, rows } = state;
-  const [answer, setAnswer] = useState<1 | 2>(1);
+  // Back from the documents the answer is the one the lead was filed with.
+  const [answer, setAnswer] = useState<1 | 2>(() =>
+    login.applicationLead && login.activeLoanList.length === 0 ? 2 : 1,
+  );
   const words = embedded ? "" : amountInWords(login.netSalary.text);
   const choose = (value: 1 | 2) => {
     setAnswer(value);
@@ -259,7 +220,22 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
           <div className={styles.activeLoans}>
             <Form formKey={rows}>
               {login.activeLoanRows.map((row, index) => (
-                <ActiveLoanBlock key={rowKey(row)} login={login} index={index} />
+                <ActiveLoanBlock
+                  key={rowKey(row)}
+                  row={row}
+                  index={index}
+                  lists={{
+                    loan_type: login.activeLoanTypeList,
+                    tenure: login.activeLoanYearList,
+                    month: login.activeLoanMonthList,
+                  }}
+                  onChoose={(key, value) => {
+                    if (key === "loan_type") login.activeLoanType = value;
+                    else if (key === "tenure") login.activeLoanTenure = value;
+                    else login.activeLoanMonth = value;
+                  }}
+                  onRemove={() => login.userDeleteField(index)}
+                />
               ))}
             </Form>
             <div style={{ display: "flex", justifyContent: "flex-end", marginTop: u(8) }}>
@@ -294,86 +270,6 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
       <CustomAppBar title={facts.title} toolbarHeight={uh(50)} isBack onBackTap={() => nav.pop()} />
       <div className={styles.scroll}>{body}</div>
     </div>
-  );
-});
-
-const ActiveLoanBlock = observer(function ActiveLoanBlock({
-  login,
-  index,
-}: {
-  login: LoginController;
-  index: number;
-}) {
-  const row = login.activeLoanRows[index];
-  if (!row) return null;
-  const set =
-    (
-      key: "loan_type" | "tenure" | "month",
-      current: "activeLoanType" | "activeLoanTenure" | "activeLoanMonth",
-    ) =>
-    (value: string) =>
-      runInAction(() => {
-        row[key] = value;
-        login[current] = value;
-      });
-  return (
-    <fieldset className={styles.loanBlock} aria-label={`Active loan ${index + 1}`}>
-      {index > 0 && (
-        <div className={styles.removeRow}>
-          <span className={styles.dashedLine} />
-          <button
-            type="button"
-            className={kit.tap}
-            aria-label="Remove loan"
-            onClick={() =>
-              void nav.showDialog(
-                <RemoveLoanDialog onYes={() => runInAction(() => login.userDeleteField(index))} />,
-                { dismissible: false, name: "removeLoan" },
-              )
-            }
-          >
-            <CloseIcon size={u(20)} color={AllColors.red} />
-          </button>
-        </div>
-      )}
-      <CustomUnderlineDropdownField
-        hint="All Loan"
-        items={login.activeLoanTypeList}
-        value={row.loan_type}
-        onChanged={set("loan_type", "activeLoanType")}
-        validator={required("Please select loan type")}
-      />
-      <div className={styles.pair}>
-        <CustomUnderlineDropdownField
-          hint="Year"
-          items={login.activeLoanYearList}
-          value={row.tenure}
-          onChanged={set("tenure", "activeLoanTenure")}
-          validator={required("Please select Year")}
-        />
-        <CustomUnderlineDropdownField
-          hint="Month"
-          items={login.activeLoanMonthList}
-          value={row.month}
-          onChanged={set("month", "activeLoanMonth")}
-          validator={required("Please select Month")}
-        />
-      </div>
-      <div className={styles.pair}>
-        <UnderLineTextField
-          hint="Loan amount"
-          controller={row.loan_amt}
-          type="number"
-          validator={required("Please enter loan amount.")}
-        />
-        <UnderLineTextField
-          hint="EMI"
-          controller={row.roi}
-          type="number"
-          validator={required("Please enter EMI")}
-        />
-      </div>
-    </fieldset>
   );
 });
 

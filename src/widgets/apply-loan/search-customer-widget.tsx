@@ -162,7 +162,7 @@ export const SearchCustomerWidget = observer(function SearchCustomerWidget({
               type="radio"
               name="customer-hit"
               aria-label={`Pick ${capitalised(hit.custName ?? "")}`}
-              checked={controller.createCustIndex === index}
+              checked={controller.chosenHit === index}
               onChange={() => controller.pickHit(index)}
               style={{ accentColor: AllColors.green, width: u(20), height: u(20) }}
             />
@@ -177,6 +177,21 @@ export const SearchCustomerWidget = observer(function SearchCustomerWidget({
             radius={u(6)}
             bgColor={AllColors.green}
             onTap={() => void addLead()}
+          />
+        )}
+        {notFound && hits.length === 0 && (
+          <CustomButton
+            label="Create Customer"
+            height={u(44)}
+            radius={u(6)}
+            bgColor={AllColors.green}
+            onTap={() =>
+              void routes.push("createCustomer", {
+                goSelectType: true,
+                title: "Create Customer",
+                custId: "",
+              })
+            }
           />
         )}
         {!typed && hits.length === 0 && (

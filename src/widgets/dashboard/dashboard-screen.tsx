@@ -295,6 +295,16 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
       onTap: () => partnerProgramme(partner),
     });
   }
+  if (isExactlyYes("ct_add_cust_btn")) {
+    entries.push({
+      label: "Create customer",
+      image: "customer.png",
+      onTap: () => {
+        if (storage.readText("name") === "null") return;
+        void routes.push("createCustomer", { goSelectType: false, title: "Create Customer", custId: "" });
+      },
+    });
+  }
   // The app's own access editors write "Yes": the flag grants in any letter case.
   if (isEmployee(id) && isYes("create_emp"))
     entries.push({

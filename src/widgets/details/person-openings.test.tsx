@@ -28,7 +28,7 @@ describe("a person's pages open each other by name", () => {
     const lead = AllLeade.fromJson({ id: 61, lead_id: "LD100061", cust_id: "C100026", lead_type: "PL" });
     openCustomerLead(lead);
     runLeadMenu("Transfer Lead", lead);
-    render(<>{nav.routes.map((r) => r.element)}</>);
+    render(nav.routes.map((r) => r.element));
     await vi.waitFor(() => expect(opened).toHaveLength(2));
     expect(opened[0]).toMatchObject({
       customerId: "C100026",
@@ -55,7 +55,7 @@ describe("a person's pages open each other by name", () => {
     });
     render(<StatusTimeLine lead={lead} viewerId="E100001" />);
     fireEvent.click(screen.getByText(/Asha/));
-    render(<>{nav.routes.map((r) => r.element)}</>);
+    render(nav.routes.map((r) => r.element));
     await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toMatchObject(props);
   });

@@ -8,7 +8,7 @@ import { PermissionController } from "../../controllers/permission-controller";
 import type { BannerSlot } from "../../models/get-campaign-model";
 import type { SessionKey } from "../../platform/session-store";
 import { RoutePage } from "../../route-page";
-import { routes } from "../../routes";
+import { type RouteName, routes } from "../../routes";
 import { registry } from "../../utils/registry";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import kit from "../../utils-method/kit.module.css";
@@ -112,12 +112,21 @@ export const HomeWidget = observer(function HomeWidget() {
   );
 });
 
+/** The self-service steps other than the carousel, each loaded when it is first shown. */
+const STEP_ROUTES: Partial<Record<number, RouteName>> = {
+  2: "userFormLoan",
+  3: "userLoanFormView",
+  4: "userOtpVerify",
+  5: "userRequirementLoanForm",
+  6: "userDocument",
+  7: "userChooseSelfie",
+};
+
 /** The customer's own loan, one step at a time: the carousel first, the other steps on demand. */
 function SelfServiceStep({ step, login }: { step: number; login: LoginController }) {
   if (step === 1) return <UserSelectLoanType login={login} />;
-  if (step === 5) return <RoutePage name="userRequirementLoanForm" />;
-  if (step === 6) return <RoutePage name="userDocument" />;
-  return null;
+  const name = STEP_ROUTES[step];
+  return name ? <RoutePage name={name} /> : null;
 }
 
 const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boolean; state: HomeState }) {

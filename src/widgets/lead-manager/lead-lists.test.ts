@@ -279,3 +279,40 @@ describe("opening a lead: the refreshed list decides by lead id", () => {
     expect(opened[0]).toMatchObject({ leadId: "LD100036", type: "transferLead" });
   });
 });
+
+describe("the incentive pages open from their queues under the lock", () => {
+  it.each([
+    [
+      "Incentive",
+      "Inc Approval",
+      "LD100086",
+      undefined,
+      { page: "incDetails", listPage: "incApprovalLeads" },
+    ],
+    ["Incentive", "All", "LD100086", undefined, { page: "leadDetails", listPage: "incentiveLead" }],
+    ["Disbursed", "All", "LD100087", undefined, { page: "incDueDetails", listPage: "disbursedLead" }],
+    [
+      "Disbursed",
+      "All",
+      "LD100087",
+      "Transfer Lead",
+      { page: "leadDetails", listPage: "disbursedLead", type: "transferLead" },
+    ],
+    ["Disbursed", "All", "LD100018", undefined, { page: "leadDetails", listPage: "disbursedLead" }],
+  ] as const)("%s, chip %s: %s (%s)", async (name, chip, leadId, choice, expected) => {
+    const { StageQueueState } = await import("./stage-queue-screen");
+    const { stageMember } = await import("./stage-queues");
+    const member = stageMember(name);
+    const state = new StageQueueState(member);
+    runInAction(() => {
+      env.controller.incentiveChipFilter = chip;
+      env.controller.statusFilter = chip;
+      member.list(env.controller).limit = 100;
+    });
+    await state.reload();
+    const row = member.rows(env.controller).find((r) => r.leadId === leadId);
+    expect(row).toBeDefined();
+    expect(await state.openLead(row as never, choice)).toBe("opened");
+    expect(opened).toEqual([expect.objectContaining({ leadId, ...expected })]);
+  });
+});

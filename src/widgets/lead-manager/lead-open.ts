@@ -18,10 +18,12 @@ export interface ListOpening<R> {
   rows: () => readonly R[];
   /** The type of an opening that is not a transfer (All Leads: "unassignedTransferLead"). */
   type?: string;
+  /** The details page and origin tag a lead opens with, where not the lead tabs and `listPage`. */
+  page?: (row: R) => { page: string; listPage: string } | null;
 }
 
 /** `openLead(row, choice)`: "View Details" (no choice) or a row-menu choice. */
-export function leadOpener<R extends OpenableRow>({ listPage, refresh, rows, type }: ListOpening<R>) {
+export function leadOpener<R extends OpenableRow>({ listPage, refresh, rows, type, page }: ListOpening<R>) {
   return async (row: R, choice?: string) =>
     // No lead is locked for a details screen that cannot open yet.
     !leadDetailsBuilt()
@@ -30,16 +32,20 @@ export function leadOpener<R extends OpenableRow>({ listPage, refresh, rows, typ
           row,
           refresh,
           rows,
-          open: (r) =>
+          open: (r) => {
+            // A transfer goes through the lead tabs' Assign Lead sheet.
+            const transfer = choice === "Transfer Lead";
+            const target = (!transfer && page?.(r)) || { page: "leadDetails", listPage };
             openLeadDetails({
               customerId: text(r.custId),
               leadRowId: text(r.id),
               leadId: text(r.leadId),
-              page: "leadDetails",
-              listPage,
-              type: choice === "Transfer Lead" ? "transferLead" : type,
+              page: target.page,
+              listPage: target.listPage,
+              type: transfer ? "transferLead" : type,
               from: "",
-            }),
+            });
+          },
         });
 }
 

@@ -2,7 +2,7 @@
 // table: each member's list call, where its status and source codes go, its chips and their flags, its
 // origin tag, its card layout and its banner screen.
 
-import { leadStatusNameFilter, loanTypeDecode } from "../../controllers/lead-decoders";
+import { leadPageNameDecode, leadStatusNameFilter, loanTypeDecode } from "../../controllers/lead-decoders";
 import { type LoginController, sourceDecode } from "../../controllers/login-controller";
 import type { LeadSearch } from "../../controllers/paged-list";
 import type { FlagKey } from "../../controllers/permission-flags";
@@ -48,6 +48,20 @@ export interface StageMember {
   list: (login: LoginController) => ShownList & { limit: number };
   rows: (login: LoginController) => readonly QueueRow[];
   call: (login: LoginController, codes: QueueCodes, search?: LeadSearch) => Promise<boolean>;
+  /** The incentive page a lead of the queue opens (with its origin tag), where not the lead tabs. */
+  opens?: (row: QueueRow, login: LoginController) => { page: string; listPage: string } | null;
+}
+
+/** The Incentive queue's "Inc Approval" and "Inc Paid" chips open the incentive view, tagged by chip. */
+export function incentivePage(chip: string): { page: string; listPage: string } | null {
+  return chip === "Inc Approval" || chip === "Inc Paid"
+    ? { page: "incDetails", listPage: leadPageNameDecode(chip) }
+    : null;
+}
+
+/** A disbursed lead of the Disbursed queue opens its incentive due details. */
+export function disbursedPage(status: unknown): { page: string; listPage: string } | null {
+  return status === "disbursed" ? { page: "incDueDetails", listPage: "disbursedLead" } : null;
 }
 
 const MEMBERS: readonly StageMember[] = [
@@ -150,6 +164,7 @@ const MEMBERS: readonly StageMember[] = [
     chipResetsLimit: false,
     list: (l) => l.incDueLeads,
     rows: (l) => l.incDueLeads.record.data.disbursedLeade,
+    opens: (row) => disbursedPage(row.leadStatus),
     call: (l, c, s) =>
       l.disbursedLeadsNetworkApi(
         c.date,
@@ -177,6 +192,7 @@ const MEMBERS: readonly StageMember[] = [
     chipResetsLimit: false,
     list: (l) => l.incPaidLeads,
     rows: (l) => l.incPaidLeads.record.data.disbursedLeade,
+    opens: (_row, l) => incentivePage(l.incentiveChipFilter),
     call: (l, c, s) =>
       l.incentiveDataNetworkApi(
         c.date,

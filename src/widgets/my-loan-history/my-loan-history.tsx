@@ -1,5 +1,5 @@
 // "My Loan History": the signed-in user's own loan applications, or their drafts, as lead cards, with a
-// loan-type menu, a day picked on a week strip, pull-to-refresh and, for the applications, load-more.
+// loan-type menu, a day picked on a week strip, pull-to-refresh and load-more.
 // A card opens the application's details; its name the customer's leads. Nothing is locked.
 
 import { runInAction } from "mobx";
@@ -211,7 +211,7 @@ export const MyLoanHistory = observer(function MyLoanHistory() {
                       Data not found !!
                     </div>
                   )}
-                  {pc.isLoadingMore && <LoadingMoreData />}
+                  {(drafts ? pc.draftLoans : pc.loanHistory).loadingMore && <LoadingMoreData />}
                 </>
               }
             />

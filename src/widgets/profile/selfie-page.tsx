@@ -42,6 +42,8 @@ export interface SelfiePageProps {
   onPick: (fromCamera: boolean) => void;
   onSkip: () => void;
   onUpdate: () => void;
+  /** The button's label ("Update" unless said). */
+  action?: string;
 }
 
 export const SelfiePage = observer(function SelfiePage({
@@ -50,6 +52,7 @@ export const SelfiePage = observer(function SelfiePage({
   onPick,
   onSkip,
   onUpdate,
+  action = "Update",
 }: SelfiePageProps) {
   const pickedUrl = usePhotoUrl(picked);
   const src = pickedUrl ?? storedImageUrl(stored);
@@ -100,7 +103,7 @@ export const SelfiePage = observer(function SelfiePage({
           {"Be sure to sit in full light area. \nMake sure your face is visible within area"}
         </span>
         <div style={{ height: u(10) }} />
-        <CustomButton label="Update" background onTap={onUpdate} />
+        <CustomButton label={action} background onTap={onUpdate} />
       </div>
     </div>
   );

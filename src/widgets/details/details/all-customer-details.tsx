@@ -1,6 +1,6 @@
 // The lead tabs host: a header with the loan type and the lead id, the tab bar and the selected tab's
-// view. The views come from one table; the creator's own draft or held lead gets the editable draft tabs
-// where they exist, and a tab without a view is left out.
+// view. The views come from one table; the creator's own draft or held lead gets the editable draft
+// tabs.
 
 import { observer } from "mobx-react-lite";
 import { type ComponentType, lazy, Suspense, useEffect } from "react";
@@ -69,6 +69,34 @@ const BusinessDocuments = lazy(() =>
   })),
 );
 
+const DraftForm = lazy(() =>
+  import("../draft-lead/customer-draft-loan-form").then((m) => ({
+    default: (p: AllCustomerDetailsProps) => <m.CustomerDraftLoanForm leadRowId={p.leadRowId} />,
+  })),
+);
+
+const DraftKyc = lazy(() =>
+  import("../draft-lead/customer-draft-loan-kyc").then((m) => ({
+    default: (p: AllCustomerDetailsProps) => <m.CustomerDraftLoanKyc leadRowId={p.leadRowId} />,
+  })),
+);
+
+const DraftPersonalDocuments = lazy(() =>
+  import("../draft-lead/customer-draft-loan-docs").then((m) => ({
+    default: (p: AllCustomerDetailsProps) => (
+      <m.CustomerDraftLoanDocs leadRowId={p.leadRowId} listPage={p.listPage} />
+    ),
+  })),
+);
+
+const DraftBusinessDocuments = lazy(() =>
+  import("../draft-lead/customer-draft-bl-loan-doc").then((m) => ({
+    default: (p: AllCustomerDetailsProps) => (
+      <m.CustomerDraftBlLoanDoc leadRowId={p.leadRowId} listPage={p.listPage} />
+    ),
+  })),
+);
+
 interface TabEntry {
   label: string;
   /** The view for everyone but the creator of a draft or held lead; by loan kind where they differ. */
@@ -77,15 +105,15 @@ interface TabEntry {
   draft: (business: boolean) => TabView | null;
 }
 
-/** The four tabs; each area adds its views here as they are built. */
+/** The four tabs, each with its view and the creator's draft view. */
 export const LEAD_TABS: Record<number, TabEntry> = {
   1: { label: "Status", view: () => DetailsStatus, draft: () => DetailsStatus },
-  2: { label: "Loan Details", view: () => LoanDetail, draft: () => null },
-  3: { label: "KYC", view: () => Kyc, draft: () => null },
+  2: { label: "Loan Details", view: () => LoanDetail, draft: () => DraftForm },
+  3: { label: "KYC", view: () => Kyc, draft: () => DraftKyc },
   4: {
     label: "Document",
     view: (business) => (business ? BusinessDocuments : PersonalDocuments),
-    draft: () => null,
+    draft: (business) => (business ? DraftBusinessDocuments : DraftPersonalDocuments),
   },
 };
 

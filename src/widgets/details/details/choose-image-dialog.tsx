@@ -26,7 +26,11 @@ function ChooseImageDialog({ onPick }: { onPick: (fromCamera: boolean) => void }
     </button>
   );
   return (
-    <div style={{ background: AllColors.white, borderRadius: u(8), padding: u(16), width: u(280) }}>
+    <div
+      role="dialog"
+      aria-label="Choose Image"
+      style={{ background: AllColors.white, borderRadius: u(8), padding: u(16), width: u(280) }}
+    >
       <div
         style={{
           ...text(fontBold, { size: 16 }),

@@ -195,16 +195,16 @@ export function companyTypeIndex(name: string): number {
 
 const camel = (key: string) => key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
 /** The record's files and verdict of a company document. */
-function companyOf(lead: LeadDetailsData, key: string): { files: string[]; verdict: string } {
+export function companyOf(lead: LeadDetailsData, key: string): { files: string[]; verdict: string } {
   const record = lead as unknown as Record<string, unknown>;
   const files = record[camel(key)];
   const verdictKey = camel(`${key}_verify_status`).replace("Gstr3b", "Gstr3B");
   return { files: Array.isArray(files) ? (files as string[]) : [], verdict: text(record[verdictKey]) };
 }
 
-const pathsOf = (value: unknown): string[] => (Array.isArray(value) ? (value as string[]) : []);
+export const pathsOf = (value: unknown): string[] => (Array.isArray(value) ? (value as string[]) : []);
 
-function OwnershipRows({ type, onPick }: { type: string; onPick?: (value: string) => void }) {
+export function OwnershipRows({ type, onPick }: { type: string; onPick?: (value: string) => void }) {
   return (
     <div className={kit.column}>
       <span style={style(fontBold, { size: 13 })}>Property ownership Proof</span>
@@ -259,7 +259,7 @@ const CheckerPromoterCard = observer(function CheckerPromoterCard({
   );
 });
 
-function RemoveDialog({ onRemove }: { onRemove: () => void }) {
+export function RemoveDialog({ onRemove }: { onRemove: () => void }) {
   const route = useRoute();
   const close = () => {
     if (route) nav.removeRoute(route.key);
@@ -289,6 +289,39 @@ function RemoveDialog({ onRemove }: { onRemove: () => void }) {
           Remove
         </button>
       </div>
+    </div>
+  );
+}
+
+/** "Promoter n" and, from the second card on, "Remove", which asks first. */
+export function PromoterCardHeader({ index }: { index: number }) {
+  const remove = () => {
+    const lc = registry.find(LoginController);
+    void nav.showDialog(
+      <RemoveDialog
+        onRemove={() =>
+          void lc.removePromoter(index).then((removed) => {
+            if (!removed) reporter.errorSnack("The promoter could not be removed");
+          })
+        }
+      />,
+      { name: "remove-promoter" },
+    );
+  };
+  return (
+    <div className={kit.row} style={{ justifyContent: "space-between" }}>
+      <span style={style(fontBold, { size: 14 })}>{`Promoter ${index + 1}`}</span>
+      {index > 0 && (
+        <button
+          type="button"
+          className={`${kit.tap} ${kit.row}`}
+          style={style(fontMedium, { size: 13, color: AllColors.red })}
+          onClick={remove}
+        >
+          <CloseIcon size={u(18)} color={AllColors.red} />
+          Remove
+        </button>
+      )}
     </div>
   );
 }
@@ -330,34 +363,9 @@ const CreatorPromoterCard = observer(function CreatorPromoterCard({
       />
     );
   };
-  const remove = () => {
-    void nav.showDialog(
-      <RemoveDialog
-        onRemove={() =>
-          void lc.removePromoter(index).then((removed) => {
-            if (!removed) reporter.errorSnack("The promoter could not be removed");
-          })
-        }
-      />,
-      { name: "remove-promoter" },
-    );
-  };
   return (
     <div className={kit.column} style={{ gap: u(10) }} data-testid="promoter-card">
-      <div className={kit.row} style={{ justifyContent: "space-between" }}>
-        <span style={style(fontBold, { size: 14 })}>{`Promoter ${index + 1}`}</span>
-        {index > 0 && (
-          <button
-            type="button"
-            className={`${kit.tap} ${kit.row}`}
-            style={style(fontMedium, { size: 13, color: AllColors.red })}
-            onClick={remove}
-          >
-            <CloseIcon size={u(18)} color={AllColors.red} />
-            Remove
-          </button>
-        )}
-      </div>
+      <PromoterCardHeader index={index} />
       {PROMOTER_TILES.slice(0, 5).map(tile)}
       <OwnershipRows
         type={text(promoter.docLeadDirOhpType)}
@@ -438,6 +446,11 @@ const CompanySection = observer(function CompanySection({
       />
     );
   };
+  return <CompanyGroups tile={tile} />;
+});
+
+/** The three collapsible groups of company documents, collapsed at first. */
+export function CompanyGroups({ tile }: { tile: (doc: (typeof COMPANY_DOCS)[number]) => React.ReactNode }) {
   return (
     <div className={kit.column} style={{ gap: u(8) }}>
       {GROUPS.map((group) => (
@@ -449,7 +462,7 @@ const CompanySection = observer(function CompanySection({
       ))}
     </div>
   );
-});
+}
 
 function Checkmark() {
   return (
@@ -515,7 +528,13 @@ function WarningDialog({ onConfirm }: { onConfirm: () => void }) {
   );
 }
 
-function CompanyTypeSheet({ start, onConfirm }: { start: number; onConfirm: (index: number) => void }) {
+export function CompanyTypeSheet({
+  start,
+  onConfirm,
+}: {
+  start: number;
+  onConfirm: (index: number) => void;
+}) {
   const route = useRoute();
   useWillPop(() => false);
   const [index, setIndex] = useState(start);
@@ -569,39 +588,31 @@ function CompanyTypeSheet({ start, onConfirm }: { start: number; onConfirm: (ind
   );
 }
 
-export const DetailLoanDoc = observer(function DetailLoanDoc({
-  leadRowId,
-  listPage,
-}: {
-  leadRowId: string;
-  listPage?: string | null;
-}) {
-  const pc = registry.find(PartnerController);
-  const lc = registry.find(LoginController);
-  const [section, setSection] = useState(1);
-  const [companyType, setCompanyType] = useState("Private Limited");
+/** Reloads the lead and holds its promoters and company picks; the lead once loaded, else null. */
+export function useBusinessLead(leadRowId: string): LeadDetailsData | null {
   const [stored, setStored] = useState<LeadDetailsData | null>(null);
   useEffect(() => {
     let live = true;
+    const pc = registry.find(PartnerController);
     void pc.getLeadDetailsNetworkApi(leadRowId).then((ok) => {
-      if (!ok || !live) return;
       const lead = pc.leadDetailsModel.data;
+      if (!ok || !live || text(lead.id) !== leadRowId) return;
       setStored(lead);
-      runInAction(() => lc.holdBusinessDocsFor(leadRowId, lead.promoter ?? []));
+      runInAction(() => registry.find(LoginController).holdBusinessDocsFor(leadRowId, lead.promoter ?? []));
     });
     return () => {
       live = false;
     };
-  }, [pc, lc, leadRowId]);
-  const lead = pc.leadDetailsModel.data;
-  const tag = text(listPage);
-  const creator = text(lead.id) === leadRowId && text(lead.leadSource) === storage.readText("cust_id");
-  const held = lc.businessDocsFor(leadRowId) !== null;
-  const promoters = held ? lc.promoters : [];
-  const promotersNotOk = hasNotOkStatus(lead);
+  }, [leadRowId]);
+  return stored;
+}
+
+/** The step switch ("Promoter (s)" or "Company") and the company type with its "change" sheet. */
+export function DocStepHeader({ step, onStep }: { step: number; onStep: (step: number) => void }) {
+  const [companyType, setCompanyType] = useState("Private Limited");
   const radio = (label: string, value: number) => (
     <label className={kit.row} style={{ gap: u(6), minHeight: u(40) }}>
-      <input type="radio" name="doc-section" checked={section === value} onChange={() => setSection(value)} />
+      <input type="radio" name="doc-section" checked={step === value} onChange={() => onStep(value)} />
       <span style={style(fontMedium, { size: 14 })}>{label}</span>
     </label>
   );
@@ -614,7 +625,7 @@ export const DetailLoanDoc = observer(function DetailLoanDoc({
       { dismissible: false, name: "company-type" },
     );
   return (
-    <div className={kit.column} style={{ gap: u(12), padding: u(10) }} data-testid="detail-loan-doc">
+    <>
       <div className={kit.row} style={{ gap: u(20) }}>
         {radio("Promoter (s)", 1)}
         {radio("Company", 2)}
@@ -632,6 +643,30 @@ export const DetailLoanDoc = observer(function DetailLoanDoc({
           change ▾
         </button>
       </div>
+    </>
+  );
+}
+
+export const DetailLoanDoc = observer(function DetailLoanDoc({
+  leadRowId,
+  listPage,
+}: {
+  leadRowId: string;
+  listPage?: string | null;
+}) {
+  const pc = registry.find(PartnerController);
+  const lc = registry.find(LoginController);
+  const [section, setSection] = useState(1);
+  const stored = useBusinessLead(leadRowId);
+  const lead = pc.leadDetailsModel.data;
+  const tag = text(listPage);
+  const creator = text(lead.id) === leadRowId && text(lead.leadSource) === storage.readText("cust_id");
+  const held = lc.businessDocsFor(leadRowId) !== null;
+  const promoters = held ? lc.promoters : [];
+  const promotersNotOk = hasNotOkStatus(lead);
+  return (
+    <div className={kit.column} style={{ gap: u(12), padding: u(10) }} data-testid="detail-loan-doc">
+      <DocStepHeader step={section} onStep={setSection} />
       {section === 1 && !creator && (
         <>
           {promoters.map((_, i) => (

@@ -80,7 +80,7 @@ function ChooseImageDocument(props: Parameters<typeof KitChooseImageDocument>[0]
   return <KitChooseImageDocument {...props} />;
 }
 
-function OwnershipChoice() {
+export function OwnershipChoice() {
   const pc = registry.find(PartnerController);
   const row = (label: string, value: string) => (
     <label className={kit.row} style={{ gap: u(8), minHeight: u(36) }}>

@@ -1,9 +1,10 @@
 // The tabs of one of the signed-in user's own applications (the details screen's "myLoanHistoryDetails"
-// body): Status, Loan Details, KYC and Document, all read-only. The Aadhaar number shows masked.
+// body): Status, Loan Details, KYC and Document, read-only with the Aadhaar number masked; a draft's
+// last three are its editable draft tabs.
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { writeDateTime } from "../../../models/date-time";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
@@ -222,6 +223,16 @@ export function MyLoanHistoryDetailsDocument({ lead }: { lead: LeadDetailsData }
 
 const TABS = ["Status", "Loan Details", "KYC", "Document"];
 
+const DraftForm = lazy(() =>
+  import("../draft-lead/customer-draft-loan-form").then((m) => ({ default: m.CustomerDraftLoanForm })),
+);
+const DraftKyc = lazy(() =>
+  import("../draft-lead/customer-draft-loan-kyc").then((m) => ({ default: m.CustomerDraftLoanKyc })),
+);
+const DraftDocuments = lazy(() =>
+  import("../draft-lead/customer-draft-loan-docs").then((m) => ({ default: m.CustomerDraftLoanDocs })),
+);
+
 export const MyLoanHistoryHomeDetails = observer(function MyLoanHistoryHomeDetails({
   leadRowId,
 }: {
@@ -236,12 +247,17 @@ export const MyLoanHistoryHomeDetails = observer(function MyLoanHistoryHomeDetai
   const own = text(lead.id) === leadRowId;
   const draft = text(lead.leadStatus).toLowerCase() === "draft";
   const selected = myLoanHistoryDetailsTab.get();
-  // The draft's editable tabs are not offered here: a draft shows its Status only.
-  const tabs = draft ? TABS.slice(0, 1) : TABS;
   const body = () => {
     if (!own) return null;
     if (selected === 1) return <MyLoanHistoryDetailsStatus lead={lead} />;
-    if (draft) return null;
+    if (draft) {
+      // Every loan type gets the personal-loan documents here; there is no "Release", so their
+      // "Update" uploads the picks.
+      if (selected === 2) return <DraftForm key={leadRowId} leadRowId={leadRowId} />;
+      if (selected === 3) return <DraftKyc key={leadRowId} leadRowId={leadRowId} />;
+      if (selected === 4) return <DraftDocuments key={leadRowId} leadRowId={leadRowId} uploadOnUpdate />;
+      return null;
+    }
     if (selected === 2) return <MyLoanHistoryDetailsLoanDetail key={leadRowId} lead={lead} />;
     if (selected === 3) return <MyLoanHistoryDetailsKyc lead={lead} />;
     if (selected === 4) return <MyLoanHistoryDetailsDocument key={leadRowId} lead={lead} />;
@@ -261,7 +277,7 @@ export const MyLoanHistoryHomeDetails = observer(function MyLoanHistoryHomeDetai
         role="tablist"
         style={{ height: u(40), background: opacity(AllColors.lightBlue, 10) }}
       >
-        {tabs.map((label, i) => (
+        {TABS.map((label, i) => (
           <button
             key={label}
             type="button"
@@ -282,7 +298,7 @@ export const MyLoanHistoryHomeDetails = observer(function MyLoanHistoryHomeDetai
           </button>
         ))}
       </div>
-      {body()}
+      <Suspense fallback={null}>{body()}</Suspense>
     </div>
   );
 });

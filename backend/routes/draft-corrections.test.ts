@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { createApp } from "../app";
+import { settings } from "../settings";
+import type { Row } from "../store";
+import { draftRefusal, findLead, kycRefusal } from "./partner";
+
+const VERIFIED: Row = { cust_pan: "ABCPK1234F", cust_aadhar: "234567890123", pan_verify_status: "Yes" };
+const OPEN: Row = {
+  cust_pan: "abcpk1234f",
+  cust_aadhar: "",
+  pan_verify_status: "pending",
+  otp_phone_status: "no",
+};
+
+describe("KYC corrections", () => {
+  it.each<[string, Row, string, string, string | null]>([
+    ["a well-formed pair", OPEN, "BCDPK2345G", "345678901234", null],
+    ["a lower-case PAN", OPEN, "bcdpk2345g", "345678901234", "Please enter valid PAN card"],
+    ["five letters, five digits", OPEN, "BCDPK23456", "345678901234", "Please enter valid PAN card"],
+    ["an empty PAN", OPEN, "", "345678901234", "Please enter valid PAN card"],
+    ["an Aadhaar starting with 1", OPEN, "BCDPK2345G", "123456789012", "Please enter valid aadhaar card"],
+    ["an Aadhaar with dashes", OPEN, "BCDPK2345G", "3456-7890-1234", "Please enter valid aadhaar card"],
+    ["a verified PAN sent unchanged", { ...VERIFIED }, "ABCPK1234F", "345678901234", null],
+    [
+      "a verified PAN changed",
+      { ...VERIFIED },
+      "BCDPK2345G",
+      "234567890123",
+      "The PAN is verified and cannot be changed",
+    ],
+    [
+      "a verified Aadhaar changed",
+      { ...VERIFIED, otp_phone_status: "YES" },
+      "ABCPK1234F",
+      "345678901234",
+      "The Aadhaar number is verified and cannot be changed",
+    ],
+  ])("%s", (_, lead, pan, aadhaar, refusal) => {
+    expect(kycRefusal(lead, { cust_pan: pan, cust_aadhar: aadhaar })).toBe(refusal);
+  });
+});
+
+describe("draft updates", () => {
+  const loans = (list: unknown) => ({ cust_active_loan: JSON.stringify(list) });
+  it.each<[string, Record<string, string>, string | null]>([
+    ["empty amounts and no loans", { loan_amount: "", cust_active_loan: "[]" }, null],
+    [
+      "whole amounts, a decimal EMI",
+      { loan_amount: "250000", ...loans([{ loan_amt: "1", roi: "8.6" }]) },
+      null,
+    ],
+    ["an amount in words", { loan_amount: "two lakh" }, "Loan amount must be a whole number"],
+    ["a salary with a comma", { cust_net_salary: "68,000" }, "Net salary must be a whole number"],
+    ["a tenure in years", { loan_turner: "3 years" }, "Loan tenure must be a whole number"],
+    ["a loan amount with letters", loans([{ loan_amt: "12k" }]), "An active loan's amount must be a number"],
+    ["an EMI below zero", loans([{ roi: "-5" }]), "An active loan's EMI must be a number"],
+    ["loans not JSON", { cust_active_loan: "[{" }, "cust_active_loan is not a JSON list"],
+    ["loans not a list of objects", loans(["PL"]), "cust_active_loan is not a JSON list"],
+  ])("%s", (_, fields, refusal) => {
+    const result = draftRefusal(fields);
+    expect(typeof result === "string" ? result : null).toBe(refusal);
+  });
+
+  it("a refused update or KYC correction leaves the stored lead as it was", async () => {
+    const { app, store } = createApp();
+    const post = async (path: string, fields: Record<string, string>) => {
+      const reply = await app.fetch(
+        new Request(`http://local/${path}`, {
+          method: "POST",
+          headers: { "x-api-key": settings.apiKey },
+          body: new URLSearchParams(fields),
+        }),
+      );
+      return (await reply.json()) as { status: string; message: string };
+    };
+    const lead = findLead(store, "lead_id", "LD100012") as Row;
+    const before = JSON.stringify(lead);
+    expect(
+      await post("api-user/update-loan-lead", { lead_id: "LD100012", loan_amount: "6 lakh" }),
+    ).toMatchObject({
+      status: "0",
+      message: "Loan amount must be a whole number",
+    });
+    expect(
+      await post("api-user/update-loan-kyc", {
+        lead_id: "LD100012",
+        cust_pan: "ZZZPZ9999Z",
+        cust_aadhar: "234567890123",
+      }),
+    ).toMatchObject({ status: "0", message: "The PAN is verified and cannot be changed" });
+    expect(JSON.stringify(lead)).toBe(before);
+  });
+});

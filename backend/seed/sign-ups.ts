@@ -1,0 +1,26 @@
+// The self sign-up's demo customers: a staff-created customer with a stored selfie and no password, and
+// one who can sign in already.
+
+import { setPassword } from "../passwords";
+import { findCustomer } from "../routes/partner-people";
+import type { Store } from "../store";
+import { permissionMatrix } from "./people";
+import { PERMISSIONS_TABLE } from "./permissions";
+import { SELFIES } from "./selfies";
+
+export const SIGN_UP_CUSTOMER = "C100080";
+export const SIGNED_UP_CUSTOMER = "C100081";
+
+export function seedSignUps(store: Store): void {
+  const customer = findCustomer(store, SIGN_UP_CUSTOMER);
+  const photo = store.files.get(SELFIES[2]);
+  if (customer && photo) {
+    // The sign-up shows the stored picture from the customer's own selfie folder.
+    const path = `customer/${SIGN_UP_CUSTOMER}/selfie/neha.png`;
+    store.files.set(path, { ...photo, path });
+    customer.cust_profile_pic = path;
+  }
+  setPassword(store, SIGNED_UP_CUSTOMER, "Omkar@123");
+  for (const custId of [SIGN_UP_CUSTOMER, SIGNED_UP_CUSTOMER])
+    store.table(PERMISSIONS_TABLE).push({ cust_id: custId, ...permissionMatrix("customer") });
+}

@@ -1,0 +1,116 @@
+import { expect, type Page, test } from "@playwright/test";
+import { pickFromGallery } from "./customer-steps";
+import { findCard, pickToday, storedLead, tapCard } from "./lead-details-steps";
+import { openLeadTab, signIn } from "./lead-manager-steps";
+import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
+
+async function locksOf(page: Page, leadId: string): Promise<Record<string, unknown>[]> {
+  const rows = (await (await page.request.get("/__test/tables/lead_locks")).json()) as Record<
+    string,
+    unknown
+  >[];
+  return rows.filter((r) => r.lead_id === leadId);
+}
+
+/** "View Details" on the card of `leadId`, which opens the incentive page `testId` of the details. */
+async function openIncentive(page: Page, leadId: string, testId: string) {
+  const card = await findCard(page, leadId);
+  await card.getByRole("button", { name: "View Details" }).click();
+  const details = page.locator('[data-route="leadDetails"]');
+  await expect(details.getByTestId(testId)).toBeVisible({ timeout: 15_000 });
+  return details;
+}
+
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+};
+
+test("leaving a Verification lead asks first: No stays, Yes unlocks it and reloads the queue of that day", async ({
+  page,
+}) => {
+  await signIn(page, MANAGER);
+  await openLeadTab(page, "Verification");
+  await pickToday(page);
+  const details = await tapCard(page, "LD100085", (card) =>
+    card.getByRole("button", { name: "View Details" }).click(),
+  );
+  expect(await locksOf(page, "LD100085")).toEqual([expect.objectContaining({ locked_by: "E100001" })]);
+  const dialog = page.locator('[data-route="details-exit"]');
+  await details.getByRole("button", { name: "Back" }).click();
+  await expect(dialog.getByText("Do you want to exit Details page?")).toBeVisible();
+  await screenshot(page, "details-exit-dialog");
+  await dialog.getByRole("button", { name: "No" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(details).toBeVisible();
+  expect(await locksOf(page, "LD100085")).toHaveLength(1);
+
+  await details.getByRole("button", { name: "Back" }).click();
+  const reload = page.waitForRequest((r) => r.url().includes("api-admin/get-verified-lead"));
+  await dialog.getByRole("button", { name: "Yes" }).click();
+  expect(new URL((await reload).url()).searchParams.get("date")).toBe(today());
+  await expect(details).toHaveCount(0);
+  expect(await locksOf(page, "LD100085")).toEqual([]);
+  const card = page.getByTestId("lead-list").locator("article").filter({ hasText: "LD100085" });
+  await expect(card.getByRole("button", { name: "View Details" })).toBeVisible();
+});
+
+test("the manager accepts an Inc Approval incentive with a remark and a proof; the store keeps both", async ({
+  page,
+}) => {
+  await signIn(page, MANAGER);
+  await openLeadTab(page, "Incentive");
+  await page.getByRole("radio", { name: "Inc Approval" }).check();
+  const details = await openIncentive(page, "LD100086", "inc-details");
+  const view = details.getByTestId("inc-details");
+  // The stored proofs: the one kept and the one whose file is gone (its error mark).
+  await expect(view.getByTestId("stored-proof")).toHaveCount(2);
+  await expect(view.getByText("Payout slab checked against the disbursal")).toBeVisible();
+  await view.getByRole("textbox", { name: "Authorizer's remark" }).fill("Slab verified, release the payout");
+  await view.getByRole("button", { name: "Add More Image" }).click();
+  await pickFromGallery(page, () => view.getByRole("button", { name: "Upload Image" }).click(), "proof.png");
+  await screenshot(page, "incentive-approval");
+  const queue = page.waitForRequest((r) => r.url().includes("api-admin/get-inc-paid-lead"));
+  await view.getByRole("button", { name: "ACCEPT" }).click();
+  await expectSnack(page, "success", "Incentive updated successfully");
+  await queue;
+  await expect(details).toHaveCount(0);
+  const lead = await storedLead(page, "86");
+  const history = lead.inc_history as Record<string, unknown>[];
+  expect(history.at(-1)).toMatchObject({
+    remark: "Slab verified, release the payout",
+    assign_decision: "Approve",
+    remark_update_by: "E100001",
+  });
+  expect(history.at(-1)?.inc_attachment).toHaveLength(1);
+  expect(lead.inc_attachment).toHaveLength(3);
+  expect(lead.validate_status).toBe("Inc Paid");
+  expect(await locksOf(page, "LD100086")).toEqual([]);
+});
+
+test("Inc Validated on a disbursed lead needs the date, then stores it with the transaction ID", async ({
+  page,
+}) => {
+  await signIn(page, MANAGER);
+  await openLeadTab(page, "Disbursed");
+  await pickToday(page);
+  const details = await openIncentive(page, "LD100087", "inc-due-details");
+  const view = details.getByTestId("inc-due-details");
+  await view.getByRole("button", { name: "Inc Validated" }).click();
+  await expect(view.getByText("Please select date")).toBeVisible();
+  await view.getByRole("textbox", { name: "transaction ID..." }).fill("UTR26122701");
+  await view.getByRole("button", { name: "select date" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await expect(view.getByRole("button", { name: "select date" })).toHaveText(today());
+  await screenshot(page, "incentive-due");
+  await view.getByRole("button", { name: "Inc Validated" }).click();
+  await expectSnack(page, "success", "Incentive updated successfully");
+  await expect(details).toHaveCount(0);
+  const lead = await storedLead(page, "87");
+  expect(lead).toMatchObject({
+    acc_trx_date: today(),
+    acc_trx_id: "UTR26122701",
+    lead_status: "Inc Approval",
+  });
+  expect(await locksOf(page, "LD100087")).toEqual([]);
+});

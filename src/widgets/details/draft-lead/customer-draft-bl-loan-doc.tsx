@@ -1,0 +1,194 @@
+// The creator's editable Document tab of a business or self-employed lead not yet released: first the
+// promoters with their documents, then the company's. Picks wait in LoginController (company
+// documents) and on its promoter records, held for this lead only, until the Status tab's "Release".
+// Besides the reload, the only request here removes a promoter the back end holds.
+
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { LoginController } from "../../../controllers/login-controller";
+import { PartnerController } from "../../../controllers/partner-controller";
+import type { LeadDetailsData } from "../../../models/get-lead-details-model";
+import { AllColors } from "../../../style/all-colors";
+import { u } from "../../../style/scale";
+import { fontMedium, text as style } from "../../../style/text-style";
+import { registry } from "../../../utils/registry";
+import { CustomButton } from "../../../utils-method/custom-button";
+import {
+  ChooseImageDraftDocument,
+  ChooseImageWidgetView,
+} from "../../../utils-method/document-upload-widget";
+import kit from "../../../utils-method/kit.module.css";
+import { chooseImage } from "../details/choose-image-dialog";
+import {
+  type COMPANY_DOCS,
+  CompanyGroups,
+  companyOf,
+  DocStepHeader,
+  OwnershipRows,
+  PROMOTER_TILES,
+  PromoterCardHeader,
+  pathsOf,
+  proofTiles,
+  useBusinessLead,
+} from "../details/detail-loan-doc";
+import { leadDetailsTab } from "../tab-values";
+import { showsVerdicts } from "./customer-draft-loan-docs";
+
+const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
+
+type Tile = {
+  key: string;
+  title: string;
+  subtitle: string;
+  picks: readonly Blob[];
+  stored: string[];
+  status: string;
+};
+
+/** The draft tile over picks, else over the stored files; the verdict only on a held lead. */
+function DraftTile({ tile, hold, onPick }: { tile: Tile; hold: boolean; onPick: () => void }) {
+  const { title, subtitle, status } = tile;
+  return tile.picks.length > 0 ? (
+    <ChooseImageDraftDocument
+      onTap={onPick}
+      title={title}
+      subtitle={subtitle}
+      images={tile.picks}
+      status={status}
+      showStatus={hold}
+    />
+  ) : (
+    <ChooseImageWidgetView
+      onTap={onPick}
+      title={title}
+      subtitle={subtitle}
+      images={tile.stored}
+      status={status}
+      showStatus={hold}
+    />
+  );
+}
+
+const DraftPromoterCard = observer(function DraftPromoterCard({
+  index,
+  hold,
+}: {
+  index: number;
+  hold: boolean;
+}) {
+  const lc = registry.find(LoginController);
+  const promoter = lc.promoters[index];
+  if (!promoter) return null;
+  const picks = lc.promoterPicksOf(promoter);
+  const tile = ([title, subtitle, files, verify, key, slot]: (typeof PROMOTER_TILES)[number]) => (
+    <DraftTile
+      key={key}
+      hold={hold}
+      onPick={() => chooseImage((camera) => void lc.leadDocumentImages(camera, slot, index))}
+      tile={{
+        key,
+        title,
+        subtitle,
+        picks: Object.values(picks).find((s) => s.part === key)?.files ?? [],
+        stored: pathsOf(promoter[files]),
+        status: text(promoter[verify]),
+      }}
+    />
+  );
+  return (
+    <div
+      className={kit.column}
+      style={{ gap: u(10), background: AllColors.white }}
+      data-testid="promoter-card"
+    >
+      <PromoterCardHeader index={index} />
+      {PROMOTER_TILES.slice(0, 5).map(tile)}
+      <OwnershipRows
+        type={text(promoter.docLeadDirOhpType)}
+        onPick={(v) => lc.setPromoterOwnership(index, v)}
+      />
+      {proofTiles(promoter.docLeadDirOhpType).map(tile)}
+    </div>
+  );
+});
+
+const DraftCompanySection = observer(function DraftCompanySection({
+  stored,
+  hold,
+}: {
+  stored: LeadDetailsData | null;
+  hold: boolean;
+}) {
+  const lc = registry.find(LoginController);
+  const tile = (doc: (typeof COMPANY_DOCS)[number]) => {
+    const { files, verdict } = stored ? companyOf(stored, doc.key) : { files: [], verdict: "" };
+    return (
+      <DraftTile
+        key={doc.key}
+        hold={hold}
+        onPick={() => chooseImage((camera) => void lc.leadDocumentImages(camera, doc.slot))}
+        tile={{
+          key: doc.key,
+          title: doc.label,
+          subtitle: doc.sub,
+          picks: lc.companySlots[doc.slot - 8]?.files ?? [],
+          stored: files,
+          status: verdict,
+        }}
+      />
+    );
+  };
+  return <CompanyGroups tile={tile} />;
+});
+
+export const CustomerDraftBlLoanDoc = observer(function CustomerDraftBlLoanDoc({
+  leadRowId,
+}: {
+  leadRowId: string;
+  listPage?: string | null;
+}) {
+  const pc = registry.find(PartnerController);
+  const lc = registry.find(LoginController);
+  const [step, setStep] = useState(1);
+  const stored = useBusinessLead(leadRowId);
+  const lead = pc.leadDetailsModel.data;
+  const hold = showsVerdicts(lead.leadStatus);
+  // Until this lead's load the cards stay away: they would show the promoters held before.
+  const promoters = stored && lc.businessDocsFor(leadRowId) !== null ? lc.promoters : [];
+  return (
+    <div className={kit.column} style={{ gap: u(12), padding: u(10) }} data-testid="draft-business-documents">
+      <DocStepHeader step={step} onStep={setStep} />
+      {step === 1 && (
+        <>
+          {promoters.map((_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a card stands for the promoter at its place
+            <DraftPromoterCard key={i} index={i} hold={hold} />
+          ))}
+          <button
+            type="button"
+            className={kit.tap}
+            style={{ ...style(fontMedium, { size: 14, color: AllColors.themeColor }), alignSelf: "flex-end" }}
+            onClick={() => lc.promoterDocsAdd()}
+          >
+            Add Promoter
+          </button>
+          <CustomButton label="Next" height={u(40)} onTap={() => setStep(2)} />
+        </>
+      )}
+      {step === 2 && (
+        <>
+          <DraftCompanySection stored={stored} hold={hold} />
+          <CustomButton
+            label="Submit for processing"
+            height={u(40)}
+            background={false}
+            bgColor={AllColors.green}
+            textColor={AllColors.white}
+            onTap={() => runInAction(() => leadDetailsTab.set(1))}
+          />
+        </>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,224 @@
+// The creator's editable Loan Details tab of a lead not yet released: the customer's personal,
+// employment and loan data and the running loans, refilled from this lead each time the tab opens and
+// saved with "Update". The texts and rows are PartnerController's; they are emptied before the fill,
+// and "Update" waits for this lead's own load, so a save never carries another lead's values.
+
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { activeLoanRow } from "../../../controllers/form-rows";
+import { PartnerController } from "../../../controllers/partner-controller";
+import { AllColors, opacity } from "../../../style/all-colors";
+import { u } from "../../../style/scale";
+import { fontMedium, text as style } from "../../../style/text-style";
+import { registry } from "../../../utils/registry";
+import { CustomButton } from "../../../utils-method/custom-button";
+import { DashedFrame } from "../../../utils-method/dashed-frame";
+import { Form, FormKey } from "../../../utils-method/form";
+import { LockOpenIcon } from "../../../utils-method/icons";
+import kit from "../../../utils-method/kit.module.css";
+import { UnderLineTextField } from "../../../utils-method/underline-text-field";
+import { ActiveLoanBlock, rowKey } from "../../apply-loan/active-loan-block";
+import { StoredChoiceField, withStored } from "../../profile/stored-choice-field";
+import { myLoanHistoryDetailsTab } from "../tab-values";
+import { activeLoanChoices, draftTexts, storedChoice } from "./draft-fill";
+
+const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
+
+type Choice = "gender" | "marital" | "qualification" | "companyType";
+const PLACEHOLDERS: Record<Choice, string> = {
+  gender: "Select Gender",
+  marital: "Select Marital",
+  qualification: "Select Qualification",
+  companyType: "Select Company",
+};
+
+function textFields(pc: PartnerController) {
+  return {
+    name: pc.draftNameController,
+    email: pc.draftEmailController,
+    phone: pc.draftPhoneController,
+    company: pc.draftCompanyController,
+    netSalary: pc.draftNetSalaryController,
+    loanAmount: pc.draftLoanAmountController,
+    loanTenure: pc.draftTurnoverController,
+  };
+}
+
+/** Reloads the lead and fills the form; the fields are empty until then and after a failure. */
+function useDraftFill(leadRowId: string, setChoices: (c: Record<Choice, string>) => void): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const pc = registry.find(PartnerController);
+    const fields = textFields(pc);
+    runInAction(() => {
+      pc.refreshDropdownList();
+      for (const field of Object.values(fields)) field.clear();
+      pc.activeLoanRows = [activeLoanRow()];
+    });
+    void pc.getLeadDetailsNetworkApi(leadRowId).then((ok) => {
+      const lead = pc.leadDetailsModel.data;
+      if (!ok || !live || text(lead.id) !== leadRowId) return;
+      runInAction(() => {
+        const texts = draftTexts(lead);
+        for (const [key, field] of Object.entries(fields)) field.setText(texts[key as keyof typeof texts]);
+        pc.refreshDropdownList();
+        const lists = {
+          types: pc.loanTypeList.slice(1),
+          years: pc.tenureYearList.slice(1),
+          months: pc.tenureMonthList.slice(1),
+        };
+        const stored = lead.custActiveLoan ?? [];
+        pc.activeLoanRows = (stored.length > 0 ? stored : [null]).map((loan) => {
+          const row = activeLoanRow();
+          if (!loan) return row;
+          Object.assign(row, activeLoanChoices(loan, lists));
+          row.loan_amt.setText(text(loan.loanAmt));
+          row.roi.setText(text(loan.roi));
+          return row;
+        });
+      });
+      setChoices({
+        gender: storedChoice(lead.custGender, pc.genderList, PLACEHOLDERS.gender),
+        marital: storedChoice(lead.custMaritalStatus, pc.maritalList, PLACEHOLDERS.marital),
+        qualification: storedChoice(lead.custEducation, pc.qualificationList, PLACEHOLDERS.qualification),
+        companyType: storedChoice(lead.custCompanyType, pc.companyTypeList, PLACEHOLDERS.companyType),
+      });
+      setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [leadRowId, setChoices]);
+  return loaded;
+}
+
+export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({
+  leadRowId,
+}: {
+  leadRowId: string;
+}) {
+  const pc = registry.find(PartnerController);
+  const [rows] = useState(() => new FormKey());
+  const [choices, setChoices] = useState<Record<Choice, string>>(PLACEHOLDERS);
+  const [answer, setAnswer] = useState<1 | 2>(1);
+  const loaded = useDraftFill(leadRowId, setChoices);
+  const lead = pc.leadDetailsModel.data;
+  const phoneLocked = text(lead.otpPhoneStatus).toLowerCase() === "yes";
+  const fields = textFields(pc);
+  const choose = (value: 1 | 2) => {
+    setAnswer(value);
+    runInAction(() => {
+      pc.refreshDropdownList();
+      if (value === 2) pc.activeLoanRows = [activeLoanRow()];
+    });
+  };
+  const update = async () => {
+    const ok = await pc.draftLoanLeadUpdateNetworkApi(
+      text(lead.leadId),
+      choices.gender,
+      choices.marital,
+      choices.qualification,
+      choices.companyType,
+      answer === 1,
+    );
+    if (ok) runInAction(() => myLoanHistoryDetailsTab.set(3));
+  };
+  const choice = (key: Choice, hint: string, options: readonly string[]) => (
+    <StoredChoiceField
+      hint={hint}
+      options={options}
+      placeholder={PLACEHOLDERS[key]}
+      value={choices[key]}
+      onChanged={(value) => setChoices((c) => ({ ...c, [key]: value }))}
+    />
+  );
+  const answerButton = (label: string, value: 1 | 2) => (
+    <button
+      type="button"
+      className={kit.tap}
+      aria-pressed={answer === value}
+      onClick={() => choose(value)}
+      style={{
+        minWidth: u(64),
+        height: u(36),
+        textAlign: "center",
+        borderRadius: u(4),
+        background: answer === value ? AllColors.lightTeal : AllColors.lightGrey,
+        ...style(fontMedium, { size: 13 }),
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div className={kit.column} style={{ gap: u(6), padding: u(12) }} data-testid="draft-loan-form">
+      <UnderLineTextField hint="Name" controller={fields.name} />
+      {choice("gender", "Gender", pc.genderList)}
+      {choice("marital", "Marital Status", pc.maritalList)}
+      {choice("qualification", "Highest Qualification", pc.qualificationList)}
+      <UnderLineTextField hint="Email ID" controller={fields.email} type="email" />
+      <UnderLineTextField hint="Net Salary" controller={fields.netSalary} type="number" length={30} />
+      <UnderLineTextField hint="Company Name" controller={fields.company} length={30} />
+      <UnderLineTextField hint="Loan Amount" controller={fields.loanAmount} length={30} />
+      {choice("companyType", "Company type", pc.companyTypeList)}
+      <UnderLineTextField hint="Loan Tenure" controller={fields.loanTenure} length={30} />
+      <UnderLineTextField
+        hint="Phone Number"
+        controller={fields.phone}
+        type="number"
+        length={15}
+        isRead={phoneLocked}
+        suffixIcon={
+          phoneLocked ? <LockOpenIcon size={u(22)} color={opacity(AllColors.black, 50)} /> : undefined
+        }
+      />
+      <span style={{ ...style(fontMedium, { size: 13 }), marginTop: u(10) }}>
+        Do you have any active Loan ?
+      </span>
+      <div className={kit.row} style={{ gap: u(10) }}>
+        {answerButton("Yes", 1)}
+        {answerButton("No", 2)}
+      </div>
+      {answer === 1 && (
+        <DashedFrame color={opacity(AllColors.black, 40)} style={{ marginTop: u(8) }}>
+          <div className={kit.column} style={{ padding: u(10), gap: u(8) }}>
+            <Form formKey={rows}>
+              {pc.activeLoanRows.map((row, index) => (
+                <ActiveLoanBlock
+                  key={rowKey(row)}
+                  row={row}
+                  index={index}
+                  lists={{
+                    loan_type: withStored(pc.loanTypeList.slice(1), row.loan_type),
+                    tenure: withStored(pc.tenureYearList.slice(1), row.tenure),
+                    month: withStored(pc.tenureMonthList.slice(1), row.month),
+                  }}
+                  onRemove={() => pc.userDeleteField(index)}
+                />
+              ))}
+            </Form>
+            <div className={kit.row} style={{ justifyContent: "flex-end" }}>
+              <CustomButton
+                label="Add More"
+                width={u(100)}
+                height={u(32)}
+                radius={u(4)}
+                background={false}
+                bgColor={AllColors.green}
+                textColor={AllColors.white}
+                onTap={() => rows.validate() && runInAction(() => pc.userAddField())}
+              />
+            </div>
+          </div>
+        </DashedFrame>
+      )}
+      {loaded && (
+        <div style={{ padding: `${u(14)} ${u(18)} ${u(4)}` }}>
+          <CustomButton label="Update" height={u(38)} radius={u(5)} onTap={() => void update()} />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,57 @@
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { runInAction } from "mobx";
+import { beforeEach, describe, expect, it } from "vitest";
+import { PartnerController } from "../../../controllers/partner-controller";
+import { image, setUpLogin } from "../../../test/login-setup";
+import { registry } from "../../../utils/registry";
+import { IncDetailsScreen, IncDueDetailsScreen } from "./incentive-views";
+
+let env: ReturnType<typeof setUpLogin>;
+beforeEach(() => {
+  env = setUpLogin({ cust_id: "E100001" });
+});
+
+const sent = () => env.backend.calls.filter((c) => c.url.includes("api-admin/update-inc-due"));
+
+describe("the incentive decisions' bodies", () => {
+  it("ACCEPT of a lead without a transaction date sends an empty date and the picked proofs", async () => {
+    render(<IncDetailsScreen leadRowId="86" leadId="LD100086" listPage="incApprovalLeads" />);
+    await screen.findByRole("button", { name: "ACCEPT" });
+    const pc = registry.find(PartnerController);
+    runInAction(() => {
+      pc.leadDetailsImageList = [{ attachment: image("proof.jpg") }, { attachment: null }];
+    });
+    fireEvent.click(screen.getByRole("button", { name: "ACCEPT" }));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    const { fields, files } = env.partsOf("api-admin/update-inc-due");
+    expect(fields).toEqual([
+      ["lead_id", "LD100086"],
+      ["status", "Approve"],
+      ["acc_trx_date", ""],
+      ["remarks", ""],
+      ["remark_update_by", "E100001"],
+    ]);
+    expect(files).toEqual([["inc_attachment", 1000]]);
+    expect(env.lastCall("api-admin/update-inc-due").url.searchParams.get("customer_id")).toBe("C100029");
+  });
+
+  it("REJECT goes as Reject; under any other tag no decision is offered", async () => {
+    const { unmount } = render(
+      <IncDetailsScreen leadRowId="86" leadId="LD100086" listPage="incApprovalLeads" />,
+    );
+    fireEvent.click(await screen.findByRole("button", { name: "REJECT" }));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(env.partsOf("api-admin/update-inc-due").fields).toContainEqual(["status", "Reject"]);
+    unmount();
+    render(<IncDetailsScreen leadRowId="86" leadId="LD100086" listPage="incentiveLead" />);
+    await screen.findByText("Payout slab checked against the disbursal");
+    expect(screen.queryByRole("button", { name: "ACCEPT" })).toBeNull();
+  });
+
+  it("Inc Validated sends nothing without a date", async () => {
+    render(<IncDueDetailsScreen leadRowId="87" leadId="LD100087" listPage="disbursedLead" />);
+    fireEvent.click(await screen.findByRole("button", { name: "Inc Validated" }));
+    expect(await screen.findByText("Please select date")).toBeTruthy();
+    expect(sent()).toHaveLength(0);
+  });
+});
