@@ -16,8 +16,8 @@ import { buildChunks, chunkReport } from "../scripts/chunks";
 import { benchCalculations, benchSipScreen } from "./calculators";
 import { benchLeadCards, LEAD_CARDS_DEFAULTS } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
-import { benchLeadLists } from "./lead-lists";
 import { benchRecords } from "./records";
+import { benchScreenLists } from "./screen-lists";
 
 const root = resolve(import.meta.dirname, "..");
 const dist = join(root, "dist");
@@ -108,13 +108,13 @@ async function main() {
   });
   let times: Paints[];
   let leadCards: Awaited<ReturnType<typeof benchLeadCards>>;
-  let leadLists: Awaited<ReturnType<typeof benchLeadLists>>;
+  let screenLists: Awaited<ReturnType<typeof benchScreenLists>>;
   let employeeCards: Awaited<ReturnType<typeof benchLeadCards>>;
   let sipScreen: Awaited<ReturnType<typeof benchSipScreen>>;
   try {
     times = await paintTimes(`http://127.0.0.1:${port}/`);
     leadCards = await benchLeadCards(port);
-    leadLists = await benchLeadLists(port);
+    screenLists = await benchScreenLists(port);
     employeeCards = await benchLeadCards(port, LEAD_CARDS_DEFAULTS, "employees");
     sipScreen = await benchSipScreen(port);
   } finally {
@@ -143,7 +143,7 @@ async function main() {
       firstContentfulPaintRunsMs: times.map((t) => t.firstContentfulPaint),
     },
     leadCardScroll: leadCards,
-    leadListScroll: leadLists,
+    listScroll: screenLists,
     allEmployeeScroll: employeeCards,
     records: benchRecords(),
     leadDetails: benchLeadDetails(),
