@@ -16,6 +16,7 @@ import { buildChunks, chunkReport } from "../scripts/chunks";
 import { benchCalculations, benchSipScreen } from "./calculators";
 import { benchLeadCards, LEAD_CARDS_DEFAULTS } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
+import { benchLeadDetailsScreen } from "./lead-details-screen";
 import { benchRecords } from "./records";
 import { benchScreenLists } from "./screen-lists";
 
@@ -111,12 +112,14 @@ async function main() {
   let screenLists: Awaited<ReturnType<typeof benchScreenLists>>;
   let employeeCards: Awaited<ReturnType<typeof benchLeadCards>>;
   let sipScreen: Awaited<ReturnType<typeof benchSipScreen>>;
+  let leadDetailsScreen: Awaited<ReturnType<typeof benchLeadDetailsScreen>>;
   try {
     times = await paintTimes(`http://127.0.0.1:${port}/`);
     leadCards = await benchLeadCards(port);
     screenLists = await benchScreenLists(port);
     employeeCards = await benchLeadCards(port, LEAD_CARDS_DEFAULTS, "employees");
     sipScreen = await benchSipScreen(port);
+    leadDetailsScreen = await benchLeadDetailsScreen(port);
   } finally {
     server?.close();
   }
@@ -147,6 +150,7 @@ async function main() {
     allEmployeeScroll: employeeCards,
     records: benchRecords(),
     leadDetails: benchLeadDetails(),
+    leadDetailsScreen,
     calculators: { ...benchCalculations(), sipScreen },
   };
   const text = JSON.stringify(result, null, 2);
