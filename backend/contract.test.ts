@@ -146,6 +146,17 @@ const ROWS: Case[] = [
     data,
     { lead_id: "LD100014", locked_by: "E100001", lock_status: "false" },
   ],
+  // The follow-ups of today and to come.
+  [
+    "follow-up-today",
+    "api-user/get-followup-lead?cust_id=E100002&page=0&limit=100",
+    (b) => first(data(b).TodayLeade),
+  ],
+  [
+    "follow-up-upcoming",
+    "api-user/get-followup-lead?cust_id=E100002&page=0&limit=100",
+    (b) => first(data(b).UpcomingLead),
+  ],
   // The profile completion.
   ["profile-completion", "api-user/profile-completed?cust_id=C100001&type=2", data],
   ["profile-step", "api-user/profile-completed?cust_id=C100001&type=2", (b) => first(data(b).cmp_status)],

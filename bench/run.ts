@@ -16,8 +16,9 @@ import { buildChunks, chunkReport } from "../scripts/chunks";
 import { benchCalculations, benchSipScreen } from "./calculators";
 import { benchLeadCards, LEAD_CARDS_DEFAULTS } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
-import { benchLeadLists } from "./lead-lists";
+import { benchLeadDetailsScreen } from "./lead-details-screen";
 import { benchRecords } from "./records";
+import { benchScreenLists } from "./screen-lists";
 
 const root = resolve(import.meta.dirname, "..");
 const dist = join(root, "dist");
@@ -108,15 +109,17 @@ async function main() {
   });
   let times: Paints[];
   let leadCards: Awaited<ReturnType<typeof benchLeadCards>>;
-  let leadLists: Awaited<ReturnType<typeof benchLeadLists>>;
+  let screenLists: Awaited<ReturnType<typeof benchScreenLists>>;
   let employeeCards: Awaited<ReturnType<typeof benchLeadCards>>;
   let sipScreen: Awaited<ReturnType<typeof benchSipScreen>>;
+  let leadDetailsScreen: Awaited<ReturnType<typeof benchLeadDetailsScreen>>;
   try {
     times = await paintTimes(`http://127.0.0.1:${port}/`);
     leadCards = await benchLeadCards(port);
-    leadLists = await benchLeadLists(port);
+    screenLists = await benchScreenLists(port);
     employeeCards = await benchLeadCards(port, LEAD_CARDS_DEFAULTS, "employees");
     sipScreen = await benchSipScreen(port);
+    leadDetailsScreen = await benchLeadDetailsScreen(port);
   } finally {
     server?.close();
   }
@@ -143,10 +146,11 @@ async function main() {
       firstContentfulPaintRunsMs: times.map((t) => t.firstContentfulPaint),
     },
     leadCardScroll: leadCards,
-    leadListScroll: leadLists,
+    listScroll: screenLists,
     allEmployeeScroll: employeeCards,
     records: benchRecords(),
     leadDetails: benchLeadDetails(),
+    leadDetailsScreen,
     calculators: { ...benchCalculations(), sipScreen },
   };
   const text = JSON.stringify(result, null, 2);

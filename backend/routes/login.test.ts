@@ -69,6 +69,19 @@ describe("the list replies read with the app's records", () => {
   });
 });
 
+describe("the lead cards' pictures", () => {
+  it("come as one stored path that the file route serves, not as the selfie's list of files", async () => {
+    const reply = JSON.parse(await get(`api-user/get-mylead?customer_id=E100002&${wide}`)) as {
+      data: { allLead: { cust_loan_selfie: string | null }[] };
+    };
+    const paths = reply.data.allLead.map((row) => row.cust_loan_selfie).filter((p) => p !== null);
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) expect(path).not.toMatch(/^\[/);
+    const served = await app.fetch(new Request(`http://local/files/${paths[0]}`));
+    expect(served.status).toBe(200);
+  });
+});
+
 describe("the assignment-approval queue", () => {
   it("lists a lead whose new assignees wait for the approver, with the employees from and to", async () => {
     const { app: local, store } = createApp();

@@ -203,12 +203,16 @@ function teamOf(store: Store, userId: string): Set<string> {
   return team;
 }
 
-/** A lead as the list endpoints send it. */
+/** The first of a list of paths, or null. */
+const firstPath = (value: unknown) => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null));
+
+/** A lead as the list endpoints send it; the card's picture is the first of the selfie's files. */
 function leadRow(lead: Row): Row {
   const row: Row = {};
   for (const [key, value] of Object.entries(lead)) {
     if (!key.startsWith("_") && key !== "assign_request") row[key] = value;
   }
+  row.cust_loan_selfie = firstPath(lead.cust_loan_selfie);
   return row;
 }
 
@@ -452,9 +456,6 @@ function storeEmployeeDocs(store: Store, employee: Row, files: Files): Row {
   }
   return saved;
 }
-
-/** The first of a list of paths, or null. */
-const firstPath = (value: unknown) => (Array.isArray(value) ? (value[0] ?? null) : (value ?? null));
 
 /** Documents as the list rows and the KYC reply send them: one path as text. */
 function singleDocs(employee: Row): Row {

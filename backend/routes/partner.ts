@@ -12,6 +12,7 @@ import { Datum as OwnerRow } from "../../src/models/check-owner-exist-model";
 import { Datum as SupervisorRow } from "../../src/models/check-supervisor-id-exist-model";
 import { Datum as DocumentStatusRow } from "../../src/models/details-documet-update-status-model";
 import { Lead as DraftLoanLead } from "../../src/models/draft-loan-lead-model";
+import { TodayLeade, UpcomingLead } from "../../src/models/get-follow-up-model";
 import { CustActiveLoan, Lead as LoanHistoryLead } from "../../src/models/my-loan-history-model";
 import type { Shape } from "../../src/models/record";
 import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
@@ -811,20 +812,20 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const open = store
       .table("followups")
       .filter((f) => text(f.followup_created_by) === user && text(f.followup_status) !== "cancel");
-    const rows = (when: (day: string) => boolean, cancellable: boolean) =>
+    const rows = (when: (day: string) => boolean, cancellable: boolean, columns: Shape) =>
       open
         .filter((f) => when(text(f.followup_date).slice(0, 10)))
         .flatMap((f) => {
           const row = followUpRow(store, f);
           if (!row) return [];
           row.cancel_button_status = cancellable && text(f.followup_status) === "pending";
-          return [row];
+          return [conform(row, columns)];
         });
     return ok(c, {
       limit: 10,
       page: 0,
-      TodayLeade: rows((day) => day === today, true),
-      UpcomingLead: rows((day) => day > today, false),
+      TodayLeade: rows((day) => day === today, true, TodayLeade.shape),
+      UpcomingLead: rows((day) => day > today, false, UpcomingLead.shape),
     });
   });
 

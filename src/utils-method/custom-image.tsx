@@ -12,16 +12,17 @@ const ERROR_COLOR = opacity(AllColors.orange, 70);
 
 /** Addresses the browser has loaded in this run: they show at once, without the loading view. */
 const loaded = new Set<string>();
+/** Addresses that failed in this run: a card mounted again shows the error icon without asking again. */
+const failed = new Set<string>();
+
+const firstPhase = (src: string) => (loaded.has(src) ? "shown" : failed.has(src) ? "failed" : "loading");
 
 export const CustomImage = memo(function CustomImage({ path }: { path: string | null | undefined }) {
   const src = storedImageUrl(path);
   const [state, setState] = useState<{ src: string; phase: "loading" | "loaded" | "shown" | "failed" }>(
-    () => ({
-      src,
-      phase: loaded.has(src) ? "shown" : "loading",
-    }),
+    () => ({ src, phase: firstPhase(src) }),
   );
-  const phase = state.src === src ? state.phase : loaded.has(src) ? "shown" : "loading";
+  const phase = state.src === src ? state.phase : firstPhase(src);
   if (phase === "failed") {
     return (
       <div className={styles.frame} data-image="failed">
@@ -41,7 +42,10 @@ export const CustomImage = memo(function CustomImage({ path }: { path: string | 
           loaded.add(src);
           setState({ src, phase: "loaded" });
         }}
-        onError={() => setState({ src, phase: "failed" })}
+        onError={() => {
+          failed.add(src);
+          setState({ src, phase: "failed" });
+        }}
       />
       {phase !== "shown" && (
         <div

@@ -29,6 +29,15 @@ describe("CustomImage", () => {
     expect(container.querySelector("img")).toBeNull();
     expect(container.querySelector("[data-image=failed] [aria-hidden]")).toBeTruthy();
   });
+
+  it("shows a picture that failed before as failed at once, without asking for it again", () => {
+    const first = render(<CustomImage path="cust/gone.png" />);
+    fireEvent.error(first.container.querySelector("img")!);
+    first.unmount();
+    const again = render(<CustomImage path="cust/gone.png" />);
+    expect(again.container.querySelector("img")).toBeNull();
+    expect(again.container.querySelector("[data-image=failed]")).toBeTruthy();
+  });
 });
 
 describe("gallery", () => {
