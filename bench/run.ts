@@ -14,6 +14,7 @@ import { startServer } from "../backend/server";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { buildChunks, chunkReport } from "../scripts/chunks";
 import { benchCalculations, benchSipScreen } from "./calculators";
+import { benchFrameTimings } from "./frame-timings";
 import { benchLeadCards, LEAD_CARDS_DEFAULTS } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
 import { benchRecords } from "./records";
@@ -111,12 +112,14 @@ async function main() {
   let screenLists: Awaited<ReturnType<typeof benchScreenLists>>;
   let employeeCards: Awaited<ReturnType<typeof benchLeadCards>>;
   let sipScreen: Awaited<ReturnType<typeof benchSipScreen>>;
+  let frameTimings: Awaited<ReturnType<typeof benchFrameTimings>>;
   try {
     times = await paintTimes(`http://127.0.0.1:${port}/`);
     leadCards = await benchLeadCards(port);
     screenLists = await benchScreenLists(port);
     employeeCards = await benchLeadCards(port, LEAD_CARDS_DEFAULTS, "employees");
     sipScreen = await benchSipScreen(port);
+    frameTimings = await benchFrameTimings(port);
   } finally {
     server?.close();
   }
@@ -148,6 +151,7 @@ async function main() {
     records: benchRecords(),
     leadDetails: benchLeadDetails(),
     calculators: { ...benchCalculations(), sipScreen },
+    framesToShow: frameTimings,
   };
   const text = JSON.stringify(result, null, 2);
   mkdirSync(join(root, "bench", "out"), { recursive: true });
