@@ -17,6 +17,7 @@ import { benchCalculations, benchSipScreen } from "./calculators";
 import { benchFrameTimings } from "./frame-timings";
 import { benchLeadCards, LEAD_CARDS_DEFAULTS } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
+import { benchLeadDetailsScreen } from "./lead-details-screen";
 import { benchRecords } from "./records";
 import { benchScreenLists } from "./screen-lists";
 
@@ -113,6 +114,7 @@ async function main() {
   let employeeCards: Awaited<ReturnType<typeof benchLeadCards>>;
   let sipScreen: Awaited<ReturnType<typeof benchSipScreen>>;
   let frameTimings: Awaited<ReturnType<typeof benchFrameTimings>>;
+  let leadDetailsScreen: Awaited<ReturnType<typeof benchLeadDetailsScreen>>;
   try {
     times = await paintTimes(`http://127.0.0.1:${port}/`);
     leadCards = await benchLeadCards(port);
@@ -120,6 +122,7 @@ async function main() {
     employeeCards = await benchLeadCards(port, LEAD_CARDS_DEFAULTS, "employees");
     sipScreen = await benchSipScreen(port);
     frameTimings = await benchFrameTimings(port);
+    leadDetailsScreen = await benchLeadDetailsScreen(port);
   } finally {
     server?.close();
   }
@@ -150,6 +153,7 @@ async function main() {
     allEmployeeScroll: employeeCards,
     records: benchRecords(),
     leadDetails: benchLeadDetails(),
+    leadDetailsScreen,
     calculators: { ...benchCalculations(), sipScreen },
     framesToShow: frameTimings,
   };

@@ -5,7 +5,7 @@
 
 import { demoAccount } from "../demo-accounts";
 import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../routes/session";
-import type { Store } from "../store";
+import type { Row, Store } from "../store";
 import { customerDetails } from "./people";
 import { PERMISSIONS_TABLE } from "./permissions";
 
@@ -64,10 +64,17 @@ export function seedLeadManager(store: Store, now = new Date()): void {
     const created = new Date(
       Math.max(day.getTime() - (i % 5) * 3_600_000, new Date(day).setHours(0, 1, 0, 0)),
     );
+    const copy = structuredClone(template);
     leads.push({
-      ...structuredClone(template),
+      ...copy,
       id,
       lead_id: `LD1000${pad(id)}`,
+      // Promoters of their own: a promoter is removed by its id alone.
+      promoter: (Array.isArray(copy.promoter) ? (copy.promoter as Row[]) : []).map((p, n) => ({
+        ...p,
+        id: id * 10 + n + 1,
+        lead_id: String(id),
+      })),
       lead_type: type,
       lead_status: stage,
       validate_status: "",

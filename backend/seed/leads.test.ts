@@ -50,6 +50,9 @@ describe("seeded leads", () => {
     expect(new Set(leads.map((l) => l.lead_type))).toEqual(new Set(["PL", "BL", "SEL"]));
     const business = leads.filter((l) => l.lead_type === "BL" && l.lead_status !== "draft");
     expect(business.length).toBeGreaterThan(0);
+    // A promoter is removed by its id alone: no two leads share one.
+    const promoterIds = leads.flatMap((l) => (l.promoter as Row[]).map((p) => p.id));
+    expect(new Set(promoterIds).size).toBe(promoterIds.length);
     for (const lead of business) {
       const data = LeadDetailsData.fromJson(lead);
       expect(data.promoter.length).toBe(2);

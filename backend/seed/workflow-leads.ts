@@ -159,11 +159,12 @@ export const WORKFLOW_LEADS: LeadSpec[] = [
     rejectedDocs: ["doc_lead_comp_gstcert", "doc_lead_dir_pan"],
     patch: relationPromoter,
   }),
-  // KYC corrections: one PAN still unverified, and a business lead for the company type sheet.
+  // KYC corrections: a PAN still unverified beside a verified Aadhaar, and a business lead for the
+  // company type sheet.
   workflowLead(76, "C100018", "PL", "new", P1, "Furniture for a new flat", {
     patch: (row) => {
       row.pan_verify_status = "pending";
-      row.otp_phone_status = "no";
+      row.otp_phone_status = "yes";
     },
   }),
   workflowLead(77, "C100013", "BL", "new", P1, "Delivery vans", { company: BHATT_TEXTILES, patch: unjudged }),

@@ -1,0 +1,221 @@
+// The lead details screen in headless Chromium at 360 x 690, signed in as the branch manager:
+// - opening: from the tap on a Login card's "View Details" to the first frame that shows the details
+//   screen, and how much of that comes after the list's refresh and the lock replies;
+// - the Status tab of a full lead (the 204-key business reply of the record fixtures, its log grown to
+//   30 entries, answered for whichever lead opens): from each lead reply to the next frame;
+// - the Document tab of that business lead (two promoters, eleven company documents): the same.
+// Each "reply to frame" figure is the time from the reply's last byte (Resource Timing) to the next
+// animation frame after it, so it holds the reading, the rendering and the commit that the reply
+// starts. The first opening also loads the screen's chunks; the later ones are timed apart from it.
+// Run alone: npx tsx bench/lead-details-screen.ts (after `vite build`).
+
+import { readFileSync } from "node:fs";
+import { pathToFileURL } from "node:url";
+import { type CDPSession, chromium, type Page } from "@playwright/test";
+import { startServer } from "../backend/server";
+import { chromiumPath } from "../scripts/chromium-path.mjs";
+
+const OPENINGS = 5;
+const THROTTLES = [1, 4] as const;
+type Row = Record<string, unknown>;
+
+const fixture = JSON.parse(
+  readFileSync(new URL("../src/models/fixtures/lead-details.json", import.meta.url), "utf8"),
+) as { data: Row };
+
+/** The full lead for row `id` (and public id `leadId`), its log grown to 30 entries. */
+function fullLead(id: string, leadId: string): Row {
+  const data = structuredClone(fixture.data);
+  const [entry] = data.history as Row[];
+  data.history = Array.from({ length: 30 }, (_, i) => ({
+    ...entry,
+    id: 50_000 + i,
+    notes: `Call ${i + 1}: the customer asked about the documents and the next visit`,
+    datetime: `2026-12-${String(1 + (i % 28)).padStart(2, "0")} 1${i % 10}:15:00`,
+  }));
+  return { ...data, id: Number(id), lead_id: leadId, lead_lock_status: "false", locked_by: null };
+}
+
+/** In the page: a frame clock, the tap time, and the first frame after given times. */
+const CLOCK = `(() => {
+  performance.setResourceTimingBufferSize(100000);
+  const frames = [];
+  const tick = () => { frames.push(performance.now()); requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+  window.__bench = {
+    frames,
+    taps: [],
+    after: (t) => frames.find((f) => f > t),
+    replies: (part, since) => performance.getEntriesByType("resource")
+      .filter((e) => e.name.includes(part) && e.responseEnd > since)
+      .map((e) => e.responseEnd),
+  };
+  addEventListener("click", () => window.__bench.taps.push(performance.now()), true);
+})()`;
+
+const round = (n: number) => Math.round(n * 10) / 10;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function frameAfterShown(page: Page, selector: string, count = 1): Promise<number> {
+  await page.waitForFunction(
+    ([s, n]) => document.querySelectorAll(s as string).length >= (n as number),
+    [selector, count] as const,
+    { polling: "raf" },
+  );
+  return page.evaluate(() => performance.now());
+}
+
+/** Reply-to-next-frame times of every reply to `part` that came after `since`. */
+function replyFrames(page: Page, part: string, since: number): Promise<number[]> {
+  return page.evaluate(
+    ([p, s]) => {
+      const b = (
+        window as unknown as {
+          __bench: { replies: (p: string, s: number) => number[]; after: (t: number) => number | undefined };
+        }
+      ).__bench;
+      return b.replies(p as string, s as number).map((end) => (b.after(end) ?? Number.NaN) - end);
+    },
+    [part, since] as const,
+  );
+}
+
+interface Opening {
+  tapToFrame: number;
+  afterReplies: number;
+  statusReplyToFrame: number[];
+  documentReplyToFrame: number[];
+}
+
+async function openOnce(page: Page): Promise<Opening> {
+  const details = page.locator('[data-route="leadDetails"]');
+  const card = page.getByTestId("lead-list").locator("article").first();
+  const since = await page.evaluate(() => performance.now());
+  await card.getByRole("button", { name: "View Details" }).tap();
+  await details.waitFor();
+  const shownAt = await frameAfterShown(page, '[data-route="leadDetails"]');
+  await frameAfterShown(page, '[data-testid="activity-entry"]', 30);
+  // Let the tab's own reload land before reading the timeline.
+  await page.waitForTimeout(300);
+  const timing = await page.evaluate(
+    ([s]) => {
+      const b = (
+        window as unknown as {
+          __bench: {
+            taps: number[];
+            replies: (p: string, s: number) => number[];
+            after: (t: number) => number | undefined;
+          };
+        }
+      ).__bench;
+      const tap = b.taps.filter((t) => t > (s as number))[0];
+      const replies = [
+        ...b.replies("Lock-unlock-lead", s as number),
+        ...b.replies("get-login-lead", s as number),
+      ];
+      return { tap, lastReply: Math.max(...replies.filter((r) => r > tap)) };
+    },
+    [since] as const,
+  );
+  const shown = await page.evaluate(
+    ([s]) => {
+      const b = (window as unknown as { __bench: { frames: number[] } }).__bench;
+      return b.frames.find((f) => f > (s as number)) ?? 0;
+    },
+    [timing.lastReply] as const,
+  );
+  const statusReplyToFrame = await replyFrames(page, "get-lead-details", since);
+
+  const beforeDocs = await page.evaluate(() => performance.now());
+  await details.getByRole("tab", { name: "Document" }).tap();
+  await frameAfterShown(page, '[data-testid="promoter-card"]', 2);
+  await page.waitForTimeout(300);
+  const documentReplyToFrame = await replyFrames(page, "get-lead-details", beforeDocs);
+
+  // Leave: back, "Yes" in the exit dialog; the list is shown again.
+  await page.goBack();
+  await page.getByRole("button", { name: "Yes" }).tap();
+  await details.waitFor({ state: "detached" });
+  await page.getByTestId("lead-list").locator("article").first().waitFor();
+  return {
+    tapToFrame: round(Math.max(shownAt, shown) - timing.tap),
+    afterReplies: round(shown - timing.lastReply),
+    statusReplyToFrame: statusReplyToFrame.map(round),
+    documentReplyToFrame: documentReplyToFrame.map(round),
+  };
+}
+
+async function throttled(cdp: CDPSession, rate: number) {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+export async function benchLeadDetailsScreen(port: number) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath() ?? undefined,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 360, height: 690 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    await page.addInitScript(CLOCK);
+    await page.route("**/api-user/get-lead-details?*", async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data: Row };
+      const id = new URL(route.request().url()).searchParams.get("id") ?? "";
+      await route.fulfill({
+        response: reply,
+        json: { ...body, data: fullLead(id, String(body.data.lead_id)) },
+      });
+    });
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByRole("button", { name: "Sign in", exact: true }).tap({ timeout: 15_000 });
+    await page.getByRole("textbox", { name: "Enter PAN Number" }).fill("ABCPI1234F");
+    await page.getByRole("textbox", { name: "Enter Password" }).fill("Admin@123");
+    await page.getByRole("button", { name: "Login" }).tap();
+    await page.getByRole("tab", { name: "Lead Manager" }).tap();
+    await page.getByRole("tablist", { name: "Lead lists" }).getByRole("tab", { name: "Login" }).tap();
+    await page.getByTestId("lead-list").locator("article").first().waitFor();
+    const cdp = await page.context().newCDPSession(page);
+    const result: Record<string, unknown> = {};
+    const first = await openOnce(page);
+    result.firstOpening = { cpuThrottling: 1, ...first };
+    for (const rate of THROTTLES) {
+      await throttled(cdp, rate);
+      const runs: Opening[] = [];
+      for (let i = 0; i < OPENINGS; i++) runs.push(await openOnce(page));
+      await throttled(cdp, 1);
+      const worst = (pick: (o: Opening) => number[]) => runs.map((o) => Math.max(...pick(o)));
+      result[`cpu${rate}x`] = {
+        openings: OPENINGS,
+        tapToFrameMedianMs: median(runs.map((o) => o.tapToFrame)),
+        afterRepliesMedianMs: median(runs.map((o) => o.afterReplies)),
+        afterRepliesWorstMs: Math.max(...runs.map((o) => o.afterReplies)),
+        statusReplyToFrameMedianOfWorstMs: median(worst((o) => o.statusReplyToFrame)),
+        statusReplyToFrameWorstMs: Math.max(...worst((o) => o.statusReplyToFrame)),
+        leadRepliesPerOpening: runs[0].statusReplyToFrame.length,
+        documentReplyToFrameMedianOfWorstMs: median(worst((o) => o.documentReplyToFrame)),
+        documentReplyToFrameWorstMs: Math.max(...worst((o) => o.documentReplyToFrame)),
+      };
+    }
+    result.goal =
+      "afterReplies at most one frame; the Status tab (30 log entries) and the business Document tab within one frame (16.7 ms) of the lead reply at 4x";
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  let server: ReturnType<typeof startServer> | undefined;
+  const port = await new Promise<number>((ready) => {
+    server = startServer(0, "127.0.0.1", (info) => ready(info.port));
+  });
+  try {
+    console.log(JSON.stringify({ leadDetailsScreen: await benchLeadDetailsScreen(port) }, null, 2));
+  } finally {
+    server?.close();
+  }
+}
