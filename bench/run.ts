@@ -14,6 +14,7 @@ import { startServer } from "../backend/server";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { buildChunks, chunkReport } from "../scripts/chunks";
 import { benchCalculations, benchSipScreen } from "./calculators";
+import { benchFrameTimings } from "./frame-timings";
 import { benchLeadCards, LEAD_CARDS_DEFAULTS } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
 import { benchLeadDetailsScreen } from "./lead-details-screen";
@@ -112,6 +113,7 @@ async function main() {
   let screenLists: Awaited<ReturnType<typeof benchScreenLists>>;
   let employeeCards: Awaited<ReturnType<typeof benchLeadCards>>;
   let sipScreen: Awaited<ReturnType<typeof benchSipScreen>>;
+  let frameTimings: Awaited<ReturnType<typeof benchFrameTimings>>;
   let leadDetailsScreen: Awaited<ReturnType<typeof benchLeadDetailsScreen>>;
   try {
     times = await paintTimes(`http://127.0.0.1:${port}/`);
@@ -119,6 +121,7 @@ async function main() {
     screenLists = await benchScreenLists(port);
     employeeCards = await benchLeadCards(port, LEAD_CARDS_DEFAULTS, "employees");
     sipScreen = await benchSipScreen(port);
+    frameTimings = await benchFrameTimings(port);
     leadDetailsScreen = await benchLeadDetailsScreen(port);
   } finally {
     server?.close();
@@ -152,6 +155,7 @@ async function main() {
     leadDetails: benchLeadDetails(),
     leadDetailsScreen,
     calculators: { ...benchCalculations(), sipScreen },
+    framesToShow: frameTimings,
   };
   const text = JSON.stringify(result, null, 2);
   mkdirSync(join(root, "bench", "out"), { recursive: true });

@@ -143,3 +143,16 @@ describe("the back rule", () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("tab pages fetched ahead", () => {
+  it("after the first frame fetches the Lead Manager and the drawer, then each other page of the bar once", async () => {
+    const { routes } = await import("../../routes");
+    const prefetch = vi.spyOn(routes, "prefetch");
+    await openDashboard(signedIn(flagSet(["home_tab", "lead_manager_tab", "customer_tab", "emp_tab"])));
+    await vi.waitFor(() => expect(prefetch.mock.calls.map(([name]) => name)).toContain("employee"));
+    expect(prefetch.mock.calls.map(([name]) => name).sort()).toEqual(
+      ["customer", "drawer", "employee", "home", "leadManager"].sort(),
+    );
+    prefetch.mockRestore();
+  });
+});

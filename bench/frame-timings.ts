@@ -1,0 +1,167 @@
+// How many frames the app takes to show what a tap or a reply asks for, on a 4x slowed CPU, on a
+// phone-sized touch page: the bell's list after the notifications reply, a campaign's details after
+// their reply, a city ticked among 200, the Employee tab's placeholders after its tap, and a Customer
+// list tab switch.
+//
+// The page counts its animation frames from the start. A step records its start (the tap's pointer
+// event, or the end of the reply named by `reply` as the browser's resource timing has it) and the
+// moment the DOM first shows the expected state; the figure is the number of frames begun in
+// between, plus the frame that paints the change: 1 means "drawn in the next frame".
+
+import { type Browser, chromium, type Locator, type Page } from "@playwright/test";
+import { chromiumPath } from "../scripts/chromium-path.mjs";
+
+const THROTTLE = 4;
+
+/** Installed before the app's own scripts: the frame clock and the tap clock. */
+const CLOCK = `(() => {
+  const b = (window.__bench = { frames: [], tapAt: 0 });
+  const tick = () => { b.frames.push(performance.now()); requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+  addEventListener("pointerdown", () => { b.tapAt = performance.now(); }, true);
+})()`;
+
+/** Resolves, in the page, once `test` holds; then answers the frames counted from the step's start. */
+const WAIT_FOR = (test: string, reply: string | null) => `new Promise((done) => {
+  const b = window.__bench;
+  const shown = () => { try { return Boolean(${test}); } catch { return false; } };
+  const finish = () => {
+    const at = performance.now();
+    observer.disconnect();
+    const entry = ${JSON.stringify(reply)} === null ? null : performance
+      .getEntriesByType("resource")
+      .filter((e) => e.name.includes(${JSON.stringify(reply)}))
+      .at(-1);
+    const from = entry ? entry.responseEnd : b.tapAt;
+    done({ frames: b.frames.filter((t) => t > from && t <= at).length + 1, ms: Math.round(at - from) });
+  };
+  const observer = new MutationObserver(() => { if (shown()) finish(); });
+  setTimeout(() => { observer.disconnect(); done(null); }, 15000);
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  if (shown()) finish();
+})`;
+
+interface Timing {
+  frames: number;
+  ms: number;
+}
+
+/** Taps `target` on a slowed CPU and answers the frames until `test` holds in the page. */
+async function timed(
+  page: Page,
+  target: Locator,
+  test: string,
+  reply: string | null = null,
+): Promise<Timing> {
+  const cdp = await page.context().newCDPSession(page);
+  await target.waitFor();
+  await page.evaluate("performance.clearResourceTimings()");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  try {
+    const waiting = page.evaluate(WAIT_FOR(test, reply)) as Promise<Timing | null>;
+    await target.tap();
+    const timing = await waiting;
+    if (!timing) {
+      await page.screenshot({ path: "bench/out/frame-timing-failed.png" });
+      throw new Error(`the page never showed ${test}`);
+    }
+    return timing;
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  }
+}
+
+async function signedIn(browser: Browser, port: number, pan: string, password: string) {
+  const page = await browser.newPage({
+    viewport: { width: 360, height: 690 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  await page.addInitScript(CLOCK);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.getByRole("button", { name: "Sign in", exact: true }).tap({ timeout: 15_000 });
+  await page.getByRole("textbox", { name: "Enter PAN Number" }).fill(pan);
+  await page.getByRole("textbox", { name: "Enter Password" }).fill(password);
+  await page.getByRole("button", { name: "Login" }).tap();
+  await page.getByRole("tab", { name: "Home" }).waitFor();
+  return page;
+}
+
+/** The state's city reply grown to 200 cities, for the targeting's multi-select. */
+async function manyCities(page: Page) {
+  await page.route("**/api-admin/get-city?*", async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: Record<string, unknown>[] };
+    const [city] = body.data;
+    body.data = Array.from({ length: 200 }, (_, i) => ({
+      ...city,
+      id: 5000 + i,
+      city_name: `City ${i + 1}`,
+    }));
+    await route.fulfill({ response: reply, json: body });
+  });
+}
+
+export async function benchFrameTimings(port: number) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath() ?? undefined,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  });
+  try {
+    const page = await signedIn(browser, port, "ABCPI1234F", "Admin@123");
+    const bellList = await timed(
+      page,
+      page.getByRole("button", { name: "Notifications" }),
+      `document.querySelector("[aria-label='Notifications list'] article")`,
+      "get-notification",
+    );
+    await page.goBack();
+
+    await page.getByRole("tab", { name: "Employee" }).waitFor();
+    const employeePlaceholders = await timed(
+      page,
+      page.getByRole("tab", { name: "Employee" }),
+      `document.querySelector("[class*=_shimmer_]")`,
+    );
+
+    await page.getByRole("tab", { name: "Customer" }).tap();
+    await page.getByRole("tab", { name: "My Cust" }).waitFor();
+    const customerTabSwitch = await timed(
+      page,
+      page.getByRole("tab", { name: "My Cust" }),
+      `document.querySelector("[aria-label='My Cust']") ||
+        (!document.querySelector("[aria-label='All Customer']") && document.querySelector("[class*=_shimmer_]"))`,
+    );
+
+    await page.getByRole("tab", { name: "Campaign" }).tap();
+    const card = page.getByRole("list", { name: "Campaigns" }).or(page.locator("[aria-label=Campaigns]"));
+    const campaignDetails = await timed(
+      page,
+      card.locator("[data-campaign]").first().getByRole("button").first(),
+      `document.querySelector("section[aria-label='Change log']")`,
+      "get-campaign-details",
+    );
+    await page.goBack();
+
+    await manyCities(page);
+    await page.getByRole("button", { name: "Create", exact: true }).tap();
+    await page.getByRole("combobox", { name: "Select State" }).selectOption("Karnataka");
+    await page.getByRole("button", { name: /^Cities: Select/ }).tap();
+    await page.getByRole("checkbox", { name: "City 200" }).waitFor();
+    const cityTick = await timed(
+      page,
+      page.getByRole("checkbox", { name: "City 120" }),
+      `document.querySelector("[role=checkbox][aria-checked=true], input[type=checkbox]:checked")`,
+    );
+    return {
+      cpuThrottling: THROTTLE,
+      bellList,
+      employeePlaceholders,
+      customerTabSwitch,
+      campaignDetails,
+      cityTick,
+    };
+  } finally {
+    await browser.close();
+  }
+}
