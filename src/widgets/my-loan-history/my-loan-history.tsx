@@ -4,7 +4,7 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { routes } from "../../routes";
@@ -61,6 +61,43 @@ interface Row {
 /** Her own applications carry no call button, so no call is ever reported. */
 const noCall = async () => false;
 
+/** One application's card; drawn again only when its row changes, not at each scroll step. */
+const HistoryCard = memo(function HistoryCard({ row, isLast }: { row: Row; isLast: boolean }) {
+  return (
+    <CustomLeadsDetails
+      image={text(row.custLoanSelfie)}
+      name={row.custName ?? "NA"}
+      leadId={text(row.leadId)}
+      leadSource={text(row.leadSource)}
+      address={row.custPermanentAddress ?? "NA"}
+      leadDate={row.leadDateTime ?? "NA"}
+      phone=""
+      lockStatus={row.leadLockStatus ?? "false"}
+      lockedBy={text(row.lockedBy)}
+      leadStatus={text(row.leadStatus)}
+      sourceType={text(row.leadSource)}
+      isLast={isLast}
+      showMenu={false}
+      reportCall={noCall}
+      onNameTap={() =>
+        void routes.push("customerLoanListDetails", {
+          customerId: text(row.custId),
+          leadRowId: text(row.id),
+        })
+      }
+      onViewDetails={() =>
+        void routes.push("customerDetails", {
+          customerId: text(row.custId),
+          leadRowId: text(row.id),
+          leadId: text(row.leadId),
+          detailsPage: "myLoanHistoryDetails",
+          openedFrom: "",
+        })
+      }
+    />
+  );
+});
+
 export const MyLoanHistory = observer(function MyLoanHistory() {
   const pc = registry.find(PartnerController);
   const lc = registry.find(LoginController);
@@ -91,42 +128,7 @@ export const MyLoanHistory = observer(function MyLoanHistory() {
     });
     load("radio");
   };
-  const card = (i: number) => {
-    const row = rows[i];
-    return (
-      <CustomLeadsDetails
-        image={text(row.custLoanSelfie)}
-        name={row.custName ?? "NA"}
-        leadId={text(row.leadId)}
-        leadSource={text(row.leadSource)}
-        address={row.custPermanentAddress ?? "NA"}
-        leadDate={row.leadDateTime ?? "NA"}
-        phone=""
-        lockStatus={row.leadLockStatus ?? "false"}
-        lockedBy={text(row.lockedBy)}
-        leadStatus={text(row.leadStatus)}
-        sourceType={text(row.leadSource)}
-        isLast={i === rows.length - 1}
-        showMenu={false}
-        reportCall={noCall}
-        onNameTap={() =>
-          void routes.push("customerLoanListDetails", {
-            customerId: text(row.custId),
-            leadRowId: text(row.id),
-          })
-        }
-        onViewDetails={() =>
-          void routes.push("customerDetails", {
-            customerId: text(row.custId),
-            leadRowId: text(row.id),
-            leadId: text(row.leadId),
-            detailsPage: "myLoanHistoryDetails",
-            openedFrom: "",
-          })
-        }
-      />
-    );
-  };
+  const card = (i: number) => <HistoryCard row={rows[i]} isLast={i === rows.length - 1} />;
   return (
     <div className={kit.column} style={{ height: "100%", background: AllColors.white }}>
       <CustomAppBar
