@@ -132,3 +132,21 @@ test("the credit score opens on the score view and the utilization panel, every 
     "true",
   );
 });
+
+test("the floating menu's Check Cibil score opens the same credit score page", async ({ page }) => {
+  await openApp(page);
+  await openSignIn(page);
+  await signInWithPan(page, MANAGER.pan, MANAGER.password);
+  await expect(page.locator('[data-route="dashboard"]')).toBeVisible();
+  await page.getByRole("button", { name: "Shortcuts" }).click();
+  await page
+    .getByRole("list", { name: "Shortcuts" })
+    .getByRole("button", { name: "Check Cibil score" })
+    .click();
+  await expect(page.getByRole("img", { name: "Credit score dial" }).getByText("490.0")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Credit Utilization" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await back(page);
+});

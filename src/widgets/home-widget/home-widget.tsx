@@ -12,7 +12,7 @@ import { type RouteName, routes } from "../../routes";
 import { registry } from "../../utils/registry";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import kit from "../../utils-method/kit.module.css";
-import { resetCreditScoreTabs } from "../calculator/credit-score/credit-score-tabs";
+import { openCreditScore } from "../calculator/credit-score/credit-score-tabs";
 import {
   currentLoanForFacts,
   loanScreenOpener,
@@ -24,12 +24,6 @@ import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
 import { PullToRefresh } from "./pull-to-refresh";
 import { UserSelectLoanType } from "./user-select-loan-type";
-
-/** The credit score always opens on its score view with the utilization panel. */
-function openCreditScore(): void {
-  resetCreditScoreTabs();
-  void routes.push("creditScore");
-}
 
 function openDemoPage(): void {
   void routes.push("demo");

@@ -3,6 +3,7 @@
 // They live for the whole run and keep their last values after the page closes.
 
 import { action, observable, runInAction } from "mobx";
+import { routes } from "../../../routes";
 
 export const checkScoreTab = observable.box(1);
 export const creditScoreTab = observable.box(1);
@@ -13,6 +14,12 @@ export function resetCreditScoreTabs(): void {
     creditScoreTab.set(1);
     checkScoreTab.set(1);
   });
+}
+
+/** Opens the credit score page afresh: the home tab's "Credit Score" tile and the floating menu's entry. */
+export function openCreditScore(): void {
+  resetCreditScoreTabs();
+  void routes.push("creditScore");
 }
 
 export const showScoreResult = action(() => checkScoreTab.set(2));
