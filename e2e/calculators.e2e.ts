@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { signIn } from "./customer-steps";
 import { expectSnack, MANAGER, openApp, openSignIn, screenshot, signInWithPan } from "./sign-in-steps";
 
 const lines = (page: Page) => page.getByTestId("schedule-line");
@@ -134,10 +135,7 @@ test("the credit score opens on the score view and the utilization panel, every 
 });
 
 test("the floating menu's Check Cibil score opens the same credit score page", async ({ page }) => {
-  await openApp(page);
-  await openSignIn(page);
-  await signInWithPan(page, MANAGER.pan, MANAGER.password);
-  await expect(page.locator('[data-route="dashboard"]')).toBeVisible();
+  await signIn(page, MANAGER);
   await page.getByRole("button", { name: "Shortcuts" }).click();
   await page
     .getByRole("list", { name: "Shortcuts" })

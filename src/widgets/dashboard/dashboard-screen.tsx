@@ -264,10 +264,11 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
     },
   ];
   if (isYes("check_cibil_icon")) {
-    // The credit score's opener lives with its page, out of the dashboard's chunk.
-    const onTap = () =>
-      void import("../calculator/credit-score/credit-score-tabs").then((m) => m.openCreditScore());
-    entries.push({ label: "Check Cibil score", image: "cibil.png", onTap });
+    entries.push({
+      label: "Check Cibil score",
+      image: "cibil.png",
+      onTap: () => void routes.push("creditScore"),
+    });
   }
   if (isYes("check_balance_icon")) {
     entries.push({

@@ -12,7 +12,6 @@ import { type RouteName, routes } from "../../routes";
 import { registry } from "../../utils/registry";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import kit from "../../utils-method/kit.module.css";
-import { openCreditScore } from "../calculator/credit-score/credit-score-tabs";
 import {
   currentLoanForFacts,
   loanScreenOpener,
@@ -220,7 +219,12 @@ const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boo
           />
         )}
         {shows("check_cibil_icon") && (
-          <Tile first="Credit" second="Score" image="cibil.png" onTap={openCreditScore} />
+          <Tile
+            first="Credit"
+            second="Score"
+            image="cibil.png"
+            onTap={() => void routes.push("creditScore")}
+          />
         )}
       </Section>
       {banner("bottomList")}
