@@ -1,6 +1,6 @@
 // Scrolling the app's real lists with 1,000 rows on a 4x slowed CPU, signed in:
 // the lead manager's My Leads (with its three in-list banners) and Verification, the Customer tab's
-// All Customer (with its banners) and My Earning. Each list reply is the back end's own first row
+// All Customer (with its banners) and My Earning, and the customer's My Loan History. Each list reply is the back end's own first row
 // repeated to 1,000 rows with distinct ids; the frame times are measured as in lead-cards.ts.
 //
 // The field officer's session shows the customer and earnings lists (the manager has no earnings).
@@ -23,6 +23,7 @@ type Row = Record<string, unknown>;
 /** The branch manager (every flag) and the field officer (customers and earnings of his own). */
 const MANAGER: [string, string] = ["ABCPI1234F", "Admin@123"];
 const FIELD_OFFICER: [string, string] = ["CTUPR9012L", "Field@123"];
+const CUSTOMER: [string, string] = ["DKLPP3456M", "Cust@123"];
 
 /** Answers the list request at `path` with its first row (under `key`, or the data array) repeated. */
 async function inflate(page: Page, path: string, key?: string): Promise<void> {
@@ -106,7 +107,14 @@ export async function benchScreenLists(port: number) {
     const allCustomer = await settleAndScroll(others, "[aria-label='All Customer']");
     await others.getByRole("tab", { name: "My Earning" }).tap();
     const earnings = await settleAndScroll(others, "[aria-label=Earnings]", "text=Lead I'd");
-    return { myLeads, verification, allCustomer, earnings };
+    await others.close();
+
+    const own = await signedIn(browser, port, CUSTOMER, [["api-user/my-loan-apply-history", "Leads"]]);
+    await own.getByRole("button", { name: "Menu" }).tap();
+    await own.getByRole("button", { name: "My Loan History" }).tap();
+    await own.getByText("(LD900002)").waitFor();
+    const myLoanHistory = await settleAndScroll(own, '[data-route="myLoanHistory"] [data-testid=lead-list]');
+    return { myLeads, verification, allCustomer, earnings, myLoanHistory };
   } finally {
     await browser.close();
   }

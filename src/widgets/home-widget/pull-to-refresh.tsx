@@ -13,8 +13,14 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const begin = (y: number) => {
-    start.current = (list.current?.scrollTop ?? 0) <= 0 ? y : null;
+  /** A pull starts only where nothing between the touch and the list is scrolled down (an inner list too). */
+  const begin = (y: number, target: EventTarget | null) => {
+    let scrolled = false;
+    for (let e = target instanceof HTMLElement ? target : null; e && !scrolled; e = e.parentElement) {
+      scrolled = e.scrollTop > 0;
+      if (e === list.current) break;
+    }
+    start.current = scrolled ? null : y;
   };
   const move = (y: number) => {
     if (start.current === null) return;
@@ -59,11 +65,11 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
         ref={list}
         className={styles.list}
         data-testid="home-list"
-        onTouchStart={(e) => begin(e.touches[0].clientY)}
+        onTouchStart={(e) => begin(e.touches[0].clientY, e.target)}
         onTouchMove={(e) => move(e.touches[0].clientY)}
         onTouchEnd={end}
         onTouchCancel={end}
-        onMouseDown={(e) => begin(e.clientY)}
+        onMouseDown={(e) => begin(e.clientY, e.target)}
         onMouseMove={(e) => {
           if (e.buttons === 1) move(e.clientY);
         }}

@@ -179,7 +179,7 @@ export const MyLoanHistory = observer(function MyLoanHistory() {
           }}
         />
       )}
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={kit.column} style={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh
           onRefresh={() => {
             void pc.myLeadHistoryNetworkApi(true, day, day.slice(0, 7), code());
