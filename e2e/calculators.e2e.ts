@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { signIn } from "./customer-steps";
 import { expectSnack, MANAGER, openApp, openSignIn, screenshot, signInWithPan } from "./sign-in-steps";
 
 const lines = (page: Page) => page.getByTestId("schedule-line");
@@ -131,4 +132,19 @@ test("the credit score opens on the score view and the utilization panel, every 
     "aria-selected",
     "true",
   );
+});
+
+test("the floating menu's Check Cibil score opens the same credit score page", async ({ page }) => {
+  await signIn(page, MANAGER);
+  await page.getByRole("button", { name: "Shortcuts" }).click();
+  await page
+    .getByRole("list", { name: "Shortcuts" })
+    .getByRole("button", { name: "Check Cibil score" })
+    .click();
+  await expect(page.getByRole("img", { name: "Credit score dial" }).getByText("490.0")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Credit Utilization" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await back(page);
 });

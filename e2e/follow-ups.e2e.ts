@@ -42,6 +42,12 @@ test("the tele-caller's follow-ups: today's five, View More, and a pending one c
   });
   const ids = (await reply.json()).data.TodayLeade.map((r: { followup_id: number }) => r.followup_id);
   expect(ids).not.toContain(1);
+  // A row's "View Details" opens its lead; back returns to the follow-ups at once.
+  await details.first().click();
+  await expect(page.locator('[data-route="customerDetails"]')).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).first().click();
+  await expect(page.locator('[data-route="customerDetails"]')).toHaveCount(0);
+  await expect(today.getByRole("heading")).toHaveText(/\(4\)$/);
 });
 
 test("the bell lists the account's notifications, with chips for staff only", async ({ page }) => {

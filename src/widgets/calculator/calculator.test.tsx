@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { CalculatorController } from "../../controllers/calculator-controller";
 import { PartnerController } from "../../controllers/partner-controller";
@@ -6,7 +7,7 @@ import { memoryBackend, storage } from "../../platform/session-store";
 import { registry } from "../../utils/registry";
 import { ShareChart } from "./calculator-page";
 import { CreditScore } from "./credit-score/credit-score";
-import { checkScoreTab, creditScoreTab, resetCreditScoreTabs } from "./credit-score/credit-score-tabs";
+import { checkScoreTab, creditScoreTab } from "./credit-score/credit-score-tabs";
 import { PaymentHistory } from "./credit-score/payment-history";
 import { EMICalculator } from "./emi-calculator";
 import { SIPCalculator } from "./sip-calculator";
@@ -103,7 +104,6 @@ describe("the SIP screen", () => {
 
 describe("the credit score", () => {
   it("points the needle at 490 inside the GOOD band and writes the score as a real", () => {
-    resetCreditScoreTabs();
     render(<CreditScore />);
     const dial = screen.getByRole("img", { name: "Credit score dial" });
     expect(within(dial as unknown as HTMLElement).getByText("490.0")).toBeTruthy();
@@ -116,8 +116,19 @@ describe("the credit score", () => {
     expect(needle).toBeLessThan(Number(good?.getAttribute("data-end")));
   });
 
+  it("opens on the score view and the utilization panel whatever was chosen before", () => {
+    runInAction(() => {
+      checkScoreTab.set(2);
+      creditScoreTab.set(3);
+    });
+    render(<CreditScore />);
+    expect([checkScoreTab.get(), creditScoreTab.get()]).toEqual([1, 1]);
+    expect(screen.getByRole("tab", { name: "Credit Utilization" }).getAttribute("aria-selected")).toBe(
+      "true",
+    );
+  });
+
   it("keeps the result view while the tabs switch panels", () => {
-    resetCreditScoreTabs();
     render(<CreditScore />);
     tap("Check Your Credit Score");
     expect(checkScoreTab.get()).toBe(2);

@@ -263,7 +263,13 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
         }),
     },
   ];
-  if (isYes("check_cibil_icon")) entries.push({ label: "Check Cibil score", image: "cibil.png" });
+  if (isYes("check_cibil_icon")) {
+    entries.push({
+      label: "Check Cibil score",
+      image: "cibil.png",
+      onTap: () => void routes.push("creditScore"),
+    });
+  }
   if (isYes("check_balance_icon")) {
     entries.push({
       label: "Check balance",

@@ -12,7 +12,6 @@ import { type RouteName, routes } from "../../routes";
 import { registry } from "../../utils/registry";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import kit from "../../utils-method/kit.module.css";
-import { resetCreditScoreTabs } from "../calculator/credit-score/credit-score-tabs";
 import {
   currentLoanForFacts,
   loanScreenOpener,
@@ -24,12 +23,6 @@ import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
 import { PullToRefresh } from "./pull-to-refresh";
 import { UserSelectLoanType } from "./user-select-loan-type";
-
-/** The credit score always opens on its score view with the utilization panel. */
-function openCreditScore(): void {
-  resetCreditScoreTabs();
-  void routes.push("creditScore");
-}
 
 function openDemoPage(): void {
   void routes.push("demo");
@@ -226,7 +219,12 @@ const HomeBody = observer(function HomeBody({ signedIn, state }: { signedIn: boo
           />
         )}
         {shows("check_cibil_icon") && (
-          <Tile first="Credit" second="Score" image="cibil.png" onTap={openCreditScore} />
+          <Tile
+            first="Credit"
+            second="Score"
+            image="cibil.png"
+            onTap={() => void routes.push("creditScore")}
+          />
         )}
       </Section>
       {banner("bottomList")}

@@ -1,4 +1,4 @@
-// The credit score page's two selectors, set by its opener before it pushes the page: the upper view
+// The credit score page's two selectors, set afresh each time the page opens: the upper view
 // (1 the score, 2 the result) and the lower panel (1 utilization, 2 inquiries, 3 payment history).
 // They live for the whole run and keep their last values after the page closes.
 
@@ -7,7 +7,7 @@ import { action, observable, runInAction } from "mobx";
 export const checkScoreTab = observable.box(1);
 export const creditScoreTab = observable.box(1);
 
-/** What every opener does: the utilization panel, then the score view. */
+/** What every opening does: the utilization panel, then the score view. */
 export function resetCreditScoreTabs(): void {
   runInAction(() => {
     creditScoreTab.set(1);

@@ -12,7 +12,13 @@ import kit from "../../../utils-method/kit.module.css";
 import { type GaugeRange, RadialGauge } from "../../../utils-method/radial-gauge";
 import { CreditInquiries } from "./credit-inquiries";
 import styles from "./credit-score.module.css";
-import { checkScoreTab, creditScoreTab, selectCreditPanel, showScoreResult } from "./credit-score-tabs";
+import {
+  checkScoreTab,
+  creditScoreTab,
+  resetCreditScoreTabs,
+  selectCreditPanel,
+  showScoreResult,
+} from "./credit-score-tabs";
 import { CreditUtilization } from "./credit-utilization";
 import { PaymentHistory } from "./payment-history";
 
@@ -100,6 +106,8 @@ function ResultView() {
 }
 
 export const CreditScore = observer(function CreditScore() {
+  // Every opening starts on the score view and the utilization panel.
+  useState(resetCreditScoreTabs);
   // The screen's state: the score, fixed for the page's life.
   const [score] = useState(490);
   const tab = creditScoreTab.get();
