@@ -37,11 +37,16 @@ function wrongTypes(row: Row, expected: Row): string[] {
 }
 
 const { app } = createApp();
-async function reply(path: string, fields?: Record<string, string>): Promise<Row> {
-  const init = fields ? { method: "POST", body: new URLSearchParams(fields) } : {};
-  const answer = await app.fetch(
-    new Request(`http://local/${path}`, { ...init, headers: { "x-api-key": settings.apiKey } }),
-  );
+/** A form post, or a JSON post for a body given as `{ json }`. */
+type Body = Record<string, string> | { json: Json };
+async function reply(path: string, body?: Body): Promise<Row> {
+  const headers: Record<string, string> = { "x-api-key": settings.apiKey };
+  let init: RequestInit = {};
+  if (body && "json" in body) {
+    headers["content-type"] = "application/json";
+    init = { method: "POST", body: JSON.stringify(body.json) };
+  } else if (body) init = { method: "POST", body: new URLSearchParams(body) };
+  const answer = await app.fetch(new Request(`http://local/${path}`, { ...init, headers }));
   return (await answer.json()) as Row;
 }
 
@@ -71,7 +76,20 @@ const HISTORY_QUERY = "?page=0&limit=10&lead_type=&date=&monthyear=&customer_id=
 /** The PAN of the demo customer C100001 (the search and the password reset look customers up by it). */
 const PAN = "DKLPP3456M";
 
-type Case = [kind: string, path: string, pick: (body: Row) => Row, fields?: Record<string, string>];
+const LEAD = "api-user/get-lead-details?id=14";
+const lead = (b: Row) => data(b);
+const EMPLOYEE = "api-emplyee/get-employee-Details?empId=E100005";
+const DOCUMENT_STATUS = { json: { lead_id: "LD100014", doc_type: ["doc_pan"], doc_status: ["OK"] } };
+const KYC = { tbl_EmpID: "5", emp_pan: "ABCPE1234K", emp_aadhar: "123412341234", emp_save_type: "2" };
+const REGISTRATION = {
+  emp_fname: "Kavya",
+  emp_phone: "9812300451",
+  emp_email: "kavya.contract@example.in",
+  emp_password: "Kavya@123",
+};
+const PARTNER_REQUESTS = "api-partner/partner-request-list?limit=10&page=0&emp_id=E100001";
+
+type Case = [kind: string, path: string, pick: (body: Row) => Row, fields?: Body];
 
 /** Rows and nested objects: the fixture's keys in its order, each in its JSON type or null. */
 const ROWS: Case[] = [
@@ -160,6 +178,50 @@ const ROWS: Case[] = [
   // The profile completion.
   ["profile-completion", "api-user/profile-completed?cust_id=C100001&type=2", data],
   ["profile-step", "api-user/profile-completed?cust_id=C100001&type=2", (b) => first(data(b).cmp_status)],
+  // The full lead details and the records nested in them.
+  ["lead-details", LEAD, lead],
+  ["lead-active-loan", LEAD, (b) => first(lead(b).cust_active_loan)],
+  ["lead-promoter", LEAD, (b) => first(lead(b).promoter)],
+  ["lead-status-log", LEAD, (b) => first(lead(b).history)],
+  ["lead-stage-history", LEAD, (b) => lead(b).hold_history as Row],
+  ["lead-stage-remark", LEAD, (b) => first((lead(b).hold_history as Row).remarks)],
+  ["lead-stage-history", LEAD, (b) => lead(b).verified_history as Row],
+  ["lead-status-slider", LEAD, (b) => first(lead(b).lead_status_slider)],
+  ["lead-assign-decision", LEAD, (b) => first(lead(b).assign_auth)],
+  ["lead-incentive-attachment", LEAD, (b) => first(lead(b).inc_attachment)],
+  ["lead-incentive-decision", LEAD, (b) => first(lead(b).inc_history)],
+  [
+    "lead-incentive-attachment",
+    LEAD,
+    (b) => first(firstWith(lead(b).inc_history, "inc_attachment").inc_attachment),
+  ],
+  // An employee's details: the employee, its pending changes, remarks and leads.
+  ["employee-details-data", EMPLOYEE, data],
+  ["employee-row", EMPLOYEE, (b) => data(b).BasicDetailsTemp as Row],
+  ["employee-experience", EMPLOYEE, (b) => first(data(b).ExprienceTemp)],
+  ["employee-remark", EMPLOYEE, (b) => first(data(b).Remark)],
+  ["lead-details", "api-emplyee/get-employee-Details?empId=E100002", (b) => first(data(b).allLeade)],
+  // A document verdict, the employee KYC save and the supervisor check.
+  ["document-status-row", "api-admin/update-lead-document-status", (b) => first(b.data), DOCUMENT_STATUS],
+  ["employee-kyc", "api-emplyee/emplyee-kyc-update", data, KYC],
+  ["employee-kyc-experience", "api-emplyee/emplyee-kyc-update", (b) => first(data(b).experienceList), KYC],
+  ["employee-kyc-education", "api-emplyee/emplyee-kyc-update", (b) => first(data(b).educationList), KYC],
+  [
+    "supervisor-check-row",
+    "api-admin/check-supervisor-exist?sup_id=E100001&emp_login_id=E100002",
+    (b) => first(b.data),
+  ],
+  // The partner lists awaiting approval, pushed back and asked of an approver.
+  ["partner-row", "api-partner/direct-partner-req-list?limit=10&page=0", (b) => first(b.data)],
+  ["partner-row", "api-partner/pushback-partner-list?limit=10&page=0", (b) => first(b.data)],
+  ["partner-row-access", "api-partner/all-partner-list?limit=10&page=0", (b) => first(b.data).access as Row],
+  ["partner-request-row", PARTNER_REQUESTS, (b) => first(b.data)],
+  ["partner-row-access", PARTNER_REQUESTS, (b) => first(b.data).access as Row],
+  [
+    "partner-request-remark",
+    PARTNER_REQUESTS,
+    (b) => first(firstWith(b.data, "partner_remarks").partner_remarks),
+  ],
   // The countries and the campaign administration.
   ["country", "api-admin/get-country?limit=20&page=0", (b) => first(b.data)],
   ["campaign-row", CAMPAIGNS, (b) => first(b.data)],
@@ -172,6 +234,10 @@ const ROOTS: Case[] = [
   ["customer-details", `${CUSTOMER}C100001`, (b) => b],
   ["duplicate-check", "api-user/check-douplicate-lead", (b) => b, DUPLICATES],
   ["country-list", "api-admin/get-country?limit=20&page=0", (b) => b],
+  ["employee-about-data", "api-emplyee/emplyee-register", data, REGISTRATION],
+  ["partner-list", "api-partner/all-partner-list?limit=10&page=0", (b) => b],
+  ["partner-list", "api-partner/direct-partner-req-list?limit=10&page=0", (b) => b],
+  ["partner-list", "api-partner/pushback-partner-list?limit=10&page=0", (b) => b],
 ];
 
 describe("each reply kind against its contract fixture", () => {
@@ -200,6 +266,15 @@ describe("each reply kind against its contract fixture", () => {
     const remark = first(firstWith(details, "remark").remark);
     expect(Object.keys(remark)).toEqual(Object.keys(fixture("campaign-remark")));
     expect(wrongTypes(remark, fixture("campaign-remark"))).toEqual([]);
+  });
+
+  it("the verification answers: one object per question, in question order, each under its own key", async () => {
+    const remarks = (data(await reply(LEAD)).verified_history as Row).remarks as Row[];
+    const questions = Object.keys(fixture("lead-verified-remark"));
+    expect(remarks.map((answer) => Object.keys(answer))).toEqual(questions.map((key) => [key]));
+    expect(remarks.map((answer) => jsonType(Object.values(answer)[0]))).toEqual(
+      questions.map(() => "string"),
+    );
   });
 
   it("city: keys, order and JSON types", async () => {
