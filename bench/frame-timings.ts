@@ -8,8 +8,9 @@
 // moment the DOM first shows the expected state; the figure is the number of frames begun in
 // between, plus the frame that paints the change: 1 means "drawn in the next frame".
 
-import { type Browser, chromium, type Locator, type Page } from "@playwright/test";
+import { chromium, type Locator, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { MANAGER, phonePage } from "./screen-lists";
 
 const THROTTLE = 4;
 
@@ -71,22 +72,6 @@ async function timed(
   }
 }
 
-async function signedIn(browser: Browser, port: number, pan: string, password: string) {
-  const page = await browser.newPage({
-    viewport: { width: 360, height: 690 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  await page.addInitScript(CLOCK);
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByRole("button", { name: "Sign in", exact: true }).tap({ timeout: 15_000 });
-  await page.getByRole("textbox", { name: "Enter PAN Number" }).fill(pan);
-  await page.getByRole("textbox", { name: "Enter Password" }).fill(password);
-  await page.getByRole("button", { name: "Login" }).tap();
-  await page.getByRole("tab", { name: "Home" }).waitFor();
-  return page;
-}
-
 /** The state's city reply grown to 200 cities, for the targeting's multi-select. */
 async function manyCities(page: Page) {
   await page.route("**/api-admin/get-city?*", async (route) => {
@@ -108,7 +93,10 @@ export async function benchFrameTimings(port: number) {
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
   try {
-    const page = await signedIn(browser, port, "ABCPI1234F", "Admin@123");
+    const page = await phonePage(browser, port, MANAGER, async (p) => {
+      await p.addInitScript(CLOCK);
+    });
+    await page.getByRole("tab", { name: "Home" }).waitFor();
     const bellList = await timed(
       page,
       page.getByRole("button", { name: "Notifications" }),

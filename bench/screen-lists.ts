@@ -21,7 +21,7 @@ const DISTANCE = 30_000;
 type Row = Record<string, unknown>;
 
 /** The branch manager (every flag) and the field officer (customers and earnings of his own). */
-const MANAGER: [string, string] = ["ABCPI1234F", "Admin@123"];
+export const MANAGER: [string, string] = ["ABCPI1234F", "Admin@123"];
 const FIELD_OFFICER: [string, string] = ["CTUPR9012L", "Field@123"];
 const CUSTOMER: [string, string] = ["DKLPP3456M", "Cust@123"];
 
@@ -54,19 +54,22 @@ async function scroll(page: Page, selector: string) {
   return { rows: ROWS, cpuThrottling: THROTTLE, ...summary([...down, ...up]) };
 }
 
-/** A phone-sized touch page signed in (by PAN), its list replies inflated. */
-async function signedIn(
+/**
+ * A phone-sized touch page signed in (by PAN); `prepare` runs on the page before the app loads (routes,
+ * init scripts).
+ */
+export async function phonePage(
   browser: Browser,
   port: number,
   account: [string, string],
-  lists: [string, string?][],
+  prepare: (page: Page) => Promise<void> = async () => {},
 ) {
   const page = await browser.newPage({
     viewport: { width: 360, height: 690 },
     hasTouch: true,
     isMobile: true,
   });
-  for (const [path, key] of lists) await inflate(page, path, key);
+  await prepare(page);
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByRole("button", { name: "Sign in", exact: true }).tap({ timeout: 15_000 });
   await page.getByRole("textbox", { name: "Enter PAN Number" }).fill(account[0]);
@@ -74,6 +77,12 @@ async function signedIn(
   await page.getByRole("button", { name: "Login" }).tap();
   return page;
 }
+
+/** A phone page signed in, its list replies inflated. */
+const signedIn = (browser: Browser, port: number, account: [string, string], lists: [string, string?][]) =>
+  phonePage(browser, port, account, async (page) => {
+    for (const [path, key] of lists) await inflate(page, path, key);
+  });
 
 /** Waits until the list at `selector` shows rows, lets the pictures settle, then scrolls it. */
 async function settleAndScroll(page: Page, selector: string, row = "article") {
