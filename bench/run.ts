@@ -15,6 +15,7 @@ import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { buildChunks, chunkReport } from "../scripts/chunks";
 import { benchCalculations, benchSipScreen } from "./calculators";
 import { benchFrameTimings } from "./frame-timings";
+import { benchHostSpeed } from "./host-speed";
 import { benchLeadCards, LEAD_CARDS_DEFAULTS } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
 import { benchLeadDetailsScreen } from "./lead-details-screen";
@@ -115,6 +116,7 @@ async function main() {
   let sipScreen: Awaited<ReturnType<typeof benchSipScreen>>;
   let frameTimings: Awaited<ReturnType<typeof benchFrameTimings>>;
   let leadDetailsScreen: Awaited<ReturnType<typeof benchLeadDetailsScreen>>;
+  const hostBefore = await benchHostSpeed();
   try {
     times = await paintTimes(`http://127.0.0.1:${port}/`);
     leadCards = await benchLeadCards(port);
@@ -126,8 +128,12 @@ async function main() {
   } finally {
     server?.close();
   }
+  const hostAfter = await benchHostSpeed();
   const chunks = chunkReport(await buildChunks());
   const result = {
+    // The machine's speed before and after the frame benches (see host-speed.ts): compare figures
+    // of two runs only at like readings.
+    hostWorkloadMs: { before: hostBefore, after: hostAfter },
     // The chunk rules: first load within budget, no screen beside the controllers, the dashboard alone.
     chunks: {
       firstLoadJsGzipBytes: chunks.firstLoad.jsGzipBytes,

@@ -77,8 +77,56 @@ describe("virtual list", () => {
     report([{ target: first, borderBoxSize: [{ blockSize: 40 }] } as unknown as ResizeObserverEntry], {
       disconnect() {},
     } as ResizeObserver);
+    // The rows not yet measured count at the measured row's height, 40 px each.
     const after = screen.getByTestId("list").lastElementChild as HTMLElement;
-    expect(Number.parseFloat(after.style.height)).toBeGreaterThan(90_000);
+    expect(Number.parseFloat(after.style.height)).toBeGreaterThan(900 * 40);
+    vi.unstubAllGlobals();
+  });
+
+  it("counts the rows not yet measured at the median of the first rows measured, then keeps it", () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(300);
+    let report: (heights: [number, number][]) => void = () => {};
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = (heights) =>
+            callback(
+              heights.map(
+                ([i, h]) =>
+                  ({
+                    target: screen.getByText(`Row ${i}`).parentElement,
+                    borderBoxSize: [{ blockSize: h }],
+                  }) as unknown as ResizeObserverEntry,
+              ),
+              {} as ResizeObserver,
+            );
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    render(
+      <VirtualList
+        data-testid="list"
+        count={1000}
+        estimatedHeight={100}
+        renderItem={(i) => <p>Row {i}</p>}
+      />,
+    );
+    const rendered = screen.getAllByText(/^Row /).length;
+    const spacerBelow = () =>
+      Number.parseFloat((screen.getByTestId("list").lastElementChild as HTMLElement).style.height);
+    // A banner row among plain cards does not set the height of the rest.
+    report([
+      [0, 40],
+      [1, 120],
+      [2, 40],
+    ]);
+    expect(spacerBelow()).toBe((1000 - rendered) * 40);
+    report([[3, 60]]);
+    expect(spacerBelow()).toBe((1000 - rendered) * 40);
     vi.unstubAllGlobals();
   });
 

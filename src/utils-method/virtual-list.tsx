@@ -1,5 +1,7 @@
 // A long list that keeps only the rows near the viewport mounted. Rows may differ in height: each is
-// measured once shown, and a row not yet measured counts with the estimate.
+// measured once shown, and a row not yet measured counts with the typical height: the median of the
+// first rows measured (the estimate until then). Most lists repeat one card, so a row mounting then
+// leaves the spacers as they were, and the list is not laid out and painted again for it.
 
 import {
   type CSSProperties,
@@ -15,7 +17,7 @@ import type { ScrollController } from "../utils/scroll-controller";
 export interface VirtualListProps {
   count: number;
   renderItem: (index: number) => ReactNode;
-  /** The height of a row not yet measured, in pixels. */
+  /** The height of a row not yet measured until the first rows are, in pixels. */
   estimatedHeight: number;
   /** Rows mounted beyond each edge of the viewport. */
   overscan?: number;
@@ -76,18 +78,21 @@ export function VirtualList({
   const spacerAfter = useRef<HTMLDivElement>(null);
   /** Where the rows begin inside the scroller: the header's height, kept by the resize observer. */
   const bodyTop = useRef(0);
+  /** The median height of the first rows measured; 0 until then. */
+  const typical = useRef(0);
 
   const compute = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
     const h = heights.current;
+    const guess = typical.current || estimatedHeight;
     const top = el.scrollTop - bodyTop.current;
     const bottom = top + el.clientHeight;
     let y = 0;
     let start = 0;
-    while (start < count && y + (h[start] || estimatedHeight) <= top) y += h[start++] || estimatedHeight;
+    while (start < count && y + (h[start] || guess) <= top) y += h[start++] || guess;
     let end = start;
-    while (end < count && y < bottom) y += h[end++] || estimatedHeight;
+    while (end < count && y < bottom) y += h[end++] || guess;
     const next = { start: Math.max(0, start - overscan), end: Math.min(count, end + overscan) };
     setRange((r) => (r.start === next.start && r.end === next.end ? r : next));
   }, [count, estimatedHeight, overscan, heights]);
@@ -95,11 +100,12 @@ export function VirtualList({
   const spacers = useCallback(
     (r: Range) => {
       const h = heights.current;
+      const guess = typical.current || estimatedHeight;
       const end = Math.min(r.end, count);
       let before = 0;
-      for (let i = 0; i < r.start; i++) before += h[i] || estimatedHeight;
+      for (let i = 0; i < r.start; i++) before += h[i] || guess;
       let after = 0;
-      for (let i = end; i < count; i++) after += h[i] || estimatedHeight;
+      for (let i = end; i < count; i++) after += h[i] || guess;
       return { before, after };
     },
     [count, estimatedHeight, heights],
@@ -114,6 +120,7 @@ export function VirtualList({
   if (!observer.current && typeof ResizeObserver !== "undefined") {
     observer.current = new ResizeObserver((entries) => {
       let changed = false;
+      const measured: number[] = [];
       for (const entry of entries) {
         const target = entry.target as HTMLElement;
         const height = entry.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight;
@@ -125,8 +132,13 @@ export function VirtualList({
         const index = Number(target.dataset.index);
         if (height > 0 && index < heights.current.length && heights.current[index] !== height) {
           heights.current[index] = height;
+          measured.push(height);
           changed = true;
         }
+      }
+      if (!typical.current && measured.length) {
+        measured.sort((a, b) => a - b);
+        typical.current = measured[measured.length >> 1];
       }
       if (!changed) return;
       const { before, after } = latestSpacers.current(rangeRef.current);
