@@ -1,16 +1,19 @@
 // How many frames the app takes to show what a tap or a reply asks for, on a 4x slowed CPU, on a
 // phone-sized touch page: the bell's list after the notifications reply, a campaign's details after
-// their reply, a city ticked among 200, the Employee tab's placeholders after its tap, and a Customer
-// list tab switch.
+// their reply, a city ticked among 200, the Employee tab's placeholders after its tap, a Customer
+// list tab switch, a customer's header after its reply, the Approval queue reloaded after "Accept",
+// and a loan application of My Loan History after its two replies (customer and lead).
 //
 // The page counts its animation frames from the start. A step records its start (the tap's pointer
 // event, or the end of the reply named by `reply` as the browser's resource timing has it) and the
 // moment the DOM first shows the expected state; the figure is the number of frames begun in
-// between, plus the frame that paints the change: 1 means "drawn in the next frame".
+// between, plus the frame that paints the change, and at least the 60 Hz frame intervals that passed
+// (a long task lets no frame begin): 1 means "drawn in the next frame". A step that waits for several
+// replies starts at the last of them.
 
 import { chromium, type Locator, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
-import { MANAGER, phonePage } from "./screen-lists";
+import { CUSTOMER, MANAGER, phonePage } from "./screen-lists";
 
 const THROTTLE = 4;
 
@@ -23,18 +26,21 @@ const CLOCK = `(() => {
 })()`;
 
 /** Resolves, in the page, once `test` holds; then answers the frames counted from the step's start. */
-const WAIT_FOR = (test: string, reply: string | null) => `new Promise((done) => {
+const WAIT_FOR = (test: string, replies: readonly string[]) => `new Promise((done) => {
   const b = window.__bench;
   const shown = () => { try { return Boolean(${test}); } catch { return false; } };
   const finish = () => {
     const at = performance.now();
     observer.disconnect();
-    const entry = ${JSON.stringify(reply)} === null ? null : performance
+    const ends = ${JSON.stringify(replies)}.map((part) => performance
       .getEntriesByType("resource")
-      .filter((e) => e.name.includes(${JSON.stringify(reply)}))
-      .at(-1);
-    const from = entry ? entry.responseEnd : b.tapAt;
-    done({ frames: b.frames.filter((t) => t > from && t <= at).length + 1, ms: Math.round(at - from) });
+      .filter((e) => e.name.includes(part))
+      .at(-1)?.responseEnd ?? b.tapAt);
+    const from = ends.length ? Math.max(...ends) : b.tapAt;
+    // A long task holds frames back, so the frames begun undercount it: the figure is at least the
+    // 60 Hz frame intervals that passed.
+    const begun = b.frames.filter((t) => t > from && t <= at).length + 1;
+    done({ frames: Math.max(begun, Math.ceil((at - from) / (1000 / 60))), ms: Math.round(at - from) });
   };
   const observer = new MutationObserver(() => { if (shown()) finish(); });
   setTimeout(() => { observer.disconnect(); done(null); }, 15000);
@@ -52,14 +58,14 @@ async function timed(
   page: Page,
   target: Locator,
   test: string,
-  reply: string | null = null,
+  replies: readonly string[] = [],
 ): Promise<Timing> {
   const cdp = await page.context().newCDPSession(page);
   await target.waitFor();
   await page.evaluate("performance.clearResourceTimings()");
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
   try {
-    const waiting = page.evaluate(WAIT_FOR(test, reply)) as Promise<Timing | null>;
+    const waiting = page.evaluate(WAIT_FOR(test, replies)) as Promise<Timing | null>;
     await target.tap();
     const timing = await waiting;
     if (!timing) {
@@ -70,6 +76,12 @@ async function timed(
   } finally {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   }
+}
+
+/** Goes back once no request holds the loading overlay (while it shows, it swallows the back action). */
+async function back(page: Page) {
+  await page.getByTestId("loading-overlay").waitFor({ state: "detached" });
+  await page.goBack();
 }
 
 /** The state's city reply grown to 200 cities, for the targeting's multi-select. */
@@ -101,9 +113,9 @@ export async function benchFrameTimings(port: number) {
       page,
       page.getByRole("button", { name: "Notifications" }),
       `document.querySelector("[aria-label='Notifications list'] article")`,
-      "get-notification",
+      ["get-notification"],
     );
-    await page.goBack();
+    await back(page);
 
     await page.getByRole("tab", { name: "Employee" }).waitFor();
     const employeePlaceholders = await timed(
@@ -121,15 +133,44 @@ export async function benchFrameTimings(port: number) {
         (!document.querySelector("[aria-label='All Customer']") && document.querySelector("[class*=_shimmer_]"))`,
     );
 
+    const customer = page.locator("[aria-label='My Cust'] article").first();
+    await customer.waitFor();
+    const name = (await customer.getAttribute("aria-label")) ?? "";
+    const customerHeader = await timed(
+      page,
+      customer.getByRole("button", { name: "View Details" }),
+      `document.querySelector("[aria-label='Customer header']")?.textContent.includes(${JSON.stringify(name)})`,
+      ["get-customer-details"],
+    );
+    await back(page);
+
+    await page.getByRole("tab", { name: "Lead Manager" }).tap();
+    await page
+      .getByRole("tablist", { name: "Lead lists" })
+      .getByRole("tab", { name: "Approval", exact: true })
+      .tap();
+    const approval = page.getByTestId("approval-list").getByRole("article").first();
+    await approval.waitFor();
+    const leadId = /\((LD\d+)\)/.exec(await approval.innerText())?.[1] ?? "";
+    await approval.getByRole("button", { name: "View Details" }).tap();
+    await approval.getByRole("textbox", { name: "Mention reason for assignment change" }).fill("Bench");
+    const approvalReload = await timed(
+      page,
+      approval.getByRole("button", { name: "Accept" }),
+      `document.querySelector("[data-testid=approval-list] article") &&
+        !document.querySelector("[data-testid=approval-list]").textContent.includes(${JSON.stringify(`(${leadId})`)})`,
+      ["get-approve-assign-lead"],
+    );
+
     await page.getByRole("tab", { name: "Campaign" }).tap();
     const card = page.getByRole("list", { name: "Campaigns" }).or(page.locator("[aria-label=Campaigns]"));
     const campaignDetails = await timed(
       page,
       card.locator("[data-campaign]").first().getByRole("button").first(),
       `document.querySelector("section[aria-label='Change log']")`,
-      "get-campaign-details",
+      ["get-campaign-details"],
     );
-    await page.goBack();
+    await back(page);
 
     await manyCities(page);
     await page.getByRole("button", { name: "Create", exact: true }).tap();
@@ -141,13 +182,38 @@ export async function benchFrameTimings(port: number) {
       page.getByRole("checkbox", { name: "City 120" }),
       `document.querySelector("[role=checkbox][aria-checked=true], input[type=checkbox]:checked")`,
     );
+    const own = await phonePage(browser, port, CUSTOMER, async (p) => {
+      await p.addInitScript(CLOCK);
+    });
+    await own.getByRole("button", { name: "Menu" }).tap();
+    await own.getByRole("button", { name: "My Loan History" }).tap();
+    const application = own.getByTestId("lead-list").locator("article").first();
+    await application.waitFor();
+    const applicationId = /\((LD\d+)\)/.exec(await application.innerText())?.[1] ?? "";
+    // The first opening also loads the details' chunks; the second shows the replies' own cost.
+    const openApplication = () =>
+      timed(
+        own,
+        application.getByRole("button", { name: "View Details" }),
+        `(() => { const d = document.querySelector("[data-route=customerDetails]");
+          return d && d.textContent.includes(${JSON.stringify(`(${applicationId})`)}) && d.textContent.includes("Created by"); })()`,
+        ["get-customer-details", "get-lead-details"],
+      );
+    const loanHistoryDetailsFirst = await openApplication();
+    await back(own);
+    await own.locator("[data-route=customerDetails]").waitFor({ state: "detached" });
+    const loanHistoryDetails = await openApplication();
     return {
       cpuThrottling: THROTTLE,
       bellList,
       employeePlaceholders,
       customerTabSwitch,
+      customerHeader,
       campaignDetails,
       cityTick,
+      approvalReload,
+      loanHistoryDetailsFirst,
+      loanHistoryDetails,
     };
   } finally {
     await browser.close();

@@ -23,7 +23,7 @@ type Row = Record<string, unknown>;
 /** The branch manager (every flag) and the field officer (customers and earnings of his own). */
 export const MANAGER: [string, string] = ["ABCPI1234F", "Admin@123"];
 const FIELD_OFFICER: [string, string] = ["CTUPR9012L", "Field@123"];
-const CUSTOMER: [string, string] = ["DKLPP3456M", "Cust@123"];
+export const CUSTOMER: [string, string] = ["DKLPP3456M", "Cust@123"];
 
 /** Answers the list request at `path` with its first row (under `key`, or the data array) repeated. */
 async function inflate(page: Page, path: string, key?: string): Promise<void> {
