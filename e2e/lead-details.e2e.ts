@@ -1,5 +1,13 @@
 import { expect, test } from "@playwright/test";
-import { API_KEY, openLead, pickToday, remarks, storedLead, tapCard } from "./lead-details-steps";
+import {
+  API_KEY,
+  expectQueuedSnack,
+  openLead,
+  pickToday,
+  remarks,
+  storedLead,
+  tapCard,
+} from "./lead-details-steps";
 import { openLeadTab, signIn, TELE } from "./lead-manager-steps";
 import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
 
@@ -76,7 +84,7 @@ test("a card's Transfer Lead opens the Assign Lead sheet and sends the change fo
 
   const approval = page.locator('[data-route="assign-approval"]');
   await approval.getByRole("button", { name: "Request Approve" }).click();
-  await expectSnack(page, "error", "details data not found this id !!");
+  await expectQueuedSnack(page, "error", "details data not found this id !!");
   await approval.getByRole("textbox", { name: "Enter Approver ID" }).fill("E100002");
   await approval.getByRole("button", { name: "Check" }).click();
   await expect(approval.getByTestId("approver")).toContainText("Priya Sharma (E100002)");
