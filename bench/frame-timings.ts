@@ -9,7 +9,9 @@
 // moment the DOM first shows the expected state; the figure is the number of frames begun in
 // between, plus the frame that paints the change, and at least the 60 Hz frame intervals that passed
 // (a long task lets no frame begin): 1 means "drawn in the next frame". A step that waits for several
-// replies starts at the last of them.
+// replies starts at the last of them. A tap step also gives the count from the tap's click
+// (`fromClick`): between the finger's touch and the click lie the touch events and the browser's
+// gesture recognition, frames in which the app has not yet heard of the tap.
 
 import { chromium, type Locator, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
@@ -19,10 +21,11 @@ const THROTTLE = 4;
 
 /** Installed before the app's own scripts: the frame clock and the tap clock. */
 const CLOCK = `(() => {
-  const b = (window.__bench = { frames: [], tapAt: 0 });
+  const b = (window.__bench = { frames: [], tapAt: 0, clickAt: 0 });
   const tick = () => { b.frames.push(performance.now()); requestAnimationFrame(tick); };
   requestAnimationFrame(tick);
-  addEventListener("pointerdown", () => { b.tapAt = performance.now(); }, true);
+  addEventListener("pointerdown", () => { b.tapAt = performance.now(); b.clickAt = 0; }, true);
+  addEventListener("click", () => { b.clickAt = performance.now(); }, true);
 })()`;
 
 /** Resolves, in the page, once `test` holds; then answers the frames counted from the step's start. */
@@ -39,8 +42,13 @@ const WAIT_FOR = (test: string, replies: readonly string[]) => `new Promise((don
     const from = ends.length ? Math.max(...ends) : b.tapAt;
     // A long task holds frames back, so the frames begun undercount it: the figure is at least the
     // 60 Hz frame intervals that passed.
-    const begun = b.frames.filter((t) => t > from && t <= at).length + 1;
-    done({ frames: Math.max(begun, Math.ceil((at - from) / (1000 / 60))), ms: Math.round(at - from) });
+    const count = (start) => Math.max(
+      b.frames.filter((t) => t > start && t <= at).length + 1,
+      Math.ceil((at - start) / (1000 / 60)),
+    );
+    const timing = { frames: count(from), ms: Math.round(at - from) };
+    if (!ends.length && b.clickAt) timing.fromClick = { frames: count(b.clickAt), ms: Math.round(at - b.clickAt) };
+    done(timing);
   };
   const observer = new MutationObserver(() => { if (shown()) finish(); });
   setTimeout(() => { observer.disconnect(); done(null); }, 15000);
@@ -51,6 +59,8 @@ const WAIT_FOR = (test: string, replies: readonly string[]) => `new Promise((don
 interface Timing {
   frames: number;
   ms: number;
+  /** A tap step's count from the tap's click. */
+  fromClick?: { frames: number; ms: number };
 }
 
 /** Taps `target` on a slowed CPU and answers the frames until `test` holds in the page. */

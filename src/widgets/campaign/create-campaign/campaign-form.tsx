@@ -3,7 +3,7 @@
 // campaign controller; "Submit" checks the fields and hands over to the screen's request.
 
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type CSSProperties, memo, useCallback, useState } from "react";
 import {
   AUDIENCE_KEYS,
   type AudienceKey,
@@ -74,8 +74,20 @@ export const AUDIENCE: Record<AudienceKey, { label: string; options: string[]; m
 const required = (message: string) => (value: string | null) => (value ? null : message);
 const chosen = (message: string, list: () => readonly unknown[]) => () => (list().length ? null : message);
 
-/** A city of the picker: a check box and the city's name; only the box reacts. */
-export function ViewItem({
+const CITY_ROW: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  gap: "2.5vw",
+  padding: "0 9% 0 3.2%",
+  minHeight: 36,
+};
+const CITY_BOX: CSSProperties = { width: 24, height: 24, accentColor: AllColors.blue };
+
+/**
+ * A city of the picker: a check box and the city's name; only the box reacts. A tick redraws only
+ * its own city, however many the state has.
+ */
+export const ViewItem = memo(function ViewItem({
   city,
   ticked,
   onToggle,
@@ -85,19 +97,12 @@ export function ViewItem({
   onToggle: (city: CityData) => void;
 }) {
   return (
-    <label
-      style={{ display: "flex", alignItems: "center", gap: "2.5vw", padding: "0 9% 0 3.2%", minHeight: 36 }}
-    >
-      <input
-        type="checkbox"
-        checked={ticked}
-        onChange={() => onToggle(city)}
-        style={{ width: 24, height: 24, accentColor: AllColors.blue }}
-      />
+    <label style={CITY_ROW}>
+      <input type="checkbox" checked={ticked} onChange={() => onToggle(city)} style={CITY_BOX} />
       {city.cityName ?? ""}
     </label>
   );
-}
+});
 
 const LocationRow = observer(function LocationRow({
   controller,
@@ -110,6 +115,8 @@ const LocationRow = observer(function LocationRow({
 }) {
   const [open, setOpen] = useState(false);
   const title = row.selectedCityList.map((c) => c.cityName ?? "").join(",") || "Select";
+  const toggle = useCallback((city: CityData) => controller.toggleCity(row, city), [controller, row]);
+  const ticked = new Set(row.selectedCityList.map((c) => c.id));
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: u(6) }} data-testid="location-row">
       {index > 0 && (
@@ -148,12 +155,7 @@ const LocationRow = observer(function LocationRow({
           </button>
           {open &&
             row.cityList.map((city) => (
-              <ViewItem
-                key={String(city.id)}
-                city={city}
-                ticked={row.selectedCityList.some((c) => c.id === city.id)}
-                onToggle={(c) => controller.toggleCity(row, c)}
-              />
+              <ViewItem key={String(city.id)} city={city} ticked={ticked.has(city.id)} onToggle={toggle} />
             ))}
         </div>
       </div>
