@@ -177,7 +177,8 @@ export async function benchFrameTimings(port: number) {
     const campaignDetails = await timed(
       page,
       card.locator("[data-campaign]").first().getByRole("button").first(),
-      `document.querySelector("section[aria-label='Change log']")`,
+      // The screen (and its empty change log) shows before the reply: the first row is the reply's.
+      `document.querySelector("[data-row='1'] span:last-child")?.textContent`,
       ["get-campaign-details"],
     );
     await back(page);
