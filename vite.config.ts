@@ -6,6 +6,8 @@ import { firstLoadGroup } from "./scripts/first-load-group";
 export default defineConfig({
   plugins: [react()],
   publicDir: "public",
+  // mobx-react-lite reads useSyncExternalStore through the shim for React 17; React 19 has its own.
+  resolve: { alias: [{ find: /^use-sync-external-store\/shim$/, replacement: "react" }] },
   build: {
     outDir: "dist",
     sourcemap: false,

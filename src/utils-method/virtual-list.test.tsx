@@ -41,12 +41,46 @@ describe("virtual list", () => {
       <VirtualList data-testid="list" count={50} estimatedHeight={100} renderItem={(i) => <p>Row {i}</p>} />,
     );
     const list = screen.getByTestId("list");
-    for (const first of [1, 2, 3]) {
+    for (const first of [1, 4, 7]) {
       list.scrollTop = (first + 3) * 100;
       fireEvent.scroll(list);
       await waitFor(() => expect(rows()[0]).toBe(first));
     }
     expect(Math.max(...observed.values())).toBe(1);
+  });
+
+  it("moves its rows in steps: it renders again only when a row beyond the viewport is missing", async () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(300);
+    let renders = 0;
+    render(
+      <VirtualList
+        data-testid="list"
+        count={1000}
+        estimatedHeight={100}
+        renderItem={(i) => {
+          renders++;
+          return <p>Row {i}</p>;
+        }}
+      />,
+    );
+    const list = screen.getByTestId("list");
+    const scrollTo = async (top: number) => {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    };
+    expect(rows()).toEqual([0, 1, 2, 3, 4, 5]);
+    renders = 0;
+    // Rows 1-3 in view, row 4 beyond them: still mounted.
+    await scrollTo(100);
+    expect(renders).toBe(0);
+    // Rows 3-5 in view: row 6 is missing, so the rows move three beyond each edge.
+    await scrollTo(300);
+    await waitFor(() => expect(rows()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]));
+    // Rows 4-6 in view: rows 3 and 7 beyond them are mounted, nothing renders.
+    renders = 0;
+    await scrollTo(400);
+    expect(renders).toBe(0);
   });
 
   it("keeps the rows below counted when a list that grew after mounting measures a row", () => {

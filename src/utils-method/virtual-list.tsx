@@ -1,7 +1,8 @@
-// A long list that keeps only the rows near the viewport mounted. Rows may differ in height: each is
-// measured once shown, and a row not yet measured counts with the typical height: the median of the
-// first rows measured (the estimate until then). Most lists repeat one card, so a row mounting then
-// leaves the spacers as they were, and the list is not laid out and painted again for it.
+// A long list that keeps only the rows near the viewport mounted, moving them in steps of a few rows.
+// Rows may differ in height: each is measured once shown, and a row not yet measured counts with the
+// typical height: the median of the first rows measured (the estimate until then). Most lists repeat
+// one card, so a row mounting then leaves the spacers as they were, and the list is not laid out and
+// painted again for it.
 
 import {
   type CSSProperties,
@@ -93,6 +94,17 @@ export function VirtualList({
     while (start < count && y + (h[start] || guess) <= top) y += h[start++] || guess;
     let end = start;
     while (end < count && y < bottom) y += h[end++] || guess;
+    // The mounted rows move in steps: the range stays while it holds the rows in view and one more
+    // beyond each edge, then moves to `overscan` rows beyond each edge. A scroll renders once every
+    // few rows rather than at each row that comes or goes; a render of the list costs far more than
+    // the rows it mounts.
+    const r = rangeRef.current;
+    if (
+      r.start <= Math.max(0, start - 1) &&
+      r.end >= Math.min(count, end + 1) &&
+      r.end - r.start <= end - start + 2 * overscan + 1
+    )
+      return;
     const next = { start: Math.max(0, start - overscan), end: Math.min(count, end + overscan) };
     setRange((r) => (r.start === next.start && r.end === next.end ? r : next));
   }, [count, estimatedHeight, overscan, heights]);
