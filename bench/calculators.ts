@@ -9,7 +9,7 @@ import { chromium } from "@playwright/test";
 import { startServer } from "../backend/server";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { CalculatorController } from "../src/controllers/calculator-controller";
-import { pass, summary } from "./lead-cards";
+import { pass, SCROLLING_ARGS, summary, threadedScroll } from "./lead-cards";
 
 function median(run: () => void, samples = 41): number {
   for (let i = 0; i < 20; i++) run();
@@ -43,7 +43,7 @@ export function benchCalculations() {
 export async function benchSipScreen(port: number, throttle = 4) {
   const browser = await chromium.launch({
     executablePath: chromiumPath() ?? undefined,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+    args: SCROLLING_ARGS,
   });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
@@ -72,13 +72,14 @@ export async function benchSipScreen(port: number, throttle = 4) {
       requestAnimationFrame(check);
     })`)) as number;
     const selector = '[aria-label="SIP Calculator page"]';
+    const threaded = await threadedScroll(browser, page, selector, 1e9, 1500);
     const down = (await page.evaluate(pass("1e9", 1500, selector))) as number[];
     const up = (await page.evaluate(pass("0", 1500, selector))) as number[];
     return {
       lines: 1200,
       cpuThrottling: throttle,
       tapToFirstLineFrameMs: Math.round(tapToFrameMs * 10) / 10,
-      scroll: summary([...down, ...up]),
+      scroll: { threaded, mainThreadDriven: summary([...down, ...up]) },
       goal: "p95 at most 16.7 ms",
     };
   } finally {

@@ -4,13 +4,16 @@
 //
 // The kit gallery's list page (kit.html?cards=N) is served by the local back end; Chromium opens it
 // at 360 x 690, slows its CPU down, and scrolls the list down and back up at a steady finger speed,
-// driven frame by frame on the page's main thread (the hardest case: nothing is left to the
-// compositor). Frame times are the gaps between animation frames.
+// twice:
+// - threaded, as a phone scrolls: Chromium's own scroll gesture moves the list on its compositor
+//   thread, and the frame times are the gaps between the frames it presented (`threadedScroll`);
+// - driven frame by frame on the page's main thread, a stress case (nothing is left to the
+//   compositor, every frame waits for the app's work): the gaps between animation frames (`pass`).
 
 import { execSync } from "node:child_process";
 import type { AddressInfo } from "node:net";
 import { pathToFileURL } from "node:url";
-import { chromium } from "@playwright/test";
+import { type Browser, chromium, type Page } from "@playwright/test";
 import { startServer } from "../backend/server";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 
@@ -28,6 +31,18 @@ export const LEAD_CARDS_DEFAULTS: LeadCardsOptions = {
   speed: 1500,
   distance: 30_000,
 };
+
+/**
+ * Chromium's flags for the scrolling benches. Chromium on Android composites every scroller (a phone's
+ * screen has no LCD text to keep); a desktop build keeps a scroller whose text it would otherwise
+ * draw with LCD antialiasing on the main thread, unless told to prefer compositing as Android does.
+ */
+export const SCROLLING_ARGS = [
+  "--disable-gpu",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--enable-prefer-compositing-to-lcd-text",
+];
 
 /** One pass of the list at `selector` from its position to `target`; the frame times in milliseconds. */
 export const pass = (
@@ -66,6 +81,115 @@ export function summary(frames: number[]) {
   };
 }
 
+/**
+ * Counts, at each scroll event, the events at which the mounted rows of the `VirtualList` at
+ * `selector` leave part of its view blank (`blank`), and those at which they cover it but reach less
+ * than two frames of scrolling beyond an edge (`thin`: the compositor may be that far ahead of the
+ * page, so a blank sliver could show there).
+ */
+const blankProbe = (selector: string, speed: number) => `(() => {
+  const list = document.querySelector(${JSON.stringify(selector)});
+  const ahead = (2 * ${speed}) / 60;
+  const probe = { scrolls: 0, probed: 0, blank: 0, thin: 0 };
+  const onScroll = () => {
+    probe.scrolls++;
+    const rows = list.querySelectorAll("[data-index]");
+    if (!rows.length) return;
+    probe.probed++;
+    const box = list.getBoundingClientRect();
+    const first = rows[0], last = rows[rows.length - 1];
+    const top = first.previousElementSibling.offsetHeight > 0 ? first.getBoundingClientRect().top - box.top : -Infinity;
+    const bottom = last.nextElementSibling.offsetHeight > 0 ? box.bottom - last.getBoundingClientRect().bottom : -Infinity;
+    if (top > 0 || bottom > 0) probe.blank++;
+    else if (top > -ahead || bottom > -ahead) probe.thin++;
+  };
+  list.addEventListener("scroll", onScroll, { passive: true });
+  window.__blankProbe = () => { list.removeEventListener("scroll", onScroll); return probe; };
+})()`;
+
+interface FrameReport {
+  ts: number;
+  pid: number;
+  args: { frame_reporter?: { state: string; scroll_state: string } };
+}
+
+/**
+ * Scrolls the list at `selector` down by up to `distance` pixels and back at `speed` px/s with
+ * Chromium's synthetic scroll gesture, which scrolls on the compositor thread as a finger's drag does
+ * on a phone (its wheel source: the gesture's touch source does not scroll headless Chromium). The
+ * frame times are the gaps between the frames the compositor presented during each gesture, read
+ * from the trace's frame reports; `lateFrames` are the frames it presented without the page's update
+ * of that frame (the app's work ran late), `blankScrolls` and `thinScrolls` the probe's counts (see
+ * `blankProbe`). The browser should composite every scroller, as Chromium on Android does
+ * (`SCROLLING_ARGS`); a scroller it leaves on the main thread shows in `mainThreadFrames`.
+ */
+export async function threadedScroll(
+  browser: Browser,
+  page: Page,
+  selector: string,
+  distance: number,
+  speed: number,
+) {
+  const list = page.locator(selector);
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  const reach = await list.evaluate(
+    (el, most) => Math.min(most, el.scrollHeight - el.clientHeight - el.scrollTop),
+    distance,
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(blankProbe(selector, speed));
+  const frames: number[] = [];
+  const states: Record<string, number> = {};
+  for (const yDistance of [-reach, reach]) {
+    await browser.startTracing(page, { categories: ["benchmark"] });
+    await cdp.send("Input.synthesizeScrollGesture", {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height / 2),
+      yDistance,
+      speed,
+      gestureSourceType: "mouse",
+      preventFling: true,
+    });
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: FrameReport[] };
+    const reports = trace.traceEvents.filter(
+      (e) =>
+        (e as { name?: string }).name === "PipelineReporter" &&
+        (e as { ph?: string }).ph === "b" &&
+        e.args.frame_reporter &&
+        e.args.frame_reporter.scroll_state !== "SCROLL_NONE",
+    );
+    for (const e of reports) {
+      const key = `${e.args.frame_reporter?.state} ${e.args.frame_reporter?.scroll_state}`;
+      states[key] = (states[key] ?? 0) + 1;
+    }
+    const presented = reports
+      .filter((e) => e.args.frame_reporter?.state.startsWith("STATE_PRESENTED"))
+      .map((e) => e.ts)
+      .sort((a, b) => a - b);
+    for (let i = 1; i < presented.length; i++) frames.push((presented[i] - presented[i - 1]) / 1000);
+  }
+  const probe = (await page.evaluate("window.__blankProbe()")) as {
+    scrolls: number;
+    probed: number;
+    blank: number;
+    thin: number;
+  };
+  const count = (match: string) =>
+    Object.entries(states).reduce((n, [key, value]) => (key.includes(match) ? n + value : n), 0);
+  return {
+    distancePx: reach,
+    ...summary(frames),
+    lateFrames: count("STATE_PRESENTED_PARTIAL"),
+    compositorThreadFrames: count("SCROLL_COMPOSITOR_THREAD"),
+    mainThreadFrames: count("SCROLL_MAIN_THREAD"),
+    blankScrolls: probe.blank,
+    thinScrolls: probe.thin,
+    scrollEvents: probe.scrolls,
+    scrollEventsWithRows: probe.probed,
+  };
+}
+
 /** The kit page of a list and the list's test id: the lead cards, or the All Employee cards. */
 const LISTS = {
   leads: { query: "cards", testId: "lead-card-list" },
@@ -82,7 +206,7 @@ export async function benchLeadCards(
   const { query, testId } = LISTS[kind];
   const browser = await chromium.launch({
     executablePath: chromiumPath() ?? undefined,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+    args: SCROLLING_ARGS,
   });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
@@ -92,6 +216,7 @@ export async function benchLeadCards(
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
     const selector = `[data-testid=${testId}]`;
+    const threaded = await threadedScroll(browser, page, selector, distance, speed);
     const down = (await page.evaluate(pass(String(distance), speed, selector))) as number[];
     const up = (await page.evaluate(pass("0", speed, selector))) as number[];
     return {
@@ -99,9 +224,8 @@ export async function benchLeadCards(
       cpuThrottling: throttle,
       speedPxPerS: speed,
       distancePx: distance,
-      ...summary([...down, ...up]),
-      down: summary(down),
-      up: summary(up),
+      threaded,
+      mainThreadDriven: { ...summary([...down, ...up]), down: summary(down), up: summary(up) },
     };
   } finally {
     await browser.close();

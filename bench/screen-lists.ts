@@ -1,7 +1,8 @@
 // Scrolling the app's real lists with 1,000 rows on a 4x slowed CPU, signed in:
 // the lead manager's My Leads (with its three in-list banners) and Verification, the Customer tab's
 // All Customer (with its banners) and My Earning, and the customer's My Loan History. Each list reply is the back end's own first row
-// repeated to 1,000 rows with distinct ids; the frame times are measured as in lead-cards.ts.
+// repeated to 1,000 rows with distinct ids; the frame times are measured as in lead-cards.ts (a
+// threaded scroll, then one driven on the main thread).
 //
 // The field officer's session shows the customer and earnings lists (the manager has no earnings).
 //
@@ -11,7 +12,7 @@
 
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
-import { pass, summary } from "./lead-cards";
+import { pass, SCROLLING_ARGS, summary, threadedScroll } from "./lead-cards";
 
 const ROWS = 1000;
 const THROTTLE = 4;
@@ -45,13 +46,14 @@ async function inflate(page: Page, path: string, key?: string): Promise<void> {
   });
 }
 
-async function scroll(page: Page, selector: string) {
+async function scroll(browser: Browser, page: Page, selector: string) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+  const threaded = await threadedScroll(browser, page, selector, DISTANCE, SPEED);
   const down = (await page.evaluate(pass(String(DISTANCE), SPEED, selector))) as number[];
   const up = (await page.evaluate(pass("0", SPEED, selector))) as number[];
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  return { rows: ROWS, cpuThrottling: THROTTLE, ...summary([...down, ...up]) };
+  return { rows: ROWS, cpuThrottling: THROTTLE, threaded, mainThreadDriven: summary([...down, ...up]) };
 }
 
 /**
@@ -85,16 +87,16 @@ const signedIn = (browser: Browser, port: number, account: [string, string], lis
   });
 
 /** Waits until the list at `selector` shows rows, lets the pictures settle, then scrolls it. */
-async function settleAndScroll(page: Page, selector: string, row = "article") {
+async function settleAndScroll(browser: Browser, page: Page, selector: string, row = "article") {
   await page.locator(selector).locator(row).nth(2).waitFor();
   await page.waitForTimeout(500);
-  return scroll(page, selector);
+  return scroll(browser, page, selector);
 }
 
 export async function benchScreenLists(port: number) {
   const browser = await chromium.launch({
     executablePath: chromiumPath() ?? undefined,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+    args: SCROLLING_ARGS,
   });
   try {
     const leads = await signedIn(browser, port, MANAGER, [
@@ -102,10 +104,10 @@ export async function benchScreenLists(port: number) {
       ["api-admin/get-verified-lead", "newLeade"],
     ]);
     await leads.getByRole("tab", { name: "Lead Manager" }).tap();
-    const myLeads = await settleAndScroll(leads, "[data-testid=lead-list]");
+    const myLeads = await settleAndScroll(browser, leads, "[data-testid=lead-list]");
     await leads.getByRole("tablist", { name: "Lead lists" }).getByRole("tab", { name: "Verification" }).tap();
     await leads.getByText("(LD900002)").waitFor();
-    const verification = await settleAndScroll(leads, "[data-testid=lead-list]");
+    const verification = await settleAndScroll(browser, leads, "[data-testid=lead-list]");
     await leads.close();
 
     const others = await signedIn(browser, port, FIELD_OFFICER, [
@@ -113,16 +115,20 @@ export async function benchScreenLists(port: number) {
       ["api-user/get-my-earnings"],
     ]);
     await others.getByRole("tab", { name: "Customer" }).tap();
-    const allCustomer = await settleAndScroll(others, "[aria-label='All Customer']");
+    const allCustomer = await settleAndScroll(browser, others, "[aria-label='All Customer']");
     await others.getByRole("tab", { name: "My Earning" }).tap();
-    const earnings = await settleAndScroll(others, "[aria-label=Earnings]", "text=Lead I'd");
+    const earnings = await settleAndScroll(browser, others, "[aria-label=Earnings]", "text=Lead I'd");
     await others.close();
 
     const own = await signedIn(browser, port, CUSTOMER, [["api-user/my-loan-apply-history", "Leads"]]);
     await own.getByRole("button", { name: "Menu" }).tap();
     await own.getByRole("button", { name: "My Loan History" }).tap();
     await own.getByText("(LD900002)").waitFor();
-    const myLoanHistory = await settleAndScroll(own, '[data-route="myLoanHistory"] [data-testid=lead-list]');
+    const myLoanHistory = await settleAndScroll(
+      browser,
+      own,
+      '[data-route="myLoanHistory"] [data-testid=lead-list]',
+    );
     return { myLeads, verification, allCustomer, earnings, myLoanHistory };
   } finally {
     await browser.close();
