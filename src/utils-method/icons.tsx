@@ -1,6 +1,6 @@
-// The kit's icons: small line drawings on a 24-unit grid, drawn as pictures in the icon's colour (an
-// inline SVG would be painted again on every frame of a scrolling list). Decorative: the control
-// that holds an icon carries the accessible name.
+// The kit's icons: small line drawings on a 24-unit grid, drawn in the icon's colour through a picture
+// of the drawing (an inline SVG would be painted again on every frame of a scrolling list).
+// Decorative: the control that holds an icon carries the accessible name.
 
 import type { CSSProperties } from "react";
 
@@ -22,26 +22,29 @@ export function mask(body: string, filled = false): Drawing {
   return { body, filled };
 }
 
-// The picture of each drawing in each colour, made once: a background picture is drawn from the
-// browser's image cache, so long lists scroll without painting vectors again.
-const pictures = new Map<string, string>();
+// Each drawing's picture, made once and in black: an icon is its colour seen through the picture (a
+// mask), so one picture serves every colour. The browser builds a document of its own for each SVG
+// picture the first time the page shows it, several milliseconds on a slow phone, so there is one per
+// drawing, not one per drawing and colour. A mask is drawn from the browser's image cache, so long
+// lists scroll without painting vectors again.
+const pictures = new Map<Drawing, string>();
 
-function picture({ body, filled }: Drawing, color: string): string {
-  const key = `${color}|${body}`;
-  let url = pictures.get(key);
+function picture(drawing: Drawing): string {
+  let url = pictures.get(drawing);
   if (!url) {
-    const paint = filled
-      ? `fill="${color}"`
-      : `fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" ${paint}>${body.replaceAll("{c}", color)}</svg>`;
+    const paint = drawing.filled
+      ? `fill="#000"`
+      : `fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" ${paint}>${drawing.body.replaceAll("{c}", "#000")}</svg>`;
     url = `url("data:image/svg+xml,${encodeURIComponent(svg)}") center / contain no-repeat`;
-    pictures.set(key, url);
+    pictures.set(drawing, url);
   }
   return url;
 }
 
 /** An icon of the drawing, in `color`; icons outside the kit are made with `mask` and this. */
 export function Masked({ size, color = "#000000", style, drawing }: IconProps & { drawing: Drawing }) {
+  const shape = picture(drawing);
   return (
     <span
       aria-hidden="true"
@@ -50,7 +53,9 @@ export function Masked({ size, color = "#000000", style, drawing }: IconProps & 
         flex: "none",
         width: size,
         height: size,
-        background: picture(drawing, color),
+        background: color,
+        mask: shape,
+        WebkitMask: shape,
         ...style,
       }}
     />
