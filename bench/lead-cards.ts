@@ -107,10 +107,12 @@ const blankProbe = (selector: string, speed: number) => `(() => {
   window.__blankProbe = () => { list.removeEventListener("scroll", onScroll); return probe; };
 })()`;
 
-interface FrameReport {
+/** A trace event; the frame reports are Chromium's "PipelineReporter" events. */
+interface TraceEvent {
+  name: string;
+  ph: string;
   ts: number;
-  pid: number;
-  args: { frame_reporter?: { state: string; scroll_state: string } };
+  args?: { frame_reporter?: { state: string; scroll_state: string } };
 }
 
 /**
@@ -140,7 +142,7 @@ export async function threadedScroll(
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate(blankProbe(selector, speed));
   const frames: number[] = [];
-  const states: Record<string, number> = {};
+  const counts = { late: 0, compositor: 0, main: 0 };
   for (const yDistance of [-reach, reach]) {
     await browser.startTracing(page, { categories: ["benchmark"] });
     await cdp.send("Input.synthesizeScrollGesture", {
@@ -151,22 +153,17 @@ export async function threadedScroll(
       gestureSourceType: "mouse",
       preventFling: true,
     });
-    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: FrameReport[] };
-    const reports = trace.traceEvents.filter(
-      (e) =>
-        (e as { name?: string }).name === "PipelineReporter" &&
-        (e as { ph?: string }).ph === "b" &&
-        e.args.frame_reporter &&
-        e.args.frame_reporter.scroll_state !== "SCROLL_NONE",
-    );
-    for (const e of reports) {
-      const key = `${e.args.frame_reporter?.state} ${e.args.frame_reporter?.scroll_state}`;
-      states[key] = (states[key] ?? 0) + 1;
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+    const presented: number[] = [];
+    for (const e of trace.traceEvents) {
+      const report = e.name === "PipelineReporter" && e.ph === "b" ? e.args?.frame_reporter : undefined;
+      if (!report || report.scroll_state === "SCROLL_NONE") continue;
+      if (report.scroll_state === "SCROLL_COMPOSITOR_THREAD") counts.compositor++;
+      if (report.scroll_state === "SCROLL_MAIN_THREAD") counts.main++;
+      if (report.state === "STATE_PRESENTED_PARTIAL") counts.late++;
+      if (report.state.startsWith("STATE_PRESENTED")) presented.push(e.ts);
     }
-    const presented = reports
-      .filter((e) => e.args.frame_reporter?.state.startsWith("STATE_PRESENTED"))
-      .map((e) => e.ts)
-      .sort((a, b) => a - b);
+    presented.sort((x, y) => x - y);
     for (let i = 1; i < presented.length; i++) frames.push((presented[i] - presented[i - 1]) / 1000);
   }
   const probe = (await page.evaluate("window.__blankProbe()")) as {
@@ -175,14 +172,12 @@ export async function threadedScroll(
     blank: number;
     thin: number;
   };
-  const count = (match: string) =>
-    Object.entries(states).reduce((n, [key, value]) => (key.includes(match) ? n + value : n), 0);
   return {
     distancePx: reach,
     ...summary(frames),
-    lateFrames: count("STATE_PRESENTED_PARTIAL"),
-    compositorThreadFrames: count("SCROLL_COMPOSITOR_THREAD"),
-    mainThreadFrames: count("SCROLL_MAIN_THREAD"),
+    lateFrames: counts.late,
+    compositorThreadFrames: counts.compositor,
+    mainThreadFrames: counts.main,
     blankScrolls: probe.blank,
     thinScrolls: probe.thin,
     scrollEvents: probe.scrolls,
