@@ -3,7 +3,7 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import type { MyCustData } from "../../models/my-cust-model";
 import { MyCustModel } from "../../models/my-cust-model";
@@ -40,6 +40,9 @@ const BADGE_COLORS = {
   red: AllColors.red,
   black: AllColors.black,
 } as const;
+
+/** What a list shows before its start steps have run. */
+const EMPTY = MyCustModel.empty();
 
 /** The list view reached its end: the load-more rule reads the position as the very end. */
 function reportEnd(scroll: ScrollController): void {
@@ -91,8 +94,15 @@ function RadioChips({
 export const CustomerList = observer(function CustomerList({ source }: { source: CustomerSource }) {
   const kind: CustomerListKind = CUSTOMER_LISTS[source];
   const [login] = useState(() => registry.find(LoginController));
-  useEffect(() => start(login, kind), [login, kind]);
-  const record = login.customers.record;
+  // The first render draws the empty list that the start steps put in place, not the rows of the list
+  // shown before (drawn only to be replaced at once, they would cost the tab switch a page of cards).
+  const started = useRef(false);
+  useEffect(() => {
+    started.current = true;
+    return start(login, kind);
+  }, [login, kind]);
+  const shown = login.customers.record;
+  const record = started.current ? shown : EMPTY;
   const rows = record.data;
   const feed = login.getCampaignModel.data;
   const items = listItems(rows.length, {

@@ -3,7 +3,7 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import type { ListRecord, PagedList } from "../../controllers/paged-list";
 import { routes } from "../../routes";
@@ -114,19 +114,22 @@ export const EmployeeListPage = observer(function EmployeeListPage({ kind }: { k
   const member = MEMBERS[kind];
   const [controller] = useState(() => registry.find(LoginController));
   const list = member.list(controller);
-  // Before the first paint: the request empties the list's loaded flag, so a newly chosen tab shows its
-  // placeholders in its first frame, never the rows its list held before.
+  // A newly chosen tab shows its placeholders from its first render, never the rows its list held
+  // before: drawing those only to replace them at once would cost the tap a page of cards. Before the
+  // first paint, the request empties the list's loaded flag, which keeps the placeholders until its reply.
+  const started = useRef(false);
   useLayoutEffect(() => {
     runInAction(() => {
       list.limit = 10;
     });
     void member.fetch(controller);
     void controller.getCampaignNetworkApi("Employee", member.screen);
+    started.current = true;
   }, [controller, list, member]);
   const record = list.record;
   const rows = rowsOf(record);
   const slots = controller.getCampaignModel.data;
-  const shimmer = !list.loaded && !controller.paging.loadingMore;
+  const shimmer = (!list.loaded || !started.current) && !controller.paging.loadingMore;
   const layout = listLayout(shimmer ? 0 : rows.length, {
     top: (slots?.topList.length ?? 0) > 0,
     middle: (slots?.middleList.length ?? 0) > 0,
