@@ -20,6 +20,19 @@ export async function openCustomerTab(page: Page, list?: string): Promise<void> 
     await page.getByRole("tablist", { name: "Customer lists" }).getByRole("tab", { name: list }).click();
 }
 
+/**
+ * Picks a status chip and waits until the list its fetch brings is drawn: a card found in the list
+ * shown before would be tapped just as the new rows take its place.
+ */
+export async function pickStatus(page: Page, chip: string, status: string): Promise<void> {
+  const reply = page.waitForResponse(
+    (r) => r.url().includes("/api-user/get-all-customer") && r.url().includes(`cust_status=${status}&`),
+  );
+  await page.getByRole("radio", { name: chip, exact: true }).check();
+  await reply;
+  await expect(page.getByTestId("loading-overlay")).toHaveCount(0);
+}
+
 /** Opens the customer's card ("View Details") in the list shown, scrolling the list until it shows. */
 export async function openCustomer(page: Page, name: string): Promise<void> {
   const card = page.getByRole("article", { name });

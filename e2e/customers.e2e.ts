@@ -5,6 +5,7 @@ import {
   openCustomer,
   openCustomerTab,
   pickFromGallery,
+  pickStatus,
   signIn,
   storedCustomer,
   TELE,
@@ -32,7 +33,7 @@ test("verifying an initiated customer needs a remark, then asks and returns to t
 }) => {
   await signIn(page, MANAGER);
   await openCustomerTab(page);
-  await page.getByRole("radio", { name: "Pending Verification" }).check();
+  await pickStatus(page, "Pending Verification", "pending-verification");
   await openCustomer(page, "Kiran");
   await screenshot(page, "customer-about");
   const verify = page.getByRole("button", { name: "Verify", exact: true });
@@ -86,7 +87,7 @@ test("a disable asked by the manager waits for Priya, who approves it", async ({
   const priya = await (await browser.newContext()).newPage();
   await signIn(priya, TELE);
   await openCustomerTab(priya, "Approve");
-  await priya.getByRole("radio", { name: "Disable", exact: true }).check();
+  await pickStatus(priya, "Disable", "disable");
   await openCustomer(priya, "Rohit");
   await priya.getByRole("textbox", { name: "Remarks" }).fill("Approved");
   await priya.getByRole("button", { name: "Approve", exact: true }).click();
