@@ -295,6 +295,16 @@ export const routes = {
   },
 };
 
+/**
+ * Fetches the route's module a moment after the calling screen has drawn: a list prefetches the screen
+ * its cards open, so that the first tap on a card neither waits for the module nor spends its frames
+ * reading it. Answers the cancel, for an effect's clean-up.
+ */
+export function prefetchLater(name: RouteName, delayMs = 500): () => void {
+  const timer = setTimeout(() => void routes.prefetch(name), delayMs);
+  return () => clearTimeout(timer);
+}
+
 /** The component of `name` when its module is in memory (or a test stands one in). */
 export function loadedRoute(name: RouteName): AnyComponent | undefined {
   return overrides.get(name) ?? loaded.get(name);

@@ -6,7 +6,7 @@ import { useEffect, useState } from "react";
 import { type CampaignAction, CampaignController } from "../../controllers/campaign-controller";
 import { isYes } from "../../platform/session-flags";
 import type { SessionKey } from "../../platform/session-keys";
-import { routes } from "../../routes";
+import { prefetchLater, routes } from "../../routes";
 import { u } from "../../style/scale";
 import { registry } from "../../utils/registry";
 import { CampaignWidget } from "../../utils-method/campaign-widget";
@@ -33,6 +33,7 @@ const CampaignList = observer(function CampaignList({
   page: string;
 }) {
   useEffect(() => controller.startList(action), [controller, action]);
+  useEffect(() => prefetchLater("campaignDetails"), []);
   const rows = controller.campaignModel.data ?? [];
   const message = controller.campaignModel.message;
   if (controller.loading) {

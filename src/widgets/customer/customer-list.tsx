@@ -7,7 +7,7 @@ import { memo, useEffect, useRef, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import type { MyCustData } from "../../models/my-cust-model";
 import { MyCustModel } from "../../models/my-cust-model";
-import { routes } from "../../routes";
+import { prefetchLater, routes } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontExtraSmall, fontMedium, fontSmall, text } from "../../style/text-style";
@@ -97,6 +97,7 @@ export const CustomerList = observer(function CustomerList({ source }: { source:
   // The first render draws the empty list that the start steps put in place, not the rows of the list
   // shown before (drawn only to be replaced at once, they would cost the tab switch a page of cards).
   const started = useRef(false);
+  useEffect(() => prefetchLater("customerDetailsHome"), []);
   useEffect(() => {
     started.current = true;
     return start(login, kind);

@@ -3,10 +3,10 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import type { ListRecord, PagedList } from "../../controllers/paged-list";
-import { routes } from "../../routes";
+import { prefetchLater, routes } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u, uh } from "../../style/scale";
 import { fontRegular, text } from "../../style/text-style";
@@ -118,6 +118,7 @@ export const EmployeeListPage = observer(function EmployeeListPage({ kind }: { k
   // before: drawing those only to replace them at once would cost the tap a page of cards. Before the
   // first paint, the request empties the list's loaded flag, which keeps the placeholders until its reply.
   const started = useRef(false);
+  useEffect(() => prefetchLater("employeeDetailsHome"), []);
   useLayoutEffect(() => {
     runInAction(() => {
       list.limit = 10;

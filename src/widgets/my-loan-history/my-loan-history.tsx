@@ -7,7 +7,7 @@ import { observer } from "mobx-react-lite";
 import { memo, useEffect, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
-import { routes } from "../../routes";
+import { prefetchLater, routes } from "../../routes";
 import { AllColors } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontMedium, text as style } from "../../style/text-style";
@@ -110,6 +110,7 @@ export const MyLoanHistory = observer(function MyLoanHistory() {
     if (q.list === "drafts") void pc.draftLoanLeadNetworkApi(q.date, q.month, code());
     else void pc.myLeadHistoryNetworkApi(q.fresh, q.date, q.month, code());
   };
+  useEffect(() => prefetchLater("customerDetails"), []);
   useEffect(() => {
     runInAction(() => {
       pc.myLoanHistoryLimit = 10;
