@@ -4,10 +4,11 @@
 // the viewport are mounted, and a card re-renders only when its own row changes.
 
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import type { ListRecord } from "../../controllers/paged-list";
 import type { BannerSlot } from "../../models/get-campaign-model";
+import { prefetchLater } from "../../routes";
 import { registry } from "../../utils/registry";
 import type { ScrollController } from "../../utils/scroll-controller";
 import { VirtualList } from "../../utils-method/virtual-list";
@@ -61,6 +62,8 @@ function LeadListViewInner<R>({
   banners = LEAD_LIST_BANNERS,
   estimatedHeight = 96,
 }: LeadListViewProps<R>) {
+  // Every lead list's cards open the lead's details.
+  useEffect(() => prefetchLater("customerDetails"), []);
   const items = shimmer ? [] : placeBanners(rows.length, filledSlots(), banners);
   return (
     <VirtualList
