@@ -115,9 +115,12 @@ describe("the dashboard's tabs", () => {
     await act(async () => screen.getByRole("tab", { name: "Customer" }).click());
     expect(screen.getByText("Customer page")).toBeTruthy();
     expect(screen.getByRole("tab", { name: "Customer" }).getAttribute("aria-selected")).toBe("true");
-    const paths = local.calls.map((c) => new URL(c.url).pathname);
-    expect(paths).toContain("/api-user/get-user-permission-new");
-    expect(paths).toContain("/api-emplyee/get-employee-Details");
+    // The reloads go out once the page's first frame is drawn.
+    await vi.waitFor(() => {
+      const paths = local.calls.map((c) => new URL(c.url).pathname);
+      expect(paths).toContain("/api-user/get-user-permission-new");
+      expect(paths).toContain("/api-emplyee/get-employee-Details");
+    });
   });
 });
 

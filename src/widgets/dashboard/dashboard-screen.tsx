@@ -57,17 +57,26 @@ function selectTab(login: LoginController, index: number): void {
   });
 }
 
-/** A tab tap reloads the tab flags and the user's own record, without waiting, then shows the page. */
+/** Runs `work` once the frame under way has been drawn. */
+function afterPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+/**
+ * A tab tap shows the page, then reloads the tab flags and the user's own record without waiting:
+ * sending the two requests after the page's first frame lets the tap draw one frame sooner.
+ */
 function tapTab(state: DashboardState, index: number, signedOut: boolean): void {
   const { login, partner } = state;
   const id = custId();
-  void login.permissionController.userPermissionCustomNetworkApi(id);
-  if (signedOut) {
-    void partner.getUserDetailsApi(id);
-    if (index === 1) openLoginScreen("leadScreen");
-    else if (index === 2) openLoginScreen("home");
-  } else if (isEmployee(id)) void partner.getEmployeeDetailsGetAmountNetworkApi(id);
-  else if (isCustomer(id)) void partner.getUserDetailsApi(id);
+  afterPaint(() => {
+    void login.permissionController.userPermissionCustomNetworkApi(id);
+    if (signedOut) void partner.getUserDetailsApi(id);
+    else if (isEmployee(id)) void partner.getEmployeeDetailsGetAmountNetworkApi(id);
+    else if (isCustomer(id)) void partner.getUserDetailsApi(id);
+  });
+  if (signedOut && index === 1) openLoginScreen("leadScreen");
+  else if (signedOut && index === 2) openLoginScreen("home");
   selectTab(login, index);
 }
 
