@@ -102,6 +102,7 @@ export const CustomerList = observer(function CustomerList({ source }: { source:
     started.current = true;
     return start(login, kind);
   }, [login, kind]);
+  // Read on every render, the first too: the start steps' new list must draw this screen again.
   const shown = login.customers.record;
   const record = started.current ? shown : EMPTY;
   const rows = record.data;
