@@ -75,7 +75,8 @@ export async function storedLead(page: Page, leadId: string): Promise<Record<str
  * change reports the verdict post, the change and then the unlock, each bar holding the top for 4 s.
  */
 export async function expectQueuedSnack(page: Page, kind: "error" | "success", message: string) {
-  const shown = page.locator('[role="status"]');
+  // The snack bar alone: loading placeholders are statuses too.
+  const shown = page.locator('[role="status"][data-kind]');
   for (let i = 0; i < 10; i += 1) {
     await shown.waitFor({ timeout: 6000 });
     const [at, text, shownKind] = await Promise.all([
