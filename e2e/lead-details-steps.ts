@@ -77,7 +77,10 @@ export async function storedLead(page: Page, leadId: string): Promise<Record<str
 export async function expectQueuedSnack(page: Page, kind: "error" | "success", message: string) {
   // The snack bar alone: loading placeholders are statuses too.
   const shown = page.locator('[role="status"][data-kind]');
-  for (let i = 0; i < 10; i += 1) {
+  // A bar sliding in or out is partly above the screen and can't be swiped: the loop runs on time,
+  // not on attempts, and waits for the bar it swiped to give way.
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
     await shown.waitFor({ timeout: 6000 });
     const [at, text, shownKind] = await Promise.all([
       shown.boundingBox(),
@@ -85,12 +88,22 @@ export async function expectQueuedSnack(page: Page, kind: "error" | "success", m
       shown.getAttribute("data-kind"),
     ]).catch(() => [null, null, null] as const);
     if (text === message && shownKind === kind) return;
-    if (!at) continue;
+    if (!at || at.y < 0) {
+      await page.waitForTimeout(100);
+      continue;
+    }
     const y = at.y + at.height / 2;
     await page.mouse.move(at.x + 20, y);
     await page.mouse.down();
     await page.mouse.move(at.x + 120, y);
     await page.mouse.up();
+    await page
+      .waitForFunction(
+        (old) => document.querySelector('[role="status"][data-kind]')?.textContent !== old,
+        text,
+        { timeout: 1500 },
+      )
+      .catch(() => undefined);
   }
   throw new Error(`no ${kind} snack bar "${message}"`);
 }
