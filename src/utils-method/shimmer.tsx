@@ -4,6 +4,9 @@ import type { CSSProperties } from "react";
 import type { Length } from "./custom-button";
 import styles from "./shimmer.module.css";
 
+/** The class of an element whose placeholders share one highlight (a row, a list). */
+export const shimmerGroup = styles.group;
+
 export function Shimmer({
   width = "100%",
   height,
@@ -35,7 +38,12 @@ export function ShimmerList({
   gap?: Length;
 }) {
   return (
-    <div role="status" aria-label="Loading" style={{ display: "flex", flexDirection: "column", gap }}>
+    <div
+      role="status"
+      aria-label="Loading"
+      className={shimmerGroup}
+      style={{ display: "flex", flexDirection: "column", gap }}
+    >
       {Array.from({ length: count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have no identity
         <Shimmer key={i} height={rowHeight} />

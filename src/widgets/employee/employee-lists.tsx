@@ -15,7 +15,7 @@ import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import { EmpPartnerViewCard } from "../../utils-method/emp-partner-view-card";
 import { StarOutlineIcon } from "../../utils-method/icons";
 import { LoadingMoreData } from "../../utils-method/loading-more-widget";
-import { Shimmer } from "../../utils-method/shimmer";
+import { Shimmer, shimmerGroup } from "../../utils-method/shimmer";
 import { VirtualList } from "../../utils-method/virtual-list";
 import {
   employeeDetailsTab,
@@ -76,7 +76,7 @@ function openDetails(type: string, eid: string): void {
 
 function Placeholder({ star }: { star: boolean }) {
   return (
-    <div className={styles.placeholder} style={{ padding: u(10), gap: u(10) }}>
+    <div className={`${styles.placeholder} ${shimmerGroup}`} style={{ padding: u(10), gap: u(10) }}>
       <Shimmer width={u(40)} height={u(40)} radius="50%" />
       <div className={styles.bars} style={{ gap: u(6) }}>
         <Shimmer width={u(150)} height={u(12)} />

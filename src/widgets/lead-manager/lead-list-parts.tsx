@@ -17,7 +17,7 @@ import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import { ArrowDownIcon, BackArrowIcon, CalendarIcon, DropDownIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { LoadingMoreData } from "../../utils-method/loading-more-widget";
-import { Shimmer } from "../../utils-method/shimmer";
+import { Shimmer, shimmerGroup } from "../../utils-method/shimmer";
 import styles from "./lead-list-parts.module.css";
 
 // ---- Pop-up menus ---------------------------------------------------------------------------------
@@ -246,7 +246,7 @@ export function CountsStrip({
         {loading
           ? Array.from({ length: 5 }, (_, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: placeholder tiles have no identity
-              <div key={i} className={styles.tile}>
+              <div key={i} className={`${styles.tile} ${shimmerGroup}`}>
                 <Shimmer width={u(40)} height={u(10)} />
                 <Shimmer width={u(20)} height={u(12)} style={{ marginTop: u(4) }} />
               </div>
@@ -281,7 +281,7 @@ export function BannerRow({ slot }: { slot: BannerSlot }) {
 
 export function LeadListShimmer({ rows, bars = 3 }: { rows: number; bars?: number }) {
   return (
-    <div role="status" aria-label="Loading" className={styles.white}>
+    <div role="status" aria-label="Loading" className={`${styles.white} ${shimmerGroup}`}>
       {Array.from({ length: rows }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have no identity
         <div key={i} className={styles.shimmerRow}>

@@ -9,7 +9,7 @@ import type { Datum } from "../../models/my-earnings-model";
 import { u } from "../../style/scale";
 import { registry } from "../../utils/registry";
 import kit from "../../utils-method/kit.module.css";
-import { Shimmer } from "../../utils-method/shimmer";
+import { Shimmer, shimmerGroup } from "../../utils-method/shimmer";
 import { VirtualList } from "../../utils-method/virtual-list";
 import { isSignedOut } from "../dashboard/session-flags";
 import styles from "./my-earning-screen.module.css";
@@ -25,7 +25,7 @@ export function earningAmount(partner: PartnerController, amount: string | null 
 
 function PlaceholderRow() {
   return (
-    <div className={styles.row}>
+    <div className={`${styles.row} ${shimmerGroup}`}>
       <div className={styles.bars}>
         <Shimmer width="60%" height={u(10)} />
         <Shimmer width="50%" height={u(10)} />
