@@ -274,6 +274,7 @@ export const ApproveAssignLeadsScreen = observer(function ApproveAssignLeadsScre
   const { login } = state;
   const list = login.approveAssignLeads;
   const rows = list.record.data.leads;
+  const blank = list.loading && !list.fetchingMore;
   return (
     <div className={styles.screen}>
       <ListHeader>
@@ -303,10 +304,11 @@ export const ApproveAssignLeadsScreen = observer(function ApproveAssignLeadsScre
       >
         <h2 style={{ ...text(fontMedium, { size: 15 }), margin: u(10) }}>Approve Assign Leads</h2>
         <BannerRow slot="pageHeaderList" />
-        {list.loading && !list.fetchingMore ? (
-          <LeadListShimmer rows={12} />
-        ) : (
-          placeBanners(rows.length, filledSlots()).map((item) =>
+        {blank && <LeadListShimmer rows={12} />}
+        {/* Kept, hidden, under the placeholders: the reload's reply then changes the cards it
+            changes instead of building every card again. */}
+        <div hidden={blank}>
+          {placeBanners(rows.length, filledSlots()).map((item) =>
             item.kind === "banner" ? (
               <BannerRow key={item.slot} slot={item.slot} />
             ) : (
@@ -317,8 +319,8 @@ export const ApproveAssignLeadsScreen = observer(function ApproveAssignLeadsScre
                 state={state}
               />
             ),
-          )
-        )}
+          )}
+        </div>
         {!list.loading && rows.length >= APPROVAL_LIMIT && (
           <p
             style={{ ...text(fontSmall, { size: 12.5 }), textAlign: "center" }}
