@@ -164,8 +164,25 @@ describe("virtual list", () => {
     vi.unstubAllGlobals();
   });
 
-  it("renders an empty list", () => {
-    render(<VirtualList count={0} estimatedHeight={90} renderItem={() => <p>never</p>} />);
-    expect(screen.queryByText("never")).toBeNull();
+  it("waits empty without laying the page out, then renders its first rows in one pass", () => {
+    const size = vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(900);
+    let renders = 0;
+    const list = (count: number) => (
+      <VirtualList
+        count={count}
+        estimatedHeight={100}
+        renderItem={(i) => {
+          renders++;
+          return <p>Row {i}</p>;
+        }}
+      />
+    );
+    const { rerender } = render(list(0));
+    expect(rows()).toEqual([]);
+    expect(size).not.toHaveBeenCalled();
+    rerender(list(40));
+    // Nine rows in view, the first twelve mounted at once: no second render to place them.
+    expect(rows()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(renders).toBe(12);
   });
 });

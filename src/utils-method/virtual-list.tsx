@@ -38,6 +38,8 @@ export interface VirtualListProps {
 
 /** Each row is laid out and painted on its own, so a row mounting leaves the others untouched. */
 const ROW: CSSProperties = { contain: "layout paint style" };
+/** The rows a list mounts before it has measured its viewport. */
+const FIRST_ROWS = 12;
 
 interface Range {
   start: number;
@@ -72,7 +74,10 @@ export function VirtualList({
   const scroller = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
   const heights = useHeights(count);
-  const [range, setRange] = useState<Range>({ start: 0, end: Math.min(count, 12) });
+  const [stored, setRange] = useState<Range>({ start: 0, end: Math.min(count, FIRST_ROWS) });
+  // A list that mounted empty (its reply still on the way) starts with its first rows when they come,
+  // as a list mounted with them does: the reply renders once, not once empty and once placed.
+  const range = stored.end === 0 && count > 0 ? { start: 0, end: Math.min(count, FIRST_ROWS) } : stored;
   const rangeRef = useRef(range);
   rangeRef.current = range;
   const spacerBefore = useRef<HTMLDivElement>(null);
@@ -85,6 +90,11 @@ export function VirtualList({
   const compute = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
+    if (count === 0) {
+      // Nothing to place: no need to read the scroller's size, which would lay the page out now.
+      if (rangeRef.current.end !== 0) setRange({ start: 0, end: 0 });
+      return;
+    }
     const h = heights.current;
     const guess = typical.current || estimatedHeight;
     const top = el.scrollTop - bodyTop.current;
