@@ -164,25 +164,33 @@ describe("virtual list", () => {
     vi.unstubAllGlobals();
   });
 
-  it("waits empty without laying the page out, then renders its first rows in one pass", () => {
-    const size = vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(900);
-    let renders = 0;
-    const list = (count: number) => (
-      <VirtualList
-        count={count}
-        estimatedHeight={100}
-        renderItem={(i) => {
-          renders++;
-          return <p>Row {i}</p>;
-        }}
-      />
-    );
-    const { rerender } = render(list(0));
-    expect(rows()).toEqual([]);
-    expect(size).not.toHaveBeenCalled();
-    rerender(list(40));
+  it.each([
+    // A short list mounts whole and never needs the viewport's size.
+    { count: 10, mounted: 10, readsLayout: false },
     // Nine rows in view, the first twelve mounted at once: no second render to place them.
-    expect(rows()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-    expect(renders).toBe(12);
-  });
+    { count: 40, mounted: 12, readsLayout: true },
+  ])(
+    "waits empty without laying the page out, then renders $count rows in one pass",
+    ({ count, mounted, readsLayout }) => {
+      const size = vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(900);
+      let renders = 0;
+      const list = (n: number) => (
+        <VirtualList
+          count={n}
+          estimatedHeight={100}
+          renderItem={(i) => {
+            renders++;
+            return <p>Row {i}</p>;
+          }}
+        />
+      );
+      const { rerender } = render(list(0));
+      expect(rows()).toEqual([]);
+      expect(size).not.toHaveBeenCalled();
+      rerender(list(count));
+      expect(rows()).toEqual(Array.from({ length: mounted }, (_, i) => i));
+      expect(renders).toBe(mounted);
+      expect(size.mock.calls.length > 0).toBe(readsLayout);
+    },
+  );
 });

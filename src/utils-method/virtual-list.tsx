@@ -90,11 +90,14 @@ export function VirtualList({
   const compute = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
+    const r = rangeRef.current;
     if (count === 0) {
       // Nothing to place: no need to read the scroller's size, which would lay the page out now.
-      if (rangeRef.current.end !== 0) setRange({ start: 0, end: 0 });
+      if (r.end !== 0) setRange({ start: 0, end: 0 });
       return;
     }
+    // A short list mounted whole stays whole: placing it would lay the page out for nothing.
+    if (count <= FIRST_ROWS && r.start === 0 && r.end >= count) return;
     const h = heights.current;
     const guess = typical.current || estimatedHeight;
     const top = el.scrollTop - bodyTop.current;
@@ -108,7 +111,6 @@ export function VirtualList({
     // beyond each edge, then moves to `overscan` rows beyond each edge. A scroll renders once every
     // few rows rather than at each row that comes or goes; a render of the list costs far more than
     // the rows it mounts.
-    const r = rangeRef.current;
     if (
       r.start <= Math.max(0, start - 1) &&
       r.end >= Math.min(count, end + 1) &&
