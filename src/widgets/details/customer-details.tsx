@@ -4,7 +4,7 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { CheckOwnerExistModel } from "../../controllers/partner-records";
@@ -14,6 +14,7 @@ import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontExtraSmall, fontMedium, fontRegular, fontSmall, text as style } from "../../style/text-style";
 import { formatHms, formatYMMMd, readWallClock } from "../../utils/date-format";
+import { lazyView } from "../../utils/lazy-view";
 import { nav, useRoute, useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { image, storedImageUrl } from "../../utils-method/assets";
@@ -80,17 +81,13 @@ interface BodyProps {
 /** The page bodies by page value; each area adds its own as it is built. */
 export const DETAILS_BODIES: Record<string, ComponentType<BodyProps>> = {
   leadDetails: AllCustomerDetails,
-  myLoanHistoryDetails: lazy(() =>
-    import("./loan-history-details/my-loan-history-home-details").then((m) => ({
-      default: (p: BodyProps) => <m.MyLoanHistoryHomeDetails leadRowId={p.leadRowId} />,
-    })),
+  myLoanHistoryDetails: lazyView(() =>
+    import("./loan-history-details/my-loan-history-home-details").then((m) => (p: BodyProps) => (
+      <m.MyLoanHistoryHomeDetails leadRowId={p.leadRowId} />
+    )),
   ),
-  incDetails: lazy(() =>
-    import("./incentive/incentive-views").then((m) => ({ default: m.IncDetailsScreen })),
-  ),
-  incDueDetails: lazy(() =>
-    import("./incentive/incentive-views").then((m) => ({ default: m.IncDueDetailsScreen })),
-  ),
+  incDetails: lazyView(() => import("./incentive/incentive-views").then((m) => m.IncDetailsScreen)),
+  incDueDetails: lazyView(() => import("./incentive/incentive-views").then((m) => m.IncDueDetailsScreen)),
 };
 
 export function ViewDataDetails({ label, value }: { label: string; value: string }) {
@@ -429,9 +426,7 @@ export const CustomerDetails = observer(function CustomerDetails(props: Customer
         <HeaderCard />
         <div style={{ height: u(15) }} />
         <div style={{ margin: `0 ${u(10)}` }}>
-          <Suspense fallback={null}>
-            {Body && <Body leadRowId={leadRowId} leadId={leadId} listPage={listPage} openType={openType} />}
-          </Suspense>
+          {Body && <Body leadRowId={leadRowId} leadId={leadId} listPage={listPage} openType={openType} />}
         </div>
         {historyPanels(lead).map((panel) => (
           <PanelCard key={panel.title} panel={panel} />

@@ -3,13 +3,14 @@
 // tabs.
 
 import { observer } from "mobx-react-lite";
-import { type ComponentType, lazy, Suspense, useEffect } from "react";
+import { type ComponentType, useEffect } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, text as style } from "../../../style/text-style";
+import { lazyView } from "../../../utils/lazy-view";
 import { registry } from "../../../utils/registry";
 import kit from "../../../utils-method/kit.module.css";
 import { leadDetailsTab } from "../tab-values";
@@ -41,60 +42,52 @@ export const isBusiness = (type: string | null | undefined) => type === "BL" || 
 
 type TabView = ComponentType<AllCustomerDetailsProps>;
 
-const LoanDetail = lazy(() =>
-  import("./details-loan-detail").then((m) => ({
-    default: (p: AllCustomerDetailsProps) => <m.DetailsLoanDetail leadRowId={p.leadRowId} />,
-  })),
+const LoanDetail = lazyView(() =>
+  import("./details-loan-detail").then((m) => (p: AllCustomerDetailsProps) => (
+    <m.DetailsLoanDetail leadRowId={p.leadRowId} />
+  )),
 );
 
-const Kyc = lazy(() =>
-  import("./details-kyc").then((m) => ({
-    default: (p: AllCustomerDetailsProps) => <m.DetailsKyc leadRowId={p.leadRowId} listPage={p.listPage} />,
-  })),
+const Kyc = lazyView(() =>
+  import("./details-kyc").then((m) => (p: AllCustomerDetailsProps) => (
+    <m.DetailsKyc leadRowId={p.leadRowId} listPage={p.listPage} />
+  )),
 );
 
-const PersonalDocuments = lazy(() =>
-  import("./details-document").then((m) => ({
-    default: (p: AllCustomerDetailsProps) => (
-      <m.DetailsDocument leadRowId={p.leadRowId} listPage={p.listPage} />
-    ),
-  })),
+const PersonalDocuments = lazyView(() =>
+  import("./details-document").then((m) => (p: AllCustomerDetailsProps) => (
+    <m.DetailsDocument leadRowId={p.leadRowId} listPage={p.listPage} />
+  )),
 );
 
-const BusinessDocuments = lazy(() =>
-  import("./detail-loan-doc").then((m) => ({
-    default: (p: AllCustomerDetailsProps) => (
-      <m.DetailLoanDoc leadRowId={p.leadRowId} listPage={p.listPage} />
-    ),
-  })),
+const BusinessDocuments = lazyView(() =>
+  import("./detail-loan-doc").then((m) => (p: AllCustomerDetailsProps) => (
+    <m.DetailLoanDoc leadRowId={p.leadRowId} listPage={p.listPage} />
+  )),
 );
 
-const DraftForm = lazy(() =>
-  import("../draft-lead/customer-draft-loan-form").then((m) => ({
-    default: (p: AllCustomerDetailsProps) => <m.CustomerDraftLoanForm leadRowId={p.leadRowId} />,
-  })),
+const DraftForm = lazyView(() =>
+  import("../draft-lead/customer-draft-loan-form").then((m) => (p: AllCustomerDetailsProps) => (
+    <m.CustomerDraftLoanForm leadRowId={p.leadRowId} />
+  )),
 );
 
-const DraftKyc = lazy(() =>
-  import("../draft-lead/customer-draft-loan-kyc").then((m) => ({
-    default: (p: AllCustomerDetailsProps) => <m.CustomerDraftLoanKyc leadRowId={p.leadRowId} />,
-  })),
+const DraftKyc = lazyView(() =>
+  import("../draft-lead/customer-draft-loan-kyc").then((m) => (p: AllCustomerDetailsProps) => (
+    <m.CustomerDraftLoanKyc leadRowId={p.leadRowId} />
+  )),
 );
 
-const DraftPersonalDocuments = lazy(() =>
-  import("../draft-lead/customer-draft-loan-docs").then((m) => ({
-    default: (p: AllCustomerDetailsProps) => (
-      <m.CustomerDraftLoanDocs leadRowId={p.leadRowId} listPage={p.listPage} />
-    ),
-  })),
+const DraftPersonalDocuments = lazyView(() =>
+  import("../draft-lead/customer-draft-loan-docs").then((m) => (p: AllCustomerDetailsProps) => (
+    <m.CustomerDraftLoanDocs leadRowId={p.leadRowId} listPage={p.listPage} />
+  )),
 );
 
-const DraftBusinessDocuments = lazy(() =>
-  import("../draft-lead/customer-draft-bl-loan-doc").then((m) => ({
-    default: (p: AllCustomerDetailsProps) => (
-      <m.CustomerDraftBlLoanDoc leadRowId={p.leadRowId} listPage={p.listPage} />
-    ),
-  })),
+const DraftBusinessDocuments = lazyView(() =>
+  import("../draft-lead/customer-draft-bl-loan-doc").then((m) => (p: AllCustomerDetailsProps) => (
+    <m.CustomerDraftBlLoanDoc leadRowId={p.leadRowId} listPage={p.listPage} />
+  )),
 );
 
 interface TabEntry {
@@ -170,17 +163,15 @@ export const AllCustomerDetails = observer(function AllCustomerDetails(props: Al
           </button>
         ))}
       </div>
-      <Suspense fallback={null}>
-        {View && (
-          <View
-            key={selected}
-            leadRowId={props.leadRowId}
-            leadId={props.leadId}
-            openType={props.openType}
-            listPage={props.listPage}
-          />
-        )}
-      </Suspense>
+      {View && (
+        <View
+          key={selected}
+          leadRowId={props.leadRowId}
+          leadId={props.leadId}
+          openType={props.openType}
+          listPage={props.listPage}
+        />
+      )}
     </div>
   );
 });

@@ -4,13 +4,14 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { lazy, Suspense, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { writeDateTime } from "../../../models/date-time";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, fontSmall, text as style } from "../../../style/text-style";
+import { lazyView } from "../../../utils/lazy-view";
 import { registry } from "../../../utils/registry";
 import { DashedFrame } from "../../../utils-method/dashed-frame";
 import { LoanDetailsDocumentView } from "../../../utils-method/document-upload-widget";
@@ -223,14 +224,14 @@ export function MyLoanHistoryDetailsDocument({ lead }: { lead: LeadDetailsData }
 
 const TABS = ["Status", "Loan Details", "KYC", "Document"];
 
-const DraftForm = lazy(() =>
-  import("../draft-lead/customer-draft-loan-form").then((m) => ({ default: m.CustomerDraftLoanForm })),
+const DraftForm = lazyView(() =>
+  import("../draft-lead/customer-draft-loan-form").then((m) => m.CustomerDraftLoanForm),
 );
-const DraftKyc = lazy(() =>
-  import("../draft-lead/customer-draft-loan-kyc").then((m) => ({ default: m.CustomerDraftLoanKyc })),
+const DraftKyc = lazyView(() =>
+  import("../draft-lead/customer-draft-loan-kyc").then((m) => m.CustomerDraftLoanKyc),
 );
-const DraftDocuments = lazy(() =>
-  import("../draft-lead/customer-draft-loan-docs").then((m) => ({ default: m.CustomerDraftLoanDocs })),
+const DraftDocuments = lazyView(() =>
+  import("../draft-lead/customer-draft-loan-docs").then((m) => m.CustomerDraftLoanDocs),
 );
 
 export const MyLoanHistoryHomeDetails = observer(function MyLoanHistoryHomeDetails({
@@ -298,7 +299,7 @@ export const MyLoanHistoryHomeDetails = observer(function MyLoanHistoryHomeDetai
           </button>
         ))}
       </div>
-      <Suspense fallback={null}>{body()}</Suspense>
+      {body()}
     </div>
   );
 });
