@@ -17,15 +17,18 @@ const deferred = <T,>() => {
 afterEach(() => snackQueue.reset());
 
 describe("a view loaded on first use", () => {
-  it("draws nothing until its module is in, then draws at once and loads only once", async () => {
+  it("draws its fallback until its module is in, then the view at once, loaded only once", async () => {
     const module = deferred<(p: { name: string }) => ReactElement>();
     let loads = 0;
-    const View = lazyView(() => {
-      loads++;
-      return module.promise;
-    });
+    const View = lazyView(
+      () => {
+        loads++;
+        return module.promise;
+      },
+      <p>loading</p>,
+    );
     const { rerender } = render(<View name="first" />);
-    expect(document.body.textContent).toBe("");
+    expect(document.body.textContent).toBe("loading");
     await act(async () => module.resolve((p) => <p>{p.name}</p>));
     // No fallback hold: the view is there as soon as its module resolved.
     expect(screen.getByText("first")).toBeTruthy();

@@ -1,13 +1,16 @@
 // A view whose module loads on first use, drawn without a Suspense boundary. React holds back the
 // content of a boundary that has shown its fallback for up to 300 ms after that fallback, so a tab or a
 // details body waiting for its module would appear that much late even when the module comes at once.
-// This one draws nothing until its module is in, then draws in the next render.
+// This one draws its fallback (or nothing) until its module is in, then draws in the next render.
 
-import { type ComponentType, useEffect, useReducer, useRef } from "react";
+import { type ComponentType, type ReactNode, useEffect, useReducer, useRef } from "react";
 import { BaseController } from "./base-controller";
 import { debugLog } from "./debug-log";
 
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): ComponentType<P> {
   let component: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const start = () => {
@@ -49,6 +52,6 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
         live = false;
       };
     }, []);
-    return View ? <View {...props} /> : null;
+    return View ? <View {...props} /> : fallback;
   };
 }

@@ -2,7 +2,7 @@
 // list of the selected tab. A signed-out visitor gets the join-as-partner page alone.
 
 import { observer } from "mobx-react-lite";
-import { Suspense, useState } from "react";
+import { useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { isCustomer, isPartner } from "../../platform/session-flags";
@@ -11,7 +11,6 @@ import { registry } from "../../utils/registry";
 import kit from "../../utils-method/kit.module.css";
 import { custId, isEmployee, isSignedOut } from "../dashboard/session-flags";
 import { DefaultMyLeads } from "./add-lead/default-my-leads";
-import { LeadListShimmer } from "./lead-list-parts";
 import styles from "./lead-manager-screen.module.css";
 import { leadManagerTab, screenOf, shownTabs, tapLeadManagerTab } from "./lead-manager-tabs";
 
@@ -64,9 +63,7 @@ const SignedInShell = observer(function SignedInShell() {
         ))}
       </div>
       <div className={styles.body}>
-        <Suspense fallback={<LeadListShimmer rows={6} />}>
-          <Screen key={taps} />
-        </Suspense>
+        <Screen key={taps} />
       </div>
     </div>
   );

@@ -2,18 +2,22 @@
 // the list screen under the strip and what a tap resets in the shared list state.
 
 import { observable, runInAction } from "mobx";
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import { type ComponentType, createElement } from "react";
 import type { LoginController } from "../../controllers/login-controller";
 import type { FlagKey } from "../../controllers/permission-flags";
+import { lazyView } from "../../utils/lazy-view";
 import { isYes } from "../dashboard/session-flags";
+import { LeadListShimmer } from "./lead-list-parts";
 
 /** The selected tab (1 to 10 and 16); only the shell writes it. */
 export const leadManagerTab = observable.box(1);
 
-type Screen = LazyExoticComponent<ComponentType>;
+type Screen = ComponentType;
 
-const screen = (load: () => Promise<ComponentType>): Screen =>
-  lazy(() => load().then((c) => ({ default: c })));
+/** What a list shows while its module loads. */
+const LOADING = createElement(LeadListShimmer, { rows: 6 });
+
+const screen = (load: () => Promise<ComponentType>): Screen => lazyView(load, LOADING);
 
 export interface LeadManagerTab {
   number: number;
