@@ -38,8 +38,6 @@ export interface VirtualListProps {
 
 /** Each row is laid out and painted on its own, so a row mounting leaves the others untouched. */
 const ROW: CSSProperties = { contain: "layout paint style" };
-/** The rows a list mounts before it has measured its viewport. */
-const FIRST_ROWS = 12;
 
 interface Range {
   start: number;
@@ -74,10 +72,7 @@ export function VirtualList({
   const scroller = useRef<HTMLDivElement>(null);
   const headerBox = useRef<HTMLDivElement>(null);
   const heights = useHeights(count);
-  const [stored, setRange] = useState<Range>({ start: 0, end: Math.min(count, FIRST_ROWS) });
-  // A list that mounted empty (its reply still on the way) starts with its first rows when they come,
-  // as a list mounted with them does: the reply renders once, not once empty and once placed.
-  const range = stored.end === 0 && count > 0 ? { start: 0, end: Math.min(count, FIRST_ROWS) } : stored;
+  const [range, setRange] = useState<Range>({ start: 0, end: Math.min(count, 12) });
   const rangeRef = useRef(range);
   rangeRef.current = range;
   const spacerBefore = useRef<HTMLDivElement>(null);
@@ -90,14 +85,6 @@ export function VirtualList({
   const compute = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
-    const r = rangeRef.current;
-    if (count === 0) {
-      // Nothing to place: no need to read the scroller's size, which would lay the page out now.
-      if (r.end !== 0) setRange({ start: 0, end: 0 });
-      return;
-    }
-    // A short list mounted whole stays whole: placing it would lay the page out for nothing.
-    if (count <= FIRST_ROWS && r.start === 0 && r.end >= count) return;
     const h = heights.current;
     const guess = typical.current || estimatedHeight;
     const top = el.scrollTop - bodyTop.current;
@@ -111,6 +98,7 @@ export function VirtualList({
     // beyond each edge, then moves to `overscan` rows beyond each edge. A scroll renders once every
     // few rows rather than at each row that comes or goes; a render of the list costs far more than
     // the rows it mounts.
+    const r = rangeRef.current;
     if (
       r.start <= Math.max(0, start - 1) &&
       r.end >= Math.min(count, end + 1) &&
