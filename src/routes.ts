@@ -35,13 +35,16 @@ export interface RouteEntry<P> {
   readonly load: () => Promise<ComponentType<P>>;
   /** How the route is shown when the opener does not say: a page (default), a dialog or a sheet. */
   readonly options: Omit<RouteOptions, "name">;
+  /** Fetches ahead what the screen loads on first use for such props (a body of its own). */
+  readonly warm?: (props: Partial<P>) => Promise<unknown>;
 }
 
 function entry<P = Record<string, never>>(
   load: () => Promise<ComponentType<P>>,
   options: Omit<RouteOptions, "name"> = {},
+  warm?: (props: Partial<P>) => Promise<unknown>,
 ): RouteEntry<P> {
-  return { load, options };
+  return { load, options, warm };
 }
 
 const ROUTES = {
@@ -52,8 +55,10 @@ const ROUTES = {
   login: entry<LoginScreenProps>(() => import("./login/login-screen").then((m) => m.LoginScreen)),
   changePassword: entry(() => import("./login/change-password-screen").then((m) => m.default)),
   demo: entry(() => import("./demo-page").then((m) => m.DemoPage)),
-  customerDetails: entry<CustomerDetailsProps>(() =>
-    import("./widgets/details/customer-details").then((m) => m.CustomerDetails),
+  customerDetails: entry<CustomerDetailsProps>(
+    () => import("./widgets/details/customer-details").then((m) => m.CustomerDetails),
+    {},
+    (props) => import("./widgets/details/customer-details").then((m) => m.warmBody(props.detailsPage ?? "")),
   ),
   leadDetails: entry<LeadDetailsProps>(() =>
     import("./widgets/details/customer-details").then((m) => m.LeadDetailsScreen),
@@ -282,12 +287,18 @@ export const routes = {
   dialog: opener("push", "dialog"),
   /** Pushes the route as a bottom sheet. */
   sheet: opener("push", "sheet"),
-  /** Fetches the route's module ahead of its first use; a failure is left for the opening to report. */
-  prefetch(name: RouteName): Promise<void> {
-    return componentOf(name).then(
-      () => undefined,
-      (error: unknown) => debugLog(`route ${name} not prefetched: `, error),
-    );
+  /**
+   * Fetches the route's module ahead of its first use, and with `props` what the screen loads on first
+   * use for them; a failure is left for the opening to report.
+   */
+  prefetch<N extends RouteName>(name: N, props?: Partial<PropsOf<N>>): Promise<void> {
+    const warm = ROUTES[name].warm as ((p: object) => Promise<unknown>) | undefined;
+    return componentOf(name)
+      .then(() => (props && warm ? warm(props) : undefined))
+      .then(
+        () => undefined,
+        (error: unknown) => debugLog(`route ${name} not prefetched: `, error),
+      );
   },
   /** Whether the route's module is in memory, so that opening it draws in the same task. */
   isLoaded(name: RouteName): boolean {
@@ -298,10 +309,15 @@ export const routes = {
 /**
  * Fetches the route's module a moment after the calling screen has drawn: a list prefetches the screen
  * its cards open, so that the first tap on a card neither waits for the module nor spends its frames
- * reading it. Answers the cancel, for an effect's clean-up.
+ * reading it; with `props`, also what the screen loads on first use for them. Answers the cancel, for
+ * an effect's clean-up.
  */
-export function prefetchLater(name: RouteName, delayMs = 500): () => void {
-  const timer = setTimeout(() => void routes.prefetch(name), delayMs);
+export function prefetchLater<N extends RouteName>(
+  name: N,
+  props?: Partial<PropsOf<N>>,
+  delayMs = 500,
+): () => void {
+  const timer = setTimeout(() => void routes.prefetch(name, props), delayMs);
   return () => clearTimeout(timer);
 }
 

@@ -39,6 +39,24 @@ describe("a view loaded on first use", () => {
     expect(loads).toBe(1);
   });
 
+  it("fetched ahead, draws at its first showing without the fallback", async () => {
+    const module = deferred<() => ReactElement>();
+    let loads = 0;
+    const View = lazyView(
+      () => {
+        loads++;
+        return module.promise;
+      },
+      <p>loading</p>,
+    );
+    const ahead = View.preload();
+    module.resolve(() => <p>ready</p>);
+    await ahead;
+    render(<View />);
+    expect(document.body.textContent).toBe("ready");
+    expect(loads).toBe(1);
+  });
+
   it("reports a failed load, and the next showing loads again", async () => {
     const attempts = [deferred<() => ReactElement>(), deferred<() => ReactElement>()];
     let loads = 0;

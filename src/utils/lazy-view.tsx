@@ -7,10 +7,13 @@ import { type ComponentType, type ReactNode, useEffect, useReducer, useRef } fro
 import { BaseController } from "./base-controller";
 import { debugLog } from "./debug-log";
 
+/** The view, and a way to fetch its module ahead of its first showing. */
+export type LazyView<P> = ComponentType<P> & { preload(): Promise<void> };
+
 export function lazyView<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
-): ComponentType<P> {
+): LazyView<P> {
   let component: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const start = () => {
@@ -29,7 +32,7 @@ export function lazyView<P extends object>(
   };
 
   // biome-ignore lint/correctness/noComponentHookFactories: made once per view at module level, as React's lazy is.
-  return function LazyView(props: P) {
+  function LazyView(props: P) {
     const [, loaded] = useReducer((n: number) => n + 1, 0);
     const View = component;
     const drawn = useRef(false);
@@ -53,5 +56,12 @@ export function lazyView<P extends object>(
       };
     }, []);
     return View ? <View {...props} /> : fallback;
-  };
+  }
+  // A failed fetch ahead is left for the showing to report.
+  LazyView.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
+  return LazyView;
 }

@@ -79,7 +79,7 @@ interface BodyProps {
 }
 
 /** The page bodies by page value; each area adds its own as it is built. */
-export const DETAILS_BODIES: Record<string, ComponentType<BodyProps>> = {
+export const DETAILS_BODIES: Record<string, ComponentType<BodyProps> & { preload?: () => Promise<void> }> = {
   leadDetails: AllCustomerDetails,
   myLoanHistoryDetails: lazyView(() =>
     import("./loan-history-details/my-loan-history-home-details").then((m) => (p: BodyProps) => (
@@ -89,6 +89,11 @@ export const DETAILS_BODIES: Record<string, ComponentType<BodyProps>> = {
   incDetails: lazyView(() => import("./incentive/incentive-views").then((m) => m.IncDetailsScreen)),
   incDueDetails: lazyView(() => import("./incentive/incentive-views").then((m) => m.IncDueDetailsScreen)),
 };
+
+/** Fetches ahead the module of the body a details page of `page` shows, where it has one of its own. */
+export function warmBody(page: string): Promise<void> {
+  return DETAILS_BODIES[page]?.preload?.() ?? Promise.resolve();
+}
 
 export function ViewDataDetails({ label, value }: { label: string; value: string }) {
   return (

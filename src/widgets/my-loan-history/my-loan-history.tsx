@@ -110,7 +110,7 @@ export const MyLoanHistory = observer(function MyLoanHistory() {
     if (q.list === "drafts") void pc.draftLoanLeadNetworkApi(q.date, q.month, code());
     else void pc.myLeadHistoryNetworkApi(q.fresh, q.date, q.month, code());
   };
-  useEffect(() => prefetchLater("customerDetails"), []);
+  useEffect(() => prefetchLater("customerDetails", { detailsPage: "myLoanHistoryDetails" }), []);
   useEffect(() => {
     runInAction(() => {
       pc.myLoanHistoryLimit = 10;
