@@ -14,19 +14,25 @@ const deferred = <T,>() => {
   return { promise, resolve, reject };
 };
 
+/** A view whose module comes when the test resolves it, with the count of its loads. */
+function viewOf<P extends object>() {
+  const module = deferred<(p: P) => ReactElement>();
+  const counted = { loads: 0 };
+  const View = lazyView(
+    () => {
+      counted.loads++;
+      return module.promise;
+    },
+    <p>loading</p>,
+  );
+  return { View, module, counted };
+}
+
 afterEach(() => snackQueue.reset());
 
 describe("a view loaded on first use", () => {
   it("draws its fallback until its module is in, then the view at once, loaded only once", async () => {
-    const module = deferred<(p: { name: string }) => ReactElement>();
-    let loads = 0;
-    const View = lazyView(
-      () => {
-        loads++;
-        return module.promise;
-      },
-      <p>loading</p>,
-    );
+    const { View, module, counted } = viewOf<{ name: string }>();
     const { rerender } = render(<View name="first" />);
     expect(document.body.textContent).toBe("loading");
     await act(async () => module.resolve((p) => <p>{p.name}</p>));
@@ -36,25 +42,17 @@ describe("a view loaded on first use", () => {
     expect(screen.getByText("second")).toBeTruthy();
     render(<View name="third" />);
     expect(screen.getByText("third")).toBeTruthy();
-    expect(loads).toBe(1);
+    expect(counted.loads).toBe(1);
   });
 
   it("fetched ahead, draws at its first showing without the fallback", async () => {
-    const module = deferred<() => ReactElement>();
-    let loads = 0;
-    const View = lazyView(
-      () => {
-        loads++;
-        return module.promise;
-      },
-      <p>loading</p>,
-    );
+    const { View, module, counted } = viewOf();
     const ahead = View.preload();
     module.resolve(() => <p>ready</p>);
     await ahead;
     render(<View />);
     expect(document.body.textContent).toBe("ready");
-    expect(loads).toBe(1);
+    expect(counted.loads).toBe(1);
   });
 
   it("reports a failed load, and the next showing loads again", async () => {
