@@ -18,8 +18,13 @@ export interface Drawing {
   filled: boolean;
 }
 
+/** Every drawing made so far, in the order made. */
+const drawings: Drawing[] = [];
+
 export function mask(body: string, filled = false): Drawing {
-  return { body, filled };
+  const drawing = { body, filled };
+  drawings.push(drawing);
+  return drawing;
 }
 
 // Each drawing's picture, made once and in black: an icon is its colour seen through the picture (a
@@ -27,19 +32,53 @@ export function mask(body: string, filled = false): Drawing {
 // picture the first time the page shows it, several milliseconds on a slow phone, so there is one per
 // drawing, not one per drawing and colour. A mask is drawn from the browser's image cache, so long
 // lists scroll without painting vectors again.
+const sources = new Map<Drawing, string>();
 const pictures = new Map<Drawing, string>();
 
-function picture(drawing: Drawing): string {
-  let url = pictures.get(drawing);
+function source(drawing: Drawing): string {
+  let url = sources.get(drawing);
   if (!url) {
     const paint = drawing.filled
       ? `fill="#000"`
       : `fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"`;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" ${paint}>${drawing.body.replaceAll("{c}", "#000")}</svg>`;
-    url = `url("data:image/svg+xml,${encodeURIComponent(svg)}") center / contain no-repeat`;
-    pictures.set(drawing, url);
+    url = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+    sources.set(drawing, url);
   }
   return url;
+}
+
+function picture(drawing: Drawing): string {
+  let shape = pictures.get(drawing);
+  if (!shape) {
+    shape = `url("${source(drawing)}") center / contain no-repeat`;
+    pictures.set(drawing, shape);
+  }
+  return shape;
+}
+
+/** The pictures loaded ahead, held so that the browser keeps them in its image cache. */
+const prepared: HTMLImageElement[] = [];
+
+/**
+ * Loads the picture of every drawing made so far, one per idle moment of the page, so that a screen
+ * showing an icon for the first time finds its picture built instead of building it inside its style
+ * pass. Drawings made meanwhile (a screen's module loaded) join the queue. Answers the cancel.
+ */
+export function preparePictures(): () => void {
+  if (typeof requestIdleCallback !== "function") return () => {};
+  let next = prepared.length;
+  let handle = 0;
+  // One picture per idle moment: the browser spends a few milliseconds of a slow phone building one.
+  const step = () => {
+    const image = new Image();
+    image.src = source(drawings[next++]);
+    prepared.push(image);
+    handle = next < drawings.length ? requestIdleCallback(step) : 0;
+  };
+  if (next >= drawings.length) return () => {};
+  handle = requestIdleCallback(step);
+  return () => cancelIdleCallback(handle);
 }
 
 /** An icon of the drawing, in `color`; icons outside the kit are made with `mask` and this. */
