@@ -12,6 +12,11 @@
 // replies starts at the last of them. A tap step also gives the count from the tap's click
 // (`fromClick`): between the finger's touch and the click lie the touch events and the browser's
 // gesture recognition, frames in which the app has not yet heard of the tap.
+//
+// The local back end answers within a millisecond or two, so a reply often lands while the screen's
+// opening work still runs, and the count from it then measures that work. A phone's replies come over
+// its network, a round trip later: `replyDelayMs` holds each reply back that long, so that the count
+// measures what the app does with the reply itself.
 
 import { chromium, type Locator, type Page } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
@@ -63,14 +68,24 @@ interface Timing {
   fromClick?: { frames: number; ms: number };
 }
 
-/** Taps `target` on a slowed CPU and answers the frames until `test` holds in the page. */
+/**
+ * Taps `target` on a slowed CPU and answers the frames until `test` holds in the page; the replies
+ * named come `delayMs` late.
+ */
 async function timed(
   page: Page,
   target: Locator,
   test: string,
   replies: readonly string[] = [],
+  delayMs = 0,
 ): Promise<Timing> {
   const cdp = await page.context().newCDPSession(page);
+  const held = delayMs ? replies.map((part) => `**/*${part}*`) : [];
+  for (const glob of held)
+    await page.route(glob, async (route) => {
+      await new Promise((later) => setTimeout(later, delayMs));
+      await route.continue();
+    });
   await target.waitFor();
   await page.evaluate("performance.clearResourceTimings()");
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
@@ -85,6 +100,7 @@ async function timed(
     return timing;
   } finally {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    for (const glob of held) await page.unroute(glob);
   }
 }
 
@@ -109,7 +125,8 @@ async function manyCities(page: Page) {
   });
 }
 
-export async function benchFrameTimings(port: number) {
+/** The frame counts; with `replyDelayMs`, each reply a step waits for comes that much later. */
+export async function benchFrameTimings(port: number, replyDelayMs = 0) {
   const browser = await chromium.launch({
     executablePath: chromiumPath() ?? undefined,
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
@@ -124,6 +141,7 @@ export async function benchFrameTimings(port: number) {
       page.getByRole("button", { name: "Notifications" }),
       `document.querySelector("[aria-label='Notifications list'] article")`,
       ["get-notification"],
+      replyDelayMs,
     );
     await back(page);
 
@@ -151,6 +169,7 @@ export async function benchFrameTimings(port: number) {
       customer.getByRole("button", { name: "View Details" }),
       `document.querySelector("[aria-label='Customer header']")?.textContent.includes(${JSON.stringify(name)})`,
       ["get-customer-details"],
+      replyDelayMs,
     );
     await back(page);
 
@@ -170,6 +189,7 @@ export async function benchFrameTimings(port: number) {
       `document.querySelector("[data-testid=approval-list] article") &&
         !document.querySelector("[data-testid=approval-list]").textContent.includes(${JSON.stringify(`(${leadId})`)})`,
       ["get-approve-assign-lead"],
+      replyDelayMs,
     );
 
     await page.getByRole("tab", { name: "Campaign" }).tap();
@@ -180,6 +200,7 @@ export async function benchFrameTimings(port: number) {
       // The screen (and its empty change log) shows before the reply: the first row is the reply's.
       `document.querySelector("[data-row='1'] span:last-child")?.textContent`,
       ["get-campaign-details"],
+      replyDelayMs,
     );
     await back(page);
 
@@ -212,6 +233,7 @@ export async function benchFrameTimings(port: number) {
         `(() => { const d = document.querySelector("[data-route=customerDetails]");
           return d && d.textContent.includes(${JSON.stringify(`(${applicationId})`)}) && d.textContent.includes("Created by"); })()`,
         ["get-customer-details", "get-lead-details"],
+        replyDelayMs,
       );
     const loanHistoryDetailsFirst = await openApplication();
     await back(own);
@@ -219,6 +241,7 @@ export async function benchFrameTimings(port: number) {
     const loanHistoryDetails = await openApplication();
     return {
       cpuThrottling: THROTTLE,
+      replyDelayMs,
       bellList,
       employeePlaceholders,
       customerTabSwitch,

@@ -3,6 +3,10 @@
 // of the other benches are all "at 4x CPU slowdown" of this machine, and a shared machine's speed
 // drifts over minutes, so the bench reads it before and after them: the same code measured at two
 // readings far apart is not comparable.
+//
+// And the floor under every frame figure: how long this machine's browser takes, at 4x, to style and
+// lay out 200 lines of plain text on a blank page (no stylesheet, no script of the app). A screen of
+// about that many elements cannot be drawn sooner than that, whatever the app does.
 
 import { chromium } from "@playwright/test";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
@@ -21,18 +25,48 @@ const WORKLOAD = `(() => {
   return { ms: performance.now() - start, check };
 })()`;
 
-/** The workload's median time in milliseconds (lower is a faster machine). */
-export async function benchHostSpeed(): Promise<number> {
+const LINES = 200;
+
+/** Styles and lays out fresh lines of plain text on a blank page; answers the milliseconds. */
+const PLAIN_LINES = `(() => {
+  const box = document.createElement("div");
+  box.style.width = "360px";
+  for (let i = 0; i < ${LINES}; i++) {
+    const line = document.createElement("div");
+    line.textContent = "Line " + i + " of plain text";
+    box.appendChild(line);
+  }
+  const start = performance.now();
+  document.body.appendChild(box);
+  box.offsetHeight;
+  const ms = performance.now() - start;
+  box.remove();
+  return ms;
+})()`;
+
+const medianOf = (times: number[]) => {
+  times.sort((a, b) => a - b);
+  return Math.round(times[RUNS >> 1] * 10) / 10;
+};
+
+/**
+ * The workload's median time in milliseconds (lower is a faster machine), and the median time of
+ * the plain lines at 4x.
+ */
+export async function benchHostSpeed(): Promise<{ workloadMs: number; plainLinesAt4xMs: number }> {
   const browser = await chromium.launch({
     executablePath: chromiumPath() ?? undefined,
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
   try {
-    const page = await browser.newPage();
+    const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) times.push(((await page.evaluate(WORKLOAD)) as { ms: number }).ms);
-    times.sort((a, b) => a - b);
-    return Math.round(times[RUNS >> 1] * 10) / 10;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const lines: number[] = [];
+    for (let i = 0; i < RUNS; i++) lines.push((await page.evaluate(PLAIN_LINES)) as number);
+    return { workloadMs: medianOf(times), plainLinesAt4xMs: medianOf(lines) };
   } finally {
     await browser.close();
   }

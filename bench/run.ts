@@ -26,6 +26,8 @@ const root = resolve(import.meta.dirname, "..");
 const dist = join(root, "dist");
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
+/** A phone's round trip to the back end on a mobile network, for the frame counts from a reply. */
+const PHONE_ROUND_TRIP_MS = 150;
 
 const gzipBytes = (file: string) => gzipSync(readFileSync(file)).length;
 const local = (url: string) => join(dist, url.replace(/^\//, ""));
@@ -115,6 +117,7 @@ async function main() {
   let employeeCards: Awaited<ReturnType<typeof benchLeadCards>>;
   let sipScreen: Awaited<ReturnType<typeof benchSipScreen>>;
   let frameTimings: Awaited<ReturnType<typeof benchFrameTimings>>;
+  let frameTimingsOverNetwork: Awaited<ReturnType<typeof benchFrameTimings>>;
   let leadDetailsScreen: Awaited<ReturnType<typeof benchLeadDetailsScreen>>;
   const hostBefore = await benchHostSpeed();
   try {
@@ -124,6 +127,7 @@ async function main() {
     employeeCards = await benchLeadCards(port, LEAD_CARDS_DEFAULTS, "employees");
     sipScreen = await benchSipScreen(port);
     frameTimings = await benchFrameTimings(port);
+    frameTimingsOverNetwork = await benchFrameTimings(port, PHONE_ROUND_TRIP_MS);
     leadDetailsScreen = await benchLeadDetailsScreen(port);
   } finally {
     server?.close();
@@ -133,7 +137,9 @@ async function main() {
   const result = {
     // The machine's speed before and after the frame benches (see host-speed.ts): compare figures
     // of two runs only at like readings.
-    hostWorkloadMs: { before: hostBefore, after: hostAfter },
+    hostWorkloadMs: { before: hostBefore.workloadMs, after: hostAfter.workloadMs },
+    // The floor under the frame figures: 200 plain lines of text styled and laid out at 4x.
+    hostPlainLinesAt4xMs: { before: hostBefore.plainLinesAt4xMs, after: hostAfter.plainLinesAt4xMs },
     // The chunk rules: first load within budget, no screen beside the controllers, the dashboard alone.
     chunks: {
       firstLoadJsGzipBytes: chunks.firstLoad.jsGzipBytes,
@@ -162,6 +168,7 @@ async function main() {
     leadDetailsScreen,
     calculators: { ...benchCalculations(), sipScreen },
     framesToShow: frameTimings,
+    framesToShowOverNetwork: frameTimingsOverNetwork,
   };
   const text = JSON.stringify(result, null, 2);
   mkdirSync(join(root, "bench", "out"), { recursive: true });
