@@ -4,12 +4,15 @@
 // list tab switch, a customer's header after its reply, the Approval queue reloaded after "Accept",
 // and a loan application of My Loan History after its two replies (customer and lead).
 //
-// The page counts its animation frames from the start. A step records its start (the tap's pointer
-// event, or the end of the reply named by `reply` as the browser's resource timing has it) and the
-// moment the DOM first shows the expected state; the figure is the number of frames begun in
-// between, plus the frame that paints the change, and at least the 60 Hz frame intervals that passed
-// (a long task lets no frame begin): 1 means "drawn in the next frame". A step that waits for several
-// replies starts at the last of them. A tap step also gives the count from the tap's click
+// A step records its start (the tap's pointer event, or the end of the reply named by `reply` as the
+// browser's resource timing has it) and the moment the DOM first shows the expected state; the figure
+// is the number of the display's 60 Hz frames begun in between, plus the frame that paints the change:
+// 1 means "drawn in the next frame". A step that waits for several replies starts at the last of them.
+// The frames are counted on the display's clock, whose phase one animation frame reads just before
+// the step, not by a loop of animation frames in the page: such a loop makes the browser run the
+// page's frame work at every vsync, which then also recomputes the style of every running animation
+// (a banner carousel sliding, the loading spinner turning), work the compositor alone does otherwise,
+// and at 4x that took a few milliseconds of every frame from the app. A tap step also gives the count from the tap's click
 // (`fromClick`): between the finger's touch and the click lie the touch events and the browser's
 // gesture recognition, frames in which the app has not yet heard of the tap.
 //
@@ -24,17 +27,21 @@ import { CUSTOMER, MANAGER, phonePage } from "./screen-lists";
 
 const THROTTLE = 4;
 
-/** Installed before the app's own scripts: the frame clock and the tap clock. */
+/** Installed before the app's own scripts: the tap clock. */
 const CLOCK = `(() => {
-  const b = (window.__bench = { frames: [], tapAt: 0, clickAt: 0 });
-  const tick = () => { b.frames.push(performance.now()); requestAnimationFrame(tick); };
-  requestAnimationFrame(tick);
+  const b = (window.__bench = { tapAt: 0, clickAt: 0 });
   addEventListener("pointerdown", () => { b.tapAt = performance.now(); b.clickAt = 0; }, true);
   addEventListener("click", () => { b.clickAt = performance.now(); }, true);
 })()`;
 
-/** Resolves, in the page, once `test` holds; then answers the frames counted from the step's start. */
-const WAIT_FOR = (test: string, replies: readonly string[]) => `new Promise((done) => {
+/** The start of the next frame, on the display's clock (the phase of its 60 Hz frames). */
+const NEXT_FRAME = "new Promise((begun) => requestAnimationFrame(begun))";
+
+/**
+ * Resolves, in the page, once `test` holds; then answers the frames counted from the step's start:
+ * the display's frame starts in between (`phase` is one of them), plus the frame that paints it.
+ */
+const WAIT_FOR = (test: string, replies: readonly string[], phase: number) => `new Promise((done) => {
   const b = window.__bench;
   const shown = () => { try { return Boolean(${test}); } catch { return false; } };
   const finish = () => {
@@ -45,12 +52,8 @@ const WAIT_FOR = (test: string, replies: readonly string[]) => `new Promise((don
       .filter((e) => e.name.includes(part))
       .at(-1)?.responseEnd ?? b.tapAt);
     const from = ends.length ? Math.max(...ends) : b.tapAt;
-    // A long task holds frames back, so the frames begun undercount it: the figure is at least the
-    // 60 Hz frame intervals that passed.
-    const count = (start) => Math.max(
-      b.frames.filter((t) => t > start && t <= at).length + 1,
-      Math.ceil((at - start) / (1000 / 60)),
-    );
+    const frame = (t) => Math.floor((t - ${phase}) / (1000 / 60));
+    const count = (start) => frame(at) - frame(start) + 1;
     const timing = { frames: count(from), ms: Math.round(at - from) };
     if (!ends.length && b.clickAt) timing.fromClick = { frames: count(b.clickAt), ms: Math.round(at - b.clickAt) };
     done(timing);
@@ -90,7 +93,8 @@ async function timed(
   await page.evaluate("performance.clearResourceTimings()");
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
   try {
-    const waiting = page.evaluate(WAIT_FOR(test, replies)) as Promise<Timing | null>;
+    const phase = (await page.evaluate(NEXT_FRAME)) as number;
+    const waiting = page.evaluate(WAIT_FOR(test, replies, phase)) as Promise<Timing | null>;
     await target.tap();
     const timing = await waiting;
     if (!timing) {
