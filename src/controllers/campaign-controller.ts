@@ -17,7 +17,6 @@ import { routes } from "../routes";
 import type { BaseClient } from "../utils/base-client";
 import { BaseController } from "../utils/base-controller";
 import { debugLog } from "../utils/debug-log";
-import { loadingOverlay } from "../utils/loading-overlay";
 import { ScrollController } from "../utils/scroll-controller";
 import { TextController } from "../utils-method/text-controller";
 import { apiUrl, messageOf, request } from "./request";
