@@ -87,7 +87,8 @@ async function timed(
   for (const glob of held)
     await page.route(glob, async (route) => {
       await new Promise((later) => setTimeout(later, delayMs));
-      await route.continue();
+      // After the step, unrouting lets the requests still held go on by themselves.
+      await route.continue().catch(() => {});
     });
   await target.waitFor();
   await page.evaluate("performance.clearResourceTimings()");
