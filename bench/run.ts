@@ -127,7 +127,8 @@ async function main() {
     employeeCards = await benchLeadCards(port, LEAD_CARDS_DEFAULTS, "employees");
     sipScreen = await benchSipScreen(port);
     frameTimings = await benchFrameTimings(port);
-    frameTimingsOverNetwork = await benchFrameTimings(port, PHONE_ROUND_TRIP_MS);
+    // The frame steps decide the Approval queue's requests: the second pass gets a store of its own.
+    frameTimingsOverNetwork = await withOwnServer((own) => benchFrameTimings(own, PHONE_ROUND_TRIP_MS));
     leadDetailsScreen = await benchLeadDetailsScreen(port);
   } finally {
     server?.close();
@@ -181,4 +182,17 @@ async function main() {
 }
 
 let server: ReturnType<typeof startServer> | undefined;
+
+/** Runs `bench` against a local back end of its own, freshly seeded, and closes it after. */
+async function withOwnServer<T>(bench: (port: number) => Promise<T>): Promise<T> {
+  let own: ReturnType<typeof startServer> | undefined;
+  const port = await new Promise<number>((ready) => {
+    own = startServer(0, "127.0.0.1", (info) => ready(info.port));
+  });
+  try {
+    return await bench(port);
+  } finally {
+    own?.close();
+  }
+}
 await main();
