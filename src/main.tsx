@@ -13,7 +13,6 @@ import { SnackBarHost } from "./utils/custom-animation";
 import { debugLog } from "./utils/debug-log";
 import { LoadingOverlayView } from "./utils/loading-overlay";
 import { bindHistory, NavigatorView, nav } from "./utils/navigation";
-import { preparePictures } from "./utils-method/icons";
 import { SplashScreen } from "./widgets/splash-screen/splash-screen";
 
 /** The root: scaled frame, navigator, loading overlay and snack bars; the minute location report. */
@@ -48,7 +47,6 @@ export async function main(): Promise<void> {
   document.title = "Ferrowan";
   const root = document.getElementById("root");
   if (root) createRoot(root).render(<UserApp />);
-  preparePictures();
 }
 
 if (typeof document !== "undefined" && document.getElementById("root")) void main();

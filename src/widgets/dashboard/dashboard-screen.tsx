@@ -13,6 +13,7 @@ import { fontBold, fontRegular, fontSmall, text } from "../../style/text-style";
 import { useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
+import { preparePictures } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import campaignStyles from "./dashboard-create.module.css";
 import { showNotice, showProfileComplete } from "./dashboard-dialogs";
@@ -88,6 +89,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
   const { login } = state;
   useEffect(() => (isSignedOut() ? prefetchLoginScreen() : undefined), []);
   useEffect(prefetchTabPages, []);
+  useEffect(preparePictures, []);
   useWillPop(() => {
     if (drawerOpen) {
       setDrawerOpen(false);
