@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { Profiler } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { VirtualList } from "./virtual-list";
 
@@ -162,6 +163,27 @@ describe("virtual list", () => {
     report([[3, 60]]);
     expect(spacerBelow()).toBe((1000 - rendered) * 40);
     vi.unstubAllGlobals();
+  });
+
+  it("places the first rows of a list that mounted empty in one commit, from where its scroller was", () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(300);
+    let commits = 0;
+    const list = (count: number) => (
+      <Profiler id="list" onRender={() => commits++}>
+        <VirtualList
+          data-testid="list"
+          count={count}
+          estimatedHeight={100}
+          overscan={2}
+          renderItem={(i) => <p>Row {i}</p>}
+        />
+      </Profiler>
+    );
+    const { rerender } = render(list(0));
+    commits = 0;
+    rerender(list(50));
+    expect(rows()).toEqual([0, 1, 2, 3, 4]);
+    expect(commits).toBe(1);
   });
 
   it("renders an empty list", () => {

@@ -82,18 +82,31 @@ export function VirtualList({
   /** The median height of the first rows measured; 0 until then. */
   const typical = useRef(0);
 
+  /** The scroller's scroll position and height when the rows were last placed; height 0 until then. */
+  const viewport = useRef({ top: 0, height: 0 });
+
+  /** The rows in view with the scroller at `scrollTop`, `height` high. */
+  const inView = useCallback(
+    (scrollTop: number, height: number): Range => {
+      const h = heights.current;
+      const guess = typical.current || estimatedHeight;
+      const top = scrollTop - bodyTop.current;
+      const bottom = top + height;
+      let y = 0;
+      let start = 0;
+      while (start < count && y + (h[start] || guess) <= top) y += h[start++] || guess;
+      let end = start;
+      while (end < count && y < bottom) y += h[end++] || guess;
+      return { start, end };
+    },
+    [count, estimatedHeight, heights],
+  );
+
   const compute = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
-    const h = heights.current;
-    const guess = typical.current || estimatedHeight;
-    const top = el.scrollTop - bodyTop.current;
-    const bottom = top + el.clientHeight;
-    let y = 0;
-    let start = 0;
-    while (start < count && y + (h[start] || guess) <= top) y += h[start++] || guess;
-    let end = start;
-    while (end < count && y < bottom) y += h[end++] || guess;
+    viewport.current = { top: el.scrollTop, height: el.clientHeight };
+    const { start, end } = inView(el.scrollTop, el.clientHeight);
     // The mounted rows move in steps: the range stays while it holds the rows in view and one more
     // beyond each edge, then moves to `overscan` rows beyond each edge. A scroll renders once every
     // few rows rather than at each row that comes or goes; a render of the list costs far more than
@@ -107,7 +120,19 @@ export function VirtualList({
       return;
     const next = { start: Math.max(0, start - overscan), end: Math.min(count, end + overscan) };
     setRange((r) => (r.start === next.start && r.end === next.end ? r : next));
-  }, [count, estimatedHeight, overscan, heights]);
+  }, [count, overscan, inView]);
+
+  // A list that mounted empty and now has rows (its first reply) places them in this render, from where
+  // its scroller was: rendering none first would commit the list twice and lay the page out once more
+  // in between.
+  if (range.end <= range.start && count > 0 && viewport.current.height > 0) {
+    const { start, end } = inView(viewport.current.top, viewport.current.height);
+    const first = { start: Math.max(0, start - overscan), end: Math.min(count, end + overscan) };
+    if (first.end > first.start) {
+      rangeRef.current = first;
+      setRange(first);
+    }
+  }
 
   const spacers = useCallback(
     (r: Range) => {
