@@ -12,9 +12,9 @@
 // the step, not by a loop of animation frames in the page: such a loop makes the browser run the
 // page's frame work at every vsync, which then also recomputes the style of every running animation
 // (a banner carousel sliding, the loading spinner turning), work the compositor alone does otherwise,
-// and at 4x that took a few milliseconds of every frame from the app. A tap step also gives the count from the tap's click
-// (`fromClick`): between the finger's touch and the click lie the touch events and the browser's
-// gesture recognition, frames in which the app has not yet heard of the tap.
+// and at 4x that took a few milliseconds of every frame from the app. A tap step also gives the count
+// from the tap's click (`fromClick`): between the finger's touch and the click lie the touch events and
+// the browser's gesture recognition, frames in which the app has not yet heard of the tap.
 //
 // The local back end answers within a millisecond or two, so a reply often lands while the screen's
 // opening work still runs, and the count from it then measures that work. A phone's replies come over

@@ -108,31 +108,27 @@ const median = (values: number[]) => {
 async function main() {
   const { js, css } = firstLoad();
   const sum = (files: string[]) => files.reduce((total, file) => total + gzipBytes(file), 0);
-  const port = await new Promise<number>((ready) => {
-    server = startServer(0, "127.0.0.1", (info) => ready(info.port));
-  });
-  let times: Paints[];
-  let leadCards: Awaited<ReturnType<typeof benchLeadCards>>;
-  let screenLists: Awaited<ReturnType<typeof benchScreenLists>>;
-  let employeeCards: Awaited<ReturnType<typeof benchLeadCards>>;
-  let sipScreen: Awaited<ReturnType<typeof benchSipScreen>>;
-  let frameTimings: Awaited<ReturnType<typeof benchFrameTimings>>;
-  let frameTimingsOverNetwork: Awaited<ReturnType<typeof benchFrameTimings>>;
-  let leadDetailsScreen: Awaited<ReturnType<typeof benchLeadDetailsScreen>>;
   const hostBefore = await benchHostSpeed();
-  try {
-    times = await paintTimes(`http://127.0.0.1:${port}/`);
-    leadCards = await benchLeadCards(port);
-    screenLists = await benchScreenLists(port);
-    employeeCards = await benchLeadCards(port, LEAD_CARDS_DEFAULTS, "employees");
-    sipScreen = await benchSipScreen(port);
-    frameTimings = await benchFrameTimings(port);
+  const {
+    times,
+    leadCards,
+    screenLists,
+    employeeCards,
+    sipScreen,
+    frameTimings,
+    frameTimingsOverNetwork,
+    leadDetailsScreen,
+  } = await withOwnServer(async (port) => ({
+    times: await paintTimes(`http://127.0.0.1:${port}/`),
+    leadCards: await benchLeadCards(port),
+    screenLists: await benchScreenLists(port),
+    employeeCards: await benchLeadCards(port, LEAD_CARDS_DEFAULTS, "employees"),
+    sipScreen: await benchSipScreen(port),
+    frameTimings: await benchFrameTimings(port),
     // The frame steps decide the Approval queue's requests: the second pass gets a store of its own.
-    frameTimingsOverNetwork = await withOwnServer((own) => benchFrameTimings(own, PHONE_ROUND_TRIP_MS));
-    leadDetailsScreen = await benchLeadDetailsScreen(port);
-  } finally {
-    server?.close();
-  }
+    frameTimingsOverNetwork: await withOwnServer((own) => benchFrameTimings(own, PHONE_ROUND_TRIP_MS)),
+    leadDetailsScreen: await benchLeadDetailsScreen(port),
+  }));
   const hostAfter = await benchHostSpeed();
   const chunks = chunkReport(await buildChunks());
   const result = {
@@ -180,8 +176,6 @@ async function main() {
     process.exitCode = 1;
   }
 }
-
-let server: ReturnType<typeof startServer> | undefined;
 
 /** Runs `bench` against a local back end of its own, freshly seeded, and closes it after. */
 async function withOwnServer<T>(bench: (port: number) => Promise<T>): Promise<T> {
