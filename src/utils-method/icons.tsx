@@ -33,7 +33,6 @@ export function mask(body: string, filled = false): Drawing {
 // drawing, not one per drawing and colour. A mask is drawn from the browser's image cache, so long
 // lists scroll without painting vectors again.
 const sources = new Map<Drawing, string>();
-const pictures = new Map<Drawing, string>();
 
 function source(drawing: Drawing): string {
   let url = sources.get(drawing);
@@ -48,14 +47,7 @@ function source(drawing: Drawing): string {
   return url;
 }
 
-function picture(drawing: Drawing): string {
-  let shape = pictures.get(drawing);
-  if (!shape) {
-    shape = `url("${source(drawing)}") center / contain no-repeat`;
-    pictures.set(drawing, shape);
-  }
-  return shape;
-}
+const picture = (drawing: Drawing) => `url("${source(drawing)}") center / contain no-repeat`;
 
 /** The pictures loaded ahead, held so that the browser keeps them in its image cache. */
 const prepared: HTMLImageElement[] = [];
