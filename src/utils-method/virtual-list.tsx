@@ -44,6 +44,12 @@ interface Range {
   end: number;
 }
 
+/** The rows to mount for the rows in `view` of `count`: `overscan` more beyond each edge. */
+const around = (view: Range, overscan: number, count: number): Range => ({
+  start: Math.max(0, view.start - overscan),
+  end: Math.min(count, view.end + overscan),
+});
+
 /** Measured row heights; 0 for a row not yet measured. */
 function useHeights(count: number) {
   const heights = useRef(new Float64Array(count));
@@ -106,7 +112,8 @@ export function VirtualList({
     const el = scroller.current;
     if (!el) return;
     viewport.current = { top: el.scrollTop, height: el.clientHeight };
-    const { start, end } = inView(el.scrollTop, el.clientHeight);
+    const view = inView(el.scrollTop, el.clientHeight);
+    const { start, end } = view;
     // The mounted rows move in steps: the range stays while it holds the rows in view and one more
     // beyond each edge, then moves to `overscan` rows beyond each edge. A scroll renders once every
     // few rows rather than at each row that comes or goes; a render of the list costs far more than
@@ -118,7 +125,7 @@ export function VirtualList({
       r.end - r.start <= end - start + 2 * overscan + 1
     )
       return;
-    const next = { start: Math.max(0, start - overscan), end: Math.min(count, end + overscan) };
+    const next = around(view, overscan, count);
     setRange((r) => (r.start === next.start && r.end === next.end ? r : next));
   }, [count, overscan, inView]);
 
@@ -126,8 +133,7 @@ export function VirtualList({
   // its scroller was: rendering none first would commit the list twice and lay the page out once more
   // in between.
   if (range.end <= range.start && count > 0 && viewport.current.height > 0) {
-    const { start, end } = inView(viewport.current.top, viewport.current.height);
-    const first = { start: Math.max(0, start - overscan), end: Math.min(count, end + overscan) };
+    const first = around(inView(viewport.current.top, viewport.current.height), overscan, count);
     if (first.end > first.start) {
       rangeRef.current = first;
       setRange(first);
