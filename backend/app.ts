@@ -1,6 +1,7 @@
 // The local back end: a stand-in for the deployment's REST back end, speaking the same contract.
 
 import { Hono, type MiddlewareHandler } from "hono";
+import { bodyLimits } from "./http";
 import { registerRoutes } from "./routes";
 import { registerTestCodeRoute, registerTestTableRoute } from "./routes/session";
 import { seed } from "./seed";
@@ -89,7 +90,7 @@ export function createApp(options: AppOptions = {}) {
     }
     await next();
   };
-  for (const family of API_FAMILIES) app.use(`/${family}/*`, guard);
+  for (const family of API_FAMILIES) app.use(`/${family}/*`, guard, bodyLimits);
   registerRoutes(app, store);
   app.notFound((c) => c.json({ status: "0", message: `No such endpoint: ${c.req.path}` }, 404));
   return { app, store, faults };

@@ -27,7 +27,7 @@ import {
   Remark,
   UserDetails,
 } from "../../src/widgets/profile/model/user-details-model";
-import { failure, fieldsOf, notFound, ok } from "../http";
+import { failure, fieldsOf, jsonOf, notFound, ok } from "../http";
 import { setPassword } from "../passwords";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
@@ -894,7 +894,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   // Document verdicts, loan KYC, draft leads and re-uploads.
   app.post("/api-admin/update-lead-document-status", async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const body = await jsonOf(c);
     const lead = findLead(store, "lead_id", text(body.lead_id));
     if (!lead) return failure(c, "Lead not found", []);
     const pairs = verdicts(body);
@@ -904,7 +904,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
   });
 
   app.post("/api-admin/update-lead-document-promoter-status", async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const body = await jsonOf(c);
     const lead = findLead(store, "id", text(body.lead_id));
     const promoters = lead && Array.isArray(lead.promoter) ? (lead.promoter as Row[]) : [];
     const promoter = promoters.find((p) => text(p.id) === text(body.promoter_id));

@@ -144,6 +144,7 @@ const cases: [string, string, Outcome][] = [
     { error: UnAuthorizedException, message: "forbidden", shown: "Something went wrong" },
   ],
   ["404 is a failure", q(404, "nothing here"), failed(404)],
+  ["413 returns the refusal it carries", q(413, jsonBody), { text: jsonBody }],
   [
     "422 shows the body",
     q(422, "bad field"),

@@ -52,7 +52,8 @@ async function bodyText(response: Response): Promise<string> {
 
 async function processResponse(response: Response, url: string): Promise<string> {
   const code = response.status;
-  if (code === 200 || code === 201) return bodyText(response);
+  // A request over the back end's size limit is refused with the usual envelope: read it as any refusal.
+  if (code === 200 || code === 201 || code === 413) return bodyText(response);
   if (code === 400 || code === 422) throw new BadRequestException(await bodyText(response));
   if (code === 401 || code === 403) throw new UnAuthorizedException(await bodyText(response));
   throw new FetchDataException(`Error occurred with code : ${code}`, url);
