@@ -1,0 +1,132 @@
+// @vitest-environment node
+// What the local back end stores is sound whatever it is sent: each case sends a request and reads the
+// whole store back.
+import { beforeEach, describe, expect, it } from "vitest";
+import { createApp } from "./app";
+import { LIMITS, TOO_LARGE, UNREADABLE } from "./http";
+import { settings } from "./settings";
+
+const KEY = { "x-api-key": settings.apiKey };
+let backend: ReturnType<typeof createApp>;
+const snapshot = () => JSON.stringify([[...backend.store.tables], [...backend.store.files.keys()]]);
+const post = (path: string, body: BodyInit, headers: Record<string, string> = {}) =>
+  backend.app.request(path, { method: "POST", headers: { ...KEY, ...headers }, body });
+
+beforeEach(() => {
+  backend = createApp();
+});
+
+const BOUNDARY = "----ferrowan";
+const part = (name: string, value: string) =>
+  `--${BOUNDARY}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+
+describe("a body that cannot be read", () => {
+  it.each([
+    [
+      "multipart cut short",
+      "/api-user/update-profile",
+      "multipart/form-data; boundary=----ferrowan",
+      `${part("cust_id", "C100013")}--${BOUNDARY}\r\ncontent-disposition: form-`,
+    ],
+    [
+      "multipart without a boundary",
+      "/api-user/update-profile",
+      "multipart/form-data",
+      part("cust_id", "C100013"),
+    ],
+    ["JSON cut short", "/api-user/update-profile", "application/json", '{"cust_id":"C100013","cust_name":'],
+    ["JSON that is no object", "/api-user/update-profile", "application/json", '["C100013"]'],
+    ["a JSON verdict cut short", "/api-admin/update-lead-document-status", "application/json", '{"lead_id":'],
+  ])("%s gets the refusal and changes nothing", async (_label, path, type, body) => {
+    const before = snapshot();
+    const reply = await post(path, body, { "content-type": type });
+    expect([reply.status, await reply.json()]).toEqual([
+      200,
+      { status: "0", message: UNREADABLE, data: null },
+    ]);
+    expect(snapshot()).toBe(before);
+  });
+});
+
+/** A body of `size` bytes of "a", made a piece at a time as it is read, with no length given. */
+function streamed(size: number, prefix = ""): ReadableStream<Uint8Array> {
+  const piece = new Uint8Array(64 * 1024).fill(97);
+  let sent = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (sent === 0 && prefix) controller.enqueue(new TextEncoder().encode(prefix));
+      if (sent >= size) return controller.close();
+      controller.enqueue(piece);
+      sent += piece.length;
+    },
+  });
+}
+
+describe("limits", () => {
+  const remark = "/api-user/update-lead-status";
+  const lead = () => String(backend.store.table("leads")[0].lead_id);
+
+  it.each([
+    ["a form body over 1 MB", "application/x-www-form-urlencoded", LIMITS.body + 1],
+    ["a JSON body over 1 MB", "application/json", LIMITS.body + 1],
+    ["an upload over 25 MB", `multipart/form-data; boundary=${BOUNDARY}`, LIMITS.upload + 1],
+  ])("%s, said in its length, is refused with 413 before it is read", async (_label, type, size) => {
+    const before = snapshot();
+    const reply = await post(remark, new Uint8Array(size), {
+      "content-type": type,
+      "content-length": String(size),
+    });
+    expect([reply.status, await reply.json()]).toEqual([
+      413,
+      { status: "0", message: TOO_LARGE, data: null },
+    ]);
+    expect(snapshot()).toBe(before);
+  });
+
+  it("refuses a 50 MB remark sent without a length in under a second, holding no more than the limit", async () => {
+    const before = snapshot();
+    const heap = process.memoryUsage().heapUsed + process.memoryUsage().arrayBuffers;
+    const started = performance.now();
+    const reply = await backend.app.request(remark, {
+      method: "POST",
+      headers: { ...KEY, "content-type": "application/x-www-form-urlencoded" },
+      body: streamed(50 * 1024 * 1024, `lead_id=${lead()}&updated_by=E100001&remark=`),
+      duplex: "half",
+    } as RequestInit);
+    expect(reply.status).toBe(413);
+    expect(await reply.json()).toEqual({ status: "0", message: TOO_LARGE, data: null });
+    expect(performance.now() - started).toBeLessThan(1000);
+    const grown = process.memoryUsage().heapUsed + process.memoryUsage().arrayBuffers - heap;
+    expect(grown).toBeLessThan(16 * 1024 * 1024);
+    expect(snapshot()).toBe(before);
+  });
+
+  it.each([
+    ["form", "application/x-www-form-urlencoded", (v: string) => `lead_id=${lead()}&remark=${v}`],
+    ["JSON", "application/json", (v: string) => JSON.stringify({ lead_id: lead(), remark: v })],
+    [
+      "multipart",
+      `multipart/form-data; boundary=${BOUNDARY}`,
+      (v: string) => `${part("lead_id", lead())}${part("remark", v)}--${BOUNDARY}--\r\n`,
+    ],
+  ])("a %s text field over 64 KB is refused with 413", async (_label, type, body) => {
+    const before = snapshot();
+    const reply = await post(remark, body("a".repeat(LIMITS.field + 1)), { "content-type": type });
+    expect([reply.status, await reply.json()]).toEqual([
+      413,
+      { status: "0", message: TOO_LARGE, data: null },
+    ]);
+    expect(snapshot()).toBe(before);
+  });
+
+  it("keeps a text field of 64 KB", async () => {
+    const reply = await post(
+      remark,
+      `lead_id=${lead()}&updated_by=E100001&remark=${"a".repeat(LIMITS.field)}`,
+      {
+        "content-type": "application/x-www-form-urlencoded",
+      },
+    );
+    expect(reply.status).toBe(200);
+  });
+});
