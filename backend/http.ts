@@ -10,6 +10,10 @@ export const notFound = (c: Context, data: unknown = [], message = "Data Not Fou
 export const failure = (c: Context, message: string, data: unknown = null) =>
   c.json({ status: "0", message, data });
 
+/** The refusal of a PAN, Aadhaar number, phone or e-mail that another account holds. */
+export const alreadyRegistered = (c: Context, message: string) =>
+  c.json({ status: "2", message, data: null });
+
 /** The most a request may carry: with files, without, and in any one text field (bytes). */
 export const LIMITS = {
   upload: 25 * 1024 * 1024,

@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createApp } from "./app";
 import { LIMITS, TOO_LARGE, UNREADABLE } from "./http";
+import { customerRecord, findCustomer, findEmployee, findPartner } from "./routes/partner-people";
 import { settings } from "./settings";
 
 const KEY = { "x-api-key": settings.apiKey };
@@ -128,5 +129,134 @@ describe("limits", () => {
       },
     );
     expect(reply.status).toBe(200);
+  });
+});
+
+describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
+  const person = (id: string) => findCustomer(backend.store, id) ?? findEmployee(backend.store, id) ?? {};
+  const value = (id: string, key: string) => String(person(id)[key]);
+  const partnerCustId = () =>
+    String(
+      backend.store
+        .table("customers")
+        .map(customerRecord)
+        .find((c) => findPartner(backend.store, String(c.cust_id)))?.cust_id,
+    );
+  const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+
+  // Each route, given a value that another account (C100001 or E100001) holds.
+  const cases: [string, () => string, () => Record<string, string>, string][] = [
+    [
+      "update-profile takes C100001's PAN and Aadhaar",
+      () => "/api-user/update-profile",
+      () => ({
+        cust_id: "C100013",
+        cust_pan: value("C100001", "cust_pan"),
+        cust_aadhar: value("C100001", "cust_aadhar"),
+      }),
+      "A customer with this PAN is already registered",
+    ],
+    [
+      "update-cust-details takes C100001's phone",
+      () => "/api-user/update-cust-details?cust_id=C100013",
+      () => ({ cust_phone: value("C100001", "cust_phone") }),
+      "A customer with this phone number is already registered",
+    ],
+    [
+      "user-register_new takes C100001's e-mail",
+      () => "/api-user/user-register_new",
+      () => ({
+        cust_name: "Ravi",
+        cust_phone: "9000000001",
+        cust_email: value("C100001", "cust_email").toUpperCase(),
+      }),
+      "A customer with this e-mail address is already registered",
+    ],
+    [
+      "user-kyc-before-register-new takes E100001's phone",
+      () => "/api-user/user-kyc-before-register-new",
+      () => ({
+        kyc_before_register: value("C100080", "id"),
+        cust_name: "Neha",
+        cust_phone: value("E100001", "emp_phone"),
+      }),
+      "An employee with this phone number is already registered",
+    ],
+    [
+      "user-kyc-before-register takes E100001's PAN",
+      () => "/api-user/user-kyc-before-register",
+      () => ({ cust_pan: value("E100001", "emp_pan"), cust_aadhar: "598765432109" }),
+      "An employee with this PAN is already registered",
+    ],
+    [
+      "emplyee-register takes C100001's e-mail",
+      () => "/api-emplyee/emplyee-register",
+      () => ({
+        emp_fname: "Ravi",
+        emp_phone: "9000000002",
+        emp_email: value("C100001", "cust_email"),
+        emp_password: "Ravi@123",
+      }),
+      "A customer with this e-mail address is already registered",
+    ],
+    [
+      "emplyee-kyc-update takes C100001's Aadhaar",
+      () => "/api-emplyee/emplyee-kyc-update",
+      () => ({
+        tbl_EmpID: value("E100002", "id"),
+        emp_pan: "RAVPK1234R",
+        emp_aadhar: value("C100001", "cust_aadhar"),
+      }),
+      "A customer with this Aadhaar number is already registered",
+    ],
+    [
+      "emp-update takes C100001's phone",
+      () => "/api-emplyee/emp-update?eid=E100002",
+      () => ({ emp_phone: value("C100001", "cust_phone") }),
+      "A customer with this phone number is already registered",
+    ],
+    [
+      "emp-basic-details-update takes E100001's e-mail",
+      () => "/api-emplyee/emp-basic-details-update",
+      () => ({ emp_id: "E100002", emp_email: value("E100001", "emp_email") }),
+      "An employee with this e-mail address is already registered",
+    ],
+    [
+      "user-register-partner takes E100001's phone",
+      () => "/api-user/user-register-partner",
+      () => ({ cust_name: "Ravi", cust_phone: value("E100001", "emp_phone") }),
+      "An employee with this phone number is already registered",
+    ],
+    [
+      "update-kyc takes E100001's PAN",
+      () => "/api-user/update-kyc",
+      () => ({ cust_id: "C100013", cust_pan: value("E100001", "emp_pan"), cust_aadhar: "598765432108" }),
+      "An employee with this PAN is already registered",
+    ],
+    [
+      "update-partner-details takes C100001's e-mail",
+      () => `/api-partner/update-partner-details?cust_id=${partnerCustId()}`,
+      () => ({ cust_email: value("C100001", "cust_email") }),
+      "A customer with this e-mail address is already registered",
+    ],
+  ];
+
+  it.each(cases)("%s: refused, nothing stored", async (_label, path, fields, message) => {
+    const before = snapshot();
+    const reply = await post(path(), form(fields()), { "content-type": "application/x-www-form-urlencoded" });
+    expect(await reply.json()).toEqual({ status: "2", message, data: null });
+    expect(snapshot()).toBe(before);
+  });
+
+  it("lets an account send its own numbers again, and PAN sign-in still finds it", async () => {
+    const own = { cust_pan: value("C100013", "cust_pan"), cust_aadhar: value("C100013", "cust_aadhar") };
+    const reply = await post("/api-user/update-profile", form({ cust_id: "C100013", ...own }), {
+      "content-type": "application/x-www-form-urlencoded",
+    });
+    expect(await reply.json()).toMatchObject({ status: "1" });
+    expect([value("C100013", "cust_pan"), value("C100013", "cust_aadhar")]).toEqual([
+      own.cust_pan,
+      own.cust_aadhar,
+    ]);
   });
 });

@@ -51,7 +51,7 @@ import { TeamLead } from "../../src/models/team-leads-model";
 import { UnasignLeade } from "../../src/models/unassign-model";
 import { NewLeade as VerificationLead } from "../../src/models/verification-data-model";
 import { VerifiedLeade } from "../../src/models/verified-leads-model";
-import { failure, fieldsOf, ok } from "../http";
+import { alreadyRegistered, failure, fieldsOf, ok } from "../http";
 import { checkPassword, hasPassword, setPassword } from "../passwords";
 import { isSecretKey } from "../secrets";
 import { permissionMatrix } from "../seed/people";
@@ -59,7 +59,7 @@ import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import { conform, type Nested } from "../wire";
 import { findLead } from "./partner";
-import { checkCode, checkCodeFor, contactTarget, issueCode } from "./partner-people";
+import { checkCode, checkCodeFor, contactTarget, identityHeld, issueCode } from "./partner-people";
 import { withLiveLock } from "./session";
 
 type Q = Record<string, string>;
@@ -702,18 +702,6 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     return ok(c, null, "Password updated successfully");
   });
 
-  /** Another customer holding the phone number or PAN; `self` is left out. */
-  const onRecord = (fields: Record<string, string>, self?: Row): string | null => {
-    const others = customers(store).filter((x) => x !== self);
-    const pan = text(fields.cust_pan).trim();
-    if (pan && others.some((x) => sameText(x.cust_pan, pan)))
-      return "A customer with this PAN is already registered";
-    const phone = text(fields.cust_phone).trim();
-    if (phone && others.some((x) => text(x.cust_phone) === phone))
-      return "A customer with this phone number is already registered";
-    return null;
-  };
-
   const BASIC_KEYS = [
     "cust_dob",
     "cust_gender",
@@ -733,8 +721,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const { fields } = await fieldsOf(c);
     if (!text(fields.cust_name).trim() || !text(fields.cust_phone).trim())
       return failure(c, "Please fill in the name and phone number");
-    const held = onRecord(fields);
-    if (held) return c.json({ status: "2", message: held, data: null });
+    const held = identityHeld(store, fields);
+    if (held) return alreadyRegistered(c, held);
     const customer: Row = {
       id: nextId(customers(store)),
       cust_id: nextUserId(store, "C10", customers(store), "cust_id"),
@@ -770,8 +758,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (!customer) return failure(c, "Customer not found");
     if (!text(fields.cust_name).trim() || !text(fields.cust_phone).trim())
       return failure(c, "Please fill in the name and phone number");
-    const held = onRecord(fields, customer);
-    if (held) return c.json({ status: "2", message: held, data: null });
+    const held = identityHeld(store, fields, customer);
+    if (held) return alreadyRegistered(c, held);
     customer.cust_name = text(fields.cust_name).trim();
     // The app's form has no last-name field: an empty one keeps the last name on record.
     if (text(fields.cust_lname).trim()) customer.cust_lname = text(fields.cust_lname).trim();
@@ -804,6 +792,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       (found && text(found.cust_pan) !== "" && !sameText(found.cust_pan, pan)) ||
       (found && text(found.cust_aadhar) !== "" && text(found.cust_aadhar) !== aadhaar);
     if (mismatch) return failure(c, "This PAN and Aadhaar do not belong to the same customer");
+    const held = identityHeld(store, { cust_pan: pan, cust_aadhar: aadhaar }, found);
+    if (held) return alreadyRegistered(c, held);
     if (found && hasPassword(store, text(found.cust_id)))
       return c.json({ status: "2", message: "You are already registered, please login", data: null });
     let customer = found;
@@ -1012,10 +1002,9 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (required.some((k) => !text(fields[k]).trim())) {
       return failure(c, "Please fill in the first name, phone, e-mail and password");
     }
+    const taken = identityHeld(store, fields);
+    if (taken) return alreadyRegistered(c, taken);
     const held = employees(store);
-    if (held.some((e) => e.emp_phone === fields.emp_phone)) {
-      return failure(c, "An employee with this phone number already exists");
-    }
     const eid = nextUserId(store, "E10", held, "eid");
     const employee: Row = {
       id: nextId(held),
@@ -1072,6 +1061,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (!data) return failure(c, "Employee not found");
     if (!fields.emp_pan && !fields.emp_aadhar) return failure(c, "Please enter the PAN and Aadhaar numbers");
     const employee = basicOf(data);
+    const held = identityHeld(store, fields, employee);
+    if (held) return alreadyRegistered(c, held);
     employee.emp_pan = fields.emp_pan.toUpperCase();
     employee.emp_aadhar = fields.emp_aadhar;
     employee.emp_save_type = fields.emp_save_type;
@@ -1154,6 +1145,8 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (!data) return failure(c, "Employee not found");
     const employee = basicOf(data);
     const { emp_id, education, experience, emp_join_salary, emp_present_salary, ...rest } = fields;
+    const held = identityHeld(store, rest, employee);
+    if (held) return alreadyRegistered(c, held);
     Object.assign(employee, rest, {
       emp_join_salary: amount(emp_join_salary),
       emp_present_salary: amount(emp_present_salary),

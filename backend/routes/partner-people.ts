@@ -123,6 +123,42 @@ export function personName(store: Store, id: string): string {
   return cust ? `${text(cust.cust_name)} ${text(cust.cust_lname)}`.trim() : "";
 }
 
+// ---- Identity numbers and contacts -----------------------------------------------------------------
+
+/** What stays one per account, by the suffix of its record key (`cust_pan`, `emp_pan`, ...). */
+const IDENTITIES = [
+  ["pan", "PAN"],
+  ["aadhar", "Aadhaar number"],
+  ["phone", "phone number"],
+  ["email", "e-mail address"],
+] as const;
+
+const identityOf = (row: Row, suffix: string) =>
+  text(row[`cust_${suffix}`] ?? row[`emp_${suffix}`])
+    .trim()
+    .toLowerCase();
+
+/**
+ * Why the values (by record key) cannot be written to `self`: a PAN, Aadhaar number, phone or e-mail
+ * that another customer or employee holds; null when each is free. PAN sign-in and the code and
+ * password steps find an account by these, so two accounts never share one.
+ */
+export function identityHeld(store: Store, values: Row, self?: Row): string | null {
+  const holders = [
+    ["A customer", customerRecords(store)],
+    ["An employee", employeeRecords(store)],
+  ] as const;
+  for (const [suffix, what] of IDENTITIES) {
+    const wanted = identityOf(values, suffix);
+    if (!wanted) continue;
+    for (const [who, rows] of holders) {
+      if (rows.some((row) => row !== self && identityOf(row, suffix) === wanted))
+        return `${who} with this ${what} is already registered`;
+    }
+  }
+  return null;
+}
+
 // ---- Partners ---------------------------------------------------------------------------------
 
 /** Every stored form of a partner (by `pid` or its account's `cust_id`), each once. */

@@ -27,7 +27,7 @@ import {
   Remark,
   UserDetails,
 } from "../../src/widgets/profile/model/user-details-model";
-import { failure, fieldsOf, jsonOf, notFound, ok } from "../http";
+import { alreadyRegistered, failure, fieldsOf, jsonOf, notFound, ok } from "../http";
 import { setPassword } from "../passwords";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
@@ -46,6 +46,7 @@ import {
   findCustomer,
   findEmployee,
   findPartner,
+  identityHeld,
   isActive,
   isObject,
   issueCode,
@@ -1083,6 +1084,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const { fields } = await fieldsOf(c);
     const cust = findCustomer(store, fields.cust_id ?? "");
     if (!cust) return failure(c, "Customer not found");
+    const held = identityHeld(store, fields, cust);
+    if (held) return alreadyRegistered(c, held);
     const { line_address: _line, ...rest } = fields;
     customerEdit(cust, rest, new Map());
     cust.cust_address = fields.line_address ?? "";
@@ -1093,10 +1096,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const { fields, files } = await fieldsOf(c);
     const cust = findCustomer(store, query(c, "cust_id"));
     if (!cust) return failure(c, "Customer not found");
-    const pan = (fields.cust_pan ?? "").toUpperCase();
-    const other =
-      pan && customerRecords(store).find((o) => o !== cust && text(o.cust_pan).toUpperCase() === pan);
-    if (other) return c.json({ status: "2", message: "Customer already registered", data: null });
+    const held = identityHeld(store, fields, cust);
+    if (held) return alreadyRegistered(c, held);
     const changes = (key: "cust_pan" | "cust_aadhar") =>
       key in fields && text(fields[key]).toUpperCase() !== text(cust[key]).toUpperCase();
     if ((changes("cust_pan") || changes("cust_aadhar")) && !phoneRecentlyVerified(cust)) {
@@ -1190,6 +1191,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const entry = employeeEntry(store, fields.emp_id ?? "");
     if (!entry) return failure(c, "Employee not found");
     const emp = employeeRecord(entry);
+    const held = identityHeld(store, fields, emp);
+    if (held) return alreadyRegistered(c, held);
     const lists: Record<string, unknown> = {};
     for (const key of ["emp_social", "education", "experience"]) {
       try {
@@ -1234,6 +1237,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const { fields } = await fieldsOf(c);
     const emp = findEmployee(store, fields.tbl_EmpID ?? "");
     if (!emp) return failure(c, "Employee not found");
+    const held = identityHeld(store, fields, emp);
+    if (held) return alreadyRegistered(c, held);
     emp.emp_pan = fields.emp_pan ?? "";
     emp.emp_aadhar = fields.emp_aadhar ?? "";
     emp.emp_save_type = fields.emp_save_type ?? "";
@@ -1499,10 +1504,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     if (!fields.cust_name || !/^\d{10}$/.test(phone)) {
       return failure(c, "Please enter the name and a 10 digit mobile number");
     }
-    const taken = customerRecords(store).some(
-      (o) => text(o.cust_phone) === phone || (email !== "" && text(o.cust_email).toLowerCase() === email),
-    );
-    if (taken) return failure(c, "This mobile number or e-mail is already registered");
+    const held = identityHeld(store, { cust_phone: phone, cust_email: email });
+    if (held) return alreadyRegistered(c, held);
     const { id, custId } = nextCustomerId(store);
     const cust: Row = {
       id,
@@ -1562,9 +1565,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     if (!/^[A-Z]{5}\d{4}[A-Z]$/.test(pan)) return failure(c, "Please enter a valid PAN");
     if (!/^\d{12}$/.test(fields.cust_aadhar ?? ""))
       return failure(c, "Please enter a valid 12 digit Aadhaar number");
-    if (customerRecords(store).some((o) => o !== cust && text(o.cust_pan).toUpperCase() === pan)) {
-      return failure(c, "This PAN is already registered");
-    }
+    const held = identityHeld(store, fields, cust);
+    if (held) return alreadyRegistered(c, held);
     cust.cust_pan = pan;
     cust.cust_aadhar = fields.cust_aadhar ?? "";
     issueCode(store, cust, "KYC verification");
@@ -1676,6 +1678,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const cust = findCustomer(store, custId);
     const partner = findPartner(store, custId);
     if (!cust || !partner) return failure(c, "Partner not found");
+    const held = identityHeld(store, fields, cust);
+    if (held) return alreadyRegistered(c, held);
     const {
       partner_band,
       sup_id,

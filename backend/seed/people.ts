@@ -510,7 +510,7 @@ const EMPLOYEES: EmployeeSeed[] = [
     supId: "E100001",
     pan: "MNOPD4567S",
     aadhar: "901234567890",
-    phone: "9822334455",
+    phone: "9822334460",
     email: "ananya.desai@ferrowan.in",
     dob: "1998-12-09",
     gender: "Female",
@@ -1121,6 +1121,8 @@ const CYCLE_CUSTOMERS: CustomerSeed[] = [
   // Created by staff and not yet signed up: the self sign-up finds them by PAN and Aadhaar. The first
   // one completes the sign-up; the second has a password already.
   cycleCustomer(80, "Neha", "Joshi", "NEJPJ8080N", {
+    // C100003 is another Neha Joshi: this one has an address of her own.
+    email: "neha.joshi80@example.in",
     status: "draft",
     gender: "Female",
     marital: "Single",

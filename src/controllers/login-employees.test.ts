@@ -79,7 +79,7 @@ describe("employee onboarding", () => {
     expect(t.snacks()[0]).toEqual({ message: "Employee Register successfully", error: false });
 
     c.kycPan.text = "KLMPN4321R";
-    c.kycAadhar.text = "789012345678";
+    c.kycAadhar.text = "789012345699";
     expect(await c.addEmployeeKYCNetworkApi("2")).toBe(true);
     expect(c.addEmpKyc.data?.eid).toBe(eid);
     expect(c.kycPan.text).toBe("");
