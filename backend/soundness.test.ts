@@ -4,7 +4,15 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { createApp } from "./app";
 import { LIMITS, TOO_LARGE, UNREADABLE } from "./http";
-import { customerRecord, findCustomer, findEmployee, findPartner } from "./routes/partner-people";
+import {
+  customerRecord,
+  employeeRecord,
+  findCustomer,
+  findEmployee,
+  findPartner,
+  partnerAccess,
+} from "./routes/partner-people";
+import { PERMISSIONS_TABLE } from "./seed/permissions";
 import { settings } from "./settings";
 
 const KEY = { "x-api-key": settings.apiKey };
@@ -258,5 +266,74 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
       own.cust_pan,
       own.cust_aadhar,
     ]);
+  });
+});
+
+describe("an access update keeps the count, the changer and the time it was sent", () => {
+  const DATE = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+  const change = (row: unknown) => {
+    const { access_change_count, access_change_by, access_change_date_time } = row as Record<string, unknown>;
+    return { access_change_count, access_change_by, date: DATE.test(String(access_change_date_time)) };
+  };
+  const matrix = (id: string) => backend.store.table(PERMISSIONS_TABLE).find((r) => r.cust_id === id);
+  const entryOf = (id: string) => backend.store.table("employees").find((e) => employeeRecord(e).eid === id);
+
+  it.each([
+    [
+      "the employee push-back (JSON)",
+      "/api-emplyee/emplyee-access-update",
+      "application/json",
+      {
+        gUserID: "E100040",
+        home_tab: "Yes",
+        access_change_by: "E100001",
+        access_change_count: "1",
+        emp_save_type: "2",
+      },
+      () => [entryOf("E100040")?.Access_special],
+    ],
+    [
+      "the create-employee wizard (form)",
+      "/api-emplyee/emplyee-access-update",
+      "application/x-www-form-urlencoded",
+      {
+        gUserID: "E100040",
+        home_tab: "Yes",
+        access_change_by: "E100001",
+        access_change_count: "NA",
+        emp_save_type: "2",
+      },
+      () => [entryOf("E100040")?.Access_default, entryOf("E100040")?.Access_special, matrix("E100040")],
+    ],
+  ])("%s", async (_label, path, type, body, written) => {
+    const sent = type === "application/json" ? JSON.stringify(body) : new URLSearchParams(body).toString();
+    expect(await (await post(path, sent, { "content-type": type })).json()).toMatchObject({ status: "1" });
+    for (const row of written())
+      expect(change(row)).toEqual({
+        access_change_count: body.access_change_count,
+        access_change_by: "E100001",
+        date: true,
+      });
+  });
+
+  it.each([
+    ["a new partner", "0"],
+    ["a pushed-back partner", "3"],
+  ])("the partner access update of %s", async (_label, count) => {
+    const custId = String(
+      findPartner(backend.store, "P100001")?.cust_id ?? backend.store.table("partners")[0].cust_id,
+    );
+    const body = {
+      partner_id: custId,
+      access_change_by: "E100001",
+      access_change_count: count,
+      home_tab: "Yes",
+    };
+    const reply = await post("/api-partner/partner-access-update", JSON.stringify(body), {
+      "content-type": "application/json",
+    });
+    expect(await reply.json()).toMatchObject({ status: "1", data: { access_change_count: count } });
+    for (const row of [partnerAccess(backend.store, custId), matrix(custId)])
+      expect(change(row)).toEqual({ access_change_count: count, access_change_by: "E100001", date: true });
   });
 });

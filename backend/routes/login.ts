@@ -1113,13 +1113,14 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const { gUserID, emp_save_type, access_change_by, access_change_count, ...flags } = fields;
     const permissions = store.table(PERMISSIONS_TABLE);
     const held = permissions.find((p) => p.cust_id === gUserID);
-    const count = held ? Number(held.access_change_count ?? 0) + 1 : 0;
+    // The editor sends the count it shows (the push-back sends "1"); the record keeps what it was sent.
+    const count = access_change_count ?? text(held?.access_change_count ?? "0");
     const changer = findEmployee(store, "eid", access_change_by);
     const entry: Row = {
       ...(held ?? {}),
       ...flags,
       cust_id: gUserID,
-      access_change_count: String(count),
+      access_change_count: count,
       access_change_by,
       access_change_date_time: nowText(),
       change_by_name: changer ? `${text(changer.emp_fname)} ${text(changer.emp_lname)}`.trim() : null,

@@ -1617,8 +1617,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const cust = findCustomer(store, fields.partner_id ?? "");
     if (!cust) return failure(c, "Partner not found");
     const custId = text(cust.cust_id);
-    const changed = Object.keys(partnerAccess(store, custId)).length > 0;
-    const count = String((int(fields.access_change_count) ?? 0) + (changed ? 1 : 0));
+    // A new partner's editor sends "0", a push-back the stored count: the record keeps what it was sent.
+    const count = fields.access_change_count ?? text(partnerAccess(store, custId).access_change_count ?? "0");
     const { partner_id: _id, access_change_count: _count, ...flags } = fields;
     const change = {
       access_change_count: count,
