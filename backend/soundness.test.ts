@@ -337,3 +337,34 @@ describe("an access update keeps the count, the changer and the time it was sent
       expect(change(row)).toEqual({ access_change_count: count, access_change_by: "E100001", date: true });
   });
 });
+
+describe("a re-submitted employee keeps the values the change replaces", () => {
+  it("emp-update keeps the earlier row and lists as BasicDetailsTemp, ExprienceTemp and EducationTemp", async () => {
+    const entry = backend.store.table("employees").find((e) => employeeRecord(e).eid === "E100040") ?? {};
+    const earlier = structuredClone({
+      basic: entry.BasicDetails,
+      jobs: entry.Exprience,
+      schools: entry.Education,
+    });
+    const education = [{ emp_institute_name: "Pune University", emp_course_name: "MBA" }];
+    const body = new FormData();
+    for (const [k, v] of Object.entries({
+      emp_fname: "Changed",
+      emp_id: "E100040",
+      education: JSON.stringify(education),
+    }))
+      body.append(k, v);
+    const reply = await post("/api-emplyee/emp-update?eid=E100040", body);
+    expect(await reply.json()).toMatchObject({ status: "1" });
+    expect(entry.BasicDetailsTemp).toEqual(earlier.basic);
+    expect([entry.ExprienceTemp, entry.EducationTemp]).toEqual([earlier.jobs, earlier.schools]);
+    expect(employeeRecord(entry).emp_fname).toBe("Changed");
+    const details = await (
+      await backend.app.request("/api-emplyee/get-employee-Details?empId=E100040", { headers: KEY })
+    ).json();
+    expect([details.data.BasicDetails.emp_fname, details.data.BasicDetailsTemp.emp_fname]).toEqual([
+      "Changed",
+      (earlier.basic as Record<string, unknown>).emp_fname,
+    ]);
+  });
+});

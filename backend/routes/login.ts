@@ -59,7 +59,14 @@ import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import { conform, type Nested } from "../wire";
 import { findLead } from "./partner";
-import { checkCode, checkCodeFor, contactTarget, identityHeld, issueCode } from "./partner-people";
+import {
+  checkCode,
+  checkCodeFor,
+  contactTarget,
+  identityHeld,
+  issueCode,
+  withoutSecrets,
+} from "./partner-people";
 import { withLiveLock } from "./session";
 
 type Q = Record<string, string>;
@@ -1148,6 +1155,10 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     const { emp_id, education, experience, emp_join_salary, emp_present_salary, ...rest } = fields;
     const held = identityHeld(store, rest, employee);
     if (held) return alreadyRegistered(c, held);
+    // The review marks each change against the values it replaces: keep them beside the new ones.
+    data.BasicDetailsTemp = structuredClone(withoutSecrets(employee));
+    data.ExprienceTemp = structuredClone(data.Exprience ?? []);
+    data.EducationTemp = structuredClone(data.Education ?? []);
     Object.assign(employee, rest, {
       emp_join_salary: amount(emp_join_salary),
       emp_present_salary: amount(emp_present_salary),
