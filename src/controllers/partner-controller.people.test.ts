@@ -499,12 +499,13 @@ describe("partner access, approval and push-back", () => {
       access_change_count: "3",
     });
     expect(Object.keys(JSON.parse(String(json.body)))).toEqual(accessFields);
+    // The back end keeps the count the push-back sent.
     await pc.getCustomerDetailsNetworkApi(PARTNER_CUSTOMER);
-    expect(pc.customerDetailsModel.data.access?.accessChangeCount).toBe("4");
-    expect(store.table("customers")[1].access).toMatchObject({ home_tab: "Yes", access_change_count: "4" });
+    expect(pc.customerDetailsModel.data.access?.accessChangeCount).toBe("3");
+    expect(store.table("customers")[1].access).toMatchObject({ home_tab: "Yes", access_change_count: "3" });
     // The partner's own permission load now reads the new matrix.
     expect(await pc.getAddEmployeeAccessNetworkApi()).toBe(true);
-    expect(pc.addPartnerAccessModel.data).toMatchObject({ homeTab: "Yes", accessChangeCount: "4" });
+    expect(pc.addPartnerAccessModel.data).toMatchObject({ homeTab: "Yes", accessChangeCount: "3" });
   });
 
   it("the push-back access update reports a reply outside 200-299 as Something went wrong", async () => {
