@@ -20,9 +20,7 @@ import styles from "./wizard.module.css";
 const FIRST_ELEVEN = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 
 function enterDocs(c: LoginController): LoginController {
-  runInAction(() => {
-    for (const slot of c.employeeSlots) slot.clear();
-  });
+  c.employeeForm.clearSlots();
   return c;
 }
 
@@ -33,13 +31,13 @@ export const DocsScreen = observer(function DocsScreen() {
   const pick = (camera: boolean, slot: number) => c.KYCDocumentImages(camera, slot);
   const choose = (nextOwner: OwnerType, nextProof: ProofType) => {
     runInAction(() => {
-      for (const slot of [12, 13, 14]) c.employeeSlots[slot - 1].clear();
+      for (const slot of [12, 13, 14]) c.employeeForm.slots[slot - 1].clear();
     });
     setOwner(nextOwner);
     setProof(nextProof);
   };
   const upload = async (saveType: "1" | "2") => {
-    if (saveType === "2" && !docsComplete(c.employeeSlots.map((slot) => slot.files.length))) {
+    if (saveType === "2" && !docsComplete(c.employeeForm.slots.map((slot) => slot.files.length))) {
       new BaseController().errorSnack("Please choose all required documents Images");
       return;
     }
@@ -56,12 +54,12 @@ export const DocsScreen = observer(function DocsScreen() {
   return (
     <div>
       {FIRST_ELEVEN.map((n) => (
-        <SlotTile key={n} slot={c.employeeSlots[n - 1]} number={n} pick={pick} />
+        <SlotTile key={n} slot={c.employeeForm.slots[n - 1]} number={n} pick={pick} />
       ))}
       <h3 style={{ ...text(fontBold, { size: 15 }), margin: `${u(14)} 0 ${u(8)}` }}>Address Proof</h3>
       <AddressProofChoice owner={owner} proof={proof} onChoose={choose} />
       {proofSlots(owner, proof).map((n) => (
-        <SlotTile key={n} slot={c.employeeSlots[n - 1]} number={n} pick={pick} />
+        <SlotTile key={n} slot={c.employeeForm.slots[n - 1]} number={n} pick={pick} />
       ))}
       <div className={styles.actions}>
         <CustomButton
