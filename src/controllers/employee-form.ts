@@ -6,9 +6,12 @@ import { action, makeObservable, observable } from "mobx";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { EMPLOYEE_SLOTS, slotsOf } from "./document-slots";
 import {
+  chosen,
   type EducationRow,
   type ExperienceRow,
+  educationPayload,
   educationRow,
+  experiencePayload,
   experienceRow,
   RepeatableRows,
   showRowsAs,
@@ -186,6 +189,50 @@ export class EmployeeForm {
     this.socialList = social;
     this.educationList = education;
     this.experienceList = experience;
+  }
+
+  /**
+   * The About step's fields in the order both requests send them; the wizard's social list also names
+   * an empty "insta". The payloads are kept as sent.
+   */
+  aboutFields(): Record<string, string> {
+    const fb = { fb: this.facebook.text };
+    const twitter = { twitter: this.linkedIn.text };
+    this.keepPayloads(
+      this.mode === "create" ? [fb, { insta: "" }, twitter] : [fb, twitter],
+      educationPayload(this.educationRows),
+      experiencePayload(this.experienceRows),
+    );
+    return {
+      emp_fname: this.firstName.text,
+      emp_lname: this.lastName.text,
+      emp_dob: this.dob.text,
+      emp_gender: chosen(this.gender),
+      emp_marital_status: chosen(this.maritalStatus),
+      emp_education: chosen(this.qualification),
+      emp_phone: this.phone.text,
+      emp_email: this.email.text,
+      emp_social: JSON.stringify(this.socialList),
+      emp_present_address_pin: this.pin.text,
+      emp_present_address: this.address.text,
+      education: JSON.stringify(this.educationList),
+      experience: JSON.stringify(this.experienceList),
+    };
+  }
+
+  /** The Payroll step's fields after the supervisor, in the order both requests send them. */
+  payrollFields(): Record<string, string> {
+    return {
+      emp_designation: this.designation.text,
+      emp_function: chosen(this.jobFunction),
+      emp_band: this.band,
+      emp_join_date: this.joinDate.text,
+      emp_join_salary: this.joinSalary.text,
+      emp_present_salary: this.presentSalary.text,
+      emp_resign_date: this.resignDate.text,
+      emp_last_working_date: this.lastWorkingDate.text,
+      emp_reliving_date: this.relievingDate.text,
+    };
   }
 
   /** After a saved About step: the basic details, the choices, the payloads and the rows start afresh. */

@@ -48,7 +48,6 @@ import { type AccessFlags, noAccess } from "./access-keys";
 import { accessBody, prefillFlags } from "./access-permissions";
 import {
   COMPANY_SLOTS,
-  EMPLOYEE_SLOTS,
   employeeSlotFiles,
   PERSONAL_LOAN_SLOTS,
   PROMOTER_DOCS,
@@ -74,12 +73,6 @@ import {
   activeLoanPayload,
   activeLoanRow,
   chosen,
-  type EducationRow,
-  type ExperienceRow,
-  educationPayload,
-  educationRow,
-  experiencePayload,
-  experienceRow,
   type PromoterRow,
   promoterRow,
   RepeatableRows,
@@ -1238,27 +1231,10 @@ export class LoginController {
   /** The About step: creates the employee and keeps its two ids in the session. */
   async addEmployeeAboutNetworkApi(saveType: string): Promise<boolean> {
     const f = this.employeeForm;
-    f.keepPayloads(
-      [{ fb: f.facebook.text }, { insta: "" }, { twitter: f.linkedIn.text }],
-      educationPayload(f.educationRows),
-      experiencePayload(f.experienceRows),
-    );
     const reply = await request({
       url: apiUrl("api-emplyee/emplyee-register"),
       fields: {
-        emp_fname: f.firstName.text,
-        emp_lname: f.lastName.text,
-        emp_dob: f.dob.text,
-        emp_gender: chosen(f.gender),
-        emp_marital_status: chosen(f.maritalStatus),
-        emp_education: chosen(f.qualification),
-        emp_phone: f.phone.text,
-        emp_email: f.email.text,
-        emp_social: JSON.stringify(f.socialList),
-        emp_present_address_pin: f.pin.text,
-        emp_present_address: f.address.text,
-        education: JSON.stringify(f.educationList),
-        experience: JSON.stringify(f.experienceList),
+        ...f.aboutFields(),
         emp_save_type: saveType,
         emp_password: f.password.text,
         emp_source_id: sessionText("cust_id"),
@@ -1352,15 +1328,7 @@ export class LoginController {
         tbl_EmpID: sessionText("emp_id"),
         emp_save_type: saveType,
         sup_id: String(supId),
-        emp_designation: f.designation.text,
-        emp_function: chosen(f.jobFunction),
-        emp_band: f.band,
-        emp_join_date: f.joinDate.text,
-        emp_join_salary: f.joinSalary.text,
-        emp_present_salary: f.presentSalary.text,
-        emp_resign_date: f.resignDate.text,
-        emp_last_working_date: f.lastWorkingDate.text,
-        emp_reliving_date: f.relievingDate.text,
+        ...f.payrollFields(),
       },
       userAction: true,
     });
@@ -1443,41 +1411,16 @@ export class LoginController {
 
   async employeePushBackUpdateNetworkApi(eid: string): Promise<boolean> {
     const f = this.pushBackForm;
-    f.keepPayloads(
-      [{ fb: f.facebook.text }, { twitter: f.linkedIn.text }],
-      educationPayload(f.educationRows),
-      experiencePayload(f.experienceRows),
-    );
     const fields = {
       emp_id: eid,
       emp_save_type: "2",
       property_owner_type: this.propertyOwnerType === "Family Proof" ? "2" : "1",
       address_proof_type: this.addressProofType === 2 ? "rented" : "owned",
-      emp_fname: f.firstName.text,
-      emp_lname: f.lastName.text,
-      emp_dob: f.dob.text,
-      emp_gender: chosen(f.gender),
-      emp_marital_status: chosen(f.maritalStatus),
-      emp_education: chosen(f.qualification),
-      emp_phone: f.phone.text,
-      emp_email: f.email.text,
-      emp_social: JSON.stringify(f.socialList),
-      emp_present_address_pin: f.pin.text,
-      emp_present_address: f.address.text,
-      education: JSON.stringify(f.educationList),
-      experience: JSON.stringify(f.experienceList),
+      ...f.aboutFields(),
       emp_aadhar: f.aadhar.text,
       emp_pan: f.pan.text,
       sup_id: f.supId,
-      emp_designation: f.designation.text,
-      emp_function: chosen(f.jobFunction),
-      emp_band: f.band,
-      emp_join_date: f.joinDate.text,
-      emp_join_salary: f.joinSalary.text,
-      emp_present_salary: f.presentSalary.text,
-      emp_resign_date: f.resignDate.text,
-      emp_last_working_date: f.lastWorkingDate.text,
-      emp_reliving_date: f.relievingDate.text,
+      ...f.payrollFields(),
     };
     const photo = f.photo;
     const slots = employeeSlotFiles(f.slots, photo ? [photo] : []);

@@ -5,17 +5,15 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
-import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, text } from "../../../style/text-style";
 import { BaseController } from "../../../utils/base-controller";
 import { registry } from "../../../utils/registry";
-import { CustomButton } from "../../../utils-method/custom-button";
 import { employeeHomeTab, PUSH_BACK } from "../employee-home-tab";
 import { ABOUT, addEMPTab, PAYROLL } from "./add-emp-tab";
 import { AddressProofChoice, type OwnerType, type ProofType, SlotTile } from "./employee-doc-tiles";
 import { docsComplete, proofSlots } from "./employee-rules";
-import styles from "./wizard.module.css";
+import { WizardButtons } from "./step-buttons";
 
 const FIRST_ELEVEN = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 
@@ -61,17 +59,7 @@ export const DocsScreen = observer(function DocsScreen() {
       {proofSlots(owner, proof).map((n) => (
         <SlotTile key={n} slot={c.employeeForm.slots[n - 1]} number={n} pick={pick} />
       ))}
-      <div className={styles.actions}>
-        <CustomButton
-          label="Save Draft"
-          width={u(140)}
-          height={u(38)}
-          background={false}
-          bgColor={AllColors.green}
-          onTap={() => void upload("1")}
-        />
-        <CustomButton label="Next" width={u(140)} height={u(38)} onTap={() => void upload("2")} />
-      </div>
+      <WizardButtons onDraft={() => void upload("1")} onNext={() => void upload("2")} />
     </div>
   );
 });

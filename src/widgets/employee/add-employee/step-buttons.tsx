@@ -7,12 +7,24 @@ import { CustomButton } from "../../../utils-method/custom-button";
 import styles from "./wizard.module.css";
 
 export function StepButtons({ onDraft, onNext }: { onDraft?: () => void; onNext: () => void }) {
-  if (!onDraft)
-    return (
-      <div style={{ marginTop: u(12) }}>
-        <CustomButton label="Next" height={u(40)} onTap={onNext} />
-      </div>
-    );
+  if (onDraft) return <WizardButtons onDraft={onDraft} onNext={onNext} />;
+  return (
+    <div style={{ marginTop: u(12) }}>
+      <CustomButton label="Next" height={u(40)} onTap={onNext} />
+    </div>
+  );
+}
+
+/** The wizard's pair: "Save Draft" and the step's forward button; a missing handler leaves its button inert. */
+export function WizardButtons({
+  onDraft,
+  onNext,
+  nextLabel = "Next",
+}: {
+  onDraft?: () => void;
+  onNext?: () => void;
+  nextLabel?: string;
+}) {
   return (
     <div className={styles.actions}>
       <CustomButton
@@ -23,7 +35,7 @@ export function StepButtons({ onDraft, onNext }: { onDraft?: () => void; onNext:
         bgColor={AllColors.green}
         onTap={onDraft}
       />
-      <CustomButton label="Next" width={u(140)} height={u(38)} onTap={onNext} />
+      <CustomButton label={nextLabel} width={u(140)} height={u(38)} onTap={onNext} />
     </div>
   );
 }
