@@ -28,10 +28,20 @@ describe("a drop-down's value as sent", () => {
 describe("the repeatable rows of the forms", () => {
   type Rows = { [key: string]: unknown };
   const pairs = [
-    ["login", "educationRows", "educationAddField", "educationDeleteField"],
-    ["login", "experienceRows", "experienceAddField", "experienceDeleteField"],
-    ["login", "pbEducationRows", "empPushbackEducationAddField", "empPushbackEducationDeleteField"],
-    ["login", "pbExperienceRows", "empPushbackExperienceAddField", "empPushbackExperienceDeleteField"],
+    ["login", "employeeForm.educationRows", "educationAddField", "educationDeleteField"],
+    ["login", "employeeForm.experienceRows", "experienceAddField", "experienceDeleteField"],
+    [
+      "login",
+      "pushBackForm.educationRows",
+      "empPushbackEducationAddField",
+      "empPushbackEducationDeleteField",
+    ],
+    [
+      "login",
+      "pushBackForm.experienceRows",
+      "empPushbackExperienceAddField",
+      "empPushbackExperienceDeleteField",
+    ],
     ["login", "activeLoanRows", "userAddField", "userDeleteField"],
     ["login", "promoterRows", "businessDocsAdd", "businessDocsDelete"],
     ["partner", "activeLoanRows", "userAddField", "userDeleteField"],
@@ -44,7 +54,10 @@ describe("the repeatable rows of the forms", () => {
     (who, field, add, remove) => {
       const { controller } = setUpLogin({ cust_id: "E100001" });
       const c = (who === "login" ? controller : registry.find(PartnerController)) as unknown as Rows;
-      const rows = () => c[field] as object[];
+      // The employee forms' rows are read through the form the controller holds.
+      const [form, rowField] = field.includes(".") ? field.split(".") : [null, field];
+      const owner = (form ? c[form] : c) as Rows;
+      const rows = () => owner[rowField] as object[];
       let drawn = 0;
       const stop = autorun(() => {
         drawn++;
@@ -63,7 +76,7 @@ describe("the repeatable rows of the forms", () => {
       for (const outside of [-1, 2, 1.5]) (c[remove] as (i: number) => void).call(c, outside);
       expect(rows()).toEqual([first, third]);
 
-      c[field] = [];
+      owner[rowField] = [];
       expect([rows().length, drawn]).toEqual([0, 5]);
       stop();
     },

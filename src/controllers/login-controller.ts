@@ -48,7 +48,6 @@ import { type AccessFlags, noAccess } from "./access-keys";
 import { accessBody, prefillFlags } from "./access-permissions";
 import {
   COMPANY_SLOTS,
-  EMPLOYEE_SLOTS,
   employeeSlotFiles,
   PERSONAL_LOAN_SLOTS,
   PROMOTER_DOCS,
@@ -56,6 +55,7 @@ import {
   promoterSlots,
   slotsOf,
 } from "./document-slots";
+import { EmployeeForm } from "./employee-form";
 import {
   ACTIVE_LOAN_TYPES,
   BANDS,
@@ -73,12 +73,6 @@ import {
   activeLoanPayload,
   activeLoanRow,
   chosen,
-  type EducationRow,
-  type ExperienceRow,
-  educationPayload,
-  educationRow,
-  experiencePayload,
-  experienceRow,
   type PromoterRow,
   promoterRow,
   RepeatableRows,
@@ -130,16 +124,6 @@ function reportAccessUpdate(reply: Reply<unknown>): void {
   const message = messageOf(reply.envelope);
   if (reply.ok) reporter.successSnack(message);
   else reporter.errorSnack(message || "Something went wrong");
-}
-
-/** A form row's inputs set to the values, its choices as they stand. */
-function rowOf<R extends object>(values: object, row: R): R {
-  for (const [key, value] of Object.entries(values)) {
-    const slot = (row as Record<string, unknown>)[key];
-    if (slot instanceof TextEditingController) slot.setText(String(value));
-    else (row as Record<string, unknown>)[key] = value;
-  }
-  return row;
 }
 
 const SOURCES = new Map([
@@ -437,51 +421,10 @@ export class LoginController {
   passwordReset: { id: string; custId: string; verified: boolean } | null = null;
 
   // ---- Employee onboarding ------------------------------------------------------------------------
-  readonly empFirstName = new TextEditingController();
-  readonly empLastName = new TextEditingController();
-  readonly empDob = new TextEditingController();
-  readonly empPhone = new TextEditingController();
-  readonly empEmail = new TextEditingController();
-  readonly empFacebook = new TextEditingController();
-  readonly empLinkedIn = new TextEditingController();
-  readonly empPin = new TextEditingController();
-  readonly empAddress = new TextEditingController();
-  readonly empPassword = new TextEditingController();
-  readonly empConfirmPassword = new TextEditingController();
-  empGender = "";
-  empMaritalStatus = "";
-  empQualification = "";
-  readonly educationRowList = new RepeatableRows(educationRow);
-  declare educationRows: EducationRow[];
-  readonly experienceRowList = new RepeatableRows(experienceRow);
-  declare experienceRows: ExperienceRow[];
-  /** Column choices the About step shows; the requests read each row's own choice. */
-  courseType = "";
-  jobLevel = "";
-  industry = "";
-  companySize = "";
-  socialList: Record<string, string>[] = [];
-  educationList: Record<string, string>[] = [];
-  experienceList: Record<string, string>[] = [];
+  /** The create wizard's form: its About, KYC, Payroll and document inputs. */
+  readonly employeeForm = new EmployeeForm("create");
   addEmpAbout: AddEmpAboutModel = AddEmpAboutModel.empty();
-
-  readonly kycPan = new TextEditingController();
-  readonly kycAadhar = new TextEditingController();
   addEmpKyc: AddEmpKycModel = AddEmpKycModel.empty();
-
-  readonly payrollSupId = new TextEditingController();
-  readonly payrollDesignation = new TextEditingController();
-  readonly payrollJoinDate = new TextEditingController();
-  readonly payrollJoinSalary = new TextEditingController();
-  readonly payrollPresentSalary = new TextEditingController();
-  readonly payrollResignDate = new TextEditingController();
-  readonly payrollLastWorkingDate = new TextEditingController();
-  readonly payrollRelievingDate = new TextEditingController();
-  payrollFunction = "";
-  payrollBand = "";
-
-  /** Employee document slots 1 to 14 (index 0 is slot 1). */
-  readonly employeeSlots = slotsOf(EMPLOYEE_SLOTS);
   country: CountryModel = CountryModel.empty();
   permissionPrefill: AddEmployeePermissionAccessModel = new AddEmployeePermissionAccessModel();
 
@@ -491,58 +434,12 @@ export class LoginController {
   createdEmployeeUserId = "";
 
   // ---- Employee push-back edit --------------------------------------------------------------------
-  readonly pbFirstName = new TextEditingController();
-  readonly pbLastName = new TextEditingController();
-  readonly pbDob = new TextEditingController();
-  readonly pbPhone = new TextEditingController();
-  readonly pbEmail = new TextEditingController();
-  readonly pbFacebook = new TextEditingController();
-  readonly pbLinkedIn = new TextEditingController();
-  readonly pbPin = new TextEditingController();
-  readonly pbAddress = new TextEditingController();
-  readonly pbPan = new TextEditingController();
-  readonly pbAadhar = new TextEditingController();
-  /** Copies that the About tab fills on load. */
-  readonly pbPanCopy = new TextEditingController();
-  readonly pbAadharCopy = new TextEditingController();
-  pbGender = "";
-  pbMaritalStatus = "";
-  pbEducation = "";
-  pbSupId = "";
-  pbFunction = "Administration";
-  pbBand = "E1";
-  readonly pbEducationRowList = new RepeatableRows(educationRow);
-  declare pbEducationRows: EducationRow[];
-  readonly pbExperienceRowList = new RepeatableRows(experienceRow);
-  declare pbExperienceRows: ExperienceRow[];
-  pbCourseType = "Select Course Type";
-  pbJobLevel = "Select Job Level";
-  pbIndustry = "Select Industry";
-  pbCompanySize = "Select Job Function";
-  pbSocialList: Record<string, string>[] = [];
-  pbEducationList: Record<string, string>[] = [];
-  pbExperienceList: Record<string, string>[] = [];
-  readonly pbJoinSalary = new TextEditingController();
-  readonly pbPresentSalary = new TextEditingController();
-  readonly pbDesignation = new TextEditingController();
-  readonly pbJoinDate = new TextEditingController();
-  readonly pbResignDate = new TextEditingController();
-  readonly pbLastWorkingDate = new TextEditingController();
-  readonly pbRelievingDate = new TextEditingController();
-  readonly pbSupIdField = new TextEditingController();
-  /** The supervisor entry holds a confirmed id: the stored one, or one a check found since the last edit. */
-  pbChecked = false;
-  /** Shows the resignation dates of the payroll edit. */
-  pbResigned = false;
+  /** The push-back review's form, filled from the reviewed employee's record. */
+  readonly pushBackForm = new EmployeeForm("pushBack");
   /** "My Proof" or "Family Proof"; also read by the personal-loan document page. */
   propertyOwnerType = "";
   /** 2 for a rented address, 1 for an owned one, 0 until chosen. */
   addressProofType = 0;
-  /** Push-back document slots 1 to 14. */
-  readonly pbSlots = slotsOf(EMPLOYEE_SLOTS);
-  /** A newly picked profile photo, and the stored one's path. */
-  pbPhoto: File | null = null;
-  pbExistingPhoto = "";
   decisionReason = "";
 
   // ---- Loan-lead creation -------------------------------------------------------------------------
@@ -599,6 +496,8 @@ export class LoginController {
     >(this, {
       permissionController: false,
       partnerController: false,
+      employeeForm: false,
+      pushBackForm: false,
       storage: false,
       currentBackPressTime: false,
       activeLoanTypeList: false,
@@ -611,34 +510,19 @@ export class LoginController {
       industryList: false,
       jobFunctionList: false,
       bandList: false,
-      socialList: false,
-      educationList: false,
-      experienceList: false,
-      pbSocialList: false,
-      pbEducationList: false,
-      pbExperienceList: false,
       activeLoanList: false,
       forgetData: observable.ref,
       addEmpAbout: observable.ref,
       addEmpKyc: observable.ref,
       country: observable.ref,
       permissionPrefill: observable.ref,
-      educationRowList: false,
-      experienceRowList: false,
-      pbEducationRowList: false,
-      pbExperienceRowList: false,
       activeLoanRowList: false,
       promoterRowList: false,
-      educationRows: false,
-      experienceRows: false,
-      pbEducationRows: false,
-      pbExperienceRows: false,
       activeLoanRows: false,
       promoterRows: false,
       promoters: observable.shallow,
       docUpdateStatuses: observable.shallow,
       promoterUpdateStatuses: observable.shallow,
-      pbPhoto: observable.ref,
       applicantPhoto: observable.ref,
       applicationLead: observable.ref,
       registered: observable.ref,
@@ -1346,27 +1230,13 @@ export class LoginController {
 
   /** The About step: creates the employee and keeps its two ids in the session. */
   async addEmployeeAboutNetworkApi(saveType: string): Promise<boolean> {
-    this.socialList = [{ fb: this.empFacebook.text }, { insta: "" }, { twitter: this.empLinkedIn.text }];
-    this.educationList = educationPayload(this.educationRows);
-    this.experienceList = experiencePayload(this.experienceRows);
+    const f = this.employeeForm;
     const reply = await request({
       url: apiUrl("api-emplyee/emplyee-register"),
       fields: {
-        emp_fname: this.empFirstName.text,
-        emp_lname: this.empLastName.text,
-        emp_dob: this.empDob.text,
-        emp_gender: chosen(this.empGender),
-        emp_marital_status: chosen(this.empMaritalStatus),
-        emp_education: chosen(this.empQualification),
-        emp_phone: this.empPhone.text,
-        emp_email: this.empEmail.text,
-        emp_social: JSON.stringify(this.socialList),
-        emp_present_address_pin: this.empPin.text,
-        emp_present_address: this.empAddress.text,
-        education: JSON.stringify(this.educationList),
-        experience: JSON.stringify(this.experienceList),
+        ...f.aboutFields(),
         emp_save_type: saveType,
-        emp_password: this.empPassword.text,
+        emp_password: f.password.text,
         emp_source_id: sessionText("cust_id"),
       },
       parse: addEmpAboutModelFromJson,
@@ -1387,29 +1257,7 @@ export class LoginController {
     const record = reply.record;
     runInAction(() => {
       this.addEmpAbout = record;
-      for (const input of [
-        this.empFirstName,
-        this.empLastName,
-        this.empDob,
-        this.empPhone,
-        this.empEmail,
-        this.empFacebook,
-        this.empLinkedIn,
-        this.empPin,
-        this.empAddress,
-        this.empPassword,
-        this.empConfirmPassword,
-      ])
-        input.clear();
-      // The choices go with the other inputs, so none of them is sent for the next employee.
-      this.empGender = "";
-      this.empMaritalStatus = "";
-      this.empQualification = "";
-      this.socialList = [];
-      this.educationList = [];
-      this.experienceList = [];
-      this.educationRowList.reset();
-      this.experienceRowList.reset();
+      f.clearAbout();
     });
     return true;
   }
@@ -1419,8 +1267,8 @@ export class LoginController {
       url: apiUrl("api-emplyee/emplyee-kyc-update"),
       fields: {
         tbl_EmpID: sessionText("emp_id"),
-        emp_aadhar: this.kycAadhar.text,
-        emp_pan: this.kycPan.text,
+        emp_aadhar: this.employeeForm.aadhar.text,
+        emp_pan: this.employeeForm.pan.text,
         emp_save_type: saveType,
       },
       parse: addEmpKycModelFromJson,
@@ -1430,8 +1278,7 @@ export class LoginController {
     if (!reply.ok || !record) return false;
     runInAction(() => {
       this.addEmpKyc = record;
-      this.kycAadhar.clear();
-      this.kycPan.clear();
+      this.employeeForm.clearKyc();
     });
     return true;
   }
@@ -1449,7 +1296,7 @@ export class LoginController {
     const selfie = this.selfie;
     const slots = photoStep
       ? employeeSlotFiles([], selfie ? [selfie] : [])
-      : employeeSlotFiles(this.employeeSlots, []);
+      : employeeSlotFiles(this.employeeForm.slots, []);
     const reply = await request({
       url: apiUrl("api-emplyee/emplyee-document-upload", [["eid", sessionText("emp_eId")]]),
       send: (client, url) =>
@@ -1468,70 +1315,46 @@ export class LoginController {
     runInAction(() => {
       // An answered photo upload, accepted or not, lets the user choose the photo again.
       if (photoStep && reply.envelope) this.selfie = null;
-      if (reply.ok && !photoStep) for (const slot of this.employeeSlots) slot.clear();
+      if (reply.ok && !photoStep) this.employeeForm.clearSlots();
     });
     return reply.ok;
   }
 
   async employeePayrollNetworkApi(saveType: string, supId: string): Promise<boolean> {
+    const f = this.employeeForm;
     const reply = await request({
       url: apiUrl("api-emplyee/emplyee-payroll-update"),
       fields: {
         tbl_EmpID: sessionText("emp_id"),
         emp_save_type: saveType,
         sup_id: String(supId),
-        emp_designation: this.payrollDesignation.text,
-        emp_function: chosen(this.payrollFunction),
-        emp_band: this.payrollBand,
-        emp_join_date: this.payrollJoinDate.text,
-        emp_join_salary: this.payrollJoinSalary.text,
-        emp_present_salary: this.payrollPresentSalary.text,
-        emp_resign_date: this.payrollResignDate.text,
-        emp_last_working_date: this.payrollLastWorkingDate.text,
-        emp_reliving_date: this.payrollRelievingDate.text,
+        ...f.payrollFields(),
       },
       userAction: true,
     });
-    if (reply.ok) {
-      runInAction(() => {
-        for (const input of [
-          this.payrollSupId,
-          this.payrollDesignation,
-          this.payrollJoinDate,
-          this.payrollJoinSalary,
-          this.payrollPresentSalary,
-          this.payrollResignDate,
-          this.payrollLastWorkingDate,
-          this.payrollRelievingDate,
-        ])
-          input.clear();
-        this.payrollFunction = "";
-        this.payrollBand = "";
-      });
-    }
+    if (reply.ok) f.clearPayroll();
     return reply.ok;
   }
 
   /** Adds images to employee document slot 1 to 14. */
-  async KYCDocumentImages(fromCamera: boolean, slot: number): Promise<void> {
-    if (slot < 1 || slot > EMPLOYEE_SLOTS.length) return;
-    await this.employeeSlots[slot - 1].pick(fromCamera);
+  KYCDocumentImages(fromCamera: boolean, slot: number): Promise<void> {
+    return this.employeeForm.pickSlot(fromCamera, slot);
   }
 
   educationAddField(): void {
-    this.educationRowList.add();
+    this.employeeForm.educationRowList.add();
   }
 
   experienceAddField(): void {
-    this.experienceRowList.add();
+    this.employeeForm.experienceRowList.add();
   }
 
   educationDeleteField(index: number): void {
-    this.educationRowList.remove(index);
+    this.employeeForm.educationRowList.remove(index);
   }
 
   experienceDeleteField(index: number): void {
-    this.experienceRowList.remove(index);
+    this.employeeForm.experienceRowList.remove(index);
   }
 
   // =================================================================================================
@@ -1587,52 +1410,27 @@ export class LoginController {
   // =================================================================================================
 
   async employeePushBackUpdateNetworkApi(eid: string): Promise<boolean> {
-    this.pbSocialList = [{ fb: this.pbFacebook.text }, { twitter: this.pbLinkedIn.text }];
-    this.pbEducationList = educationPayload(this.pbEducationRows);
-    this.pbExperienceList = experiencePayload(this.pbExperienceRows);
+    const f = this.pushBackForm;
     const fields = {
       emp_id: eid,
       emp_save_type: "2",
       property_owner_type: this.propertyOwnerType === "Family Proof" ? "2" : "1",
       address_proof_type: this.addressProofType === 2 ? "rented" : "owned",
-      emp_fname: this.pbFirstName.text,
-      emp_lname: this.pbLastName.text,
-      emp_dob: this.pbDob.text,
-      emp_gender: chosen(this.pbGender),
-      emp_marital_status: chosen(this.pbMaritalStatus),
-      emp_education: chosen(this.pbEducation),
-      emp_phone: this.pbPhone.text,
-      emp_email: this.pbEmail.text,
-      emp_social: JSON.stringify(this.pbSocialList),
-      emp_present_address_pin: this.pbPin.text,
-      emp_present_address: this.pbAddress.text,
-      education: JSON.stringify(this.pbEducationList),
-      experience: JSON.stringify(this.pbExperienceList),
-      emp_aadhar: this.pbAadhar.text,
-      emp_pan: this.pbPan.text,
-      sup_id: this.pbSupId,
-      emp_designation: this.pbDesignation.text,
-      emp_function: chosen(this.pbFunction),
-      emp_band: this.pbBand,
-      emp_join_date: this.pbJoinDate.text,
-      emp_join_salary: this.pbJoinSalary.text,
-      emp_present_salary: this.pbPresentSalary.text,
-      emp_resign_date: this.pbResignDate.text,
-      emp_last_working_date: this.pbLastWorkingDate.text,
-      emp_reliving_date: this.pbRelievingDate.text,
+      ...f.aboutFields(),
+      emp_aadhar: f.aadhar.text,
+      emp_pan: f.pan.text,
+      sup_id: f.supId,
+      ...f.payrollFields(),
     };
-    const photo = this.pbPhoto;
-    const slots = employeeSlotFiles(this.pbSlots, photo ? [photo] : []);
+    const photo = f.photo;
+    const slots = employeeSlotFiles(f.slots, photo ? [photo] : []);
     const reply = await request({
       url: apiUrl("api-emplyee/emp-update", [["eid", eid]]),
       fields,
       send: (client, url) => client.empUpdatePost(url, fields, slots),
       userAction: true,
     });
-    if (reply.ok)
-      runInAction(() => {
-        for (const slot of this.pbSlots) slot.clear();
-      });
+    if (reply.ok) f.clearSlots();
     return reply.ok;
   }
 
@@ -1675,42 +1473,7 @@ export class LoginController {
   fillPushBackForm(data: Readonly<Record<string, unknown>>): void {
     const basic = (objectOf(data.BasicDetails) ?? {}) as Record<string, unknown>;
     const v = pushBackFormValues(basic, data.Education, data.Exprience);
-    const fill = (to: TextEditingController, value: string) => to.setText(value);
-    fill(this.pbFirstName, v.firstName);
-    fill(this.pbLastName, v.lastName);
-    fill(this.pbDob, v.dob);
-    fill(this.pbPhone, v.phone);
-    fill(this.pbEmail, v.email);
-    fill(this.pbPin, v.pin);
-    fill(this.pbAddress, v.address);
-    if (v.social) {
-      fill(this.pbFacebook, v.social.fb);
-      fill(this.pbLinkedIn, v.social.twitter);
-    }
-    this.pbGender = v.gender;
-    this.pbMaritalStatus = v.maritalStatus;
-    this.pbEducation = v.education;
-    if (v.educationRows.length)
-      this.pbEducationRowList.replace(v.educationRows.map((values) => rowOf(values, educationRow())));
-    else this.pbEducationRowList.reset();
-    if (v.experienceRows.length)
-      this.pbExperienceRowList.replace(v.experienceRows.map((values) => rowOf(values, experienceRow())));
-    else this.pbExperienceRowList.reset();
-    fill(this.pbPan, v.pan);
-    fill(this.pbAadhar, v.aadhar);
-    this.pbExistingPhoto = v.photo;
-    fill(this.pbSupIdField, v.supId);
-    this.pbSupId = v.supId;
-    this.pbChecked = v.supId !== "";
-    fill(this.pbDesignation, v.designation);
-    this.pbFunction = v.jobFunction;
-    this.pbBand = v.band;
-    fill(this.pbJoinSalary, v.joinSalary);
-    fill(this.pbPresentSalary, v.presentSalary);
-    fill(this.pbJoinDate, v.joinDate);
-    fill(this.pbResignDate, v.resignDate);
-    fill(this.pbLastWorkingDate, v.lastWorkingDate);
-    fill(this.pbRelievingDate, v.relievingDate);
+    this.pushBackForm.fill(v);
     this.addressProofType = v.addressProofType;
     this.propertyOwnerType = v.propertyOwnerType;
     this.decisionReason = "";
@@ -1719,36 +1482,34 @@ export class LoginController {
 
   /** Empties the review's new picks: the photo and the fourteen document slots. */
   clearPushBackPicks(): void {
-    this.pbPhoto = null;
-    for (const slot of this.pbSlots) slot.clear();
+    this.pushBackForm.clearPicks();
   }
 
   /** Picks the push-back profile photo from the camera or the gallery (no crop, no compression). */
   async employeeProfile(fromCamera: boolean): Promise<void> {
     const file = await pickOne(fromCamera);
-    if (file) runInAction(() => (this.pbPhoto = file));
+    if (file) this.pushBackForm.setPhoto(file);
   }
 
   /** Adds images to push-back document slot 1 to 14. */
-  async employeeProfileDocumentImages(fromCamera: boolean, slot: number): Promise<void> {
-    if (slot < 1 || slot > EMPLOYEE_SLOTS.length) return;
-    await this.pbSlots[slot - 1].pick(fromCamera);
+  employeeProfileDocumentImages(fromCamera: boolean, slot: number): Promise<void> {
+    return this.pushBackForm.pickSlot(fromCamera, slot);
   }
 
   empPushbackEducationAddField(): void {
-    this.pbEducationRowList.add();
+    this.pushBackForm.educationRowList.add();
   }
 
   empPushbackExperienceAddField(): void {
-    this.pbExperienceRowList.add();
+    this.pushBackForm.experienceRowList.add();
   }
 
   empPushbackEducationDeleteField(index: number): void {
-    this.pbEducationRowList.remove(index);
+    this.pushBackForm.educationRowList.remove(index);
   }
 
   empPushbackExperienceDeleteField(index: number): void {
-    this.pbExperienceRowList.remove(index);
+    this.pushBackForm.experienceRowList.remove(index);
   }
 
   // =================================================================================================
@@ -2447,10 +2208,6 @@ function signInIdentity(
 }
 
 showRowsAs(LoginController, {
-  educationRows: "educationRowList",
-  experienceRows: "experienceRowList",
-  pbEducationRows: "pbEducationRowList",
-  pbExperienceRows: "pbExperienceRowList",
   activeLoanRows: "activeLoanRowList",
   promoterRows: "promoterRowList",
 });

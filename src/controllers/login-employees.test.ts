@@ -13,19 +13,19 @@ describe("employee onboarding", () => {
   it("creates an employee step by step; the back end lists it afterwards", async () => {
     const t = setUpLogin({ cust_id: "E100001" });
     const c = t.controller;
-    c.empFirstName.text = "Kavya";
-    c.empLastName.text = "Nair";
-    c.empPhone.text = "9845012345";
-    c.empEmail.text = "kavya.nair@ferrowan.in";
-    c.empFacebook.text = "fb.com/kavya";
-    c.empLinkedIn.text = "linkedin.com/in/kavya";
-    c.empPassword.text = "Kavya@123";
-    runInAction(() => (c.empGender = "Female"));
-    c.educationRows[0].emp_course_name.text = "B.Com";
-    runInAction(() => (c.educationRows[0].emp_course_type = "Select Course Type"));
+    c.employeeForm.firstName.text = "Kavya";
+    c.employeeForm.lastName.text = "Nair";
+    c.employeeForm.phone.text = "9845012345";
+    c.employeeForm.email.text = "kavya.nair@ferrowan.in";
+    c.employeeForm.facebook.text = "fb.com/kavya";
+    c.employeeForm.linkedIn.text = "linkedin.com/in/kavya";
+    c.employeeForm.password.text = "Kavya@123";
+    runInAction(() => (c.employeeForm.gender = "Female"));
+    c.employeeForm.educationRows[0].emp_course_name.text = "B.Com";
+    runInAction(() => (c.employeeForm.educationRows[0].emp_course_type = "Select Course Type"));
     c.experienceAddField();
-    runInAction(() => (c.experienceRows[1].emp_function = "Sr Executive"));
-    c.experienceRows[1].emp_joining_salary.text = "30000";
+    runInAction(() => (c.employeeForm.experienceRows[1].emp_function = "Sr Executive"));
+    c.employeeForm.experienceRows[1].emp_joining_salary.text = "30000";
 
     expect(await c.addEmployeeAboutNetworkApi("2")).toBe(true);
     const about = t.formOf("api-emplyee/emplyee-register");
@@ -69,28 +69,32 @@ describe("employee onboarding", () => {
     const eid = String(storage.read("emp_eId"));
     expect(eid).toMatch(/^E10\d{4}$/);
     expect([
-      c.empFirstName.text,
-      c.empPassword.text,
-      c.educationRows.length,
-      c.experienceRows.length,
+      c.employeeForm.firstName.text,
+      c.employeeForm.password.text,
+      c.employeeForm.educationRows.length,
+      c.employeeForm.experienceRows.length,
     ]).toEqual(["", "", 1, 1]);
     // The held choices go with the inputs: none rides along with the next employee.
-    expect([c.empGender, c.empMaritalStatus, c.empQualification]).toEqual(["", "", ""]);
+    expect([c.employeeForm.gender, c.employeeForm.maritalStatus, c.employeeForm.qualification]).toEqual([
+      "",
+      "",
+      "",
+    ]);
     expect(t.snacks()[0]).toEqual({ message: "Employee Register successfully", error: false });
 
-    c.kycPan.text = "KLMPN4321R";
-    c.kycAadhar.text = "789012345699";
+    c.employeeForm.pan.text = "KLMPN4321R";
+    c.employeeForm.aadhar.text = "789012345699";
     expect(await c.addEmployeeKYCNetworkApi("2")).toBe(true);
     expect(c.addEmpKyc.data?.eid).toBe(eid);
-    expect(c.kycPan.text).toBe("");
+    expect(c.employeeForm.pan.text).toBe("");
 
     await c.KYCDocumentImages(false, 2);
     expect(await c.addEmployeeDocumentNetworkApi("2", "1", "owned")).toBe(true);
 
-    c.payrollDesignation.text = "Sales Officer";
+    c.employeeForm.designation.text = "Sales Officer";
     runInAction(() => {
-      c.payrollFunction = "Sales";
-      c.payrollBand = "E2";
+      c.employeeForm.jobFunction = "Sales";
+      c.employeeForm.band = "E2";
     });
     expect(await c.employeePayrollNetworkApi("2", "E100001")).toBe(true);
     expect(keys(t.formOf("api-emplyee/emplyee-payroll-update"))).toEqual([
@@ -107,7 +111,7 @@ describe("employee onboarding", () => {
       "emp_last_working_date",
       "emp_reliving_date",
     ]);
-    expect([c.payrollDesignation.text, c.payrollFunction]).toEqual(["", ""]);
+    expect([c.employeeForm.designation.text, c.employeeForm.jobFunction]).toEqual(["", ""]);
 
     runInAction(() => (c.permissionFlags.home_tab = "Yes"));
     expect(await c.employeeAccessNetworkApi("2", c.accessChangeCount)).toBe(true);
@@ -146,13 +150,16 @@ describe("employee onboarding", () => {
   ])("an About success with %s is a failure that keeps the inputs and ids (%s)", async (body) => {
     const t = setUpLogin({ cust_id: "E100001", emp_id: "7", emp_eId: "E100007" });
     runInAction(() => {
-      t.controller.empFirstName.text = "Kavya";
-      t.controller.empGender = "female";
+      t.controller.employeeForm.firstName.text = "Kavya";
+      t.controller.employeeForm.gender = "female";
     });
     t.fault("api-emplyee/emplyee-register", { body });
     expect(await t.controller.addEmployeeAboutNetworkApi("2")).toBe(false);
     expect([storage.read("emp_id"), storage.read("emp_eId")]).toEqual(["7", "E100007"]);
-    expect([t.controller.empFirstName.text, t.controller.empGender]).toEqual(["Kavya", "female"]);
+    expect([t.controller.employeeForm.firstName.text, t.controller.employeeForm.gender]).toEqual([
+      "Kavya",
+      "female",
+    ]);
     expect(t.snacks().at(-1)).toEqual({ message: "Something went wrong", error: true });
   });
 
@@ -174,7 +181,7 @@ describe("employee onboarding", () => {
 describe("document slots", () => {
   it("limits a gallery pick to the slot's maximum and compresses only files above 512,000 bytes", async () => {
     const t = setUpLogin();
-    const slot = t.controller.employeeSlots[2];
+    const slot = t.controller.employeeForm.slots[2];
     t.picker.multiple.push([image("a.jpg", 512_000), image("b.jpg", 512_001), image("c.jpg")]);
     await t.controller.KYCDocumentImages(false, 3);
     expect(t.picker.lastMax).toBe(2);
@@ -207,7 +214,7 @@ describe("document slots", () => {
 
     expect(await c.addEmployeeDocumentNetworkApi("2", "", "")).toBe(true);
     expect(t.partsOf("api-emplyee/emplyee-document-upload").files).toEqual([["doc_profile_pic", 77]]);
-    expect(c.employeeSlots[0].files).toHaveLength(1);
+    expect(c.employeeForm.slots[0].files).toHaveLength(1);
 
     expect(await c.addEmployeeDocumentNetworkApi("2", "2", "rented")).toBe(true);
     const parts = t.partsOf("api-emplyee/emplyee-document-upload");
@@ -226,7 +233,7 @@ describe("document slots", () => {
       ["doc_ohp", 12],
       ["doc_relation_proof", 14],
     ]);
-    expect(c.employeeSlots.every((slot) => slot.files.length === 0)).toBe(true);
+    expect(c.employeeForm.slots.every((slot) => slot.files.length === 0)).toBe(true);
   });
 });
 
@@ -333,12 +340,12 @@ describe("employee push-back", () => {
   it("sends the 29 fields with placeholder choices empty, the slots and one photo, then empties the slots", async () => {
     const t = setUpLogin({ cust_id: "E100001" });
     const c = t.controller;
-    c.pbFirstName.text = "Arjun";
-    c.pbFacebook.text = "fb";
-    c.pbLinkedIn.text = "li";
+    c.pushBackForm.firstName.text = "Arjun";
+    c.pushBackForm.facebook.text = "fb";
+    c.pushBackForm.linkedIn.text = "li";
     runInAction(() => {
-      c.pbExperienceRows[0].emp_industry = "SELECT INDUSTRY";
-      c.pbExperienceRows[0].emp_function = "Fresher";
+      c.pushBackForm.experienceRows[0].emp_industry = "SELECT INDUSTRY";
+      c.pushBackForm.experienceRows[0].emp_function = "Fresher";
     });
     t.picker.camera.push(image("pan.jpg", 5));
     await c.employeeProfileDocumentImages(true, 2);
@@ -363,8 +370,8 @@ describe("employee push-back", () => {
       ["doc_pan", 5],
       ["doc_profile_pic", 9],
     ]);
-    expect(c.pbSlots[1].files).toHaveLength(0);
-    expect(c.pbPhoto?.name).toBe("me.jpg");
+    expect(c.pushBackForm.slots[1].files).toHaveLength(0);
+    expect(c.pushBackForm.photo?.name).toBe("me.jpg");
     expect(t.employee("E100003")?.emp_fname).toBe("Arjun");
   });
 

@@ -5,6 +5,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
+import { optionsWith } from "../../../controllers/push-back-form";
 import { u } from "../../../style/scale";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
@@ -17,6 +18,7 @@ import {
 import { OpenTitleWidget } from "../../../utils-method/open-title-widget";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
+import { pushBackAboutRules } from "../../employee/add-employee/employee-rules";
 import { selectCustomerTab } from "../customer-details/customer-edit-tab";
 import styles from "../customer-details-view/customer-views.module.css";
 import { RemarkLog } from "../customer-details-view/read-only-field";
@@ -29,9 +31,8 @@ const required = (message: string) => (value: string | null) => (value ? null : 
 export const ABOUT_CHECKS = {
   name: required("Please enter name"),
   dob: required("Please choose date of birth"),
-  gender: required("Please select gender"),
-  marital: required("Please select marital status"),
-  qualification: required("Please highest qualification"),
+  // The drop-downs' checks of the employee review's About step, stored values included.
+  ...pushBackAboutRules,
   email: (value: string | null) =>
     !value ? "Please enter email ID" : EMAIL.test(value) ? null : "Please enter valid email ID",
   pincode: required("Please enter pincode"),
@@ -41,11 +42,6 @@ export const ABOUT_CHECKS = {
 };
 
 const NAME = [new FilteringTextInputFormatter(/[a-zA-Z ]/, true), new LengthLimitingTextInputFormatter(30)];
-
-/** The options with a stored value they lack added, so that a save sends back what nobody touched. */
-export function optionsWith(options: readonly string[], value: string): string[] {
-  return value === "" || options.includes(value) ? [...options] : [...options, value];
-}
 
 export const CustomerPushbackAboutScreen = observer(function CustomerPushbackAboutScreen({
   customerId,

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { pushBackFormValues, socialLinks } from "../../../controllers/push-back-form";
+import { payrollSupervisor } from "../../employee/add-employee/payroll-screen";
 import { viewCount } from "./details-view/employee-pushback-payroll-view";
 import { aboutRows } from "./details-view/pushback-about-view";
 import { categoriesOf, statusOf, toggleWord } from "./details-view/status-sheet";
-import { editCount, payrollSupervisor } from "./edit-employee/employee-pushback-payroll";
+import { editCount } from "./edit-employee/employee-pushback-payroll";
 import { aadhaarChanged, changed, maskedAadhaar, reviewEditable } from "./employee-record";
 
 describe("the review's editable test", () => {

@@ -1,16 +1,17 @@
-// The wizard's About step: the basic details, the education and experience cards, "Save Draft" and
-// "Next". The inputs live in `LoginController`, so they outlast the step until a save empties them.
+// The About step of an employee form: the basic details, the education and experience cards and the
+// step's buttons. The wizard's form (mode "create") asks for a password, holds its choices in lower
+// case and saves from here; the review's form (mode "pushBack") keeps a stored choice its options lack
+// and only moves on, with the host's own parts (status, remarks) drawn below.
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
+import type { EmployeeChoice, EmployeeForm } from "../../../controllers/employee-form";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
+import { optionsWith } from "../../../controllers/push-back-form";
 import { CheckAssignApprovalExistModel } from "../../../models/check-assign-approval-exist-model";
-import { AllColors } from "../../../style/all-colors";
-import { u } from "../../../style/scale";
 import { registry } from "../../../utils/registry";
-import { CustomButton } from "../../../utils-method/custom-button";
 import { pickDate } from "../../../utils-method/custom-dialog";
 import { Form, FormKey } from "../../../utils-method/form";
 import { LockOpenIcon } from "../../../utils-method/icons";
@@ -18,9 +19,10 @@ import { OpenTitleWidget } from "../../../utils-method/open-title-widget";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { CustomUnderLineTextField, UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { ABOUT, addEMPTab, PHOTO } from "./add-emp-tab";
-import { EducationCards, ExperienceCards } from "./employee-cards";
-import { aboutRules, heldChoice } from "./employee-rules";
+import { EducationCards, ExperienceCards, type LastChoices } from "./employee-cards";
+import { aboutRules, heldChoice, pushBackAboutRules } from "./employee-rules";
 import { GradeDialogState } from "./grade-dialog";
+import { StepButtons } from "./step-buttons";
 import styles from "./wizard.module.css";
 
 export const GENDERS = ["Male", "Female", "Other"];
@@ -36,125 +38,145 @@ export const QUALIFICATIONS = [
   "Mca",
 ];
 
-/** Entering the step: no earlier approver candidate, one empty card of each kind, fresh option lists. */
-function enterAbout(c: LoginController, partner: PartnerController): void {
-  runInAction(() => {
-    partner.checkAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
-    c.educationRows.splice(0, c.educationRows.length);
-    c.experienceRows.splice(0, c.experienceRows.length);
-    c.educationAddField();
-    c.experienceAddField();
-    c.employeeRefreshList();
-  });
-}
+type Rule = (v: string | null) => string | null;
 
-export const AboutScreen = observer(function AboutScreen() {
-  const [c] = useState(() => {
-    const login = registry.find(LoginController);
-    enterAbout(login, registry.find(PartnerController));
-    return login;
-  });
+/** How each mode draws its three drop-downs of the basic details. */
+const CHOICES = {
+  create: {
+    qualifications: QUALIFICATIONS,
+    items: (items: readonly string[], _held: string) => [...items],
+    shown: heldChoice,
+    held: (v: string) => v.toLowerCase(),
+    rules: aboutRules,
+  },
+  pushBack: {
+    qualifications: QUALIFICATIONS.slice(1),
+    items: optionsWith,
+    shown: (_items: readonly string[], held: string) => held || null,
+    held: (v: string) => v,
+    rules: pushBackAboutRules,
+  },
+} as const;
+
+export const EmployeeAboutScreen = observer(function EmployeeAboutScreen({
+  form,
+  onDraft,
+  onNext,
+  children,
+}: {
+  form: EmployeeForm;
+  /** "Save Draft", unchecked; the wizard's alone. */
+  onDraft?: () => void;
+  /** "Next", once the basic details pass their checks. */
+  onNext: () => void;
+  children?: ReactNode;
+}) {
   const [basic] = useState(() => new FormKey());
   const [grade] = useState(() => new GradeDialogState());
-  const save = async (saveType: "1" | "2") => {
-    if (saveType === "2" && !basic.validate()) return;
-    if (await c.addEmployeeAboutNetworkApi(saveType))
-      runInAction(() => addEMPTab.set(saveType === "2" ? PHOTO : ABOUT));
-  };
-  const set = (key: "empGender" | "empMaritalStatus" | "empQualification") => (v: string) =>
-    runInAction(() => {
-      c[key] = v.toLowerCase();
-    });
+  const create = form.mode === "create";
+  const modeChoices = CHOICES[form.mode];
+  const choice = (hint: string, key: EmployeeChoice, items: readonly string[], validator: Rule) => (
+    <CustomUnderlineDropdownField
+      hint={hint}
+      items={modeChoices.items(items, form[key])}
+      value={modeChoices.shown(items, form[key])}
+      onChanged={(v) => form.choose(key, modeChoices.held(v))}
+      validator={validator}
+    />
+  );
+  const lastChoice = (key: EmployeeChoice) => (v: string) => form.choose(key, v);
+  const last: { education?: LastChoices; experience?: LastChoices } = create
+    ? {
+        education: { courseType: lastChoice("courseType") },
+        experience: {
+          jobLevel: lastChoice("jobLevel"),
+          industry: lastChoice("industry"),
+          jobFunction: lastChoice("companySize"),
+        },
+      }
+    : {};
+  const linkLength = create ? undefined : 30;
   return (
-    <div>
+    <div className={styles.form}>
       <Form formKey={basic}>
         <OpenTitleWidget title="Basic Details">
           <div className={styles.form}>
             <UnderLineTextField
               hint="First Name"
-              controller={c.empFirstName}
+              controller={form.firstName}
               length={30}
               validator={aboutRules.firstName}
             />
             <UnderLineTextField
               hint="Last Name"
-              controller={c.empLastName}
+              controller={form.lastName}
               length={30}
               validator={aboutRules.lastName}
             />
             <UnderLineTextField
               hint="Date of Birth"
-              controller={c.empDob}
+              controller={form.dob}
               length={20}
               isRead
               icon
-              onTap={() => void pickDate(c.empDob)}
+              onTap={() => void pickDate(form.dob)}
               validator={aboutRules.dob}
             />
-            <CustomUnderlineDropdownField
-              hint="Gender"
-              items={GENDERS}
-              value={heldChoice(GENDERS, c.empGender)}
-              onChanged={set("empGender")}
-              validator={aboutRules.gender}
-            />
-            <CustomUnderlineDropdownField
-              hint="Marital Status"
-              items={MARITAL_STATUSES}
-              value={heldChoice(MARITAL_STATUSES, c.empMaritalStatus)}
-              onChanged={set("empMaritalStatus")}
-              validator={aboutRules.marital}
-            />
-            <CustomUnderlineDropdownField
-              hint="Highest Qualification"
-              items={QUALIFICATIONS}
-              value={heldChoice(QUALIFICATIONS, c.empQualification)}
-              onChanged={set("empQualification")}
-              validator={aboutRules.qualification}
-            />
+            {choice("Gender", "gender", GENDERS, modeChoices.rules.gender)}
+            {choice("Marital Status", "maritalStatus", MARITAL_STATUSES, modeChoices.rules.marital)}
+            {choice(
+              "Highest Qualification",
+              "qualification",
+              modeChoices.qualifications,
+              modeChoices.rules.qualification,
+            )}
             <UnderLineTextField
               hint="Email ID"
-              controller={c.empEmail}
+              controller={form.email}
               type="email"
               validator={aboutRules.email}
             />
-            <UnderLineTextField hint="Facebook Link" controller={c.empFacebook} />
-            <UnderLineTextField hint="Linkedin Link" controller={c.empLinkedIn} />
+            <UnderLineTextField hint="Facebook Link" controller={form.facebook} length={linkLength} />
+            <UnderLineTextField hint="Linkedin Link" controller={form.linkedIn} length={linkLength} />
             <UnderLineTextField
               hint="Pin code"
-              controller={c.empPin}
+              controller={form.pin}
               type="number"
               length={6}
               validator={aboutRules.pin}
             />
             <UnderLineTextField
               hint="Line Address"
-              controller={c.empAddress}
+              controller={form.address}
               length={40}
               validator={aboutRules.address}
             />
-            <CustomUnderLineTextField
-              hint="Enter Password"
-              controller={c.empPassword}
-              isPassword
-              lightFont
-              leadingIcon={LockOpenIcon}
-              validator={aboutRules.password}
-            />
-            <CustomUnderLineTextField
-              hint="Enter Confirm Password"
-              controller={c.empConfirmPassword}
-              isPassword
-              lightFont
-              leadingIcon={LockOpenIcon}
-              validator={(v) => aboutRules.confirm(v, c.empPassword.text)}
-            />
+            {create && (
+              <>
+                <CustomUnderLineTextField
+                  hint="Enter Password"
+                  controller={form.password}
+                  isPassword
+                  lightFont
+                  leadingIcon={LockOpenIcon}
+                  validator={aboutRules.password}
+                />
+                <CustomUnderLineTextField
+                  hint="Enter Confirm Password"
+                  controller={form.confirmPassword}
+                  isPassword
+                  lightFont
+                  leadingIcon={LockOpenIcon}
+                  validator={(v) => aboutRules.confirm(v, form.password.text)}
+                />
+              </>
+            )}
             <UnderLineTextField
               hint="Phone Number"
-              controller={c.empPhone}
+              controller={form.phone}
               type="number"
               length={10}
-              preIcon
+              preIcon={create}
               validator={aboutRules.phone}
             />
           </div>
@@ -162,36 +184,50 @@ export const AboutScreen = observer(function AboutScreen() {
       </Form>
       <OpenTitleWidget title="Education">
         <EducationCards
-          rows={c.educationRows}
+          rows={form.educationRows}
           grade={grade}
-          onAdd={() => c.educationAddField()}
-          onDelete={(i) => c.educationDeleteField(i)}
-          last={{ courseType: (v) => runInAction(() => (c.courseType = v)) }}
+          checkOnAdd={create}
+          onAdd={() => form.educationRowList.add()}
+          onDelete={(i) => form.educationRowList.remove(i)}
+          last={last.education}
         />
       </OpenTitleWidget>
       <OpenTitleWidget title="Experience">
         <ExperienceCards
-          rows={c.experienceRows}
-          onAdd={() => c.experienceAddField()}
-          onDelete={(i) => c.experienceDeleteField(i)}
-          last={{
-            jobLevel: (v) => runInAction(() => (c.jobLevel = v)),
-            industry: (v) => runInAction(() => (c.industry = v)),
-            jobFunction: (v) => runInAction(() => (c.companySize = v)),
-          }}
+          rows={form.experienceRows}
+          checkOnAdd={create}
+          onAdd={() => form.experienceRowList.add()}
+          onDelete={(i) => form.experienceRowList.remove(i)}
+          last={last.experience}
         />
       </OpenTitleWidget>
-      <div className={styles.actions}>
-        <CustomButton
-          label="Save Draft"
-          width={u(140)}
-          height={u(38)}
-          background={false}
-          bgColor={AllColors.green}
-          onTap={() => void save("1")}
-        />
-        <CustomButton label="Next" width={u(140)} height={u(38)} onTap={() => void save("2")} />
-      </div>
+      <StepButtons onDraft={onDraft} onNext={() => basic.validate() && onNext()} />
+      {children}
     </div>
   );
 });
+
+/** Entering the wizard's step: no earlier approver candidate, one empty card of each kind, fresh option lists. */
+function enterAbout(c: LoginController, partner: PartnerController): void {
+  runInAction(() => {
+    partner.checkAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
+    c.employeeForm.startRows();
+    c.employeeRefreshList();
+  });
+}
+
+/** The wizard's About step: each button saves the new employee's basic details. */
+export function AboutScreen() {
+  const [c] = useState(() => {
+    const login = registry.find(LoginController);
+    enterAbout(login, registry.find(PartnerController));
+    return login;
+  });
+  const save = async (saveType: "1" | "2") => {
+    if (await c.addEmployeeAboutNetworkApi(saveType))
+      runInAction(() => addEMPTab.set(saveType === "2" ? PHOTO : ABOUT));
+  };
+  return (
+    <EmployeeAboutScreen form={c.employeeForm} onDraft={() => void save("1")} onNext={() => void save("2")} />
+  );
+}

@@ -5,24 +5,20 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
-import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, text } from "../../../style/text-style";
 import { BaseController } from "../../../utils/base-controller";
 import { registry } from "../../../utils/registry";
-import { CustomButton } from "../../../utils-method/custom-button";
 import { employeeHomeTab, PUSH_BACK } from "../employee-home-tab";
 import { ABOUT, addEMPTab, PAYROLL } from "./add-emp-tab";
 import { AddressProofChoice, type OwnerType, type ProofType, SlotTile } from "./employee-doc-tiles";
 import { docsComplete, proofSlots } from "./employee-rules";
-import styles from "./wizard.module.css";
+import { WizardButtons } from "./step-buttons";
 
 const FIRST_ELEVEN = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 
 function enterDocs(c: LoginController): LoginController {
-  runInAction(() => {
-    for (const slot of c.employeeSlots) slot.clear();
-  });
+  c.employeeForm.clearSlots();
   return c;
 }
 
@@ -33,13 +29,13 @@ export const DocsScreen = observer(function DocsScreen() {
   const pick = (camera: boolean, slot: number) => c.KYCDocumentImages(camera, slot);
   const choose = (nextOwner: OwnerType, nextProof: ProofType) => {
     runInAction(() => {
-      for (const slot of [12, 13, 14]) c.employeeSlots[slot - 1].clear();
+      for (const slot of [12, 13, 14]) c.employeeForm.slots[slot - 1].clear();
     });
     setOwner(nextOwner);
     setProof(nextProof);
   };
   const upload = async (saveType: "1" | "2") => {
-    if (saveType === "2" && !docsComplete(c.employeeSlots.map((slot) => slot.files.length))) {
+    if (saveType === "2" && !docsComplete(c.employeeForm.slots.map((slot) => slot.files.length))) {
       new BaseController().errorSnack("Please choose all required documents Images");
       return;
     }
@@ -56,24 +52,14 @@ export const DocsScreen = observer(function DocsScreen() {
   return (
     <div>
       {FIRST_ELEVEN.map((n) => (
-        <SlotTile key={n} slot={c.employeeSlots[n - 1]} number={n} pick={pick} />
+        <SlotTile key={n} slot={c.employeeForm.slots[n - 1]} number={n} pick={pick} />
       ))}
       <h3 style={{ ...text(fontBold, { size: 15 }), margin: `${u(14)} 0 ${u(8)}` }}>Address Proof</h3>
       <AddressProofChoice owner={owner} proof={proof} onChoose={choose} />
       {proofSlots(owner, proof).map((n) => (
-        <SlotTile key={n} slot={c.employeeSlots[n - 1]} number={n} pick={pick} />
+        <SlotTile key={n} slot={c.employeeForm.slots[n - 1]} number={n} pick={pick} />
       ))}
-      <div className={styles.actions}>
-        <CustomButton
-          label="Save Draft"
-          width={u(140)}
-          height={u(38)}
-          background={false}
-          bgColor={AllColors.green}
-          onTap={() => void upload("1")}
-        />
-        <CustomButton label="Next" width={u(140)} height={u(38)} onTap={() => void upload("2")} />
-      </div>
+      <WizardButtons onDraft={() => void upload("1")} onNext={() => void upload("2")} />
     </div>
   );
 });

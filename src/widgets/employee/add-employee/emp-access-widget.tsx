@@ -11,17 +11,15 @@ import { CheckAssignApprovalExistModel } from "../../../models/check-assign-appr
 import { storage } from "../../../platform/session-store";
 import { routes } from "../../../routes";
 import { AllColors } from "../../../style/all-colors";
-import { u } from "../../../style/scale";
 import { BaseController } from "../../../utils/base-controller";
 import { registry } from "../../../utils/registry";
-import { CustomButton } from "../../../utils-method/custom-button";
 import { AccessMatrix } from "../../access-matrix/access-matrix";
 import { EDITOR_SECTIONS } from "../../access-matrix/access-rows";
 import { type ApproverRequest, showApproverRequestSheet } from "../../access-matrix/approver-request-sheet";
 import { CustomerCountView } from "../../access-matrix/customer-count-view";
 import { indexValue } from "../../home-widget/index-value";
 import { ABOUT, addEMPTab } from "./add-emp-tab";
-import styles from "./wizard.module.css";
+import { WizardButtons } from "./step-buttons";
 
 export const NO_EMPLOYEE = "Please save the employee's About step first";
 export const NO_USER_ID = "The employee's access was not saved, please submit it again";
@@ -113,22 +111,11 @@ export const AccessScreen = observer(function AccessScreen() {
   return (
     <div style={{ background: AllColors.white }}>
       <AccessMatrix flags={c.permissionFlags} sections={EDITOR_SECTIONS} footer={<Footer c={c} />} />
-      <div className={styles.actions}>
-        <CustomButton
-          label="Save Draft"
-          width={u(140)}
-          height={u(38)}
-          background={false}
-          bgColor={AllColors.green}
-          onTap={ready ? () => void saveDraft() : undefined}
-        />
-        <CustomButton
-          label="Submit"
-          width={u(140)}
-          height={u(38)}
-          onTap={ready ? () => void submit() : undefined}
-        />
-      </div>
+      <WizardButtons
+        onDraft={ready ? () => void saveDraft() : undefined}
+        onNext={ready ? () => void submit() : undefined}
+        nextLabel="Submit"
+      />
     </div>
   );
 });

@@ -38,6 +38,13 @@ export const aboutRules = {
     !filled(v) ? "Please enter phone number" : v.length === 10 ? null : "Mobile Number must be of 10 digit",
 };
 
+/** The review's drop-downs: any held choice passes, the stored value a list lacks included. */
+export const pushBackAboutRules = {
+  gender: need("Please select gender"),
+  marital: need("Please select marital status"),
+  qualification: need("Please highest qualification"),
+};
+
 export const kycRules = {
   pan: (v: Value) =>
     !filled(v)

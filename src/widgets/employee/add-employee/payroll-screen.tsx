@@ -1,19 +1,22 @@
-// The wizard's Payroll step: the supervisor, confirmed by the back end's check, and the designation,
-// unit, band, joining date and salaries.
+// The Payroll step of an employee form: the supervisor, confirmed by the back end's check, and the
+// designation, unit, band, joining date and salaries. The review's form also edits the resignation
+// dates and passes its stored supervisor unchecked until the id is edited.
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import type { EmployeeForm } from "../../../controllers/employee-form";
 import { BANDS, JOB_FUNCTIONS } from "../../../controllers/form-options";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
+import { optionsWith } from "../../../controllers/push-back-form";
 import { CheckSupervisorIdExistModel } from "../../../models/check-supervisor-id-exist-model";
 import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
+import { fontRegular, text } from "../../../style/text-style";
 import { BaseController } from "../../../utils/base-controller";
 import { formatYmd } from "../../../utils/date-format";
 import { registry } from "../../../utils/registry";
-import { CustomButton } from "../../../utils-method/custom-button";
 import { showDatePicker } from "../../../utils-method/date-picker";
 import { Form, FormKey } from "../../../utils-method/form";
 import { DropDownIcon } from "../../../utils-method/icons";
@@ -26,6 +29,7 @@ import { CustomerCountView } from "../../access-matrix/customer-count-view";
 import { ABOUT, ACCESS, addEMPTab } from "./add-emp-tab";
 import { checkedSupervisor, payrollRules } from "./employee-rules";
 import { UPPER_CASE } from "./kyc-screen";
+import { StepButtons } from "./step-buttons";
 import styles from "./wizard.module.css";
 
 /** The joining date picker: 1 January 1900 to today; a cancel leaves the field as it was. */
@@ -39,43 +43,106 @@ export async function pickJoiningDate(field: Pick<TextController, "setText">): P
   if (chosen) field.setText(formatYmd(chosen));
 }
 
-export const PayrollScreen = observer(function PayrollScreen() {
-  const [c] = useState(() => registry.find(LoginController));
+/**
+ * The supervisor to send: the entry as stored while it was not edited, else the supervisor a check
+ * found for it; null when the step must refuse.
+ */
+export function payrollSupervisor(
+  checked: boolean,
+  entry: string,
+  found: readonly { eid?: unknown }[],
+): string | null {
+  if (checked) return entry === "" ? null : entry;
+  return checkedSupervisor(entry, found);
+}
+
+type Rule = (v: string | null) => string | null;
+
+export const EmployeePayrollScreen = observer(function EmployeePayrollScreen({
+  form,
+  counts = { salary: "00", band: "00" },
+  onDraft,
+  onNext,
+}: {
+  form: EmployeeForm;
+  /** The salary revision and band increase counts shown under the salaries. */
+  counts?: { salary: string; band: string };
+  /** "Save Draft" with the supervisor to send; the wizard's alone. */
+  onDraft?: (supId: string) => void;
+  onNext: (supId: string) => void;
+}) {
   const [partner] = useState(() => registry.find(PartnerController));
   const [main] = useState(() => new FormKey());
   const [supervisor] = useState(() => new FormKey());
-  const [shown, setShown] = useState<{ fn: string | null; band: string | null }>({ fn: null, band: null });
-  const check = () => {
-    if (supervisor.validate()) void partner.checkSupIdExistNetworkApi(c.payrollSupId.text);
+  const create = form.mode === "create";
+  const withSupervisor = (then: (supId: string) => void) => {
+    const supId = payrollSupervisor(
+      form.checked,
+      form.supervisorId.text,
+      partner.checkSupervisorIdExistModel.data,
+    );
+    if (supId === null) new BaseController().errorSnack("Please fill supervisor Id and check it !!");
+    else then(supId);
   };
-  const save = async (saveType: "1" | "2") => {
-    if (!main.validate()) return;
-    if (saveType === "1" && !supervisor.validate()) return;
-    const supId = checkedSupervisor(c.payrollSupId.text, partner.checkSupervisorIdExistModel.data);
-    if (supId === null) {
-      new BaseController().errorSnack("Please fill supervisor Id and check it !!");
-      return;
-    }
-    if (!(await c.employeePayrollNetworkApi(saveType, supId))) return;
-    runInAction(() => {
-      partner.checkSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
-      addEMPTab.set(saveType === "2" ? ACCESS : ABOUT);
-    });
-  };
+  const choice = (hint: string, key: "jobFunction" | "band", items: readonly string[], validator: Rule) => (
+    <CustomUnderlineDropdownField
+      hint={hint}
+      items={optionsWith(items, form[key])}
+      value={form[key] || null}
+      onChanged={(v) => form.choose(key, v)}
+      validator={validator}
+    />
+  );
+  const date = (hint: string, field: TextController, rule?: Rule) =>
+    create ? (
+      <UnderLineTextField
+        hint={hint}
+        controller={field}
+        length={10}
+        suffixIcon={
+          <button
+            type="button"
+            className={kit.tap}
+            aria-label="Pick joining date"
+            onClick={() => void pickJoiningDate(field)}
+          >
+            <DropDownIcon size={u(20)} color={AllColors.grey} />
+          </button>
+        }
+        validator={rule}
+      />
+    ) : (
+      <UnderLineTextField
+        hint={hint}
+        controller={field}
+        isRead
+        icon
+        onTap={() => void pickJoiningDate(field)}
+        validator={rule}
+      />
+    );
+  const salaryLength = create ? 20 : undefined;
   return (
-    <div>
+    <div className={styles.form}>
       <Form formKey={supervisor}>
         <UnderLineTextField
           hint="Supervisor ID"
-          controller={c.payrollSupId}
+          controller={form.supervisorId}
           inputFormatters={UPPER_CASE}
-          suffixIcon={<CheckButton onTap={check} />}
+          suffixIcon={
+            <CheckButton
+              onTap={() =>
+                supervisor.validate() && void partner.checkSupIdExistNetworkApi(form.supervisorId.text)
+              }
+            />
+          }
           // The check confirmed the id as it stood: an edit asks for a new check.
-          onChange={() =>
+          onChange={() => {
+            form.supervisorEdited();
             runInAction(() => {
               partner.checkSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
-            })
-          }
+            });
+          }}
           validator={payrollRules.supervisor}
         />
       </Form>
@@ -83,78 +150,74 @@ export const PayrollScreen = observer(function PayrollScreen() {
         <div className={styles.form}>
           <UnderLineTextField
             hint="Designation"
-            controller={c.payrollDesignation}
+            controller={form.designation}
             validator={payrollRules.designation}
           />
-          <CustomUnderlineDropdownField
-            hint="Functional Unit"
-            items={JOB_FUNCTIONS}
-            value={shown.fn}
-            onChanged={(v) => {
-              setShown((s) => ({ ...s, fn: v }));
-              runInAction(() => {
-                c.payrollFunction = v;
-              });
-            }}
-            validator={payrollRules.functionalUnit}
-          />
-          <CustomUnderlineDropdownField
-            hint="Band"
-            items={BANDS}
-            value={shown.band}
-            onChanged={(v) => {
-              setShown((s) => ({ ...s, band: v }));
-              runInAction(() => {
-                c.payrollBand = v;
-              });
-            }}
-            validator={payrollRules.band}
-          />
-          <UnderLineTextField
-            hint="Joining Date"
-            controller={c.payrollJoinDate}
-            length={10}
-            suffixIcon={
-              <button
-                type="button"
-                className={kit.tap}
-                aria-label="Pick joining date"
-                onClick={() => void pickJoiningDate(c.payrollJoinDate)}
-              >
-                <DropDownIcon size={u(20)} color={AllColors.grey} />
-              </button>
-            }
-            validator={payrollRules.joinDate}
-          />
+          {choice("Functional Unit", "jobFunction", JOB_FUNCTIONS, payrollRules.functionalUnit)}
+          {choice("Band", "band", BANDS, payrollRules.band)}
+          {date("Joining Date", form.joinDate, payrollRules.joinDate)}
           <UnderLineTextField
             hint="Joining Salary"
-            controller={c.payrollJoinSalary}
+            controller={form.joinSalary}
             type="number"
-            length={20}
+            length={salaryLength}
             validator={payrollRules.joinSalary}
           />
           <UnderLineTextField
             hint="Present Salary"
-            controller={c.payrollPresentSalary}
+            controller={form.presentSalary}
             type="number"
-            length={20}
+            length={salaryLength}
             validator={payrollRules.presentSalary}
           />
-          <CustomerCountView label="Salary Revision Count" count="00" />
-          <CustomerCountView label="Brand Increase Count" count="00" />
+          <CustomerCountView label="Salary Revision Count" count={counts.salary} />
+          <CustomerCountView label="Brand Increase Count" count={counts.band} />
         </div>
       </Form>
-      <div className={styles.actions}>
-        <CustomButton
-          label="Save Draft"
-          width={u(140)}
-          height={u(38)}
-          background={false}
-          bgColor={AllColors.green}
-          onTap={() => void save("1")}
-        />
-        <CustomButton label="Next" width={u(140)} height={u(38)} onTap={() => void save("2")} />
-      </div>
+      {!create && (
+        <label
+          style={{
+            ...text(fontRegular, { size: 14 }),
+            display: "flex",
+            gap: u(8),
+            alignItems: "center",
+            minHeight: u(40),
+          }}
+        >
+          <input type="checkbox" checked={form.resigned} onChange={() => form.toggleResigned()} />
+          Resigned
+        </label>
+      )}
+      {form.resigned && (
+        <>
+          {date("Resign Date", form.resignDate)}
+          {date("Last Working Date", form.lastWorkingDate)}
+          {date("Reliving Date", form.relievingDate)}
+        </>
+      )}
+      <StepButtons
+        onDraft={onDraft && (() => main.validate() && supervisor.validate() && withSupervisor(onDraft))}
+        onNext={() => main.validate() && withSupervisor(onNext)}
+      />
     </div>
   );
 });
+
+/** The wizard's Payroll step: each button saves the payroll with the confirmed supervisor. */
+export function PayrollScreen() {
+  const [c] = useState(() => registry.find(LoginController));
+  const save = async (saveType: "1" | "2", supId: string) => {
+    if (!(await c.employeePayrollNetworkApi(saveType, supId))) return;
+    runInAction(() => {
+      registry.find(PartnerController).checkSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
+      addEMPTab.set(saveType === "2" ? ACCESS : ABOUT);
+    });
+  };
+  return (
+    <EmployeePayrollScreen
+      form={c.employeeForm}
+      onDraft={(supId) => void save("1", supId)}
+      onNext={(supId) => void save("2", supId)}
+    />
+  );
+}

@@ -92,21 +92,21 @@ describe("the Docs step's slots", () => {
     const picker = new FakeImagePicker();
     media.picker = picker;
     const file = (name: string) => new File(["x"], name, { type: "image/png" });
-    runInAction(() => c.employeeSlots[0].replace([file("before.png")]));
+    runInAction(() => c.employeeForm.slots[0].replace([file("before.png")]));
     await act(async () => {
       renderPage(<DocsScreen />);
     });
-    expect(c.employeeSlots[0].files).toHaveLength(0);
+    expect(c.employeeForm.slots[0].files).toHaveLength(0);
     runInAction(() => {
-      c.employeeSlots[0].replace([file("passport.png")]);
-      c.employeeSlots[11].replace([file("bill.png")]);
+      c.employeeForm.slots[0].replace([file("passport.png")]);
+      c.employeeForm.slots[11].replace([file("bill.png")]);
     });
     // Redraws of the step (a new pick shown) keep what was picked.
     await waitFor(() => expect(screen.getByText("bill.png")).toBeTruthy());
-    expect(c.employeeSlots[0].files).toHaveLength(1);
+    expect(c.employeeForm.slots[0].files).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Owned" })));
-    expect(c.employeeSlots[11].files).toHaveLength(0);
-    expect(c.employeeSlots[0].files).toHaveLength(1);
+    expect(c.employeeForm.slots[11].files).toHaveLength(0);
+    expect(c.employeeForm.slots[0].files).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Rented" })));
     expect(document.querySelector('[data-slot="13"]')).not.toBeNull();
     expect(document.querySelector('[data-slot="12"]')).toBeNull();

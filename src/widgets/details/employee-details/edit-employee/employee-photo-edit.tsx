@@ -26,8 +26,8 @@ export const imageDialogBox = (c: LoginController) =>
 
 export const EmployeePhotoEdit = observer(function EmployeePhotoEdit() {
   const [c] = useState(() => registry.find(LoginController));
-  const picked = useFileUrl(c.pbPhoto);
-  const stored = c.pbExistingPhoto ? storedImageUrl(c.pbExistingPhoto) : null;
+  const picked = useFileUrl(c.pushBackForm.photo);
+  const stored = c.pushBackForm.existingPhoto ? storedImageUrl(c.pushBackForm.existingPhoto) : null;
   return (
     <div className={styles.centre}>
       <SelfieHeading onSkip={toKyc} />

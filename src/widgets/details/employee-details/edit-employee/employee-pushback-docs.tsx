@@ -55,7 +55,7 @@ const Tile = observer(function Tile({
   kind: number;
   stored: string[];
 }) {
-  const slot = c.pbSlots[kind - 1];
+  const slot = c.pushBackForm.slots[kind - 1];
   const { title } = EDIT_DOC_KINDS[kind - 1];
   const pick = () => void openChooseImage((camera) => void c.employeeProfileDocumentImages(camera, kind));
   return (
@@ -94,7 +94,7 @@ export const EmployeePushBackDocsScreen = observer(function EmployeePushBackDocs
   const choose = (nextOwner: OwnerType, nextProof: ProofType) =>
     runInAction(() => {
       for (const kind of hiddenProofKinds(proofSlots(owner, proof), proofSlots(nextOwner, nextProof)))
-        c.pbSlots[kind - 1].clear();
+        c.pushBackForm.slots[kind - 1].clear();
       c.addressProofType = nextOwner === "rented" ? 2 : 1;
       c.propertyOwnerType = nextProof;
     });
