@@ -8,7 +8,7 @@ import { nav } from "./utils/navigation";
 import { showDatePicker } from "./utils-method/date-picker";
 import { BackArrowIcon } from "./utils-method/icons";
 import kit from "./utils-method/kit.module.css";
-import { PageSnackBarHost, pageSnackBar } from "./utils-method/page-snack-bar";
+import { pageSnackBar } from "./utils-method/page-snack-bar";
 import { TextController } from "./utils-method/text-controller";
 import { UnderLineTextField } from "./utils-method/underline-text-field";
 
@@ -95,7 +95,6 @@ export function DemoPage() {
           </div>
         </div>
       </div>
-      <PageSnackBarHost />
     </div>
   );
 }

@@ -13,9 +13,13 @@ import { SnackBarHost } from "./utils/custom-animation";
 import { debugLog } from "./utils/debug-log";
 import { LoadingOverlayView } from "./utils/loading-overlay";
 import { bindHistory, NavigatorView, nav } from "./utils/navigation";
+import { PageSnackBarHost } from "./utils-method/page-snack-bar";
 import { SplashScreen } from "./widgets/splash-screen/splash-screen";
 
-/** The root: scaled frame, navigator, loading overlay and snack bars; the minute location report. */
+/**
+ * The root: scaled frame, navigator, loading overlay and both snack bars (top and bottom), drawn over
+ * every screen, sheet and dialog; the minute location report.
+ */
 export function UserApp() {
   useEffect(() => {
     void ControllerBinding.dependencies().catch((error) => debugLog("controllers not loaded: ", error));
@@ -32,6 +36,7 @@ export function UserApp() {
       <NavigatorView />
       <LoadingOverlayView />
       <SnackBarHost />
+      <PageSnackBarHost />
     </AppFrame>
   );
 }

@@ -10,6 +10,7 @@ import { AppFrame } from "../utils/app-frame";
 import { SnackBarHost } from "../utils/custom-animation";
 import { LoadingOverlayView } from "../utils/loading-overlay";
 import { bindHistory, NavigatorView, nav } from "../utils/navigation";
+import { PageSnackBarHost } from "../utils-method/page-snack-bar";
 import { EmployeeCardList } from "./employee-card-list";
 import { KitGallery } from "./kit-gallery";
 import { LeadCardList } from "./lead-card-list";
@@ -41,6 +42,7 @@ if (root) {
       <NavigatorView />
       <LoadingOverlayView />
       <SnackBarHost />
+      <PageSnackBarHost />
     </AppFrame>,
   );
 }

@@ -8,7 +8,7 @@ import { memoryBackend, storage } from "../platform/session-store";
 import { snackQueue } from "../utils/custom-animation";
 import { NavigatorView, nav } from "../utils/navigation";
 import { registry } from "../utils/registry";
-import { pageSnackBar } from "../utils-method/page-snack-bar";
+import { PageSnackBarHost, pageSnackBar } from "../utils-method/page-snack-bar";
 
 /** A fresh session for `custId`, an empty registry with a `LoginController`, no snack bars. */
 export function signedIn(custId = "E100001"): LoginController {
@@ -19,8 +19,16 @@ export function signedIn(custId = "E100001"): LoginController {
   return registry.put(LoginController, () => new LoginController());
 }
 
-/** Renders `ui` as the only page of the navigator, so that dialogs and pushed pages show. */
+/**
+ * Renders `ui` as the only page of the navigator, so that dialogs and pushed pages show, with the
+ * bottom snack bar's host over them as the app's root has it.
+ */
 export function renderPage(ui: ReactElement) {
   nav.replaceAll(ui, { transition: "none" });
-  return render(<NavigatorView />);
+  return render(
+    <>
+      <NavigatorView />
+      <PageSnackBarHost />
+    </>,
+  );
 }

@@ -13,7 +13,6 @@ import { CustomImageView } from "./custom-image-view";
 import styles from "./custom-multiple-image-view.module.css";
 import { CloseIcon } from "./icons";
 import kit from "./kit.module.css";
-import { PageSnackBarHost } from "./page-snack-bar";
 
 const Dots = observer(function Dots({ count, current }: { count: number; current: { get(): number } }) {
   const index = current.get();
@@ -89,7 +88,6 @@ export function CustomMultipleImageView({ paths }: { paths: readonly string[] })
         </button>
       </div>
       {paths.length >= 2 && <Dots count={paths.length} current={currentPage} />}
-      <PageSnackBarHost />
     </section>
   );
 }

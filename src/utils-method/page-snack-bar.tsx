@@ -53,7 +53,8 @@ class PageSnackQueue {
 
 export const pageSnackBar = new PageSnackQueue();
 
-/** Pages that show bottom snack bars place this host once. */
+/** The app's root places this host once, over every screen, sheet and dialog, so that a bottom snack bar
+ * queued anywhere is seen. */
 export const PageSnackBarHost = observer(function PageSnackBarHost() {
   const snack = pageSnackBar.current;
   if (!snack) return null;

@@ -26,7 +26,7 @@ import { showDatePicker } from "../../../utils-method/date-picker";
 import { Form, FormKey } from "../../../utils-method/form";
 import { CloseIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
-import { PageSnackBarHost, pageSnackBar } from "../../../utils-method/page-snack-bar";
+import { pageSnackBar } from "../../../utils-method/page-snack-bar";
 import { TextController } from "../../../utils-method/text-controller";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
@@ -455,7 +455,6 @@ export const EmployeeAboutWidget = observer(function EmployeeAboutWidget() {
       <AddMore onTap={() => runInAction(() => partner.empExperienceAddField())} />
       <div style={{ height: u(10) }} />
       <CustomButton label="Update" background onTap={() => void update()} />
-      <PageSnackBarHost />
     </div>
   );
 });
