@@ -3,7 +3,7 @@ import { noAccess } from "../../controllers/access-keys";
 import { prefillFlags } from "../../controllers/access-permissions";
 import { PERMISSION_FLAGS } from "../../models/add-employee-permission-access-model";
 import { pickOutcome, requiredValue } from "./access-matrix";
-import { EDITOR_SECTIONS, PUSH_BACK_LABELS, VIEW_SECTIONS } from "./access-rows";
+import { ACCESS_LAYOUTS, EDITOR_SECTIONS, VIEW_SECTIONS } from "./access-rows";
 import { differs, viewSummary, viewValues } from "./access-view";
 import { candidateLines } from "./approver-request-sheet";
 
@@ -27,7 +27,10 @@ describe("the matrix row tables", () => {
       key: "lmt_my_cust_sub_tab",
       label: "My Cust Sub Tab",
     });
-    expect(PUSH_BACK_LABELS.lmt_my_cust_sub_tab).toBe("My Cust sub-tab");
+    expect(ACCESS_LAYOUTS.employeePushBack[1].rows[3]).toMatchObject({
+      key: "lmt_my_cust_sub_tab",
+      label: "My Cust sub-tab",
+    });
     expect(EDITOR_SECTIONS.flatMap((s) => s.rows).every((r) => r.required.startsWith("Please select"))).toBe(
       true,
     );

@@ -103,26 +103,18 @@ const MatrixRow = observer(function MatrixRow({
 export interface AccessMatrixProps {
   flags: AccessFlags;
   sections: readonly EditorSection[];
-  /** Labels drawn otherwise than the sections give them. */
-  labels?: Readonly<Partial<Record<PermissionName, string>>>;
   /** The change-count rows under the sections. */
   footer?: ReactNode;
 }
 
-export function AccessMatrix({ flags, sections, labels = {}, footer }: AccessMatrixProps) {
+export function AccessMatrix({ flags, sections, footer }: AccessMatrixProps) {
   return (
     <div className={styles.matrix}>
       {sections.map((section) => (
         <CloseTitleWidget key={section.title} title={section.title}>
           <div className={styles.rows}>
             {section.rows.map((row) => (
-              <MatrixRow
-                key={row.key}
-                flags={flags}
-                section={section}
-                row={row}
-                label={labels[row.key] ?? row.label}
-              />
+              <MatrixRow key={row.key} flags={flags} section={section} row={row} label={row.label} />
             ))}
           </div>
         </CloseTitleWidget>

@@ -276,10 +276,11 @@ export const EDITOR_SECTIONS: readonly EditorSection[] = [
   },
 ];
 
-/** The one label the push-back editor draws otherwise than the wizard's Access step. */
-export const PUSH_BACK_LABELS: Readonly<Partial<Record<PermissionName, string>>> = {
-  lmt_my_cust_sub_tab: "My Cust sub-tab",
-};
+/** The employee push-back editor's sections: the Access step's, with its own label of one row. */
+const EMPLOYEE_PUSH_BACK_SECTIONS: readonly EditorSection[] = EDITOR_SECTIONS.map((section) => ({
+  ...section,
+  rows: section.rows.map((r) => (r.key === "lmt_my_cust_sub_tab" ? { ...r, label: "My Cust sub-tab" } : r)),
+}));
 
 /** The read-only view's sections, with its own labels and order. */
 export const VIEW_SECTIONS: readonly ViewSection[] = [
@@ -419,3 +420,22 @@ export const VIEW_SECTIONS: readonly ViewSection[] = [
     ],
   },
 ];
+
+/**
+ * The sections each matrix screen draws, one entry per screen: every editor and view reads its rows
+ * and labels from here and nowhere else.
+ */
+export const ACCESS_LAYOUTS = {
+  /** The create-employee wizard's Access step. */
+  employeeAccessStep: EDITOR_SECTIONS,
+  /** The Access tab of an employee pushed back for edits. */
+  employeePushBack: EMPLOYEE_PUSH_BACK_SECTIONS,
+  /** The create-partner wizard's access step. */
+  partnerAccessStep: EDITOR_SECTIONS,
+  /** The Access tab of a partner pushed back for edits. */
+  partnerPushBack: EDITOR_SECTIONS,
+  /** An employee's access under review, read-only. */
+  employeeView: VIEW_SECTIONS,
+  /** A partner's access under review, read-only. */
+  partnerView: VIEW_SECTIONS,
+} as const satisfies Record<string, readonly EditorSection[] | readonly ViewSection[]>;

@@ -2,7 +2,7 @@
 // value, the proposed one beneath it where it differs, and the current set's change summary.
 
 import { observer } from "mobx-react-lite";
-import { VIEW_SECTIONS } from "../../access-matrix/access-rows";
+import { ACCESS_LAYOUTS } from "../../access-matrix/access-rows";
 import { AccessView } from "../../access-matrix/access-view";
 import type { UserDetailsData } from "../../profile/model/user-details-model";
 
@@ -13,5 +13,12 @@ export const PartnerDetailsAccessScreen = observer(function PartnerDetailsAccess
 }) {
   const current = userDetails.access ? (userDetails.access.toJson() as Record<string, unknown>) : {};
   const proposed = userDetails.accessNew ? (userDetails.accessNew.toJson() as Record<string, unknown>) : {};
-  return <AccessView sections={VIEW_SECTIONS} current={current} requested={proposed} summary={current} />;
+  return (
+    <AccessView
+      sections={ACCESS_LAYOUTS.partnerView}
+      current={current}
+      requested={proposed}
+      summary={current}
+    />
+  );
 });

@@ -14,7 +14,7 @@ import { AllColors } from "../../../style/all-colors";
 import { BaseController } from "../../../utils/base-controller";
 import { registry } from "../../../utils/registry";
 import { AccessMatrix } from "../../access-matrix/access-matrix";
-import { EDITOR_SECTIONS } from "../../access-matrix/access-rows";
+import { ACCESS_LAYOUTS } from "../../access-matrix/access-rows";
 import { type ApproverRequest, showApproverRequestSheet } from "../../access-matrix/approver-request-sheet";
 import { CustomerCountView } from "../../access-matrix/customer-count-view";
 import { indexValue } from "../../home-widget/index-value";
@@ -110,7 +110,11 @@ export const AccessScreen = observer(function AccessScreen() {
   };
   return (
     <div style={{ background: AllColors.white }}>
-      <AccessMatrix flags={c.permissionFlags} sections={EDITOR_SECTIONS} footer={<Footer c={c} />} />
+      <AccessMatrix
+        flags={c.permissionFlags}
+        sections={ACCESS_LAYOUTS.employeeAccessStep}
+        footer={<Footer c={c} />}
+      />
       <WizardButtons
         onDraft={ready ? () => void saveDraft() : undefined}
         onNext={ready ? () => void submit() : undefined}

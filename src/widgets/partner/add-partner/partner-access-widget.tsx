@@ -18,7 +18,7 @@ import { formatYmd } from "../../../utils/date-format";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { AccessMatrix } from "../../access-matrix/access-matrix";
-import { EDITOR_SECTIONS } from "../../access-matrix/access-rows";
+import { ACCESS_LAYOUTS } from "../../access-matrix/access-rows";
 import { showApproverRequestSheet } from "../../access-matrix/approver-request-sheet";
 import { CustomerCountView } from "../../access-matrix/customer-count-view";
 import { goToDashboard } from "../../dashboard/go-to-dashboard";
@@ -74,7 +74,7 @@ export const PartnerAccessScreen = observer(function PartnerAccessScreen() {
     <div className={styles.form}>
       <AccessMatrix
         flags={partner.partnerAccess}
-        sections={EDITOR_SECTIONS}
+        sections={ACCESS_LAYOUTS.partnerAccessStep}
         footer={
           <div style={{ display: "flex", flexDirection: "column", gap: u(8), marginTop: u(12) }}>
             <CustomerCountView

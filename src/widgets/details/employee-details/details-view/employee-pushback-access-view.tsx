@@ -1,7 +1,7 @@
 // The read-only Access tab of a reviewed employee: current and requested permissions with their marks.
 
 import { observer } from "mobx-react-lite";
-import { VIEW_SECTIONS } from "../../../access-matrix/access-rows";
+import { ACCESS_LAYOUTS } from "../../../access-matrix/access-rows";
 import { AccessView } from "../../../access-matrix/access-view";
 import type { EmployeeJson } from "../employee-record";
 
@@ -11,6 +11,10 @@ export const EmployeePushBackAccessViewScreen = observer(function EmployeePushBa
   record: EmployeeJson;
 }) {
   return (
-    <AccessView sections={VIEW_SECTIONS} current={record.accessDefault} requested={record.accessSpecial} />
+    <AccessView
+      sections={ACCESS_LAYOUTS.employeeView}
+      current={record.accessDefault}
+      requested={record.accessSpecial}
+    />
   );
 });

@@ -14,7 +14,7 @@ import { u } from "../../../../style/scale";
 import { registry } from "../../../../utils/registry";
 import { CustomButton } from "../../../../utils-method/custom-button";
 import { AccessMatrix } from "../../../access-matrix/access-matrix";
-import { EDITOR_SECTIONS, PUSH_BACK_LABELS } from "../../../access-matrix/access-rows";
+import { ACCESS_LAYOUTS } from "../../../access-matrix/access-rows";
 import {
   type ApproverRequest,
   showApproverRequestSheet,
@@ -100,12 +100,7 @@ export const EmployeePushBackAccessScreen = observer(function EmployeePushBackAc
   ));
   return (
     <div>
-      <AccessMatrix
-        flags={c.permissionFlags}
-        sections={EDITOR_SECTIONS}
-        labels={PUSH_BACK_LABELS}
-        footer={footer}
-      />
+      <AccessMatrix flags={c.permissionFlags} sections={ACCESS_LAYOUTS.employeePushBack} footer={footer} />
       <div style={{ marginTop: u(16) }}>
         <CustomButton label="Update" height={u(40)} onTap={() => void update()} />
       </div>

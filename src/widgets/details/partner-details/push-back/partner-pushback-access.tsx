@@ -15,7 +15,7 @@ import { debugLog } from "../../../../utils/debug-log";
 import { registry } from "../../../../utils/registry";
 import { CustomButton } from "../../../../utils-method/custom-button";
 import { AccessMatrix } from "../../../access-matrix/access-matrix";
-import { EDITOR_SECTIONS, PUSH_BACK_LABELS } from "../../../access-matrix/access-rows";
+import { ACCESS_LAYOUTS } from "../../../access-matrix/access-rows";
 import { showApproverRequestSheet } from "../../../access-matrix/approver-request-sheet";
 import { CustomerCountView } from "../../../access-matrix/customer-count-view";
 import { goToDashboard } from "../../../dashboard/go-to-dashboard";
@@ -69,8 +69,7 @@ export const PartnerPushbackAccessScreen = observer(function PartnerPushbackAcce
     <div style={{ padding: u(10) }}>
       <AccessMatrix
         flags={partner.partnerAccess}
-        sections={EDITOR_SECTIONS}
-        labels={PUSH_BACK_LABELS}
+        sections={ACCESS_LAYOUTS.partnerPushBack}
         footer={
           <div style={{ display: "flex", flexDirection: "column", gap: u(15), marginTop: u(15) }}>
             <CustomerCountView label="Access changes Count" count={orNa(access?.accessChangeCount)} />
