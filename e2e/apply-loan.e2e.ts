@@ -62,6 +62,34 @@ test("a staff member files a personal loan for a customer found by PAN", async (
   expect([lead.lead_assign_tele ?? null, (lead.doc_pan as unknown[]).length]).toEqual([null, 1]);
 });
 
+test('an active loan left without its loan type says "Please select company type", as the company type does', async ({
+  page,
+}) => {
+  await signIn(page, MANAGER);
+  await searchFor(page, "FAKPK8282F");
+  await page.getByRole("radio", { name: "Pick Farah" }).check();
+  await page.getByRole("button", { name: "Add Lead" }).click();
+  await page.getByRole("button", { name: /Personal loan/ }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByRole("heading", { name: "Personal Loan" })).toBeVisible();
+  await page.getByRole("textbox", { name: "Name of the company" }).fill("Bosch Ltd");
+  await page.getByRole("textbox", { name: "Monthly Net Salary" }).fill("150000");
+  await page.getByRole("button", { name: "Yes", exact: true }).click();
+  const row = page.getByRole("group", { name: "Active loan 1" });
+  await row.getByRole("combobox", { name: "Year" }).selectOption({ index: 1 });
+  await row.getByRole("combobox", { name: "Month" }).selectOption({ index: 1 });
+  await row.getByRole("textbox", { name: "Loan amount" }).fill("200000");
+  await row.getByRole("textbox", { name: "EMI" }).fill("5000");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByText("Please select company type")).toHaveCount(1);
+  await page.getByRole("combobox", { name: "Company type" }).selectOption("Private Limited");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(row.getByText("Please select company type")).toBeVisible();
+  await expect(page.getByText("Please select loan type")).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Personal Loan" })).toBeVisible();
+  await screenshot(page, "apply-active-loan-type");
+});
+
 test("a refused lead request keeps the form; back from the documents shows it; one lead is stored", async ({
   page,
 }) => {

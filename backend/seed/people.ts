@@ -1134,6 +1134,13 @@ const CYCLE_CUSTOMERS: CustomerSeed[] = [
     createdBy: "E100002",
     created: "2026-11-18 12:00:00",
   }),
+  // Never given a lead: the requirement form's checks are tried on her and nothing is filed.
+  cycleCustomer(82, "Farah", "Khan", "FAKPK8282F", {
+    status: "active",
+    gender: "Female",
+    createdBy: "E100002",
+    created: "2026-11-17 12:00:00",
+  }),
 ];
 
 const CUSTOMERS: CustomerSeed[] = [

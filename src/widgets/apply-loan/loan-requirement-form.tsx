@@ -115,6 +115,9 @@ export interface EmbeddedForm {
   onLead: () => void;
 }
 
+/** The company type's message, which a row's "All Loan" left unchosen shows as well. */
+const COMPANY_TYPE_REQUIRED = "Please select company type";
+
 export const LoanRequirementForm = observer(function LoanRequirementForm({
   kind,
   source,
@@ -179,7 +182,7 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
           items={companyTypes}
           value={login.companyType}
           onChanged={(v) => runInAction(() => (login.companyType = v))}
-          validator={required("Please select company type")}
+          validator={required(COMPANY_TYPE_REQUIRED)}
         />
         <UnderLineTextField
           hint={facts.amountLabel}
@@ -235,6 +238,7 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
                     else login.activeLoanMonth = value;
                   }}
                   onRemove={() => login.userDeleteField(index)}
+                  typeMessage={COMPANY_TYPE_REQUIRED}
                 />
               ))}
             </Form>
