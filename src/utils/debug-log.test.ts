@@ -92,3 +92,57 @@ describe("debug log", () => {
     expectClean();
   });
 });
+
+describe("Aadhaar numbers in the debug log", () => {
+  const part = (name: string, value: string) =>
+    `--b\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n--b--`;
+  const listed = new FormData();
+  listed.append("emp_aadhar", "567890123456");
+  listed.append("aadhar", new File(["x"], "front.jpg"));
+
+  it.each<[string, unknown]>([
+    ["a customer list reply", { status: "1", data: [{ cust_id: "C100001", cust_aadhar: "567890123456" }] }],
+    [
+      "a details reply carried as text",
+      JSON.stringify({ data: { customer: { cust_aadhar: "567890123456" } } }),
+    ],
+    ["JSON inside a JSON string", JSON.stringify({ data: JSON.stringify({ aadhar: "567890123456" }) })],
+    ["a number, not a text", '{"cust_aadhar":567890123456}'],
+    ["a form request", "cust_pan=DKLPP3456M&cust_aadhar=567890123456&cust_name=Sunita"],
+    ["a sign-in by Aadhaar", 'api-emplyee/emp_login_new {"username":"567890123456"}'],
+    ["grouped by spaces", { emp_aadhar: "5678 9012 3456" }],
+    ["grouped by hyphens, in a message", "Aadhaar 5678-9012-3456 is already registered"],
+    ["encoded spaces in a query", "?aadhar=5678%209012%203456&page=0"],
+    ["a number typed short", { cust_aadhar: "56789013456" }],
+    ["a multipart text part", part("emp_aadhar", "567890123456")],
+    ["a multipart body as a form", listed],
+  ])("masks it to its last four digits in %s", (_name, logged) => {
+    debugLog("response ", logged);
+    const line = lines.join("\n");
+    expect(line).toContain("XXXX-XXXX-3456");
+    expect(line).not.toMatch(/5678.?9012/);
+  });
+
+  it("leaves other numbers, file names and flags as they are", () => {
+    debugLog({
+      cust_phone: "9730000082",
+      card: "4111222233334444",
+      lead_id: 123456789012345,
+      doc_aadhar: ["uploads/aadhar-567890.png"],
+      cust_search_by_aadhar: "yes",
+      created: "2024-06-03 11:24:50",
+    });
+    expect(lines[0]).toBe(
+      '{"cust_phone":"9730000082","card":"4111222233334444","lead_id":123456789012345,' +
+        '"doc_aadhar":["uploads/aadhar-567890.png"],"cust_search_by_aadhar":"yes","created":"2024-06-03 11:24:50"}',
+    );
+  });
+
+  it("masks the customer's number in the local back end's customer details reply", async () => {
+    useLocalBackend();
+    await request({ url: `${config.apiBaseUrl}api-user/get-customer-details?cust_id=C100001` });
+    const log = lines.join("\n");
+    expect(log).toContain("XXXX-XXXX-3456");
+    expect(log).not.toContain("567890123456");
+  });
+});

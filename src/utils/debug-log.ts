@@ -1,4 +1,5 @@
-// The debug log: development builds only, never holding keys, passwords, PINs or one-time codes.
+// The debug log: development builds only, never holding keys, passwords, PINs or one-time codes, and
+// showing Aadhaar numbers only as the read-only views do ("XXXX-XXXX-" and the last four digits).
 
 const SECRET_FIELDS = new Set([
   "password",
@@ -34,6 +35,27 @@ export function registerSecret(value: string): void {
   if (value && !knownSecrets.includes(value)) knownSecrets = [...knownSecrets, value];
 }
 
+// A field that holds an Aadhaar number (`cust_aadhar`, `emp_aadhar`, `aadhar`, ...).
+const AADHAAR_FIELD = /aadh?aa?r/i;
+// A number typed or sent in a field: digits, with spaces, hyphens or encoded spaces between them.
+const NUMBER_TEXT = /^(?:[\d\s+-]|%20)*\d(?:[\d\s+-]|%20)*$/;
+// An Aadhaar number wherever it stands: twelve digits, alone or in three groups of four.
+const AADHAAR_NUMBER = /(?<![\dA-Za-z])\d{4}([ -]?)\d{4}\1(\d{4})(?![\dA-Za-z])/g;
+
+/** An Aadhaar number as the read-only views show it: "XXXX-XXXX-" and its last four digits. */
+function maskAadhaar(number: string): string {
+  return `XXXX-XXXX-${number.replace(/%20/g, "").replace(/\D/g, "").slice(-4)}`;
+}
+
+/** The value of field `key` as logged: a number in an Aadhaar field masked, anything else as it is. */
+function aadhaarMasked(key: string, value: string): string {
+  if (!AADHAAR_FIELD.test(key)) return value;
+  const quoted = value.startsWith('"');
+  const inner = quoted ? value.slice(1, -1) : value;
+  if (!NUMBER_TEXT.test(inner)) return value;
+  return quoted ? `"${maskAadhaar(inner)}"` : maskAadhaar(inner);
+}
+
 /** Copy of a field map without the secret fields. */
 export function redactFields(fields: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -67,21 +89,23 @@ function redact(text: string, depth: number): string {
     (whole, head: string | undefined, key: string | undefined, value: string | undefined) => {
       if (head === undefined || key === undefined || value === undefined) return redactInside(whole, depth);
       if (isSecretField(key)) return `${head}"***"`;
+      const masked = aadhaarMasked(key, value);
+      if (masked !== value) return head + masked;
       return value.startsWith('"') ? head + redactInside(value, depth) : whole;
     },
   );
-  out = out.replace(FORM_PAIR, (whole, lead: string, key: string) =>
-    isSecretField(key) ? `${lead}${key}=***` : whole,
+  out = out.replace(FORM_PAIR, (_whole, lead: string, key: string, value: string) =>
+    isSecretField(key) ? `${lead}${key}=***` : `${lead}${key}=${aadhaarMasked(key, value)}`,
   );
-  out = out.replace(MULTIPART_PART, (whole, head: string, key: string) =>
-    isSecretField(key) ? `${head}***` : whole,
+  out = out.replace(MULTIPART_PART, (_whole, head: string, key: string, value: string) =>
+    isSecretField(key) ? `${head}***` : head + aadhaarMasked(key, value),
   );
-  return out;
+  return out.replace(AADHAAR_NUMBER, (_whole, _gap: string, last: string) => `XXXX-XXXX-${last}`);
 }
 
 /**
- * Masks the values of secret keys in a JSON, form or multipart text, also inside JSON or form texts
- * carried as strings (`{"data":"{\"otp\":\"482913\"}"}`).
+ * Masks the values of secret keys and every Aadhaar number in a JSON, form or multipart text, also
+ * inside JSON or form texts carried as strings (`{"data":"{\"otp\":\"482913\"}"}`).
  */
 export function redactText(text: string): string {
   let out = redact(text, 0);
@@ -93,7 +117,7 @@ export function redactText(text: string): string {
 function formDataParts(form: FormData): Record<string, unknown>[] {
   return [...form.entries()].map(([name, part]) =>
     typeof part === "string"
-      ? { [name]: isSecretField(name) ? "***" : part }
+      ? { [name]: isSecretField(name) ? "***" : aadhaarMasked(name, part) }
       : { [name]: `<file ${part.name}>` },
   );
 }
