@@ -42,6 +42,32 @@ async function multi(page: Page, title: string, options: string[]): Promise<void
   await page.getByRole("heading", { name: "Create Campaign" }).click();
 }
 
+test("a banner that is not a readable image is refused in red; the banners picked before stay", async ({
+  page,
+}) => {
+  await openCampaignTab(page);
+  await page.getByRole("button", { name: "Create", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Create Campaign" })).toBeVisible();
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    await page.getByText("Select banner Images").click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: "Gallery" }).click();
+    await (await chooser).setFiles([file]);
+  };
+  await pick({ name: "diwali.png", mimeType: "image/png", buffer: PNG });
+  await expect(page.getByRole("img", { name: "diwali.png" })).toBeVisible();
+  for (const refused of [
+    { name: "notes.jpg", mimeType: "image/jpeg", buffer: Buffer.from("Banner text, not a picture") },
+    { name: "broken.png", mimeType: "image/png", buffer: PNG.subarray(0, 40) },
+  ]) {
+    await pick(refused);
+    await expectSnack(page, "error", "Please choose an image file");
+    await expect(page.getByRole("img", { name: refused.name })).toHaveCount(0);
+    await expect(page.getByRole("img", { name: "diwali.png" })).toBeVisible();
+  }
+  await screenshot(page, "campaign-banner-refused");
+});
+
 test("a new campaign is composed and sent for approval, with its state, cities and banner", async ({
   page,
 }) => {

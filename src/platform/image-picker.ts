@@ -85,16 +85,32 @@ function chooseFiles({ multiple, camera }: { multiple: boolean; camera: boolean 
   });
 }
 
-/** Where the picker says that only the first images were kept. */
+/** A file the browser decodes as a picture: its type alone does not make it one. */
+async function isReadableImage(file: File): Promise<boolean> {
+  if (!file.type.startsWith("image/")) return false;
+  return loadImage(file).then(
+    () => true,
+    () => false,
+  );
+}
+
+/** Where the picker says that a file was refused or that only the first images were kept. */
 export type Notice = (message: string) => void;
 
 export class BrowserImagePicker implements ImagePicker {
-  constructor(private readonly notice: Notice = (message) => debugLog(message)) {}
+  constructor(
+    private readonly notice: Notice = (message) => debugLog(message),
+    private readonly readable: (file: File) => Promise<boolean> = isReadableImage,
+  ) {}
 
-  /** A file that is not an image is dropped, and the user is told. */
+  /**
+   * A file that is not a readable image (another type, or another content under an image's name, or a
+   * corrupt picture) is refused and the user is told; the pick keeps only the images.
+   */
   private async images(options: { multiple: boolean; camera: boolean }): Promise<File[]> {
     const files = await chooseFiles(options);
-    const images = files.filter((file) => file.type.startsWith("image/"));
+    const readable = await Promise.all(files.map(this.readable));
+    const images = files.filter((_, i) => readable[i]);
     if (images.length < files.length) this.notice("Please choose an image file");
     return images;
   }

@@ -85,7 +85,10 @@ describe("browser notifications", () => {
 describe("multi-image picker", () => {
   it("keeps the first N files of a larger selection and says so", async () => {
     const notices: string[] = [];
-    const picker = new BrowserImagePicker((m) => notices.push(m));
+    const picker = new BrowserImagePicker(
+      (m) => notices.push(m),
+      async () => true,
+    );
     const files = ["a", "b", "c", "d"].map((n) => new File([n], `${n}.jpg`, { type: "image/jpeg" }));
     vi.spyOn(HTMLInputElement.prototype, "click").mockImplementation(function (this: HTMLInputElement) {
       expect(this.accept).toBe("image/*");
