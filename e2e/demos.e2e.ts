@@ -3,6 +3,24 @@ import { openApp, screenshot } from "./sign-in-steps";
 
 const CARD_DIGITS = "4111222233334444";
 
+test('"Manage Cards" opens with its first card centred, and the add-card form names no real bank', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole("button", { name: "Credit Card" }).click();
+  await expect(page.getByRole("heading", { name: "Manage Cards" })).toBeVisible();
+  const first = page.getByRole("img", { name: "Card 1" });
+  await expect(first).toBeVisible();
+  const centre = async () => ((box) => box && box.x + box.width / 2)(await first.boundingBox());
+  await expect.poll(centre).toBeCloseTo(180, 0);
+  await screenshot(page, "manage-cards-first");
+  await page.getByRole("button", { name: "Add Card" }).click();
+  await expect(page.getByRole("textbox", { name: "Bank Name" })).toHaveAttribute(
+    "placeholder",
+    "Harbor Bank",
+  );
+});
+
 test("the card demonstration: carousel, transactions, tabs, delete sheet and adding a card that leaves no trace", async ({
   page,
 }) => {
@@ -119,4 +137,15 @@ test("the legal pages: scroll to the end, the arrow to a fresh dashboard, system
   await page.goBack();
   await expect(page.locator('[data-route="dashboard"]')).toBeVisible();
   await expect(page.getByRole("heading", { name: "Cookie Policy" })).toHaveCount(0);
+});
+
+test("the credit report's sample lenders are made-up banks", async ({ page }) => {
+  await openApp(page);
+  await page.getByRole("button", { name: "Credit Score" }).click();
+  await page.getByRole("button", { name: "Check Your Credit Score" }).click();
+  await page.getByRole("tab", { name: "Payment History" }).click();
+  await expect(page.getByRole("region", { name: "Credit card account 1" })).toContainText("HARBOR BANK");
+  await page.getByRole("tab", { name: "Credit Inquiries" }).click();
+  await expect(page.getByRole("region", { name: "Credit Inquiries panel" })).toContainText("Harbor Bank");
+  await expect(page.getByText(/axis|icici/i)).toHaveCount(0);
 });

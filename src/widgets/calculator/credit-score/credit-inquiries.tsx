@@ -15,7 +15,7 @@ function InquiryRow({ kind, lined = false }: { kind: string; lined?: boolean }) 
     <div className={`${styles.inquiry} ${lined ? styles.lined : ""}`}>
       <LetterBadge />
       <div className={styles.grow}>
-        <span className={styles.strong}>Axis Bank</span>
+        <span className={styles.strong}>Harbor Bank</span>
         <i>{kind}</i>
         <div className={styles.ends}>
           <div>

@@ -86,7 +86,7 @@ function AccountCard({ position, list, activeMark, open, year, onArrow, onYear }
       <div className={styles.row}>
         <LetterBadge />
         <div className={styles.grow}>
-          <b>AXIS BANK</b>
+          <b>HARBOR BANK</b>
           <span className={styles.light}>As on Nov 30, 2023</span>
         </div>
         <div style={{ textAlign: "right" }}>

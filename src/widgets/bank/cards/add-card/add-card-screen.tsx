@@ -8,7 +8,7 @@ import { uh } from "../../../../style/scale";
 import { nav } from "../../../../utils/navigation";
 import { CustomAppBar } from "../../../../utils-method/custom-appbar";
 import kit from "../../../../utils-method/kit.module.css";
-import { OtpSheet } from "../../linking-sheets";
+import { DEMO_BANK, OtpSheet } from "../../linking-sheets";
 import styles from "./add-card.module.css";
 
 const MASKED: CSSProperties = { WebkitTextSecurity: "disc" } as CSSProperties;
@@ -114,7 +114,7 @@ export function AddCardScreen() {
             <input
               {...input}
               name="demo-bank"
-              placeholder="ICICI Bank"
+              placeholder={`${DEMO_BANK} Bank`}
               onChange={(e) => {
                 bankName.current = e.currentTarget.value;
               }}
