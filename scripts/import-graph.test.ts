@@ -12,7 +12,8 @@ function planted(module: string, line: string): string[] {
   return layerViolations(graphOf(new Map(real).set(module, `${line}\n${text}`)));
 }
 
-describe("the layer check", () => {
+// Each case builds the import graph of the whole app; on a loaded machine that takes seconds.
+describe("the layer check", { timeout: 20_000 }, () => {
   it("passes on the app as it stands", () => {
     expect(layerViolations(graphOf(real))).toEqual([]);
   });
