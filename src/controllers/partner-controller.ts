@@ -1203,8 +1203,9 @@ export class PartnerController {
 
   async multipleChooseImage(fromCamera: boolean, index: number): Promise<void> {
     await this.pickSingle(fromCamera, (file) => {
-      const row = this.leadDetailsImageList[index];
-      if (row) row.attachment = file;
+      // A new row object: whatever draws the list or the row sees the change.
+      if (index >= 0 && index < this.leadDetailsImageList.length)
+        this.leadDetailsImageList[index] = { attachment: file };
     });
   }
 
