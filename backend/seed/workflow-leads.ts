@@ -175,5 +175,8 @@ export const WORKFLOW_LEADS: LeadSpec[] = [
     },
   }),
   // A business lead whose company documents wait for a checker's verdicts.
-  workflowLead(89, "C100014", "BL", "new", P1, "Ovens for a bakery", { company: BHATT_TEXTILES, patch: unjudged }),
+  workflowLead(89, "C100014", "BL", "new", P1, "Ovens for a bakery", {
+    company: BHATT_TEXTILES,
+    patch: unjudged,
+  }),
 ];

@@ -26,9 +26,7 @@ export function AssetImage({
     const mask = `${cssUrl(src)} center / contain no-repeat`;
     return (
       <span
-        role={label ? "img" : undefined}
-        aria-label={label}
-        aria-hidden={label ? undefined : true}
+        {...(label ? { role: "img", "aria-label": label } : { "aria-hidden": true })}
         className={className}
         data-asset={name}
         style={{
