@@ -15,7 +15,7 @@ import {
   LengthLimitingTextInputFormatter,
 } from "../../../utils-method/input-formatters";
 import { OpenTitleWidget } from "../../../utils-method/open-title-widget";
-import { withStored, withStored } from "../../../utils-method/stored-choice";
+import { withStored } from "../../../utils-method/stored-choice";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { pushBackAboutRules } from "../../employee/add-employee/employee-rules";
