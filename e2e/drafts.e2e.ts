@@ -37,10 +37,12 @@ test("Sunita corrects her draft from My Loan History: loan details, a lower-case
   await details.getByRole("tab", { name: "Loan Details" }).click();
   const form = details.getByTestId("draft-loan-form");
   await expect(form.getByRole("button", { name: "Update" })).toBeVisible();
-  // Her running loans as she stored them: a type no menu offers, "15 months" read as 15.
+  // Her running loans as she stored them, each value no menu offers shown as one more entry, chosen.
   const first = form.getByRole("group", { name: "Active loan 1" });
   await expect(first.getByRole("combobox", { name: "All Loan" })).toHaveValue("Home Loan");
-  await expect(first.getByRole("combobox", { name: "Month" })).toHaveValue("15");
+  await expect(first.getByRole("combobox", { name: "Month" })).toHaveValue("15 months");
+  const second = form.getByRole("group", { name: "Active loan 2" });
+  await expect(second.getByRole("combobox", { name: "All Loan" })).toHaveValue("PL");
   await expect(form.getByRole("combobox", { name: "Company type" })).toHaveValue("LLP");
   await screenshot(page, "draft-loan-form");
   await form.getByRole("textbox", { name: "Loan Amount", exact: true }).fill("275000");
@@ -71,8 +73,8 @@ test("Sunita corrects her draft from My Loan History: loan details, a lower-case
   const lead = await storedLead(page, "81");
   expect(lead).toMatchObject({ loan_amount: 275000, cust_pan: "DKLPQ3456M" });
   expect(lead.cust_active_loan).toEqual([
-    { loan_type: "Home Loan", loan_amt: "2400000", tenure: "12", month: "15", roi: "21000" },
-    { loan_type: "Personal Loan", loan_amt: "150000", tenure: "3", month: "12", roi: "5200" },
+    { loan_type: "Home Loan", loan_amt: "2400000", tenure: "12", month: "15 months", roi: "21000" },
+    { loan_type: "PL", loan_amt: "150000", tenure: "3", month: "12", roi: "5200" },
   ]);
 });
 

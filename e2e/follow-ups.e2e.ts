@@ -82,3 +82,19 @@ test("the partner's earnings list its rows with their amounts", async ({ page })
   await expect(page.getByText(/^Lead I'd {2}: {2}LD1000\d\d$/).first()).toBeVisible();
   await screenshot(page, "my-earning");
 });
+
+test('the field officer\'s upcoming follow-ups: View More shows a row whose phone is "null" without Call', async ({
+  page,
+}) => {
+  await signIn(page, { pan: "CTUPR9012L", password: "Field@123" });
+  await page.getByRole("button", { name: "Shortcuts" }).click();
+  await page.getByRole("list", { name: "Shortcuts" }).getByRole("button", { name: "My Follow-up" }).click();
+  const upcoming = page.getByRole("region", { name: "Upcoming" });
+  await upcoming.getByRole("button", { name: "View More" }).click();
+  await expect(upcoming.getByRole("button", { name: "View Details" })).toHaveCount(4);
+  const noPhone = upcoming.locator("article").filter({ hasText: "LD100088" });
+  await expect(noPhone.getByRole("button", { name: "View Details" })).toBeVisible();
+  await expect(noPhone.getByRole("button", { name: "Call" })).toHaveCount(0);
+  await expect(upcoming.getByRole("button", { name: "Call" })).toHaveCount(3);
+  await screenshot(page, "follow-ups-no-phone");
+});

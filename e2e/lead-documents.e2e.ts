@@ -169,3 +169,23 @@ test("the company type sheet changes the header and sends nothing", async ({ pag
   await expect(doc.getByTestId("company-type")).toHaveText("Partnership");
   expect(posts).toEqual([]);
 });
+
+test("a checker's choice on each company financial shows on its tile, the current-account statement too", async ({
+  page,
+}) => {
+  await signIn(page, TELE);
+  const details = await openTab(page, "Verification", "LD100089", "Document");
+  const doc = details.getByTestId("detail-loan-doc");
+  await doc.getByRole("radio", { name: "Company" }).check();
+  await doc.getByRole("button", { name: "Company Financials" }).click();
+  for (const [title, choice, shown] of [
+    ["GSTR 3 B", "Ok", "Verify"],
+    ["Current account Bank Statement (PDF)", "Not Ok", "ReUpload"],
+  ] as const) {
+    const tile = tileOf(doc, title);
+    await tile.getByRole("button", { name: choice, exact: true }).click();
+    await expect(tile.getByText(shown, { exact: true })).toBeVisible();
+    await expect(tile.getByRole("button", { name: /^(Ok|Not Ok)$/ })).toHaveCount(0);
+  }
+  await screenshot(page, "lead-documents-company-financials");
+});

@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
+import { pickToday } from "./lead-details-steps";
 import { openLeadTab, PARTNER, signIn } from "./lead-manager-steps";
 import { CUSTOMER, expectSnack, MANAGER, openApp, screenshot } from "./sign-in-steps";
 
@@ -221,4 +222,29 @@ test("signed out, the lead manager tab asks for a sign-in and requests nothing f
   expect(
     sent.filter((url) => /profile-completed|get-mylead|my-fresh-Lead|get-employee-Details/.test(url)),
   ).toEqual([]);
+});
+
+test("All Leads: Reset & Hide drops the day and the strip though the undated list is empty", async ({
+  page,
+}) => {
+  await signIn(page, MANAGER);
+  await openLeadTab(page, "All Leads");
+  await page.getByRole("button", { name: "Loan type: All Loan" }).click();
+  await page.getByRole("menuitemradio", { name: "Personal Loan" }).click();
+  await page.getByRole("button", { name: "Source: All Source" }).click();
+  await page.getByRole("menuitemradio", { name: "Customer" }).click();
+  await pickToday(page);
+  await page.getByRole("radio", { name: "Rejected", exact: true }).check();
+  const reset = await queryOf(page, "api-admin/get-lead-by-status", () =>
+    page.getByRole("button", { name: "Reset & Hide" }).click(),
+  );
+  expect([reset.get("lead_type"), reset.get("lead_status"), reset.get("date")]).toEqual([
+    "PL",
+    "rejected",
+    "",
+  ]);
+  await expect(page.getByText("Data not found !!")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Pick a day: All Time" })).toBeVisible();
+  await expect(page.getByRole("region", { name: "Week" })).toHaveCount(0);
+  await screenshot(page, "all-leads-reset-empty");
 });

@@ -56,3 +56,26 @@ test("a day picked on the week strip lists that day's applications only", async 
   await expect(list.locator("article").filter({ hasText: "LD100016" })).toHaveCount(0);
   await expect(list.locator("article").filter({ hasText: "LD100021" })).toHaveCount(0);
 });
+
+test("the Verified History marks of an application are the pushback picture tinted green", async ({
+  page,
+}) => {
+  await openHistory(page);
+  const card = page.getByTestId("lead-list").locator("article").filter({ hasText: "LD100021" });
+  await card.getByRole("button", { name: "View Details" }).click();
+  const details = page.locator('[data-route="customerDetails"]');
+  await expect(details.getByText("Verified History")).toBeVisible();
+  const marks = details.getByRole("img", { name: "yes", exact: true });
+  await marks.first().scrollIntoViewIfNeeded();
+  await expect(marks.first()).toBeVisible();
+  await screenshot(page, "verified-history-marks");
+  // A mask in the tint: the picture's own black never shows.
+  for (const mark of await marks.all()) {
+    expect(
+      await mark.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [el.tagName, s.backgroundColor, s.maskImage.includes("pushback.png")];
+      }),
+    ).toEqual(["SPAN", "rgb(76, 175, 80)", true]);
+  }
+});

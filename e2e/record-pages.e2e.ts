@@ -114,3 +114,36 @@ test("Inc Validated on a disbursed lead needs the date, then stores it with the 
   });
   expect(await locksOf(page, "LD100087")).toEqual([]);
 });
+
+for (const { page: incentivePage, tab, chip, leadId, testId } of [
+  { page: "Inc Approval", tab: "Incentive", chip: "Inc Approval", leadId: "LD100090", testId: "inc-details" },
+  { page: "Incentive due", tab: "Disbursed", chip: null, leadId: "LD100091", testId: "inc-due-details" },
+]) {
+  test(`${incentivePage}: each picked proof picture shows in its own tile`, async ({ page }) => {
+    await signIn(page, MANAGER);
+    await openLeadTab(page, tab);
+    if (chip) await page.getByRole("radio", { name: chip }).check();
+    else await pickToday(page);
+    const details = await openIncentive(page, leadId, testId);
+    const view = details.getByTestId(testId);
+    const tiles = view.getByTestId("proof-tile");
+    // The due page starts with one row, the approval view with none: "Add More Image" up to two.
+    await expect(view.getByRole("button", { name: "Add More Image" })).toBeVisible();
+    const start = await tiles.count();
+    for (let n = start; n < 2; n += 1) await view.getByRole("button", { name: "Add More Image" }).click();
+    await expect(tiles).toHaveCount(Math.max(start, 2));
+    for (const [i, colour] of [
+      [1, "#e53935"],
+      [0, "#1e88e5"],
+    ] as const) {
+      await pickFromGallery(
+        page,
+        () => tiles.nth(i).getByRole("button", { name: "Upload Image" }).click(),
+        `proof-${i}.png`,
+        colour,
+      );
+      await expect(tiles.nth(i)).toHaveAttribute("style", /url\("blob:/);
+    }
+    await screenshot(page, `incentive-proofs-${testId}`);
+  });
+}

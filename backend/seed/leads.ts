@@ -1556,6 +1556,9 @@ export function seedLeads(store: Store, now = new Date()): void {
     followUp(10, 8, 1, "10:30:00", "tele", "Second reminder about the salary slips"),
     followUp(11, 13, 3, "14:00:00", "tele", "Confirm the login date"),
     followUp(12, 11, 6, "12:30:00", "tele", "Ask for the co-applicant's PAN"),
+    // The field officer's later visits, the last on a lead whose phone is the text "null".
+    followUp(13, 7, 3, "11:30:00", "field", "Return the signed sanction letter"),
+    followUp(14, 88, 5, "12:00:00", "field", "Visit the stationery shop"),
   );
 
   const stampAt = (daysAgo: number, hour: number) => {

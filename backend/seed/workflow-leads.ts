@@ -168,4 +168,15 @@ export const WORKFLOW_LEADS: LeadSpec[] = [
     },
   }),
   workflowLead(77, "C100013", "BL", "new", P1, "Delivery vans", { company: BHATT_TEXTILES, patch: unjudged }),
+  // A field officer's follow-up whose lead kept its phone as the text "null".
+  workflowLead(88, "C100026", "PL", "new", E3, "Stock for a stationery shop", {
+    patch: (row) => {
+      row.cust_phone = "null";
+    },
+  }),
+  // A business lead whose company documents wait for a checker's verdicts.
+  workflowLead(89, "C100014", "BL", "new", P1, "Ovens for a bakery", {
+    company: BHATT_TEXTILES,
+    patch: unjudged,
+  }),
 ];

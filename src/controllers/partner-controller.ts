@@ -14,6 +14,7 @@ import { loadingOverlay } from "../utils/loading-overlay";
 import { postJson } from "../utils/logging-client";
 import type { ScrollController } from "../utils/scroll-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
+import { storedValue } from "../utils-method/stored-choice";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "./access-keys";
 import { EMPLOYEE_SLOTS, employeeSlotFiles, PERSONAL_LOAN_SLOTS, slotsOf } from "./document-slots";
 import {
@@ -1203,8 +1204,9 @@ export class PartnerController {
 
   async multipleChooseImage(fromCamera: boolean, index: number): Promise<void> {
     await this.pickSingle(fromCamera, (file) => {
-      const row = this.leadDetailsImageList[index];
-      if (row) row.attachment = file;
+      // A new row object: whatever draws the list or the row sees the change.
+      if (index >= 0 && index < this.leadDetailsImageList.length)
+        this.leadDetailsImageList[index] = { attachment: file };
     });
   }
 
@@ -2290,11 +2292,11 @@ export class PartnerController {
     } catch (error) {
       debugLog("Error decoding JSON: ", error);
     }
-    this.custGender = text(details?.custGender);
-    this.custMarital = text(details?.custMaritalStatus);
-    this.custQualification = text(details?.custEducation);
-    this.pushbackBand = text(partner?.partnerBand);
-    this.pushbackFunctionalUnit = text(partner?.functionalUnit);
+    this.custGender = storedValue(details?.custGender, "");
+    this.custMarital = storedValue(details?.custMaritalStatus, "");
+    this.custQualification = storedValue(details?.custEducation, "");
+    this.pushbackBand = storedValue(partner?.partnerBand, "");
+    this.pushbackFunctionalUnit = storedValue(partner?.functionalUnit, "");
     this.pushbackSupId = text(partner?.supId);
     this.checkSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
     this.propertyOwnerType = text(partner?.propertyOwnerType) === "2" ? OWNED_BY_FAMILY : "My Proof";

@@ -2,26 +2,12 @@
 // record at once (About, education and experience rows, photo, KYC, documents' address proof, payroll
 // and the supervisor to send), so that an update never carries another employee's values.
 
+import { storedValue } from "../utils-method/stored-choice";
 import { capitalizeWords } from "./access-permissions";
 import { COURSE_TYPES, INDUSTRIES, JOB_FUNCTIONS, JOB_LEVELS } from "./form-options";
 import { text } from "./reply-values";
 
 type Json = Readonly<Record<string, unknown>>;
-
-const blank = (v: unknown) => text(v) === "" || text(v) === "null";
-
-/**
- * A stored choice for a drop-down: the stored text (kept even when the options lack it, so that a save
- * changes nothing the person did not touch); `fallback` for an empty or "null" one.
- */
-export function storedChoice(v: unknown, fallback: string | null): string | null {
-  return blank(v) ? fallback : text(v);
-}
-
-/** The drop-down's options with a stored value the list lacks added at the end. */
-export function optionsWith(options: readonly string[], value: string | null | undefined): string[] {
-  return value && !options.includes(value) ? [...options, value] : [...options];
-}
 
 /**
  * The links of an `emp_social` text: each key's value in the first object that holds it. Null when the
@@ -106,7 +92,7 @@ const objects = (v: unknown): Json[] =>
   Array.isArray(v) ? v.filter((x): x is Json => typeof x === "object" && x !== null) : [];
 
 /** A stored choice of a row, or the row's placeholder for none. */
-const rowChoice = (v: unknown, options: readonly string[]) => storedChoice(v, options[0]);
+const rowChoice = (v: unknown, options: readonly string[]) => storedValue(v, options[0]);
 
 export function pushBackFormValues(basic: Json, education: unknown, experience: unknown): PushBackFormValues {
   const docs = basic.doc_profile_pic;
@@ -130,7 +116,11 @@ export function pushBackFormValues(basic: Json, education: unknown, experience: 
     emp_job_start_date: text(e.emp_job_start_date),
     emp_job_end_date: text(e.emp_job_end_date),
   }));
-  const capitalised = (v: unknown, fallback: string) => (blank(v) ? fallback : capitalizeWords(text(v)));
+  // The three About choices read whatever their case, as their options are written.
+  const capitalised = (v: unknown, fallback: string) => {
+    const value = storedValue(v, null);
+    return value === null ? fallback : capitalizeWords(value);
+  };
   return {
     firstName: text(basic.emp_fname),
     lastName: text(basic.emp_lname),
@@ -150,8 +140,8 @@ export function pushBackFormValues(basic: Json, education: unknown, experience: 
     photo: Array.isArray(docs) && docs.length > 0 ? text(docs[0]) : "",
     supId: text(basic.sup_id),
     designation: text(basic.emp_designation),
-    jobFunction: storedChoice(basic.emp_function, JOB_FUNCTIONS[0]) ?? JOB_FUNCTIONS[0],
-    band: storedChoice(basic.emp_band, "E1") ?? "E1",
+    jobFunction: storedValue(basic.emp_function, JOB_FUNCTIONS[0]),
+    band: storedValue(basic.emp_band, "E1"),
     joinSalary: text(basic.emp_join_salary),
     presentSalary: text(basic.emp_present_salary),
     joinDate: text(basic.emp_join_date),

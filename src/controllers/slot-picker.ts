@@ -113,8 +113,9 @@ export class DocSlot {
     }
   }
 
+  /** A new list, so that a tile given the slot's files (not the slot) draws the added shot too. */
   append(file: File): void {
-    this.files.push(file);
+    this.files = [...this.files, file];
   }
 
   replace(files: File[]): void {

@@ -1,4 +1,5 @@
-// One of the app's pictures at a square size; with `color` it is drawn as a silhouette in that colour.
+// One of the app's pictures at a square size; with `color` it is drawn as a silhouette in that colour:
+// the colour seen through the picture as a mask, so the picture's own colours never show through.
 
 import type { CSSProperties } from "react";
 import { cssUrl, image } from "./assets";
@@ -9,6 +10,7 @@ export function AssetImage({
   color,
   style,
   className,
+  label,
 }: {
   name: string;
   /** A CSS length (design units). */
@@ -16,13 +18,15 @@ export function AssetImage({
   color?: string;
   style?: CSSProperties;
   className?: string;
+  /** What the picture says, for a picture that is not decoration. */
+  label?: string;
 }) {
   const src = image(name);
   if (color) {
     const mask = `${cssUrl(src)} center / contain no-repeat`;
     return (
       <span
-        aria-hidden="true"
+        {...(label ? { role: "img", "aria-label": label } : { "aria-hidden": true })}
         className={className}
         data-asset={name}
         style={{
@@ -41,7 +45,7 @@ export function AssetImage({
   return (
     <img
       src={src}
-      alt=""
+      alt={label ?? ""}
       className={className}
       data-asset={name}
       decoding="async"

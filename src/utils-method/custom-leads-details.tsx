@@ -29,6 +29,15 @@ export async function callLead(reportCall: ReportCall, leadId: string, phone: st
   return reported;
 }
 
+/**
+ * The number a call button dials: "" when the row has none (missing, empty or "null"). Every call
+ * button of the cards and rows shows only for a number this gives.
+ */
+export function callablePhone(phone: unknown): string {
+  const p = phone === null || phone === undefined ? "" : String(phone).trim();
+  return p === "null" ? "" : p;
+}
+
 /** Each blank-separated word with its first letter in capitals and the rest in small letters. */
 export function capitalizeWords(value: string): string {
   return value
@@ -281,9 +290,9 @@ function LeadCard({
           <span className={`${kit.ellipsis} ${styles.detail}`}>{address}</span>
           {details}
         </div>
-        {phone !== "" && (
+        {callablePhone(phone) !== "" && (
           <div className={styles.callGroup}>
-            <CallButton leadId={leadId} phone={phone} reportCall={reportCall} />
+            <CallButton leadId={leadId} phone={callablePhone(phone)} reportCall={reportCall} />
             {menuShown && (
               <div className={styles.menu} data-testid="lead-menu">
                 {menu}
@@ -437,9 +446,9 @@ export const FollowUpDetails = memo(function FollowUpDetails(props: FollowUpDeta
           )}
           <span className={styles.schedule}>{`${followupTime} |${followupDate}`}</span>
         </div>
-        {phone !== "" && (
+        {callablePhone(phone) !== "" && (
           <div className={styles.callGroup}>
-            <CallButton leadId={leadId} phone={phone} reportCall={props.reportCall} />
+            <CallButton leadId={leadId} phone={callablePhone(phone)} reportCall={props.reportCall} />
           </div>
         )}
       </div>

@@ -17,7 +17,8 @@ import { formatHms, formatYMMMd, readWallClock } from "../../utils/date-format";
 import { lazyView } from "../../utils/lazy-view";
 import { nav, useRoute, useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
-import { image, storedImageUrl } from "../../utils-method/assets";
+import { AssetImage } from "../../utils-method/asset-image";
+import { storedImageUrl } from "../../utils-method/assets";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { CustomImage } from "../../utils-method/custom-image";
 import { ErrorIcon } from "../../utils-method/icons";
@@ -125,16 +126,8 @@ export function ViewDataDetailsCheck({ label, answer }: { label: string; answer:
       <span style={{ ...style(fontMedium, { size: 11, weight: 600, color: AllColors.themeColor }), flex: 1 }}>
         {label}
       </span>
-      {a === "yes" && (
-        <img
-          src={image("pushback.png")}
-          alt="yes"
-          width={20}
-          height={20}
-          style={{ filter: "hue-rotate(90deg) saturate(3)", width: u(20), height: u(20) }}
-        />
-      )}
-      {a === "no" && <img src={image("rejected.png")} alt="no" style={{ width: u(20), height: u(20) }} />}
+      {a === "yes" && <AssetImage name="pushback.png" size={u(20)} color={AllColors.green} label="yes" />}
+      {a === "no" && <AssetImage name="rejected.png" size={u(20)} label="no" />}
     </div>
   );
 }

@@ -18,6 +18,7 @@ import { nav, useRoute } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { CustomImage } from "../../utils-method/custom-image";
+import { callablePhone } from "../../utils-method/custom-leads-details";
 import { ArrowDownIcon, CalendarIcon, PhoneIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { openGallery } from "../../utils-method/open-gallery";
@@ -80,12 +81,6 @@ export function rowListPage(kind: RecordKind, pageName: string | null | undefine
   return pageName ?? undefined;
 }
 
-/** The phone a row calls: none when missing, empty or "null". */
-const phoneOf = (value: unknown) => {
-  const p = text(value);
-  return p === "null" ? "" : p;
-};
-
 function readRecord(pc: PartnerController, kind: RecordKind): { header: RecordHeader; rows: RecordRow[] } {
   if (kind === "employee") {
     const model = pc.employeeDetailsModel;
@@ -106,7 +101,7 @@ function readRecord(pc: PartnerController, kind: RecordKind): { header: RecordHe
         loanName: loanTypeName(l.leadType),
         updatedOn: l.leadDateTime ? writeDateTime(l.leadDateTime).replace("T", " ") : "NA",
         nextFollowUp: text(l.nextFollowupDate) || "NA",
-        phone: phoneOf(l.custPhone),
+        phone: callablePhone(l.custPhone),
         picture: text(l.custLoanSelfie?.[0]),
       })),
     };
@@ -129,7 +124,7 @@ function readRecord(pc: PartnerController, kind: RecordKind): { header: RecordHe
       loanName: loanTypeName(l.leadType),
       updatedOn: l.leadDateTime ?? "NA",
       nextFollowUp: l.nextFollowupDate ?? "NA",
-      phone: phoneOf(l.custPhone),
+      phone: callablePhone(l.custPhone),
       picture: text(l.custLoanSelfie),
     })),
   };

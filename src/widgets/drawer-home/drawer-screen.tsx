@@ -8,6 +8,7 @@ import { fontBold, fontMedium, text } from "../../style/text-style";
 import { fileUrl } from "../../utils/config";
 import { nav, useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
+import { AssetImage } from "../../utils-method/asset-image";
 import { CustomButton } from "../../utils-method/custom-button";
 import { ErrorIcon } from "../../utils-method/icons";
 import { CustomCircularProgressIndicator } from "../../utils-method/indicator";
@@ -46,16 +47,7 @@ export function CustomTitle({ title, icon, onTap }: { title: string; icon: strin
         style={{ padding: `${u(10)} 0 ${u(10)} ${u(15)}`, gap: u(15) }}
       >
         <span className={styles.entryIcon} style={{ width: u(36), height: u(36), background: WHITE_80 }}>
-          <span
-            className={styles.tint}
-            style={{
-              width: u(20),
-              height: u(20),
-              background: AllColors.themeColor,
-              maskImage: `url(/assets/images/${icon})`,
-              WebkitMaskImage: `url(/assets/images/${icon})`,
-            }}
-          />
+          <AssetImage name={icon} size={u(20)} color={AllColors.themeColor} />
         </span>
         <span style={text(fontBold, { size: 16, color: WHITE_90 })}>{title}</span>
       </button>

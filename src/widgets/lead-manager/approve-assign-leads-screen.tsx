@@ -17,6 +17,7 @@ import { cardDate } from "../../utils/date-format";
 import { registry } from "../../utils/registry";
 import { CustomButton } from "../../utils-method/custom-button";
 import { CustomImage } from "../../utils-method/custom-image";
+import { callablePhone } from "../../utils-method/custom-leads-details";
 import { PhoneIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { openGallery } from "../../utils-method/open-gallery";
@@ -41,7 +42,6 @@ import {
   StatusChips,
 } from "./lead-list-parts";
 import { filledSlots } from "./lead-list-view";
-import { phoneOf } from "./lead-open";
 import { ListWeekStrip } from "./list-controls";
 import { ListScreenState } from "./list-state";
 import styles from "./my-leads-screen.module.css";
@@ -131,7 +131,7 @@ const ApprovalCard = observer(function ApprovalCard({
 }) {
   const leadId = textOf(row.leadId);
   const open = state.open.get(leadId) === true;
-  const phone = phoneOf(textOf(row.custPhone));
+  const phone = callablePhone(row.custPhone);
   const picture = textOf(row.custLoanSelfie) || "null";
   const tele = { from: sideOf(row.leadAssignTeleFrom), to: sideOf(row.leadAssignTeleTo) };
   const fos = { from: sideOf(row.leadAssignFosFrom), to: sideOf(row.leadAssignFosTo) };

@@ -9,7 +9,6 @@ import { storage } from "../../platform/session-store";
 import { registry } from "../../utils/registry";
 import { CustomLeadsDetails, CustomLeadsDetails3 } from "../../utils-method/custom-leads-details";
 import { LeadRowMenu, type MenuEntry } from "./lead-list-parts";
-import { phoneOf } from "./lead-open";
 import { openCustomerLoanList } from "./open-screens";
 
 /** The call report that comes before a card's call. */
@@ -80,7 +79,7 @@ export const ShortLeadCard = memo(function ShortLeadCard<R extends ShortRow>({
       address={or(row.custPermanentAddress, "NA")}
       leadDate={or(row.leadDateTime, "NA")}
       calendarDate={or(row.leadDateTime, "NA")}
-      phone={phoneOf(text(row.custPhone))}
+      phone={text(row.custPhone)}
       lockStatus={or(row.leadLockStatus, "false")}
       lockedBy={text(row.lockedBy)}
       leadStatus={text(row.leadStatus)}
@@ -145,7 +144,7 @@ export const AssigneeLeadCard = memo(function AssigneeLeadCard<R extends Assigne
       disbursal={text(row.disbAmt)}
       address={or(row.custPermanentAddress, "NA")}
       leadDate={or(row.leadDateTime, "NA")}
-      phone={phoneOf(text(row.custPhone))}
+      phone={text(row.custPhone)}
       lockStatus={or(row.leadLockStatus, "false")}
       lockedBy={text(row.lockedBy)}
       leadStatus={text(row.leadStatus)}

@@ -48,8 +48,3 @@ export function leadOpener<R extends OpenableRow>({ listPage, refresh, rows, typ
           },
         });
 }
-
-/** The phone a card calls: none when the row has no number (missing, empty or "null"). */
-export function phoneOf(phone: string | null | undefined): string {
-  return !phone || phone === "null" ? "" : phone;
-}

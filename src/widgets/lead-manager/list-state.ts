@@ -58,17 +58,16 @@ export abstract class ListScreenState<R> {
     void this.reload();
   }
 
-  /** The day goes before the request; a failed request keeps the strip open and the day picked. */
+  /**
+   * "Reset & Hide": the day goes and the strip closes before the request, so the header shows what the
+   * request sends whatever its reply (an empty list's "Data Not Found." too).
+   */
   async reset(): Promise<void> {
-    const held = this.login.dayFilter;
     runInAction(() => {
       this.login.dayFilter = "";
+      this.weekStripShown = false;
     });
-    const ok = await this.reload();
-    runInAction(() => {
-      if (ok) this.weekStripShown = false;
-      else this.login.dayFilter = held;
-    });
+    await this.reload();
   }
 
   search(search: LeadSearch): Promise<boolean> {

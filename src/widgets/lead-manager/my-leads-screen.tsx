@@ -18,7 +18,7 @@ import { cardDate } from "../../utils/date-format";
 import { registry } from "../../utils/registry";
 import { AssetImage } from "../../utils-method/asset-image";
 import { CustomImage } from "../../utils-method/custom-image";
-import { capitalizeWords } from "../../utils-method/custom-leads-details";
+import { callablePhone, capitalizeWords } from "../../utils-method/custom-leads-details";
 import { LockOpenIcon, PhoneIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { openGallery } from "../../utils-method/open-gallery";
@@ -36,7 +36,7 @@ import {
   STAGE_MENU,
 } from "./lead-list-parts";
 import { LeadListView } from "./lead-list-view";
-import { leadOpener, phoneOf } from "./lead-open";
+import { leadOpener } from "./lead-open";
 import { DayAndFilter, ListWeekStrip } from "./list-controls";
 import { currentLayout } from "./list-gate";
 import { ListScreenState } from "./list-state";
@@ -164,7 +164,7 @@ const FreshRow = memo(function FreshRow({ row, state }: { row: FreshLead; state:
   const locked = text_(row.leadLockStatus) === "true";
   const mine = text_(row.lockedBy) === storage.readText("cust_id");
   const badge = freshBadge(text_(row.leadStatus));
-  const phone = phoneOf(row.custPhone);
+  const phone = callablePhone(row.custPhone);
   const picture = text_(row.custLoanSelfie) || "null";
   return (
     <article className={styles.freshRow} aria-label={row.custName ?? "NA"}>

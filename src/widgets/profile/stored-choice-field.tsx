@@ -3,12 +3,8 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { withStored } from "../../utils-method/stored-choice";
 import { CustomUnderlineDropdownField } from "../../utils-method/underline-dropdown";
-
-/** The entries, with a stored value that none of them holds as one more entry. */
-export function withStored(list: readonly string[], value: string | null | undefined): string[] {
-  return !value || list.includes(value) ? [...list] : [...list, value];
-}
 
 export const StoredChoiceField = observer(function StoredChoiceField({
   hint,

@@ -7,6 +7,7 @@ import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontSmall, text } from "../../../style/text-style";
 import { cardDate } from "../../../utils/date-format";
+import { callablePhone } from "../../../utils-method/custom-leads-details";
 import { ArrowDownIcon, CalendarIcon, PhoneIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import type { AllLeade, UserDetailsData } from "../../profile/model/user-details-model";
@@ -21,12 +22,6 @@ export function loanTypeName(type: string | null | undefined): string {
   if (type === "SEL") return "Self-Employee Loan";
   return "Personal Loan";
 }
-
-/** A phone number a call can go to: not missing, empty or "null". */
-export const hasPhone = (phone: unknown): boolean => {
-  const p = textOf(phone).trim();
-  return p !== "" && p !== "null";
-};
 
 export function CustomerDetailsLeadScreen({ data }: { data: UserDetailsData }) {
   if (data.allLeade.length === 0) {
@@ -66,12 +61,12 @@ const LeadCard = observer(function LeadCard({ lead }: { lead: AllLeade }) {
           <CalendarIcon size={u(11)} /> {cardDate(lead.nextFollowupDate)}
         </span>
       </button>
-      {hasPhone(lead.custPhone) && (
+      {callablePhone(lead.custPhone) !== "" && (
         <button
           type="button"
           className={`${kit.tap} ${styles.roundButton}`}
           aria-label="Call"
-          onClick={() => void dialler.service.dial(textOf(lead.custPhone))}
+          onClick={() => void dialler.service.dial(callablePhone(lead.custPhone))}
         >
           <PhoneIcon size={u(18)} color={AllColors.themeColor} />
         </button>

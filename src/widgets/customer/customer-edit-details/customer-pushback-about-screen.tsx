@@ -5,7 +5,6 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { optionsWith } from "../../../controllers/push-back-form";
 import { u } from "../../../style/scale";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
@@ -16,6 +15,7 @@ import {
   LengthLimitingTextInputFormatter,
 } from "../../../utils-method/input-formatters";
 import { OpenTitleWidget } from "../../../utils-method/open-title-widget";
+import { withStored } from "../../../utils-method/stored-choice";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { pushBackAboutRules } from "../../employee/add-employee/employee-rules";
@@ -80,21 +80,21 @@ export const CustomerPushbackAboutScreen = observer(function CustomerPushbackAbo
           />
           <CustomUnderlineDropdownField
             hint="Gender"
-            items={optionsWith(GENDERS, partner.custGender)}
+            items={withStored(GENDERS, partner.custGender)}
             value={partner.custGender}
             onChanged={(v) => runInAction(() => (partner.custGender = v))}
             validator={ABOUT_CHECKS.gender}
           />
           <CustomUnderlineDropdownField
             hint="Marital Status"
-            items={optionsWith(MARITAL, partner.custMarital)}
+            items={withStored(MARITAL, partner.custMarital)}
             value={partner.custMarital}
             onChanged={(v) => runInAction(() => (partner.custMarital = v))}
             validator={ABOUT_CHECKS.marital}
           />
           <CustomUnderlineDropdownField
             hint="Highest Qualification"
-            items={optionsWith(QUALIFICATIONS, partner.custQualification)}
+            items={withStored(QUALIFICATIONS, partner.custQualification)}
             value={partner.custQualification}
             onChanged={(v) => runInAction(() => (partner.custQualification = v))}
             validator={ABOUT_CHECKS.qualification}

@@ -449,8 +449,15 @@ const CompanySection = observer(function CompanySection({
   return <CompanyGroups tile={tile} />;
 });
 
-/** The three collapsible groups of company documents, collapsed at first. */
-export function CompanyGroups({ tile }: { tile: (doc: (typeof COMPANY_DOCS)[number]) => React.ReactNode }) {
+/**
+ * The three collapsible groups of company documents, collapsed at first. The tiles are drawn here, so
+ * this observes what they read (the verdicts chosen, the files picked) and draws them again.
+ */
+export const CompanyGroups = observer(function CompanyGroups({
+  tile,
+}: {
+  tile: (doc: (typeof COMPANY_DOCS)[number]) => React.ReactNode;
+}) {
   return (
     <div className={kit.column} style={{ gap: u(8) }}>
       {GROUPS.map((group) => (
@@ -462,7 +469,7 @@ export function CompanyGroups({ tile }: { tile: (doc: (typeof COMPANY_DOCS)[numb
       ))}
     </div>
   );
-}
+});
 
 function Checkmark() {
   return (

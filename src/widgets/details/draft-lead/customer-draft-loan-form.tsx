@@ -17,9 +17,10 @@ import { DashedFrame } from "../../../utils-method/dashed-frame";
 import { Form, FormKey } from "../../../utils-method/form";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
+import { withStored } from "../../../utils-method/stored-choice";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { ActiveLoanBlock, rowKey } from "../../apply-loan/active-loan-block";
-import { StoredChoiceField, withStored } from "../../profile/stored-choice-field";
+import { StoredChoiceField } from "../../profile/stored-choice-field";
 import { myLoanHistoryDetailsTab } from "../tab-values";
 import { activeLoanChoices, draftTexts, storedChoice } from "./draft-fill";
 
@@ -64,16 +65,11 @@ function useDraftFill(leadRowId: string, setChoices: (c: Record<Choice, string>)
         const texts = draftTexts(lead);
         for (const [key, field] of Object.entries(fields)) field.setText(texts[key as keyof typeof texts]);
         pc.refreshDropdownList();
-        const lists = {
-          types: pc.loanTypeList.slice(1),
-          years: pc.tenureYearList.slice(1),
-          months: pc.tenureMonthList.slice(1),
-        };
         const stored = lead.custActiveLoan ?? [];
         pc.activeLoanRows = (stored.length > 0 ? stored : [null]).map((loan) => {
           const row = activeLoanRow();
           if (!loan) return row;
-          Object.assign(row, activeLoanChoices(loan, lists));
+          Object.assign(row, activeLoanChoices(loan));
           row.loan_amt.setText(text(loan.loanAmt));
           row.roi.setText(text(loan.roi));
           return row;

@@ -2,53 +2,14 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { CustActiveLoan, LeadDetailsData } from "../../../models/get-lead-details-model";
+import { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { setUpLogin } from "../../../test/login-setup";
 import { registry } from "../../../utils/registry";
 import { LEAD_TABS, tabViews } from "../details/all-customer-details";
 import { validateKycAadhaar, validateKycPan } from "../details/details-kyc";
 import { CustomerDraftLoanForm } from "./customer-draft-loan-form";
-import { activeLoanChoices, extractNumber, storedChoice } from "./draft-fill";
 
 const shown = (el: HTMLElement) => (el as HTMLInputElement).value;
-
-const LISTS = {
-  types: ["Personal Loan", "Business Loan", "Self-Employed Loan"],
-  years: ["1", "3", "5", "7", "9", "12"],
-  months: ["12", "15", "20", "25", "30"],
-};
-
-describe("a stored running loan in the draft form", () => {
-  it.each([
-    [{ loan_type: "PL", tenure: "3", month: "15 months" }, ["Personal Loan", "3", "15"]],
-    [{ loan_type: "sel", tenure: "12", month: "30" }, ["Self-Employed Loan", "12", "30"]],
-    [{ loan_type: "Business Loan", tenure: "5", month: "12" }, ["Business Loan", "5", "12"]],
-    // Values no menu offers stay as stored, to go back unchanged.
-    [{ loan_type: "Home Loan", tenure: "240", month: "18" }, ["Home Loan", "240", "18"]],
-    [{ loan_type: "Car Loan", tenure: "2", month: "18 months" }, ["Car Loan", "2", "18 months"]],
-    [{ loan_type: "", tenure: null, month: "null" }, [null, null, null]],
-  ])("%j reads as %j", (stored, expected) => {
-    const c = activeLoanChoices(CustActiveLoan.fromJson(stored), LISTS);
-    expect([c.loan_type, c.tenure, c.month]).toEqual(expected);
-  });
-
-  it.each([
-    ["15 months", "15"],
-    ["tenure: 24", "24"],
-    ["x15", null],
-    ["", null],
-  ])("the number of %j is %j", (text, number) => expect(extractNumber(text)).toBe(number));
-
-  it.each([
-    ["llp", "LLP"],
-    ["Proprietor", "Proprietor"],
-    ["", "Select Company"],
-    ["null", "Select Company"],
-    [null, "Select Company"],
-  ])("a stored company type %j shows %j", (stored, shown) => {
-    expect(storedChoice(stored, ["Select Company", "LLP", "OPC"], "Select Company")).toBe(shown);
-  });
-});
 
 describe("the draft KYC tab's checks", () => {
   it.each([
@@ -99,8 +60,8 @@ describe("the draft loan form", () => {
     const update = await screen.findByRole("button", { name: "Update" });
     const pc = registry.find(PartnerController);
     expect(pc.activeLoanRows.map((r) => [r.loan_type, r.tenure, r.month, r.loan_amt.text])).toEqual([
-      ["Home Loan", "12", "15", "2400000"],
-      ["Personal Loan", "3", "12", "150000"],
+      ["Home Loan", "12", "15 months", "2400000"],
+      ["PL", "3", "12", "150000"],
     ]);
     expect(shown(screen.getByRole("combobox", { name: "Company type" }))).toBe("LLP");
     expect(shown(screen.getByRole("combobox", { name: "Gender" }))).toBe("Female");

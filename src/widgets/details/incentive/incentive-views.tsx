@@ -166,7 +166,8 @@ function HistoryEntry({ entry }: { entry: IncHistory }) {
 
 const GRID: CSSProperties = { display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: u(8) };
 
-function ProofTile({ index, removable }: { index: number; removable: boolean }) {
+/** One proof row's tile: it observes its row, so a file picked into the row shows at once. */
+const ProofTile = observer(function ProofTile({ index, removable }: { index: number; removable: boolean }) {
   const pc = registry.find(PartnerController);
   const file = pc.leadDetailsImageList[index]?.attachment ?? null;
   const url = useObjectUrl(file);
@@ -210,7 +211,7 @@ function ProofTile({ index, removable }: { index: number; removable: boolean }) 
       </button>
     </div>
   );
-}
+});
 
 const ProofGrid = observer(function ProofGrid({ firstRemovable }: { firstRemovable: boolean }) {
   const pc = registry.find(PartnerController);

@@ -9,13 +9,13 @@ import { type ReactNode, useState } from "react";
 import type { EmployeeChoice, EmployeeForm } from "../../../controllers/employee-form";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { optionsWith } from "../../../controllers/push-back-form";
 import { CheckAssignApprovalExistModel } from "../../../models/check-assign-approval-exist-model";
 import { registry } from "../../../utils/registry";
 import { pickDate } from "../../../utils-method/custom-dialog";
 import { Form, FormKey } from "../../../utils-method/form";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import { OpenTitleWidget } from "../../../utils-method/open-title-widget";
+import { withStored } from "../../../utils-method/stored-choice";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { CustomUnderLineTextField, UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { ABOUT, addEMPTab, PHOTO } from "./add-emp-tab";
@@ -51,7 +51,7 @@ const CHOICES = {
   },
   pushBack: {
     qualifications: QUALIFICATIONS.slice(1),
-    items: optionsWith,
+    items: withStored,
     shown: (_items: readonly string[], held: string) => held || null,
     held: (v: string) => v,
     rules: pushBackAboutRules,

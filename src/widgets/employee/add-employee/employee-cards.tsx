@@ -6,7 +6,6 @@ import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { COURSE_TYPES, INDUSTRIES, JOB_FUNCTIONS, JOB_LEVELS } from "../../../controllers/form-options";
 import type { EducationRow, ExperienceRow } from "../../../controllers/form-rows";
-import { optionsWith } from "../../../controllers/push-back-form";
 import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, text } from "../../../style/text-style";
@@ -14,6 +13,7 @@ import { CustomButton } from "../../../utils-method/custom-button";
 import { Form, FormKey } from "../../../utils-method/form";
 import { CancelIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
+import { withStored } from "../../../utils-method/stored-choice";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { confirmRemoval, type GradeDialogState, openGradeDialog } from "./grade-dialog";
@@ -22,7 +22,7 @@ import styles from "./wizard.module.css";
 
 /** The options after the grey first entry, which cannot be picked, with a stored value they lack. */
 const pickable = (options: readonly string[], value: string | null) =>
-  optionsWith(options.slice(1), value === options[0] ? null : value);
+  withStored(options.slice(1), value === options[0] ? null : value);
 
 const rowKeys = new WeakMap<object, number>();
 let nextRowKey = 1;

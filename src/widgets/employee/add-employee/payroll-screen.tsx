@@ -9,7 +9,6 @@ import type { EmployeeForm } from "../../../controllers/employee-form";
 import { BANDS, JOB_FUNCTIONS } from "../../../controllers/form-options";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { optionsWith } from "../../../controllers/push-back-form";
 import { CheckSupervisorIdExistModel } from "../../../models/check-supervisor-id-exist-model";
 import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
@@ -21,6 +20,7 @@ import { showDatePicker } from "../../../utils-method/date-picker";
 import { Form, FormKey } from "../../../utils-method/form";
 import { DropDownIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
+import { withStored } from "../../../utils-method/stored-choice";
 import type { TextController } from "../../../utils-method/text-controller";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
@@ -87,7 +87,7 @@ export const EmployeePayrollScreen = observer(function EmployeePayrollScreen({
   const choice = (hint: string, key: "jobFunction" | "band", items: readonly string[], validator: Rule) => (
     <CustomUnderlineDropdownField
       hint={hint}
-      items={optionsWith(items, form[key])}
+      items={withStored(items, form[key])}
       value={form[key] || null}
       onChanged={(v) => form.choose(key, v)}
       validator={validator}
