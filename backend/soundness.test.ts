@@ -14,6 +14,7 @@ import {
 } from "./routes/partner-people";
 import { PERMISSIONS_TABLE } from "./seed/permissions";
 import { settings } from "./settings";
+import type { Row } from "./store";
 
 const KEY = { "x-api-key": settings.apiKey };
 let backend: ReturnType<typeof createApp>;
@@ -366,5 +367,136 @@ describe("a re-submitted employee keeps the values the change replaces", () => {
       "Changed",
       (earlier.basic as Record<string, unknown>).emp_fname,
     ]);
+  });
+});
+
+describe("a change made while a review is open waits beside the values in force", () => {
+  type Data = Record<string, Record<string, unknown>>;
+  const entryOf = (custId: string) =>
+    backend.store.table("customers").find((e) => customerRecord(e).cust_id === custId) ?? {};
+  const review = async (custId: string): Promise<Data> =>
+    (
+      await (
+        await backend.app.request(`/api-user/get-customer-details?cust_id=${custId}`, { headers: KEY })
+      ).json()
+    ).data;
+  const form = (fields: Record<string, string>, proof = false) => {
+    const body = new FormData();
+    for (const [k, v] of Object.entries(fields)) body.append(k, v);
+    if (proof) body.append("ownership_proof", new File(["bill"], "bill.png", { type: "image/png" }));
+    return body;
+  };
+  const owned = { address_proof_type: "owned", property_owner_type: "1" };
+
+  // C100054's disable waits for E100002; C100055's delete was pushed back; P100071 was pushed back;
+  // C100060 has no review open.
+  const cases: [string, string, string, Record<string, string>, boolean, Record<string, unknown>][] = [
+    [
+      "an About edit while a status change waits",
+      "C100054",
+      "/api-user/update-cust-details?cust_id=C100054",
+      { cust_name: "Latika", cust_address: "9, FC Road, Pune", updated_by: "E100003" },
+      false,
+      { cust_name: "Latika", cust_address: "9, FC Road, Pune" },
+    ],
+    [
+      "a profile edit while a status change is pushed back",
+      "C100055",
+      "/api-user/update-profile",
+      { cust_id: "C100055", cust_email: "vikram.sethi@example.org", line_address: "4, Ring Road, Delhi" },
+      false,
+      { cust_email: "vikram.sethi@example.org", cust_address: "4, Ring Road, Delhi" },
+    ],
+    [
+      "a KYC change while a status change waits",
+      "C100054",
+      "/api-user/update-kyc",
+      { cust_id: "C100054", cust_pan: "LMNPK4545L", cust_aadhar: "845412345678" },
+      false,
+      { cust_pan: "LMNPK4545L", cust_aadhar: "845412345678" },
+    ],
+    [
+      "the documents while a status change waits",
+      "C100054",
+      "/api-partner/partner-document-upload-profile?cust_id=C100054",
+      { ...owned, createPartnerStatus: "false" },
+      true,
+      {},
+    ],
+    [
+      "a pushed-back partner's re-submission",
+      "C100071",
+      "/api-partner/update-partner-details?cust_id=C100071",
+      { cust_address: "3, Hill Road, Bandra, Mumbai", ...owned, partner_band: "Silver" },
+      true,
+      { cust_address: "3, Hill Road, Bandra, Mumbai" },
+    ],
+  ];
+
+  it.each(cases)("%s: the review reads the values in force, the change under them", async (...row) => {
+    const [, custId, path, fields, proof, changed] = row;
+    const entry = entryOf(custId);
+    const inForce = structuredClone({ details: entry.details, docs: entry.partnerdetails });
+    expect(await (await post(path, form(fields, proof))).json()).toMatchObject({ status: "1" });
+    const data = await review(custId);
+    const pick = (record: unknown) =>
+      Object.fromEntries(Object.keys(changed).map((k) => [k, (record as Row | undefined)?.[k]]));
+    expect([pick(data.details), pick(data.detailsTemp)]).toEqual([pick(inForce.details), changed]);
+    expect(data.PartnerDetailsTemp).toEqual(
+      proof
+        ? expect.objectContaining({ ...owned, doc_ohp: [expect.stringMatching(/bill\.png$/)], doc_pan: [] })
+        : null,
+    );
+    // The store: the records in force as they were (the partner's payroll and status are no review's
+    // subject), the change in the pending records.
+    const docsOf = (record: unknown) =>
+      Object.entries(record as Row).filter(([k]) => k.startsWith("doc_") || k in owned);
+    expect([entry.details, docsOf(entry.partnerdetails)]).toEqual([inForce.details, docsOf(inForce.docs)]);
+    expect(pick(entry.detailsTemp)).toEqual(changed);
+    if (proof) expect(entry.PartnerDetailsTemp).toMatchObject({ ...owned, doc_ohp: [expect.any(String)] });
+  });
+
+  it.each([
+    [
+      "the validation of the status change",
+      "C100054",
+      "/api-user/validate-cust-status",
+      { cust_id: "C100054", update_by: "E100002", remarks: "Checked" },
+    ],
+    [
+      "the partner's approval",
+      "C100071",
+      "/api-partner/update-partner-request-new",
+      { partner_id: "P100071", partner_status: "active", partner_approved_by: "E100002" },
+    ],
+  ])("%s puts the changes that wait for it in force", async (_label, custId, decide, decision) => {
+    const own = cases.filter((row) => row[1] === custId);
+    for (const [, , path, fields, proof] of own) await post(path, form(fields, proof));
+    const changed = Object.assign({}, ...own.map((row) => row[5]));
+    expect(entryOf(custId).details).not.toMatchObject(changed);
+    expect(await (await post(decide, form(decision))).json()).toMatchObject({ status: "1" });
+    const data = await review(custId);
+    const entry = entryOf(custId);
+    for (const details of [data.details, entry.details]) expect(details).toMatchObject(changed);
+    for (const docs of [data.partnerdetails, entry.partnerdetails])
+      expect(docs).toMatchObject({ ...owned, doc_ohp: [expect.stringMatching(/bill\.png$/)] });
+    expect([data.detailsTemp, data.PartnerDetailsTemp]).toEqual([0, null]);
+    expect([entry.detailsTemp, entry.PartnerDetailsTemp]).toEqual([0, null]);
+  });
+
+  it("a PAN waiting for review is held: another account cannot take it, its own account may send it again", async () => {
+    const kyc = (custId: string) =>
+      post(
+        "/api-user/update-kyc",
+        form({ cust_id: custId, cust_pan: "LMNPK4545L", cust_aadhar: "845412345678" }),
+      );
+    expect(await (await kyc("C100054")).json()).toMatchObject({ status: "1" });
+    expect(await (await kyc("C100060")).json()).toEqual({
+      status: "2",
+      message: "A customer with this PAN is already registered",
+      data: null,
+    });
+    expect(await (await kyc("C100054")).json()).toMatchObject({ status: "1" });
+    expect(findCustomer(backend.store, "C100060")?.cust_pan).toBe("TASPS6060T");
   });
 });

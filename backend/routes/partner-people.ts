@@ -144,15 +144,23 @@ const identityOf = (row: Row, suffix: string) =>
  * password steps find an account by these, so two accounts never share one.
  */
 export function identityHeld(store: Store, values: Row, self?: Row): string | null {
+  // A customer's change waiting for review holds its numbers too: the approval puts them in force.
+  const customers = store.table("customers").flatMap((entry) => {
+    const record = customerRecord(entry);
+    const own = (row: Row) => ({ owner: record, row });
+    return isObject(entry.details) && isObject(entry.detailsTemp)
+      ? [own(record), own(entry.detailsTemp)]
+      : [own(record)];
+  });
   const holders = [
-    ["A customer", customerRecords(store)],
-    ["An employee", employeeRecords(store)],
+    ["A customer", customers],
+    ["An employee", employeeRecords(store).map((row) => ({ owner: row, row }))],
   ] as const;
   for (const [suffix, what] of IDENTITIES) {
     const wanted = identityOf(values, suffix);
     if (!wanted) continue;
     for (const [who, rows] of holders) {
-      if (rows.some((row) => row !== self && identityOf(row, suffix) === wanted))
+      if (rows.some(({ owner, row }) => owner !== self && identityOf(row, suffix) === wanted))
         return `${who} with this ${what} is already registered`;
     }
   }
@@ -190,6 +198,91 @@ export function updatePartner(
     for (const [key, paths] of Object.entries(docs))
       form[key] = rows.has(form) ? JSON.stringify(paths) : paths;
   }
+}
+
+// ---- Changes waiting for review -----------------------------------------------------------------
+// While a review of an account is open, a change of the customer's own values goes to `detailsTemp` and
+// a change of the documents or the address-proof choice to `PartnerDetailsTemp`; the records in force
+// stay as the reviewer judges the change against them (the customer-details reply sends both), and the
+// approval puts the changes in force. A pending record, once made, takes every later change until then.
+
+/**
+ * A review of the account is open: its status change waits for approval or was pushed back to its
+ * maker, or its partner request waits for the approver or was pushed back.
+ */
+export function underReview(store: Store, entry: Row): boolean {
+  const cust = customerRecord(entry);
+  if (text(cust.new_cust_status) !== "") return true;
+  const partner = findPartner(store, text(cust.cust_id));
+  return (
+    partner !== undefined &&
+    (text(partner.approve_status) === "request" || text(partner.partner_status) === "push-back")
+  );
+}
+
+type PendingKey = "detailsTemp" | "PartnerDetailsTemp";
+
+/** The pending record a change goes to; null when it goes in force (a flat customer record has none). */
+function pendingRecord(store: Store, entry: Row, key: PendingKey): Row | null {
+  if (!isObject(entry.details)) return null;
+  if (!isObject(entry[key])) {
+    if (!underReview(store, entry)) return null;
+    entry[key] = {};
+  }
+  return entry[key] as Row;
+}
+
+/** The row a change of the customer's own values (About, photo, KYC) is written to. */
+export function customerChange(store: Store, entry: Row): Row {
+  return pendingRecord(store, entry, "detailsTemp") ?? customerRecord(entry);
+}
+
+/** Stores an upload of documents (lists of paths by record key) and the address-proof choice. */
+export function changeDocuments(store: Store, entry: Row, choice: Row, docs: Record<string, string[]>): void {
+  const pending = pendingRecord(store, entry, "PartnerDetailsTemp");
+  if (pending) Object.assign(pending, choice, docs);
+  else documentsInForce(store, entry, choice, docs);
+}
+
+function documentsInForce(store: Store, entry: Row, choice: Row, docs: Record<string, string[]>): void {
+  const partner = findPartner(store, text(customerRecord(entry).cust_id));
+  if (partner) updatePartner(store, text(partner.pid), choice, docs);
+  // A customer who is no partner keeps the documents in the record the details reply sends.
+  else Object.assign(isObject(entry.partnerdetails) ? entry.partnerdetails : entry, choice, docs);
+}
+
+const isSet = (value: unknown) =>
+  value !== null && value !== undefined && value !== "" && !(Array.isArray(value) && value.length === 0);
+
+/** The values of a pending record that are set and differ from the record in force. */
+function changesOf(current: Row, pending: Row): Row {
+  const out: Row = {};
+  for (const [key, value] of Object.entries(pending)) {
+    if (isSecretKey(key) || key.startsWith("_") || !isSet(value)) continue;
+    if (JSON.stringify(value) !== JSON.stringify(current[key])) out[key] = value;
+  }
+  return out;
+}
+
+/** The approval of a review: the changes that wait for it come in force and the pending records go. */
+export function putChangesInForce(store: Store, entry: Row): void {
+  if (!isObject(entry.details)) return;
+  if (isObject(entry.detailsTemp)) Object.assign(entry.details, changesOf(entry.details, entry.detailsTemp));
+  if (isObject(entry.PartnerDetailsTemp)) {
+    const changes = changesOf(
+      isObject(entry.partnerdetails) ? entry.partnerdetails : {},
+      entry.PartnerDetailsTemp,
+    );
+    const docs: Record<string, string[]> = {};
+    const choice: Row = {};
+    for (const [key, value] of Object.entries(changes)) {
+      if (key.startsWith("doc_") && Array.isArray(value)) docs[key] = value.map(text);
+      else choice[key] = value;
+    }
+    documentsInForce(store, entry, choice, docs);
+  }
+  entry.detailsTemp = 0;
+  entry.PartnerDetailsTemp = null;
 }
 
 /** A remark of the partner approval cycle, in the list rows and in the account's details. */

@@ -35,8 +35,10 @@ import type { Row, Store } from "../store";
 import { conform, type Nested } from "../wire";
 import {
   addCustomer,
+  changeDocuments,
   checkCode,
   contactTarget,
+  customerChange,
   customerEntry,
   customerRecord,
   customerRecords,
@@ -59,6 +61,7 @@ import {
   personName,
   phoneRecentlyVerified,
   pushLog,
+  putChangesInForce,
   setPartnerAccess,
   text,
   updatePartner,
@@ -586,7 +589,8 @@ function customerDetailsOf(store: Store, entry: Row | undefined): Row {
     return {
       ...entry,
       details: withoutSecrets(cust),
-      detailsTemp: isObject(entry.detailsTemp) ? withoutSecrets(entry.detailsTemp) : 0,
+      // The pending record holds the changed values; the reply sends them over the values in force.
+      detailsTemp: isObject(entry.detailsTemp) ? withoutSecrets({ ...cust, ...entry.detailsTemp }) : 0,
       partnerdetails: isObject(entry.partnerdetails) ? partnerDetailsOf(entry.partnerdetails) : {},
       Remarks: list(entry.Remarks),
       Cust_Remarks: list(entry.Cust_Remarks),
@@ -1069,33 +1073,33 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     );
   });
 
-  // Profiles.
-  const customerEdit = (cust: Row, fields: Record<string, string>, files: Files) => {
+  // Profiles. A change of the customer's values waits in the pending record while a review is open.
+  const customerEdit = (entry: Row, fields: Record<string, string>, files: Files) => {
+    const cust = customerChange(store, entry);
     for (const [key, value] of Object.entries(fields)) {
       if (key.startsWith("cust_") && key !== "cust_id") cust[key] = value;
     }
     if ("line_address" in fields) cust.cust_address = fields.line_address;
     const [photo] = saveFiles(store, "profiles", files.get("selfie"));
     if (photo) cust.cust_profile_pic = photo;
-    cust.updated_by = fields.updated_by ?? cust.updated_by ?? "";
+    cust.updated_by = fields.updated_by ?? customerRecord(entry).updated_by ?? "";
   };
 
   app.post("/api-user/update-profile", async (c) => {
     const { fields } = await fieldsOf(c);
-    const cust = findCustomer(store, fields.cust_id ?? "");
-    if (!cust) return failure(c, "Customer not found");
-    const held = identityHeld(store, fields, cust);
+    const entry = customerEntry(store, fields.cust_id ?? "");
+    if (!entry) return failure(c, "Customer not found");
+    const held = identityHeld(store, fields, customerRecord(entry));
     if (held) return alreadyRegistered(c, held);
-    const { line_address: _line, ...rest } = fields;
-    customerEdit(cust, rest, new Map());
-    cust.cust_address = fields.line_address ?? "";
+    customerEdit(entry, { ...fields, line_address: fields.line_address ?? "" }, new Map());
     return ok(c, null, "Profile updated successfully");
   });
 
   app.post("/api-user/update-cust-details", async (c) => {
     const { fields, files } = await fieldsOf(c);
-    const cust = findCustomer(store, query(c, "cust_id"));
-    if (!cust) return failure(c, "Customer not found");
+    const entry = customerEntry(store, query(c, "cust_id"));
+    if (!entry) return failure(c, "Customer not found");
+    const cust = customerRecord(entry);
     const held = identityHeld(store, fields, cust);
     if (held) return alreadyRegistered(c, held);
     const changes = (key: "cust_pan" | "cust_aadhar") =>
@@ -1103,7 +1107,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     if ((changes("cust_pan") || changes("cust_aadhar")) && !phoneRecentlyVerified(cust)) {
       return failure(c, "Please verify the customer's phone before changing PAN or Aadhaar");
     }
-    customerEdit(cust, fields, files);
+    customerEdit(entry, fields, files);
     return ok(c, { cust_id: cust.cust_id ?? null }, "Customer details updated successfully");
   });
 
@@ -1139,11 +1143,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       property_owner_type: fields.property_owner_type ?? "",
       address_proof_type: fields.address_proof_type ?? "",
     };
-    const entry = customerEntry(store, text(cust.cust_id));
-    if (partner) updatePartner(store, text(partner.pid), types, docs);
-    // A customer who is no partner keeps the documents in the record the details reply sends.
-    else if (entry && isObject(entry.partnerdetails)) Object.assign(entry.partnerdetails, types, docs);
-    else Object.assign(cust, types, docs);
+    changeDocuments(store, customerEntry(store, text(cust.cust_id)) ?? cust, types, docs);
     return ok(
       c,
       { pid: partner?.pid ?? null, cust_id: cust.cust_id ?? null },
@@ -1467,6 +1467,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       cust_name: cust.cust_name ?? null,
       update_by_name: personName(store, by),
     });
+    putChangesInForce(store, entry);
     cust.cust_status = pending;
     clearRequest(cust);
     cust.updated_by = by;
@@ -1540,11 +1541,12 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/loan-lead-selfie", async (c) => {
     const { files } = await fieldsOf(c);
-    const cust = findCustomer(store, query(c, "customer_id"));
-    if (!cust) return failure(c, "Customer not found");
+    const entry = customerEntry(store, query(c, "customer_id"));
+    if (!entry) return failure(c, "Customer not found");
+    const cust = customerRecord(entry);
     const [photo] = saveFiles(store, "profiles", files.get("selfie"));
     if (!photo) return failure(c, "Please take a selfie or choose image");
-    cust.cust_profile_pic = photo;
+    customerChange(store, entry).cust_profile_pic = photo;
     return ok(
       c,
       {
@@ -1559,16 +1561,16 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 
   app.post("/api-user/update-kyc", async (c) => {
     const { fields } = await fieldsOf(c);
-    const cust = findCustomer(store, fields.cust_id ?? "");
-    if (!cust) return failure(c, "Customer not found");
+    const entry = customerEntry(store, fields.cust_id ?? "");
+    if (!entry) return failure(c, "Customer not found");
+    const cust = customerRecord(entry);
     const pan = (fields.cust_pan ?? "").toUpperCase();
     if (!/^[A-Z]{5}\d{4}[A-Z]$/.test(pan)) return failure(c, "Please enter a valid PAN");
     if (!/^\d{12}$/.test(fields.cust_aadhar ?? ""))
       return failure(c, "Please enter a valid 12 digit Aadhaar number");
     const held = identityHeld(store, fields, cust);
     if (held) return alreadyRegistered(c, held);
-    cust.cust_pan = pan;
-    cust.cust_aadhar = fields.cust_aadhar ?? "";
+    Object.assign(customerChange(store, entry), { cust_pan: pan, cust_aadhar: fields.cust_aadhar ?? "" });
     issueCode(store, cust, "KYC verification");
     return ok(c, null, "KYC updated successfully, OTP sent to the customer's phone");
   });
@@ -1584,7 +1586,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       property_owner_type: fields.property_owner_type ?? "",
       address_proof_type: fields.address_proof_type ?? "",
     };
-    updatePartner(store, text(partner.pid), types, profileDocs("partners", files));
+    const entry = customerEntry(store, text(cust.cust_id)) ?? cust;
+    changeDocuments(store, entry, types, profileDocs("partners", files));
     return ok(c, { pid: partner.pid, cust_id: cust.cust_id ?? null }, "Documents uploaded successfully");
   });
 
@@ -1667,6 +1670,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     };
     if (decision === "active" && !partner.partner_approved_date) patch.partner_approved_date = nowText();
     if (decision === "push-back") patch.pushback_count = String((Number(partner.pushback_count) || 0) + 1);
+    const entry = customerEntry(store, text(partner.cust_id));
+    if (decision === "active" && entry) putChangesInForce(store, entry);
     updatePartner(store, text(partner.pid), patch);
     partnerRemark(store, partner, fields.remark ?? "", fields.partner_approved_by ?? "");
     return ok(c, null, "Partner status updated");
@@ -1675,10 +1680,10 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
   app.post("/api-partner/update-partner-details", async (c) => {
     const { fields, files } = await fieldsOf(c);
     const custId = query(c, "cust_id");
-    const cust = findCustomer(store, custId);
+    const entry = customerEntry(store, custId);
     const partner = findPartner(store, custId);
-    if (!cust || !partner) return failure(c, "Partner not found");
-    const held = identityHeld(store, fields, cust);
+    if (!entry || !partner) return failure(c, "Partner not found");
+    const held = identityHeld(store, fields, customerRecord(entry));
     if (held) return alreadyRegistered(c, held);
     const {
       partner_band,
@@ -1689,17 +1694,17 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       address_proof_type,
       ...rest
     } = fields;
-    customerEdit(cust, rest, files);
-    const patch: Row = {
-      partner_band,
-      partner_referal_id,
-      functional_unit,
-      property_owner_type,
-      address_proof_type,
-    };
+    customerEdit(entry, rest, files);
+    changeDocuments(
+      store,
+      entry,
+      { property_owner_type, address_proof_type },
+      profileDocs("partners", files),
+    );
+    const patch: Row = { partner_band, partner_referal_id, functional_unit };
     if (sup_id) patch.sup_id = sup_id;
     if (text(partner.partner_status) === "push-back") patch.partner_status = "int-initiated";
-    updatePartner(store, text(partner.pid), patch, profileDocs("partners", files));
+    updatePartner(store, text(partner.pid), patch);
     return ok(c, null, "Partner details updated");
   });
 }
