@@ -377,10 +377,10 @@ export interface PartnerController
     Pick<PartnersStore, (typeof PARTNERS_NAMES)[number]> {}
 
 export class PartnerController {
-  readonly records = new RecordsStore(this);
+  readonly records = new RecordsStore();
   readonly stages = new StagesStore(this);
-  readonly verdicts = new VerdictsStore(this);
-  readonly assignment = new AssignmentStore(this);
+  readonly verdicts = new VerdictsStore();
+  readonly assignment = new AssignmentStore();
   readonly profile = new ProfileStore(this);
   readonly customers = new CustomersStore(this);
   readonly partners = new PartnersStore(this);

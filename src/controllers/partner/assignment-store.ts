@@ -2,7 +2,6 @@
 
 import { action, makeObservable, observable, runInAction } from "mobx";
 import { searchPair } from "../lead-decoders";
-import type { PartnerController } from "../partner-controller";
 import {
   CheckAssignApprovalExistModel,
   CheckOwnerExistModel,
@@ -13,7 +12,7 @@ import { apiUrl, messageOf, request } from "../request";
 import { base, fetchInto, label, post, tec, userId } from "./support";
 
 export class AssignmentStore {
-  constructor(readonly _root: PartnerController) {
+  constructor() {
     makeObservable<AssignmentStore, "checkOwner">(this, {
       checkOwnerExistTeleModel: observable,
       checkOwnerExistFosModel: observable,

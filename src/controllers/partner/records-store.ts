@@ -6,7 +6,6 @@ import type { ScrollController } from "../../utils/scroll-controller";
 import { loanTypeDecode } from "../lead-decoders";
 import { leadFilters } from "../lead-filters";
 import { Paging, type Query } from "../paged-list";
-import type { PartnerController } from "../partner-controller";
 import {
   AddEmployeePermissionAccessModel,
   CountryModel,
@@ -41,7 +40,7 @@ import {
 } from "./support";
 
 export class RecordsStore {
-  constructor(readonly _root: PartnerController) {
+  constructor() {
     makeObservable(this, {
       userDetailsModel: observable,
       customerDetailsModel: observable,

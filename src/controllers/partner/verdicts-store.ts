@@ -6,7 +6,6 @@ import { config } from "../../utils/config";
 import { debugLog } from "../../utils/debug-log";
 import { PERSONAL_LOAN_SLOTS, slotsOf } from "../document-slots";
 import { type ActiveLoanRow, activeLoanRow, chosen, RepeatableRows, showRowsAs } from "../form-rows";
-import type { PartnerController } from "../partner-controller";
 import {
   DetailsUpdateDocumentStatusModel,
   detailsUpdateDocumentStatusModelFromJson,
@@ -27,7 +26,7 @@ import {
 } from "./support";
 
 export class VerdictsStore {
-  constructor(readonly _root: PartnerController) {
+  constructor() {
     makeObservable(this, {
       docUpdateStatusList: observable,
       personalDocsLeadId: observable,
