@@ -1,3 +1,8 @@
+// LoginController: the app-wide controller of sign-in, the lead, customer and employee lists, employee
+// onboarding, access and push-back, loan leads and their documents, and the banners. It is a facade: the
+// lead lists, sign-in and loan leads live in the stores of login/ that it builds, and every name its
+// screens know is shown here (the tables below), delegating to the store that owns it.
+
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { AddEmpAboutModel, addEmpAboutModelFromJson } from "../models/add-emp-about-model";
 import { AddEmpKycModel, addEmpKycModelFromJson } from "../models/add-emp-kyc-model";
