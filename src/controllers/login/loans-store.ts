@@ -1,0 +1,580 @@
+// A loan lead's creation with its documents, and a business loan's company and promoter documents.
+
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import { GetCampaignModel } from "../../models/get-campaign-model";
+import { Promoter } from "../../models/get-lead-details-model";
+import { GetNotificationsModel } from "../../models/get-notifications-model";
+import { sessionOrEmpty, sessionText } from "../../platform/session-flags";
+import { storage } from "../../platform/session-store";
+import { BaseController } from "../../utils/base-controller";
+import { TextEditingController } from "../../utils/text-editing-controller";
+import {
+  COMPANY_SLOTS,
+  PERSONAL_LOAN_SLOTS,
+  PROMOTER_DOCS,
+  type PromoterSlots,
+  promoterSlots,
+  slotsOf,
+} from "../document-slots";
+import {
+  type ActiveLoanRow,
+  activeLoanPayload,
+  activeLoanRow,
+  chosen,
+  type PromoterRow,
+  promoterRow,
+  RepeatableRows,
+  showRowsAs,
+} from "../form-rows";
+import type { LoginController } from "../login-controller";
+import { type DocUpdateStatusModel, PromoterStatusModel, putDocStatus } from "../partner-controller";
+import { objectOf, text } from "../reply-values";
+import { apiUrl, messageOf, type Reply, request } from "../request";
+import { compressImage, cropInto, type DocSlot, pickOne } from "../slot-picker";
+import { NO_CUSTOMER } from "./support";
+
+export class LoansStore {
+  constructor(private readonly root: LoginController) {
+    makeObservable<LoansStore, "resetLoanForm" | "sendPromoter">(this, {
+      lakhAmount: observable,
+      tenureYears: observable,
+      companyType: observable,
+      activeLoanType: observable,
+      activeLoanTenure: observable,
+      activeLoanMonth: observable,
+      applicationLead: observable.ref,
+      loanSlots: observable,
+      applicantPhoto: observable.ref,
+      selfie: observable.ref,
+      promoters: observable.shallow,
+      companySlots: observable,
+      docUpdateStatuses: observable.shallow,
+      promoterUpdateStatuses: observable.shallow,
+      businessDocsLeadId: observable,
+      loanDataRefresh: action,
+      startLoanApplication: action,
+      customerLoanLeadNetworkApi: action,
+      leadCustomerId: computed,
+      resetLoanForm: action,
+      userAddField: action,
+      userDeleteField: action,
+      uploadDocumentNetworkApi: action,
+      documentImages: action,
+      applicantPhotoName: computed,
+      leadProfile: action,
+      chooseImage: action,
+      compressImage: action,
+      businessDocsAdd: action,
+      businessDocsDelete: action,
+      promoterDocsAdd: action,
+      promoterDocsDelete: action,
+      holdBusinessDocsFor: action,
+      setCompanyDocStatus: action,
+      setPromoterDocStatus: action,
+      setPromoterOwnership: action,
+      removePromoter: action,
+      leadDocumentImages: action,
+      uploadLeadPromoterNetworkApi: action,
+      editLeadPromoterNetworkApi: action,
+      sendPromoter: action,
+      deletePromoterApi: action,
+      uploadComNetworkApi: action,
+      getCampaignModel: observable,
+      currentIndex: observable,
+      topBannerCurrentIndex: observable,
+      headerBannerCurrentIndex: observable,
+      centerBannerCurrentIndex: observable,
+      flashBannerCurrentIndex: observable,
+      bottomBannerCurrentIndex: observable,
+      topBannerPageIndex: observable,
+      headerBannerPageIndex: observable,
+      centerBannerPageIndex: observable,
+      flashBannerPageIndex: observable,
+      bottomBannerPageIndex: observable,
+      getNotificationsModel: observable,
+      reportFailure: action,
+    });
+  }
+
+  lakhAmount = 1;
+
+  tenureYears = 1;
+
+  companyType = "Select Company";
+
+  readonly companyName = new TextEditingController();
+
+  readonly netSalary = new TextEditingController();
+
+  readonly activeLoanRowList = new RepeatableRows(activeLoanRow);
+
+  declare activeLoanRows: ActiveLoanRow[];
+
+  activeLoanType = "";
+
+  activeLoanTenure = "";
+
+  activeLoanMonth = "";
+
+  activeLoanList: ReturnType<typeof activeLoanPayload> = [];
+
+  /** The lead this application created, with its customer (row id and user id) and loan type. */
+  applicationLead: { id: string; customer: string; custId: string; type: string } | null = null;
+
+  /** Personal-loan document slots 1 to 6 (index 0 is slot 1). */
+  readonly loanSlots = slotsOf(PERSONAL_LOAN_SLOTS);
+
+  applicantPhoto: File | null = null;
+
+  /** The cropped photo of the selfie steps. */
+  selfie: File | null = null;
+
+  readonly promoterRowList = new RepeatableRows(promoterRow);
+
+  declare promoterRows: PromoterRow[];
+
+  /** The promoters of an existing lead, as the lead details gave them. */
+  promoters: Promoter[] = [];
+
+  /** Company document slots 8 to 18 (index 0 is slot 8). */
+  readonly companySlots = slotsOf(COMPANY_SLOTS);
+
+  private readonly promoterPicks = new WeakMap<object, PromoterSlots>();
+
+  private readonly promoterKeys = new WeakMap<object, number>();
+
+  private nextPromoterKey = 0;
+
+  /** Company-document review choices of the lead details' documents tab. */
+  docUpdateStatuses: DocUpdateStatusModel[] = [];
+
+  /** Promoter review choices of that tab. */
+  promoterUpdateStatuses: PromoterStatusModel[] = [];
+
+  /** The row id of the lead whose promoters, business verdicts and company re-picks are held. */
+  businessDocsLeadId = "";
+
+  loanDataRefresh(): void {
+    this.lakhAmount = 1;
+    this.tenureYears = 1;
+    this.companyName.clear();
+    this.companyType = "Select Company";
+    this.netSalary.clear();
+  }
+
+  /** An application's start: a fresh requirement, no lead yet. */
+  startLoanApplication(): void {
+    this.root.employeeRefreshList();
+    this.resetLoanForm();
+    this.applicationLead = null;
+  }
+
+  /**
+   * Posts the loan requirement; "myLoan" for the signed-in customer, "userLoan" for a chosen one. Without
+   * an active loan ("No") the list goes empty. A customer missing from the session is refused before
+   * anything is sent. A second "Next" of the same application updates the lead it created; what was
+   * typed stays for that.
+   */
+  async customerLoanLeadNetworkApi(
+    leadType: string,
+    mode: string,
+    { activeLoans = true }: { activeLoans?: boolean } = {},
+  ): Promise<boolean> {
+    this.activeLoanList = activeLoans ? activeLoanPayload(this.activeLoanRows) : [];
+    const fields: Record<string, string> = {};
+    let customer = "";
+    let custId = "";
+    if (mode === "myLoan") {
+      fields.tbl_custID = customer = sessionText("id");
+      fields.lead_source = sessionOrEmpty("pid") !== "" ? sessionText("cust_id") : "";
+      custId = sessionText("cust_id");
+    } else if (mode === "userLoan") {
+      fields.tbl_custID = customer = sessionText("create_id");
+      fields.lead_source = sessionText("cust_id");
+      custId = sessionText("create_cust_id");
+    }
+    if (customer === "" || customer === "null") {
+      new BaseController().errorSnack(NO_CUSTOMER);
+      return false;
+    }
+    const held = this.applicationLead;
+    const again = held && held.customer === customer && held.type === leadType ? held.id : "";
+    Object.assign(fields, {
+      lead_type: leadType,
+      loan_amount: `${this.lakhAmount}00000`,
+      loan_turner: `${this.tenureYears} year`,
+      cust_company: this.companyName.text,
+      cust_company_type: chosen(this.companyType),
+      cust_active_loan: JSON.stringify(this.activeLoanList),
+      cust_net_salary: this.netSalary.text,
+      lead_id: again,
+    });
+    const reply = await request({ url: apiUrl("api-user/customer-loan-lead"), fields, userAction: true });
+    if (!reply.ok) return false;
+    const id = text(objectOf(reply.envelope?.data)?.id);
+    storage.write("loan_id", id);
+    runInAction(() => (this.applicationLead = { id, customer, custId, type: leadType }));
+    return true;
+  }
+
+  /** The customer whose lead the documents go with: the application's, else the chosen customer. */
+  get leadCustomerId(): string {
+    return this.applicationLead?.custId ?? sessionText("create_cust_id");
+  }
+
+  private resetLoanForm(): void {
+    this.loanDataRefresh();
+    this.activeLoanRowList.reset();
+  }
+
+  userAddField(): void {
+    this.activeLoanRowList.add();
+  }
+
+  userDeleteField(index: number): void {
+    this.activeLoanRowList.remove(index);
+  }
+
+  /** The personal-loan documents; owner type 2 ("Family Proof") adds the relationship proof. */
+  async uploadDocumentNetworkApi(ownerType: number): Promise<boolean> {
+    const [pan, aadhar, salarySlip, bankStatement, ownershipProof, relationshipProof] = this.loanSlots.map(
+      (slot) => [...slot.files],
+    );
+    const photo = this.applicantPhoto;
+    const reply = await request({
+      url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", this.leadCustomerId]]),
+      send: (client, url) =>
+        client.userDocumentUploadPost(
+          url,
+          { id: sessionText("loan_id"), address_proof_type: "", property_owner_type: String(ownerType) },
+          photo ? [photo] : [],
+          pan,
+          aadhar,
+          salarySlip,
+          bankStatement,
+          ownershipProof,
+          ownerType === 2 ? relationshipProof : [],
+        ),
+      userAction: true,
+    });
+    if (!reply.ok) return false;
+    for (const key of ["lead_id", "lead_cust_id", "create_id", "create_cust_id"] as const)
+      storage.remove(key);
+    runInAction(() => {
+      this.applicantPhoto = null;
+      for (const slot of this.loanSlots) slot.clear();
+      this.resetLoanForm();
+      this.applicationLead = null;
+      this.root.signIn.regGender = "Select Gender";
+      this.root.signIn.regMaritalStatus = "Select Marital Status";
+      this.root.signIn.regQualification = "Select Qualification";
+    });
+    return true;
+  }
+
+  /** Adds images to personal-loan slot 1 to 6. */
+  async documentImages(fromCamera: boolean, slot: number): Promise<void> {
+    if (slot < 1 || slot > PERSONAL_LOAN_SLOTS.length) return;
+    await this.loanSlots[slot - 1].pick(fromCamera);
+  }
+
+  /** The file name of the applicant photo; "" when none. */
+  get applicantPhotoName(): string {
+    return this.applicantPhoto?.name ?? "";
+  }
+
+  /** Picks the applicant's photo. */
+  async leadProfile(fromCamera: boolean): Promise<void> {
+    const file = await pickOne(fromCamera);
+    if (file) runInAction(() => (this.applicantPhoto = file));
+  }
+
+  /** Picks a photo and crops it into the selfie; it ends with the pick, not waiting for the crop. */
+  async chooseImage(fromCamera: boolean): Promise<void> {
+    const file = await pickOne(fromCamera);
+    if (file) void cropInto(file, (cropped) => runInAction(() => (this.selfie = cropped)));
+  }
+
+  /** The JPEG copy of a large image (quality 70, at least 1920 x 1080), or null when none is made. */
+  compressImage(file: File): Promise<File | null> {
+    return compressImage(file);
+  }
+
+  businessDocsAdd(): void {
+    this.promoterRowList.add();
+  }
+
+  businessDocsDelete(index: number): void {
+    this.promoterRowList.remove(index);
+  }
+
+  promoterDocsAdd(): void {
+    this.promoters.push(Promoter.empty());
+  }
+
+  promoterDocsDelete(index: number): void {
+    this.promoters.splice(index, 1);
+  }
+
+  /**
+   * Holds the business documents of one lead: when another lead's are held, its promoters (one empty
+   * promoter when it has none), no verdicts and no company re-picks replace them; for the same lead the
+   * verdicts and picks stay (a tab switch or reload), only a list emptied by an upload is refilled.
+   */
+  holdBusinessDocsFor(leadRowId: string, promoters: readonly Promoter[]): void {
+    const fresh = this.businessDocsLeadId !== leadRowId;
+    if (!fresh && this.promoters.length > 0) return;
+    this.businessDocsLeadId = leadRowId;
+    // Copies, so that an ownership choice never changes the lead record; the stored "owned" and
+    // "relation" read as the proofs they stand for, and travel back unchanged with "Release".
+    const copies = promoters.map((p) => {
+      const copy = Promoter.fromJson(p.toJson()) as Promoter;
+      const type = copy.docLeadDirOhpType;
+      if (type === "owned") copy.docLeadDirOhpType = "Promoter's Proof";
+      else if (type === "relation") copy.docLeadDirOhpType = "Family Proof";
+      return copy;
+    });
+    this.promoters = copies.length > 0 ? copies : [Promoter.empty()];
+    this.promoterUpdateStatuses = this.promoters.map((p) => new PromoterStatusModel(text(p.id)));
+    if (fresh) {
+      this.docUpdateStatuses = [];
+      for (const slot of this.companySlots) slot.clear();
+    }
+  }
+
+  /** A checker's verdict on a company document (one entry per document key). */
+  setCompanyDocStatus(docType: string, docStatus: string): void {
+    const list = [...this.docUpdateStatuses];
+    putDocStatus(list, docType, docStatus);
+    this.docUpdateStatuses = list;
+  }
+
+  /** A checker's verdict on a saved promoter's document, kept under the promoter's id. */
+  setPromoterDocStatus(promoterId: string, docType: string, docStatus: string): void {
+    this.promoterUpdateStatuses = this.promoterUpdateStatuses.map((entry) => {
+      if (entry.promoterId !== promoterId) return entry;
+      const next = new PromoterStatusModel(entry.promoterId);
+      next.statusList = [...entry.statusList];
+      putDocStatus(next.statusList, docType, docStatus);
+      return next;
+    });
+  }
+
+  /** A promoter's ownership type as chosen on its card (held in memory until "Release"). */
+  setPromoterOwnership(index: number, type: string): void {
+    const promoter = this.promoters[index];
+    if (!promoter) return;
+    promoter.docLeadDirOhpType = type;
+    this.promoters = [...this.promoters];
+  }
+
+  /**
+   * Removes the promoter at `index`: one not saved yet at once, a saved one on the back end first.
+   * Its verdicts go with it (matched by id). Answers whether it was removed.
+   */
+  async removePromoter(index: number): Promise<boolean> {
+    const promoter = this.promoters[index];
+    if (!promoter) return false;
+    const id = promoter.id === null || promoter.id === undefined ? "" : String(promoter.id);
+    if (id === "") {
+      this.promoterDocsDelete(index);
+      return true;
+    }
+    if (!(await this.deletePromoterApi(id, index))) return false;
+    runInAction(() => {
+      this.promoterUpdateStatuses = this.promoterUpdateStatuses.filter((e) => e.promoterId !== id);
+    });
+    return true;
+  }
+
+  /** The verdicts held for the lead, or null while another lead's are held. */
+  businessDocsFor(
+    leadRowId: string,
+  ): { promoterVerdicts: PromoterStatusModel[]; companyVerdicts: DocUpdateStatusModel[] } | null {
+    if (this.businessDocsLeadId !== leadRowId) return null;
+    return { promoterVerdicts: this.promoterUpdateStatuses, companyVerdicts: this.docUpdateStatuses };
+  }
+
+  /** The new picks of an existing promoter, by document (created empty at the first use). */
+  promoterPicksOf(promoter: Promoter): PromoterSlots {
+    let picks = this.promoterPicks.get(promoter);
+    if (!picks) {
+      picks = promoterSlots();
+      this.promoterPicks.set(promoter, picks);
+    }
+    return picks;
+  }
+
+  /** Adds images to business-loan slot 1 to 25 (1-7 a new-lead promoter row, 19-25 an existing one). */
+  async leadDocumentImages(fromCamera: boolean, slot: number, index = 0): Promise<void> {
+    if (slot < 1 || slot > 25) return;
+    let target: DocSlot | undefined;
+    if (slot <= 7) target = this.promoterRows[index]?.slots[PROMOTER_DOCS[slot - 1].key];
+    else if (slot <= 18) target = this.companySlots[slot - 8];
+    else {
+      const promoter = this.promoters[index];
+      if (promoter) target = this.promoterPicksOf(promoter)[PROMOTER_DOCS[slot - 19].key];
+    }
+    await target?.pick(fromCamera);
+  }
+
+  /**
+   * Uploads one promoter of a new lead, under the lead's customer. An accepted promoter is marked and
+   * never sent again; undefined when the request itself failed.
+   */
+  async uploadLeadPromoterNetworkApi(index: number): Promise<boolean | undefined> {
+    const row = this.promoterRows[index];
+    if (!row) return false;
+    if (row.accepted) return true;
+    const proof = row.ownerProofValue;
+    const type =
+      proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
+    const ok = await this.sendPromoter(
+      this.leadCustomerId,
+      { loanid: sessionText("loan_id"), doc_lead_dir_ohp_type: type },
+      row.slots,
+      proof,
+      { reportTransport: true },
+    );
+    if (ok) runInAction(() => (row.accepted = true));
+    return ok;
+  }
+
+  /** A stable key of a promoter row, for the list's redraws. */
+  promoterKey(row: object): number {
+    const held = this.promoterKeys.get(row);
+    if (held !== undefined) return held;
+    this.nextPromoterKey += 1;
+    this.promoterKeys.set(row, this.nextPromoterKey);
+    return this.nextPromoterKey;
+  }
+
+  /** Uploads the new picks of an existing promoter; a promoter not yet stored has an empty id. */
+  async editLeadPromoterNetworkApi(
+    index: number,
+    leadId: string,
+    customerId: string,
+    promoterId: string,
+  ): Promise<boolean> {
+    const promoter = this.promoters[index];
+    if (!promoter) return false;
+    const proof = promoter.docLeadDirOhpType ?? "";
+    const fields: Record<string, string> = { loanid: leadId };
+    if (promoterId !== "") fields.promoter_id = promoterId;
+    fields.doc_lead_dir_ohp_type =
+      proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
+    return (await this.sendPromoter(customerId, fields, this.promoterPicksOf(promoter), proof)) === true;
+  }
+
+  private async sendPromoter(
+    customerId: string,
+    fields: Record<string, string>,
+    slots: PromoterSlots,
+    proof: string,
+    { reportTransport = false }: { reportTransport?: boolean } = {},
+  ): Promise<boolean | undefined> {
+    const files = (doc: keyof PromoterSlots) => [...slots[doc].files];
+    const reply = await request({
+      url: apiUrl("api-user/loan-lead-document-upload-promoter", [["customer_id", customerId]]),
+      send: (client, url) =>
+        client.leadPromoterDocUpload(
+          url,
+          fields,
+          files("photograph"),
+          files("pan_card"),
+          files("aadhaar_front"),
+          files("bank_statement"),
+          files("aadhaar_back"),
+          proof === "Promoter's Proof" ? files("ownership_proof") : [],
+          proof === "Family Proof" ? files("relationship_proof") : [],
+        ),
+      userAction: true,
+    });
+    if (reportTransport && !reply.envelope) return undefined;
+    return reply.ok;
+  }
+
+  /** Deletes a stored promoter on the back end, then from the list. */
+  async deletePromoterApi(promoterId: string, index: number): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-user/remove-delete-promoter", [["promoter_id", promoterId]]),
+    });
+    if (reply.ok) runInAction(() => this.promoters.splice(index, 1));
+    return reply.ok;
+  }
+
+  /**
+   * Uploads the company documents. A new lead (empty lead id) is the one just created, filed under the
+   * customer of the creation flow; an existing lead is filed under its own customer.
+   */
+  async uploadComNetworkApi(leadId: string, customerId?: string): Promise<boolean> {
+    const owner = leadId !== "" && customerId ? customerId : this.leadCustomerId;
+    const lists = this.companySlots.map((slot) => [...slot.files]);
+    const reply = await request({
+      url: apiUrl("api-user/loan-lead-document-upload-companykyc", [["customer_id", owner]]),
+      send: (client, url) =>
+        client.leadComDocUpload(
+          url,
+          { loanid: leadId !== "" ? leadId : sessionText("loan_id") },
+          lists[0],
+          lists[1],
+          lists[2],
+          lists[3],
+          lists[4],
+          lists[5],
+          lists[6],
+          lists[7],
+          lists[8],
+          lists[9],
+          lists[10],
+        ),
+      userAction: true,
+    });
+    if (reply.ok) {
+      runInAction(() => {
+        this.promoterRowList.replace([]);
+        this.promoters = [];
+        for (const slot of this.companySlots) slot.clear();
+      });
+    }
+    return reply.ok;
+  }
+
+  // Campaign banner feed, notifications and call reports
+
+  /** The banner feed of the last successful request, shared by every screen's carousels. */
+  getCampaignModel: GetCampaignModel = new GetCampaignModel();
+
+  /** Page shown by each carousel kind, written by the slot setters. */
+  currentIndex = 0;
+
+  topBannerCurrentIndex = 0;
+
+  headerBannerCurrentIndex = 0;
+
+  centerBannerCurrentIndex = 0;
+
+  flashBannerCurrentIndex = 0;
+
+  bottomBannerCurrentIndex = 0;
+
+  /** Page indexes that the screens' page-change handlers write directly after the setter. */
+  topBannerPageIndex = 0;
+
+  headerBannerPageIndex = 0;
+
+  centerBannerPageIndex = 0;
+
+  flashBannerPageIndex = 0;
+
+  bottomBannerPageIndex = 0;
+
+  getNotificationsModel: GetNotificationsModel = new GetNotificationsModel();
+
+  /** A failure reply's message in red; a reply that could not be read has been reported already. */
+  reportFailure(reply: Reply<unknown>): void {
+    if (reply.envelope && reply.envelope.status !== "1")
+      new BaseController().errorSnack(messageOf(reply.envelope));
+  }
+}
+showRowsAs(LoansStore, { activeLoanRows: "activeLoanRowList", promoterRows: "promoterRowList" });

@@ -1,0 +1,128 @@
+// Lead assignment: the owner checks of the tele and field callers, the assignment and the approver checks.
+
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { searchPair } from "../lead-decoders";
+import {
+  CheckAssignApprovalExistModel,
+  CheckOwnerExistModel,
+  checkAssignApprovalExistModelFromJson,
+  checkOwnerExistModelFromJson,
+} from "../partner-records";
+import { apiUrl, messageOf, request } from "../request";
+import { base, fetchInto, label, post, tec, userId } from "./support";
+
+export class AssignmentStore {
+  constructor() {
+    makeObservable<AssignmentStore, "checkOwner">(this, {
+      checkOwnerExistTeleModel: observable,
+      checkOwnerExistFosModel: observable,
+      checkAssignApprovalExistModel: observable,
+      checkOwner: action,
+      checkOwnerExistTeleNetworkApi: action,
+      checkOwnerExistFosNetworkApi: action,
+      updateAssignLeadNetworkApi: action,
+      checkApprover: action,
+      checkAssignmentApprovalExistNetworkApi: action,
+      assignmentChangeApprovalNetworkApi: action,
+    });
+  }
+
+  readonly teleSearchController = tec();
+  readonly fosSearchController = tec();
+  checkOwnerExistTeleModel: CheckOwnerExistModel = CheckOwnerExistModel.empty();
+  checkOwnerExistFosModel: CheckOwnerExistModel = CheckOwnerExistModel.empty();
+  readonly approverIdController = tec();
+  readonly approvalRemarkController = tec();
+  checkAssignApprovalExistModel: CheckAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
+
+  private async checkOwner(searchType: string, text: string, store: (record: CheckOwnerExistModel) => void) {
+    runInAction(() => store(CheckOwnerExistModel.empty()));
+    const pair = searchPair(searchType, text);
+    if (!pair) return false;
+    const { ok } = await fetchInto(
+      {
+        url: apiUrl("api-admin/check-owner-exist", [pair, ["emp_login_id", userId()]]),
+        userAction: true,
+        parse: checkOwnerExistModelFromJson,
+        parseOnFailure: true,
+        label: label("CheckOwnerExistNetworkApi"),
+      },
+      store,
+    );
+    return ok;
+  }
+
+  checkOwnerExistTeleNetworkApi(searchType: string, text: string): Promise<boolean> {
+    return this.checkOwner(searchType, text, (record) => (this.checkOwnerExistTeleModel = record));
+  }
+
+  checkOwnerExistFosNetworkApi(searchType: string, text: string): Promise<boolean> {
+    return this.checkOwner(searchType, text, (record) => (this.checkOwnerExistFosModel = record));
+  }
+
+  async updateAssignLeadNetworkApi(leadId: string, teleId: string, fosId: string): Promise<boolean> {
+    const reply = await post("api-admin/update-lead-assign", {
+      lead_id: leadId,
+      lead_assign_tele: teleId,
+      lead_assign_fos: fosId,
+      lead_assign_by: userId(),
+    });
+    if (reply.ok) {
+      runInAction(() => {
+        this.checkOwnerExistTeleModel = CheckOwnerExistModel.empty();
+        this.checkOwnerExistFosModel = CheckOwnerExistModel.empty();
+        this.teleSearchController.clear();
+        this.fosSearchController.clear();
+      });
+    }
+    return reply.ok;
+  }
+
+  async checkApprover(
+    approverId: string,
+    columnKey: string,
+    store: (record: CheckAssignApprovalExistModel) => void,
+  ): Promise<boolean> {
+    runInAction(() => store(CheckAssignApprovalExistModel.empty()));
+    const { ok } = await fetchInto(
+      {
+        url: apiUrl("api-admin/check-assigment-approval-exist", [
+          ["employee_id", approverId],
+          ["emp_login_id", userId()],
+          ["tbl_colm_key", columnKey],
+        ]),
+        userAction: true,
+        parse: checkAssignApprovalExistModelFromJson,
+        label: label("CheckAssignmentApprovalExistNetworkApi"),
+      },
+      store,
+    );
+    return ok;
+  }
+
+  checkAssignmentApprovalExistNetworkApi(approverId: string): Promise<boolean> {
+    return this.checkApprover(approverId, "", (record) => (this.checkAssignApprovalExistModel = record));
+  }
+
+  async assignmentChangeApprovalNetworkApi(
+    leadId: unknown,
+    decision: string,
+    empId: string,
+    remark: string,
+  ): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-admin/assignment-change-approval"),
+      fields: {
+        lead_id: String(leadId),
+        status: decision,
+        emp_id: empId,
+        remark,
+        remark_update_by: userId(),
+      },
+      label: label("AssignmentChangeApprovalNetworkApi"),
+    });
+    if (reply.ok) base.successSnack(messageOf(reply.envelope));
+    else if (reply.envelope) base.errorSnack("This ID is not an authored approved");
+    return reply.ok;
+  }
+}

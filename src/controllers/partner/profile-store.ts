@@ -1,0 +1,468 @@
+// The own profile's updates: the customer or partner About, KYC and documents, and the employee's own About, education, experience, KYC, selfie and documents.
+
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { storage } from "../../platform/session-store";
+import { debugLog } from "../../utils/debug-log";
+import type { TextEditingController } from "../../utils/text-editing-controller";
+import { EMPLOYEE_SLOTS, employeeSlotFiles, slotsOf } from "../document-slots";
+import {
+  chosen,
+  type EducationRow,
+  type ExperienceRow,
+  educationRow,
+  experiencePayload,
+  experienceRow,
+  RepeatableRows,
+  showRowsAs,
+} from "../form-rows";
+import type { PartnerController } from "../partner-controller";
+import { CheckSupervisorIdExistModel, checkSupervisorIdExistModelFromJson } from "../partner-records";
+import { replyData, text } from "../reply-values";
+import { apiUrl, request } from "../request";
+import type { DocSlot } from "../slot-picker";
+import { EMPTY_SLOT, fetchInto, label, type Picked, pickSingle, post, session, tec, userId } from "./support";
+
+export class ProfileStore {
+  constructor(private readonly root: PartnerController) {
+    makeObservable(this, {
+      profileGender: observable,
+      profileMarital: observable,
+      profileQualification: observable,
+      empProfilePhoto: observable,
+      empDocSlots: observable,
+      educationList: observable,
+      experienceList: observable,
+      socialList: observable,
+      courseType: observable,
+      jobLevel: observable,
+      industry: observable,
+      jobFunction: observable,
+      courseStartDate: observable,
+      courseEndDate: observable,
+      jobStartDate: observable,
+      jobEndDate: observable,
+      checkSupervisorIdExistModel: observable,
+      saveProfileDate: action,
+      updateProfileNetwork: action,
+      uploadUserProfileNetworkApi: action,
+      clearProfileDocSlots: action,
+      clearEmployeeDocSlots: action,
+      uploadDocumentSlots: action,
+      createPartnerProfileUploadDocumentNetworkApi: action,
+      resendOtp: action,
+      profileResendOTPNetworkApi: action,
+      employeeProfileUpdateAboutNetworkApi: action,
+      empEducationAddField: action,
+      empExperienceAddField: action,
+      empEducationDeleteField: action,
+      empExperienceDeleteField: action,
+      employeeProfileKYCNetworkApi: action,
+      employeeProfile: action,
+      employeeUploadSelfieNetworkApi: action,
+      employeeProfileDocumentImages: action,
+      addEmployeeDocumentNetworkApi: action,
+      employeeApprovalRequestNetworkApi: action,
+      checkSupIdExistNetworkApi: action,
+      changeFollowupStatusNetworkApi: action,
+      appShareNetworkApi: action,
+    });
+  }
+
+  readonly profileNameController = tec();
+  readonly profilePhoneController = tec();
+  readonly profileEmailController = tec();
+  readonly profileDobController = tec();
+  readonly profileFacebookController = tec();
+  readonly profileLinkedinController = tec();
+  readonly profilePanController = tec();
+  readonly profilePincodeController = tec();
+  readonly profileAddressController = tec();
+  readonly profileAadharController = tec();
+  readonly profileStateController = tec();
+  readonly profileCountryController = tec();
+  profileGender = "Select Gender";
+  profileMarital = "Select Marital";
+  profileQualification = "Select Qualification";
+  readonly invitePhoneController = tec();
+  readonly empFirstNameController = tec();
+  readonly empLastNameController = tec();
+  readonly empDobController = tec();
+  readonly empPhoneController = tec();
+  readonly empEmailController = tec();
+  readonly empSocial1Controller = tec();
+  readonly empSocial2Controller = tec();
+  readonly empPincodeController = tec();
+  readonly empAddressController = tec();
+  readonly empPanController = tec();
+  readonly empAadharController = tec();
+  empProfilePhoto: Picked = null;
+  /** Own-employee document slots 1 to 14 at indexes 0 to 13. */
+  readonly empDocSlots: DocSlot[] = slotsOf(EMPLOYEE_SLOTS);
+  readonly educationRowList = new RepeatableRows(educationRow);
+  declare educationRows: EducationRow[];
+  readonly experienceRowList = new RepeatableRows(experienceRow);
+  declare experienceRows: ExperienceRow[];
+  educationList: Record<string, string>[] = [];
+  experienceList: Record<string, string>[] = [];
+  socialList: Record<string, string>[] = [];
+  courseType = "MBA";
+  jobLevel = "Select Job Level";
+  industry = "Select Industry";
+  jobFunction = "Select Job Function";
+  courseStartDate = "";
+  courseEndDate = "";
+  jobStartDate = "";
+  jobEndDate = "";
+  checkSupervisorIdExistModel: CheckSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
+
+  saveProfileDate(): void {
+    const details = this.root.records.userDetailsModel.data.details;
+    const set = (field: TextEditingController, value: string | null | undefined) => {
+      field.text = value ?? "";
+    };
+    set(this.profileNameController, details?.custName);
+    set(this.profilePhoneController, details?.custPhone);
+    set(this.profileEmailController, details?.custEmail);
+    set(this.profileDobController, details?.custDob);
+    set(this.profileAddressController, details?.custAddress);
+    set(this.profilePincodeController, details?.custPincode);
+    set(this.profilePanController, details?.custPan);
+    set(this.profileAadharController, details?.custAadhar);
+    set(this.profileStateController, details?.custState);
+    set(this.profileCountryController, details?.custCountry);
+    try {
+      const links: unknown = JSON.parse(details?.custSocial ?? "");
+      if (!Array.isArray(links)) throw new TypeError("cust_social is not a list");
+      for (const link of links) {
+        if (typeof link !== "object" || link === null || !("fab" in link) || !("linkdin" in link)) {
+          throw new TypeError("a cust_social entry lacks fab or linkdin");
+        }
+        this.profileFacebookController.text = text(link.fab);
+        this.profileLinkedinController.text = text(link.linkdin);
+      }
+    } catch (error) {
+      debugLog("Error decoding JSON: ", error);
+    }
+  }
+
+  private profileSocial(): string {
+    return JSON.stringify([
+      { fab: this.profileFacebookController.text, linkdin: this.profileLinkedinController.text },
+    ]);
+  }
+
+  async updateProfileNetwork(education: string, maritalStatus: string, gender: string): Promise<boolean> {
+    const reply = await post("api-user/update-profile", {
+      cust_id: userId(),
+      cust_aadhar: this.profileAadharController.text,
+      cust_pan: this.profilePanController.text,
+      cust_phone: this.profilePhoneController.text,
+      line_address: this.profileAddressController.text,
+      cust_pincode: this.profilePincodeController.text,
+      cust_state: this.profileStateController.text,
+      cust_country: this.profileCountryController.text,
+      cust_social: this.profileSocial(),
+      cust_email: this.profileEmailController.text,
+      cust_education: chosen(education),
+      cust_marital_status: chosen(maritalStatus),
+      cust_gender: chosen(gender),
+      cust_dob: this.profileDobController.text,
+      cust_name: this.profileNameController.text,
+    });
+    return reply.ok;
+  }
+
+  async uploadUserProfileNetworkApi(custId: string): Promise<boolean> {
+    const fields = {
+      cust_aadhar: this.profileAadharController.text,
+      cust_pan: this.profilePanController.text,
+      cust_phone: this.profilePhoneController.text,
+      cust_pincode: this.profilePincodeController.text,
+      cust_social: this.profileSocial(),
+      cust_email: this.profileEmailController.text,
+      cust_education: chosen(this.profileQualification),
+      cust_marital_status: chosen(this.profileMarital),
+      cust_gender: chosen(this.profileGender),
+      cust_dob: this.profileDobController.text,
+      cust_name: this.profileNameController.text,
+      cust_lname: "",
+      cust_address: this.profileAddressController.text,
+      updated_by: userId(),
+    };
+    const photo = this.root.customers.photo;
+    const reply = await request({
+      url: apiUrl("api-user/update-cust-details", [["cust_id", custId]]),
+      fields,
+      send: (client, url) => client.custUpdate(url, fields, photo),
+      userAction: true,
+      label: label("UploadUserProfileNetworkApi"),
+    });
+    if (reply.ok) runInAction(() => (this.root.customers.photo = null));
+    return reply.ok;
+  }
+
+  /** Empties the six profile document slots: picks, names and gallery selections. */
+  clearProfileDocSlots(): void {
+    for (const slot of this.root.customers.profileDocSlots) slot.clear();
+  }
+
+  /** Empties the fourteen employee document slots. */
+  clearEmployeeDocSlots(): void {
+    for (const slot of this.empDocSlots) slot.clear();
+  }
+
+  profileSlotFiles(): File[][] {
+    return this.root.customers.profileDocSlots.map((s) => s.files);
+  }
+
+  /**
+   * Sends six profile or partner document slots; on success `create_pid` takes the reply's partner id
+   * as it comes and the slots are emptied, else they keep their pictures for a retry.
+   */
+  async uploadDocumentSlots(options: {
+    path: string;
+    custId: string;
+    fields: Record<string, string>;
+    slots: readonly DocSlot[];
+    /** The slot numbers (1 to 6) whose files are sent; all when not given. */
+    shown?: readonly number[];
+    partnerOrder?: boolean;
+    label: string;
+  }): Promise<boolean> {
+    const { fields, slots, shown } = options;
+    const [pan, aadhar, rent, bank, ownership, relationship] = slots.map((slot, i) =>
+      !shown || shown.includes(i + 1) ? slot.files : [],
+    );
+    const reply = await request({
+      url: apiUrl(options.path, [["cust_id", options.custId]]),
+      fields,
+      send: (client, url) =>
+        options.partnerOrder
+          ? client.partnerDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship)
+          : client.employeeDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship),
+      userAction: true,
+      label: label(options.label),
+    });
+    if (reply.ok) {
+      storage.write("create_pid", replyData(reply.envelope).pid ?? null);
+      runInAction(() => {
+        for (const slot of slots) slot.clear();
+      });
+    }
+    return reply.ok;
+  }
+
+  /** `shown`: the slots (1 to 6) the page shows under its choices; picks of hidden slots are not sent. */
+  createPartnerProfileUploadDocumentNetworkApi(
+    propertyOwnerType: number,
+    addressProofType: string,
+    createPartner: string,
+    shown?: readonly number[],
+  ): Promise<boolean> {
+    return this.uploadDocumentSlots({
+      path: "api-partner/partner-document-upload-profile",
+      custId: userId(),
+      fields: {
+        property_owner_type: String(propertyOwnerType),
+        address_proof_type: addressProofType,
+        updated_by: userId(),
+        createPartnerStatus: createPartner,
+      },
+      slots: this.root.customers.profileDocSlots,
+      shown,
+      label: "CreatePartnerProfileUploadDocumentNetworkApi",
+    });
+  }
+
+  /** Resends the phone code; the code in the reply is never shown, kept or logged. */
+  async resendOtp(custId: string, after: (data: Record<string, unknown>) => void): Promise<boolean> {
+    const reply = await post("api-user/user-resend-phone-otp", { cust_id: custId });
+    if (reply.ok) after(replyData(reply.envelope));
+    return reply.ok;
+  }
+
+  profileResendOTPNetworkApi(): Promise<boolean> {
+    return this.resendOtp(userId(), (data) => storage.write("mobile", text(data.cust_phone)));
+  }
+
+  async employeeProfileUpdateAboutNetworkApi(
+    gender: string,
+    maritalStatus: string,
+    education: string,
+  ): Promise<boolean> {
+    // "fb" and "insta" carry the Facebook link, "twitter" the LinkedIn link, as the page reads them back.
+    this.socialList = [
+      { fb: this.empSocial1Controller.text },
+      { insta: this.empSocial1Controller.text },
+      { twitter: this.empSocial2Controller.text },
+    ];
+    this.educationList = this.educationRows.map((row) => ({
+      emp_institute_name: row.emp_institute_name.text,
+      emp_course_name: row.emp_course_name.text,
+      emp_course_type: row.emp_course_type ?? "MBA",
+      emp_course_start: row.emp_course_start.text,
+      emp_course_end: row.emp_course_end.text,
+      emp_course_grade: row.emp_course_grade.text,
+      emp_skills: row.emp_skills.text,
+    }));
+    // An unset menu is sent as "", never as its placeholder text.
+    this.experienceList = experiencePayload(this.experienceRows);
+    const reply = await post("api-emplyee/emp-basic-details-update", {
+      emp_fname: this.empFirstNameController.text,
+      emp_lname: this.empLastNameController.text,
+      emp_dob: this.empDobController.text,
+      emp_gender: chosen(gender),
+      emp_marital_status: chosen(maritalStatus),
+      emp_education: chosen(education),
+      emp_phone: this.empPhoneController.text,
+      emp_email: this.empEmailController.text,
+      emp_social: JSON.stringify(this.socialList),
+      emp_present_address_pin: this.empPincodeController.text,
+      emp_present_address: this.empAddressController.text,
+      education: JSON.stringify(this.educationList),
+      experience: JSON.stringify(this.experienceList),
+      emp_id: userId(),
+      updated_by: userId(),
+    });
+    return reply.ok;
+  }
+
+  empEducationAddField(): void {
+    this.educationRowList.add();
+  }
+
+  empExperienceAddField(): void {
+    this.experienceRowList.add();
+  }
+
+  empEducationDeleteField(index: number): void {
+    this.educationRowList.remove(index);
+  }
+
+  empExperienceDeleteField(index: number): void {
+    this.experienceRowList.remove(index);
+  }
+
+  async employeeProfileKYCNetworkApi(): Promise<boolean> {
+    const reply = await post("api-emplyee/emplyee-kyc-update", {
+      tbl_EmpID: session("id"),
+      emp_pan: this.empPanController.text,
+      emp_aadhar: this.empAadharController.text,
+      emp_save_type: "2",
+    });
+    return reply.ok;
+  }
+
+  async employeeProfile(fromCamera: boolean): Promise<void> {
+    await pickSingle(fromCamera, (file) => (this.empProfilePhoto = file));
+  }
+
+  async employeeUploadSelfieNetworkApi(): Promise<boolean> {
+    const photo = this.empProfilePhoto;
+    const reply = await request({
+      url: apiUrl("api-emplyee/emp-profile-upload", [["eid", userId()]]),
+      send: (client, url) => client.empSelfieUpload(url, photo),
+      userAction: true,
+      label: label("EmployeeUploadSelfieNetworkApi"),
+    });
+    if (reply.ok) {
+      storage.write("cust_profile_pic", text(replyData(reply.envelope).doc_profile_pic));
+      runInAction(() => (this.empProfilePhoto = null));
+    }
+    return reply.ok;
+  }
+
+  async employeeProfileDocumentImages(fromCamera: boolean, slot: number): Promise<void> {
+    await this.empDocSlots[slot - 1]?.pick(fromCamera);
+  }
+
+  /** `shown`: the slots (1 to 14) the page shows under its choices; all when not given. */
+  async addEmployeeDocumentNetworkApi(
+    addressProofKind: string,
+    propertyOwnerType: number,
+    rowId: string,
+    shown?: readonly number[],
+  ): Promise<boolean> {
+    const fields = {
+      tbl_EmpID: rowId,
+      emp_save_type: "2",
+      property_owner_type: String(propertyOwnerType),
+      address_proof_type: addressProofKind,
+    };
+    const reply = await request({
+      url: apiUrl("api-emplyee/emplyee-document-upload", [["eid", userId()]]),
+      fields,
+      send: (client, url) =>
+        client.empDocumentUploadPost(
+          url,
+          fields,
+          employeeSlotFiles(
+            this.empDocSlots.map((slot, i) => (!shown || shown.includes(i + 1) ? slot : EMPTY_SLOT)),
+            [],
+          ),
+        ),
+      userAction: true,
+      label: label("AddEmployeeDocumentNetworkApi"),
+    });
+    if (reply.ok) {
+      runInAction(() => {
+        for (const s of this.empDocSlots) s.clear();
+      });
+    }
+    return reply.ok;
+  }
+
+  async employeeApprovalRequestNetworkApi(
+    empId: string,
+    approverId: string,
+    remark: string,
+    updatedBy: string,
+  ): Promise<boolean> {
+    const reply = await post("api-emplyee/employee-approver-request", {
+      emp_id: empId,
+      req_approver_id: approverId,
+      approve_status: "request",
+      remark,
+      updated_by: updatedBy,
+    });
+    return reply.ok;
+  }
+
+  async checkSupIdExistNetworkApi(supId: string): Promise<boolean> {
+    this.checkSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
+    const { ok } = await fetchInto(
+      {
+        url: apiUrl("api-admin/check-supervisor-exist", [
+          ["sup_id", supId],
+          ["emp_login_id", userId()],
+        ]),
+        userAction: true,
+        parse: checkSupervisorIdExistModelFromJson,
+        label: label("CheckSupIdExistNetworkApi"),
+        target: [this, "checkSupervisorIdExistModel"],
+      },
+      (record) => (this.checkSupervisorIdExistModel = record),
+    );
+    return ok;
+  }
+
+  /** Cancels a follow-up; undefined when no reply came (the failure is already reported). */
+  async changeFollowupStatusNetworkApi(followupId: unknown): Promise<boolean | undefined> {
+    const reply = await post("api-user/update-followup-status", {
+      emp_id: userId(),
+      followup_id: text(followupId),
+      status: "cancel",
+    });
+    return reply.envelope ? reply.ok : undefined;
+  }
+
+  async appShareNetworkApi(): Promise<boolean> {
+    const reply = await post("api-user/share-app", {
+      cust_id: userId(),
+      send_mobile: this.invitePhoneController.text,
+    });
+    if (reply.ok) this.invitePhoneController.clear();
+    return reply.ok;
+  }
+}
+showRowsAs(ProfileStore, { educationRows: "educationRowList", experienceRows: "experienceRowList" });

@@ -1,0 +1,357 @@
+// The records the partner screens show: the user's, a viewed customer's, employee's or lead's details, the profile completion, follow-ups, the own loan history and drafts, and the minute location reports.
+
+import { action, makeObservable, observable, runInAction } from "mobx";
+import { isCustomer, isEmployee } from "../../platform/session-flags";
+import type { ScrollController } from "../../utils/scroll-controller";
+import { loanTypeDecode } from "../lead-decoders";
+import { leadFilters } from "../lead-filters";
+import { Paging, type Query } from "../paged-list";
+import {
+  AddEmployeePermissionAccessModel,
+  CountryModel,
+  DraftLoanLeadModel,
+  draftLoanLeadModelFromJson,
+  EmployeeDetailsModel,
+  employeeDetailsModelFromJson,
+  GetFollowUpModel,
+  getFollowUpModelFromJson,
+  LeadDetailsModel,
+  leadDetailsModelFromJson,
+  MyLoanHistoryModel,
+  myLoanHistoryModelFromJson,
+  ProfileCompleteModel,
+  ProfileData,
+  profileCompleteModelFromJson,
+  UserDetailsModel,
+  userDetailsModelFromJson,
+} from "../partner-records";
+import { accessPrefillCall, countryCall } from "../reference-calls";
+import { text } from "../reply-values";
+import { apiUrl, messageOf, request } from "../request";
+import {
+  base,
+  fetchInto,
+  label,
+  type OwnLoansFilter,
+  pagedFields,
+  pagedList,
+  session,
+  userId,
+} from "./support";
+
+export class RecordsStore {
+  constructor() {
+    makeObservable(this, {
+      userDetailsModel: observable,
+      customerDetailsModel: observable,
+      employeeDetailsGetAmountModel: observable,
+      employeeDetailsModel: observable,
+      leadDetailsModel: observable,
+      profileCompleteModel: observable,
+      countryModel: observable,
+      addPartnerAccessModel: observable,
+      getFollowUpModel: observable,
+      todayFollowUpCollapsed: observable,
+      upcomingFollowUpCollapsed: observable,
+      myLoanHistoryPagination: action,
+      draftLoanPagination: action,
+      loanHistoryQuery: observable,
+      draftLoanQuery: observable,
+      getUserDetailsApi: action,
+      getEmployeeDetailsGetAmountNetworkApi: action,
+      getCustomerDetailsNetworkApi: action,
+      getLeadDetailsNetworkApi: action,
+      getEmployeeDetailsNetworkApi: action,
+      getProfileCompleteApi: action,
+      getAddEmployeeAccessNetworkApi: action,
+      getCountryNetworkApi: action,
+      getFollowUpNetworkApi: action,
+      myLeadHistoryNetworkApi: action,
+      draftLoanLeadNetworkApi: action,
+      getCurrentLocationUserNetworkApi: action,
+      getCurrentLocationEmployeeNetworkApi: action,
+    });
+  }
+
+  /**
+   * The loan history: a fresh fetch's reply replaces the rows, also when it has none. It and the draft
+   * loans page on their own flags, so one list's reply never decides whether the other fetches more.
+   */
+  readonly loanHistory = pagedList(
+    "api-user/my-loan-apply-history",
+    MyLoanHistoryModel,
+    myLoanHistoryModelFromJson,
+    (r) => r.data.leads,
+    { overlay: true, label: label("MyLeadHistoryNetworkApi"), paging: new Paging() },
+  );
+  /** The draft loans, paged like the loan history. */
+  readonly draftLoans = pagedList(
+    "api-user/my-loan-draft-loan",
+    DraftLoanLeadModel,
+    draftLoanLeadModelFromJson,
+    (r) => r.data.leads,
+    { overlay: true, label: label("DraftLoanLeadNetworkApi"), paging: new Paging() },
+  );
+  /** The signed-in user's own details (customer or partner). */
+  userDetailsModel: UserDetailsModel = UserDetailsModel.empty();
+  /** The customer or partner being viewed or edited. */
+  customerDetailsModel: UserDetailsModel = UserDetailsModel.empty();
+  /** The signed-in employee's own details (dashboard and home amounts). */
+  employeeDetailsGetAmountModel: EmployeeDetailsModel = EmployeeDetailsModel.empty();
+  /** The employee being viewed or edited. */
+  employeeDetailsModel: EmployeeDetailsModel = EmployeeDetailsModel.empty();
+  /** The lead whose details are open. */
+  leadDetailsModel: LeadDetailsModel = LeadDetailsModel.empty();
+  profileCompleteModel: ProfileCompleteModel = ProfileCompleteModel.empty();
+  countryModel: CountryModel = CountryModel.empty();
+  /** The new partner's access pre-fill. */
+  addPartnerAccessModel: AddEmployeePermissionAccessModel = AddEmployeePermissionAccessModel.empty();
+  getFollowUpModel: GetFollowUpModel = GetFollowUpModel.empty();
+  declare myLoanHistoryModel: MyLoanHistoryModel;
+  declare myLoanHistoryLoaded: boolean;
+  declare myLoanHistoryLimit: number;
+  declare readonly myLoanHistoryScrollController: ScrollController;
+  declare draftLoanLeadModel: DraftLoanLeadModel;
+  declare draftLoanLoaded: boolean;
+  declare draftLoanLimit: number;
+  declare readonly draftLoanScrollController: ScrollController;
+  todayFollowUpCollapsed = true;
+  upcomingFollowUpCollapsed = true;
+
+  myLoanHistoryPagination(): void {
+    this.loanHistory.onScrollEnd(() => {
+      const q = this.lastQuery(this.loanHistoryQuery);
+      return this.myLeadHistoryNetworkApi(false, q.day, q.month, q.leadType);
+    });
+  }
+
+  /** The drafts' listener: past the first 10 it repeats the last fresh draft query with the grown limit. */
+  draftLoanPagination(): void {
+    this.draftLoans.onScrollEnd(() => {
+      const q = this.lastQuery(this.draftLoanQuery);
+      return this.draftLoanLeadNetworkApi(q.day, q.month, q.leadType, true);
+    });
+  }
+
+  /** The day, month and loan type of the last fresh load of each list, which its load-more repeats. */
+  loanHistoryQuery: OwnLoansFilter | null = null;
+  draftLoanQuery: OwnLoansFilter | null = null;
+
+  private lastQuery(last: OwnLoansFilter | null): OwnLoansFilter {
+    return last ?? { day: "", month: "", leadType: loanTypeDecode(leadFilters.loanFilter) };
+  }
+
+  async getUserDetailsApi(id: string): Promise<boolean> {
+    const { ok } = await fetchInto(
+      {
+        url: apiUrl("api-user/get-customer-details", [["cust_id", id]]),
+        overlay: false,
+        parse: userDetailsModelFromJson,
+        parseOnFailure: true,
+        label: label("UserDetailsApi"),
+        target: [this, "userDetailsModel"],
+      },
+      (record) => (this.userDetailsModel = record),
+    );
+    return ok;
+  }
+
+  async getEmployeeDetailsGetAmountNetworkApi(id: string): Promise<boolean> {
+    const { ok } = await fetchInto(
+      {
+        url: apiUrl("api-emplyee/get-employee-Details", [["empId", id]]),
+        overlay: false,
+        parse: employeeDetailsModelFromJson,
+        parseOnFailure: true,
+        label: label("EmployeeDetailsGetAmountNetworkApi"),
+        target: [this, "employeeDetailsGetAmountModel"],
+      },
+      (record) => (this.employeeDetailsGetAmountModel = record),
+    );
+    return ok;
+  }
+
+  /**
+   * The viewed customer or partner. A record of someone else is cleared before the load, and the
+   * record stays cleared when the load fails, so the screen never shows or acts on the wrong person.
+   */
+  async getCustomerDetailsNetworkApi(id: unknown): Promise<boolean> {
+    const wanted = String(id);
+    if (text(this.customerDetailsModel.data.details?.custId) !== wanted) {
+      this.customerDetailsModel = UserDetailsModel.empty();
+    }
+    const { ok, dropped } = await fetchInto(
+      {
+        url: apiUrl("api-user/get-customer-details", [["cust_id", wanted]]),
+        parse: userDetailsModelFromJson,
+        label: label("CustomerDetailsNetworkApi"),
+        target: [this, "customerDetailsModel"],
+      },
+      (record) => (this.customerDetailsModel = record),
+    );
+    if (!ok && !dropped) runInAction(() => (this.customerDetailsModel = UserDetailsModel.empty()));
+    return ok;
+  }
+
+  /** The open lead; cleared before another lead loads and kept cleared when the load fails. */
+  async getLeadDetailsNetworkApi(id: string): Promise<boolean> {
+    if (text(this.leadDetailsModel.data.id) !== id) this.leadDetailsModel = LeadDetailsModel.empty();
+    const { ok, dropped } = await fetchInto(
+      {
+        url: apiUrl("api-user/get-lead-details", [["id", id]]),
+        parse: leadDetailsModelFromJson,
+        label: label("LeadDetailsNetworkApi"),
+        target: [this, "leadDetailsModel"],
+      },
+      (record) => (this.leadDetailsModel = record),
+    );
+    if (!ok && !dropped) runInAction(() => (this.leadDetailsModel = LeadDetailsModel.empty()));
+    return ok;
+  }
+
+  /** The viewed employee; cleared before another employee loads and kept cleared when the load fails. */
+  async getEmployeeDetailsNetworkApi(id: string): Promise<boolean> {
+    const held = this.employeeDetailsModel.data.basicDetails;
+    if (text(held?.eid) !== id && text(held?.id) !== id) {
+      this.employeeDetailsModel = EmployeeDetailsModel.empty();
+    }
+    const { ok, dropped } = await fetchInto(
+      {
+        url: apiUrl("api-emplyee/get-employee-Details", [["empId", id]]),
+        parse: employeeDetailsModelFromJson,
+        label: label("EmployeeDetailsNetworkApi"),
+        target: [this, "employeeDetailsModel"],
+      },
+      (record) => (this.employeeDetailsModel = record),
+    );
+    if (!ok && !dropped) runInAction(() => (this.employeeDetailsModel = EmployeeDetailsModel.empty()));
+    return ok;
+  }
+
+  async getProfileCompleteApi(): Promise<boolean> {
+    // Only the steps go: the pop-up flag stays until a reply replaces it.
+    const held = this.profileCompleteModel;
+    this.profileCompleteModel = new ProfileCompleteModel({
+      ...held,
+      data: new ProfileData({ ...held.data, cmpStatus: [] }),
+    });
+    const { ok } = await fetchInto(
+      {
+        url: apiUrl("api-user/profile-completed", [
+          ["cust_id", userId()],
+          ["type", "2"],
+        ]),
+        overlay: false,
+        parse: profileCompleteModelFromJson,
+        label: label("ProfileCompleteApi"),
+        target: [this, "profileCompleteModel"],
+      },
+      (record) => (this.profileCompleteModel = record),
+    );
+    if (ok) void this.getUserDetailsApi(userId());
+    return ok;
+  }
+
+  async getAddEmployeeAccessNetworkApi(): Promise<boolean> {
+    const { ok } = await fetchInto(
+      accessPrefillCall(
+        session("partner_cust_id"),
+        [this, "addPartnerAccessModel"],
+        label("AddEmployeeAccessNetworkApi"),
+      ),
+      (record) => (this.addPartnerAccessModel = record),
+    );
+    return ok;
+  }
+
+  async getCountryNetworkApi(): Promise<boolean> {
+    const reply = await request(countryCall("100", "0", label("CountryNetworkApi")));
+    if (reply.ok && reply.record) {
+      const record = reply.record;
+      runInAction(() => (this.countryModel = record));
+      return true;
+    }
+    if (reply.envelope) base.errorSnack(messageOf(reply.envelope));
+    return false;
+  }
+
+  async getFollowUpNetworkApi(): Promise<boolean> {
+    const { ok } = await fetchInto(
+      {
+        url: apiUrl("api-user/get-followup-lead", [["cust_id", userId()]]),
+        parse: getFollowUpModelFromJson,
+        parseOnFailure: true,
+        label: label("FollowUpNetworkApi"),
+        target: [this, "getFollowUpModel"],
+      },
+      (record) => (this.getFollowUpModel = record),
+    );
+    return ok;
+  }
+
+  /**
+   * The loan history. `reload` true is a fresh fetch (screen opened, filter changed): its reply replaces
+   * the rows, also when it has none; false is a load-more, whose reply replaces them only with rows.
+   */
+  myLeadHistoryNetworkApi(reload: boolean, day: string, month: string, leadType: string): Promise<boolean> {
+    const l = this.loanHistory;
+    if (reload) this.loanHistoryQuery = { day, month, leadType };
+    return l.fetch(this.ownLoansQuery(l.limit, day, month, leadType), { more: !reload });
+  }
+
+  /** The query of the user's own applications and drafts, in the order the back end reads it. */
+  private ownLoansQuery(limit: number, day: string, month: string, leadType: string): Query {
+    return [
+      ["page", "0"],
+      ["limit", limit],
+      ["lead_type", leadType],
+      ["date", day],
+      ["monthyear", month],
+      ["customer_id", userId()],
+    ];
+  }
+
+  /** The draft loans; a fresh fetch's reply replaces the rows, a load-more (`more`) keeps them. */
+  draftLoanLeadNetworkApi(day: string, month: string, leadType: string, more = false): Promise<boolean> {
+    const l = this.draftLoans;
+    if (!more) this.draftLoanQuery = { day, month, leadType };
+    return l.fetch(this.ownLoansQuery(l.limit, day, month, leadType), { more });
+  }
+
+  /** A customer's minute report. Background work: no overlay; only a signed-in customer reports. */
+  async getCurrentLocationUserNetworkApi(latitude: string, longitude: string): Promise<boolean> {
+    const user = userId();
+    if (!isCustomer(user)) return false;
+    const reply = await request({
+      url: apiUrl("api-user/update-cust-location"),
+      fields: { cust_id: user, lat: latitude, long: longitude },
+      overlay: false,
+      label: label("CurrentLocationUserNetworkApi"),
+    });
+    return reply.ok;
+  }
+
+  /** An employee's minute report. Background work: no overlay; only a signed-in employee reports. */
+  async getCurrentLocationEmployeeNetworkApi(latitude: string, longitude: string): Promise<boolean> {
+    const user = userId();
+    if (!isEmployee(user)) return false;
+    const reply = await request({
+      url: apiUrl("api-admin/update-meet-status-automatic"),
+      fields: { emp_id: user, lat: latitude, long: longitude },
+      overlay: false,
+      label: label("CurrentLocationEmployeeNetworkApi"),
+    });
+    return reply.ok;
+  }
+}
+
+pagedFields(RecordsStore, [
+  [
+    "loanHistory",
+    "myLoanHistoryModel",
+    "myLoanHistoryLoaded",
+    "myLoanHistoryScrollController",
+    "myLoanHistoryLimit",
+  ],
+  ["draftLoans", "draftLoanLeadModel", "draftLoanLoaded", "draftLoanScrollController", "draftLoanLimit"],
+]);
