@@ -1,6 +1,23 @@
 // The option lists of the forms' choice fields; the first entry of most is the placeholder a field shows
 // while nothing is chosen.
 
+/** The people forms' gender, marital status and highest qualification choices. */
+export const GENDERS = ["Male", "Female", "Other"];
+export const MARITAL_STATUSES = ["Married", "Single", "Divorced"];
+export const QUALIFICATIONS = [
+  "High School",
+  "Graduation",
+  "Masters",
+  "Phd",
+  "Certificate",
+  "Diploma",
+  "Mca",
+];
+/** The same choices after the placeholder a field shows while nothing is chosen. */
+export const GENDER_OPTIONS = ["Select Gender", ...GENDERS];
+export const MARITAL_OPTIONS = ["Select Marital", ...MARITAL_STATUSES];
+export const QUALIFICATION_OPTIONS = ["Select Qualification", ...QUALIFICATIONS];
+
 export const ACTIVE_LOAN_TYPES = ["select loan", "Personal Loan", "Business Loan", "Self-Employed Loan"];
 export const TENURE_YEARS = ["select year", "1", "3", "5", "7", "9", "12"];
 export const TENURE_MONTHS = ["select month", "12", "15", "20", "25", "30"];

@@ -17,11 +17,15 @@ import { TextEditingController } from "../utils/text-editing-controller";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "./access-keys";
 import { EMPLOYEE_SLOTS, employeeSlotFiles, PERSONAL_LOAN_SLOTS, slotsOf } from "./document-slots";
 import {
+  ACTIVE_LOAN_TYPES,
   BANDS,
   COMPANY_TYPES,
+  GENDER_OPTIONS,
   INDUSTRIES,
   JOB_FUNCTIONS,
   JOB_LEVELS,
+  MARITAL_OPTIONS,
+  QUALIFICATION_OPTIONS,
   TENURE_MONTHS,
   TENURE_YEARS,
 } from "./form-options";
@@ -617,20 +621,11 @@ export class PartnerController {
   }
 
   refreshDropdownList(): void {
-    this.genderList = ["Select Gender", "Male", "Female", "Other"];
-    this.maritalList = ["Select Marital", "Married", "Single", "Divorced"];
-    this.qualificationList = [
-      "Select Qualification",
-      "High School",
-      "Graduation",
-      "Masters",
-      "Phd",
-      "Certificate",
-      "Diploma",
-      "Mca",
-    ];
+    this.genderList = [...GENDER_OPTIONS];
+    this.maritalList = [...MARITAL_OPTIONS];
+    this.qualificationList = [...QUALIFICATION_OPTIONS];
     this.companyTypeList = ["Select Company", ...COMPANY_TYPES];
-    this.loanTypeList = ["select loan", "Personal Loan", "Business Loan", "Self-Employed Loan"];
+    this.loanTypeList = [...ACTIVE_LOAN_TYPES];
     this.tenureYearList = [...TENURE_YEARS];
     this.tenureMonthList = [...TENURE_MONTHS];
   }

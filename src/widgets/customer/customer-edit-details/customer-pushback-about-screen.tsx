@@ -4,6 +4,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { GENDER_OPTIONS, MARITAL_OPTIONS, QUALIFICATION_OPTIONS } from "../../../controllers/form-options";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { optionsWith } from "../../../controllers/push-back-form";
 import { u } from "../../../style/scale";
@@ -22,7 +23,7 @@ import { pushBackAboutRules } from "../../employee/add-employee/employee-rules";
 import { selectCustomerTab } from "../customer-details/customer-edit-tab";
 import styles from "../customer-details-view/customer-views.module.css";
 import { RemarkLog } from "../customer-details-view/read-only-field";
-import { fillCustomerForm, GENDERS, MARITAL, QUALIFICATIONS } from "./customer-form-fill";
+import { fillCustomerForm } from "./customer-form-fill";
 
 const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
@@ -80,21 +81,21 @@ export const CustomerPushbackAboutScreen = observer(function CustomerPushbackAbo
           />
           <CustomUnderlineDropdownField
             hint="Gender"
-            items={optionsWith(GENDERS, partner.custGender)}
+            items={optionsWith(GENDER_OPTIONS, partner.custGender)}
             value={partner.custGender}
             onChanged={(v) => runInAction(() => (partner.custGender = v))}
             validator={ABOUT_CHECKS.gender}
           />
           <CustomUnderlineDropdownField
             hint="Marital Status"
-            items={optionsWith(MARITAL, partner.custMarital)}
+            items={optionsWith(MARITAL_OPTIONS, partner.custMarital)}
             value={partner.custMarital}
             onChanged={(v) => runInAction(() => (partner.custMarital = v))}
             validator={ABOUT_CHECKS.marital}
           />
           <CustomUnderlineDropdownField
             hint="Highest Qualification"
-            items={optionsWith(QUALIFICATIONS, partner.custQualification)}
+            items={optionsWith(QUALIFICATION_OPTIONS, partner.custQualification)}
             value={partner.custQualification}
             onChanged={(v) => runInAction(() => (partner.custQualification = v))}
             validator={ABOUT_CHECKS.qualification}
