@@ -15,6 +15,7 @@ import { u } from "../../style/scale";
 import { fontMedium, fontRegular, fontSmall, text } from "../../style/text-style";
 import { cardDate } from "../../utils/date-format";
 import { registry } from "../../utils/registry";
+import { placeBanners } from "../../utils-method/banner-placement";
 import { CustomButton } from "../../utils-method/custom-button";
 import { CustomImage } from "../../utils-method/custom-image";
 import { PhoneIcon } from "../../utils-method/icons";
@@ -22,7 +23,6 @@ import kit from "../../utils-method/kit.module.css";
 import { openGallery } from "../../utils-method/open-gallery";
 import { isYes } from "../dashboard/session-flags";
 import { ApproveDetailsData, fosAsked, sideOf } from "./approve-details-data";
-import { placeBanners } from "./banner-placement";
 import { sourcedByOther } from "./lead-cards";
 import { openFilterDialog } from "./lead-filter-dialog";
 import {
