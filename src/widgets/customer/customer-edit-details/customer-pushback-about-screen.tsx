@@ -22,7 +22,7 @@ import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { pushBackAboutRules } from "../../employee/add-employee/employee-rules";
 import { selectCustomerTab } from "../customer-details/customer-edit-tab";
 import styles from "../customer-details-view/customer-views.module.css";
-import { RemarkLog } from "../customer-details-view/read-only-field";
+import { RemarkLog } from "../customer-details-view/remark-log";
 import { fillCustomerForm } from "./customer-form-fill";
 
 const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;

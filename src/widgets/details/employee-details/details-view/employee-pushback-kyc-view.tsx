@@ -4,9 +4,10 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../../../controllers/partner-controller";
 import { registry } from "../../../../utils/registry";
+import { PendingChangeField } from "../../../../utils-method/pending-change-field";
 import { CaptionedBox, SuccessTick } from "../../../employee/add-employee/kyc-screen";
 import { aadhaarChanged, changed, employeeJson, maskedAadhaar, shown } from "../employee-record";
-import { MarkedField } from "./marked-field";
+import { GREY } from "./marked-field";
 
 export const EmployeePushBackKYCViewScreen = observer(function EmployeePushBackKYCViewScreen({
   id,
@@ -23,21 +24,22 @@ export const EmployeePushBackKYCViewScreen = observer(function EmployeePushBackK
   return (
     <div>
       <CaptionedBox caption="PAN Authentication">
-        <MarkedField
+        <PendingChangeField
           label="Enter PAN Number"
           current={pan}
-          earlier={oldPan}
+          other={oldPan}
           changed={changed(pan, oldPan)}
-          end={null}
+          line={GREY}
         />
       </CaptionedBox>
       <CaptionedBox caption="AADHAAR Authentication">
-        <MarkedField
+        <PendingChangeField
           label="Enter Aadhaar Number"
           current={maskedAadhaar(shown(basic.emp_aadhar))}
-          earlier={maskedAadhaar(temp ? shown(temp.emp_aadhar) : "")}
+          other={maskedAadhaar(temp ? shown(temp.emp_aadhar) : "")}
           changed={aadhaarChanged(basic.emp_aadhar, temp ? temp.emp_aadhar : undefined)}
-          end={<SuccessTick />}
+          line={GREY}
+          suffix={<SuccessTick />}
         />
       </CaptionedBox>
     </div>
