@@ -1,8 +1,8 @@
 // The four customer lists as data: what each asks the back end for, its chips, its banner screen name,
 // the tag its cards pass to the details screen, and the pure rules of the cards.
 
+import { isYes } from "../../platform/session-flags";
 import type { SessionKey } from "../../platform/session-store";
-import { isYes } from "../dashboard/session-flags";
 
 export type CustomerSource = "allCust" | "myCust" | "approveCust" | "pushbackCust";
 

@@ -5,6 +5,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
+import { isYes } from "../../../platform/session-flags";
 import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
@@ -18,7 +19,6 @@ import { LockOpenIcon } from "../../../utils-method/icons";
 import { OpenTitleWidget } from "../../../utils-method/open-title-widget";
 import { PendingChangeField } from "../../../utils-method/pending-change-field";
 import { TextController } from "../../../utils-method/text-controller";
-import { isYes } from "../../dashboard/session-flags";
 import type { UserDetails, UserDetailsData } from "../../profile/model/user-details-model";
 import {
   ABOUT_ROWS,
