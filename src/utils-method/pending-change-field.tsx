@@ -2,13 +2,21 @@
 // the value in force underlined red with the other side of the change under it, underlined yellow.
 
 import { type ReactNode, useMemo } from "react";
-import { AllColors } from "../style/all-colors";
+import { AllColors, opacity } from "../style/all-colors";
+import { u } from "../style/scale";
+import { LockOpenIcon } from "./icons";
 import { TextController } from "./text-controller";
 import { UnderLineTextField } from "./underline-text-field";
+
+/** The grey underline of a value that waits for no change. */
+export const UNCHANGED_LINE = opacity(AllColors.grey, 30);
+/** The lock at the end of a value the reviewer cannot edit. */
+export const LOCKED = <LockOpenIcon size={u(20)} color={opacity(AllColors.black, 50)} />;
 
 interface FieldLook {
   suffix?: ReactNode;
   preIcon?: boolean;
+  length?: number;
 }
 
 /** A read-only value under its label; `line` colours the underline (the field's own colour without). */
@@ -18,6 +26,7 @@ export function ReadOnlyField({
   line,
   suffix,
   preIcon,
+  length,
 }: FieldLook & { label: string; value: string; line?: string }) {
   const controller = useMemo(() => new TextController(value), [value]);
   return (
@@ -29,6 +38,7 @@ export function ReadOnlyField({
       borderColor={line}
       suffixIcon={suffix}
       preIcon={preIcon}
+      length={length}
     />
   );
 }
@@ -44,8 +54,7 @@ export function PendingChangeField({
   changed,
   line,
   gap,
-  suffix,
-  preIcon,
+  ...look
 }: FieldLook & {
   label: string;
   current: string;
@@ -56,22 +65,10 @@ export function PendingChangeField({
 }) {
   return (
     <>
-      <ReadOnlyField
-        label={label}
-        value={current}
-        line={changed ? AllColors.red : line}
-        suffix={suffix}
-        preIcon={preIcon}
-      />
+      <ReadOnlyField label={label} value={current} line={changed ? AllColors.red : line} {...look} />
       {changed && (
         <div style={gap ? { marginTop: gap } : undefined}>
-          <ReadOnlyField
-            label={label}
-            value={other}
-            line={AllColors.yellow}
-            suffix={suffix}
-            preIcon={preIcon}
-          />
+          <ReadOnlyField label={label} value={other} line={AllColors.yellow} {...look} />
         </div>
       )}
     </>

@@ -4,10 +4,9 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../../../controllers/partner-controller";
 import { registry } from "../../../../utils/registry";
-import { PendingChangeField } from "../../../../utils-method/pending-change-field";
+import { PendingChangeField, UNCHANGED_LINE } from "../../../../utils-method/pending-change-field";
 import { CaptionedBox, SuccessTick } from "../../../employee/add-employee/kyc-screen";
 import { aadhaarChanged, changed, employeeJson, maskedAadhaar, shown } from "../employee-record";
-import { GREY } from "./marked-field";
 
 export const EmployeePushBackKYCViewScreen = observer(function EmployeePushBackKYCViewScreen({
   id,
@@ -29,7 +28,7 @@ export const EmployeePushBackKYCViewScreen = observer(function EmployeePushBackK
           current={pan}
           other={oldPan}
           changed={changed(pan, oldPan)}
-          line={GREY}
+          line={UNCHANGED_LINE}
         />
       </CaptionedBox>
       <CaptionedBox caption="AADHAAR Authentication">
@@ -38,7 +37,7 @@ export const EmployeePushBackKYCViewScreen = observer(function EmployeePushBackK
           current={maskedAadhaar(shown(basic.emp_aadhar))}
           other={maskedAadhaar(temp ? shown(temp.emp_aadhar) : "")}
           changed={aadhaarChanged(basic.emp_aadhar, temp ? temp.emp_aadhar : undefined)}
-          line={GREY}
+          line={UNCHANGED_LINE}
           suffix={<SuccessTick />}
         />
       </CaptionedBox>

@@ -1,11 +1,10 @@
 // The read-only Payroll tab: position and pay with their change marks, the two revision counters.
 
 import { observer } from "mobx-react-lite";
-import { PendingChangeField } from "../../../../utils-method/pending-change-field";
+import { LOCKED, PendingChangeField, UNCHANGED_LINE } from "../../../../utils-method/pending-change-field";
 import { CustomerCountView } from "../../../access-matrix/customer-count-view";
 import { changed, type EmployeeJson, shown } from "../employee-record";
 import styles from "./details-view.module.css";
-import { GREY, LOCK } from "./marked-field";
 
 const FIELDS: readonly [string, string][] = [
   ["Supervisor ID", "sup_id"],
@@ -41,8 +40,8 @@ export const EmployeePushBackPayrollViewScreen = observer(function EmployeePushB
         current={current}
         other={earlier}
         changed={changed(current, earlier)}
-        line={GREY}
-        suffix={LOCK}
+        line={UNCHANGED_LINE}
+        suffix={LOCKED}
       />
     );
   };

@@ -14,11 +14,11 @@ import { CustomButton } from "../../../../utils-method/custom-button";
 import { EditTextFiled } from "../../../../utils-method/edit-text-filed";
 import { Form, FormKey } from "../../../../utils-method/form";
 import { OpenTitleWidget } from "../../../../utils-method/open-title-widget";
-import { PendingChangeField } from "../../../../utils-method/pending-change-field";
+import { LOCKED, PendingChangeField, UNCHANGED_LINE } from "../../../../utils-method/pending-change-field";
 import { TextController } from "../../../../utils-method/text-controller";
 import { capitalised, changed, employeeJson, type Json, shown, socialLinks } from "../employee-record";
 import styles from "./details-view.module.css";
-import { GREY, LOCK, PlainField } from "./marked-field";
+import { PlainField } from "./marked-field";
 import { RemarkHistory } from "./remark-history";
 import { decide, openStatusChange, type StatusWord, toggleWord } from "./status-sheet";
 
@@ -166,8 +166,8 @@ export const EmployeePushBackAboutViewScreen = observer(function EmployeePushBac
             current={row.current}
             other={row.earlier}
             changed={row.marked}
-            line={GREY}
-            suffix={LOCK}
+            line={UNCHANGED_LINE}
+            suffix={LOCKED}
             preIcon={row.preIcon}
           />
         ))}
