@@ -44,19 +44,8 @@ export const COMPANY_TYPES = [
   "Government",
 ];
 export const BUSINESS_CONSTITUTIONS = ["Private/ Public/ OPC", "Proprietorship Firm", "Partnership LLP"];
-export const COURSE_TYPES = [
-  "Select Course Type",
-  "MBA",
-  "B.Tech",
-  "M.Tech",
-  "High School",
-  "Graduation",
-  "Masters",
-  "Phd",
-  "Certificate",
-  "Diploma",
-  "Mca",
-];
+/** The education rows' course types: three degrees, then the qualification levels. */
+export const COURSE_TYPES = ["Select Course Type", "MBA", "B.Tech", "M.Tech", ...QUALIFICATIONS];
 export const JOB_LEVELS = [
   "Select Job Level",
   "Fresher",
