@@ -46,8 +46,8 @@ describe("the layer check", { timeout: 20_000 }, () => {
     [
       "a controller importing a plain module that pulls a screen in",
       "controllers/paged-list.ts",
-      'import { goToDashboard } from "../widgets/dashboard/go-to-dashboard";',
-      "controllers/paged-list.ts (controllers) imports widgets/dashboard/go-to-dashboard.tsx, a screen module",
+      'import { useCloseRoute } from "../widgets/dashboard/dashboard-dialogs";',
+      "controllers/paged-list.ts (controllers) imports widgets/dashboard/dashboard-dialogs.tsx, a screen module",
     ],
     [
       "a screen importing a screen of the route table",

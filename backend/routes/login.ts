@@ -52,6 +52,7 @@ import { UnasignLeade } from "../../src/models/unassign-model";
 import { NewLeade as VerificationLead } from "../../src/models/verification-data-model";
 import { VerifiedLeade } from "../../src/models/verified-leads-model";
 import { alreadyRegistered, failure, fieldsOf, ok } from "../http";
+import { EMPLOYEE_DOC_KEYS, LEAD_PERSONAL_DOCS, LEAD_STAGES } from "../keys";
 import { checkPassword, hasPassword, setPassword } from "../passwords";
 import { isSecretKey } from "../secrets";
 import { permissionMatrix } from "../seed/people";
@@ -262,16 +263,7 @@ const as =
   (lead: Row): Row =>
     conform(leadRow(lead), cls.shape, nested);
 
-const STAGE_COUNTS = [
-  "draft",
-  "unassigned",
-  "assigned",
-  "new",
-  "verified",
-  "login",
-  "sanctioned",
-  "disbursed",
-];
+const STAGE_COUNTS = ["draft", ...LEAD_STAGES];
 
 function counts(leads: Row[]): Row[] {
   return [
@@ -436,29 +428,11 @@ function experienceRows(eid: string, value: string | undefined): Row[] {
   }));
 }
 
-const EMPLOYEE_DOCS: Record<string, string> = {
-  doc_passport: "doc_passport",
-  doc_pan: "doc_pan",
-  doc_aadhar: "doc_aadhar",
-  doc_salaryslip: "doc_salaryslip",
-  doc_banking: "doc_banking",
-  doc_10th_proof: "doc_10th_proof",
-  doc_graduation_proof: "doc_graduation_proof",
-  doc_masters_proof: "doc_masters_proof",
-  doc_12th_proof: "doc_12th_proof",
-  emp_reliving_letter: "emp_reliving_letter",
-  doc_phd_proof: "doc_phd_proof",
-  doc_rent_agreement: "doc_rent_agreement",
-  doc_ohp: "doc_ohp",
-  doc_relation_proof: "doc_relation_proof",
-  doc_profile_pic: "doc_profile_pic",
-};
-
 /** Files of an employee upload: a slot that came replaces what the employee held under it. */
 function storeEmployeeDocs(store: Store, employee: Row, files: Files): Row {
   const saved: Row = {};
-  for (const [part, key] of Object.entries(EMPLOYEE_DOCS)) {
-    const paths = saveAll(store, `employees/${text(employee.eid)}`, files, part, saved);
+  for (const key of EMPLOYEE_DOC_KEYS) {
+    const paths = saveAll(store, `employees/${text(employee.eid)}`, files, key, saved);
     if (paths.length > 0) employee[key] = paths;
   }
   return saved;
@@ -555,16 +529,6 @@ function employeeListRow(data: Row, kind: keyof typeof EMPLOYEE_LISTS): Row {
 }
 
 // ---- Leads ---------------------------------------------------------------------------------------
-
-const PERSONAL_DOCS: Record<string, string> = {
-  selfie: "cust_loan_selfie",
-  pan: "doc_pan",
-  aadhar: "doc_aadhar",
-  salary_slip: "doc_salaryslip",
-  bank_statement: "doc_banking",
-  ownership_proof: "doc_ohp",
-  relationship_proof: "doc_relation_proof",
-};
 
 /** The company documents' upload parts: the app's company slots. */
 const COMPANY_DOCS = COMPANY_SLOTS.map((slot) => slot.field);
@@ -1276,7 +1240,7 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (wrongCustomer(store, lead, text(query(c).customer_id)))
       return failure(c, "This lead belongs to another customer");
     const saved: Row = {};
-    for (const [part, key] of Object.entries(PERSONAL_DOCS)) {
+    for (const { part, key } of LEAD_PERSONAL_DOCS) {
       addDocs(lead, key, saveAll(store, `leads/${text(lead.lead_id)}`, files, part, saved));
     }
     lead.property_owner_type = fields.property_owner_type || null;

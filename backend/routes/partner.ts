@@ -28,6 +28,7 @@ import {
   UserDetails,
 } from "../../src/widgets/profile/model/user-details-model";
 import { alreadyRegistered, failure, fieldsOf, jsonOf, notFound, ok } from "../http";
+import { EMPLOYEE_DOC_KEYS, LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
 import { setPassword } from "../passwords";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
@@ -382,21 +383,14 @@ export function decideIncentive(
   return null;
 }
 
-const VERDICT_KEYS: Record<string, string> = {
-  selfie: "cust_loan_selfie_verify_status",
-  pan: "doc_pan_verify_status",
-  aadhar: "doc_aadhar_verify_status",
-  salary_slip: "doc_salaryslip_verify_status",
-  bank_statement: "doc_banking_verify_status",
-  ownership_proof: "doc_ohp_verify_status",
-  relationship_proof: "doc_relation_proof_verify_status",
-  doc_lead_comp_c_bank_statement: "doc_lead_comp_c_bank_statement_verify_status",
-  doc_end_use_declaration: "doc_end_use_declaration_verify_status",
-};
+/** The verdict keys of the personal documents, by their upload part. */
+const VERDICT_KEYS: Record<string, string> = Object.fromEntries(
+  LEAD_PERSONAL_DOCS.map(({ part, key }) => [part, verdictOf(key)]),
+);
 
 /** The lead-details key that holds the verdict of a document key. */
 export function verdictKey(docType: string): string {
-  return VERDICT_KEYS[docType] ?? `${docType}_verify_status`;
+  return VERDICT_KEYS[docType] ?? verdictOf(docType);
 }
 
 const PROMOTER_VERDICTS: Record<string, string> = {
@@ -469,13 +463,7 @@ function applyAssignment(store: Store, lead: Row, pending: PendingAssignment): v
 
 const LEAD_LISTS = [
   "cust_active_loan",
-  "doc_pan",
-  "doc_aadhar",
-  "doc_salaryslip",
-  "doc_banking",
-  "doc_ohp",
-  "doc_relation_proof",
-  "cust_loan_selfie",
+  ...LEAD_PERSONAL_DOCS.map((doc) => doc.key),
   "promoter",
   "history",
   "lead_status_slider",
@@ -960,16 +948,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const { fields, files } = await fieldsOf(c);
     const lead = findLead(store, "id", fields.id ?? "");
     if (!lead) return failure(c, "Lead not found");
-    const slots: [string, string, string][] = [
-      ["selfie", "cust_loan_selfie", "cust_loan_selfie_verify_status"],
-      ["pan", "doc_pan", "doc_pan_verify_status"],
-      ["aadhar", "doc_aadhar", "doc_aadhar_verify_status"],
-      ["salary_slip", "doc_salaryslip", "doc_salaryslip_verify_status"],
-      ["bank_statement", "doc_banking", "doc_banking_verify_status"],
-      ["ownership_proof", "doc_ohp", "doc_ohp_verify_status"],
-      ["relationship_proof", "doc_relation_proof", "doc_relation_proof_verify_status"],
-    ];
-    for (const [part, key, verdict] of slots) {
+    for (const { part, key } of LEAD_PERSONAL_DOCS) {
+      const verdict = verdictOf(key);
       const saved = saveFiles(store, "leads", files.get(part));
       if (saved.length) {
         lead[key] = saved;
@@ -1259,23 +1239,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const { fields, files } = await fieldsOf(c);
     const emp = findEmployee(store, fields.tbl_EmpID ?? "") ?? findEmployee(store, query(c, "eid"));
     if (!emp) return failure(c, "Employee not found");
-    for (const part of [
-      "doc_passport",
-      "doc_pan",
-      "doc_aadhar",
-      "doc_salaryslip",
-      "doc_banking",
-      "doc_10th_proof",
-      "doc_graduation_proof",
-      "doc_masters_proof",
-      "doc_12th_proof",
-      "emp_reliving_letter",
-      "doc_phd_proof",
-      "doc_rent_agreement",
-      "doc_ohp",
-      "doc_relation_proof",
-      "doc_profile_pic",
-    ]) {
+    for (const part of EMPLOYEE_DOC_KEYS) {
       const saved = saveFiles(store, "employees", files.get(part));
       if (saved.length) emp[part] = saved;
     }

@@ -6,24 +6,14 @@
 
 import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
+import { LEAD_PERSONAL_DOCS, LEAD_STAGES } from "../keys";
 import type { Row, Store } from "../store";
 import { DRAFT_LEADS } from "./draft-leads";
 import { type CustomerSeed, customerDetails, placeholder } from "./people";
 import { pending, WORKFLOW_LEADS } from "./workflow-leads";
 
 type LoanType = "PL" | "BL" | "SEL";
-const PIPELINE = [
-  "unassigned",
-  "assigned",
-  "new",
-  "verified",
-  "login",
-  "sanctioned",
-  "disbursed",
-  "Inc Due",
-  "Inc Approval",
-  "Inc Paid",
-] as const;
+const PIPELINE = [...LEAD_STAGES, "Inc Due", "Inc Approval", "Inc Paid"] as const;
 type Step = (typeof PIPELINE)[number];
 type Stage = "draft" | Step | "hold" | "rejected";
 type Verdict = "OK" | "NOT OK" | "";
@@ -875,15 +865,7 @@ const LEADS: LeadSpec[] = [
   ...DRAFT_LEADS,
 ];
 
-const PERSONAL_DOCS = [
-  "doc_pan",
-  "doc_aadhar",
-  "doc_salaryslip",
-  "doc_banking",
-  "doc_ohp",
-  "doc_relation_proof",
-  "cust_loan_selfie",
-] as const;
+const PERSONAL_DOCS = LEAD_PERSONAL_DOCS.map((doc) => doc.key);
 /** The company documents of a business lead: the app's company slots, and the company banking record
  * that the lead carries without a slot of its own. The end-use declaration is seeded apart below. */
 const COMPANY_DOCS = [

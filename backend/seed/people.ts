@@ -7,23 +7,10 @@ import { OVERRIDE_FLAGS } from "../../src/models/all-employee-model";
 import { PARTNER_FLAGS } from "../../src/widgets/partner/model/all-partner-model";
 import { DEMO_ACCOUNTS, type DemoAccount } from "../demo-accounts";
 import type { Row, Store } from "../store";
+import { HOME_TOOLS } from "./permissions";
 
 export type Level = DemoAccount["access"] | "manager";
 
-const HOME_TOOLS: PermissionFlag[] = [
-  "home_tab",
-  "credit_card_icon",
-  "check_cibil_icon",
-  "check_balance_icon",
-  "ht_quick_tool_section",
-  "ht_emi_calculator_icon",
-  "ht_spi_calculator_icon",
-  "ht_fd_calculator_icon",
-  "ht_apply_loan_section",
-  "ht_apply_pl_icon",
-  "ht_apply_bl_icon",
-  "ht_apply_sepl_icon",
-];
 const SELLER: PermissionFlag[] = [
   ...HOME_TOOLS,
   "lead_manager_tab",

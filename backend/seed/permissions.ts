@@ -2,7 +2,10 @@
 // tele-caller and the field officer, the customer's and the partner's own views.
 
 import type { PermissionName } from "../../src/controllers/permission-flags";
-import { PERMISSION_FLAGS as MATRIX_ORDER } from "../../src/models/add-employee-permission-access-model";
+import {
+  PERMISSION_FLAGS as MATRIX_ORDER,
+  type PermissionFlag,
+} from "../../src/models/add-employee-permission-access-model";
 import { DEMO_ACCOUNTS, type DemoAccount } from "../demo-accounts";
 import type { Row, Store } from "../store";
 
@@ -10,9 +13,9 @@ export const PERMISSIONS_TABLE = "permissions";
 
 const EXACT_YES = ["ct_add_cust_btn", "lmt_submit_lead_btn"] as const;
 
-const HOME_TOOLS: PermissionName[] = [
+/** The home tab and its tools, which every demo account is granted. */
+export const HOME_TOOLS = [
   "home_tab",
-  "my_earning_tab",
   "credit_card_icon",
   "check_cibil_icon",
   "check_balance_icon",
@@ -24,7 +27,10 @@ const HOME_TOOLS: PermissionName[] = [
   "ht_apply_pl_icon",
   "ht_apply_bl_icon",
   "ht_apply_sepl_icon",
-];
+] as const satisfies readonly (PermissionName & PermissionFlag)[];
+
+/** The home tools with My Earning, as the permission reply grants them. */
+const HOME: readonly PermissionName[] = [...HOME_TOOLS, "my_earning_tab"];
 
 const LEAD_WORK: PermissionName[] = [
   "lead_manager_tab",
@@ -45,7 +51,7 @@ const LEAD_WORK: PermissionName[] = [
 /** The flags granted ("Yes") per access level; every other flag is "No". */
 const GRANTED: Record<Exclude<DemoAccount["access"], "all">, readonly PermissionName[]> = {
   "tele-caller": [
-    ...HOME_TOOLS,
+    ...HOME,
     ...LEAD_WORK,
     "lmt_verification_lead_sub_tab",
     "lmt_pending_verification_filter",
@@ -57,7 +63,7 @@ const GRANTED: Record<Exclude<DemoAccount["access"], "all">, readonly Permission
     "cust_search_by_email",
   ],
   "field-officer": [
-    ...HOME_TOOLS,
+    ...HOME,
     ...LEAD_WORK,
     "lmt_login_sub_tab",
     "lmt_sanction_sub_tab",
@@ -72,9 +78,9 @@ const GRANTED: Record<Exclude<DemoAccount["access"], "all">, readonly Permission
     "ct_update_cust_info",
     "ct_draft_cust_subtab",
   ],
-  customer: HOME_TOOLS,
+  customer: HOME,
   partner: [
-    ...HOME_TOOLS,
+    ...HOME,
     "lead_manager_tab",
     "lmt_submit_lead_btn",
     "lmt_invite_partner_btn",

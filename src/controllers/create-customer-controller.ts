@@ -11,23 +11,11 @@ import { SearchCustomerModel, searchCustomerModelFromJson } from "../models/sear
 import { type SessionKey, storage } from "../platform/session-store";
 import { BaseController } from "../utils/base-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
+import { GENDER_OPTIONS, MARITAL_OPTIONS, QUALIFICATION_OPTIONS } from "./form-options";
 import { chosen } from "./form-rows";
 import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, request } from "./request";
 import { cropInto, pickOne } from "./slot-picker";
-
-export const GENDER_OPTIONS = ["Select Gender", "Male", "Female", "Other"];
-export const MARITAL_OPTIONS = ["Select Marital", "Married", "Single", "Divorced"];
-export const QUALIFICATION_OPTIONS = [
-  "Select Qualification",
-  "High School",
-  "Graduation",
-  "Masters",
-  "Phd",
-  "Certificate",
-  "Diploma",
-  "Mca",
-];
 
 /** The session value as text; a missing one reads "null". */
 const stored = (key: SessionKey): string => storage.readText(key);

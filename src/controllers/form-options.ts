@@ -1,6 +1,35 @@
 // The option lists of the forms' choice fields; the first entry of most is the placeholder a field shows
 // while nothing is chosen.
 
+/** The people forms' gender, marital status and highest qualification choices. */
+export const GENDERS = ["Male", "Female", "Other"];
+export const MARITAL_STATUSES = ["Married", "Single", "Divorced"];
+export const QUALIFICATIONS = [
+  "High School",
+  "Graduation",
+  "Masters",
+  "Phd",
+  "Certificate",
+  "Diploma",
+  "Mca",
+];
+/** The same choices after the placeholder a field shows while nothing is chosen. */
+export const GENDER_OPTIONS = ["Select Gender", ...GENDERS];
+export const MARITAL_OPTIONS = ["Select Marital", ...MARITAL_STATUSES];
+export const QUALIFICATION_OPTIONS = ["Select Qualification", ...QUALIFICATIONS];
+
+/** The reasons a status change offers: enabling or restoring a person, and disabling or deleting one. */
+export const ENABLE_CATEGORIES = ["Returning user"];
+export const DISABLE_CATEGORIES = [
+  "Abscounding",
+  "Financial default",
+  "Unethical practice",
+  "User request",
+  "Test user",
+  "Dormant user",
+  "Spammer",
+];
+
 export const ACTIVE_LOAN_TYPES = ["select loan", "Personal Loan", "Business Loan", "Self-Employed Loan"];
 export const TENURE_YEARS = ["select year", "1", "3", "5", "7", "9", "12"];
 export const TENURE_MONTHS = ["select month", "12", "15", "20", "25", "30"];
@@ -15,19 +44,8 @@ export const COMPANY_TYPES = [
   "Government",
 ];
 export const BUSINESS_CONSTITUTIONS = ["Private/ Public/ OPC", "Proprietorship Firm", "Partnership LLP"];
-export const COURSE_TYPES = [
-  "Select Course Type",
-  "MBA",
-  "B.Tech",
-  "M.Tech",
-  "High School",
-  "Graduation",
-  "Masters",
-  "Phd",
-  "Certificate",
-  "Diploma",
-  "Mca",
-];
+/** The education rows' course types: three degrees, then the qualification levels. */
+export const COURSE_TYPES = ["Select Course Type", "MBA", "B.Tech", "M.Tech", ...QUALIFICATIONS];
 export const JOB_LEVELS = [
   "Select Job Level",
   "Fresher",

@@ -8,11 +8,15 @@ import { action, computed, makeObservable, observable } from "mobx";
 import { type SessionStore, storage } from "../platform/session-store";
 import { delegate } from "./facade";
 import {
+  ACTIVE_LOAN_TYPES,
   BANDS,
   COMPANY_TYPES,
+  GENDER_OPTIONS,
   INDUSTRIES,
   JOB_FUNCTIONS,
   JOB_LEVELS,
+  MARITAL_OPTIONS,
+  QUALIFICATION_OPTIONS,
   TENURE_MONTHS,
   TENURE_YEARS,
 } from "./form-options";
@@ -454,20 +458,11 @@ export class PartnerController {
   }
 
   refreshDropdownList(): void {
-    this.genderList = ["Select Gender", "Male", "Female", "Other"];
-    this.maritalList = ["Select Marital", "Married", "Single", "Divorced"];
-    this.qualificationList = [
-      "Select Qualification",
-      "High School",
-      "Graduation",
-      "Masters",
-      "Phd",
-      "Certificate",
-      "Diploma",
-      "Mca",
-    ];
+    this.genderList = [...GENDER_OPTIONS];
+    this.maritalList = [...MARITAL_OPTIONS];
+    this.qualificationList = [...QUALIFICATION_OPTIONS];
     this.companyTypeList = ["Select Company", ...COMPANY_TYPES];
-    this.loanTypeList = ["select loan", "Personal Loan", "Business Loan", "Self-Employed Loan"];
+    this.loanTypeList = [...ACTIVE_LOAN_TYPES];
     this.tenureYearList = [...TENURE_YEARS];
     this.tenureMonthList = [...TENURE_MONTHS];
   }

@@ -42,6 +42,7 @@ import { CheckCircleIcon, LockOpenIcon } from "../utils-method/icons";
 import { LoadingMoreData } from "../utils-method/loading-more-widget";
 import { LoanTitleWidget } from "../utils-method/loan-title-widget";
 import { OpenTitleWidget } from "../utils-method/open-title-widget";
+import { PendingChangeField } from "../utils-method/pending-change-field";
 import { Shimmer } from "../utils-method/shimmer";
 import { TextController } from "../utils-method/text-controller";
 import { CustomOutlineDropdownField, CustomUnderlineDropdownField } from "../utils-method/underline-dropdown";
@@ -135,6 +136,13 @@ function FormSection() {
         />
         <CustomButton label="Validate" onTap={() => form.validate()} />
       </Form>
+      <PendingChangeField
+        label="Company Name"
+        current="Ferrowan Traders"
+        other="Ferrowan Traders LLP"
+        changed
+        gap={u(6)}
+      />
     </Section>
   );
 }

@@ -8,7 +8,6 @@ import { CustomAppBar } from "../utils-method/custom-appbar";
 import { Form, FormKey } from "../utils-method/form";
 import { LockOpenIcon } from "../utils-method/icons";
 import { CustomUnderLineTextField } from "../utils-method/underline-text-field";
-import { goToDashboard } from "../widgets/dashboard/go-to-dashboard";
 import styles from "./login-screen.module.css";
 import { DarkButton, Hairline, headingStyle, Logo, onBlue } from "./sign-in-look";
 import { confirmationOf, validateNewPassword, validateOldPassword } from "./validators";
@@ -22,7 +21,7 @@ export default function ChangePasswordScreen() {
   ).current;
   const change = async () => {
     if (!form.validate()) return;
-    if (await login.changePasswordNetworkApi()) goToDashboard();
+    if (await login.changePasswordNetworkApi()) login.openDashboardAt(0);
   };
   return (
     <div className={styles.screen} style={{ background: AllColors.themeColor }}>

@@ -13,7 +13,6 @@ import { NotificationServices } from "../utils/notification-services";
 import { registry } from "../utils/registry";
 import { CustomAppBar } from "../utils-method/custom-appbar";
 import kit from "../utils-method/kit.module.css";
-import { goToDashboard } from "../widgets/dashboard/go-to-dashboard";
 import styles from "./login-screen.module.css";
 import { CreateNewPassword } from "./pan-aadhaar/create-new-password";
 import { CreatePasswordNumber } from "./pan-aadhaar/create-password-number";
@@ -51,7 +50,7 @@ function wirePushMessages(login: LoginController): void {
   });
 }
 
-const leave = () => goToDashboard();
+const leave = () => registry.find(LoginController).openDashboardAt(0);
 
 /** The self sign-up: from here on the app treats the user as signed out. */
 function signUp(): void {

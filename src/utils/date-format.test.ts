@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { cardDate, formatYmd, parseYmd } from "./date-format";
-import { formatAmount, formatRupees } from "./number-format";
+import { formatRupees } from "./number-format";
 
 describe("card date", () => {
   it.each([
@@ -42,10 +42,10 @@ describe("calendar dates", () => {
 
 describe("rupee amounts", () => {
   it("groups in the Indian way", () => {
-    expect(formatAmount(10000000)).toBe("1,00,00,000");
-    expect(formatAmount("250000")).toBe("2,50,000");
+    expect(formatRupees(10000000)).toBe("₹1,00,00,000.00");
+    expect(formatRupees("2,50,000")).toBe("₹2,50,000.00");
     expect(formatRupees(1234.5)).toBe("₹1,234.50");
-    expect(formatAmount("")).toBe("");
-    expect(formatAmount("abc")).toBe("");
+    expect(formatRupees("")).toBe("");
+    expect(formatRupees("abc")).toBe("");
   });
 });

@@ -3,7 +3,7 @@ import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { bindHistory, EXIT_WAIT_MS, Navigator, NavigatorView, useWillPop } from "./navigation";
+import { bindHistory, EXIT_WAIT_MS, Navigator, NavigatorView, useWillPop, type WillPop } from "./navigation";
 
 let navigator: Navigator;
 let unbind: () => void;
@@ -16,7 +16,7 @@ async function systemBack() {
   });
 }
 
-function Guarded({ allow }: { allow: () => boolean }) {
+function Guarded({ allow }: { allow: WillPop }) {
   useWillPop(allow);
   return <p>guarded</p>;
 }
@@ -287,5 +287,30 @@ describe("back rules of one route", () => {
     await systemBack();
     expect(log).toEqual(["inner", "outer", "outer"]);
     expect(navigator.top?.backRules).toHaveLength(1);
+  });
+});
+
+describe("a back whose page changed while its back rule was asked", () => {
+  it.each([
+    ["the system back", () => navigator.back()],
+    ["a pop that asks the rule", () => navigator.maybePop()],
+  ])("%s leaves the page that came meanwhile in place", async (_, press) => {
+    let answer: (allow: boolean) => void = () => {};
+    const asked = () =>
+      new Promise<boolean>((resolve) => {
+        answer = resolve;
+      });
+    act(() => void navigator.push(<Guarded allow={asked} />));
+    let pressed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pressed = press();
+    });
+    act(() => void navigator.push(<p>receipt</p>));
+    await act(async () => {
+      answer(true);
+      await pressed;
+    });
+    expect(navigator.routes).toHaveLength(3);
+    expect(screen.getByText("receipt")).toBeTruthy();
   });
 });

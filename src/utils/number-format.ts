@@ -1,6 +1,6 @@
-// Rupee amounts in the Indian grouping (1,00,000).
+// Rupee amounts with the rupee sign, in the Indian grouping (₹1,00,000). Plain amounts (grouped by
+// thousands) are `formatAmount` in controllers/lead-decoders.ts.
 
-const grouped = new Intl.NumberFormat("en-IN", { maximumFractionDigits: 2 });
 const rupees = new Intl.NumberFormat("en-IN", {
   style: "currency",
   currency: "INR",
@@ -13,12 +13,6 @@ function amountOf(value: number | string | null | undefined): number | null {
   if (typeof value !== "string" || value.trim() === "") return null;
   const n = Number(value.replace(/,/g, ""));
   return Number.isFinite(n) ? n : null;
-}
-
-/** "1,00,000" or "12,345.5"; "" for a value that is not an amount. */
-export function formatAmount(value: number | string | null | undefined): string {
-  const n = amountOf(value);
-  return n === null ? "" : grouped.format(n);
 }
 
 /** "₹1,00,000"; "" for a value that is not an amount. */

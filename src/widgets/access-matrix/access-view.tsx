@@ -3,14 +3,9 @@
 // summary of the requested set's last change.
 
 import { observer } from "mobx-react-lite";
-import { useMemo } from "react";
 import { capitalizeWords } from "../../controllers/access-permissions";
-import { AllColors, opacity } from "../../style/all-colors";
-import { u } from "../../style/scale";
 import { CloseTitleWidget } from "../../utils-method/close-title-widget";
-import { LockOpenIcon } from "../../utils-method/icons";
-import { TextController } from "../../utils-method/text-controller";
-import { UnderLineTextField } from "../../utils-method/underline-text-field";
+import { LOCKED, PendingChangeField, UNCHANGED_LINE } from "../../utils-method/pending-change-field";
 import styles from "./access-matrix.module.css";
 import type { ViewSection } from "./access-rows";
 import { CustomerCountView } from "./customer-count-view";
@@ -46,24 +41,6 @@ export function viewSummary(requested: Json): { label: string; count: string; ch
   ];
 }
 
-const GREY_30 = opacity(AllColors.grey, 30);
-const LOCK = <LockOpenIcon size={u(20)} color={opacity(AllColors.black, 50)} />;
-
-function ReadOnly({ label, value, line }: { label: string; value: string; line: string }) {
-  const controller = useMemo(() => new TextController(value), [value]);
-  return (
-    <UnderLineTextField
-      hint={label}
-      labelText={label}
-      controller={controller}
-      isRead
-      suffixIcon={LOCK}
-      length={30}
-      borderColor={line}
-    />
-  );
-}
-
 export interface AccessViewProps {
   sections: readonly ViewSection[];
   /** The current permissions by wire key. */
@@ -90,12 +67,15 @@ export const AccessView = observer(function AccessView({
               const changed = differs(values);
               return (
                 <div key={row.key} className={styles.fields} data-key={row.key}>
-                  <ReadOnly
+                  <PendingChangeField
                     label={row.label}
-                    value={values.current}
-                    line={changed ? AllColors.red : GREY_30}
+                    current={values.current}
+                    other={values.requested}
+                    changed={changed}
+                    line={UNCHANGED_LINE}
+                    suffix={LOCKED}
+                    length={30}
                   />
-                  {changed && <ReadOnly label={row.label} value={values.requested} line={AllColors.yellow} />}
                 </div>
               );
             })}

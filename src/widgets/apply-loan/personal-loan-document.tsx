@@ -16,7 +16,6 @@ import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { CustomButton, LightCustomButton } from "../../utils-method/custom-button";
 import { ChooseImageWidget } from "../../utils-method/document-upload-widget";
 import kit from "../../utils-method/kit.module.css";
-import { goToDashboard } from "../dashboard/go-to-dashboard";
 import { genderValue, indexValue } from "../home-widget/index-value";
 import styles from "./apply-loan.module.css";
 
@@ -151,7 +150,7 @@ export function PersonalLoanDocument() {
     <div className={styles.screen}>
       <CustomAppBar title="Personal Document" toolbarHeight={uh(50)} isBack onBackTap={() => nav.pop()} />
       <div className={styles.scroll}>
-        <PersonalDocumentsBody login={login} onUploaded={goToDashboard} />
+        <PersonalDocumentsBody login={login} onUploaded={() => login.openDashboardAt(0)} />
       </div>
     </div>
   );

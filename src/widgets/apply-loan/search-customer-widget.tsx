@@ -4,6 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { CreateCustomerController, loanKeyCode } from "../../controllers/create-customer-controller";
+import { isSignedOut } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { routes } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
@@ -21,7 +22,6 @@ import { openGallery } from "../../utils-method/open-gallery";
 import { TextController } from "../../utils-method/text-controller";
 import { UnderLineTextField } from "../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../utils-method/upper-case-text-formatter";
-import { isSignedOut } from "../dashboard/session-flags";
 import styles from "./apply-loan.module.css";
 import { openDuplicateLeadDialog } from "./duplicate-lead-dialog";
 import { openFormOfKey } from "./loan-routes";

@@ -5,6 +5,7 @@ import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { CampaignController } from "../../controllers/campaign-controller";
+import { LoginController } from "../../controllers/login-controller";
 import type { CampaignData } from "../../models/campaign-details-model";
 import { DateTime } from "../../models/date-time";
 import { isYes, sessionText } from "../../platform/session-flags";
@@ -20,7 +21,6 @@ import { EditTextFiled } from "../../utils-method/edit-text-filed";
 import { Form, FormKey } from "../../utils-method/form";
 import kit from "../../utils-method/kit.module.css";
 import { TextController } from "../../utils-method/text-controller";
-import { goToDashboard } from "../dashboard/go-to-dashboard";
 import styles from "./campaign.module.css";
 
 export interface CampaignDetailsProps {
@@ -114,7 +114,8 @@ export const CampaignDetailsScreen = observer(function CampaignDetailsScreen({
   const block = decisionBlock(page, data.approverId);
   const decide = async (status: string) => {
     if (!form.validate()) return;
-    if (await controller.updateCampaignRequestNetworkApi(t(data.id), status, remark.text)) goToDashboard();
+    if (await controller.updateCampaignRequestNetworkApi(t(data.id), status, remark.text))
+      registry.find(LoginController).openDashboardAt(0);
   };
   return (
     <div className={styles.screen}>

@@ -3,11 +3,11 @@
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { isYes } from "../../platform/session-flags";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, text } from "../../style/text-style";
 import kit from "../../utils-method/kit.module.css";
-import { isYes } from "../dashboard/session-flags";
 import styles from "./customer-home-screen.module.css";
 import { CustomerList } from "./customer-list";
 import type { CustomerSource } from "./customer-lists";

@@ -15,6 +15,7 @@ import { cardDate } from "../../utils/date-format";
 import { registry } from "../../utils/registry";
 import type { ScrollController } from "../../utils/scroll-controller";
 import { AssetImage } from "../../utils-method/asset-image";
+import { placeBanners, slotsWithCampaign } from "../../utils-method/banner-placement";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import { CustomButton } from "../../utils-method/custom-button";
 import { CustomImage } from "../../utils-method/custom-image";
@@ -29,7 +30,6 @@ import {
   type CustomerListKind,
   type CustomerSource,
   DRAFT_CHIPS,
-  listItems,
   shownChips,
   statusBadge,
 } from "./customer-lists";
@@ -107,11 +107,7 @@ export const CustomerList = observer(function CustomerList({ source }: { source:
   const record = started.current ? shown : EMPTY;
   const rows = record.data;
   const feed = login.getCampaignModel.data;
-  const items = listItems(rows.length, {
-    top: Boolean(feed?.topList.length),
-    middle: Boolean(feed?.middleList.length),
-    flash: Boolean(feed?.flashList.length),
-  });
+  const items = placeBanners(rows.length, slotsWithCampaign(feed));
   const refetch = () => void login.getAllCustNetworkApi(kind.listType);
   const pickStatus = (value: string) => {
     runInAction(() => (login.customerStatusFilter = value));

@@ -1,8 +1,8 @@
 // The four customer lists as data: what each asks the back end for, its chips, its banner screen name,
-// the tag its cards pass to the details screen, and the pure rules of the cards and the banners.
+// the tag its cards pass to the details screen, and the pure rules of the cards.
 
+import { isYes } from "../../platform/session-flags";
 import type { SessionKey } from "../../platform/session-store";
-import { isYes } from "../dashboard/session-flags";
 
 export type CustomerSource = "allCust" | "myCust" | "approveCust" | "pushbackCust";
 
@@ -121,26 +121,4 @@ export function statusBadge(status: string | null | undefined): Badge | null {
     default:
       return null;
   }
-}
-
-export type ListItem =
-  { kind: "row"; row: number } | { kind: "banner"; slot: "topList" | "middleList" | "flashList" };
-
-/**
- * The items of a list of `rows` rows with the in-list banners whose slots hold a campaign: the top banner
- * after the 2nd row (3 rows or more), the middle one after the 5th (6 or more), the flash one after the
- * 9th (10 or more).
- */
-export function listItems(
-  rows: number,
-  slots: { top: boolean; middle: boolean; flash: boolean },
-): ListItem[] {
-  const items: ListItem[] = [];
-  for (let row = 0; row < rows; row++) {
-    items.push({ kind: "row", row });
-    if (row === 1 && slots.top && rows >= 3) items.push({ kind: "banner", slot: "topList" });
-    if (row === 4 && slots.middle && rows >= 6) items.push({ kind: "banner", slot: "middleList" });
-    if (row === 8 && slots.flash && rows >= 10) items.push({ kind: "banner", slot: "flashList" });
-  }
-  return items;
 }

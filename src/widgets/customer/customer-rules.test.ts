@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import type { BannerSlot } from "../../models/get-campaign-model";
 import { memoryBackend, storage } from "../../platform/session-store";
+import { placeBanners } from "../../utils-method/banner-placement";
 import {
   aboutButtons,
   type ButtonFacts,
@@ -10,7 +12,7 @@ import {
 import { proofSlotsShown } from "./customer-details-view/customer-details-docs-screen";
 import { identityChanged } from "./customer-edit-details/customer-kyc-edit-screen";
 import { startTab, stripTabs } from "./customer-home-screen";
-import { CUSTOMER_LISTS, listItems, shownChips, statusBadge } from "./customer-lists";
+import { CUSTOMER_LISTS, shownChips, statusBadge } from "./customer-lists";
 
 const flags = (values: Record<string, string>) => storage.open(memoryBackend(values));
 
@@ -58,6 +60,15 @@ describe("the customer home's start tab and strip follow the flags that read yes
 
 describe("in-list banners stand after the 2nd, 5th and 9th row of the lists long enough", () => {
   const all = { top: true, middle: true, flash: true };
+  const listItems = (rows: number, slots: typeof all) =>
+    placeBanners(
+      rows,
+      new Set<BannerSlot>([
+        ...(slots.top ? (["topList"] as const) : []),
+        ...(slots.middle ? (["middleList"] as const) : []),
+        ...(slots.flash ? (["flashList"] as const) : []),
+      ]),
+    );
   const at = (rows: number, slots = all) =>
     listItems(rows, slots).flatMap((item, i) => (item.kind === "banner" ? [`${item.slot}@${i}`] : []));
   it.each([

@@ -4,6 +4,15 @@ import { useEffect, useState } from "react";
 import { CreateCustomerController } from "../../controllers/create-customer-controller";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
+import {
+  custId,
+  isCustomer,
+  isEmployee,
+  isExactlyYes,
+  isPartner,
+  isSignedOut,
+  isYes,
+} from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { RoutePage } from "../../route-page";
 import { hasRoute, routes } from "../../routes";
@@ -29,7 +38,6 @@ import {
 import { FloatingMenu, type MenuEntry } from "./floating-menu";
 import { currentLoanForFacts, loanScreenOpener, openLoanForSheet, ownPartnerDetails } from "./loan-for";
 import { openLoginScreen, prefetchLoginScreen, prefetchTabPages } from "./screens";
-import { custId, isCustomer, isEmployee, isExactlyYes, isPartner, isSignedOut, isYes } from "./session-flags";
 
 interface DashboardState {
   login: LoginController;

@@ -4,11 +4,11 @@
 
 import type { ComponentType } from "react";
 import type { FlagKey } from "../../controllers/permission-flags";
+import { isYes } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { hasRoute } from "../../routes";
 import type { IconProps } from "../../utils-method/icons";
 import { CampaignIcon, EarningIcon, HomeIcon, LeadIcon, PersonCircleIcon } from "./dashboard-icons";
-import { isYes } from "./session-flags";
 
 /** The route names of the tab pages (entries of src/routes.ts once their area is built). */
 export type TabRoute =

@@ -2,6 +2,7 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { isEmployee } from "../../platform/session-flags";
 import { AllColors } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontMedium, text } from "../../style/text-style";
@@ -19,7 +20,6 @@ import {
   loanForOutcome,
 } from "./loan-for";
 import styles from "./loan-for-sheet.module.css";
-import { isEmployee } from "./session-flags";
 
 const reporter = new BaseController();
 

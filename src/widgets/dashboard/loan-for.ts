@@ -4,10 +4,10 @@
 import { observable, runInAction } from "mobx";
 import { CreateCustomerController } from "../../controllers/create-customer-controller";
 import type { PartnerController } from "../../controllers/partner-controller";
+import { custId, isEmployee, isExactlyYes, isSignedOut } from "../../platform/session-flags";
 import { routes } from "../../routes";
 import { registry } from "../../utils/registry";
 import type { Notice } from "./dashboard-dialogs";
-import { custId, isEmployee, isExactlyYes, isSignedOut } from "./session-flags";
 
 export const LOAN_FOR_ME = "Loan for me";
 export const LOAN_FOR_SOMEONE_ELSE = "Loan for Someone else";

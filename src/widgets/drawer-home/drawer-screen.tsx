@@ -1,5 +1,7 @@
 import { useState } from "react";
+import { LoginController } from "../../controllers/login-controller";
 import { PermissionController } from "../../controllers/permission-controller";
+import { custId } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { routes } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
@@ -14,8 +16,6 @@ import { ErrorIcon } from "../../utils-method/icons";
 import { CustomCircularProgressIndicator } from "../../utils-method/indicator";
 import kit from "../../utils-method/kit.module.css";
 import { AlertDialogView, useCloseRoute } from "../dashboard/dashboard-dialogs";
-import { goToDashboard } from "../dashboard/go-to-dashboard";
-import { custId } from "../dashboard/session-flags";
 import styles from "./drawer-screen.module.css";
 import { logOut } from "./log-out";
 
@@ -179,7 +179,7 @@ export function DrawerScreen({ close }: DrawerScreenProps) {
   const home = () => {
     close();
     void registry.find(PermissionController).userPermissionNetworkApi(custId());
-    goToDashboard();
+    registry.find(LoginController).openDashboardAt(0);
   };
   const changePassword = () => {
     close();

@@ -11,6 +11,7 @@ import { AllColors, opacity } from "../../style/all-colors";
 import { u, uh } from "../../style/scale";
 import { fontRegular, text } from "../../style/text-style";
 import { registry } from "../../utils/registry";
+import { placeBanners, slotsWithCampaign } from "../../utils-method/banner-placement";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import { EmpPartnerViewCard } from "../../utils-method/emp-partner-view-card";
 import { StarOutlineIcon } from "../../utils-method/icons";
@@ -23,7 +24,6 @@ import {
 } from "../details/employee-details/employee-details-tabs";
 import { cardInputs, type ListKindName } from "./card-inputs";
 import styles from "./employee-lists.module.css";
-import { listLayout, positionAt } from "./list-positions";
 
 interface EmployeeRows extends ListRecord {
   data: { empdata: { toJson(): object }[] } | null;
@@ -131,15 +131,11 @@ export const EmployeeListPage = observer(function EmployeeListPage({ kind }: { k
   const rows = rowsOf(record);
   const slots = controller.getCampaignModel.data;
   const shimmer = (!list.loaded || !started.current) && !controller.paging.loadingMore;
-  const layout = listLayout(shimmer ? 0 : rows.length, {
-    top: (slots?.topList.length ?? 0) > 0,
-    middle: (slots?.middleList.length ?? 0) > 0,
-    flash: (slots?.flashList.length ?? 0) > 0,
-  });
+  const items = placeBanners(shimmer ? 0 : rows.length, slotsWithCampaign(slots));
   const notFound = record.message === "Data Not Found.";
   const renderItem = (p: number) => {
     if (shimmer) return <Placeholder star={kind === "request"} />;
-    const at = positionAt(layout, rows.length, p);
+    const at = items[p];
     const gap = p > 0 ? { marginTop: u(8) } : undefined;
     if (at.kind === "banner")
       return (
@@ -147,7 +143,7 @@ export const EmployeeListPage = observer(function EmployeeListPage({ kind }: { k
           <CampaignBannerSlot slot={at.slot} feed={controller} />
         </div>
       );
-    if (at.kind === "none") return null;
+    if (!at) return null;
     return (
       <div className={styles.card} style={{ ...gap, borderWidth: u(1) }}>
         <Row member={member} json={rows[at.row].toJson() as Record<string, unknown>} />
@@ -158,7 +154,7 @@ export const EmployeeListPage = observer(function EmployeeListPage({ kind }: { k
     <div className={styles.page} style={{ padding: `${u(20)} ${u(10)} ${u(45)}` }}>
       <VirtualList
         className={styles.panel}
-        count={shimmer ? 8 : layout.count}
+        count={shimmer ? 8 : items.length}
         estimatedHeight={110}
         renderItem={renderItem}
         scrollController={list.scroll}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { placeBanners } from "../../utils-method/banner-placement";
 import { cardInputs, type ListKindName } from "./card-inputs";
 import { showsInformationPage, startTab, stripTabs } from "./employee-home-tab";
-import { listLayout, positionAt } from "./list-positions";
 
 const reader = (flags: Record<string, string | undefined>) => (key: string) =>
   (flags[key] ?? "null").toLowerCase();
@@ -34,17 +34,11 @@ describe("the employee home's start rule and strip", () => {
 });
 
 describe("the in-list banner positions", () => {
-  const show = (rows: number, slots: string) => {
-    const layout = listLayout(rows, {
-      top: slots.includes("t"),
-      middle: slots.includes("m"),
-      flash: slots.includes("f"),
-    });
-    return Array.from({ length: layout.count }, (_, p) => {
-      const at = positionAt(layout, rows, p);
-      return at.kind === "row" ? at.row : at.kind === "banner" ? at.slot[0].toUpperCase() : "-";
-    });
-  };
+  const SLOTS = { t: "topList", m: "middleList", f: "flashList" } as const;
+  const show = (rows: number, slots: string) =>
+    placeBanners(rows, new Set([...slots].map((letter) => SLOTS[letter as keyof typeof SLOTS]))).map((at) =>
+      at.kind === "row" ? at.row : at.slot[0].toUpperCase(),
+    );
   it.each([
     [2, "tmf", [0, 1]],
     [3, "t", [0, 1, "T", 2]],

@@ -6,6 +6,7 @@ import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { PermissionController } from "../../controllers/permission-controller";
 import type { BannerSlot } from "../../models/get-campaign-model";
+import { custId, isCustomer, isEmployee, isPartner, isSignedOut, isYes } from "../../platform/session-flags";
 import type { SessionKey } from "../../platform/session-store";
 import { RoutePage } from "../../route-page";
 import { type RouteName, routes } from "../../routes";
@@ -18,7 +19,6 @@ import {
   openLoanForSheet,
   ownPartnerDetails,
 } from "../dashboard/loan-for";
-import { custId, isCustomer, isEmployee, isPartner, isSignedOut, isYes } from "../dashboard/session-flags";
 import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
 import { PullToRefresh } from "./pull-to-refresh";

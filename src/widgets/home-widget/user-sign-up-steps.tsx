@@ -4,6 +4,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { GENDER_OPTIONS, MARITAL_STATUSES, QUALIFICATION_OPTIONS } from "../../controllers/form-options";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { AllColors, opacity } from "../../style/all-colors";
@@ -27,18 +28,7 @@ import { StoredChoiceField } from "../profile/stored-choice-field";
 import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
 
-const GENDERS = ["Select Gender", "Male", "Female", "Other"];
-const MARITAL = ["Select Marital Status", "Married", "Single", "Divorced"];
-const QUALIFICATIONS = [
-  "Select Qualification",
-  "High School",
-  "Graduation",
-  "Masters",
-  "Phd",
-  "Certificate",
-  "Diploma",
-  "Mca",
-];
+const MARITAL = ["Select Marital Status", ...MARITAL_STATUSES];
 const STRONG_PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
 const UPPER = [new UpperCaseTextFormatter()];
 
@@ -88,7 +78,7 @@ export const UserFormLoan = observer(function UserFormLoan() {
         />
         <StoredChoiceField
           hint="Gender"
-          options={GENDERS}
+          options={GENDER_OPTIONS}
           value={login.regGender}
           placeholder="Select Gender"
           onChanged={(v) => (login.regGender = v)}
@@ -104,7 +94,7 @@ export const UserFormLoan = observer(function UserFormLoan() {
         />
         <StoredChoiceField
           hint="Highest Qualification"
-          options={QUALIFICATIONS}
+          options={QUALIFICATION_OPTIONS}
           value={login.regQualification}
           placeholder="Select Qualification"
           onChanged={(v) => (login.regQualification = v)}

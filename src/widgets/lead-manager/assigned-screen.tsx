@@ -6,7 +6,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import type { NewLeade } from "../../models/all-leads-data-model";
-import { isYes } from "../dashboard/session-flags";
+import { isYes } from "../../platform/session-flags";
 import { AssigneeLeadCard, sourcedByOther } from "./lead-cards";
 import { HeaderMenu, ListHeader, LOAN_MENU, SOURCE_MENU } from "./lead-list-parts";
 import { LeadListView } from "./lead-list-view";

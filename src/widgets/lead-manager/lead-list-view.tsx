@@ -11,19 +11,18 @@ import type { BannerSlot } from "../../models/get-campaign-model";
 import { prefetchLater } from "../../routes";
 import { registry } from "../../utils/registry";
 import type { ScrollController } from "../../utils/scroll-controller";
+import {
+  type BannerRule,
+  IN_LIST_BANNERS,
+  placeBanners,
+  slotsWithCampaign,
+} from "../../utils-method/banner-placement";
 import { VirtualList } from "../../utils-method/virtual-list";
-import { type BannerRule, LEAD_LIST_BANNERS, placeBanners } from "./banner-placement";
 import { BannerRow, LeadListShimmer, ListNotice, LoadMoreFooter } from "./lead-list-parts";
 
-/** The slots of the feed that hold a campaign now. */
+/** The slots of the lead controller's banner feed that hold a campaign now. */
 export function filledSlots(): Set<BannerSlot> {
-  const data = registry.find(LoginController).getCampaignModel.data;
-  const shown = new Set<BannerSlot>();
-  if (!data) return shown;
-  for (const slot of ["pageHeaderList", "topList", "middleList", "flashList", "bottomList"] as const) {
-    if (data[slot].length > 0) shown.add(slot);
-  }
-  return shown;
+  return slotsWithCampaign(registry.find(LoginController).getCampaignModel.data);
 }
 
 /** What the view reads of a list. */
@@ -59,7 +58,7 @@ function LeadListViewInner<R>({
   shimmerRows = 12,
   shimmerBars = 3,
   shimmer = list.loading && !list.fetchingMore,
-  banners = LEAD_LIST_BANNERS,
+  banners = IN_LIST_BANNERS,
   estimatedHeight = 96,
 }: LeadListViewProps<R>) {
   // Every lead list's cards open the lead's details.

@@ -5,8 +5,8 @@ import { observable, runInAction } from "mobx";
 import { type ComponentType, createElement } from "react";
 import type { LoginController } from "../../controllers/login-controller";
 import type { FlagKey } from "../../controllers/permission-flags";
+import { isYes } from "../../platform/session-flags";
 import { lazyView } from "../../utils/lazy-view";
-import { isYes } from "../dashboard/session-flags";
 import { LeadListShimmer } from "./lead-list-parts";
 
 /** The selected tab (1 to 10 and 16); only the shell writes it. */

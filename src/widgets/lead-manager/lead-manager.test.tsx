@@ -6,8 +6,8 @@ import type { BannerSlot } from "../../models/get-campaign-model";
 import { memoryBackend, storage } from "../../platform/session-store";
 import { setUpLogin } from "../../test/login-setup";
 import { registry } from "../../utils/registry";
+import { placeBanners } from "../../utils-method/banner-placement";
 import { joinStep, underReview } from "./add-lead/default-my-leads";
-import { placeBanners } from "./banner-placement";
 import { dayLabel, noticeOf, rowMenuItems } from "./lead-list-parts";
 import { LeadListView } from "./lead-list-view";
 import {

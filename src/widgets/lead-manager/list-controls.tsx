@@ -1,7 +1,7 @@
 // The header controls and the week strip of a lead list, wired to its screen state.
 
 import { observer } from "mobx-react-lite";
-import { isEmployee } from "../dashboard/session-flags";
+import { isEmployee } from "../../platform/session-flags";
 import { openFilterDialog } from "./lead-filter-dialog";
 import {
   CalendarButton,

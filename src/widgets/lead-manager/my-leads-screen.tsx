@@ -10,6 +10,7 @@ import { PartnerController } from "../../controllers/partner-controller";
 import type { FreshLead } from "../../models/fresh-lead-model";
 import type { AllLead } from "../../models/get-my-lead-model";
 import { dialler } from "../../platform/dialler";
+import { isYes } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
@@ -22,7 +23,6 @@ import { callablePhone, capitalizeWords } from "../../utils-method/custom-leads-
 import { LockOpenIcon, PhoneIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { openGallery } from "../../utils-method/open-gallery";
-import { isYes } from "../dashboard/session-flags";
 import { DefaultMyLeads } from "./add-lead/default-my-leads";
 import { ShortLeadCard, sourcedByOther } from "./lead-cards";
 import {

@@ -14,9 +14,9 @@ import { AllColors } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontMedium, fontSmall, text } from "../../style/text-style";
 import { registry } from "../../utils/registry";
+import { type BannerRule, placeBanners } from "../../utils-method/banner-placement";
 import { CustomLeadsDetails2 } from "../../utils-method/custom-leads-details";
 import { DefaultMyLeads } from "./add-lead/default-my-leads";
-import { type BannerRule, placeBanners } from "./banner-placement";
 import {
   BannerRow,
   HeaderMenu,

@@ -6,7 +6,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import type { LeadSearch } from "../../controllers/paged-list";
 import type { NewLeade } from "../../models/all-leads-data-model";
-import { isEmployee, isYes } from "../dashboard/session-flags";
+import { isEmployee, isYes } from "../../platform/session-flags";
 import { AssigneeLeadCard, sourcedByOther } from "./lead-cards";
 import { BannerRow, HeaderMenu, ListHeader, LOAN_MENU, StatusChips } from "./lead-list-parts";
 import { LeadListView } from "./lead-list-view";

@@ -6,7 +6,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import type { LeadSearch } from "../../controllers/paged-list";
-import { isEmployee, isYes } from "../dashboard/session-flags";
+import { isEmployee, isYes } from "../../platform/session-flags";
 import { AssigneeLeadCard, type CardActions, type QueueRow, sourcedByOther } from "./lead-cards";
 import { BannerRow, HeaderMenu, ListHeader, LOAN_MENU, StatusChips } from "./lead-list-parts";
 import { LeadListView } from "./lead-list-view";

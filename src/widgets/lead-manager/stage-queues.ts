@@ -6,7 +6,7 @@ import { leadPageNameDecode, leadStatusNameFilter, loanTypeDecode } from "../../
 import { type LoginController, sourceDecode } from "../../controllers/login-controller";
 import type { LeadSearch } from "../../controllers/paged-list";
 import type { FlagKey } from "../../controllers/permission-flags";
-import { isYes } from "../dashboard/session-flags";
+import { isYes } from "../../platform/session-flags";
 import type { QueueRow } from "./lead-cards";
 import type { ShownList } from "./lead-list-view";
 

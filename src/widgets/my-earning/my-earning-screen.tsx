@@ -6,12 +6,12 @@ import { useEffect, useState } from "react";
 import { PartnerController } from "../../controllers/partner-controller";
 import { PermissionController } from "../../controllers/permission-controller";
 import type { Datum } from "../../models/my-earnings-model";
+import { isSignedOut } from "../../platform/session-flags";
 import { u } from "../../style/scale";
 import { registry } from "../../utils/registry";
 import kit from "../../utils-method/kit.module.css";
 import { Shimmer, shimmerGroup } from "../../utils-method/shimmer";
 import { VirtualList } from "../../utils-method/virtual-list";
-import { isSignedOut } from "../dashboard/session-flags";
 import styles from "./my-earning-screen.module.css";
 
 const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/;

@@ -4,13 +4,14 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { LoginController } from "../../controllers/login-controller";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u, uh } from "../../style/scale";
 import { fontBold, text } from "../../style/text-style";
 import { useWillPop } from "../../utils/navigation";
+import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import kit from "../../utils-method/kit.module.css";
-import { goToDashboard } from "../dashboard/go-to-dashboard";
 import { EmployeeAboutWidget } from "./employee-details/employee-about-widget";
 import { EmployeeDocsWidget } from "./employee-details/employee-docs-widget";
 import { EmployeeKycWidget } from "./employee-details/employee-kyc-widget";
@@ -63,7 +64,7 @@ const Page = observer(function Page() {
 });
 
 function leave(): boolean {
-  goToDashboard();
+  registry.find(LoginController).openDashboardAt(0);
   return false;
 }
 

@@ -3,6 +3,7 @@
 
 import { runInAction } from "mobx";
 import { observer, useLocalObservable } from "mobx-react-lite";
+import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
@@ -11,7 +12,6 @@ import { BaseController } from "../../utils/base-controller";
 import { nav, useRoute, useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomButton } from "../../utils-method/custom-button";
-import { goToDashboard } from "../dashboard/go-to-dashboard";
 import { AddressProofSection, type DocChoices, ownerType, storedChoices } from "./address-proof";
 import { DocTile } from "./document-tiles";
 import styles from "./profile.module.css";
@@ -48,7 +48,7 @@ const SUBMITTED = "Your request have been successfully submitted!!";
 
 /** Leaves the profile for a fresh dashboard on its first tab, then shows `message`. */
 function profileExit(message: string): void {
-  goToDashboard();
+  registry.find(LoginController).openDashboardAt(0);
   new BaseController().successSnack(message);
 }
 

@@ -4,6 +4,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
 import { AllColors, opacity } from "../../style/all-colors";
@@ -13,7 +14,6 @@ import { useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import kit from "../../utils-method/kit.module.css";
-import { goToDashboard } from "../dashboard/go-to-dashboard";
 import styles from "./profile.module.css";
 import { ProfileDocument } from "./profile-document";
 import { ProfileForm } from "./profile-form";
@@ -78,7 +78,7 @@ const StepPage = observer(function StepPage({ requestPartner }: ProfileProps) {
 
 /** Leaving, by the arrow or the system back: a fresh dashboard on its first tab. */
 function leave(): boolean {
-  goToDashboard();
+  registry.find(LoginController).openDashboardAt(0);
   return false;
 }
 

@@ -3,14 +3,15 @@
 // dashboard (the system back only closes the page).
 
 import { useEffect, useRef, useState } from "react";
+import { LoginController } from "../../controllers/login-controller";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u, uh } from "../../style/scale";
 import { BaseController } from "../../utils/base-controller";
 import { nav } from "../../utils/navigation";
+import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { ArrowDownIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
-import { goToDashboard } from "../dashboard/go-to-dashboard";
 import styles from "./legal-page.module.css";
 
 export type LegalItem =
@@ -75,7 +76,7 @@ export function LegalPage({
   }, [source]);
   const back = () => {
     nav.pop();
-    goToDashboard();
+    registry.find(LoginController).openDashboardAt(0);
   };
   return (
     <div className={styles.screen}>

@@ -21,7 +21,6 @@ import { ChooseImageWidget } from "../../../utils-method/document-upload-widget"
 import { CloseIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { AlertDialogView, useCloseRoute } from "../../dashboard/dashboard-dialogs";
-import { goToDashboard } from "../../dashboard/go-to-dashboard";
 import styles from "../apply-loan.module.css";
 
 /** The step, the company type and the lead shown last, of one copy of the screen. */
@@ -365,7 +364,7 @@ const CompanyStep = observer(function CompanyStep({ login }: { login: LoginContr
       new BaseController().errorSnack(unsent);
       return;
     }
-    if (await login.uploadComNetworkApi("")) goToDashboard();
+    if (await login.uploadComNetworkApi("")) login.openDashboardAt(0);
   };
   return (
     <>

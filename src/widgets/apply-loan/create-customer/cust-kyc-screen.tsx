@@ -21,7 +21,6 @@ import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../../utils-method/upper-case-text-formatter";
 import { KycBox, SUCCESS_MARK } from "../../customer/customer-details-view/customer-details-kyc-screen";
 import { AADHAAR_CHECK, PAN_CHECK } from "../../customer/customer-edit-details/customer-kyc-edit-screen";
-import { goToDashboard } from "../../dashboard/go-to-dashboard";
 import { openFormOfKey } from "../loan-routes";
 import { createCustomerController } from "./create-cust-index";
 import styles from "./create-customer.module.css";
@@ -93,7 +92,7 @@ export function afterCustomerCreated({ goSelectType, source }: KycRouting): void
     return;
   }
   runInAction(() => createCustomerController().clearTextField());
-  goToDashboard();
+  login.openDashboardAt(0);
 }
 
 export const CustKycScreen = observer(function CustKycScreen(routing: KycRouting) {

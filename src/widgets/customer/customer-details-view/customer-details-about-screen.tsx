@@ -5,6 +5,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
+import { isYes } from "../../../platform/session-flags";
 import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
@@ -16,13 +17,14 @@ import { EditTextFiled } from "../../../utils-method/edit-text-filed";
 import { Form, FormKey } from "../../../utils-method/form";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import { OpenTitleWidget } from "../../../utils-method/open-title-widget";
+import { PendingChangeField } from "../../../utils-method/pending-change-field";
 import { TextController } from "../../../utils-method/text-controller";
-import { isYes } from "../../dashboard/session-flags";
 import type { UserDetails, UserDetailsData } from "../../profile/model/user-details-model";
 import {
   ABOUT_ROWS,
   type AboutButton,
   aboutButtons,
+  hasPending,
   readSocial,
   type ShownButton,
   textOf,
@@ -30,7 +32,7 @@ import {
 import type { CustomerSource } from "../customer-lists";
 import { goHome, openCategorySheet, openChangeDialog, VerifyDialog } from "./customer-status-change";
 import styles from "./customer-views.module.css";
-import { PendingPair, RemarkLog } from "./read-only-field";
+import { RemarkLog } from "./remark-log";
 
 export const REMARK_REQUIRED = "please fill remarks ";
 
@@ -79,11 +81,13 @@ export const CustomerDetailsAboutScreen = observer(function CustomerDetailsAbout
     <div className={styles.column}>
       <OpenTitleWidget title="Basic Details">
         {ABOUT_ROWS.map((row) => (
-          <PendingPair
+          <PendingChangeField
             key={row.label}
             label={row.label}
             current={current[row.key]}
-            pending={pending[row.key]}
+            other={pending[row.key]}
+            changed={hasPending(current[row.key], pending[row.key])}
+            gap={u(6)}
             preIcon={row.label === "Phone Number"}
             suffix={<LockOpenIcon size={u(18)} color={opacity(AllColors.black, 50)} />}
           />

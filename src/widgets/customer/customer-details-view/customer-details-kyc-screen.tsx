@@ -5,10 +5,10 @@ import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, text } from "../../../style/text-style";
 import { CheckCircleIcon } from "../../../utils-method/icons";
+import { PendingChangeField } from "../../../utils-method/pending-change-field";
 import type { UserDetailsData } from "../../profile/model/user-details-model";
-import { maskAadhaar, textOf } from "../customer-details/customer-rules";
+import { hasPending, maskAadhaar, textOf } from "../customer-details/customer-rules";
 import styles from "./customer-views.module.css";
-import { PendingPair } from "./read-only-field";
 
 export function KycBox({ caption, children }: { caption: string; children: React.ReactNode }) {
   return (
@@ -27,23 +27,29 @@ export function CustomerDetailsKYCScreen({ data }: { data: UserDetailsData }) {
   const { details, detailsTemp } = data;
   const aadhaar = textOf(details?.custAadhar);
   const pendingAadhaar = textOf(detailsTemp?.custAadhar);
+  const pan = textOf(details?.custPan);
+  const pendingPan = textOf(detailsTemp?.custPan);
+  // Compared unmasked: two numbers with the same last four digits are still a change.
+  const shownAadhaar =
+    pendingAadhaar !== "" && pendingAadhaar !== aadhaar ? maskAadhaar(pendingAadhaar) || " " : "";
   return (
     <div className={styles.column}>
       <KycBox caption="PAN Authentication">
-        <PendingPair
+        <PendingChangeField
           label="Enter PAN Number"
-          current={textOf(details?.custPan)}
-          pending={textOf(detailsTemp?.custPan)}
+          current={pan}
+          other={pendingPan}
+          changed={hasPending(pan, pendingPan)}
+          gap={u(6)}
         />
       </KycBox>
       <KycBox caption="AADHAAR Authentication">
-        <PendingPair
+        <PendingChangeField
           label="Enter Aadhaar Number"
           current={maskAadhaar(aadhaar)}
-          // Compared unmasked: two numbers with the same last four digits are still a change.
-          pending={
-            pendingAadhaar !== "" && pendingAadhaar !== aadhaar ? maskAadhaar(pendingAadhaar) || " " : ""
-          }
+          other={shownAadhaar}
+          changed={hasPending(maskAadhaar(aadhaar), shownAadhaar)}
+          gap={u(6)}
           suffix={SUCCESS_MARK}
         />
       </KycBox>

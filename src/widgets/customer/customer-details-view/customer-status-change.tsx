@@ -4,6 +4,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { LoginController } from "../../../controllers/login-controller";
 import { APPROVER_NOT_FOUND, type PartnerController } from "../../../controllers/partner-controller";
 import { CheckAssignApprovalExistModel } from "../../../models/check-assign-approval-exist-model";
 import { AllColors, opacity } from "../../../style/all-colors";
@@ -11,6 +12,7 @@ import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontSmall, text } from "../../../style/text-style";
 import { BaseController } from "../../../utils/base-controller";
 import { nav, useWillPop } from "../../../utils/navigation";
+import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { Form, FormKey } from "../../../utils-method/form";
 import { CloseIcon } from "../../../utils-method/icons";
@@ -18,12 +20,11 @@ import kit from "../../../utils-method/kit.module.css";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { AlertDialogView, useCloseRoute } from "../../dashboard/dashboard-dialogs";
-import { goToDashboard } from "../../dashboard/go-to-dashboard";
 import { type ChangeAction, categoriesOf, statusOfAction, textOf } from "../customer-details/customer-rules";
 import styles from "./customer-status-change.module.css";
 
 /** Every status action that succeeds starts again at a new dashboard. */
-export const goHome = (): void => goToDashboard();
+export const goHome = (): void => registry.find(LoginController).openDashboardAt(0);
 
 export interface ChainProps {
   partner: PartnerController;

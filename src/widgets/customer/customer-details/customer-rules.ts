@@ -1,6 +1,7 @@
 // The customer details' rules as pure functions: which screen each tab shows, which approval buttons
 // the About view offers, the status each action sends, the edit form's fill and the Aadhaar mask.
 
+import { DISABLE_CATEGORIES, ENABLE_CATEGORIES } from "../../../controllers/form-options";
 import type { SessionKey } from "../../../platform/session-store";
 import { debugLog } from "../../../utils/debug-log";
 import type { UserDetails } from "../../profile/model/user-details-model";
@@ -131,16 +132,7 @@ export function statusOfAction(action: string): string {
 }
 
 export function categoriesOf(action: ChangeAction): string[] {
-  if (action === "Enable" || action === "Restore") return ["Returning user"];
-  return [
-    "Abscounding",
-    "Financial default",
-    "Unethical practice",
-    "User request",
-    "Test user",
-    "Dormant user",
-    "Spammer",
-  ];
+  return action === "Enable" || action === "Restore" ? ENABLE_CATEGORIES : DISABLE_CATEGORIES;
 }
 
 /** An Aadhaar number shown read-only: "XXXX-XXXX-" and its last four digits; "" stays "". */

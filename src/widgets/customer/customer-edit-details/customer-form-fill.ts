@@ -2,6 +2,7 @@
 // social links from the pending record unless it holds the empty template.
 
 import { runInAction } from "mobx";
+import { GENDER_OPTIONS, MARITAL_OPTIONS, QUALIFICATION_OPTIONS } from "../../../controllers/form-options";
 import type { PartnerController } from "../../../controllers/partner-controller";
 import type { UserDetails, UserDetailsData } from "../../profile/model/user-details-model";
 import {
@@ -11,19 +12,6 @@ import {
   readSocial,
   textOf,
 } from "../customer-details/customer-rules";
-
-export const GENDERS = ["Select Gender", "Male", "Female", "Other"];
-export const MARITAL = ["Select Marital", "Married", "Single", "Divorced"];
-export const QUALIFICATIONS = [
-  "Select Qualification",
-  "High School",
-  "Graduation",
-  "Masters",
-  "Phd",
-  "Certificate",
-  "Diploma",
-  "Mca",
-];
 
 /** A choice: the pending value, else the value in force, capitalised; else the placeholder. */
 export function choiceOf(current: unknown, pending: unknown, placeholder: string): string {
@@ -55,9 +43,9 @@ export function fillCustomerForm(
       [partner.custPhoneController, "custPhone"],
     ];
     for (const [field, key] of fields) field.setText(preferPending(d?.[key], t?.[key]));
-    partner.custGender = choiceOf(d?.custGender, t?.custGender, GENDERS[0]);
-    partner.custMarital = choiceOf(d?.custMaritalStatus, t?.custMaritalStatus, MARITAL[0]);
-    partner.custQualification = choiceOf(d?.custEducation, t?.custEducation, QUALIFICATIONS[0]);
+    partner.custGender = choiceOf(d?.custGender, t?.custGender, GENDER_OPTIONS[0]);
+    partner.custMarital = choiceOf(d?.custMaritalStatus, t?.custMaritalStatus, MARITAL_OPTIONS[0]);
+    partner.custQualification = choiceOf(d?.custEducation, t?.custEducation, QUALIFICATION_OPTIONS[0]);
     const links = readSocial(socialOf(d, t));
     if (links) {
       partner.custFacebookController.setText(links.fab);

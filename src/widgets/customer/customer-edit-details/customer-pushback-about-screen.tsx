@@ -4,6 +4,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { GENDER_OPTIONS, MARITAL_OPTIONS, QUALIFICATION_OPTIONS } from "../../../controllers/form-options";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { u } from "../../../style/scale";
 import { registry } from "../../../utils/registry";
@@ -21,8 +22,8 @@ import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { pushBackAboutRules } from "../../employee/add-employee/employee-rules";
 import { selectCustomerTab } from "../customer-details/customer-edit-tab";
 import styles from "../customer-details-view/customer-views.module.css";
-import { RemarkLog } from "../customer-details-view/read-only-field";
-import { fillCustomerForm, GENDERS, MARITAL, QUALIFICATIONS } from "./customer-form-fill";
+import { RemarkLog } from "../customer-details-view/remark-log";
+import { fillCustomerForm } from "./customer-form-fill";
 
 const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
 
@@ -80,21 +81,21 @@ export const CustomerPushbackAboutScreen = observer(function CustomerPushbackAbo
           />
           <CustomUnderlineDropdownField
             hint="Gender"
-            items={withStored(GENDERS, partner.custGender)}
+            items={withStored(GENDER_OPTIONS, partner.custGender)}
             value={partner.custGender}
             onChanged={(v) => runInAction(() => (partner.custGender = v))}
             validator={ABOUT_CHECKS.gender}
           />
           <CustomUnderlineDropdownField
             hint="Marital Status"
-            items={withStored(MARITAL, partner.custMarital)}
+            items={withStored(MARITAL_OPTIONS, partner.custMarital)}
             value={partner.custMarital}
             onChanged={(v) => runInAction(() => (partner.custMarital = v))}
             validator={ABOUT_CHECKS.marital}
           />
           <CustomUnderlineDropdownField
             hint="Highest Qualification"
-            items={withStored(QUALIFICATIONS, partner.custQualification)}
+            items={withStored(QUALIFICATION_OPTIONS, partner.custQualification)}
             value={partner.custQualification}
             onChanged={(v) => runInAction(() => (partner.custQualification = v))}
             validator={ABOUT_CHECKS.qualification}

@@ -7,6 +7,12 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import type { EmployeeChoice, EmployeeForm } from "../../../controllers/employee-form";
+import {
+  GENDERS,
+  MARITAL_STATUSES,
+  QUALIFICATION_OPTIONS,
+  QUALIFICATIONS,
+} from "../../../controllers/form-options";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { CheckAssignApprovalExistModel } from "../../../models/check-assign-approval-exist-model";
@@ -25,32 +31,19 @@ import { GradeDialogState } from "./grade-dialog";
 import { StepButtons } from "./step-buttons";
 import styles from "./wizard.module.css";
 
-export const GENDERS = ["Male", "Female", "Other"];
-export const MARITAL_STATUSES = ["Married", "Single", "Divorced"];
-export const QUALIFICATIONS = [
-  "Select Qualification",
-  "High School",
-  "Graduation",
-  "Masters",
-  "Phd",
-  "Certificate",
-  "Diploma",
-  "Mca",
-];
-
 type Rule = (v: string | null) => string | null;
 
 /** How each mode draws its three drop-downs of the basic details. */
 const CHOICES = {
   create: {
-    qualifications: QUALIFICATIONS,
+    qualifications: QUALIFICATION_OPTIONS,
     items: (items: readonly string[], _held: string) => [...items],
     shown: heldChoice,
     held: (v: string) => v.toLowerCase(),
     rules: aboutRules,
   },
   pushBack: {
-    qualifications: QUALIFICATIONS.slice(1),
+    qualifications: QUALIFICATIONS,
     items: withStored,
     shown: (_items: readonly string[], held: string) => held || null,
     held: (v: string) => v,

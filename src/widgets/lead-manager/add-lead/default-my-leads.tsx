@@ -4,14 +4,13 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { isEmployee } from "../../../platform/session-flags";
+import { custId, isEmployee, isSignedOut } from "../../../platform/session-flags";
 import { AllColors } from "../../../style/all-colors";
 import { uw } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, text } from "../../../style/text-style";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { openLoginScreen } from "../../dashboard/screens";
-import { custId, isSignedOut } from "../../dashboard/session-flags";
 import { showProfileComplete, showRequestPartner, showWaitingApproval } from "../partner-dialogs";
 import styles from "./default-my-leads.module.css";
 

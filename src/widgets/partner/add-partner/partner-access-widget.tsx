@@ -7,6 +7,7 @@ import { observer, useLocalObservable } from "mobx-react-lite";
 import { useEffect } from "react";
 import { noAccess } from "../../../controllers/access-keys";
 import { prefillFlags } from "../../../controllers/access-permissions";
+import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AddEmployeePermissionAccessModel } from "../../../models/add-employee-permission-access-model";
 import type { SessionKey } from "../../../platform/session-keys";
@@ -21,7 +22,6 @@ import { AccessMatrix } from "../../access-matrix/access-matrix";
 import { ACCESS_LAYOUTS } from "../../access-matrix/access-rows";
 import { showApproverRequestSheet } from "../../access-matrix/approver-request-sheet";
 import { CustomerCountView } from "../../access-matrix/customer-count-view";
-import { goToDashboard } from "../../dashboard/go-to-dashboard";
 import styles from "./add-partner.module.css";
 import { addPartnerTab } from "./add-partner-tab";
 
@@ -66,7 +66,7 @@ export const PartnerAccessScreen = observer(function PartnerAccessScreen() {
         }
         return partner.partnerApprovalRequestNetworkApi(pid, approverId, remark, storage.readText("cust_id"));
       },
-      after: goToDashboard,
+      after: () => registry.find(LoginController).openDashboardAt(0),
     });
   };
   const count = data?.accessChangeCount;

@@ -4,6 +4,7 @@
 import { runInAction } from "mobx";
 import { observer, useLocalObservable } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
+import { GENDERS, MARITAL_STATUSES, QUALIFICATIONS } from "../../../controllers/form-options";
 import {
   type EducationRow,
   type ExperienceRow,
@@ -36,9 +37,6 @@ import { employeeProfileTab, STILL_LOADING } from "../profile-steps";
 import { StoredChoiceField } from "../stored-choice-field";
 import { type EmployeeAboutFill, employeeAboutFill } from "./employee-fill";
 
-const GENDERS = ["Male", "Female", "Other"];
-const MARITALS = ["Married", "Single", "Divorced"];
-const QUALIFICATIONS = ["High School", "Graduation", "Masters", "Phd", "Certificate", "Diploma", "Mca"];
 const GRADES = ["A", "A+", "B", "B+", "C", "C+", "D", "D+"];
 
 /** Puts the fill into the controller's fields and rows. */
@@ -423,7 +421,7 @@ export const EmployeeAboutWidget = observer(function EmployeeAboutWidget() {
         onTap={() => void pickDate(partner.empDobController)}
       />
       {select("Gender", GENDERS, state.gender, (v) => (state.gender = v))}
-      {select("Marital Status", MARITALS, state.marital, (v) => (state.marital = v))}
+      {select("Marital Status", MARITAL_STATUSES, state.marital, (v) => (state.marital = v))}
       {select("Highest Qualification", QUALIFICATIONS, state.qualification, (v) => (state.qualification = v))}
       <UnderLineTextField hint="Email ID" controller={partner.empEmailController} type="email" />
       <UnderLineTextField hint="Facebook Link" controller={partner.empSocial1Controller} length={30} />

@@ -4,9 +4,9 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../../../controllers/partner-controller";
 import { registry } from "../../../../utils/registry";
+import { PendingChangeField, UNCHANGED_LINE } from "../../../../utils-method/pending-change-field";
 import { CaptionedBox, SuccessTick } from "../../../employee/add-employee/kyc-screen";
 import { aadhaarChanged, changed, employeeJson, maskedAadhaar, shown } from "../employee-record";
-import { MarkedField } from "./marked-field";
 
 export const EmployeePushBackKYCViewScreen = observer(function EmployeePushBackKYCViewScreen({
   id,
@@ -23,21 +23,22 @@ export const EmployeePushBackKYCViewScreen = observer(function EmployeePushBackK
   return (
     <div>
       <CaptionedBox caption="PAN Authentication">
-        <MarkedField
+        <PendingChangeField
           label="Enter PAN Number"
           current={pan}
-          earlier={oldPan}
+          other={oldPan}
           changed={changed(pan, oldPan)}
-          end={null}
+          line={UNCHANGED_LINE}
         />
       </CaptionedBox>
       <CaptionedBox caption="AADHAAR Authentication">
-        <MarkedField
+        <PendingChangeField
           label="Enter Aadhaar Number"
           current={maskedAadhaar(shown(basic.emp_aadhar))}
-          earlier={maskedAadhaar(temp ? shown(temp.emp_aadhar) : "")}
+          other={maskedAadhaar(temp ? shown(temp.emp_aadhar) : "")}
           changed={aadhaarChanged(basic.emp_aadhar, temp ? temp.emp_aadhar : undefined)}
-          end={<SuccessTick />}
+          line={UNCHANGED_LINE}
+          suffix={<SuccessTick />}
         />
       </CaptionedBox>
     </div>

@@ -1,10 +1,10 @@
 // The read-only Payroll tab: position and pay with their change marks, the two revision counters.
 
 import { observer } from "mobx-react-lite";
+import { LOCKED, PendingChangeField, UNCHANGED_LINE } from "../../../../utils-method/pending-change-field";
 import { CustomerCountView } from "../../../access-matrix/customer-count-view";
 import { changed, type EmployeeJson, shown } from "../employee-record";
 import styles from "./details-view.module.css";
-import { MarkedField } from "./marked-field";
 
 const FIELDS: readonly [string, string][] = [
   ["Supervisor ID", "sup_id"],
@@ -34,12 +34,14 @@ export const EmployeePushBackPayrollViewScreen = observer(function EmployeePushB
     const current = shown(basic[key]);
     const earlier = temp ? shown(temp[key]) : "";
     return (
-      <MarkedField
+      <PendingChangeField
         key={key}
         label={label}
         current={current}
-        earlier={earlier}
+        other={earlier}
         changed={changed(current, earlier)}
+        line={UNCHANGED_LINE}
+        suffix={LOCKED}
       />
     );
   };

@@ -14,10 +14,11 @@ import { CustomButton } from "../../../../utils-method/custom-button";
 import { EditTextFiled } from "../../../../utils-method/edit-text-filed";
 import { Form, FormKey } from "../../../../utils-method/form";
 import { OpenTitleWidget } from "../../../../utils-method/open-title-widget";
+import { LOCKED, PendingChangeField, UNCHANGED_LINE } from "../../../../utils-method/pending-change-field";
 import { TextController } from "../../../../utils-method/text-controller";
 import { capitalised, changed, employeeJson, type Json, shown, socialLinks } from "../employee-record";
 import styles from "./details-view.module.css";
-import { MarkedField, PlainField } from "./marked-field";
+import { PlainField } from "./marked-field";
 import { RemarkHistory } from "./remark-history";
 import { decide, openStatusChange, type StatusWord, toggleWord } from "./status-sheet";
 
@@ -159,12 +160,14 @@ export const EmployeePushBackAboutViewScreen = observer(function EmployeePushBac
     <div className={styles.column}>
       <OpenTitleWidget title="Basic Details">
         {aboutRows(basic, temp).map((row) => (
-          <MarkedField
+          <PendingChangeField
             key={row.label}
             label={row.label}
             current={row.current}
-            earlier={row.earlier}
+            other={row.earlier}
             changed={row.marked}
+            line={UNCHANGED_LINE}
+            suffix={LOCKED}
             preIcon={row.preIcon}
           />
         ))}

@@ -4,6 +4,7 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { DISABLE_CATEGORIES, ENABLE_CATEGORIES } from "../../../../controllers/form-options";
 import { LoginController } from "../../../../controllers/login-controller";
 import { routes } from "../../../../routes";
 import { AllColors } from "../../../../style/all-colors";
@@ -18,17 +19,6 @@ import { CustomUnderlineDropdownField } from "../../../../utils-method/underline
 import styles from "./details-view.module.css";
 
 export type StatusWord = "Enable" | "Disable" | "Delete";
-
-export const ENABLE_CATEGORIES = ["Returning user"];
-export const DISABLE_CATEGORIES = [
-  "Abscounding",
-  "Financial default",
-  "Unethical practice",
-  "User request",
-  "Test user",
-  "Dormant user",
-  "Spammer",
-];
 
 export const categoriesOf = (word: StatusWord) =>
   word === "Enable" ? ENABLE_CATEGORIES : DISABLE_CATEGORIES;

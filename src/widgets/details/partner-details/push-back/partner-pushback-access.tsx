@@ -6,6 +6,7 @@ import { reaction, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { prefillFlags } from "../../../../controllers/access-permissions";
+import { LoginController } from "../../../../controllers/login-controller";
 import { PartnerController } from "../../../../controllers/partner-controller";
 import { storage } from "../../../../platform/session-store";
 import { AllColors } from "../../../../style/all-colors";
@@ -18,7 +19,6 @@ import { AccessMatrix } from "../../../access-matrix/access-matrix";
 import { ACCESS_LAYOUTS } from "../../../access-matrix/access-rows";
 import { showApproverRequestSheet } from "../../../access-matrix/approver-request-sheet";
 import { CustomerCountView } from "../../../access-matrix/customer-count-view";
-import { goToDashboard } from "../../../dashboard/go-to-dashboard";
 
 const orNa = (value: unknown) => (value === null || value === undefined ? "NA" : String(value));
 const idOrNull = (value: unknown) =>
@@ -62,7 +62,7 @@ export const PartnerPushbackAccessScreen = observer(function PartnerPushbackAcce
         }
         return partner.partnerApprovalRequestNetworkApi(pid, approverId, remark, storage.readText("cust_id"));
       },
-      after: goToDashboard,
+      after: () => registry.find(LoginController).openDashboardAt(0),
     });
   };
   return (

@@ -1,0 +1,45 @@
+// The lead stages and the document keys that the routes and the demo data share.
+
+/** The stages a lead moves through, in order, from the request to the payout. */
+export const LEAD_STAGES = [
+  "unassigned",
+  "assigned",
+  "new",
+  "verified",
+  "login",
+  "sanctioned",
+  "disbursed",
+] as const;
+
+/** The personal documents of a loan lead: each upload part and the lead key that holds its files. */
+export const LEAD_PERSONAL_DOCS = [
+  { part: "pan", key: "doc_pan" },
+  { part: "aadhar", key: "doc_aadhar" },
+  { part: "salary_slip", key: "doc_salaryslip" },
+  { part: "bank_statement", key: "doc_banking" },
+  { part: "ownership_proof", key: "doc_ohp" },
+  { part: "relationship_proof", key: "doc_relation_proof" },
+  { part: "selfie", key: "cust_loan_selfie" },
+] as const;
+
+/** The lead key that holds the verdict on the files under `key`. */
+export const verdictOf = (key: string): string => `${key}_verify_status`;
+
+/** An employee's documents: each is uploaded under its own key (the rent agreement before the ownership proof). */
+export const EMPLOYEE_DOC_KEYS = [
+  "doc_passport",
+  "doc_pan",
+  "doc_aadhar",
+  "doc_salaryslip",
+  "doc_banking",
+  "doc_10th_proof",
+  "doc_graduation_proof",
+  "doc_masters_proof",
+  "doc_12th_proof",
+  "emp_reliving_letter",
+  "doc_phd_proof",
+  "doc_rent_agreement",
+  "doc_ohp",
+  "doc_relation_proof",
+  "doc_profile_pic",
+] as const;
