@@ -334,6 +334,7 @@ export class LoginController {
       addressProofType: observable,
       decisionReason: observable,
       loanHistoryChoice: observable,
+      permissionFlags: observable,
       onInit: action,
       onWillPop: action,
       employeeRefreshList: action,
