@@ -4,7 +4,6 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
 import type { LeadSearch } from "../../controllers/paged-list";
 import { isYes } from "../../platform/session-flags";
 import { u } from "../../style/scale";
@@ -15,7 +14,7 @@ import { BannerRow, CountsStrip, HeaderMenu, ListHeader, StatusChips } from "./l
 import { LeadListView } from "./lead-list-view";
 import { type BannerAudience, type LeadListMember, type LeadListRow, leadListMember } from "./lead-lists";
 import { leadOpener } from "./lead-open";
-import { DayAndFilter, ListWeekStrip, PeopleMenus } from "./list-controls";
+import { DayAndFilter, ListWeekStrip, PeopleMenus, useListScreen } from "./list-controls";
 import { currentLayout } from "./list-gate";
 import { applyMenu, type HeaderFilter, ListScreenState } from "./list-state";
 import styles from "./my-leads-screen.module.css";
@@ -75,10 +74,7 @@ export class LeadListState extends ListScreenState<LeadListRow> {
 }
 
 function LeadList({ name }: { name: LeadListMember["name"] }) {
-  const [state] = useState(() => new LeadListState(leadListMember(name)));
-  const [actions] = useState(() => state.cardActions(isYes("lmt_transfer_other_lead")));
-  useEffect(() => state.start(), [state]);
-  return <ListFrame state={state} actions={actions} />;
+  return <ListFrame {...useListScreen(() => new LeadListState(leadListMember(name)))} />;
 }
 
 const ListFrame = observer(function ListFrame({
