@@ -1,8 +1,9 @@
 // The dashboard's Campaign page: up to three sub-tabs, each under its flag, over one campaign list
-// (awaiting approval, pushed back, or all). A card opens the campaign's details.
+// (`CampaignApprovalScreen`, `CampaignPushbackScreen`, `AllCampaignScreen`: one list per row of the
+// table). A card opens the campaign's details.
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { type CampaignAction, CampaignController } from "../../controllers/campaign-controller";
 import { isYes } from "../../platform/session-flags";
 import type { SessionKey } from "../../platform/session-keys";
@@ -16,22 +17,24 @@ import { ShimmerList } from "../../utils-method/shimmer";
 import { VirtualList } from "../../utils-method/virtual-list";
 import styles from "./campaign.module.css";
 
-/** A list's action and the page name it hands the details screen. */
-const LISTS: Record<2 | 3 | 4, { label: string; flag: SessionKey; action: CampaignAction; page: string }> = {
+interface CampaignListRow {
+  label: string;
+  flag: SessionKey;
+  action: CampaignAction;
+  /** The page name a card hands the details screen. */
+  page: string;
+}
+
+/** The sub-tabs' lists by tab number. */
+const LISTS: Record<2 | 3 | 4, CampaignListRow> = {
   2: { label: "Approval", flag: "cam_approval_sub_tab", action: "approval", page: "customerApproval" },
   3: { label: "Pushback", flag: "cam_pushback_sub_tab", action: "pushback", page: "customerPushback" },
   4: { label: "All Campaign", flag: "all_cam_sub_tab", action: "all", page: "allCustomer" },
 };
 
-const CampaignList = observer(function CampaignList({
-  controller,
-  action,
-  page,
-}: {
-  controller: CampaignController;
-  action: CampaignAction;
-  page: string;
-}) {
+/** One campaign list over the registered controller, which the Campaign page put in place. */
+const CampaignList = observer(function CampaignList({ list: { action, page } }: { list: CampaignListRow }) {
+  const [controller] = useState(() => registry.find(CampaignController));
   useEffect(() => controller.startList(action), [controller, action]);
   useEffect(() => prefetchLater("campaignDetails"), []);
   const rows = controller.campaignModel.data ?? [];
@@ -75,11 +78,22 @@ const CampaignList = observer(function CampaignList({
   );
 });
 
+export const CampaignApprovalScreen = () => <CampaignList list={LISTS[2]} />;
+export const CampaignPushbackScreen = () => <CampaignList list={LISTS[3]} />;
+export const AllCampaignScreen = () => <CampaignList list={LISTS[4]} />;
+
+const SCREENS: Record<2 | 3 | 4, ComponentType> = {
+  2: CampaignApprovalScreen,
+  3: CampaignPushbackScreen,
+  4: AllCampaignScreen,
+};
+
 export const CampaignScreen = observer(function CampaignScreen() {
-  const [controller] = useState(() => registry.put(CampaignController, () => new CampaignController()));
+  useState(() => registry.put(CampaignController, () => new CampaignController()));
   const [selected, setSelected] = useState<1 | 2 | 3 | 4>(1);
   const tabs = ([2, 3, 4] as const).filter((n) => isYes(LISTS[n].flag));
   const shown = selected === 1 ? (isYes("all_cam_sub_tab") ? 4 : null) : selected;
+  const Shown = shown === null ? null : SCREENS[shown];
   return (
     <div className={styles.page}>
       <div className={styles.strip} role="tablist">
@@ -96,14 +110,7 @@ export const CampaignScreen = observer(function CampaignScreen() {
           </button>
         ))}
       </div>
-      {shown !== null && (
-        <CampaignList
-          key={shown}
-          controller={controller}
-          action={LISTS[shown].action}
-          page={LISTS[shown].page}
-        />
-      )}
+      {Shown && <Shown key={shown} />}
     </div>
   );
 });

@@ -2,24 +2,24 @@
 
 import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { type ComponentType, useState } from "react";
 import { isYes } from "../../platform/session-flags";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, text } from "../../style/text-style";
 import kit from "../../utils-method/kit.module.css";
 import styles from "./customer-home-screen.module.css";
-import { CustomerList } from "./customer-list";
-import type { CustomerSource } from "./customer-lists";
+import { AllCustomer, ApproveCustomer, MyCustomer, PushbackCustomer } from "./customer-list";
 
 /** The shown sub-tab: 2 All Customer, 3 My Cust, 4 Approve, 5 Pushback (any other value: All Customer). */
 export const customerHomeTab = observable.box(2);
 
-const SOURCES: Record<number, CustomerSource> = {
-  2: "allCust",
-  3: "myCust",
-  4: "approveCust",
-  5: "pushbackCust",
+/** The list of each sub-tab; a newly shown list is created afresh. */
+const LISTS: Record<number, ComponentType> = {
+  2: AllCustomer,
+  3: MyCustomer,
+  4: ApproveCustomer,
+  5: PushbackCustomer,
 };
 
 /** Only a granted flag opens its list: All Customer, else My Cust, else Approve. */
@@ -46,7 +46,7 @@ export const CustomerHomeScreen = observer(function CustomerHomeScreen() {
     return stripTabs();
   });
   const current = customerHomeTab.get();
-  const source = SOURCES[current] ?? "allCust";
+  const List = LISTS[current] ?? AllCustomer;
   return (
     <div className={styles.page}>
       <div
@@ -80,7 +80,7 @@ export const CustomerHomeScreen = observer(function CustomerHomeScreen() {
         })}
       </div>
       <div className={styles.body}>
-        <CustomerList key={source} source={source} />
+        <List />
       </div>
     </div>
   );

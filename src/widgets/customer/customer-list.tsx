@@ -1,5 +1,6 @@
-// One screen for the four customer lists: the chips, the draft sub-chips, the banners and the cards,
-// drawn from `LoginController`'s customer list through the kit's `VirtualList`.
+// One screen for the four customer lists (`AllCustomer`, `MyCustomer`, `ApproveCustomer`,
+// `PushbackCustomer`, one per row of `CUSTOMER_LISTS`): the chips, the draft sub-chips, the banners and
+// the cards, drawn from `LoginController`'s customer list through the kit's `VirtualList`.
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -91,7 +92,7 @@ function RadioChips({
   );
 }
 
-export const CustomerList = observer(function CustomerList({ source }: { source: CustomerSource }) {
+const CustomerList = observer(function CustomerList({ source }: { source: CustomerSource }) {
   const kind: CustomerListKind = CUSTOMER_LISTS[source];
   const [login] = useState(() => registry.find(LoginController));
   // The first render draws the empty list that the start steps put in place, not the rows of the list
@@ -174,6 +175,11 @@ export const CustomerList = observer(function CustomerList({ source }: { source:
     />
   );
 });
+
+export const AllCustomer = () => <CustomerList source="allCust" />;
+export const MyCustomer = () => <CustomerList source="myCust" />;
+export const ApproveCustomer = () => <CustomerList source="approveCust" />;
+export const PushbackCustomer = () => <CustomerList source="pushbackCust" />;
 
 const CustomerCard = memo(function CustomerCard({ row, kind }: { row: MyCustData; kind: CustomerListKind }) {
   const badge = statusBadge(row.custStatus);

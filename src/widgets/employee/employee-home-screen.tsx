@@ -15,11 +15,12 @@ import {
   ALL_EMPLOYEE,
   APPROVAL,
   employeeHomeTab,
+  PUSH_BACK,
   showsInformationPage,
   startTab,
   stripTabs,
 } from "./employee-home-tab";
-import { EmployeeListPage } from "./employee-lists";
+import { AllEmployee, EmployeeRequest, PushBackScreen } from "./employee-lists";
 
 const sessionFlag = (key: SessionKey) => storage.readText(key).toLowerCase();
 
@@ -48,13 +49,18 @@ function InformationPage() {
   );
 }
 
-const KINDS = { [APPROVAL]: "request", 3: "pushBack", [ALL_EMPLOYEE]: "all" } as const;
+/** The list of each tab; a tab chosen anew creates its list afresh. */
+const LISTS = {
+  [APPROVAL]: EmployeeRequest,
+  [PUSH_BACK]: PushBackScreen,
+  [ALL_EMPLOYEE]: AllEmployee,
+} as const;
 
 export const EmployeeHomeScreen = observer(function EmployeeHomeScreen() {
   useState(() => runInAction(() => employeeHomeTab.set(startTab(sessionFlag))));
   if (showsInformationPage(sessionFlag)) return <InformationPage />;
   const selected = employeeHomeTab.get();
-  const kind = KINDS[selected as keyof typeof KINDS] ?? "all";
+  const List = LISTS[selected as keyof typeof LISTS] ?? AllEmployee;
   return (
     <div className={styles.screen}>
       <div className={styles.strip} role="tablist" aria-label="Employee lists" style={{ height: u(40) }}>
@@ -81,7 +87,7 @@ export const EmployeeHomeScreen = observer(function EmployeeHomeScreen() {
           );
         })}
       </div>
-      <EmployeeListPage key={selected} kind={kind} />
+      <List key={selected} />
     </div>
   );
 });

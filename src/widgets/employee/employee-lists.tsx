@@ -1,5 +1,6 @@
-// The three employee lists under the employee home's strip: one page family driven by the member table
-// (list, request, banner sub-page, card inputs, the type handed to the details page).
+// The three employee lists under the employee home's strip (`EmployeeRequest`, `PushBackScreen`,
+// `AllEmployee`): one page family driven by the member table (list, request, banner sub-page, card
+// inputs, the type handed to the details page).
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -110,7 +111,7 @@ const Row = observer(function Row({ member, json }: { member: Member; json: Reco
 });
 
 /** One of the three lists: created afresh each time its tab is chosen. */
-export const EmployeeListPage = observer(function EmployeeListPage({ kind }: { kind: ListKindName }) {
+const EmployeeListPage = observer(function EmployeeListPage({ kind }: { kind: ListKindName }) {
   const member = MEMBERS[kind];
   const [controller] = useState(() => registry.find(LoginController));
   const list = member.list(controller);
@@ -187,3 +188,7 @@ export const EmployeeListPage = observer(function EmployeeListPage({ kind }: { k
     </div>
   );
 });
+
+export const EmployeeRequest = () => <EmployeeListPage kind="request" />;
+export const PushBackScreen = () => <EmployeeListPage kind="pushBack" />;
+export const AllEmployee = () => <EmployeeListPage kind="all" />;

@@ -4,7 +4,6 @@
 
 import { memo, type ReactElement } from "react";
 import { LoginController } from "../../controllers/login-controller";
-import type { AllLead } from "../../models/get-my-lead-model";
 import { storage } from "../../platform/session-store";
 import { registry } from "../../utils/registry";
 import { CustomLeadsDetails, CustomLeadsDetails3 } from "../../utils-method/custom-leads-details";
@@ -41,21 +40,8 @@ function menuFor<R>(row: R, actions: CardActions<R>) {
   );
 }
 
-type ShortRow = Pick<
-  AllLead,
-  | "id"
-  | "leadId"
-  | "custId"
-  | "custName"
-  | "leadDateTime"
-  | "leadSource"
-  | "leadStatus"
-  | "custPhone"
-  | "custPermanentAddress"
-  | "leadLockStatus"
-  | "lockedBy"
-  | "custLoanSelfie"
-> & { holdCount?: number | null };
+/** The keys a My Leads or Team Leads card reads. */
+type ShortRow = QueueRow & { holdCount?: unknown };
 
 /** A My Leads or Team Leads card. */
 export const ShortLeadCard = memo(function ShortLeadCard<R extends ShortRow>({

@@ -11,9 +11,10 @@ vi.mock("./open-screens", async (original) => ({
   leadDetailsBuilt: () => true,
 }));
 
-const { MyLeadsState } = await import("./my-leads-screen");
-const { TeamLeadsState } = await import("./team-leads-screen");
-const { NewLeadState } = await import("./new-lead-screen");
+const { LeadListState } = await import("./lead-list-screen");
+const { leadListMember } = await import("./lead-lists");
+const listState = (name: Parameters<typeof leadListMember>[0]) => () =>
+  new LeadListState(leadListMember(name));
 
 type Env = ReturnType<typeof setUpLogin>;
 let env: Env;
@@ -64,7 +65,7 @@ const pick = (query: Record<string, string>, keys: string[]) =>
 describe("each list sends codes, the picked day and the search it shows", () => {
   it(
     "My Leads",
-    runSteps("api-user/get-mylead", () => new MyLeadsState(), [
+    runSteps("api-user/get-mylead", listState("My Leads"), [
       [
         "start",
         (s) => s.start(),
@@ -115,7 +116,7 @@ describe("each list sends codes, the picked day and the search it shows", () => 
 
   it(
     "Team Leads",
-    runSteps("api-admin/get-myteam-lead", () => new TeamLeadsState(), [
+    runSteps("api-admin/get-myteam-lead", listState("Team Leads"), [
       [
         "start after another list left a report",
         (s, e) => {
@@ -160,7 +161,7 @@ describe("each list sends codes, the picked day and the search it shows", () => 
 
   it(
     "All Leads",
-    runSteps("api-admin/get-lead-by-status", () => new NewLeadState(), [
+    runSteps("api-admin/get-lead-by-status", listState("All Leads"), [
       ["start", (s) => s.start(), { lead_status: "", loan_list_type: "", cust_list_type: "" }],
       ["source Customer", (s) => s.pick("sourceFilter", "Customer"), { loan_list_type: "customer" }],
       ["chip Unassigned", (s) => s.chip("Unassigned"), { lead_status: "unassigned", limit: "10" }],
@@ -191,7 +192,7 @@ describe("opening a lead: the refreshed list decides by lead id", () => {
   const leads = () => env.backend.store.table(LEADS_TABLE);
 
   async function tapped(leadId: string) {
-    const state = new MyLeadsState();
+    const state = listState("My Leads")();
     await state.reload();
     const row = env.controller.myLeads.record.data.allLead.find((r) => r.leadId === leadId);
     if (!row) throw new Error(`${leadId} not listed`);

@@ -32,7 +32,7 @@ export interface LeadManagerTab {
   pageSize?: (login: LoginController) => { limit: number };
 }
 
-const MY_LEADS = screen(() => import("./my-leads-screen").then((m) => m.MyLeadsScreen));
+const MY_LEADS = screen(() => import("./lead-list-screen").then((m) => m.MyLeadsScreen));
 
 export const LEAD_MANAGER_TABS: readonly LeadManagerTab[] = [
   { number: 1, label: "My Leads", gate: null, screen: MY_LEADS, resetsStage: true },
@@ -40,7 +40,7 @@ export const LEAD_MANAGER_TABS: readonly LeadManagerTab[] = [
     number: 2,
     label: "Team Leads",
     gate: "lmt_team_lead_sub_tab",
-    screen: screen(() => import("./team-leads-screen").then((m) => m.TeamLeadsScreen)),
+    screen: screen(() => import("./lead-list-screen").then((m) => m.TeamLeadsScreen)),
     resetsStage: true,
   },
   {
@@ -54,14 +54,14 @@ export const LEAD_MANAGER_TABS: readonly LeadManagerTab[] = [
     number: 4,
     label: "Unassigned",
     gate: null,
-    screen: screen(() => import("./assigned-screen").then((m) => m.AssignedScreen)),
+    screen: screen(() => import("./lead-list-screen").then((m) => m.AssignedScreen)),
     resetsStage: false,
   },
   {
     number: 5,
     label: "All Leads",
     gate: "lmt_all_lead_sub_tab",
-    screen: screen(() => import("./new-lead-screen").then((m) => m.NewLeadScreen)),
+    screen: screen(() => import("./lead-list-screen").then((m) => m.NewLeadScreen)),
     resetsStage: false,
     pageSize: (l) => l.leadsByStatus,
   },

@@ -1,7 +1,9 @@
 // The header controls and the week strip of a lead list, wired to its screen state.
 
 import { observer } from "mobx-react-lite";
-import { isEmployee } from "../../platform/session-flags";
+import { useEffect, useState } from "react";
+import { isEmployee, isYes } from "../../platform/session-flags";
+import type { CardActions } from "./lead-cards";
 import { openFilterDialog } from "./lead-filter-dialog";
 import {
   CalendarButton,
@@ -15,6 +17,16 @@ import {
   WeekStrip,
 } from "./lead-list-parts";
 import type { ListScreenState } from "./list-state";
+
+/** A list screen's state, made once with its card actions, and started when the screen mounts. */
+export function useListScreen<R, S extends ListScreenState<R> & { start(): void }>(
+  make: () => S,
+): { state: S; actions: CardActions<R> } {
+  const [state] = useState(make);
+  const [actions] = useState(() => state.cardActions(isYes("lmt_transfer_other_lead")));
+  useEffect(() => state.start(), [state]);
+  return { state, actions };
+}
 
 /** The source menu (employees) and, while the source names people, the report menu. */
 export const PeopleMenus = observer(function PeopleMenus<R>({

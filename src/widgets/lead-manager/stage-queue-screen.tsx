@@ -4,14 +4,13 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
 import type { LeadSearch } from "../../controllers/paged-list";
 import { isEmployee, isYes } from "../../platform/session-flags";
 import { AssigneeLeadCard, type CardActions, type QueueRow, sourcedByOther } from "./lead-cards";
 import { BannerRow, HeaderMenu, ListHeader, LOAN_MENU, StatusChips } from "./lead-list-parts";
 import { LeadListView } from "./lead-list-view";
 import { leadOpener } from "./lead-open";
-import { DayAndFilter, ListWeekStrip, PeopleMenus } from "./list-controls";
+import { DayAndFilter, ListWeekStrip, PeopleMenus, useListScreen } from "./list-controls";
 import { ListScreenState } from "./list-state";
 import styles from "./my-leads-screen.module.css";
 import { chipsOf, queueCodes, type StageMember, stageMember } from "./stage-queues";
@@ -62,10 +61,7 @@ export class StageQueueState extends ListScreenState<QueueRow> {
 }
 
 function StageQueue({ name }: { name: StageMember["name"] }) {
-  const [state] = useState(() => new StageQueueState(stageMember(name)));
-  const [actions] = useState(() => state.cardActions(isYes("lmt_transfer_other_lead")));
-  useEffect(() => state.start(), [state]);
-  return <QueueFrame state={state} actions={actions} />;
+  return <QueueFrame {...useListScreen(() => new StageQueueState(stageMember(name)))} />;
 }
 
 const QueueFrame = observer(function QueueFrame({

@@ -7,7 +7,8 @@ import { memoryBackend, storage } from "../../platform/session-store";
 import { setUpLogin } from "../../test/login-setup";
 import { ApprovalState } from "./approve-assign-leads-screen";
 import { ApproveDetailsData, fosAsked, sideOf } from "./approve-details-data";
-import { AssignedState } from "./assigned-screen";
+import { LeadListState } from "./lead-list-screen";
+import { leadListMember } from "./lead-lists";
 import { StageQueueState } from "./stage-queue-screen";
 import { chipsOf, STAGE_MEMBERS, stageMember } from "./stage-queues";
 
@@ -130,7 +131,7 @@ describe("each queue sends its codes in its own keys", () => {
   });
 
   it("Unassigned sends codes from its first load, and Pending Validation as its code", async () => {
-    const state = new AssignedState();
+    const state = new LeadListState(leadListMember("Unassigned"));
     state.start();
     await vi.waitFor(() => expect(env.controller.leadsByStatus.loading).toBe(false));
     const first = Object.fromEntries(env.queryOf("api-admin/get-lead-by-status"));

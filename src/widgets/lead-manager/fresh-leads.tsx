@@ -1,14 +1,9 @@
-// Tab 1 "My Leads": the user's fresh leads, the counters and the user's own leads, narrowed by loan
-// type, stage and a picked day; the filter dialog searches them. Users who may not work leads get the
-// join-as-partner page instead.
+// The fresh leads above My Leads: the user's newest leads with a picture, a call button, the row menu
+// for leads sourced by others, the lock holder or "View Details", and a stage badge.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { memo, useEffect, useState } from "react";
-import type { LeadSearch } from "../../controllers/paged-list";
-import { PartnerController } from "../../controllers/partner-controller";
+import { memo, useState } from "react";
 import type { FreshLead } from "../../models/fresh-lead-model";
-import type { AllLead } from "../../models/get-my-lead-model";
 import { dialler } from "../../platform/dialler";
 import { isYes } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
@@ -16,129 +11,37 @@ import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontMedium, fontRegular, fontSmall, text } from "../../style/text-style";
 import { cardDate } from "../../utils/date-format";
-import { registry } from "../../utils/registry";
 import { AssetImage } from "../../utils-method/asset-image";
 import { CustomImage } from "../../utils-method/custom-image";
 import { callablePhone, capitalizeWords } from "../../utils-method/custom-leads-details";
 import { LockOpenIcon, PhoneIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { openGallery } from "../../utils-method/open-gallery";
-import { DefaultMyLeads } from "./add-lead/default-my-leads";
-import { ShortLeadCard, sourcedByOther } from "./lead-cards";
-import {
-  BannerRow,
-  CountsStrip,
-  HeaderMenu,
-  LeadRowMenu,
-  ListHeader,
-  LOAN_MENU,
-  rowMenuItems,
-  STAGE_MENU,
-} from "./lead-list-parts";
-import { LeadListView } from "./lead-list-view";
+import { sourcedByOther } from "./lead-cards";
+import { LeadRowMenu, rowMenuItems } from "./lead-list-parts";
 import { leadOpener } from "./lead-open";
-import { DayAndFilter, ListWeekStrip } from "./list-controls";
-import { currentLayout } from "./list-gate";
-import { ListScreenState } from "./list-state";
+import type { ListScreenState } from "./list-state";
 import styles from "./my-leads-screen.module.css";
 import { openCustomerLoanList } from "./open-screens";
 
 const text_ = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
-/** The screen's own state: it starts afresh with every new screen. */
-export class MyLeadsState extends ListScreenState<AllLead> {
-  readonly partner = registry.find(PartnerController);
+/** What a fresh row reads of its list's state: the row-menu choice, shared with the list's cards. */
+type MenuState = Pick<ListScreenState<unknown>, "login" | "menuChoice" | "setMenuChoice">;
 
-  /** The header's loan type and stage and the picked day; a search adds its own values. */
-  reload(s?: LeadSearch): Promise<boolean> {
-    const d = this.login.decoded;
-    return this.login.getMyLeadNetworkApi(
-      d.date,
-      d.monthyear,
-      s ? s.leadType : d.leadType,
-      s?.custPan ?? "",
-      s?.ownerPan ?? "",
-      s?.ownerPhone ?? "",
-      d.stage,
-      { search: s },
-    );
-  }
+type OpenFresh = (row: FreshLead, choice?: string) => Promise<unknown>;
 
-  start(): void {
-    const { login, partner } = this;
-    runInAction(() => {
-      login.myLeads.limit = 10;
-    });
-    void login.getCampaignNetworkApi("Lead", "My Lead");
-    void partner.getProfileCompleteApi();
-    void login.freshLeadNetworkApi();
-    void this.reload();
-  }
-
-  readonly openLead = leadOpener<AllLead>({
+/** A fresh lead opens under the lock rule over the refreshed fresh leads, tagged as a My Leads lead. */
+export function freshOpener(login: MenuState["login"]): OpenFresh {
+  return leadOpener<FreshLead>({
     listPage: "myLead",
-    refresh: () => this.reload(),
-    rows: () => this.login.myLeads.record.data.allLead,
-  });
-
-  readonly openFresh = leadOpener<FreshLead>({
-    listPage: "myLead",
-    refresh: () => this.login.freshLeadNetworkApi(),
-    rows: () => this.login.freshLeads.record.data.freshLead,
+    refresh: () => login.freshLeadNetworkApi(),
+    rows: () => login.freshLeads.record.data.freshLead,
   });
 }
 
-export const MyLeadsScreen = observer(function MyLeadsScreen() {
-  const [state] = useState(() => new MyLeadsState());
-  const [actions] = useState(() => state.cardActions(isYes("lmt_transfer_other_lead")));
-  useEffect(() => state.start(), [state]);
-  const layout = currentLayout();
-  if (layout === "join") return <DefaultMyLeads />;
-  const { login } = state;
-  const partnerLayout = layout === "partner";
-  const rows = login.myLeads.record.data.allLead;
-  return (
-    <div className={styles.screen}>
-      <ListHeader>
-        <HeaderMenu
-          label="Loan type"
-          value={login.loanFilter}
-          items={LOAN_MENU}
-          onPick={(v) => state.pick("loanFilter", v)}
-        />
-        <HeaderMenu
-          label="Stage"
-          value={login.stageFilter}
-          items={STAGE_MENU}
-          onPick={(v) => state.pick("stageFilter", v)}
-        />
-        <DayAndFilter state={state} label="month" headerLoanType={() => login.decoded.leadType} />
-      </ListHeader>
-      <ListWeekStrip state={state} resetText={partnerLayout ? "Reset" : "Reset & Hide"} />
-      <LeadListView<AllLead>
-        list={login.myLeads}
-        rows={rows}
-        label="My Leads"
-        header={
-          <>
-            <FreshLeads state={state} />
-            <CountsStrip
-              counts={login.myLeads.record.data.counts}
-              loading={login.myLeads.record.data.counts.length === 0}
-            />
-            {partnerLayout && <BannerRow slot="pageHeaderList" />}
-          </>
-        }
-        footer={partnerLayout && rows.length > 0 ? <BannerRow slot="bottomList" /> : null}
-        card={(row, _i, isLast) => (
-          <ShortLeadCard row={row} isLast={isLast} cardType="myLead" actions={actions} />
-        )}
-      />
-    </div>
-  );
-});
-
-const FreshLeads = observer(function FreshLeads({ state }: { state: MyLeadsState }) {
+export const FreshLeads = observer(function FreshLeads({ state }: { state: MenuState }) {
+  const [open] = useState(() => freshOpener(state.login));
   const rows = state.login.freshLeads.record.data.freshLead;
   if (rows.length === 0) return null;
   return (
@@ -146,7 +49,7 @@ const FreshLeads = observer(function FreshLeads({ state }: { state: MyLeadsState
       <div style={text(fontMedium, { size: 14 })}>Fresh Leads</div>
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows of one reply, replaced as a whole
-        <FreshRow key={i} row={row} state={state} />
+        <FreshRow key={i} row={row} state={state} open={open} />
       ))}
     </section>
   );
@@ -160,7 +63,15 @@ export function freshBadge(status: string): { icon: string; label: string; color
   return { icon: "rejected.png", label: capitalizeWords(lower), color: AllColors.red };
 }
 
-const FreshRow = memo(function FreshRow({ row, state }: { row: FreshLead; state: MyLeadsState }) {
+const FreshRow = memo(function FreshRow({
+  row,
+  state,
+  open,
+}: {
+  row: FreshLead;
+  state: MenuState;
+  open: OpenFresh;
+}) {
   const locked = text_(row.leadLockStatus) === "true";
   const mine = text_(row.lockedBy) === storage.readText("cust_id");
   const badge = freshBadge(text_(row.leadStatus));
@@ -203,7 +114,7 @@ const FreshRow = memo(function FreshRow({ row, state }: { row: FreshLead; state:
               items={rowMenuItems(isYes("lmt_transfer_other_lead"))}
               onChoice={(choice) => {
                 state.setMenuChoice(choice);
-                void state.openFresh(row, choice);
+                void open(row, choice);
               }}
             />
           )}
@@ -223,7 +134,7 @@ const FreshRow = memo(function FreshRow({ row, state }: { row: FreshLead; state:
               type="button"
               className={`${kit.tap} ${styles.view}`}
               style={text(fontSmall, { size: 12, color: "#fff" })}
-              onClick={() => void state.openFresh(row)}
+              onClick={() => void open(row)}
             >
               View Details
             </button>
