@@ -40,6 +40,7 @@ export class AssignedState extends NewLeadState {
     listPage: "assigned",
     refresh: () => this.reload(),
     rows: () => this.login.leadsByStatus.record.data.newLeade,
+    list: this.login.leadsByStatus,
   });
 }
 

@@ -79,6 +79,7 @@ export class MyLeadsState extends ListScreenState<AllLead> {
     listPage: "myLead",
     refresh: () => this.reload(),
     rows: () => this.login.myLeads.record.data.allLead,
+    list: this.login.myLeads,
   });
 
   readonly openFresh = leadOpener<FreshLead>({

@@ -72,6 +72,7 @@ export class NewLeadState extends ListScreenState<NewLeade> {
     type: "unassignedTransferLead",
     refresh: () => this.reload(),
     rows: () => this.login.leadsByStatus.record.data.newLeade,
+    list: this.login.leadsByStatus,
   });
 }
 

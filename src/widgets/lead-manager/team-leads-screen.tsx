@@ -50,6 +50,7 @@ export class TeamLeadsState extends ListScreenState<TeamLead> {
     listPage: "teamLead",
     refresh: () => this.reload(),
     rows: () => this.login.teamLeads.record.data.teamLead,
+    list: this.login.teamLeads,
   });
 }
 
