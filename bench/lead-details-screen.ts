@@ -1,6 +1,8 @@
 // The lead details screen in headless Chromium at 360 x 690, signed in as the branch manager:
 // - opening: from the tap on a Login card's "View Details" to the first frame that shows the details
-//   screen, and how much of that comes after the list's refresh and the lock replies;
+//   screen, and how much of that comes after the list's refresh and the lock replies; and the page's
+//   own work in it: the tap to the first frame after the screen entered the DOM, less the time spent
+//   waiting for replies meanwhile (the refresh and the lock);
 // - the Status tab of a full lead (the 204-key business reply of the record fixtures, its log grown to
 //   30 entries, answered for whichever lead opens): from each lead reply to the next frame;
 // - the Document tab of that business lead (two promoters, eleven company documents): the same.
@@ -51,6 +53,25 @@ const CLOCK = `(() => {
       .map((e) => e.responseEnd),
   };
   addEventListener("click", () => window.__bench.taps.push(performance.now()), true);
+  // When the details screen's page enters the DOM: the frame after it is the screen's first frame.
+  window.__bench.detailsIn = [];
+  new MutationObserver(() => {
+    const shown = document.querySelector('[data-route="leadDetails"]');
+    if (shown && !shown.__benchSeen) {
+      shown.__benchSeen = true;
+      window.__bench.detailsIn.push(performance.now());
+    }
+  }).observe(document, { childList: true, subtree: true });
+  // The time spent waiting for replies between two moments: the union of the requests' spans.
+  window.__bench.waiting = (from, to) => {
+    const spans = performance.getEntriesByType("resource")
+      .filter((e) => e.initiatorType === "fetch" && e.responseEnd > from && e.startTime < to)
+      .map((e) => [Math.max(from, e.startTime), Math.min(to, e.responseEnd)])
+      .sort((a, b) => a[0] - b[0]);
+    let total = 0, end = from;
+    for (const [a, b] of spans) { if (b > end) { total += b - Math.max(a, end); end = b; } }
+    return total;
+  };
 })()`;
 
 const round = (n: number) => Math.round(n * 10) / 10;
@@ -82,6 +103,8 @@ function replyFrames(page: Page, part: string, since: number): Promise<number[]>
 
 interface Opening {
   tapToFrame: number;
+  /** Tap to the details screen's first frame, less the time spent waiting for replies meanwhile. */
+  ownWork: number;
   afterReplies: number;
   statusReplyToFrame: number[];
   documentReplyToFrame: number[];
@@ -125,6 +148,23 @@ async function openOnce(page: Page): Promise<Opening> {
     [timing.lastReply] as const,
   );
   const statusReplyToFrame = await replyFrames(page, "get-lead-details", since);
+  const ownWork = await page.evaluate(
+    ([t]) => {
+      const b = (
+        window as unknown as {
+          __bench: {
+            detailsIn: number[];
+            after: (t: number) => number | undefined;
+            waiting: (from: number, to: number) => number;
+          };
+        }
+      ).__bench;
+      const inAt = b.detailsIn.filter((d) => d > (t as number))[0];
+      const frame = b.after(inAt) ?? Number.NaN;
+      return frame - (t as number) - b.waiting(t as number, frame);
+    },
+    [timing.tap] as const,
+  );
 
   const beforeDocs = await page.evaluate(() => performance.now());
   await details.getByRole("tab", { name: "Document" }).tap();
@@ -139,6 +179,7 @@ async function openOnce(page: Page): Promise<Opening> {
   await page.getByTestId("lead-list").locator("article").first().waitFor();
   return {
     tapToFrame: round(Math.max(shownAt, shown) - timing.tap),
+    ownWork: round(ownWork),
     afterReplies: round(shown - timing.lastReply),
     statusReplyToFrame: statusReplyToFrame.map(round),
     documentReplyToFrame: documentReplyToFrame.map(round),
@@ -191,6 +232,7 @@ export async function benchLeadDetailsScreen(port: number) {
       result[`cpu${rate}x`] = {
         openings: OPENINGS,
         tapToFrameMedianMs: median(runs.map((o) => o.tapToFrame)),
+        tapToFirstFrameOwnWorkMedianMs: median(runs.map((o) => o.ownWork)),
         afterRepliesMedianMs: median(runs.map((o) => o.afterReplies)),
         afterRepliesWorstMs: Math.max(...runs.map((o) => o.afterReplies)),
         statusReplyToFrameMedianOfWorstMs: median(worst((o) => o.statusReplyToFrame)),

@@ -18,7 +18,8 @@ export interface Chunk {
   name: string;
 }
 
-export const FIRST_LOAD_LIMIT = 100 * 1024;
+/** Bytes (gzip) of the first load's JS as built now: about 1.10 times a bare React + MobX page. */
+export const FIRST_LOAD_LIMIT = 92_786;
 const CONTROLLERS = "controller-binding/controllers.ts";
 const DASHBOARD = "widgets/dashboard/dashboard-screen.tsx";
 /** The screen areas the dashboard's chunks may hold: the dashboard and its home tab. */

@@ -6,6 +6,12 @@ import { resolve } from "node:path";
 import { graphOf, readSources } from "./import-graph";
 
 const FIRST_LOAD_PACKAGES = /\/node_modules\/(react|react-dom|scheduler|mobx|mobx-react-lite)\//;
+/**
+ * What the entry carries along besides: the module-preload polyfill and the global stylesheet. Shared
+ * with the kit page's entry, they would otherwise make a small chunk of their own in the first load,
+ * compressed apart from the rest. (The bundler's runtime keeps a chunk of its own whatever the groups.)
+ */
+const ENTRY_EXTRAS = /^\0vite\/modulepreload-polyfill\.js$|\/src\/global\.css$/;
 
 /** Absolute ids of the source modules main.tsx reaches through static imports. */
 export function firstLoadModules(root: string): Set<string> {
@@ -28,6 +34,6 @@ export function firstLoadGroup(root: string) {
   const modules = firstLoadModules(root);
   return {
     name: "start",
-    test: (id: string) => modules.has(id) || FIRST_LOAD_PACKAGES.test(id),
+    test: (id: string) => modules.has(id) || FIRST_LOAD_PACKAGES.test(id) || ENTRY_EXTRAS.test(id),
   };
 }

@@ -268,7 +268,13 @@ export function layerViolations(graph: ImportGraph): string[] {
         problems.push(
           `${from} imports ${edge.to}, a screen of the route table: open it by name (routes.push)`,
         );
-      } else if (edge.dynamic && target === "screens" && areaOf(edge.to) !== areaOf(from)) {
+      } else if (
+        edge.dynamic &&
+        target === "screens" &&
+        areaOf(edge.to) !== areaOf(from) &&
+        // A plain module that reaches no screen (start-up's own work) is no screen to route.
+        (isScreenModule(edge.to) || reachesScreen(edge.to))
+      ) {
         problems.push(
           `${from} loads ${edge.to} itself: give it an entry in the route table and open it by name`,
         );

@@ -6,7 +6,6 @@ import { installBrowserPlatform } from "./platform";
 import { lockPortrait } from "./platform/orientation";
 import { pushClient } from "./platform/push";
 import { browserBackend, storage } from "./platform/session-store";
-import { firebaseMessagingBackgroundHandler, startLiveLocationUpdates, startPreloads } from "./startup";
 import { AppFrame } from "./utils/app-frame";
 import { config } from "./utils/config";
 import { SnackBarHost } from "./utils/custom-animation";
@@ -15,6 +14,9 @@ import { LoadingOverlayView } from "./utils/loading-overlay";
 import { bindHistory, NavigatorView, nav } from "./utils/navigation";
 import { PageSnackBarHost } from "./utils-method/page-snack-bar";
 import { SplashScreen } from "./widgets/splash-screen/splash-screen";
+
+/** Start-up's work that does not draw (preloads, background messages, the location report): its own chunk. */
+const startup = () => import("./startup");
 
 /**
  * The root: scaled frame, navigator, loading overlay and both snack bars (top and bottom), drawn over
@@ -25,8 +27,15 @@ export function UserApp() {
     void ControllerBinding.dependencies().catch((error) => debugLog("controllers not loaded: ", error));
     const unbind = bindHistory(nav);
     nav.replaceAll(<SplashScreen />, { transition: "none", name: "splash" });
-    const stopReport = startLiveLocationUpdates();
+    let live = true;
+    let stopReport = () => {};
+    startup()
+      .then((s) => {
+        if (live) stopReport = s.startLiveLocationUpdates();
+      })
+      .catch((error) => debugLog("location report not started: ", error));
     return () => {
+      live = false;
       stopReport();
       unbind();
     };
@@ -43,11 +52,17 @@ export function UserApp() {
 
 /** Start-up, strictly in this order; only the session store and the push client are awaited. */
 export async function main(): Promise<void> {
-  installBrowserPlatform();
+  // The screens' device services load beside the splash; the splash waits for them.
+  installBrowserPlatform().catch((error) => debugLog("device services not installed: ", error));
   storage.open(browserBackend);
   await pushClient.initialize(config.push);
-  pushClient.onBackgroundMessage(firebaseMessagingBackgroundHandler);
-  void startPreloads(storage.readText("cust_id"));
+  pushClient.onBackgroundMessage((message) =>
+    startup().then((s) => s.firebaseMessagingBackgroundHandler(message)),
+  );
+  const custId = storage.readText("cust_id");
+  startup()
+    .then((s) => s.startPreloads(custId))
+    .catch((error) => debugLog("preloads not started: ", error));
   void lockPortrait();
   document.title = "Ferrowan";
   const root = document.getElementById("root");

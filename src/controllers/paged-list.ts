@@ -86,6 +86,11 @@ export class PagedList<R extends ListRecord> {
   loaded = false;
   /** True while the request that runs is a load-more: the rows shown stay, no placeholder rows. */
   fetchingMore = false;
+  /**
+   * True while a lead opens from the list: the refresh before the lock and the lock itself. The list
+   * keeps its placeholder rows meanwhile, since the details screen covers it when the lead opens.
+   */
+  opening = false;
   readonly scroll = new ScrollController();
   /** Fresh fetches (not load-mores) under way. */
   private refreshing = 0;
@@ -98,7 +103,22 @@ export class PagedList<R extends ListRecord> {
       loading: observable,
       loaded: observable,
       fetchingMore: observable,
+      opening: observable,
     });
+  }
+
+  /** Runs a lead's opening from this list, `opening` set while it runs. */
+  async whileOpening<T>(run: () => Promise<T>): Promise<T> {
+    runInAction(() => {
+      this.opening = true;
+    });
+    try {
+      return await run();
+    } finally {
+      runInAction(() => {
+        this.opening = false;
+      });
+    }
   }
 
   /** The list's paging flags (shared with the lists of its group, where it has one). */

@@ -15,7 +15,7 @@ import { EmployeeCardList } from "./employee-card-list";
 import { KitGallery } from "./kit-gallery";
 import { LeadCardList } from "./lead-card-list";
 
-installBrowserPlatform();
+await installBrowserPlatform();
 storage.open(memoryBackend({ cust_id: "E100001", name: "Rajesh Iyer" }));
 await ControllerBinding.dependencies();
 bindHistory(nav);

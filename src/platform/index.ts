@@ -1,31 +1,23 @@
 // Start-up installs the browser implementations of the device services; until then (and in tests)
 // every holder serves its in-memory fake. Push messaging and the identity services are stand-ins in
-// both cases (see push.ts and identity.ts).
+// both cases (see push.ts and identity.ts). What start-up itself uses (location, device information,
+// the orientation lock) is installed at once; the services only screens use come in a chunk of their
+// own (device-services.ts), which `deviceServicesReady` answers for.
 
-import { CustomAnimation } from "../utils/custom-animation";
 import { browserDeviceInfo, deviceInfo } from "./device-info";
-import { browserDialler, dialler } from "./dialler";
-import { browserDownloader, downloader } from "./downloader";
-import { BrowserImagePicker, browserCropper, canvasCompressor, media } from "./image-picker";
 import { browserLocation, location } from "./location";
-import { BrowserNotifications, notifications } from "./notifications";
 import { browserOrientation, orientation } from "./orientation";
-import { browserPermissions, permissions } from "./permissions";
 import { pushClient } from "./push";
-import { browserShareSheet, shareSheet } from "./share-sheet";
 
-export function installBrowserPlatform(): void {
+/** Settles once the screens' device services are installed (at once where start-up did not run). */
+export let deviceServicesReady: Promise<void> = Promise.resolve();
+
+export function installBrowserPlatform(): Promise<void> {
   location.service = browserLocation;
-  notifications.service = new BrowserNotifications();
-  dialler.service = browserDialler;
-  shareSheet.service = browserShareSheet;
-  downloader.service = browserDownloader;
-  permissions.service = browserPermissions;
   deviceInfo.service = browserDeviceInfo;
   orientation.service = browserOrientation;
-  media.picker = new BrowserImagePicker((message) => new CustomAnimation().showCustomSnackBar(message));
-  media.cropper = browserCropper;
-  media.compressor = canvasCompressor;
+  deviceServicesReady = import("./device-services").then((m) => m.installDeviceServices());
   // Development builds let the developer play the push service from the console.
   if (import.meta.env?.DEV) Object.assign(window, { ferrowanPush: pushClient });
+  return deviceServicesReady;
 }

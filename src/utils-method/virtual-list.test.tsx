@@ -1,6 +1,9 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { observable, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
 import { Profiler } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { Navigator, NavigatorView } from "../utils/navigation";
 import { VirtualList } from "./virtual-list";
 
 const rows = () => screen.queryAllByText(/^Row \d+$/).map((r) => Number(r.textContent?.slice(4)));
@@ -184,6 +187,29 @@ describe("virtual list", () => {
     rerender(list(50));
     expect(rows()).toEqual([0, 1, 2, 3, 4]);
     expect(commits).toBe(1);
+  });
+
+  it("keeps its rows while a later page covers it, and draws the latest when shown again", () => {
+    const height = vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(300);
+    const shown = observable.box(3);
+    const drawn = vi.fn((i: number) => <p>Row {i}</p>);
+    const Listed = observer(() => (
+      <VirtualList data-testid="list" count={shown.get()} estimatedHeight={100} renderItem={drawn} />
+    ));
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.replaceAll(<Listed />));
+    act(() => void navigator.push(<p>details</p>, { transition: "none" }));
+    drawn.mockClear();
+    height.mockClear();
+    // The list's refresh lands under the page on top: no row is drawn, nothing of it is laid out.
+    act(() => runInAction(() => shown.set(0)));
+    act(() => runInAction(() => shown.set(5)));
+    expect(drawn).not.toHaveBeenCalled();
+    expect(height).not.toHaveBeenCalled();
+    expect(rows()).toEqual([0, 1, 2]);
+    act(() => navigator.pop());
+    expect(rows()).toEqual([0, 1, 2, 3, 4]);
   });
 
   it("renders an empty list", () => {

@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { usePageCovered } from "../utils/navigation";
 import type { ScrollController } from "../utils/scroll-controller";
 
 export interface VirtualListProps {
@@ -76,6 +77,9 @@ export function VirtualList({
   ...rest
 }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const covered = usePageCovered();
+  /** What the list drew last while its page was shown. */
+  const drawn = useRef<ReactNode>(null);
   const headerBox = useRef<HTMLDivElement>(null);
   const heights = useHeights(count);
   const [range, setRange] = useState<Range>({ start: 0, end: Math.min(count, 12) });
@@ -110,7 +114,8 @@ export function VirtualList({
 
   const compute = useCallback(() => {
     const el = scroller.current;
-    if (!el) return;
+    // A covered page is not laid out: reading its scroller would lay out the page on top instead.
+    if (!el || covered) return;
     viewport.current = { top: el.scrollTop, height: el.clientHeight };
     const view = inView(el.scrollTop, el.clientHeight);
     const { start, end } = view;
@@ -127,12 +132,12 @@ export function VirtualList({
       return;
     const next = around(view, overscan, count);
     setRange((r) => (r.start === next.start && r.end === next.end ? r : next));
-  }, [count, overscan, inView]);
+  }, [count, overscan, inView, covered]);
 
   // A list that mounted empty and now has rows (its first reply) places them in this render, from where
   // its scroller was: rendering none first would commit the list twice and lay the page out once more
   // in between.
-  if (range.end <= range.start && count > 0 && viewport.current.height > 0) {
+  if (!covered && range.end <= range.start && count > 0 && viewport.current.height > 0) {
     const first = around(inView(viewport.current.top, viewport.current.height), overscan, count);
     if (first.end > first.start) {
       rangeRef.current = first;
@@ -229,6 +234,10 @@ export function VirtualList({
     };
   }, [compute]);
 
+  // While a later page covers the list, its new rows wait: the list keeps what it drew, and draws
+  // the rows of the latest render when its page is shown again.
+  if (covered && drawn.current) return drawn.current;
+
   const end = Math.min(range.end, count);
   const { before, after } = spacers(range);
 
@@ -241,7 +250,7 @@ export function VirtualList({
     );
   }
 
-  return (
+  drawn.current = (
     <div
       ref={scroller}
       className={className}
@@ -256,4 +265,5 @@ export function VirtualList({
       {footer}
     </div>
   );
+  return drawn.current;
 }

@@ -305,9 +305,24 @@ export function useWillPop(rule: WillPop): void {
   }, [route]);
 }
 
+const CoveredContext = createContext(false);
+
+/**
+ * Whether a later page covers the page this component is drawn in. A covered page is not shown, so
+ * what it would draw for a change (a list refreshed under the lead that opens from it) can wait until
+ * it is shown again: the kit's list keeps its rows as they were meanwhile.
+ */
+export function usePageCovered(): boolean {
+  return useContext(CoveredContext);
+}
+
 const RouteView = ({ route, hidden, leaving }: { route: Route; hidden: boolean; leaving?: boolean }) => {
   const { kind } = route;
-  const body = <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>;
+  const body = (
+    <RouteContext.Provider value={route}>
+      <CoveredContext.Provider value={hidden}>{route.element}</CoveredContext.Provider>
+    </RouteContext.Provider>
+  );
   if (kind === "page") {
     return (
       <div

@@ -4,7 +4,7 @@
 
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { type ComponentType, useEffect, useState } from "react";
+import { type ComponentType, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { CheckOwnerExistModel } from "../../controllers/partner-records";
@@ -370,6 +370,8 @@ function ExitDialog({ onYes }: { onYes: (dialog: number | undefined) => Promise<
   );
 }
 
+const NO_PANELS: Panel[] = [];
+
 export const CustomerDetails = observer(function CustomerDetails(props: CustomerDetailsProps) {
   const { customerId, leadRowId, leadId, detailsPage, listPage, openType } = props;
   const route = useRoute();
@@ -380,11 +382,11 @@ export const CustomerDetails = observer(function CustomerDetails(props: Customer
     runInAction(() => {
       pc.checkOwnerExistTeleModel = CheckOwnerExistModel.empty();
       pc.checkOwnerExistFosModel = CheckOwnerExistModel.empty();
+      disbursedTeleFosTab.set(1);
+      leadDetailsTab.set(1);
+      leadListDetailsTab.set(1);
+      myLoanHistoryDetailsTab.set(1);
     });
-    disbursedTeleFosTab.set(1);
-    leadDetailsTab.set(1);
-    leadListDetailsTab.set(1);
-    myLoanHistoryDetailsTab.set(1);
   }, [pc, customerId, leadRowId]);
 
   const closeScreen = () => {
@@ -407,6 +409,11 @@ export const CustomerDetails = observer(function CustomerDetails(props: Customer
   };
   useWillPop(back);
   const lead = pc.leadDetailsModel.data;
+  // The history panels lie below the body: drawn in a render of their own after the screen's frame.
+  const panels = useDeferredValue(
+    useMemo(() => historyPanels(lead), [lead]),
+    NO_PANELS,
+  );
   const Body = DETAILS_BODIES[detailsPage];
   return (
     <div className={kit.column} style={{ height: "100%", background: opacity(AllColors.lightBlue, 10) }}>
@@ -426,7 +433,7 @@ export const CustomerDetails = observer(function CustomerDetails(props: Customer
         <div style={{ margin: `0 ${u(10)}` }}>
           {Body && <Body leadRowId={leadRowId} leadId={leadId} listPage={listPage} openType={openType} />}
         </div>
-        {historyPanels(lead).map((panel) => (
+        {panels.map((panel) => (
           <PanelCard key={panel.title} panel={panel} />
         ))}
       </div>

@@ -31,6 +31,7 @@ export class LeadListState extends ListScreenState<LeadListRow> {
       type: member.openType,
       refresh: () => this.reload(),
       rows: () => member.rows(this.login),
+      list: member.list(this.login),
     });
   }
 

@@ -28,6 +28,8 @@ export function filledSlots(): Set<BannerSlot> {
 /** What the view reads of a list. */
 export interface ShownList {
   loading: boolean;
+  /** A lead opening from the list: placeholders through its refresh and lock (`PagedList.opening`). */
+  opening?: boolean;
   fetchingMore: boolean;
   record: ListRecord;
   scroll: ScrollController;
@@ -42,7 +44,7 @@ export interface LeadListViewProps<R> {
   footer?: ReactNode;
   shimmerRows?: number;
   shimmerBars?: number;
-  /** Shimmer in place of the rows; by default while a fresh fetch of the list runs. */
+  /** Shimmer in place of the rows; by default while a fresh fetch of the list or an opening runs. */
   shimmer?: boolean;
   banners?: readonly BannerRule[];
   estimatedHeight?: number;
@@ -57,7 +59,7 @@ function LeadListViewInner<R>({
   footer,
   shimmerRows = 12,
   shimmerBars = 3,
-  shimmer = list.loading && !list.fetchingMore,
+  shimmer = (list.loading || !!list.opening) && !list.fetchingMore,
   banners = IN_LIST_BANNERS,
   estimatedHeight = 96,
 }: LeadListViewProps<R>) {

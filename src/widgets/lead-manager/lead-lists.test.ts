@@ -1,7 +1,13 @@
+import { act, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { createElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../../../backend/routes/session";
+import { PermissionController } from "../../controllers/permission-controller";
 import { setUpLogin } from "../../test/login-setup";
+import { registry } from "../../utils/registry";
+import { LeadListView } from "./lead-list-view";
 import type { LeadDetailsArgs } from "./open-screens";
 
 const opened: LeadDetailsArgs[] = [];
@@ -272,6 +278,43 @@ describe("opening a lead: the refreshed list decides by lead id", () => {
       expect(env.backend.store.table(LEAD_LOCKS_TABLE)).toContainEqual(
         expect.objectContaining({ lead_id: lead, locked_by: "E100001" }),
       );
+  });
+
+  it.each([
+    { name: "a lead that opens", lead: "LD100036", outcome: "opened" },
+    { name: "a lead locked by another user", lead: "LD100033", outcome: "lockedByOther" },
+  ])("the list shows placeholders from the tap until the outcome: $name", async ({ lead, outcome }) => {
+    const { state, row } = await tapped(lead);
+    const list = env.controller.myLeads;
+    const Shown = observer(() =>
+      createElement(LeadListView<(typeof list.record.data.allLead)[number]>, {
+        list,
+        rows: list.record.data.allLead,
+        label: "My Leads",
+        card: (r) => createElement("p", null, String(r.leadId)),
+      }),
+    );
+    await act(async () => void render(createElement(Shown)));
+    const drawn = () => ({
+      placeholders: screen.queryByRole("status", { name: "Loading" }) !== null,
+      rows: screen.queryAllByText(/^LD\d+$/).length > 0,
+    });
+    expect(drawn()).toEqual({ placeholders: false, rows: true });
+    // The refreshed rows are not drawn while the lock is asked: the details screen covers them.
+    const permissions = registry.find(PermissionController);
+    const lock = permissions.lockUnlockLeadNetworkApi.bind(permissions);
+    const atLock: ReturnType<typeof drawn>[] = [];
+    vi.spyOn(permissions, "lockUnlockLeadNetworkApi").mockImplementation((...args) => {
+      atLock.push(drawn());
+      return lock(...args);
+    });
+    await act(async () => expect(await state.openLead(row)).toBe(outcome));
+    expect(atLock).toEqual(outcome === "opened" ? [{ placeholders: true, rows: false }] : []);
+    // Once the opening ends and the list's reload after it lands, the rows are drawn again.
+    await act(async () => {
+      await vi.waitFor(() => expect(list.loading).toBe(false));
+    });
+    expect(drawn()).toEqual({ placeholders: false, rows: true });
   });
 
   it("a row-menu transfer opens the lead with the transfer type", async () => {

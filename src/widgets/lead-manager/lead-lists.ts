@@ -11,6 +11,7 @@ import type { TeamLead } from "../../models/team-leads-model";
 import { registry } from "../../utils/registry";
 import { LOAN_MENU, SOURCE_MENU, STAGE_MENU } from "./lead-list-parts";
 import type { ShownList } from "./lead-list-view";
+import type { OpeningList } from "./lead-open";
 import type { HeaderFilter } from "./list-state";
 
 /** A row of any of the four lists. */
@@ -89,7 +90,7 @@ export interface LeadListMember {
   shimmer?: { rows: number; bars: number };
   /** The My Leads / Team Leads card, or the assignee card whose menu shows for leads sourced by others. */
   card: { kind: "short"; cardType: "myLead" | "teamLead" } | { kind: "assignee"; menuNeedsTransfer: boolean };
-  list: (login: LoginController) => ShownList & { limit: number; loaded: boolean };
+  list: (login: LoginController) => ShownList & OpeningList & { limit: number; loaded: boolean };
   rows: (login: LoginController) => readonly LeadListRow[];
   /** The request with the codes of the filters as they stand; a search adds its own values. */
   call: (login: LoginController, search?: LeadSearch) => Promise<boolean>;

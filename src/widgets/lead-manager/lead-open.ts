@@ -1,7 +1,7 @@
 // A list's lead opening in one place: the lock rule over the list's refreshed rows, then the lead
 // details with the list's origin tag. "Transfer Lead" opens them with the type "transferLead".
 
-import { type LockableRow, openUnderLock } from "./lead-lock";
+import { type LockableRow, type LockOutcome, openUnderLock } from "./lead-lock";
 import { leadDetailsBuilt, openLeadDetails } from "./open-screens";
 
 export interface OpenableRow extends LockableRow {
@@ -11,11 +11,18 @@ export interface OpenableRow extends LockableRow {
 
 const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
+/** A list that shows placeholders while a lead opens from it (`PagedList.whileOpening`). */
+export interface OpeningList {
+  whileOpening<T>(run: () => Promise<T>): Promise<T>;
+}
+
 export interface ListOpening<R> {
   /** The origin tag the details screen reloads this list by. */
   listPage: string;
   refresh: () => Promise<boolean>;
   rows: () => readonly R[];
+  /** The list the rows are drawn from: it shows placeholders until the opening ends. */
+  list?: OpeningList;
   /** The type of an opening that is not a transfer (All Leads: "unassignedTransferLead"). */
   type?: string;
   /** The details page and origin tag a lead opens with, where not the lead tabs and `listPage`. */
@@ -23,28 +30,38 @@ export interface ListOpening<R> {
 }
 
 /** `openLead(row, choice)`: "View Details" (no choice) or a row-menu choice. */
-export function leadOpener<R extends OpenableRow>({ listPage, refresh, rows, type, page }: ListOpening<R>) {
+export function leadOpener<R extends OpenableRow>({
+  listPage,
+  refresh,
+  rows,
+  list,
+  type,
+  page,
+}: ListOpening<R>) {
+  const opening = (run: () => Promise<LockOutcome>) => (list ? list.whileOpening(run) : run());
   return async (row: R, choice?: string) =>
     // No lead is locked for a details screen that cannot open yet.
     !leadDetailsBuilt()
       ? "failed"
-      : openUnderLock({
-          row,
-          refresh,
-          rows,
-          open: (r) => {
-            // A transfer goes through the lead tabs' Assign Lead sheet.
-            const transfer = choice === "Transfer Lead";
-            const target = (!transfer && page?.(r)) || { page: "leadDetails", listPage };
-            openLeadDetails({
-              customerId: text(r.custId),
-              leadRowId: text(r.id),
-              leadId: text(r.leadId),
-              page: target.page,
-              listPage: target.listPage,
-              type: transfer ? "transferLead" : type,
-              from: "",
-            });
-          },
-        });
+      : opening(() =>
+          openUnderLock({
+            row,
+            refresh,
+            rows,
+            open: (r) => {
+              // A transfer goes through the lead tabs' Assign Lead sheet.
+              const transfer = choice === "Transfer Lead";
+              const target = (!transfer && page?.(r)) || { page: "leadDetails", listPage };
+              openLeadDetails({
+                customerId: text(r.custId),
+                leadRowId: text(r.id),
+                leadId: text(r.leadId),
+                page: target.page,
+                listPage: target.listPage,
+                type: transfer ? "transferLead" : type,
+                from: "",
+              });
+            },
+          }),
+        );
 }

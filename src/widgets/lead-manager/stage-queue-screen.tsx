@@ -24,6 +24,7 @@ export class StageQueueState extends ListScreenState<QueueRow> {
       listPage: member.listPage,
       refresh: () => this.reload(),
       rows: () => member.rows(this.login),
+      list: member.list(this.login),
       page: member.opens && ((row) => member.opens?.(row, this.login) ?? null),
     });
   }

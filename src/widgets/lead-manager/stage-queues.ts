@@ -9,6 +9,7 @@ import type { FlagKey } from "../../controllers/permission-flags";
 import { isYes } from "../../platform/session-flags";
 import type { QueueRow } from "./lead-cards";
 import type { ShownList } from "./lead-list-view";
+import type { OpeningList } from "./lead-open";
 
 /** A chip and the flag that must read "yes" for it to show (null: always). */
 export type Chip = readonly [label: string, flag: FlagKey | null];
@@ -45,7 +46,7 @@ export interface StageMember {
   bannerScreen: string;
   /** A chip sets the page limit back to 10 (Login). */
   chipResetsLimit: boolean;
-  list: (login: LoginController) => ShownList & { limit: number };
+  list: (login: LoginController) => ShownList & OpeningList & { limit: number };
   rows: (login: LoginController) => readonly QueueRow[];
   call: (login: LoginController, codes: QueueCodes, search?: LeadSearch) => Promise<boolean>;
   /** The incentive page a lead of the queue opens (with its origin tag), where not the lead tabs. */

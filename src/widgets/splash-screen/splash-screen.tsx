@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { ControllerBinding } from "../../controller-binding/controller-binding";
-import { routes } from "../../routes";
+import { deviceServicesReady } from "../../platform";
 import { AllColors } from "../../style/all-colors";
 import { u, uh } from "../../style/scale";
 import { fontBold, text } from "../../style/text-style";
@@ -11,13 +11,16 @@ import styles from "./splash-screen.module.css";
 export const SPLASH_FADE_MS = 800;
 export const SPLASH_WAIT_MS = 2500;
 
-/** The dashboard, its home tab and the controllers they find: fetched while the splash shows. */
-function loadDashboard(): Promise<unknown> {
-  return Promise.all([
-    routes.prefetch("dashboard"),
-    routes.prefetch("home"),
-    ControllerBinding.dependencies(),
-  ]);
+/**
+ * The route table, the dashboard, its home tab, the controllers they find and the screens' device
+ * services: fetched while the splash shows. The route table names every screen, so it stays out of
+ * the first load; start-up needs it only to open the dashboard.
+ */
+async function loadDashboard() {
+  const others = Promise.all([ControllerBinding.dependencies(), deviceServicesReady]);
+  const { routes } = await import("../../routes");
+  await Promise.all([routes.prefetch("dashboard"), routes.prefetch("home"), others]);
+  return routes;
 }
 
 /** The splash: fades in over 800 ms, waits 2.5 s, then the dashboard slides in from the bottom. */
@@ -31,7 +34,7 @@ export function SplashScreen() {
     dashboard.catch(() => {});
     const timer = setTimeout(async () => {
       try {
-        await dashboard;
+        const routes = await dashboard;
         if (live) void routes.replace("dashboard", {}, { transition: "slideUp" });
       } catch (error) {
         debugLog("splash navigation failed: ", error);

@@ -3,7 +3,7 @@
 // activity log.
 
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useEffect, useState } from "react";
+import { type CSSProperties, useDeferredValue, useEffect, useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { isGranted } from "../../../controllers/permission-controller";
@@ -130,6 +130,8 @@ const LogEntry = function LogEntry({ entry }: { entry: History }) {
 
 const LABEL: CSSProperties = { ...style(fontMedium, { size: 13 }), textAlign: "left" };
 
+const NO_HISTORY: History[] = [];
+
 export const DetailsStatus = observer(function DetailsStatus(props: StatusTabProps) {
   const route = useRoute();
   const [tab] = useState(() => new StatusTab(props));
@@ -157,7 +159,9 @@ export const DetailsStatus = observer(function DetailsStatus(props: StatusTabPro
   const createdOn = lead.leadDateTime ? writeDateTime(lead.leadDateTime).replace("T", " ") : "NA";
   const captionTap = () => void tab.openAssignLead();
   const rejected = lead.rejectedHistory?.remarks ?? [];
-  const history = lead.history ?? [];
+  // The activity log lies below the form and the timeline: it is drawn in a render of its own after
+  // the frame that shows the tab (and after the frame of each lead reply), which it would lengthen.
+  const history = useDeferredValue(lead.history ?? NO_HISTORY, NO_HISTORY);
   const required = <span style={{ color: AllColors.red }}> *</span>;
   return (
     <div className={kit.column} style={{ paddingTop: u(8) }} data-testid="details-status">

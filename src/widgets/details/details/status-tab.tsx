@@ -166,7 +166,7 @@ export class StatusTab {
     // record only the last one's reply is kept, and this one must see its answer.
     setTimeout(() => void this.checkStatusTransfer(), 0);
     this.clearForm();
-    mode.set("Select Mode");
+    runInAction(() => mode.set("Select Mode"));
     this.pc.clearStatusData();
   }
 
