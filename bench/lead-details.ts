@@ -43,7 +43,7 @@ export function benchLeadDetails() {
     jsonParseMicros: +(jsonParseNs / 1000).toFixed(2),
     readMicros: +(readNs / 1000).toFixed(2),
     ratio: +(readNs / jsonParseNs).toFixed(2),
-    goal: "ratio at most 3",
+    goal: "ratio at most 2",
   };
 }
 

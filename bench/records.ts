@@ -69,7 +69,7 @@ export function benchRecords() {
       rows: 100,
       ...measure(approvals, approveAssignModelFromJson),
     },
-    goal: "ratio at most 3",
+    goal: "ratio at most 2",
   };
 }
 

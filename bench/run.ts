@@ -1,6 +1,9 @@
 // `npm run bench` (after `vite build`): first-load sizes of the built client, the splash's first paint
 // and the frame times of a 1,000-card list scrolled in headless Chromium with a 4x CPU slowdown, and
-// the records' read times. Prints JSON; a copy goes to bench/out/.
+// the records' read times. Prints JSON, led by the figures the bench is held to (figures.ts: each as
+// its ratio or against its budget, the machine-speed probe beside them); a copy goes to bench/out/.
+// `npm run bench -- --compare` also prints each figure against the accepted ones of bench/baseline.json
+// and fails only when an exact figure (bytes, request counts) grew; times are never checked.
 //
 // Two paint times per run, measured from the navigation's start: "first-paint" (the splash's dark
 // background is drawn) and "first-contentful-paint" (its logo and name; the splash fades them in over
@@ -13,7 +16,9 @@ import { chromium } from "@playwright/test";
 import { startServer } from "../backend/server";
 import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { buildChunks, chunkReport } from "../scripts/chunks";
+import { bareIndex, buildBarePage, serveBarePage } from "./bare-page";
 import { benchCalculations, benchSipScreen } from "./calculators";
+import { type Baseline, compare, readFigures } from "./figures";
 import { benchFrameTimings } from "./frame-timings";
 import { benchHostSpeed } from "./host-speed";
 import { benchLeadCards, LEAD_CARDS_DEFAULTS } from "./lead-cards";
@@ -30,11 +35,11 @@ const CPU_SLOWDOWN = 4;
 const PHONE_ROUND_TRIP_MS = 150;
 
 const gzipBytes = (file: string) => gzipSync(readFileSync(file)).length;
-const local = (url: string) => join(dist, url.replace(/^\//, ""));
 
-/** The entry script and stylesheets of index.html, and every chunk the entry imports statically. */
-function firstLoad(): { js: string[]; css: string[] } {
-  const html = readFileSync(join(dist, "index.html"), "utf8");
+/** The entry script and stylesheets of a built page, and every chunk the entry imports statically. */
+function firstLoad(index = join(dist, "index.html")): { js: string[]; css: string[] } {
+  const html = readFileSync(index, "utf8");
+  const local = (url: string) => join(dirname(index), url.replace(/^\//, ""));
   const entries = [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)].map((m) => local(m[1]));
   const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) =>
     local(m[1]),
@@ -108,9 +113,13 @@ const median = (values: number[]) => {
 async function main() {
   const { js, css } = firstLoad();
   const sum = (files: string[]) => files.reduce((total, file) => total + gzipBytes(file), 0);
+  await buildBarePage();
+  const bare = firstLoad(bareIndex());
+  const barePage = await serveBarePage();
   const hostBefore = await benchHostSpeed();
   const {
     times,
+    bareTimes,
     leadCards,
     screenLists,
     employeeCards,
@@ -120,6 +129,7 @@ async function main() {
     leadDetailsScreen,
   } = await withOwnServer(async (port) => ({
     times: await paintTimes(`http://127.0.0.1:${port}/`),
+    bareTimes: await paintTimes(barePage.url).finally(barePage.close),
     leadCards: await benchLeadCards(port),
     screenLists: await benchScreenLists(port),
     employeeCards: await benchLeadCards(port, LEAD_CARDS_DEFAULTS, "employees"),
@@ -131,7 +141,7 @@ async function main() {
   }));
   const hostAfter = await benchHostSpeed();
   const chunks = chunkReport(await buildChunks());
-  const result = {
+  const raw = {
     // The machine's speed before and after the frame benches (see host-speed.ts): compare figures
     // of two runs only at like readings.
     hostWorkloadMs: { before: hostBefore.workloadMs, after: hostAfter.workloadMs },
@@ -157,6 +167,13 @@ async function main() {
       firstContentfulPaintMedianMs: median(times.map((t) => t.firstContentfulPaint)),
       firstContentfulPaintRunsMs: times.map((t) => t.firstContentfulPaint),
     },
+    // The yardstick of both: a bare React + MobX page built and painted the same way, in this run.
+    barePage: {
+      jsGzipBytes: sum(bare.js),
+      firstPaintMedianMs: median(bareTimes.map((t) => t.firstPaint)),
+      firstContentfulPaintMedianMs: median(bareTimes.map((t) => t.firstContentfulPaint)),
+      firstContentfulPaintRunsMs: bareTimes.map((t) => t.firstContentfulPaint),
+    },
     leadCardScroll: leadCards,
     listScroll: screenLists,
     allEmployeeScroll: employeeCards,
@@ -167,10 +184,40 @@ async function main() {
     framesToShow: frameTimings,
     framesToShowOverNetwork: frameTimingsOverNetwork,
   };
+  const figures = readFigures(raw);
+  const { hostWorkloadMs, ...rest } = raw;
+  // The figures first, the machine-speed probe beside them, then every measurement they come from.
+  const result = { hostWorkloadMs, figures, ...rest };
   const text = JSON.stringify(result, null, 2);
-  mkdirSync(join(root, "bench", "out"), { recursive: true });
-  writeFileSync(join(root, "bench", "out", "last.json"), `${text}\n`);
+  const out = join(root, "bench", "out");
+  mkdirSync(out, { recursive: true });
+  writeFileSync(join(out, "last.json"), `${text}\n`);
+  writeFileSync(join(out, `run-${new Date().toISOString().replace(/[:.]/g, "-")}.json`), `${text}\n`);
   console.log(text);
+  console.log(
+    figures
+      .map(
+        (f) =>
+          `${f.meets === false ? "MISSES" : "meets "} ${f.name}: ${f.value ?? "-"} (${f.unit}, at most ${f.atMost})`,
+      )
+      .join("\n"),
+  );
+  console.log(
+    `machine-speed probe: ${raw.hostWorkloadMs.before} ms before, ${raw.hostWorkloadMs.after} ms after`,
+  );
+  if (process.argv.includes("--compare")) {
+    const baseline = JSON.parse(readFileSync(join(root, "bench", "baseline.json"), "utf8")) as Baseline;
+    const rows = compare(figures, baseline);
+    console.log(`against bench/baseline.json (probe then: ${baseline.hostWorkloadMs ?? "-"} ms):`);
+    for (const row of rows) {
+      const change =
+        row.changePercent === null ? "" : ` (${row.changePercent > 0 ? "+" : ""}${row.changePercent}%)`;
+      console.log(
+        `  ${row.name}: ${row.baseline ?? "-"} -> ${row.now ?? "-"}${change}${row.exactRegression ? "  GREW" : ""}`,
+      );
+    }
+    if (rows.some((row) => row.exactRegression)) process.exitCode = 1;
+  }
   if (chunks.problems.length) {
     console.error(`chunk rules broken:\n${chunks.problems.join("\n")}`);
     process.exitCode = 1;

@@ -62,6 +62,25 @@ test("Update Remarks with a mode, a date and a time logs a follow-up on the lead
   await screenshot(page, "lead-details-remarks");
 });
 
+test("View Details on a queue card reads the lead with one request, however many parts of the screen load it", async ({
+  page,
+}) => {
+  await signIn(page, TELE);
+  await openLeadTab(page, "Verification");
+  await pickToday(page);
+  const asked: string[] = [];
+  page.on("request", (sent) => {
+    if (sent.url().includes("/api-user/get-lead-details")) asked.push(sent.url());
+  });
+  await openLead(page, "LD100078");
+  const details = page.locator('[data-route="leadDetails"]');
+  await expect(remarks(page)).toBeVisible();
+  await expect(details.getByRole("combobox", { name: "Mode" })).toBeVisible();
+  // Every part of the screen has asked by now; a late one would still be counted.
+  await page.waitForLoadState("networkidle");
+  expect(asked).toEqual([expect.stringContaining("id=78")]);
+});
+
 test("a card's Transfer Lead opens the Assign Lead sheet and sends the change for approval", async ({
   page,
 }) => {

@@ -179,4 +179,6 @@ export const WORKFLOW_LEADS: LeadSpec[] = [
     company: BHATT_TEXTILES,
     patch: unjudged,
   }),
+  // Opened once to count the requests its details screen sends.
+  workflowLead(78, "C100030", "PL", "new", E1, "Water purifier for the home", { patch: createdToday }),
 ];

@@ -16,18 +16,27 @@ import { apiUrl, request, startNewSession } from "./request";
 
 /**
  * Holds back the requests whose URL contains `part` until `release()` lets them go (the oldest first,
- * all of them when no count is given); the others go through at once. `held` counts those waiting.
+ * all of them when no count is given); the others go through at once. `held` counts those waiting,
+ * `sent` all that were held.
  */
 function gate(part: string) {
   const through = transport.fetch;
   const waiting: (() => void)[] = [];
+  let sent = 0;
   transport.fetch = async (input, init) => {
-    if (String(input).includes(part)) await new Promise<void>((resolve) => waiting.push(resolve));
+    if (String(input).includes(part)) {
+      sent += 1;
+      await new Promise<void>((resolve) => waiting.push(resolve));
+    }
     return through(input, init);
   };
   return {
     get held() {
       return waiting.length;
+    },
+    /** How many requests for `part` reached the transport. */
+    get sent() {
+      return sent;
     },
     release: (count = waiting.length) => {
       for (const go of waiting.splice(0, count)) go();
@@ -76,19 +85,19 @@ describe("a details screen shows the record asked for last", () => {
     expect(snackQueue.current).toBeNull();
   });
 
-  it("two loads of the same record both answer with the newest reply, whichever lands first", async () => {
+  it("a second load of the same record while the first is in flight shares its one request and reply", async () => {
     const { pc } = setUp({ cust_id: CUSTOMER });
     const slow = gate(`cust_id=${CUSTOMER}`);
     const first = pc.getUserDetailsApi(CUSTOMER);
     await vi.waitFor(() => expect(slow.held).toBe(1));
-    slow.release();
     const second = pc.getUserDetailsApi(CUSTOMER);
-    await vi.waitFor(() => expect(slow.held).toBe(1));
-    expect(await Promise.race([first, new Promise((r) => setTimeout(() => r("waiting"), 30))])).toBe(
+    expect(await Promise.race([second, new Promise((r) => setTimeout(() => r("waiting"), 30))])).toBe(
       "waiting",
     );
+    expect(slow.held).toBe(1);
     slow.release();
     expect([await first, await second]).toEqual([true, true]);
+    expect(slow.sent).toBe(1);
     expect(pc.userDetailsModel.data.details?.custId).toBe(CUSTOMER);
   });
 

@@ -239,6 +239,69 @@ describe("BaseClient encodings and headers", () => {
   });
 });
 
+describe("BaseClient: one GET in flight per URL and API key", () => {
+  /** Counts what reaches the transport while `run` sends its calls. */
+  async function sentWhile(run: () => Promise<unknown>[]): Promise<{ fetches: number; outcomes: unknown[] }> {
+    let fetches = 0;
+    const through = transport.fetch;
+    transport.fetch = (input, init) => {
+      fetches += 1;
+      return through(input, init);
+    };
+    const outcomes = await Promise.all(run().map((call) => call.catch((error: unknown) => error)));
+    return { fetches, outcomes };
+  }
+  const url = () => `${base}${q(200, "one reply")}`;
+  const withKey = (key: string, call: () => Promise<string>) => {
+    const own = config.apiKey;
+    (config as { apiKey: string }).apiKey = key;
+    try {
+      return call();
+    } finally {
+      (config as { apiKey: string }).apiKey = own;
+    }
+  };
+
+  it.each<[string, () => Promise<unknown>[], number]>([
+    ["two identical GETs at once share one request", () => [client.get(url()), client.get(url())], 1],
+    ["GETs of two URLs are two requests", () => [client.get(url()), client.get(`${url()}&x=1`)], 2],
+    [
+      "GETs under two API keys are two requests",
+      () => [client.get(url()), withKey("another key", () => client.get(url()))],
+      2,
+    ],
+    [
+      "two identical form POSTs are two requests",
+      () => [client.post(url(), { a: "1" }), client.post(url(), { a: "1" })],
+      2,
+    ],
+    [
+      "two identical multipart POSTs are two requests",
+      () => [client.imagePost(url(), { a: "1" }), client.imagePost(url(), { a: "1" })],
+      2,
+    ],
+  ])("%s", async (_label, run, expected) => {
+    const { fetches, outcomes } = await sentWhile(run);
+    expect(fetches).toBe(expected);
+    for (const outcome of outcomes) expect(outcome).toBe("one reply");
+  });
+
+  it("a finished GET is not kept: the same GET asked after it is sent again", async () => {
+    const { fetches } = await sentWhile(() => [client.get(url()).then(() => client.get(url()))]);
+    expect(fetches).toBe(2);
+  });
+
+  it.each([
+    ["a failure status", () => `${base}${q(500)}`, FetchDataException, 5000],
+    ["a time-out", () => `${base}/hang`, ApiNotRespondingException, 200],
+  ])("%s reaches every caller of the shared GET", async (_label, target, error, timeoutMs) => {
+    transport.timeoutMs = timeoutMs;
+    const { fetches, outcomes } = await sentWhile(() => [client.get(target()), client.get(target())]);
+    expect(fetches).toBe(1);
+    for (const outcome of outcomes) expect(outcome).toBeInstanceOf(error);
+  });
+});
+
 describe("BaseClient multipart uploads", () => {
   const file = (name: string) => new File([`bytes of ${name}`], name, { type: "image/png" });
   const files = (...names: string[]) => names.map(file);

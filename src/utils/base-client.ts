@@ -94,21 +94,41 @@ function multipartBody(fields: Fields, parts: ReadonlyArray<readonly [string, Sl
 
 const one = (file: Blob | null | undefined): Slot => (file ? [file] : []);
 
+/**
+ * The GETs still in flight, by URL and API key. A GET asked again while an identical one is pending
+ * waits for that one's reply text instead of sending its own: the several loaders of one screen then
+ * cost one request. Only reading is shared, and only while it runs; nothing is kept once it ends.
+ */
+const pendingGets = new Map<string, Promise<string>>();
+
+async function fetchText(url: string, apiKey: string): Promise<string> {
+  try {
+    const response = await send(
+      url,
+      { method: "GET", headers: { "x-api-key": apiKey } },
+      transport.timeoutMs,
+    );
+    return await processResponse(response, url);
+  } catch (error) {
+    throw mapTransport(error, url);
+  }
+}
+
 export class BaseClient {
+  /**
+   * A caller that joins a pending GET shares its 40 s bound too, which started with the first
+   * caller: its reply or its failure (time-out included) reaches every caller alike.
+   */
   async get(url: string): Promise<string> {
     debugLog("API =========>>>>>>> ", url);
     const parsed = new URL(url).toString();
-    let response: Response;
-    try {
-      response = await send(
-        parsed,
-        { method: "GET", headers: { "x-api-key": config.apiKey } },
-        transport.timeoutMs,
-      );
-      return await processResponse(response, parsed);
-    } catch (error) {
-      throw mapTransport(error, parsed);
-    }
+    const apiKey = config.apiKey;
+    const key = `${apiKey}\n${parsed}`;
+    const pending = pendingGets.get(key);
+    if (pending) return pending;
+    const reply = fetchText(parsed, apiKey).finally(() => pendingGets.delete(key));
+    pendingGets.set(key, reply);
+    return reply;
   }
 
   async post(
