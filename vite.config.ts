@@ -3,6 +3,8 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { firstLoadGroup } from "./scripts/first-load-group";
 
+const AREA_INDEX = /\/src\/(widgets\/[^/]+|login)\/index\.ts$/;
+
 export default defineConfig({
   plugins: [react()],
   publicDir: "public",
@@ -16,6 +18,9 @@ export default defineConfig({
     rollupOptions: {
       input: { index: "index.html", kit: "kit.html" },
       output: { codeSplitting: { groups: [firstLoadGroup(import.meta.dirname)] } },
+      // An area's index only re-exports its shared parts: marked free of side effects, it is skipped, so
+      // an import through it ties the importer to the part it names, not to every part of the area.
+      treeshake: { moduleSideEffects: [{ test: AREA_INDEX, sideEffects: false }] },
     },
   },
   server: { port: 5173 },

@@ -6,7 +6,7 @@ import { registry } from "../../utils/registry";
 import { Form, FormKey } from "../../utils-method/form";
 import { CustomUnderLineTextField } from "../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../utils-method/upper-case-text-formatter";
-import { CreditCardIcon } from "../../widgets/dashboard/dashboard-icons";
+import { CreditCardIcon } from "../../widgets/dashboard";
 import { passwordValue, RESET_OTP_STEP, SIGN_IN_FORM } from "../password-value";
 import { DarkButton, onBlue, TextLink } from "../sign-in-look";
 import { validatePan } from "../validators";

@@ -5,7 +5,7 @@ import { Form, FormKey } from "../../utils-method/form";
 import { FilteringTextInputFormatter } from "../../utils-method/input-formatters";
 import { TextController } from "../../utils-method/text-controller";
 import { CustomUnderLineTextField } from "../../utils-method/underline-text-field";
-import { RoundedCreditCardIcon } from "../../widgets/dashboard/dashboard-icons";
+import { RoundedCreditCardIcon } from "../../widgets/dashboard";
 import { onBlue } from "../sign-in-look";
 import { validateAadhaar, validateSignInPassword } from "../validators";
 import { SignInFields } from "./pan-login";

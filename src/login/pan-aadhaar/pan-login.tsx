@@ -9,7 +9,7 @@ import { TextController } from "../../utils-method/text-controller";
 import { FocusNode } from "../../utils-method/text-input";
 import { CustomUnderLineTextField } from "../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../utils-method/upper-case-text-formatter";
-import { CreditCardIcon } from "../../widgets/dashboard/dashboard-icons";
+import { CreditCardIcon } from "../../widgets/dashboard";
 import { passwordValue, RESET_PAN_STEP } from "../password-value";
 import { DarkButton, onBlue, TextLink } from "../sign-in-look";
 

@@ -12,7 +12,7 @@ import { CloseIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { CustomUnderlineDropdownField } from "../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../utils-method/underline-text-field";
-import { AlertDialogView, useCloseRoute } from "../dashboard/dashboard-dialogs";
+import { AlertDialogView, useCloseRoute } from "../dashboard";
 import styles from "./apply-loan.module.css";
 
 /** A stable key per active-loan row, for the list's redraws. */

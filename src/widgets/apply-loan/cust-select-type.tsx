@@ -13,7 +13,7 @@ import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { CustomButton } from "../../utils-method/custom-button";
-import { LoanDetails } from "../lead-manager/add-lead/loan-details";
+import { LoanDetails } from "../lead-manager";
 import styles from "./apply-loan.module.css";
 import { openDuplicateLeadDialog } from "./duplicate-lead-dialog";
 import { type LoanSource, openFormOfChoice } from "./loan-routes";

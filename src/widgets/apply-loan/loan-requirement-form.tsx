@@ -19,7 +19,7 @@ import { Form, FormKey } from "../../utils-method/form";
 import kit from "../../utils-method/kit.module.css";
 import { CustomUnderlineDropdownField } from "../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../utils-method/underline-text-field";
-import { indexValue, sliderValue } from "../home-widget/index-value";
+import { indexValue, sliderValue } from "../home-widget";
 import { ActiveLoanBlock, required, rowKey } from "./active-loan-block";
 import { amountInWords } from "./amount-in-words";
 import styles from "./apply-loan.module.css";

@@ -16,7 +16,7 @@ import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { CustomButton, LightCustomButton } from "../../utils-method/custom-button";
 import { ChooseImageWidget } from "../../utils-method/document-upload-widget";
 import kit from "../../utils-method/kit.module.css";
-import { genderValue, indexValue } from "../home-widget/index-value";
+import { genderValue, indexValue } from "../home-widget";
 import styles from "./apply-loan.module.css";
 
 export const FAMILY_PROOF = "Family Proof" as const;

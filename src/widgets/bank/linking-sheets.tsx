@@ -10,7 +10,7 @@ import kit from "../../utils-method/kit.module.css";
 import { PercentRing } from "../../utils-method/percent-ring";
 import { PinCodeField } from "../../utils-method/pin-code-field";
 import { TextController } from "../../utils-method/text-controller";
-import { useCloseRoute } from "../dashboard/dashboard-dialogs";
+import { useCloseRoute } from "../dashboard";
 import styles from "./bank.module.css";
 import { CloseButton } from "./cards/delete-card-screen";
 

@@ -15,7 +15,7 @@ import { CustomButton } from "../../utils-method/custom-button";
 import { ErrorIcon } from "../../utils-method/icons";
 import { CustomCircularProgressIndicator } from "../../utils-method/indicator";
 import kit from "../../utils-method/kit.module.css";
-import { AlertDialogView, useCloseRoute } from "../dashboard/dashboard-dialogs";
+import { AlertDialogView, useCloseRoute } from "../dashboard";
 import styles from "./drawer-screen.module.css";
 import { logOut } from "./log-out";
 

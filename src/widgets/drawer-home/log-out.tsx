@@ -12,7 +12,7 @@ import { startNewSession } from "../../controllers/request";
 import { storage } from "../../platform/session-store";
 import { routes } from "../../routes";
 import { registry } from "../../utils/registry";
-import { indexValue } from "../home-widget/index-value";
+import { indexValue } from "../home-widget";
 
 /** Identity and flow keys; `mobile`, `partner_status`, `partner_band`, `create_id` and `create_cust_id` stay. */
 export const LOGOUT_KEYS = [

@@ -19,10 +19,7 @@ import { StarOutlineIcon } from "../../utils-method/icons";
 import { LoadingMoreData } from "../../utils-method/loading-more-widget";
 import { Shimmer, shimmerGroup } from "../../utils-method/shimmer";
 import { VirtualList } from "../../utils-method/virtual-list";
-import {
-  employeeDetailsTab,
-  employeePushBackDetailsTab,
-} from "../details/employee-details/employee-details-tabs";
+import { employeeDetailsTab, employeePushBackDetailsTab } from "../details";
 import { cardInputs, type ListKindName } from "./card-inputs";
 import styles from "./employee-lists.module.css";
 

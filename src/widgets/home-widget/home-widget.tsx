@@ -13,12 +13,7 @@ import { type RouteName, routes } from "../../routes";
 import { registry } from "../../utils/registry";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import kit from "../../utils-method/kit.module.css";
-import {
-  currentLoanForFacts,
-  loanScreenOpener,
-  openLoanForSheet,
-  ownPartnerDetails,
-} from "../dashboard/loan-for";
+import { currentLoanForFacts, loanScreenOpener, openLoanForSheet, ownPartnerDetails } from "../dashboard";
 import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
 import { PullToRefresh } from "./pull-to-refresh";

@@ -21,10 +21,8 @@ import { PinCodeField } from "../../utils-method/pin-code-field";
 import { TextController } from "../../utils-method/text-controller";
 import { CustomUnderLineTextField, UnderLineTextField } from "../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../utils-method/upper-case-text-formatter";
-import { PAN_CHECK } from "../customer/customer-edit-details/customer-kyc-edit-screen";
-import { validateEmail, validatePhone } from "../profile/profile-fill";
-import { SelfiePage } from "../profile/selfie-page";
-import { StoredChoiceField } from "../profile/stored-choice-field";
+import { PAN_CHECK } from "../customer";
+import { SelfiePage, StoredChoiceField, validateEmail, validatePhone } from "../profile";
 import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
 

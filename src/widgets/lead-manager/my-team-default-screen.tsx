@@ -14,7 +14,7 @@ import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { AssetImage } from "../../utils-method/asset-image";
 import { CustomButton } from "../../utils-method/custom-button";
-import { AlertDialogView } from "../dashboard/dashboard-dialogs";
+import { AlertDialogView } from "../dashboard";
 import {
   invitationText,
   inviteCode,

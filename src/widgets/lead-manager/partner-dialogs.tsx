@@ -13,7 +13,7 @@ import { CustomButton } from "../../utils-method/custom-button";
 import { CancelIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { UnderLineTextField } from "../../utils-method/underline-text-field";
-import { AlertDialogView, showNotice, useCloseRoute } from "../dashboard/dashboard-dialogs";
+import { AlertDialogView, showNotice, useCloseRoute } from "../dashboard";
 import dialogs from "../dashboard/dashboard-dialogs.module.css";
 import { openProfile } from "./open-screens";
 

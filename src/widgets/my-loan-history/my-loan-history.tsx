@@ -19,15 +19,8 @@ import { CustomLeadsDetails } from "../../utils-method/custom-leads-details";
 import kit from "../../utils-method/kit.module.css";
 import { LoadingMoreData } from "../../utils-method/loading-more-widget";
 import { VirtualList } from "../../utils-method/virtual-list";
-import { PullToRefresh } from "../home-widget/pull-to-refresh";
-import {
-  CalendarButton,
-  dayLabel,
-  HeaderMenu,
-  LeadListShimmer,
-  LOAN_MENU,
-  WeekStrip,
-} from "../lead-manager/lead-list-parts";
+import { PullToRefresh } from "../home-widget";
+import { CalendarButton, dayLabel, HeaderMenu, LeadListShimmer, LOAN_MENU, WeekStrip } from "../lead-manager";
 
 const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 

@@ -13,8 +13,7 @@ import { fontSmall, text } from "../../style/text-style";
 import { registry } from "../../utils/registry";
 import { EmpPartnerViewCard } from "../../utils-method/emp-partner-view-card";
 import kit from "../../utils-method/kit.module.css";
-import { StatusChips } from "../lead-manager/lead-list-parts";
-import { LeadListView } from "../lead-manager/lead-list-view";
+import { LeadListView, StatusChips } from "../lead-manager";
 import styles from "./partner-home-screen.module.css";
 import {
   INITIATOR_CHIPS,

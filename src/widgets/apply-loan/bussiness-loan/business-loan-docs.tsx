@@ -20,7 +20,7 @@ import { CustomButton } from "../../../utils-method/custom-button";
 import { ChooseImageWidget } from "../../../utils-method/document-upload-widget";
 import { CloseIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
-import { AlertDialogView, useCloseRoute } from "../../dashboard/dashboard-dialogs";
+import { AlertDialogView, useCloseRoute } from "../../dashboard";
 import styles from "../apply-loan.module.css";
 
 /** The step, the company type and the lead shown last, of one copy of the screen. */

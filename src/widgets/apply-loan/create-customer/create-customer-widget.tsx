@@ -20,8 +20,7 @@ import { Form, FormKey } from "../../../utils-method/form";
 import { FilteringTextInputFormatter } from "../../../utils-method/input-formatters";
 import kit from "../../../utils-method/kit.module.css";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
-import { validateEmail, validatePhone } from "../../profile/profile-fill";
-import { StoredChoiceField } from "../../profile/stored-choice-field";
+import { StoredChoiceField, validateEmail, validatePhone } from "../../profile";
 import {
   BASIC_STEP,
   createCustIndex,

@@ -4,7 +4,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
-import { confirmationOf, validateNewPassword } from "../../../login/validators";
+import { confirmationOf, validateNewPassword } from "../../../login";
 import { storage } from "../../../platform/session-store";
 import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
@@ -16,7 +16,7 @@ import { CustomButton } from "../../../utils-method/custom-button";
 import { Form, FormKey } from "../../../utils-method/form";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import { CustomUnderLineTextField } from "../../../utils-method/underline-text-field";
-import { SelfiePage } from "../../profile/selfie-page";
+import { SelfiePage } from "../../profile";
 import { createCustIndex, createCustomerController, KYC_STEP } from "./create-cust-index";
 import styles from "./create-customer.module.css";
 

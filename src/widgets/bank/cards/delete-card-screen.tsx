@@ -6,7 +6,7 @@ import { u } from "../../../style/scale";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { CloseIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
-import { useCloseRoute } from "../../dashboard/dashboard-dialogs";
+import { useCloseRoute } from "../../dashboard";
 import styles from "../bank.module.css";
 
 export function CloseButton({ onTap }: { onTap: () => void }) {

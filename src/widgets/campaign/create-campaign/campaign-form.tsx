@@ -28,7 +28,7 @@ import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dr
 import { CustomUnderlineMultiselectDropdownField } from "../../../utils-method/underline-multiselect-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../../utils-method/upper-case-text-formatter";
-import { useCloseRoute } from "../../dashboard/dashboard-dialogs";
+import { useCloseRoute } from "../../dashboard";
 import styles from "../campaign.module.css";
 
 export const AUDIENCE: Record<AudienceKey, { label: string; options: string[]; message: string }> = {

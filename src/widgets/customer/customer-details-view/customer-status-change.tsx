@@ -19,7 +19,7 @@ import { CloseIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
-import { AlertDialogView, useCloseRoute } from "../../dashboard/dashboard-dialogs";
+import { AlertDialogView, useCloseRoute } from "../../dashboard";
 import { type ChangeAction, categoriesOf, statusOfAction, textOf } from "../customer-details/customer-rules";
 import styles from "./customer-status-change.module.css";
 

@@ -19,7 +19,7 @@ import { OpenTitleWidget } from "../../../utils-method/open-title-widget";
 import { withStored } from "../../../utils-method/stored-choice";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
-import { pushBackAboutRules } from "../../employee/add-employee/employee-rules";
+import { pushBackAboutRules } from "../../employee";
 import { selectCustomerTab } from "../customer-details/customer-edit-tab";
 import styles from "../customer-details-view/customer-views.module.css";
 import { RemarkLog } from "../customer-details-view/remark-log";

@@ -19,8 +19,8 @@ import { LockOpenIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { withStored } from "../../../utils-method/stored-choice";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
-import { ActiveLoanBlock, rowKey } from "../../apply-loan/active-loan-block";
-import { StoredChoiceField } from "../../profile/stored-choice-field";
+import { ActiveLoanBlock, rowKey } from "../../apply-loan";
+import { StoredChoiceField } from "../../profile";
 import { myLoanHistoryDetailsTab } from "../tab-values";
 import { activeLoanChoices, draftTexts, storedChoice } from "./draft-fill";
 

@@ -2,8 +2,7 @@
 // value, the proposed one beneath it where it differs, and the current set's change summary.
 
 import { observer } from "mobx-react-lite";
-import { ACCESS_LAYOUTS } from "../../access-matrix/access-rows";
-import { AccessView } from "../../access-matrix/access-view";
+import { ACCESS_LAYOUTS, AccessView } from "../../access-matrix";
 import type { UserDetailsData } from "../../profile/model/user-details-model";
 
 export const PartnerDetailsAccessScreen = observer(function PartnerDetailsAccessScreen({

@@ -13,11 +13,14 @@ import { routes } from "../../../routes";
 import { AllColors } from "../../../style/all-colors";
 import { BaseController } from "../../../utils/base-controller";
 import { registry } from "../../../utils/registry";
-import { AccessMatrix } from "../../access-matrix/access-matrix";
-import { ACCESS_LAYOUTS } from "../../access-matrix/access-rows";
-import { type ApproverRequest, showApproverRequestSheet } from "../../access-matrix/approver-request-sheet";
-import { CustomerCountView } from "../../access-matrix/customer-count-view";
-import { indexValue } from "../../home-widget/index-value";
+import {
+  ACCESS_LAYOUTS,
+  AccessMatrix,
+  type ApproverRequest,
+  CustomerCountView,
+  showApproverRequestSheet,
+} from "../../access-matrix";
+import { indexValue } from "../../home-widget";
 import { ABOUT, addEMPTab } from "./add-emp-tab";
 import { WizardButtons } from "./step-buttons";
 

@@ -10,7 +10,7 @@ import { uw } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, text } from "../../../style/text-style";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
-import { openLoginScreen } from "../../dashboard/screens";
+import { openLoginScreen } from "../../dashboard";
 import { showProfileComplete, showRequestPartner, showWaitingApproval } from "../partner-dialogs";
 import styles from "./default-my-leads.module.css";
 

@@ -18,10 +18,12 @@ import { BaseController } from "../../../utils/base-controller";
 import { formatYmd } from "../../../utils/date-format";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
-import { AccessMatrix } from "../../access-matrix/access-matrix";
-import { ACCESS_LAYOUTS } from "../../access-matrix/access-rows";
-import { showApproverRequestSheet } from "../../access-matrix/approver-request-sheet";
-import { CustomerCountView } from "../../access-matrix/customer-count-view";
+import {
+  ACCESS_LAYOUTS,
+  AccessMatrix,
+  CustomerCountView,
+  showApproverRequestSheet,
+} from "../../access-matrix";
 import styles from "./add-partner.module.css";
 import { addPartnerTab } from "./add-partner-tab";
 

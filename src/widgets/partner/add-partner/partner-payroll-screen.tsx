@@ -18,7 +18,7 @@ import { Form, FormKey } from "../../../utils-method/form";
 import kit from "../../../utils-method/kit.module.css";
 import { TextController } from "../../../utils-method/text-controller";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
-import { StoredChoiceField } from "../../profile/stored-choice-field";
+import { StoredChoiceField } from "../../profile";
 import styles from "./add-partner.module.css";
 import { addPartnerTab } from "./add-partner-tab";
 

@@ -19,12 +19,18 @@ import { PinCodeField } from "../../../utils-method/pin-code-field";
 import { TextController } from "../../../utils-method/text-controller";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../../utils-method/upper-case-text-formatter";
-import { AddressProofSection, type DocChoices, ownerType } from "../../profile/address-proof";
-import { DocTile } from "../../profile/document-tiles";
-import { PROFILE_DOC_TILES, shownProfileSlots } from "../../profile/profile-document";
-import { validateEmail, validatePhone } from "../../profile/profile-fill";
-import { SelfiePage } from "../../profile/selfie-page";
-import { StoredChoiceField } from "../../profile/stored-choice-field";
+import {
+  AddressProofSection,
+  type DocChoices,
+  DocTile,
+  ownerType,
+  PROFILE_DOC_TILES,
+  SelfiePage,
+  StoredChoiceField,
+  shownProfileSlots,
+  validateEmail,
+  validatePhone,
+} from "../../profile";
 import styles from "./add-partner.module.css";
 import { addPartnerTab } from "./add-partner-tab";
 

@@ -31,7 +31,7 @@ import { pageSnackBar } from "../../../utils-method/page-snack-bar";
 import { TextController } from "../../../utils-method/text-controller";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
-import { useCloseRoute } from "../../dashboard/dashboard-dialogs";
+import { useCloseRoute } from "../../dashboard";
 import styles from "../profile.module.css";
 import { employeeProfileTab, STILL_LOADING } from "../profile-steps";
 import { StoredChoiceField } from "../stored-choice-field";

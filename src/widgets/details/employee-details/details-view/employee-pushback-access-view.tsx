@@ -1,8 +1,7 @@
 // The read-only Access tab of a reviewed employee: current and requested permissions with their marks.
 
 import { observer } from "mobx-react-lite";
-import { ACCESS_LAYOUTS } from "../../../access-matrix/access-rows";
-import { AccessView } from "../../../access-matrix/access-view";
+import { ACCESS_LAYOUTS, AccessView } from "../../../access-matrix";
 import type { EmployeeJson } from "../employee-record";
 
 export const EmployeePushBackAccessViewScreen = observer(function EmployeePushBackAccessViewScreen({

@@ -8,12 +8,7 @@ import { u } from "../../../../style/scale";
 import { fontBold, text } from "../../../../style/text-style";
 import { ChooseImageDocumentView } from "../../../../utils-method/document-upload-widget";
 import { ArrowDownIcon } from "../../../../utils-method/icons";
-import {
-  AddressProofChoice,
-  type OwnerType,
-  type ProofType,
-} from "../../../employee/add-employee/employee-doc-tiles";
-import { proofSlots } from "../../../employee/add-employee/employee-rules";
+import { AddressProofChoice, type OwnerType, type ProofType, proofSlots } from "../../../employee";
 import { type EmployeeJson, type Json, shown } from "../employee-record";
 
 export interface DocKind {

@@ -5,7 +5,7 @@ import { useEffect, useState } from "react";
 import { PartnerController } from "../../../../controllers/partner-controller";
 import { registry } from "../../../../utils/registry";
 import { PendingChangeField, UNCHANGED_LINE } from "../../../../utils-method/pending-change-field";
-import { CaptionedBox, SuccessTick } from "../../../employee/add-employee/kyc-screen";
+import { CaptionedBox, SuccessTick } from "../../../employee";
 import { aadhaarChanged, changed, employeeJson, maskedAadhaar, shown } from "../employee-record";
 
 export const EmployeePushBackKYCViewScreen = observer(function EmployeePushBackKYCViewScreen({

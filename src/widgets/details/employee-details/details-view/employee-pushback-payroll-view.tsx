@@ -2,7 +2,7 @@
 
 import { observer } from "mobx-react-lite";
 import { LOCKED, PendingChangeField, UNCHANGED_LINE } from "../../../../utils-method/pending-change-field";
-import { CustomerCountView } from "../../../access-matrix/customer-count-view";
+import { CustomerCountView } from "../../../access-matrix";
 import { changed, type EmployeeJson, shown } from "../employee-record";
 import styles from "./details-view.module.css";
 

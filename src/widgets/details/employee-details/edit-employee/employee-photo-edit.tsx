@@ -13,7 +13,7 @@ import { storedImageUrl } from "../../../../utils-method/assets";
 import { openChooseImage } from "../../../../utils-method/choose-image-dialog";
 import { CustomButton } from "../../../../utils-method/custom-button";
 import kit from "../../../../utils-method/kit.module.css";
-import { useFileUrl } from "../../../employee/add-employee/emp-selfie-widget";
+import { useFileUrl } from "../../../employee";
 import styles from "../details-view/details-view.module.css";
 import { PhotoFrame, SELFIE_HINT, SelfieHeading } from "../details-view/employee-photo-view";
 import { employeePushBackDetailsTab } from "../employee-details-tabs";

@@ -11,7 +11,7 @@ import { registry } from "../../../../utils/registry";
 import { EditTextFiled } from "../../../../utils-method/edit-text-filed";
 import { Form, FormKey } from "../../../../utils-method/form";
 import { TextController } from "../../../../utils-method/text-controller";
-import { EmployeeAboutScreen } from "../../../employee/add-employee/about-screen";
+import { EmployeeAboutScreen } from "../../../employee";
 import { REMARK_RULE, StatusButtons } from "../details-view/pushback-about-view";
 import { RemarkHistory } from "../details-view/remark-history";
 import { decide, openStatusChange, type StatusWord } from "../details-view/status-sheet";

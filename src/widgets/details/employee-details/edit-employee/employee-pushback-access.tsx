@@ -13,14 +13,14 @@ import { routes } from "../../../../routes";
 import { u } from "../../../../style/scale";
 import { registry } from "../../../../utils/registry";
 import { CustomButton } from "../../../../utils-method/custom-button";
-import { AccessMatrix } from "../../../access-matrix/access-matrix";
-import { ACCESS_LAYOUTS } from "../../../access-matrix/access-rows";
 import {
+  ACCESS_LAYOUTS,
+  AccessMatrix,
   type ApproverRequest,
+  CustomerCountView,
   showApproverRequestSheet,
-} from "../../../access-matrix/approver-request-sheet";
-import { CustomerCountView } from "../../../access-matrix/customer-count-view";
-import { ALL_EMPLOYEE, APPROVAL, employeeHomeTab, PUSH_BACK } from "../../../employee/employee-home-tab";
+} from "../../../access-matrix";
+import { ALL_EMPLOYEE, APPROVAL, employeeHomeTab, PUSH_BACK } from "../../../employee";
 import { employeeJson, type Json, shown } from "../employee-record";
 
 const present = (v: unknown) => v !== null && v !== undefined;

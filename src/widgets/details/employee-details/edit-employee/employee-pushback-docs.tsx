@@ -13,12 +13,7 @@ import { registry } from "../../../../utils/registry";
 import { openChooseImage } from "../../../../utils-method/choose-image-dialog";
 import { CustomButton } from "../../../../utils-method/custom-button";
 import { ChooseImageWidget, ChooseImageWidgetView } from "../../../../utils-method/document-upload-widget";
-import {
-  AddressProofChoice,
-  type OwnerType,
-  type ProofType,
-} from "../../../employee/add-employee/employee-doc-tiles";
-import { proofSlots } from "../../../employee/add-employee/employee-rules";
+import { AddressProofChoice, type OwnerType, type ProofType, proofSlots } from "../../../employee";
 import { paths } from "../details-view/employee-pushback-docs-view";
 import { employeePushBackDetailsTab } from "../employee-details-tabs";
 import { employeeJson } from "../employee-record";

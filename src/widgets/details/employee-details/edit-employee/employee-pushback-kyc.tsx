@@ -4,7 +4,7 @@ import { runInAction } from "mobx";
 import { useState } from "react";
 import { LoginController } from "../../../../controllers/login-controller";
 import { registry } from "../../../../utils/registry";
-import { EmployeeKYCScreen } from "../../../employee/add-employee/kyc-screen";
+import { EmployeeKYCScreen } from "../../../employee";
 import { employeePushBackDetailsTab } from "../employee-details-tabs";
 
 export function EmployeePushBackKYCScreen() {

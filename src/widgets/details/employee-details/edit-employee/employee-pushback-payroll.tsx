@@ -7,7 +7,7 @@ import { useState } from "react";
 import { LoginController } from "../../../../controllers/login-controller";
 import { PartnerController } from "../../../../controllers/partner-controller";
 import { registry } from "../../../../utils/registry";
-import { EmployeePayrollScreen } from "../../../employee/add-employee/payroll-screen";
+import { EmployeePayrollScreen } from "../../../employee";
 import { employeePushBackDetailsTab } from "../employee-details-tabs";
 import { employeeJson, shown } from "../employee-record";
 

@@ -15,10 +15,12 @@ import { BaseController } from "../../../../utils/base-controller";
 import { debugLog } from "../../../../utils/debug-log";
 import { registry } from "../../../../utils/registry";
 import { CustomButton } from "../../../../utils-method/custom-button";
-import { AccessMatrix } from "../../../access-matrix/access-matrix";
-import { ACCESS_LAYOUTS } from "../../../access-matrix/access-rows";
-import { showApproverRequestSheet } from "../../../access-matrix/approver-request-sheet";
-import { CustomerCountView } from "../../../access-matrix/customer-count-view";
+import {
+  ACCESS_LAYOUTS,
+  AccessMatrix,
+  CustomerCountView,
+  showApproverRequestSheet,
+} from "../../../access-matrix";
 
 const orNa = (value: unknown) => (value === null || value === undefined ? "NA" : String(value));
 const idOrNull = (value: unknown) =>

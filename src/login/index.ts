@@ -1,0 +1,3 @@
+// The sign-in area's parts that other screens use: the password checks.
+
+export { confirmationOf, validateNewPassword } from "./validators";

@@ -1,0 +1,3 @@
+// The record details' parts that the employee lists use.
+
+export { employeeDetailsTab, employeePushBackDetailsTab } from "./employee-details/employee-details-tabs";
