@@ -2,9 +2,10 @@
 // (scripts/import-graph.ts) and fails when there is one.
 
 import { resolve } from "node:path";
-import { graphOf, layerViolations, readSources } from "./import-graph";
+import { areaIndexProblems, graphOf, layerViolations, readSources } from "./import-graph";
 
-const problems = layerViolations(graphOf(readSources(resolve(import.meta.dirname, "..", "src"))));
+const sources = readSources(resolve(import.meta.dirname, "..", "src"));
+const problems = [...layerViolations(graphOf(sources)), ...areaIndexProblems(sources)];
 for (const problem of problems) console.error(problem);
 if (problems.length) {
   console.error(`\n${problems.length} import(s) break the layer rules (docs/architecture.md, "Layers").`);

@@ -93,6 +93,11 @@ describe("the chunk check", () => {
       { dashboard: ["controllers/partner-controller.ts"] },
       "the dashboard's chunks hold a controller module",
     ],
+    [
+      "an area's index kept as a module of its own",
+      { shared: ["widgets/dashboard/index.ts"] },
+      "a chunk holds an area's index: widgets/dashboard/index.ts",
+    ],
     ["a first load over budget", { code: randomBytes(120_000).toString("base64") }, "first-load JS is"],
     [
       "a screen reached by a static import of the entry",

@@ -3,7 +3,7 @@
 // `npm test` runs check-chunks.ts after the build; `npm run bench` reports the same figures.
 
 import { gzipSync } from "node:zlib";
-import { areaOf, isScreenModule, layerOf } from "./import-graph";
+import { areaIndexOf, areaOf, isScreenModule, layerOf } from "./import-graph";
 
 /** The parts of a bundler output chunk that the checks read. */
 export interface Chunk {
@@ -78,6 +78,11 @@ export function chunkReport(chunks: readonly Chunk[], entryName = "index"): Chun
     if (isScreenModule(module) && !startsFirst(module)) {
       problems.push(`the first load holds a screen module: ${module}`);
     }
+  }
+  // The build skips the areas' indexes (vite.config.ts): a chunk that holds one ties its importers to
+  // every part the index names.
+  for (const module of chunks.flatMap(codeModules)) {
+    if (areaIndexOf(module) === module) problems.push(`a chunk holds an area's index: ${module}`);
   }
   const beyond = (start: Chunk | undefined, also: Set<string>) =>
     start ? closure(byName, start).filter((c) => !firstNames.has(c.fileName) && !also.has(c.fileName)) : [];

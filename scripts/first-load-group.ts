@@ -3,7 +3,7 @@
 // each cost a request and their own compression overhead.
 
 import { resolve } from "node:path";
-import { graphOf, readSources } from "./import-graph";
+import { builtEdges, graphOf, readSources } from "./import-graph";
 
 const FIRST_LOAD_PACKAGES = /\/node_modules\/(react|react-dom|scheduler|mobx|mobx-react-lite)\//;
 /**
@@ -21,7 +21,7 @@ export function firstLoadModules(root: string): Set<string> {
   const visit = (module: string) => {
     if (seen.has(module)) return;
     seen.add(module);
-    for (const edge of graph.get(module) ?? []) if (!edge.dynamic) visit(edge.to);
+    for (const edge of builtEdges(graph, module)) if (!edge.dynamic) visit(edge.to);
   };
   visit("main.tsx");
   // The entry itself stays the entry chunk.

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { graphOf, importsOf, layerViolations, readSources } from "./import-graph";
+import { areaIndexProblems, graphOf, importsOf, layerViolations, readSources } from "./import-graph";
 
 const real = readSources(resolve(import.meta.dirname, "..", "src"));
 
@@ -16,6 +16,7 @@ function planted(module: string, line: string): string[] {
 describe("the layer check", { timeout: 20_000 }, () => {
   it("passes on the app as it stands", () => {
     expect(layerViolations(graphOf(real))).toEqual([]);
+    expect(areaIndexProblems(real)).toEqual([]);
   });
 
   it.each([
@@ -62,6 +63,26 @@ describe("the layer check", { timeout: 20_000 }, () => {
       "widgets/drawer-home/drawer-screen.tsx loads widgets/home-widget/pull-to-refresh.tsx itself",
     ],
     [
+      "a screen taking another area's part past its index",
+      "widgets/bank/linking-sheets.tsx",
+      'import { PullToRefresh } from "../home-widget/pull-to-refresh";',
+      "widgets/bank/linking-sheets.tsx imports widgets/home-widget/pull-to-refresh.tsx past its area's index: " +
+        "import it from widgets/home-widget/index.ts",
+    ],
+    [
+      "a type taken from another area past its index",
+      "widgets/details/employee-details/edit-employee/employee-pushback-docs.tsx",
+      'import type { OwnerType } from "../../../employee/add-employee/employee-doc-tiles";',
+      "widgets/details/employee-details/edit-employee/employee-pushback-docs.tsx imports " +
+        "widgets/employee/add-employee/employee-doc-tiles.tsx past its area's index",
+    ],
+    [
+      "a sign-in check taken past the sign-in area's index",
+      "widgets/apply-loan/create-customer/cust-photo-screen.tsx",
+      'import { validateNewPassword } from "../../../login/validators";',
+      "widgets/apply-loan/create-customer/cust-photo-screen.tsx imports login/validators.ts past its area's index",
+    ],
+    [
       "a static cycle",
       "utils/debug-log.ts",
       'import { config } from "./config";',
@@ -87,20 +108,53 @@ describe("the layer check", { timeout: 20_000 }, () => {
     ]);
   });
 
+  const KIT = "utils-method/custom-button.tsx";
   it.each([
     [
       "a type import of a controller in the kit",
+      KIT,
       'import type { LoginController } from "../controllers/login-controller";',
     ],
-    ["type-only names", 'import { type LoginController } from "../controllers/login-controller";'],
-    ["a type re-export", 'export type { LoginController } from "../controllers/login-controller";'],
-    ["the kit opening screens by name", 'import { routes } from "../routes";'],
+    ["type-only names", KIT, 'import { type LoginController } from "../controllers/login-controller";'],
+    ["a type re-export", KIT, 'export type { LoginController } from "../controllers/login-controller";'],
+    ["the kit opening screens by name", KIT, 'import { routes } from "../routes";'],
     [
       "a plain state module of a screen area",
+      KIT,
       'import { indexValue } from "../widgets/home-widget/index-value";',
     ],
-  ])("allows %s", (_, line) => {
-    expect(planted("utils-method/custom-button.tsx", line)).toEqual([]);
+    [
+      "a controller opening screens by name",
+      "controllers/paged-list.ts",
+      'import { routes } from "../routes";',
+    ],
+    [
+      "a screen taking another area's part through its index",
+      "widgets/bank/linking-sheets.tsx",
+      'import { PullToRefresh } from "../home-widget";',
+    ],
+    [
+      "a screen taking another area's records directly",
+      "widgets/bank/linking-sheets.tsx",
+      'import type { UserDetails } from "../profile/model/user-details-model";',
+    ],
+  ])("allows %s", (_, module, line) => {
+    expect(planted(module, line)).toEqual([]);
+  });
+
+  it("refuses an area index that holds more than re-exports of its own parts", () => {
+    const files = new Map([
+      [
+        "widgets/area/index.ts",
+        'export { a } from "./a";\nexport const b = 1;\nexport { c } from "../other/c";',
+      ],
+      ["widgets/area/a.ts", "export const a = 1;"],
+      ["widgets/other/c.ts", "export const c = 1;"],
+    ]);
+    expect(areaIndexProblems(files)).toEqual([
+      "widgets/area/index.ts:2 is more than a re-export of the area's own parts",
+      "widgets/area/index.ts:3 is more than a re-export of the area's own parts",
+    ]);
   });
 
   it("reads static, re-exported and dynamic imports, and skips packages", () => {

@@ -9,12 +9,16 @@
 //   routes.ts                           the route table (the only module that loads screens)
 //   everything else                     screens and start-up (widgets/, login/, main.tsx, ...)
 //
-// Rules, over imports that stay in the build (an `import type` is erased and ties nothing):
+// Rules 1 to 4, over imports that stay in the build (an `import type` is erased and ties nothing):
 //   1. platform, utils, style, models and the kit import no controller and no screen.
-//   2. Controllers import no screen.
+//   2. Controllers import no screen. They may import the route table, to open screens by name.
 //   3. No module but the route table imports a screen the table names, and none but the table loads a
 //      screen of another area on demand (`import()`): screens open each other by name.
 //   4. No cycle runs through static imports.
+// Rule 5, over every import, `import type` included:
+//   5. A screen module takes another area's parts (widgets/<area>/ or login/) through that area's
+//      index.ts, which only re-exports them. The area's records (widgets/<area>/model/) are the records
+//      layer, open to all; the route table and the screen bundles it loads name screens directly.
 // A screen module is a component module (.tsx) of a screen area. A module that may not import screens
 // may still import a screen area's plain state module (a MobX box such as the home tab's `indexValue`),
 // as long as that module's own static imports reach no screen module.
@@ -28,10 +32,16 @@ export interface ImportEdge {
   to: string;
   /** `import()` rather than a static import or re-export. */
   dynamic: boolean;
+  /** An `import type` (or an import of types only): erased from the build. */
+  typeOnly?: true;
 }
 
-/** Module (relative to src/) → the modules it imports that stay in the build. */
+/** Module (relative to src/) → the modules it imports; all but the `typeOnly` edges stay in the build. */
 export type ImportGraph = Map<string, ImportEdge[]>;
+
+/** The edges of a module that stay in the build. */
+export const builtEdges = (graph: ImportGraph, module: string): ImportEdge[] =>
+  (graph.get(module) ?? []).filter((edge) => !edge.typeOnly);
 
 export type Layer = "runtime" | "models" | "kit" | "controllers" | "routes" | "screens";
 
@@ -55,13 +65,26 @@ export function areaOf(path: string): string {
   return top.length > 1 ? top[0] : path;
 }
 
+/** The index through which other areas take a module's parts, for a module of an area that has one. */
+export function areaIndexOf(path: string): string | undefined {
+  return /^(widgets\/[^/]+|login)\//.test(path) && layerOf(path) === "screens"
+    ? `${areaOf(path)}/index.ts`
+    : undefined;
+}
+
 const SOURCE = /\.(ts|tsx)$/;
 const isTest = (path: string) => /\.test\.(ts|tsx)$/.test(path) || path.startsWith("test/");
 
-const parsed = new Map<string, { spec: string; dynamic: boolean }[]>();
+interface WrittenImport {
+  spec: string;
+  dynamic: boolean;
+  typeOnly?: true;
+}
 
-/** The imports of one module's text that stay in the build, as written (relative specifiers only). */
-export function importsOf(fileName: string, text: string): { spec: string; dynamic: boolean }[] {
+const parsed = new Map<string, WrittenImport[]>();
+
+/** Every import of one module's text, as written (relative specifiers only), types flagged. */
+function allImportsOf(fileName: string, text: string): WrittenImport[] {
   const key = `${fileName}\n${text}`;
   let found = parsed.get(key);
   if (!found) {
@@ -71,9 +94,16 @@ export function importsOf(fileName: string, text: string): { spec: string; dynam
   return found;
 }
 
-function parseImports(fileName: string, text: string): { spec: string; dynamic: boolean }[] {
+/** The imports of one module's text that stay in the build, as written (relative specifiers only). */
+export function importsOf(fileName: string, text: string): { spec: string; dynamic: boolean }[] {
+  return allImportsOf(fileName, text)
+    .filter((i) => !i.typeOnly)
+    .map(({ spec, dynamic }) => ({ spec, dynamic }));
+}
+
+function parseImports(fileName: string, text: string): WrittenImport[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
-  const out: { spec: string; dynamic: boolean }[] = [];
+  const out: WrittenImport[] = [];
   const typeOnlyClause = (clause: ts.ImportClause | undefined) => {
     if (!clause) return false;
     if (clause.isTypeOnly) return true;
@@ -89,7 +119,12 @@ function parseImports(fileName: string, text: string): { spec: string; dynamic: 
   };
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!typeOnlyClause(node.importClause)) out.push({ spec: node.moduleSpecifier.text, dynamic: false });
+      const spec = node.moduleSpecifier.text;
+      out.push(
+        typeOnlyClause(node.importClause)
+          ? { spec, dynamic: false, typeOnly: true }
+          : { spec, dynamic: false },
+      );
     } else if (
       ts.isExportDeclaration(node) &&
       node.moduleSpecifier &&
@@ -97,7 +132,10 @@ function parseImports(fileName: string, text: string): { spec: string; dynamic: 
     ) {
       const clause = node.exportClause;
       const allTypes = !!clause && ts.isNamedExports(clause) && clause.elements.every((e) => e.isTypeOnly);
-      if (!node.isTypeOnly && !allTypes) out.push({ spec: node.moduleSpecifier.text, dynamic: false });
+      const spec = node.moduleSpecifier.text;
+      out.push(
+        node.isTypeOnly || allTypes ? { spec, dynamic: false, typeOnly: true } : { spec, dynamic: false },
+      );
     } else if (
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
@@ -133,9 +171,9 @@ export function graphOf(files: ReadonlyMap<string, string>): ImportGraph {
   const graph: ImportGraph = new Map();
   for (const [path, text] of files) {
     const edges: ImportEdge[] = [];
-    for (const { spec, dynamic } of importsOf(path, text)) {
+    for (const { spec, dynamic, typeOnly } of allImportsOf(path, text)) {
       const to = resolveSpec(path, spec, known);
-      if (to) edges.push({ to, dynamic });
+      if (to) edges.push(typeOnly ? { to, dynamic, typeOnly } : { to, dynamic });
     }
     graph.set(path, edges);
   }
@@ -165,7 +203,7 @@ function staticReach(graph: ImportGraph, start: string): Map<string, string[]> {
   const queue: [string, string[]][] = [[start, [start]]];
   while (queue.length) {
     const [at, path] = queue.shift()!;
-    for (const edge of graph.get(at) ?? []) {
+    for (const edge of builtEdges(graph, at)) {
       if (edge.dynamic || via.has(edge.to) || edge.to === start) continue;
       const next = [...path, edge.to];
       via.set(edge.to, next);
@@ -191,7 +229,7 @@ export function staticCycles(graph: ImportGraph): string[][] {
     counter++;
     stack.push(v);
     onStack.add(v);
-    for (const edge of graph.get(v) ?? []) {
+    for (const edge of builtEdges(graph, v)) {
       if (edge.dynamic) continue;
       const w = edge.to;
       if (!index.has(w)) {
@@ -207,7 +245,7 @@ export function staticCycles(graph: ImportGraph): string[][] {
         onStack.delete(w);
         component.push(w);
       } while (w !== v);
-      const selfLoop = (graph.get(v) ?? []).some((e) => !e.dynamic && e.to === v);
+      const selfLoop = builtEdges(graph, v).some((e) => !e.dynamic && e.to === v);
       if (component.length > 1 || selfLoop) cycles.push(component.sort());
     }
   };
@@ -227,7 +265,11 @@ const OWN_ENTRIES = /^kit-gallery\//;
 
 /** The modules the route table loads: its screens. */
 export function routedModules(graph: ImportGraph): Set<string> {
-  return new Set((graph.get("routes.ts") ?? []).filter((e) => e.dynamic).map((e) => e.to));
+  return new Set(
+    builtEdges(graph, "routes.ts")
+      .filter((e) => e.dynamic)
+      .map((e) => e.to),
+  );
 }
 
 /** What breaks the layer rules, one line each; empty when the graph keeps them. */
@@ -243,11 +285,27 @@ export function layerViolations(graph: ImportGraph): string[] {
     }
     return screenReach.get(module);
   };
+  const firstScreen = (from: string, to: string) => FIRST_SCREEN.some(([f, t]) => f === from && t === to);
   for (const [from, edges] of [...graph].sort(([a], [b]) => a.localeCompare(b))) {
     const layer = layerOf(from);
     const base = layer === "runtime" || layer === "models" || layer === "kit";
+    // A plain module the route table loads that gathers the screens of several areas into one chunk.
+    const bundle = routed.has(from) && !isScreenModule(from);
     for (const edge of edges) {
       const target = layerOf(edge.to);
+      // Rule 5.
+      const index = areaIndexOf(edge.to);
+      if (
+        layer === "screens" &&
+        index &&
+        edge.to !== index &&
+        areaOf(edge.to) !== areaOf(from) &&
+        !(bundle && isScreenModule(edge.to)) &&
+        !firstScreen(from, edge.to)
+      ) {
+        problems.push(`${from} imports ${edge.to} past its area's index: import it from ${index}`);
+      }
+      if (edge.typeOnly) continue;
       if (!edge.dynamic && (base || layer === "controllers")) {
         // Rules 1 and 2: the kit may open screens by name, so the route table is open to it.
         if (base && (target === "controllers" || (target === "routes" && layer !== "kit"))) {
@@ -264,7 +322,7 @@ export function layerViolations(graph: ImportGraph): string[] {
       }
       // Rule 3.
       if (from === "routes.ts" || OWN_ENTRIES.test(from)) continue;
-      if (routed.has(edge.to) && !FIRST_SCREEN.some(([f, t]) => f === from && t === edge.to)) {
+      if (routed.has(edge.to) && !firstScreen(from, edge.to)) {
         problems.push(
           `${from} imports ${edge.to}, a screen of the route table: open it by name (routes.push)`,
         );
@@ -283,5 +341,28 @@ export function layerViolations(graph: ImportGraph): string[] {
   }
   // Rule 4.
   for (const cycle of staticCycles(graph)) problems.push(`static import cycle: ${cycle.join(", ")}`);
+  return problems;
+}
+
+/** An area's index that holds anything but re-exports of its own area's modules, one line each. The
+ * build takes the indexes to be free of side effects (vite.config.ts), which only holds while so. */
+export function areaIndexProblems(files: ReadonlyMap<string, string>): string[] {
+  const problems: string[] = [];
+  for (const [path, text] of files) {
+    if (areaIndexOf(path) !== path) continue;
+    const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TS);
+    for (const statement of source.statements) {
+      const from =
+        ts.isExportDeclaration(statement) &&
+        statement.moduleSpecifier &&
+        ts.isStringLiteral(statement.moduleSpecifier)
+          ? statement.moduleSpecifier.text
+          : undefined;
+      if (!from?.startsWith("./")) {
+        const { line } = source.getLineAndCharacterOfPosition(statement.getStart(source));
+        problems.push(`${path}:${line + 1} is more than a re-export of the area's own parts`);
+      }
+    }
+  }
   return problems;
 }
