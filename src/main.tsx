@@ -1,4 +1,5 @@
 import "./global.css";
+import { configure } from "mobx";
 import { useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { ControllerBinding } from "./controller-binding/controller-binding";
@@ -52,6 +53,8 @@ export function UserApp() {
 
 /** Start-up, strictly in this order; only the session store and the push client are awaited. */
 export async function main(): Promise<void> {
+  // Development builds hold state as strictly as the unit tests: a write outside an action warns.
+  if (import.meta.env.DEV) configure({ enforceActions: "always" });
   // The screens' device services load beside the splash; the splash waits for them.
   installBrowserPlatform().catch((error) => debugLog("device services not installed: ", error));
   storage.open(browserBackend);

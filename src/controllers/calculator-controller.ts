@@ -1,7 +1,7 @@
 // The three calculators' inputs, results, schedules and chart shares. Everything is computed on the
 // device from what was typed; nothing is sent or stored.
 
-import { makeAutoObservable, observable } from "mobx";
+import { action, makeAutoObservable, observable } from "mobx";
 import { TextController } from "../utils-method/text-controller";
 import {
   type EMIDataDetails,
@@ -56,7 +56,12 @@ export class CalculatorController {
 
   constructor() {
     // Schedules are replaced as a whole, never edited in place: observed by reference.
+    // The resets are plain actions: a calculator page runs its reset while it first draws.
     makeAutoObservable(this, {
+      resetEMIData: action,
+      resetFDData: action,
+      resetSIPData: action,
+      resetSIPDataYearly: action,
       emiRows: observable.ref,
       sipMonthlyRows: observable.ref,
       sipYearlyRows: observable.ref,

@@ -1,7 +1,7 @@
 // The loan application's customer flows: the search by PAN, the duplicate-lead check, the new customer's
 // form with its contact codes, and the reset that every loan choice starts with.
 
-import { makeAutoObservable, runInAction } from "mobx";
+import { action, makeAutoObservable, runInAction } from "mobx";
 import {
   DuplicateData,
   DuplicateLeadModel,
@@ -13,6 +13,7 @@ import { BaseController } from "../utils/base-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { GENDER_OPTIONS, MARITAL_OPTIONS, QUALIFICATION_OPTIONS } from "./form-options";
 import { chosen } from "./form-rows";
+import type { PlainField } from "./plain-fields";
 import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, request } from "./request";
 import { cropInto, pickOne } from "./slot-picker";
@@ -85,7 +86,19 @@ export class CreateCustomerController {
   private readonly base = new BaseController();
 
   constructor() {
-    makeAutoObservable<CreateCustomerController, "base">(this, { base: false });
+    makeAutoObservable<CreateCustomerController, "base">(this, {
+      base: false,
+      // Plain actions: the customer steps run these while they first draw.
+      set: action,
+      startNewCustomer: action,
+      clearTextField: action,
+      refreshDropdownList: action,
+    });
+  }
+
+  /** Writes one plain field the customer steps fill in (a verified flag, a typed code). */
+  set<K extends PlainField<CreateCustomerController>>(field: K, value: CreateCustomerController[K]): void {
+    (this as CreateCustomerController)[field] = value;
   }
 
   refreshDropdownList(): void {

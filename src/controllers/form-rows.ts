@@ -159,6 +159,8 @@ export interface ActiveLoanRow {
   month: string | null;
   loan_amt: TextEditingController;
   roi: TextEditingController;
+  /** The row's loan type, tenure in years or month picked. */
+  choose(key: "loan_type" | "tenure" | "month", value: string): void;
 }
 
 export function activeLoanRow(): ActiveLoanRow {
@@ -169,8 +171,11 @@ export function activeLoanRow(): ActiveLoanRow {
       month: null,
       loan_amt: new TextEditingController(),
       roi: new TextEditingController(),
+      choose(this: ActiveLoanRow, key: "loan_type" | "tenure" | "month", value: string) {
+        this[key] = value;
+      },
     },
-    undefined,
+    { choose: action },
     { deep: false },
   );
 }
@@ -195,10 +200,21 @@ export interface PromoterRow {
   ownerProofValue: string;
   /** The back end took this promoter: it is not sent again. */
   accepted: boolean;
+  /** Whose property proof the promoter carries, as picked. */
+  chooseOwnerProof(value: string): void;
 }
 
 export function promoterRow(): PromoterRow {
-  return observable({ slots: promoterSlots(), ownerProofValue: "", accepted: false }, undefined, {
-    deep: false,
-  });
+  return observable(
+    {
+      slots: promoterSlots(),
+      ownerProofValue: "",
+      accepted: false,
+      chooseOwnerProof(this: PromoterRow, value: string) {
+        this.ownerProofValue = value;
+      },
+    },
+    { chooseOwnerProof: action },
+    { deep: false },
+  );
 }

@@ -38,6 +38,7 @@ import {
   TENURE_MONTHS,
   TENURE_YEARS,
 } from "./form-options";
+import { activeLoanRow } from "./form-rows";
 import { resetLeadFilters } from "./lead-filters";
 import { LeadListsStore, LOAD_MORE } from "./login/lead-lists-store";
 import { LoansStore } from "./login/loans-store";
@@ -45,6 +46,7 @@ import { SignInStore } from "./login/sign-in-store";
 import { LOAN_TYPE_PICTURES, reportAccessUpdate, reporter } from "./login/support";
 import { PartnerController } from "./partner-controller";
 import { PermissionController } from "./permission-controller";
+import type { PlainField } from "./plain-fields";
 import { pushBackFormValues } from "./push-back-form";
 import { accessPrefillCall, countryCall } from "./reference-calls";
 import { objectOf, text } from "./reply-values";
@@ -212,6 +214,7 @@ const LOANS_NAMES = [
   "chooseImage",
   "compressImage",
   "businessDocsAdd",
+  "startPromoters",
   "businessDocsDelete",
   "promoterDocsAdd",
   "promoterDocsDelete",
@@ -250,6 +253,15 @@ export interface LoginController
     Pick<LoansStore, (typeof LOANS_NAMES)[number]> {}
 
 /** Sign-in, the lead and people lists with their paging, onboarding, loan leads and banners. */
+/** Each banner slot's current-banner and page fields. */
+const BANNER_PAGES = {
+  pageHeaderList: ["headerBannerCurrentIndex", "headerBannerPageIndex"],
+  topList: ["topBannerCurrentIndex", "topBannerPageIndex"],
+  middleList: ["centerBannerCurrentIndex", "centerBannerPageIndex"],
+  flashList: ["flashBannerCurrentIndex", "flashBannerPageIndex"],
+  bottomList: ["bottomBannerCurrentIndex", "bottomBannerPageIndex"],
+} as const satisfies Record<BannerSlot, readonly [keyof LoansStore, keyof LoansStore]>;
+
 export class LoginController {
   readonly leadLists = new LeadListsStore();
   readonly signIn = new SignInStore(this);
@@ -372,6 +384,9 @@ export class LoginController {
       setFlashBannerCurrentIndex: action,
       setBottomBannerCurrentIndex: action,
       closeBannerSlot: action,
+      showBannerPage: action,
+      clearApplication: action,
+      set: action,
       getNotificationsNetworkApi: action,
       geoTaggingCallNetworkApi: action,
     });
@@ -751,6 +766,42 @@ export class LoginController {
 
   setBottomBannerCurrentIndex(index: number): void {
     this.loans.bottomBannerCurrentIndex = index;
+  }
+
+  /** Empties what an earlier application left: the picks, the form's texts and choices, the rows. */
+  clearApplication(): void {
+    this.applicantPhoto = null;
+    for (const slot of this.loanSlots) slot.files = [];
+    for (const field of [
+      this.regName,
+      this.regEmail,
+      this.regPassword,
+      this.regPan,
+      this.regPhone,
+      this.regDob,
+      this.companyName,
+      this.netSalary,
+    ]) {
+      field.clear();
+    }
+    this.regGender = "Select Gender";
+    this.companyType = "Select Company";
+    this.regMaritalStatus = "Select Marital Status";
+    this.regQualification = "Select Qualification";
+    this.activeLoanRows = [activeLoanRow()];
+    this.applicationLead = null;
+  }
+
+  /** A slot's carousel turned to `index`: the slot's current banner and its page. */
+  showBannerPage(slot: BannerSlot, index: number): void {
+    const [current, page] = BANNER_PAGES[slot];
+    this.loans[current] = index;
+    this.loans[page] = index;
+  }
+
+  /** Writes one plain field a screen fills in (a typed text, a picked choice, a tab). */
+  set<K extends PlainField<LoginController>>(field: K, value: LoginController[K]): void {
+    (this as LoginController)[field] = value;
   }
 
   /** A banner's close button: the slot's whole list goes until the feed is loaded again. */

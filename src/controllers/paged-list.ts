@@ -130,6 +130,12 @@ export class PagedList<R extends ListRecord> {
     return this.kind.paging.loadingMore;
   }
 
+  /** A list opened afresh: back to its first page of rows, holding `record` (an empty one) if given. */
+  startOver(record?: R): void {
+    this.limit = 10;
+    if (record) this.set(record);
+  }
+
   /** Replaces the held record (screens reset the list with an empty one). */
   set(record: R): void {
     runInAction(() => {

@@ -35,6 +35,7 @@ import { ProfileStore } from "./partner/profile-store";
 import { RecordsStore } from "./partner/records-store";
 import { StagesStore } from "./partner/stages-store";
 import { VerdictsStore } from "./partner/verdicts-store";
+import type { PlainField } from "./plain-fields";
 
 export {
   APPROVER_NOT_FOUND,
@@ -287,6 +288,7 @@ const CUSTOMERS_NAMES = [
   "uploadCustNetworkApi",
   "custResendOTPNetworkApi",
   "clearCustomerEditForm",
+  "chooseCustAddressProof",
   "custOtpVerificationApi",
   "profileCustUploadDocumentNetworkApi",
   "customerUpdateAboutNetworkApi",
@@ -437,7 +439,13 @@ export class PartnerController {
       cancelTimer: action,
       canResendOtp: computed,
       handleRadioValueChanged: action,
+      set: action,
     });
+  }
+
+  /** Writes one plain field a screen fills in (a typed text, a picked choice, a reason). */
+  set<K extends PlainField<PartnerController>>(field: K, value: PartnerController[K]): void {
+    (this as PartnerController)[field] = value;
   }
 
   onInit(): void {

@@ -1,4 +1,3 @@
-import { type IObservableValue, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { authController } from "../controllers/auth-controller";
@@ -11,6 +10,7 @@ import { fontBold, fontMedium, text } from "../style/text-style";
 import { useWillPop } from "../utils/navigation";
 import { NotificationServices } from "../utils/notification-services";
 import { registry } from "../utils/registry";
+import type { StateBox } from "../utils/state-box";
 import { CustomAppBar } from "../utils-method/custom-appbar";
 import kit from "../utils-method/kit.module.css";
 import styles from "./login-screen.module.css";
@@ -32,7 +32,7 @@ export interface LoginScreenProps {
   /** Where a successful sign-in leads: "userHome", "leadScreen" or "home". */
   from: string;
   /** When set, the PAN field takes the focus once. */
-  isFocus?: IObservableValue<boolean>;
+  isFocus?: StateBox<boolean>;
 }
 
 /** Wires push messaging for the run: permission, presentation, listeners and the device token. */
@@ -44,9 +44,7 @@ function wirePushMessages(login: LoginController): void {
   void services.setupInteractMessage();
   services.isTokenRefresh();
   void services.getDeviceToken().then((token) => {
-    runInAction(() => {
-      login.pushToken = token;
-    });
+    login.set("pushToken", token);
   });
 }
 
@@ -71,7 +69,7 @@ export const LoginScreen = observer(function LoginScreen({ from, isFocus }: Logi
   const step = passwordValue.get();
   const choose = (next: 1 | 2) => {
     setTab(next);
-    runInAction(() => passwordValue.set(SIGN_IN_FORM));
+    passwordValue.set(SIGN_IN_FORM);
   };
   let form: React.ReactNode = null;
   if (step === SIGN_IN_FORM) {

@@ -1,7 +1,6 @@
 // A screen's banner slot: the carousel of the slot's first campaign from the banner feed (the one
 // `LoginController` holds, given by the screen), with a close button when that campaign may be closed.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { BannerSlot, GetCampaignModel } from "../models/get-campaign-model";
 import { AllColors } from "../style/all-colors";
@@ -11,33 +10,13 @@ import styles from "./campaign-banner.module.css";
 import { CancelIcon } from "./icons";
 import kit from "./kit.module.css";
 
-type Setter =
-  | "setHeaderBannerCurrentIndex"
-  | "setTopBannerCurrentIndex"
-  | "setCenterBannerCurrentIndex"
-  | "setFlashBannerCurrentIndex"
-  | "setBottomBannerCurrentIndex";
-type PageIndex =
-  | "headerBannerPageIndex"
-  | "topBannerPageIndex"
-  | "centerBannerPageIndex"
-  | "flashBannerPageIndex"
-  | "bottomBannerPageIndex";
-
-const SLOTS: Record<BannerSlot, { setter: Setter; page: PageIndex }> = {
-  pageHeaderList: { setter: "setHeaderBannerCurrentIndex", page: "headerBannerPageIndex" },
-  topList: { setter: "setTopBannerCurrentIndex", page: "topBannerPageIndex" },
-  middleList: { setter: "setCenterBannerCurrentIndex", page: "centerBannerPageIndex" },
-  flashList: { setter: "setFlashBannerCurrentIndex", page: "flashBannerPageIndex" },
-  bottomList: { setter: "setBottomBannerCurrentIndex", page: "bottomBannerPageIndex" },
-};
-
 /** What a slot reads and sets of the feed's holder (`LoginController` has these members). */
 export type BannerFeed = {
   getCampaignModel: GetCampaignModel;
   closeBannerSlot(slot: BannerSlot): void;
-} & Record<Setter, (index: number) => void> &
-  Record<PageIndex, number>;
+  /** The slot's carousel turned to `index`. */
+  showBannerPage(slot: BannerSlot, index: number): void;
+};
 
 /** Shows the slot only while its list holds a campaign. */
 export const CampaignBannerSlot = observer(function CampaignBannerSlot({
@@ -49,17 +28,11 @@ export const CampaignBannerSlot = observer(function CampaignBannerSlot({
 }) {
   const first = controller.getCampaignModel.data?.[slot][0];
   if (!first) return null;
-  const { setter, page } = SLOTS[slot];
   return (
     <div style={{ position: "relative" }} data-slot={slot}>
       <CampaignBanner
         images={first.bannerImages}
-        onPageChanged={(index) => {
-          controller[setter](index);
-          runInAction(() => {
-            controller[page] = index;
-          });
-        }}
+        onPageChanged={(index) => controller.showBannerPage(slot, index)}
       />
       {first.closeType === "yes" && (
         <div className={styles.close}>

@@ -1,7 +1,6 @@
 // The full-screen gallery of stored images: pages in list order, a red close icon over them and, for
 // two or more images, dots that follow the page shown.
 
-import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { AllColors } from "../style/all-colors";
@@ -9,6 +8,7 @@ import { u, uh } from "../style/scale";
 import { fileUrl } from "../utils/config";
 import { debugLog } from "../utils/debug-log";
 import { nav, useRoute } from "../utils/navigation";
+import { stateBox } from "../utils/state-box";
 import { CustomImageView } from "./custom-image-view";
 import styles from "./custom-multiple-image-view.module.css";
 import { CloseIcon } from "./icons";
@@ -35,7 +35,7 @@ const Dots = observer(function Dots({ count, current }: { count: number; current
 
 export function CustomMultipleImageView({ paths }: { paths: readonly string[] }) {
   const route = useRoute();
-  const [currentPage] = useState(() => observable.box(0));
+  const [currentPage] = useState(() => stateBox(0));
   const [zoomed, setZoomed] = useState(false);
   const pager = useRef<HTMLDivElement>(null);
 
@@ -45,7 +45,7 @@ export function CustomMultipleImageView({ paths }: { paths: readonly string[] })
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
     const index = Math.min(paths.length - 1, Math.max(0, Math.round(el.scrollLeft / el.clientWidth)));
-    if (index !== currentPage.get()) runInAction(() => currentPage.set(index));
+    if (index !== currentPage.get()) currentPage.set(index);
   };
 
   const close = () => {

@@ -1,7 +1,7 @@
 // The page's snack bar at the bottom of the screen (the top snack bars are `CustomAnimation`'s): one at
 // a time, queued, each shown for its duration (4 seconds unless said otherwise).
 
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import styles from "./page-snack-bar.module.css";
 
@@ -35,7 +35,7 @@ class PageSnackQueue {
   private start(snack: PageSnack): void {
     this.current = snack;
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => runInAction(() => this.next()), snack.durationMs);
+    this.timer = setTimeout(() => this.next(), snack.durationMs);
   }
 
   private next(): void {

@@ -65,6 +65,7 @@ export class LoansStore {
       chooseImage: action,
       compressImage: action,
       businessDocsAdd: action,
+      startPromoters: action,
       businessDocsDelete: action,
       promoterDocsAdd: action,
       promoterDocsDelete: action,
@@ -302,6 +303,12 @@ export class LoansStore {
 
   businessDocsAdd(): void {
     this.promoterRowList.add();
+  }
+
+  /** A new lead's business documents start with one empty promoter. */
+  startPromoters(): void {
+    this.promoterRows = [];
+    this.businessDocsAdd();
   }
 
   businessDocsDelete(index: number): void {

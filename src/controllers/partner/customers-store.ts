@@ -41,6 +41,7 @@ export class CustomersStore {
       uploadCustNetworkApi: action,
       custResendOTPNetworkApi: action,
       clearCustomerEditForm: action,
+      chooseCustAddressProof: action,
       custOtpVerificationApi: action,
       profileCustUploadDocumentNetworkApi: action,
       customerUpdateAboutNetworkApi: action,
@@ -155,6 +156,12 @@ export class CustomersStore {
    * Empties the customer edit form before another customer's edit opens: the texts, the choices, the
    * photos (the shared picked photo too), the typed code, the proof choices and the six document slots.
    */
+  /** The customer's address proof ("owned" or "rented") and whose property proof goes with it. */
+  chooseCustAddressProof(address: string, owner: string): void {
+    this.addressProofType = address;
+    this.propertyOwnerType = owner;
+  }
+
   clearCustomerEditForm(): void {
     for (const field of [
       this.custNameController,

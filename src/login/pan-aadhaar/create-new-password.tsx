@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import { useEffect, useRef } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { u } from "../../style/scale";
@@ -25,12 +24,10 @@ export function CreateNewPassword() {
   const save = async () => {
     if (!form.validate()) return;
     if (!(await login.newPasswordNetworkApi())) return;
-    runInAction(() => {
-      login.otpField.clear();
-      login.resetNewPassword.clear();
-      login.resetConfirmPassword.clear();
-      passwordValue.set(SIGN_IN_FORM);
-    });
+    login.otpField.clear();
+    login.resetNewPassword.clear();
+    login.resetConfirmPassword.clear();
+    passwordValue.set(SIGN_IN_FORM);
   };
   return (
     <Form formKey={form}>

@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import { useRef } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { u } from "../../style/scale";
@@ -13,7 +12,7 @@ import { validatePan } from "../validators";
 
 const UPPER_CASE = [new UpperCaseTextFormatter()];
 
-export const backToSignIn = () => runInAction(() => passwordValue.set(SIGN_IN_FORM));
+export const backToSignIn = () => passwordValue.set(SIGN_IN_FORM);
 
 /** Reset step 1: the account is looked up by its PAN and the back end sends an OTP. */
 export function CreatePasswordNumber() {
@@ -21,7 +20,7 @@ export function CreatePasswordNumber() {
   const form = useRef(new FormKey()).current;
   const sendOtp = async () => {
     if (!form.validate()) return;
-    if (await login.forgetPasswordNetworkAPI()) runInAction(() => passwordValue.set(RESET_OTP_STEP));
+    if (await login.forgetPasswordNetworkAPI()) passwordValue.set(RESET_OTP_STEP);
   };
   return (
     <Form formKey={form}>

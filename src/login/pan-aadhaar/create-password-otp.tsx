@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { LoginController } from "../../controllers/login-controller";
@@ -23,8 +22,7 @@ export const CreatePasswordOtp = observer(function CreatePasswordOtp() {
     completed.current = "";
   }, [login]);
   const verify = async (code: string) => {
-    if (await login.phoneOtpVerifyNetworkAPI(code))
-      runInAction(() => passwordValue.set(RESET_NEW_PASSWORD_STEP));
+    if (await login.phoneOtpVerifyNetworkAPI(code)) passwordValue.set(RESET_NEW_PASSWORD_STEP);
   };
   const onCompleted = (code: string) => {
     completed.current = code;
@@ -39,10 +37,7 @@ export const CreatePasswordOtp = observer(function CreatePasswordOtp() {
         <div style={{ height: u(40) }} />
         <p style={{ ...text(fontMedium, { color: WHITE_80 }), margin: 0, marginBottom: u(20) }}>
           Enter OTP {`(send to ${login.forgotPan.text}) `}
-          <TextLink
-            color={AllColors.white}
-            onTap={() => runInAction(() => passwordValue.set(RESET_PAN_STEP))}
-          >
+          <TextLink color={AllColors.white} onTap={() => passwordValue.set(RESET_PAN_STEP)}>
             edit
           </TextLink>
         </p>

@@ -1,8 +1,8 @@
-import { type IObservableValue, runInAction } from "mobx";
 import { useEffect, useRef } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { u } from "../../style/scale";
 import { registry } from "../../utils/registry";
+import type { StateBox } from "../../utils/state-box";
 import { Form, FormKey, type Validator } from "../../utils-method/form";
 import { LockOpenIcon } from "../../utils-method/icons";
 import { TextController } from "../../utils-method/text-controller";
@@ -18,7 +18,7 @@ const PASSWORD_HINTS = ["newPassword"];
 
 export interface PanLoginProps {
   from: string;
-  isFocus?: IObservableValue<boolean>;
+  isFocus?: StateBox<boolean>;
 }
 
 /** Sign-in with a PAN and a password; the form starts empty each time it is shown. */
@@ -36,7 +36,7 @@ export function PanLogin({ from, isFocus }: PanLoginProps) {
   useEffect(() => {
     if (isFocus?.get()) {
       focus.requestFocus();
-      runInAction(() => isFocus.set(false));
+      isFocus.set(false);
     }
   }, [isFocus, focus]);
   const login = () => {
@@ -79,7 +79,7 @@ export function SignInFields({
 }) {
   const forgot = () => {
     registry.find(LoginController).forgotPan.clear();
-    runInAction(() => passwordValue.set(RESET_PAN_STEP));
+    passwordValue.set(RESET_PAN_STEP);
   };
   return (
     <div style={{ display: "flex", flexDirection: "column", padding: `0 ${u(25)}` }}>

@@ -2,7 +2,6 @@
 // checked against the back end, a reason, and "Request Approve". Its fields and the candidate live in
 // `PartnerController`; each opener gives the request it sends and the step after its success.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { PartnerController } from "../../controllers/partner-controller";
@@ -42,9 +41,7 @@ export function candidateLines(row: Json): string[] {
 }
 
 const emptyCandidate = (partner: PartnerController) =>
-  runInAction(() => {
-    partner.checkAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
-  });
+  partner.set("checkAssignApprovalExistModel", CheckAssignApprovalExistModel.empty());
 
 /** The "Check" text button at the end of an id field. */
 export function CheckButton({ onTap }: { onTap: () => void }) {
@@ -136,10 +133,8 @@ const Sheet = observer(function Sheet({ request }: { request: ApproverRequest })
 /** Opens the sheet with an empty id, reason and candidate; returns at once. */
 export function showApproverRequestSheet(request: ApproverRequest): void {
   const partner = registry.find(PartnerController);
-  runInAction(() => {
-    partner.approverIdController.clear();
-    partner.approvalRemarkController.clear();
-    partner.checkAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
-  });
+  partner.approverIdController.clear();
+  partner.approvalRemarkController.clear();
+  partner.set("checkAssignApprovalExistModel", CheckAssignApprovalExistModel.empty());
   void nav.showBottomSheet(<Sheet request={request} />, { name: "approverRequest", dismissible: false });
 }

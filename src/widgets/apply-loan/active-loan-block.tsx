@@ -1,7 +1,6 @@
 // One running loan of a form's "active Loan" block: its type, years and months, amount and EMI, and
 // from the second row on the red dashed line with the removal that asks first.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ActiveLoanRow } from "../../controllers/form-rows";
 import { AllColors } from "../../style/all-colors";
@@ -78,11 +77,10 @@ export const ActiveLoanBlock = observer(function ActiveLoanBlock({
   onRemove,
   typeMessage = "Please select loan type",
 }: ActiveLoanBlockProps) {
-  const set = (key: ActiveLoanChoice) => (value: string) =>
-    runInAction(() => {
-      row[key] = value;
-      onChoose?.(key, value);
-    });
+  const set = (key: ActiveLoanChoice) => (value: string) => {
+    row.choose(key, value);
+    onChoose?.(key, value);
+  };
   return (
     <fieldset className={styles.loanBlock} aria-label={`Active loan ${index + 1}`}>
       {index > 0 && (
@@ -93,7 +91,7 @@ export const ActiveLoanBlock = observer(function ActiveLoanBlock({
             className={kit.tap}
             aria-label="Remove loan"
             onClick={() =>
-              void nav.showDialog(<RemoveLoanDialog onYes={() => runInAction(onRemove)} />, {
+              void nav.showDialog(<RemoveLoanDialog onYes={onRemove} />, {
                 dismissible: false,
                 name: "removeLoan",
               })

@@ -1,7 +1,6 @@
 // "Select All Loan": the kind of loan (personal, business, self-employed), the duplicate-lead check of
 // the customer worked on, then the loan form.
 
-import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { CreateCustomerController, loanTypeCode } from "../../controllers/create-customer-controller";
@@ -11,6 +10,7 @@ import { u, uh } from "../../style/scale";
 import { fontBold, text } from "../../style/text-style";
 import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
+import { stateBox } from "../../utils/state-box";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { CustomButton } from "../../utils-method/custom-button";
 import { LoanDetails } from "../lead-manager";
@@ -19,7 +19,7 @@ import { openDuplicateLeadDialog } from "./duplicate-lead-dialog";
 import { type LoanSource, openFormOfChoice } from "./loan-routes";
 
 /** The loan chosen: 1 personal, 2 business, 3 self-employed. */
-export const loanValue = observable.box(1);
+export const loanValue = stateBox(1);
 
 const LOANS = [
   {
@@ -64,7 +64,7 @@ export interface CustSelectTypeProps {
 
 export const CustSelectType = observer(function CustSelectType({ source }: CustSelectTypeProps) {
   const [controller] = useState(() => {
-    runInAction(() => loanValue.set(1));
+    loanValue.set(1);
     return registry.put(CreateCustomerController, () => new CreateCustomerController());
   });
   const choice = loanValue.get();
@@ -88,7 +88,7 @@ export const CustSelectType = observer(function CustSelectType({ source }: CustS
               subTitle={loan.subTitle}
               image={loan.image}
               {...loanTileColors(choice === loan.value)}
-              onTap={() => runInAction(() => loanValue.set(loan.value))}
+              onTap={() => loanValue.set(loan.value)}
             />
           ))}
         </div>

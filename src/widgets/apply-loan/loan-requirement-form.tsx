@@ -1,7 +1,6 @@
 // The loan requirement of a personal, business or self-employed loan: amount and tenure, the company,
 // the income in words, the loans running; "Next" files the lead and opens its documents.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { activeLoanRow } from "../../controllers/form-rows";
@@ -118,6 +117,13 @@ export interface EmbeddedForm {
 /** The company type's message, which a row's "All Loan" left unchosen shows as well. */
 const COMPANY_TYPE_REQUIRED = "Please select company type";
 
+/** The controller's field each active-loan choice is also kept in. */
+const ACTIVE_LOAN_CHOICES = {
+  loan_type: "activeLoanType",
+  tenure: "activeLoanTenure",
+  month: "activeLoanMonth",
+} as const;
+
 export const LoanRequirementForm = observer(function LoanRequirementForm({
   kind,
   source,
@@ -139,10 +145,8 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
   const words = embedded ? "" : amountInWords(login.netSalary.text);
   const choose = (value: 1 | 2) => {
     setAnswer(value);
-    runInAction(() => {
-      login.employeeRefreshList();
-      if (value === 2) login.activeLoanRows = [activeLoanRow()];
-    });
+    login.employeeRefreshList();
+    if (value === 2) login.set("activeLoanRows", [activeLoanRow()]);
   };
   const next = async () => {
     if (!main.validate()) return;
@@ -163,13 +167,13 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
         label="How much loan do you need?"
         unit="Lakh"
         value={login.lakhAmount}
-        onChange={(v) => runInAction(() => (login.lakhAmount = v))}
+        onChange={(v) => login.set("lakhAmount", v)}
       />
       <Slider
         label="Loan Tenure?"
         unit="Year"
         value={login.tenureYears}
-        onChange={(v) => runInAction(() => (login.tenureYears = v))}
+        onChange={(v) => login.set("tenureYears", v)}
       />
       <Form formKey={main}>
         <UnderLineTextField
@@ -181,7 +185,7 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
           hint="Company type"
           items={companyTypes}
           value={login.companyType}
-          onChanged={(v) => runInAction(() => (login.companyType = v))}
+          onChanged={(v) => login.set("companyType", v)}
           validator={required(COMPANY_TYPE_REQUIRED)}
         />
         <UnderLineTextField
@@ -232,11 +236,7 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
                     tenure: login.activeLoanYearList,
                     month: login.activeLoanMonthList,
                   }}
-                  onChoose={(key, value) => {
-                    if (key === "loan_type") login.activeLoanType = value;
-                    else if (key === "tenure") login.activeLoanTenure = value;
-                    else login.activeLoanMonth = value;
-                  }}
+                  onChoose={(key, value) => login.set(ACTIVE_LOAN_CHOICES[key], value)}
                   onRemove={() => login.userDeleteField(index)}
                   typeMessage={COMPANY_TYPE_REQUIRED}
                 />
@@ -249,7 +249,7 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
                 height={u(34)}
                 radius={u(4)}
                 bgColor={AllColors.green}
-                onTap={() => rows.validate() && runInAction(() => login.userAddField())}
+                onTap={() => rows.validate() && login.userAddField()}
               />
             </div>
           </div>
@@ -301,12 +301,10 @@ export function UserRequirementLoanForm() {
       embedded={{
         onBack: () => {
           const login = registry.find(LoginController);
-          runInAction(() => {
-            login.activeLoanRows = [activeLoanRow()];
-            indexValue.set(1);
-          });
+          login.set("activeLoanRows", [activeLoanRow()]);
+          indexValue.set(1);
         },
-        onLead: () => runInAction(() => indexValue.set(6)),
+        onLead: () => indexValue.set(6),
       }}
     />
   );

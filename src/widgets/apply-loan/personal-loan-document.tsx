@@ -1,7 +1,6 @@
 // "Personal Document": the applicant's picture and documents of a personal-loan lead, the ownership
 // choice, and the one upload that ends the application on the dashboard.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
@@ -75,20 +74,18 @@ export const PersonalDocumentsBody = observer(function PersonalDocumentsBody({
         name="ownership"
         aria-label={value}
         checked={owner === value}
-        onChange={() => runInAction(() => genderValue.set(value as typeof MY_PROOF))}
+        onChange={() => genderValue.set(value as typeof MY_PROOF)}
         style={{ accentColor: AllColors.themeColor, width: u(18), height: u(18) }}
       />
       <button
         type="button"
         className={`${kit.tap} ${styles.ownerText}`}
         style={text(fontSmall)}
-        onClick={() =>
-          runInAction(() => {
-            login.loanSlots[4].clear();
-            login.loanSlots[5].clear();
-            genderValue.set(value as typeof MY_PROOF);
-          })
-        }
+        onClick={() => {
+          login.loanSlots[4].clear();
+          login.loanSlots[5].clear();
+          genderValue.set(value as typeof MY_PROOF);
+        }}
       >
         {label}
       </button>
@@ -160,13 +157,8 @@ export function PersonalLoanDocument() {
 export function UserDocument() {
   const [login] = useState(() => registry.find(LoginController));
   return (
-    <PersonalDocumentsBody login={login} own onUploaded={() => runInAction(() => indexValue.set(1))}>
-      <LightCustomButton
-        label="Back"
-        width={u(120)}
-        height={u(44)}
-        onTap={() => runInAction(() => indexValue.set(5))}
-      />
+    <PersonalDocumentsBody login={login} own onUploaded={() => indexValue.set(1)}>
+      <LightCustomButton label="Back" width={u(120)} height={u(44)} onTap={() => indexValue.set(5)} />
     </PersonalDocumentsBody>
   );
 }

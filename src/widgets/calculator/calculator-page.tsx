@@ -1,7 +1,6 @@
 // What the three calculator screens share: the set-up of their state, the page (app bar, then input,
 // summary and schedule cards scrolling as one, the schedule windowed), the chart row and the rows.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { memo, type ReactNode, useMemo, useState } from "react";
 import { numberError, readDecimal } from "../../controllers/calculations";
@@ -33,7 +32,7 @@ export function useCalculatorState(reset: (calc: CalculatorController) => void):
   const [state] = useState(() => {
     const calc = registry.put(CalculatorController, () => new CalculatorController());
     // Every visit starts empty: the reset runs before the first draw (an action, though in a render).
-    runInAction(() => reset(calc));
+    reset(calc);
     return { partner: registry.find(PartnerController), calc, form: new FormKey() };
   });
   return state;

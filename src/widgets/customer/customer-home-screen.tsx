@@ -1,18 +1,18 @@
 // The Customer tab of the dashboard: a strip of sub-tabs over one of the four customer lists.
 
-import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ComponentType, useState } from "react";
 import { isYes } from "../../platform/session-flags";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, text } from "../../style/text-style";
+import { stateBox } from "../../utils/state-box";
 import kit from "../../utils-method/kit.module.css";
 import styles from "./customer-home-screen.module.css";
 import { AllCustomer, ApproveCustomer, MyCustomer, PushbackCustomer } from "./customer-list";
 
 /** The shown sub-tab: 2 All Customer, 3 My Cust, 4 Approve, 5 Pushback (any other value: All Customer). */
-export const customerHomeTab = observable.box(2);
+export const customerHomeTab = stateBox(2);
 
 /** The list of each sub-tab; a newly shown list is created afresh. */
 const LISTS: Record<number, ComponentType> = {
@@ -42,7 +42,7 @@ export function stripTabs(): { label: string; value: number }[] {
 
 export const CustomerHomeScreen = observer(function CustomerHomeScreen() {
   const [tabs] = useState(() => {
-    runInAction(() => customerHomeTab.set(startTab()));
+    customerHomeTab.set(startTab());
     return stripTabs();
   });
   const current = customerHomeTab.get();
@@ -64,7 +64,7 @@ export const CustomerHomeScreen = observer(function CustomerHomeScreen() {
               role="tab"
               aria-selected={selected}
               className={`${kit.tap} ${styles.tab}`}
-              onClick={() => runInAction(() => customerHomeTab.set(tab.value))}
+              onClick={() => customerHomeTab.set(tab.value)}
               style={{
                 ...text(fontBold, {
                   size: 13,

@@ -2,7 +2,6 @@
 // `PushbackCustomer`, one per row of `CUSTOMER_LISTS`): the chips, the draft sub-chips, the banners and
 // the cards, drawn from `LoginController`'s customer list through the kit's `VirtualList`.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { memo, useEffect, useRef, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
@@ -52,11 +51,8 @@ function reportEnd(scroll: ScrollController): void {
 
 /** Start: an empty list, the filter "all" and limit 10, this list's load-more rule, the feed and the list. */
 function start(login: LoginController, kind: CustomerListKind): () => void {
-  runInAction(() => {
-    login.customers.set(MyCustModel.empty());
-    login.customerStatusFilter = "all";
-    login.customers.limit = 10;
-  });
+  login.customers.startOver(MyCustModel.empty());
+  login.set("customerStatusFilter", "all");
   login.allCustPagination(kind.listType);
   void login.getCampaignNetworkApi("Customer", kind.screen);
   void login.getAllCustNetworkApi(kind.listType);
@@ -111,11 +107,11 @@ const CustomerList = observer(function CustomerList({ source }: { source: Custom
   const items = placeBanners(rows.length, slotsWithCampaign(feed));
   const refetch = () => void login.getAllCustNetworkApi(kind.listType);
   const pickStatus = (value: string) => {
-    runInAction(() => (login.customerStatusFilter = value));
+    login.set("customerStatusFilter", value);
     refetch();
   };
   const pickDraft = (value: string) => {
-    runInAction(() => (login.customerDraftFilter = value));
+    login.set("customerDraftFilter", value);
     refetch();
   };
   const notFound = record.message === "Data Not Found.";

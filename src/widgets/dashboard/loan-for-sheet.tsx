@@ -1,6 +1,5 @@
 // The sheet "Who needs this loan ?" (opened by name: `openLoanForSheet` in loan-for.ts).
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { isEmployee } from "../../platform/session-flags";
 import { AllColors } from "../../style/all-colors";
@@ -28,7 +27,7 @@ function choose(choice: LoanFor): void {
     reporter.errorSnack("Employees cannot apply for loan !!");
     return;
   }
-  runInAction(() => loanForChoice.set(choice));
+  loanForChoice.set(choice);
 }
 
 export const LoanForSheet = observer(function LoanForSheet({ facts, openLoanScreen }: LoanForSheetProps) {

@@ -1,12 +1,12 @@
 // Who needs this loan: the decision the sheet "Who needs this loan ?" makes on "Confirm", the facts it
 // reads, and its opener. Every loan application of the dashboard and of the home tab starts here.
 
-import { observable, runInAction } from "mobx";
 import { CreateCustomerController } from "../../controllers/create-customer-controller";
 import type { PartnerController } from "../../controllers/partner-controller";
 import { custId, isEmployee, isExactlyYes, isSignedOut } from "../../platform/session-flags";
 import { routes } from "../../routes";
 import { registry } from "../../utils/registry";
+import { stateBox } from "../../utils/state-box";
 import type { Notice } from "./dashboard-dialogs";
 
 export const LOAN_FOR_ME = "Loan for me";
@@ -14,7 +14,7 @@ export const LOAN_FOR_SOMEONE_ELSE = "Loan for Someone else";
 export type LoanFor = typeof LOAN_FOR_ME | typeof LOAN_FOR_SOMEONE_ELSE;
 
 /** The sheet's choice; set to "Loan for me" each time the sheet opens, and only then. */
-export const loanForChoice = observable.box<LoanFor>(LOAN_FOR_ME);
+export const loanForChoice = stateBox<LoanFor>(LOAN_FOR_ME);
 
 /** Where "Confirm" leads: a refusal that keeps the sheet, a notice dialog, or a loan screen. */
 export type LoanOutcome =
@@ -68,7 +68,7 @@ export function ownPartnerDetails(partner: PartnerController): { pid: unknown; p
 
 /** `_checkPanAlertBox`: a sheet that neither a tap outside nor a drag closes. */
 export function openLoanForSheet(props: LoanForSheetProps): void {
-  runInAction(() => loanForChoice.set(LOAN_FOR_ME));
+  loanForChoice.set(LOAN_FOR_ME);
   void routes.sheet("loanFor", props, { dismissible: false });
 }
 

@@ -1,7 +1,7 @@
 // Screens the dashboard opens, by name through the route table.
 
-import type { IObservableValue } from "mobx";
 import { routes } from "../../routes";
+import type { StateBox } from "../../utils/state-box";
 import { permittedTabs } from "./dashboard-tabs";
 
 /** Fetches the sign-in screen ahead of its first use, once the page has been drawn. */
@@ -35,6 +35,6 @@ export function prefetchTabPages(): () => void {
   };
 }
 
-export function openLoginScreen(from: string, isFocus?: IObservableValue<boolean>): void {
+export function openLoginScreen(from: string, isFocus?: StateBox<boolean>): void {
   void routes.push("login", { from, isFocus });
 }

@@ -2,15 +2,15 @@
 // contact mode and the Assign Lead sheet's tab. Tiny on purpose: the screens that set them import only
 // this module, never each other.
 
-import { observable } from "mobx";
+import { stateBox } from "../../utils/state-box";
 
 /** The lead tabs host: 1 Status, 2 Loan Details, 3 KYC, 4 Document. */
-export const leadDetailsTab = observable.box(1);
+export const leadDetailsTab = stateBox(1);
 /** The loan-history tabs host, numbered alike. */
-export const myLoanHistoryDetailsTab = observable.box(1);
+export const myLoanHistoryDetailsTab = stateBox(1);
 /** The record lead lists' tab. */
-export const leadListDetailsTab = observable.box(1);
+export const leadListDetailsTab = stateBox(1);
 /** The Status tab's contact mode: "Select Mode" (none), "Tele" or "Field". */
-export const mode = observable.box("Select Mode");
+export const mode = stateBox("Select Mode");
 /** The Assign Lead sheet's tab: 1 Assign Tele, 2 Assign FOS. */
-export const disbursedTeleFosTab = observable.box(1);
+export const disbursedTeleFosTab = stateBox(1);

@@ -1,7 +1,6 @@
 // The dashboard's Employee page: a strip of up to three tabs over the selected list, or a fixed
 // information page for a user with neither the approval nor the push-back sub-tab.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { type SessionKey, storage } from "../../platform/session-store";
@@ -57,7 +56,7 @@ const LISTS = {
 } as const;
 
 export const EmployeeHomeScreen = observer(function EmployeeHomeScreen() {
-  useState(() => runInAction(() => employeeHomeTab.set(startTab(sessionFlag))));
+  useState(() => employeeHomeTab.set(startTab(sessionFlag)));
   if (showsInformationPage(sessionFlag)) return <InformationPage />;
   const selected = employeeHomeTab.get();
   const List = LISTS[selected as keyof typeof LISTS] ?? AllEmployee;
@@ -79,7 +78,7 @@ export const EmployeeHomeScreen = observer(function EmployeeHomeScreen() {
                 padding: `0 ${uw(14)}`,
               }}
               onClick={() => {
-                if (!on) runInAction(() => employeeHomeTab.set(tab.value));
+                if (!on) employeeHomeTab.set(tab.value);
               }}
             >
               {tab.label}

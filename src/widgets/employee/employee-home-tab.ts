@@ -1,14 +1,14 @@
 // The employee home's selected list (2 Approval, 3 PushBack, 4 All Employee), shared with the wizard's
 // documents step and the push-back access update, and the rules that choose it from the session flags.
 
-import { observable } from "mobx";
 import type { SessionKey } from "../../platform/session-store";
+import { stateBox } from "../../utils/state-box";
 
 export const APPROVAL = 2;
 export const PUSH_BACK = 3;
 export const ALL_EMPLOYEE = 4;
 
-export const employeeHomeTab = observable.box(APPROVAL);
+export const employeeHomeTab = stateBox(APPROVAL);
 
 /** A session flag as the employee home reads it: the stored text, lower-cased ("null" when absent). */
 export type FlagReader = (key: SessionKey) => string;

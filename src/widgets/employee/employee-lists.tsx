@@ -2,7 +2,6 @@
 // `AllEmployee`): one page family driven by the member table (list, request, banner sub-page, card
 // inputs, the type handed to the details page).
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
@@ -65,10 +64,8 @@ const GREY_TEXT = text(fontRegular, { size: 14, color: AllColors.grey });
 const NOT_FOUND = text(fontRegular, { size: 14, color: opacity(AllColors.black, 60) });
 
 function openDetails(type: string, eid: string): void {
-  runInAction(() => {
-    employeePushBackDetailsTab.set(1);
-    employeeDetailsTab.set(1);
-  });
+  employeePushBackDetailsTab.set(1);
+  employeeDetailsTab.set(1);
   void routes.push("employeeDetailsHome", { mode: type, empId: eid });
 }
 
@@ -118,9 +115,7 @@ const EmployeeListPage = observer(function EmployeeListPage({ kind }: { kind: Li
   const started = useRef(false);
   useEffect(() => prefetchLater("employeeDetailsHome"), []);
   useLayoutEffect(() => {
-    runInAction(() => {
-      list.limit = 10;
-    });
+    list.startOver();
     void member.fetch(controller);
     void controller.getCampaignNetworkApi("Employee", member.screen);
     started.current = true;

@@ -3,7 +3,6 @@
 // belong to the app-wide partner controller, so a later visit shows them until the new reply lands.
 
 import { format } from "date-fns";
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
@@ -68,10 +67,7 @@ const FollowUpSection = observer(function FollowUpSection({
   const rows: readonly Row[] = (section === "today" ? data?.todayLeade : data?.upcomingLead) ?? [];
   const collapsed = section === "today" ? partner.todayFollowUpCollapsed : partner.upcomingFollowUpCollapsed;
   const toggle = () =>
-    runInAction(() => {
-      if (section === "today") partner.todayFollowUpCollapsed = !collapsed;
-      else partner.upcomingFollowUpCollapsed = !collapsed;
-    });
+    partner.set(section === "today" ? "todayFollowUpCollapsed" : "upcomingFollowUpCollapsed", !collapsed);
   const title = section === "today" ? `Today (${format(new Date(), "dd-MM-yyyy")})` : "Upcoming";
   const count = shownCount(rows.length, collapsed);
   return (

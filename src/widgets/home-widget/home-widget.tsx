@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import { authController } from "../../controllers/auth-controller";
@@ -67,18 +66,16 @@ function refresh({ login, partner, permission }: HomeState): void {
   void permission.userPermissionNetworkApi(id);
   if (isEmployee(id)) void partner.getEmployeeDetailsGetAmountNetworkApi(id);
   if (isCustomer(id)) void partner.getUserDetailsApi(id);
-  runInAction(() => {
-    login.dashboardTabIndex = 0;
-    login.dashboardPageController.jumpToPage(0);
-    indexValue.set(1);
-  });
+  login.set("dashboardTabIndex", 0);
+  login.dashboardPageController.jumpToPage(0);
+  indexValue.set(1);
 }
 
 /** The dashboard's first page: the self-service step, the tool and loan sections and the banners. */
 export const HomeWidget = observer(function HomeWidget() {
   const [state] = useState(createHome);
   useEffect(() => {
-    runInAction(() => indexValue.set(1));
+    indexValue.set(1);
     // The loads start once the page has been drawn, so they never delay its first frame.
     return afterFirstFrame(() => {
       checkDataApi(state);

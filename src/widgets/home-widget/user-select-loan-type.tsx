@@ -1,10 +1,8 @@
 // Step 1 of a customer's own loan in the home tab: the loan-type carousel; the page last turned to is
 // the loan type, and a tap starts the application.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
-import { activeLoanRow } from "../../controllers/form-rows";
 import type { LoginController } from "../../controllers/login-controller";
 import { storage } from "../../platform/session-store";
 import { routes } from "../../routes";
@@ -14,28 +12,7 @@ import { indexValue, sliderValue } from "./index-value";
 
 /** Empties what an earlier application left: the picks, the form's texts and choices, the rows. */
 export function dataClear(login: LoginController): void {
-  runInAction(() => {
-    login.applicantPhoto = null;
-    for (const slot of login.loanSlots) slot.files = [];
-    for (const field of [
-      login.regName,
-      login.regEmail,
-      login.regPassword,
-      login.regPan,
-      login.regPhone,
-      login.regDob,
-      login.companyName,
-      login.netSalary,
-    ]) {
-      field.clear();
-    }
-    login.regGender = "Select Gender";
-    login.companyType = "Select Company";
-    login.regMaritalStatus = "Select Marital Status";
-    login.regQualification = "Select Qualification";
-    login.activeLoanRows = [activeLoanRow()];
-    login.applicationLead = null;
-  });
+  login.clearApplication();
 }
 
 /** The tap: employees ("E10") get nothing, a signed-out user the sign-in screen, a customer the form. */
@@ -47,7 +24,7 @@ export function carouselTap(login: LoginController): void {
     void routes.push("login", { from: "userHome" });
     return;
   }
-  runInAction(() => indexValue.set(5));
+  indexValue.set(5);
 }
 
 export const UserSelectLoanType = observer(function UserSelectLoanType({
@@ -57,7 +34,7 @@ export const UserSelectLoanType = observer(function UserSelectLoanType({
 }) {
   useState(() => {
     // The carousel starts on its first page, so the loan type is the picture on show.
-    runInAction(() => sliderValue.set(0));
+    sliderValue.set(0);
     return true;
   });
   // A swipe turns the page; only a tap that did not move starts the application.
@@ -79,7 +56,7 @@ export const UserSelectLoanType = observer(function UserSelectLoanType({
         urlOf={(path) => `/${path}`}
         onPageChanged={(index) => {
           login.setCurrentIndex(index);
-          runInAction(() => sliderValue.set(index));
+          sliderValue.set(index);
         }}
       />
     </section>

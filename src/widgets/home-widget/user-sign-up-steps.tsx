@@ -1,7 +1,6 @@
 // The home tab's in-place sign-up: 2 the details, 3 their confirmation and the registration, 4 the
 // phone code, 7 an optional selfie, then the carousel (1). Each step moves on by setting `indexValue`.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { GENDER_OPTIONS, MARITAL_STATUSES, QUALIFICATION_OPTIONS } from "../../controllers/form-options";
@@ -40,7 +39,7 @@ export function validateSignUpPassword(value: string | null): string | null {
   return STRONG_PASSWORD.test(value) ? null : "Please enter valid password, ex - Rezuvir@905";
 }
 
-const go = (step: number) => runInAction(() => indexValue.set(step));
+const go = (step: number) => indexValue.set(step);
 const loginOf = () => registry.find(LoginController);
 
 function StepButtons({ onBack, onNext }: { onBack: () => void; onNext: () => void }) {
@@ -174,7 +173,7 @@ export const UserOtpVerify = observer(function UserOtpVerify() {
   const partner = registry.find(PartnerController);
   const [code] = useState(() => new TextController(""));
   useEffect(() => partner.resetTimer(), [partner]);
-  const store = (value: string) => runInAction(() => (login.regOtp = value));
+  const store = (value: string) => login.set("regOtp", value);
   const seconds = partner.seconds;
   const resend = async () => {
     const held = login.registered;

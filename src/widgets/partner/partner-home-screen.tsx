@@ -28,7 +28,7 @@ import {
 function listOf(partner: PartnerController, kind: PartnerListKind) {
   const shared = {
     filter: partner.partnerListType,
-    setFilter: (value: string) => (partner.partnerListType = value),
+    setFilter: (value: string) => partner.set("partnerListType", value),
   };
   switch (kind) {
     case "request":
@@ -40,7 +40,7 @@ function listOf(partner: PartnerController, kind: PartnerListKind) {
         paged: partner.partnerPushbacks,
         fetch: () => partner.partnerPushbackNetworkApi(),
         filter: partner.partnerPushbackListType,
-        setFilter: (value: string) => (partner.partnerPushbackListType = value),
+        setFilter: (value: string) => partner.set("partnerPushbackListType", value),
       };
     default:
       return {
@@ -82,7 +82,7 @@ const PartnerList = observer(function PartnerList({ kind }: { kind: PartnerListK
           value={chip}
           onPick={(label) => {
             const value = INITIATOR_CHIPS.find((c) => c.label === label)?.value ?? "all";
-            runInAction(() => list.setFilter(value));
+            list.setFilter(value);
             void list.fetch();
           }}
         />

@@ -1,5 +1,6 @@
 // The address proof section of both documents pages: "Owned" | "Rented" and the two property proof rows.
 
+import { action, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { AllColors } from "../../style/all-colors";
 import { u } from "../../style/scale";
@@ -13,6 +14,23 @@ export type PropertyProof = "My Proof" | "Family Proof";
 export interface DocChoices {
   address: AddressProof;
   property: PropertyProof;
+}
+
+/** The choices as a screen holds them: a new address proof starts over at "My Proof". */
+export function docChoices(start: DocChoices) {
+  return observable(
+    {
+      ...start,
+      chooseAddress(address: AddressProof) {
+        this.address = address;
+        this.property = "My Proof";
+      },
+      chooseProperty(property: PropertyProof) {
+        this.property = property;
+      },
+    },
+    { chooseAddress: action, chooseProperty: action },
+  );
 }
 
 /** The choices a stored partner or employee record opens with. */

@@ -1,7 +1,6 @@
 // `EmployeeProfile`: the signed-in employee's own profile, four pages under a header of four labels; the
 // page shown follows `employeeProfileTab`, and each is made afresh when it shows.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
@@ -33,7 +32,7 @@ const Header = observer(function Header() {
             type="button"
             className={`${kit.tap} ${styles.tab}`}
             aria-current={on ? "page" : undefined}
-            onClick={() => runInAction(() => employeeProfileTab.set(i + 1))}
+            onClick={() => employeeProfileTab.set(i + 1)}
             style={{
               ...text(fontBold, { size: 14, color: opacity(AllColors.black, on ? 80 : 50) }),
               borderBottomColor: on ? AllColors.themeColor : "transparent",
@@ -74,7 +73,7 @@ export interface EmployeeProfileProps {
 }
 
 export function EmployeeProfile({ tab = 1 }: EmployeeProfileProps) {
-  useState(() => runInAction(() => employeeProfileTab.set(tab)));
+  useState(() => employeeProfileTab.set(tab));
   useWillPop(leave);
   return (
     <div className={styles.screen}>

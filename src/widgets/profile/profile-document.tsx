@@ -1,8 +1,5 @@
-// `ProfileDocument`: the Documents step of `Profile`. Six document slots, the address and property proof
-// choices, and "Update": opened to become a partner, it ends with the request to become one.
-
-import { runInAction } from "mobx";
-import { observer, useLocalObservable } from "mobx-react-lite";
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { AllColors, opacity } from "../../style/all-colors";
@@ -12,7 +9,7 @@ import { BaseController } from "../../utils/base-controller";
 import { nav, useRoute, useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomButton } from "../../utils-method/custom-button";
-import { AddressProofSection, type DocChoices, ownerType, storedChoices } from "./address-proof";
+import { AddressProofSection, type DocChoices, docChoices, ownerType, storedChoices } from "./address-proof";
 import { DocTile } from "./document-tiles";
 import styles from "./profile.module.css";
 
@@ -129,7 +126,7 @@ export const ProfileDocument = observer(function ProfileDocument({
 }) {
   const partner = registry.find(PartnerController);
   const held = partner.userDetailsModel.data.partnerdetails;
-  const choices = useLocalObservable<DocChoices>(() => storedChoices(held));
+  const choices = useState(() => docChoices(storedChoices(held)))[0];
   const stored = (key: (typeof PROFILE_DOC_TILES)[number]["key"]): readonly string[] => held?.[key] ?? [];
   const shown = shownProfileSlots(choices);
   const upload = (request: boolean) =>
@@ -176,13 +173,8 @@ export const ProfileDocument = observer(function ProfileDocument({
             {tile}
             <AddressProofSection
               choices={choices}
-              onAddress={(address) =>
-                runInAction(() => {
-                  choices.address = address;
-                  choices.property = "My Proof";
-                })
-              }
-              onProperty={(property) => runInAction(() => (choices.property = property))}
+              onAddress={(address) => choices.chooseAddress(address)}
+              onProperty={(property) => choices.chooseProperty(property)}
             />
           </div>
         );

@@ -1,7 +1,6 @@
 // `ProfileForm`: the About step. It reloads the own record, fills the shared form from it and saves the
 // form; a successful save moves on to the Photo step.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { PartnerController } from "../../controllers/partner-controller";
@@ -30,14 +29,12 @@ const selected = (placeholder: string, message: string) => (value: string | null
 /** Reloads the own record and, when it came, fills the form and the three selections from it. */
 async function saveDetailsData(partner: PartnerController): Promise<void> {
   if (!(await partner.getUserDetailsApi(storage.readText("cust_id")))) return;
-  runInAction(() => {
-    partner.saveProfileDate();
-    const chosen = aboutSelections(partner.userDetailsModel.data.details);
-    partner.profileGender = chosen.gender;
-    partner.profileMarital = chosen.marital;
-    partner.profileQualification = chosen.qualification;
-    runInAction(() => profileFilled.set(true));
-  });
+  partner.saveProfileDate();
+  const chosen = aboutSelections(partner.userDetailsModel.data.details);
+  partner.set("profileGender", chosen.gender);
+  partner.set("profileMarital", chosen.marital);
+  partner.set("profileQualification", chosen.qualification);
+  profileFilled.set(true);
 }
 
 export const ProfileForm = observer(function ProfileForm() {
@@ -54,7 +51,7 @@ export const ProfileForm = observer(function ProfileForm() {
       partner.profileMarital,
       partner.profileGender,
     );
-    if (ok) runInAction(() => profileIndex.set(2));
+    if (ok) profileIndex.set(2);
   };
   const menu = (
     hint: string,

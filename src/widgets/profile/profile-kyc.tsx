@@ -1,7 +1,6 @@
 // `ProfileKyc`: the Kyc step of `Profile`. The PAN and Aadhaar show read-only; "Update" re-sends the own
 // profile as the About form holds it, once the own record has filled that form during this visit.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { PartnerController } from "../../controllers/partner-controller";
 import { BaseController } from "../../utils/base-controller";
@@ -14,8 +13,7 @@ export const ProfileKyc = observer(function ProfileKyc() {
   const update = async () => {
     if (!profileFilled.get()) return new BaseController().errorSnack(STILL_LOADING);
     const custId = partner.userDetailsModel.data.details?.custId;
-    if (await partner.uploadUserProfileNetworkApi(String(custId ?? "")))
-      runInAction(() => profileIndex.set(4));
+    if (await partner.uploadUserProfileNetworkApi(String(custId ?? ""))) profileIndex.set(4);
   };
   return (
     <KycPage

@@ -1,7 +1,6 @@
 // `ProfileSelfie`: the Photo step of `Profile`. A partner request insists on a selfie: a stored one or
 // one picked now (picked photos are cropped and uploaded through `LoginController`).
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { LoginController } from "../../controllers/login-controller";
@@ -37,7 +36,7 @@ export const ProfileSelfie = observer(function ProfileSelfie({
 }) {
   const login = registry.find(LoginController);
   useEffect(() => {
-    runInAction(() => (login.selfie = null));
+    login.set("selfie", null);
   }, [login]);
   const decide = async (tap: "update" | "skip") => {
     const outcome = selfieOutcome(
@@ -49,7 +48,7 @@ export const ProfileSelfie = observer(function ProfileSelfie({
     if (outcome === "refuseSkip") return new BaseController().errorSnack(SELFIE_MANDATORY);
     if (outcome === "refuseUpdate") return new BaseController().errorSnack(TAKE_SELFIE);
     if (outcome === "upload" && !(await login.uploadSelfieNetworkApi())) return;
-    runInAction(() => profileIndex.set(3));
+    profileIndex.set(3);
   };
   return (
     <SelfiePage

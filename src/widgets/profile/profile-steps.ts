@@ -1,18 +1,18 @@
 // The step values of the two own-profile screens, set by their openers, headers and pages.
 
-import { observable } from "mobx";
+import { stateBox } from "../../utils/state-box";
 
 /** `Profile`'s step: 1 About, 2 Photo, 3 Kyc, 4 Documents. */
-export const profileIndex = observable.box(1);
+export const profileIndex = stateBox(1);
 
 /** `EmployeeProfile`'s page: 1 About, 2 Photo, 3 KYC, 4 Docs. */
-export const employeeProfileTab = observable.box(1);
+export const employeeProfileTab = stateBox(1);
 
 /**
  * Whether the own record has filled the About form during this visit of `Profile`: the saves that
  * re-send the whole record wait for it, so that defaults never overwrite what is stored.
  */
-export const profileFilled = observable.box(false);
+export const profileFilled = stateBox(false);
 
 /** The refusal of a save that would re-send a record not loaded yet. */
 export const STILL_LOADING = "Please wait, your profile is still loading";

@@ -1,7 +1,6 @@
 // `Profile`: the signed-in customer's or partner's own profile, four steps under one header; the step
 // shown follows `profileIndex`, and each step's page is made afresh when it shows.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
@@ -42,7 +41,7 @@ const StepHeader = observer(function StepHeader() {
             type="button"
             className={`${kit.tap} ${styles.step}`}
             aria-current={selected ? "step" : undefined}
-            onClick={() => runInAction(() => profileIndex.set(i + 1))}
+            onClick={() => profileIndex.set(i + 1)}
             style={{ borderBottomColor: selected ? AllColors.yellow : "transparent" }}
           >
             <span
@@ -83,11 +82,11 @@ function leave(): boolean {
 }
 
 export function Profile({ requestPartner, step = 1 }: ProfileProps) {
-  useState(() => runInAction(() => profileIndex.set(step)));
+  useState(() => profileIndex.set(step));
   useWillPop(leave);
   useEffect(() => {
     const partner = registry.find(PartnerController);
-    runInAction(() => profileFilled.set(false));
+    profileFilled.set(false);
     // The six document slots are shared with other screens: this profile starts with none picked.
     partner.clearProfileDocSlots();
     void partner.getProfileCompleteApi();

@@ -2,7 +2,6 @@
 // promoter, then "Company", whose submit ends the application on the dashboard. Two copies of one
 // screen, each with its own step and company type for the run of the app.
 
-import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { PROMOTER_DOCS } from "../../../controllers/document-slots";
@@ -14,6 +13,7 @@ import { fontBold, fontMedium, fontSmall, text } from "../../../style/text-style
 import { BaseController } from "../../../utils/base-controller";
 import { nav, useRoute, useWillPop } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
+import { stateBox } from "../../../utils/state-box";
 import { openChooseImage } from "../../../utils-method/choose-image-dialog";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
 import { CustomButton } from "../../../utils-method/custom-button";
@@ -26,10 +26,10 @@ import styles from "../apply-loan.module.css";
 /** The step, the company type and the lead shown last, of one copy of the screen. */
 export function docsState() {
   return {
-    businessLoanIndex: observable.box(1),
-    companyTypeIndex: observable.box(1),
-    companyName: observable.box("Private Limited"),
-    lead: observable.box(""),
+    businessLoanIndex: stateBox(1),
+    companyTypeIndex: stateBox(1),
+    companyName: stateBox("Private Limited"),
+    lead: stateBox(""),
   };
 }
 export type DocsState = ReturnType<typeof docsState>;
@@ -161,12 +161,9 @@ function ask(props: Omit<Parameters<typeof ConfirmDialog>[0], "onNo" | "onYes">)
 function open(login: LoginController, state: DocsState): void {
   const lead = sessionText("loan_id");
   if (state.lead.get() === lead) return;
-  runInAction(() => {
-    state.lead.set(lead);
-    state.businessLoanIndex.set(1);
-    login.promoterRows = [];
-    login.businessDocsAdd();
-  });
+  state.lead.set(lead);
+  state.businessLoanIndex.set(1);
+  login.startPromoters();
 }
 
 const LoanDocs = observer(function LoanDocs({ state, title }: { state: DocsState; title: string }) {
@@ -176,7 +173,7 @@ const LoanDocs = observer(function LoanDocs({ state, title }: { state: DocsState
     return l;
   });
   const step = state.businessLoanIndex.get();
-  const setStep = (value: number) => runInAction(() => state.businessLoanIndex.set(value));
+  const setStep = (value: number) => state.businessLoanIndex.set(value);
   return (
     <div className={styles.screen}>
       <CustomAppBar title={title} toolbarHeight={uh(50)} isBack onBackTap={() => nav.pop()} />
@@ -245,7 +242,7 @@ const PromoterStep = observer(function PromoterStep({
       }))
     )
       return;
-    runInAction(() => login.businessDocsDelete(index));
+    login.businessDocsDelete(index);
   };
   const next = async () => {
     const rows = login.promoterRows;
@@ -314,7 +311,7 @@ const PromoterStep = observer(function PromoterStep({
                 type="radio"
                 name={`owner-${login.promoterKey(row)}`}
                 checked={row.ownerProofValue === choice.value}
-                onChange={() => runInAction(() => (row.ownerProofValue = choice.value))}
+                onChange={() => row.chooseOwnerProof(choice.value)}
                 style={{ accentColor: AllColors.themeColor, width: u(18), height: u(18) }}
               />
               {choice.label}
@@ -342,7 +339,7 @@ const PromoterStep = observer(function PromoterStep({
         type="button"
         className={kit.tap}
         style={{ ...text(fontBold, { color: AllColors.themeColor }), alignSelf: "flex-start", minHeight: 40 }}
-        onClick={() => runInAction(() => login.businessDocsAdd())}
+        onClick={() => login.businessDocsAdd()}
       >
         + Add Promoter
       </button>
@@ -426,7 +423,7 @@ const CompanyTypeSheet = observer(function CompanyTypeSheet({ state }: { state: 
             type="button"
             className={`${kit.tap} ${styles.typeCard}`}
             aria-pressed={on}
-            onClick={() => runInAction(() => state.companyTypeIndex.set(i + 1))}
+            onClick={() => state.companyTypeIndex.set(i + 1)}
             style={{
               background: on ? AllColors.themeColor : AllColors.lightGrey,
               color: on ? AllColors.white : AllColors.black,
@@ -449,10 +446,7 @@ const CompanyTypeSheet = observer(function CompanyTypeSheet({ state }: { state: 
             yes: "Confirm",
             no: "Close",
           }).then((yes) => {
-            if (yes)
-              runInAction(() =>
-                state.companyName.set(COMPANY_TYPES[state.companyTypeIndex.get() - 1]?.name ?? ""),
-              );
+            if (yes) state.companyName.set(COMPANY_TYPES[state.companyTypeIndex.get() - 1]?.name ?? "");
           });
         }}
       />
@@ -463,7 +457,7 @@ const CompanyTypeSheet = observer(function CompanyTypeSheet({ state }: { state: 
 function openCompanyType(state: DocsState): void {
   const names = COMPANY_TYPES.map((t) => t.name);
   const at = names.indexOf(state.companyName.get());
-  runInAction(() => state.companyTypeIndex.set(at < 0 ? 1 : at + 1));
+  state.companyTypeIndex.set(at < 0 ? 1 : at + 1);
   void nav.showBottomSheet(<CompanyTypeSheet state={state} />, { dismissible: false, name: "companyType" });
 }
 

@@ -2,7 +2,6 @@
 // lives in the app-wide CreateCustomerController, so what one step (or the sign-up before it) put there
 // is what the next one sends.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { CreateCustomerController } from "../../../controllers/create-customer-controller";
@@ -57,10 +56,8 @@ export const CreateCustomerWidget = observer(function CreateCustomerWidget({
 }: CreateCustomerProps) {
   useState(() => {
     const controller = createCustomerController();
-    runInAction(() => {
-      if (custId === "") controller.startNewCustomer();
-      createCustIndex.set(BASIC_STEP);
-    });
+    if (custId === "") controller.startNewCustomer();
+    createCustIndex.set(BASIC_STEP);
     return true;
   });
   const step = createCustIndex.get();
@@ -146,11 +143,9 @@ const PHONE_PREFIX = (
 export const CustBasicScreen = observer(function CustBasicScreen({ custId }: { custId: string }) {
   const [state] = useState(() => {
     const controller = createCustomerController();
-    runInAction(() => {
-      if (custId === "") controller.clearTextField();
-      controller.custLastNameController.clear();
-      controller.refreshDropdownList();
-    });
+    if (custId === "") controller.clearTextField();
+    controller.custLastNameController.clear();
+    controller.refreshDropdownList();
     return { controller, form: new FormKey() };
   });
   const { controller, form } = state;
@@ -165,10 +160,7 @@ export const CustBasicScreen = observer(function CustBasicScreen({ custId }: { c
     if (!(await controller.profileResendOTPNetworkApi(controller.contactOf(email)))) return;
     partner.resetTimer();
     if (await openContactOtpBox(controller, email)) {
-      runInAction(() => {
-        if (email) controller.emailVerified = true;
-        else controller.phoneVerified = true;
-      });
+      controller.set(email ? "emailVerified" : "phoneVerified", true);
     }
   };
   const next = async () => {
@@ -180,7 +172,7 @@ export const CustBasicScreen = observer(function CustBasicScreen({ custId }: { c
       custId !== ""
         ? await controller.registrationAfterKycNetworkApi()
         : await controller.registrationNetworkApi();
-    if (done) runInAction(() => createCustIndex.set(PHOTO_STEP));
+    if (done) createCustIndex.set(PHOTO_STEP);
   };
   return (
     <Form formKey={form}>
@@ -243,7 +235,7 @@ export const CustBasicScreen = observer(function CustBasicScreen({ custId }: { c
           hint="Email ID"
           controller={controller.custEmailController}
           type="email"
-          onChange={() => runInAction(() => (controller.emailVerified = false))}
+          onChange={() => controller.set("emailVerified", false)}
           suffixIcon={<VerifyLink verified={controller.emailVerified} onTap={() => void verify(true)} />}
           validator={validateEmail}
         />
@@ -253,7 +245,7 @@ export const CustBasicScreen = observer(function CustBasicScreen({ custId }: { c
           type="number"
           length={10}
           prefixIcon={PHONE_PREFIX}
-          onChange={() => runInAction(() => (controller.phoneVerified = false))}
+          onChange={() => controller.set("phoneVerified", false)}
           suffixIcon={<VerifyLink verified={controller.phoneVerified} onTap={() => void verify(false)} />}
           validator={validatePhone}
         />

@@ -1,7 +1,6 @@
 // "Sign Up Customer": a person signs up with PAN and Aadhaar; the customer creation steps follow with
 // the form filled from the record found. A customer who has an account already is sent to sign in.
 
-import { observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { storage } from "../../../platform/session-store";
@@ -10,6 +9,7 @@ import { AllColors, opacity } from "../../../style/all-colors";
 import { u, uh } from "../../../style/scale";
 import { fontMedium, text } from "../../../style/text-style";
 import { nav } from "../../../utils/navigation";
+import { stateBox } from "../../../utils/state-box";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { Form, FormKey } from "../../../utils-method/form";
@@ -83,7 +83,7 @@ function AlreadyRegistered({ message }: { message: string }) {
           height={u(32)}
           radius={u(6)}
           background
-          onTap={() => void routes.replaceAll("login", { from: "home", isFocus: observable.box(true) })}
+          onTap={() => void routes.replaceAll("login", { from: "home", isFocus: stateBox(true) })}
         />
       </div>
     </div>

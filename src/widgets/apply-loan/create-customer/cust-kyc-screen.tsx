@@ -1,7 +1,6 @@
 // Step 3 of the customer creation: PAN and Aadhaar, the customer's phone code, the registration's
 // completion, and where the flow goes from there.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { CreateCustomerController } from "../../../controllers/create-customer-controller";
@@ -87,10 +86,10 @@ export function afterCustomerCreated({ goSelectType, source }: KycRouting): void
   if (source === "Login") {
     new BaseController().successSnack("Account created, pls login with your PAN and Password");
     void routes.replaceAll("login", { from: "home" });
-    runInAction(() => (login.dashboardTabIndex = 0));
+    login.set("dashboardTabIndex", 0);
     return;
   }
-  runInAction(() => createCustomerController().clearTextField());
+  createCustomerController().clearTextField();
   login.openDashboardAt(0);
 }
 
@@ -135,7 +134,7 @@ function openKycOtpBox(controller: CreateCustomerController, routing: KycRouting
       codePassed = true;
     }
     if (!(await partner.profileUpdateRegNetworkApi())) return;
-    runInAction(() => controller.clearTextField());
+    controller.clearTextField();
     afterCustomerCreated(routing);
   };
   const dialog = (

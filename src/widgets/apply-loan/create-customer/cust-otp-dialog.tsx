@@ -1,6 +1,5 @@
 // The code dialog of the customer creation: the shared countdown, a resend only at 0:00, and "Verify".
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -20,7 +19,7 @@ export const CustOtpDialog = observer(function CustOtpDialog({ sentTo, resend, v
   const [controller] = useState(() => {
     const held = createCustomerController();
     // Every dialog starts with an empty code.
-    runInAction(() => (held.enteredOtp = ""));
+    held.set("enteredOtp", "");
     return held;
   });
   const partner = registry.find(PartnerController);
@@ -33,7 +32,7 @@ export const CustOtpDialog = observer(function CustOtpDialog({ sentTo, resend, v
       sentTo={sentTo}
       seconds={partner.seconds}
       canResend={partner.canResendOtp}
-      onCode={(code) => runInAction(() => (controller.enteredOtp = code))}
+      onCode={(code) => controller.set("enteredOtp", code)}
       onResend={async () => {
         if (!partner.canResendOtp) return;
         if (await resend()) partner.resetTimer();

@@ -1,6 +1,5 @@
 // Step 2 of the customer creation: the selfie (skippable), then the customer's first password.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
@@ -60,12 +59,10 @@ const CreatePasswordPopup = observer(function CreatePasswordPopup() {
     if (!form.validate()) return;
     // The password is the new customer's (the table id its registration named), never the user's own.
     if (!(await login.newPasswordNetworkApi(storage.readText("create_id")))) return;
-    runInAction(() => {
-      login.otpField.clear();
-      login.resetNewPassword.clear();
-      login.resetConfirmPassword.clear();
-      createCustIndex.set(KYC_STEP);
-    });
+    login.otpField.clear();
+    login.resetNewPassword.clear();
+    login.resetConfirmPassword.clear();
+    createCustIndex.set(KYC_STEP);
     if (route) nav.removeRoute(route.key);
   };
   return (

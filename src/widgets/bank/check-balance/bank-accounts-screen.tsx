@@ -1,13 +1,14 @@
 // The bank-linking demonstration's bank list: made-up popular banks (each opens the sample login) and
 // other banks, two or six of them. The search filters nothing.
 
-import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { routes } from "../../../routes";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u, uh } from "../../../style/scale";
 import { nav } from "../../../utils/navigation";
+import type { StateBox } from "../../../utils/state-box";
+import { stateBox } from "../../../utils/state-box";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { CustomDivider } from "../../../utils-method/custom-divider";
@@ -16,11 +17,7 @@ import kit from "../../../utils-method/kit.module.css";
 import styles from "../bank.module.css";
 import { RoundIcon } from "../cards/bill-details/bill-details";
 
-const OtherBanks = observer(function OtherBanks({
-  more,
-}: {
-  more: ReturnType<typeof observable.box<boolean>>;
-}) {
+const OtherBanks = observer(function OtherBanks({ more }: { more: StateBox<boolean> }) {
   const open = more.get();
   return (
     <>
@@ -44,14 +41,14 @@ const OtherBanks = observer(function OtherBanks({
         background={false}
         bgColor={opacity(AllColors.lightGrey, 80)}
         textColor={opacity(AllColors.black, 80)}
-        onTap={() => runInAction(() => more.set(!open))}
+        onTap={() => more.set(!open)}
       />
     </>
   );
 });
 
 export function BankAccountsScreen() {
-  const [more] = useState(() => observable.box(false));
+  const [more] = useState(() => stateBox(false));
   return (
     <div className={styles.screen}>
       <CustomAppBar title="Link Bank Account" toolbarHeight={uh(50)} isBack onBackTap={() => nav.pop()} />

@@ -2,10 +2,11 @@
 // (1 the score, 2 the result) and the lower panel (1 utilization, 2 inquiries, 3 payment history).
 // They live for the whole run and keep their last values after the page closes.
 
-import { action, observable, runInAction } from "mobx";
+import { action, runInAction } from "mobx";
+import { stateBox } from "../../../utils/state-box";
 
-export const checkScoreTab = observable.box(1);
-export const creditScoreTab = observable.box(1);
+export const checkScoreTab = stateBox(1);
+export const creditScoreTab = stateBox(1);
 
 /** What every opening does: the utilization panel, then the score view. */
 export function resetCreditScoreTabs(): void {

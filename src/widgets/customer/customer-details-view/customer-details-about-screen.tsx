@@ -1,7 +1,6 @@
 // The About tab as staff see it: the basic details with their pending changes, and, for the lists of
 // the approval cycle, the remark box, the cycle's buttons and the remark log.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -64,7 +63,7 @@ export const CustomerDetailsAboutScreen = observer(function CustomerDetailsAbout
 }: AboutViewProps) {
   const [state] = useState(() => {
     const partner = registry.find(PartnerController);
-    runInAction(() => (partner.custStatusReason = ""));
+    partner.set("custStatusReason", "");
     return { partner, remarks: new TextController(), form: new FormKey() };
   });
   const held = useRef({ current: { fab: "", linkdin: "" }, pending: { fab: "", linkdin: "" } });

@@ -1,7 +1,6 @@
 // The approval cycle's modal steps on the About tab: the verification dialog, and for a status change
 // the category sheet, the confirmation dialog and the approver sheet that sends the request.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
@@ -101,7 +100,7 @@ const CategorySheet = observer(function CategorySheet({
 }) {
   const close = useCloseRoute();
   const [partner] = useState(() => {
-    runInAction(() => (chain.partner.custStatusReason = ""));
+    chain.partner.set("custStatusReason", "");
     return chain.partner;
   });
   return (
@@ -111,7 +110,7 @@ const CategorySheet = observer(function CategorySheet({
         hint="Select Category"
         items={categoriesOf(action)}
         value={partner.custStatusReason || null}
-        onChanged={(value) => runInAction(() => (partner.custStatusReason = value))}
+        onChanged={(value) => partner.set("custStatusReason", value)}
       />
       <CustomButton
         label="Confirm"
@@ -130,7 +129,7 @@ const CategorySheet = observer(function CategorySheet({
 /** Step 2 (Re-request's first): are you sure. */
 export function openChangeDialog(chain: ChainProps, action: ChangeAction): void {
   // A re-request has no category of its own: a category chosen in an abandoned sheet does not ride along.
-  if (action === "Re-request") runInAction(() => (chain.partner.custStatusReason = ""));
+  if (action === "Re-request") chain.partner.set("custStatusReason", "");
   void nav.showDialog(<ChangeDialog chain={chain} action={action} />, {
     dismissible: false,
     name: "customerChange",
@@ -156,11 +155,9 @@ function ChangeDialog({ chain, action }: { chain: ChainProps; action: ChangeActi
 /** Step 3: who approves. Only its close icon or a sent request closes it. */
 export function openApproverSheet(chain: ChainProps, action: ChangeAction): void {
   const { partner } = chain;
-  runInAction(() => {
-    partner.custApproverIdController.clear();
-    partner.custApproverRemarkController.clear();
-    partner.custApproverModel = CheckAssignApprovalExistModel.empty();
-  });
+  partner.custApproverIdController.clear();
+  partner.custApproverRemarkController.clear();
+  partner.set("custApproverModel", CheckAssignApprovalExistModel.empty());
   void nav.showBottomSheet(<ApproverSheet chain={chain} action={action} />, {
     dismissible: false,
     name: "customerApprover",

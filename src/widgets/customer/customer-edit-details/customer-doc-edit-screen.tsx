@@ -2,7 +2,6 @@
 // the gallery or the camera, the address-proof choice, and "Next", which uploads the picks of the
 // slots shown and moves on to the Leads tab.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { customerDocSlotsShown, PartnerController } from "../../../controllers/partner-controller";
@@ -53,10 +52,10 @@ export const CustomerDocEditScreen = observer(function CustomerDocEditScreen() {
   const [state] = useState(() => {
     const partner = registry.find(PartnerController);
     const docs = partner.customerDetailsModel.data.partnerdetails;
-    runInAction(() => {
-      partner.addressProofType = textOf(docs?.addressProofType) === "rented" ? "rented" : "owned";
-      partner.propertyOwnerType = textOf(docs?.propertyOwnerType) === "2" ? FAMILY_PROOF : MY_PROOF;
-    });
+    partner.chooseCustAddressProof(
+      textOf(docs?.addressProofType) === "rented" ? "rented" : "owned",
+      textOf(docs?.propertyOwnerType) === "2" ? FAMILY_PROOF : MY_PROOF,
+    );
     const stored = {} as Record<DocKey, string[]>;
     for (const s of [...FIRST, ...PROOF]) stored[s.key] = [...(docs?.[s.key] ?? [])];
     return { partner, stored };
@@ -106,13 +105,8 @@ export const CustomerDocEditScreen = observer(function CustomerDocEditScreen() {
       <AddressProofChoice
         rented={partner.addressProofType === "rented"}
         owner={partner.propertyOwnerType}
-        onRented={(rented) =>
-          runInAction(() => {
-            partner.addressProofType = rented ? "rented" : "owned";
-            partner.propertyOwnerType = MY_PROOF;
-          })
-        }
-        onOwner={(owner) => runInAction(() => (partner.propertyOwnerType = owner))}
+        onRented={(rented) => partner.chooseCustAddressProof(rented ? "rented" : "owned", MY_PROOF)}
+        onOwner={(owner) => partner.set("propertyOwnerType", owner)}
       />
       {PROOF.filter((s) => shown[s.slot - 1]).map(tile)}
       <div style={{ marginTop: u(16) }}>

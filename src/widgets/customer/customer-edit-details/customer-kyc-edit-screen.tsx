@@ -1,7 +1,6 @@
 // The KYC step of the customer edit chain: PAN and Aadhaar; "Next" saves the whole edit (About, photo,
 // KYC) once a changed PAN or Aadhaar has been confirmed with a code sent to the customer's phone.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
@@ -67,10 +66,8 @@ export const CustomerKYCEditScreen = observer(function CustomerKYCEditScreen({
   const [state] = useState(() => {
     const partner = registry.find(PartnerController);
     const { details, detailsTemp } = partner.customerDetailsModel.data;
-    runInAction(() => {
-      partner.custPanController.setText(preferPending(details?.custPan, detailsTemp?.custPan));
-      partner.custAadharController.setText(preferPending(details?.custAadhar, detailsTemp?.custAadhar));
-    });
+    partner.custPanController.setText(preferPending(details?.custPan, detailsTemp?.custPan));
+    partner.custAadharController.setText(preferPending(details?.custAadhar, detailsTemp?.custAadhar));
     return { partner, form: new FormKey() };
   });
   const { partner, form } = state;
@@ -102,7 +99,7 @@ export const CustomerKYCEditScreen = observer(function CustomerKYCEditScreen({
     }
     if (await partner.custResendOTPNetworkApi(textOf(details?.custId))) {
       partner.resetTimer();
-      runInAction(() => (partner.custOtp = ""));
+      partner.set("custOtp", "");
       void nav.showDialog(<OtpVerifyDialog partner={partner} save={save} />, {
         dismissible: false,
         name: "customerOtp",
@@ -154,13 +151,11 @@ const OtpVerifyDialog = observer(function OtpVerifyDialog({
   };
   const restore = () => {
     const details = partner.customerDetailsModel.data.details;
-    runInAction(() => {
-      partner.custPanController.setText(textOf(details?.custPan));
-      partner.custAadharController.setText(textOf(details?.custAadhar));
-    });
+    partner.custPanController.setText(textOf(details?.custPan));
+    partner.custAadharController.setText(textOf(details?.custAadhar));
     close();
   };
-  const store = (value: string) => runInAction(() => (partner.custOtp = value));
+  const store = (value: string) => partner.set("custOtp", value);
   const verify = async () => {
     const details = partner.customerDetailsModel.data.details;
     store(code.text);

@@ -1,7 +1,6 @@
 // The Photo step of the customer edit chain: the picked photo (or the stored one), a new one from the
 // camera or the gallery, cropped; it uploads nothing, the KYC step's save sends it.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -36,7 +35,7 @@ export const CustomerPhotoEdit = observer(function CustomerPhotoEdit() {
   const [partner] = useState(() => {
     const p = registry.find(PartnerController);
     const { details, detailsTemp } = p.customerDetailsModel.data;
-    runInAction(() => (p.storedPhoto = preferPending(details?.custProfilePic, detailsTemp?.custProfilePic)));
+    p.set("storedPhoto", preferPending(details?.custProfilePic, detailsTemp?.custProfilePic));
     return p;
   });
   const picked = useFileUrl(partner.photo);

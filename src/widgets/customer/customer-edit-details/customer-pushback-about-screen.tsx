@@ -1,7 +1,6 @@
 // The About step of the customer edit chain: the basic details in the shared edit form, filled from
 // the customer's record each time the step opens; "Next" checks them and moves on to the photo.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { GENDER_OPTIONS, MARITAL_OPTIONS, QUALIFICATION_OPTIONS } from "../../../controllers/form-options";
@@ -83,21 +82,21 @@ export const CustomerPushbackAboutScreen = observer(function CustomerPushbackAbo
             hint="Gender"
             items={withStored(GENDER_OPTIONS, partner.custGender)}
             value={partner.custGender}
-            onChanged={(v) => runInAction(() => (partner.custGender = v))}
+            onChanged={(v) => partner.set("custGender", v)}
             validator={ABOUT_CHECKS.gender}
           />
           <CustomUnderlineDropdownField
             hint="Marital Status"
             items={withStored(MARITAL_OPTIONS, partner.custMarital)}
             value={partner.custMarital}
-            onChanged={(v) => runInAction(() => (partner.custMarital = v))}
+            onChanged={(v) => partner.set("custMarital", v)}
             validator={ABOUT_CHECKS.marital}
           />
           <CustomUnderlineDropdownField
             hint="Highest Qualification"
             items={withStored(QUALIFICATION_OPTIONS, partner.custQualification)}
             value={partner.custQualification}
-            onChanged={(v) => runInAction(() => (partner.custQualification = v))}
+            onChanged={(v) => partner.set("custQualification", v)}
             validator={ABOUT_CHECKS.qualification}
           />
           <UnderLineTextField

@@ -125,7 +125,7 @@ const AssignSearch = observer(function AssignSearch({
   const [searchType, setSearchType] = useState("UID");
   const link = style(fontBold, { size: 13, color: AllColors.themeColor });
   const findBy = (type: string) => {
-    runInAction(() => field.clear());
+    field.clear();
     setSearchType(type);
   };
   return (
@@ -368,7 +368,7 @@ export const ApprovalRequestSheet = observer(function ApprovalRequestSheet({ tab
           value={pc.approvalRemarkController.text}
           onChange={(e) => {
             const v = e.currentTarget.value;
-            runInAction(() => pc.approvalRemarkController.setText(v));
+            pc.approvalRemarkController.setText(v);
           }}
           style={{
             ...style(fontRegular, { size: 14 }),

@@ -3,7 +3,6 @@
 // what came back "NOT OK", adds or removes promoters and goes on to the Status tab's "Release". The
 // verdicts and picks wait in LoginController, held for this lead only.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
@@ -605,7 +604,7 @@ export function useBusinessLead(leadRowId: string): LeadDetailsData | null {
       const lead = pc.leadDetailsModel.data;
       if (!ok || !live || text(lead.id) !== leadRowId) return;
       setStored(lead);
-      runInAction(() => registry.find(LoginController).holdBusinessDocsFor(leadRowId, lead.promoter ?? []));
+      registry.find(LoginController).holdBusinessDocsFor(leadRowId, lead.promoter ?? []);
     });
     return () => {
       live = false;

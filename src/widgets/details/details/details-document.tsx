@@ -118,7 +118,7 @@ export const DetailsDocument = observer(function DetailsDocument({
   useEffect(() => {
     let live = true;
     // Another lead's verdicts and picks go; this lead's stay over tab switches and reloads.
-    runInAction(() => pc.holdPersonalDocsFor(leadRowId));
+    pc.holdPersonalDocsFor(leadRowId);
     void pc.getLeadDetailsNetworkApi(leadRowId).then((ok) => {
       if (!ok || !live) return;
       const lead = pc.leadDetailsModel.data;
@@ -153,8 +153,8 @@ export const DetailsDocument = observer(function DetailsDocument({
           status={shownVerdict(lead[verdictKey], chosen(key))}
           images={own ? ((lead[d[2]] as string[] | null) ?? []) : []}
           canVerify
-          onOk={() => runInAction(() => pc.setDocStatus(key, "OK"))}
-          onNotOk={() => runInAction(() => pc.setDocStatus(key, "NOT OK"))}
+          onOk={() => pc.setDocStatus(key, "OK")}
+          onNotOk={() => pc.setDocStatus(key, "NOT OK")}
           mode={listPage}
         />
       );

@@ -51,7 +51,7 @@ export const VERIFY_QUESTIONS = [
 async function pickPastDate(field: TextEditingController): Promise<void> {
   const today = new Date();
   const day = await showDatePicker({ firstDate: new Date(1900, 0, 1), initialDate: today, lastDate: today });
-  if (day) runInAction(() => field.setText(formatYmd(day)));
+  if (day) field.setText(formatYmd(day));
 }
 
 function Checkbox({
@@ -115,7 +115,7 @@ const HoldBody = observer(function HoldBody({ tab, pc, close }: BodyProps) {
           checked={ticks[i]}
           onChange={(v) => {
             setTicks((t) => t.map((x, j) => (j === i ? v : x)));
-            runInAction(() => pc.setHoldReason(reason, v));
+            pc.setHoldReason(reason, v);
           }}
         />
       ))}
@@ -167,7 +167,7 @@ const RejectedBody = observer(function RejectedBody({ tab, pc, close }: BodyProp
           key={i}
           label={item.reason}
           checked={pc.rejectReasonTicks[i] ?? false}
-          onChange={(v) => runInAction(() => pc.setRejectReason(i, v))}
+          onChange={(v) => pc.setRejectReason(i, v)}
         />
       ))}
     </SheetBody>

@@ -3,7 +3,6 @@
 // documents) and on its promoter records, held for this lead only, until the Status tab's "Release".
 // Besides the reload, the only request here removes a promoter the back end holds.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
@@ -185,7 +184,7 @@ export const CustomerDraftBlLoanDoc = observer(function CustomerDraftBlLoanDoc({
             background={false}
             bgColor={AllColors.green}
             textColor={AllColors.white}
-            onTap={() => runInAction(() => leadDetailsTab.set(1))}
+            onTap={() => leadDetailsTab.set(1)}
           />
         </>
       )}

@@ -48,7 +48,7 @@ export const CustomerDraftLoanDocs = observer(function CustomerDraftLoanDocs({
   useEffect(() => {
     let live = true;
     // Another lead's picks go; this lead's stay when its tab is opened again.
-    runInAction(() => pc.holdPersonalDocsFor(leadRowId));
+    pc.holdPersonalDocsFor(leadRowId);
     void pc.getLeadDetailsNetworkApi(leadRowId).then((ok) => {
       const lead = pc.leadDetailsModel.data;
       if (!ok || !live || text(lead.id) !== leadRowId) return;
@@ -97,7 +97,7 @@ export const CustomerDraftLoanDocs = observer(function CustomerDraftLoanDocs({
     );
   };
   const update = async () => {
-    if (!uploadOnUpdate) return runInAction(() => leadDetailsTab.set(1));
+    if (!uploadOnUpdate) return leadDetailsTab.set(1);
     const owner = pc.documentOwner === "Family Proof" ? 2 : 1;
     if (await pc.leadDocumentReUploadNetworkApi(text(lead.custId), text(lead.id), owner)) {
       // The stored files now hold the upload.

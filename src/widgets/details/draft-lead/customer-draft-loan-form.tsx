@@ -119,7 +119,7 @@ export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({
       choices.companyType,
       answer === 1,
     );
-    if (ok) runInAction(() => myLoanHistoryDetailsTab.set(3));
+    if (ok) myLoanHistoryDetailsTab.set(3);
   };
   const choice = (key: Choice, hint: string, options: readonly string[]) => (
     <StoredChoiceField
@@ -204,7 +204,7 @@ export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({
                 background={false}
                 bgColor={AllColors.green}
                 textColor={AllColors.white}
-                onTap={() => rows.validate() && runInAction(() => pc.userAddField())}
+                onTap={() => rows.validate() && pc.userAddField()}
               />
             </div>
           </div>

@@ -2,7 +2,6 @@
 // and Aadhaar numbers, checked and sent with "Update". The lead KYC tab's form over the same fields,
 // filled from this lead's own load.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { UpperCaseTextFormatter } from "../../../utils-method/upper-case-text-formatter";
 import { KycForm, type KycLocks, useKycFields } from "../details/details-kyc";
@@ -23,7 +22,7 @@ export const CustomerDraftLoanKyc = observer(function CustomerDraftLoanKyc({
       loaded={loaded}
       panFormatters={PAN_FORMATTERS}
       panLength={10}
-      onSaved={() => runInAction(() => myLoanHistoryDetailsTab.set(4))}
+      onSaved={() => myLoanHistoryDetailsTab.set(4)}
     />
   );
 });

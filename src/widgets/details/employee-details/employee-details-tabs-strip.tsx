@@ -1,11 +1,11 @@
 // The tab strip of the employee details hosts: labels spread across the band, the selected one
 // underlined in the theme colour.
 
-import { type IObservableValue, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontMedium, text } from "../../../style/text-style";
+import type { StateBox } from "../../../utils/state-box";
 import kit from "../../../utils-method/kit.module.css";
 import styles from "./employee-details.module.css";
 
@@ -14,7 +14,7 @@ export const TabStrip = observer(function TabStrip({
   tab,
 }: {
   labels: readonly string[];
-  tab: IObservableValue<number>;
+  tab: StateBox<number>;
 }) {
   const selected = tab.get();
   return (
@@ -32,7 +32,7 @@ export const TabStrip = observer(function TabStrip({
               ...text(fontMedium, { size: 13, color: opacity(AllColors.black, on ? 90 : 60) }),
               borderBottom: `${u(3)} solid ${on ? AllColors.themeColor : "transparent"}`,
             }}
-            onClick={() => runInAction(() => tab.set(i + 1))}
+            onClick={() => tab.set(i + 1)}
           >
             {label}
           </button>

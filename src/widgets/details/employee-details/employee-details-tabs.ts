@@ -1,7 +1,7 @@
 // The selected tab of the employee details hosts: the six-tab review and the four-tab read-only view.
 // 1 is the first tab (About); the employee lists set both to 1 before opening an employee.
 
-import { observable } from "mobx";
+import { stateBox } from "../../../utils/state-box";
 
-export const employeePushBackDetailsTab = observable.box(1);
-export const employeeDetailsTab = observable.box(1);
+export const employeePushBackDetailsTab = stateBox(1);
+export const employeeDetailsTab = stateBox(1);

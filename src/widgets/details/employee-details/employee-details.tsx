@@ -1,6 +1,5 @@
 // The read-only host of the employee details: About, Photo, KYC and Docs on `employeeDetailsTab`.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { EmployeePhotoView } from "./details-view/employee-photo-view";
 import { EmployeePushBackDocsViewScreen } from "./details-view/employee-pushback-docs-view";
@@ -27,9 +26,7 @@ export const EmployeeDetails = observer(function EmployeeDetails({
       <TabStrip labels={READ_ONLY_TABS} tab={employeeDetailsTab} />
       <div key={tab}>
         {tab === 1 && <EmployeePushBackAboutViewScreen id={id} mode={mode} />}
-        {tab === 2 && (
-          <EmployeePhotoView id={id} onSkip={() => runInAction(() => employeeDetailsTab.set(3))} />
-        )}
+        {tab === 2 && <EmployeePhotoView id={id} onSkip={() => employeeDetailsTab.set(3)} />}
         {tab === 3 && <EmployeePushBackKYCViewScreen id={id} />}
         {tab === 4 && <EmployeePushBackDocsViewScreen record={record} />}
       </div>

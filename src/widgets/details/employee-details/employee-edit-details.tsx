@@ -2,7 +2,7 @@
 // edit the employee (tested afresh on every draw against the record held then), else its read-only
 // view. The push-back form is filled once, when the record of this employee first arrives.
 
-import { reaction, runInAction } from "mobx";
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
@@ -27,14 +27,14 @@ import { employeeJson, reviewEditable, shown } from "./employee-record";
 
 export const REVIEW_TABS = ["About", "Photo", "KYC", "Docs", "Payroll", "Access"];
 
-const goTo = (tab: number) => () => runInAction(() => employeePushBackDetailsTab.set(tab));
+const goTo = (tab: number) => () => employeePushBackDetailsTab.set(tab);
 
 /** Starts a review: no picks of an earlier one, a fresh load, and the form filled once from this employee. */
 function useReview(id: string): LoginController {
   const [c] = useState(() => registry.find(LoginController));
   useEffect(() => {
     const partner = registry.find(PartnerController);
-    runInAction(() => c.clearPushBackPicks());
+    c.clearPushBackPicks();
     void partner.getEmployeeDetailsNetworkApi(id);
     const dispose = reaction(
       () => partner.employeeDetailsModel,

@@ -187,7 +187,7 @@ const ProofTile = observer(function ProofTile({ index, removable }: { index: num
           className={kit.tap}
           aria-label="Remove image"
           style={{ position: "absolute", top: 2, right: 2 }}
-          onClick={() => runInAction(() => pc.leadDetailsImageListDeleteField(index))}
+          onClick={() => pc.leadDetailsImageListDeleteField(index)}
         >
           <CloseIcon size={u(18)} color={AllColors.red} />
         </button>
@@ -404,11 +404,7 @@ export const IncDueDetailsScreen = observer(function IncDueDetailsScreen({
       ))}
       <Remark field={remark} />
       <ProofGrid firstRemovable={false} />
-      <CustomButton
-        label="Add More Image"
-        height={u(36)}
-        onTap={() => runInAction(() => pc.leadDetailsImageListAddField())}
-      />
+      <CustomButton label="Add More Image" height={u(36)} onTap={() => pc.leadDetailsImageListAddField()} />
       {own && text(lead.leadStatus) === "disbursed" && (
         <div className={kit.row} style={{ gap: u(10) }}>
           <span
@@ -497,7 +493,7 @@ export const IncDetailsScreen = observer(function IncDetailsScreen({
           <CustomButton
             label="Add More Image"
             height={u(36)}
-            onTap={() => runInAction(() => pc.leadDetailsImageListAddField())}
+            onTap={() => pc.leadDetailsImageListAddField()}
           />
           <div className={kit.row} style={{ gap: u(10) }}>
             <div style={{ flex: 1 }}>

@@ -2,7 +2,6 @@
 // body): Status, Loan Details, KYC and Document, read-only with the Aadhaar number masked; a draft's
 // last three are its editable draft tabs.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -285,7 +284,7 @@ export const MyLoanHistoryHomeDetails = observer(function MyLoanHistoryHomeDetai
             role="tab"
             aria-selected={selected === i + 1}
             className={kit.tap}
-            onClick={() => runInAction(() => myLoanHistoryDetailsTab.set(i + 1))}
+            onClick={() => myLoanHistoryDetailsTab.set(i + 1)}
             style={{
               flex: 1,
               height: "100%",

@@ -3,7 +3,6 @@
 // and `PartnerPushbackDetails`, the six tabs; holding this partner's record it fills the push-back edit
 // form from it, so that an "Update" sends this partner's own details.
 
-import { observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -14,6 +13,7 @@ import { uh } from "../../../style/scale";
 import { fontBold, fontSmall, text } from "../../../style/text-style";
 import { nav } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
+import { stateBox } from "../../../utils/state-box";
 import { storedImageUrl } from "../../../utils-method/assets";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
 import kit from "../../../utils-method/kit.module.css";
@@ -31,7 +31,7 @@ import {
 import { PartnerPushbackAccessScreen } from "./push-back/partner-pushback-access";
 
 /** The tab shown: 1 About to 6 Access. */
-export const partnerPushbackDetailsTab = observable.box(1);
+export const partnerPushbackDetailsTab = stateBox(1);
 
 export interface PartnerDetailsHomeProps {
   /** The opening list's mode ("allPartner", "partnerRequest", ...) or "partnerDetailsView". */
@@ -76,7 +76,7 @@ export const PartnerPushbackDetails = observer(function PartnerPushbackDetails({
             aria-selected={tab === i + 1}
             className={`${kit.tap} ${styles.tab}`}
             style={text(fontSmall, { color: "inherit" })}
-            onClick={() => runInAction(() => partnerPushbackDetailsTab.set(i + 1))}
+            onClick={() => partnerPushbackDetailsTab.set(i + 1)}
           >
             {label}
           </button>
@@ -136,12 +136,12 @@ const HeaderCard = observer(function HeaderCard({ custId }: { custId: string }) 
 });
 
 export function PartnerDetailsHome(props: PartnerDetailsHomeProps) {
-  useState(() => runInAction(() => partnerPushbackDetailsTab.set(1)));
+  useState(() => partnerPushbackDetailsTab.set(1));
   useEffect(() => {
     const partner = registry.find(PartnerController);
     void (async () => {
       if (await partner.getCustomerDetailsNetworkApi(props.custId)) {
-        runInAction(() => partner.fillPartnerEditForm(partner.customerDetailsModel));
+        partner.fillPartnerEditForm(partner.customerDetailsModel);
       }
     })();
   }, [props.custId]);

@@ -217,8 +217,7 @@ export function AboutScreen() {
     return login;
   });
   const save = async (saveType: "1" | "2") => {
-    if (await c.addEmployeeAboutNetworkApi(saveType))
-      runInAction(() => addEMPTab.set(saveType === "2" ? PHOTO : ABOUT));
+    if (await c.addEmployeeAboutNetworkApi(saveType)) addEMPTab.set(saveType === "2" ? PHOTO : ABOUT);
   };
   return (
     <EmployeeAboutScreen form={c.employeeForm} onDraft={() => void save("1")} onNext={() => void save("2")} />

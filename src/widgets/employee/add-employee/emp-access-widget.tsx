@@ -42,7 +42,7 @@ export async function enterAccessStep(c: LoginController): Promise<boolean> {
     return false;
   }
   if (!(await c.getAddEmployeeAccessNetworkApi())) return false;
-  runInAction(() => c.prefillAccessFromRecord());
+  c.prefillAccessFromRecord();
   return true;
 }
 
@@ -100,7 +100,7 @@ export const AccessScreen = observer(function AccessScreen() {
     };
   }, [c]);
   const saveDraft = async () => {
-    if (await c.employeeAccessNetworkApi("1", c.accessChangeCount)) runInAction(() => addEMPTab.set(ABOUT));
+    if (await c.employeeAccessNetworkApi("1", c.accessChangeCount)) addEMPTab.set(ABOUT);
   };
   const submit = async () => {
     const ok = await c.employeeAccessNetworkApi("2", c.accessChangeCount);

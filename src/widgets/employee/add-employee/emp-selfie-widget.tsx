@@ -1,7 +1,6 @@
 // The wizard's Photo step: the new employee's photo from the camera or the gallery, cropped, shown in a
 // circle and uploaded by "Update".
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
@@ -69,7 +68,7 @@ export const EmpSelfieWidget = observer(function EmpSelfieWidget() {
       new BaseController().errorSnack("Please take a selfie or choose image");
       return;
     }
-    if (await c.addEmployeeDocumentNetworkApi("2", "", "")) runInAction(() => addEMPTab.set(KYC));
+    if (await c.addEmployeeDocumentNetworkApi("2", "", "")) addEMPTab.set(KYC);
   };
   return (
     <div className={styles.centre} style={{ paddingTop: u(20) }}>

@@ -1,7 +1,6 @@
 // The KYC step of an employee form: the PAN and Aadhaar numbers, each in its captioned box, checked on
 // either button. The wizard saves from here; the review only moves on.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import type { EmployeeForm } from "../../../controllers/employee-form";
@@ -79,8 +78,7 @@ export const EmployeeKYCScreen = observer(function EmployeeKYCScreen({
 export function KYCScreen() {
   const [c] = useState(() => registry.find(LoginController));
   const save = async (saveType: "1" | "2") => {
-    if (await c.addEmployeeKYCNetworkApi(saveType))
-      runInAction(() => addEMPTab.set(saveType === "2" ? DOCS : ABOUT));
+    if (await c.addEmployeeKYCNetworkApi(saveType)) addEMPTab.set(saveType === "2" ? DOCS : ABOUT);
   };
   return (
     <EmployeeKYCScreen form={c.employeeForm} onDraft={() => void save("1")} onNext={() => void save("2")} />

@@ -1,8 +1,8 @@
 // The create-partner wizard's step: 1 About, 2 Account, 3 OTP, 4 Selfie, 5 KYC, 6 Docs, 7 Payroll, 8 Access.
 
-import { observable } from "mobx";
+import { stateBox } from "../../../utils/state-box";
 
-export const addPartnerTab = observable.box(1);
+export const addPartnerTab = stateBox(1);
 
 export const ADD_PARTNER_STEPS = [
   "About",

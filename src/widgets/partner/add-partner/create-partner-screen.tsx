@@ -1,7 +1,6 @@
 // `CreatePartnerScreen`: the create-partner wizard; its step follows `addPartnerTab` (1 on opening).
 // On steps 5 to 8 the arrow and the system back go one step back; before that they leave the wizard.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { uh } from "../../../style/scale";
@@ -69,12 +68,12 @@ const Step = observer(function Step() {
 function back(): boolean {
   const to = backFrom(addPartnerTab.get());
   if (to === "leave") return true;
-  runInAction(() => addPartnerTab.set(to));
+  addPartnerTab.set(to);
   return false;
 }
 
 export function CreatePartnerScreen() {
-  useState(() => runInAction(() => addPartnerTab.set(1)));
+  useState(() => addPartnerTab.set(1));
   useWillPop(back);
   return (
     <div className={styles.screen}>

@@ -50,7 +50,7 @@ export const PartnerPayrollScreen = observer(function PartnerPayrollScreen() {
       partner.supervisorIdController.clear();
       partner.partnerBand = "Beginner";
     });
-    runInAction(() => addPartnerTab.set(8));
+    addPartnerTab.set(8);
   };
   return (
     <Form formKey={form}>
@@ -92,7 +92,7 @@ export const PartnerPayrollScreen = observer(function PartnerPayrollScreen() {
             radius={0}
             background={false}
             bgColor={AllColors.green}
-            onTap={() => runInAction(() => addPartnerTab.set(6))}
+            onTap={() => addPartnerTab.set(6)}
           />
           <CustomButton
             label="Next"

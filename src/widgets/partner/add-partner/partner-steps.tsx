@@ -1,8 +1,5 @@
-// Steps 1 to 6 of the create-partner wizard: thin forms over the controller's onboarding calls.
-
-import { runInAction } from "mobx";
-import { observer, useLocalObservable } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { storage } from "../../../platform/session-store";
 import { AllColors } from "../../../style/all-colors";
@@ -21,8 +18,8 @@ import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../../utils-method/upper-case-text-formatter";
 import {
   AddressProofSection,
-  type DocChoices,
   DocTile,
+  docChoices,
   ownerType,
   PROFILE_DOC_TILES,
   SelfiePage,
@@ -98,7 +95,7 @@ export const PartnerAboutStep = observer(function PartnerAboutStep() {
           onChanged={(v) => (partner.parQualification = v)}
           validator={chosen("Select Qualification", "Please highest qualification")}
         />
-        <NextButton onTap={() => form.validate() && runInAction(() => addPartnerTab.set(2))} />
+        <NextButton onTap={() => form.validate() && addPartnerTab.set(2)} />
       </div>
     </Form>
   );
@@ -112,10 +109,10 @@ export const PartnerAccountStep = observer(function PartnerAccountStep() {
     if (!form.validate()) return;
     if (!partner.parNameController.text) {
       new BaseController().errorSnack("Please enter name");
-      runInAction(() => addPartnerTab.set(1));
+      addPartnerTab.set(1);
       return;
     }
-    if (await partner.partnerLoginNetworkApi()) runInAction(() => addPartnerTab.set(3));
+    if (await partner.partnerLoginNetworkApi()) addPartnerTab.set(3);
   };
   return (
     <Form formKey={form}>
@@ -168,11 +165,11 @@ export const PartnerOtpStep = observer(function PartnerOtpStep() {
     partner.resetTimer();
   }, [partner]);
   const verify = async () => {
-    runInAction(() => (partner.partnerOtp = code.text));
+    partner.set("partnerOtp", code.text);
     if (code.text.length < 4) return new BaseController().errorSnack("Please enter OTP");
     if (await partner.partnerOtpVerificationApi(partner.partnerOtp)) {
       code.clear();
-      runInAction(() => addPartnerTab.set(4));
+      addPartnerTab.set(4);
     }
   };
   const resend = async () => {
@@ -207,14 +204,14 @@ export const PartnerSelfieStep = observer(function PartnerSelfieStep() {
   const partner = partnerOf();
   const update = async () => {
     if (!partner.photo) return new BaseController().errorSnack("Please take a selfie or choose image");
-    if (await partner.partnerUploadSelfieNetworkApi()) runInAction(() => addPartnerTab.set(5));
+    if (await partner.partnerUploadSelfieNetworkApi()) addPartnerTab.set(5);
   };
   return (
     <SelfiePage
       picked={partner.photo}
       stored={null}
       onPick={(fromCamera) => void partner.chooseImage(fromCamera)}
-      onSkip={() => runInAction(() => addPartnerTab.set(5))}
+      onSkip={() => addPartnerTab.set(5)}
       onUpdate={() => void update()}
     />
   );
@@ -232,7 +229,7 @@ export const PartnerKycStep = observer(function PartnerKycStep() {
       fields.pan.text,
       fields.aadhar.text,
     );
-    if (ok) runInAction(() => addPartnerTab.set(6));
+    if (ok) addPartnerTab.set(6);
   };
   return (
     <Form formKey={form}>
@@ -267,7 +264,7 @@ export const PartnerKycStep = observer(function PartnerKycStep() {
             radius={0}
             background={false}
             bgColor={AllColors.green}
-            onTap={() => runInAction(() => addPartnerTab.set(4))}
+            onTap={() => addPartnerTab.set(4)}
           />
           <CustomButton
             label="Next"
@@ -286,14 +283,14 @@ export const PartnerKycStep = observer(function PartnerKycStep() {
 /** Step 6: the six documents with the address and property proof choices. */
 export const PartnerDocsStep = observer(function PartnerDocsStep() {
   const partner = partnerOf();
-  const choices = useLocalObservable<DocChoices>(() => ({ address: "owned", property: "My Proof" }));
+  const choices = useState(() => docChoices({ address: "owned", property: "My Proof" }))[0];
   const shown = shownProfileSlots(choices);
   const upload = async () => {
     if (partner.partnerDocSlots.every((slot) => slot.files.length === 0)) {
       return new BaseController().errorSnack("Please choose all document images");
     }
     if (await partner.partnerUploadDocumentNetworkApi(ownerType(choices.property), choices.address)) {
-      runInAction(() => addPartnerTab.set(7));
+      addPartnerTab.set(7);
     }
   };
   return (
@@ -311,13 +308,8 @@ export const PartnerDocsStep = observer(function PartnerDocsStep() {
           {t.slot === 4 && (
             <AddressProofSection
               choices={choices}
-              onAddress={(address) =>
-                runInAction(() => {
-                  choices.address = address;
-                  choices.property = "My Proof";
-                })
-              }
-              onProperty={(property) => runInAction(() => (choices.property = property))}
+              onAddress={(address) => choices.chooseAddress(address)}
+              onProperty={(property) => choices.chooseProperty(property)}
             />
           )}
         </div>
@@ -330,7 +322,7 @@ export const PartnerDocsStep = observer(function PartnerDocsStep() {
           radius={0}
           background={false}
           bgColor={AllColors.green}
-          onTap={() => runInAction(() => addPartnerTab.set(5))}
+          onTap={() => addPartnerTab.set(5)}
         />
         <CustomButton
           label="Next"

@@ -145,7 +145,12 @@ const GradeDialog = observer(function GradeDialog({
 }) {
   const close = useCloseRoute();
   const form = useRef(new FormKey()).current;
-  const grade = useLocalObservable(() => ({ value: null as string | null }));
+  const grade = useLocalObservable(() => ({
+    value: null as string | null,
+    choose(value: string | null) {
+      this.value = value;
+    },
+  }));
   const percentage = useRef(new TextController()).current;
   const setMode = (mode: 1 | 2) =>
     runInAction(() => {
@@ -187,7 +192,7 @@ const GradeDialog = observer(function GradeDialog({
             hint="Grade"
             items={GRADES}
             value={grade.value}
-            onChanged={(value) => runInAction(() => (grade.value = value))}
+            onChanged={(value) => grade.choose(value)}
             validator={(value) => (value ? null : "Please select grade")}
           />
         ) : (
@@ -241,10 +246,7 @@ const EducationRowView = observer(function EducationRowView({
 }) {
   const remove = () =>
     void nav.showDialog(
-      <RemoveDialog
-        what="education"
-        onYes={() => runInAction(() => partner.empEducationDeleteField(index))}
-      />,
+      <RemoveDialog what="education" onYes={() => partner.empEducationDeleteField(index)} />,
       { dismissible: false, name: "remove" },
     );
   const courseType = row.emp_course_type ?? partner.courseList[0];
@@ -307,10 +309,7 @@ const ExperienceRowView = observer(function ExperienceRowView({
 }) {
   const remove = () =>
     void nav.showDialog(
-      <RemoveDialog
-        what="experience"
-        onYes={() => runInAction(() => partner.empExperienceDeleteField(index))}
-      />,
+      <RemoveDialog what="experience" onYes={() => partner.empExperienceDeleteField(index)} />,
       { dismissible: false, name: "remove" },
     );
   const menu = (hint: string, list: readonly string[], value: string | null, set: (v: string) => void) => (
@@ -402,7 +401,7 @@ export const EmployeeAboutWidget = observer(function EmployeeAboutWidget() {
       return;
     }
     void partner.getEmployeeDetailsNetworkApi(storage.readText("cust_id"));
-    runInAction(() => employeeProfileTab.set(2));
+    employeeProfileTab.set(2);
   };
   const select = (hint: string, list: readonly string[], value: string, set: (v: string) => void) => (
     <StoredChoiceField hint={hint} options={list} value={value} onChanged={set} />
@@ -444,13 +443,13 @@ export const EmployeeAboutWidget = observer(function EmployeeAboutWidget() {
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are kept in order; a removal redraws the rest
         <EducationRowView key={i} row={row} index={i} partner={partner} grade={grade} />
       ))}
-      <AddMore onTap={() => runInAction(() => partner.empEducationAddField())} />
+      <AddMore onTap={() => partner.empEducationAddField()} />
       <Heading title="Experience Details" />
       {partner.experienceRows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are kept in order; a removal redraws the rest
         <ExperienceRowView key={i} row={row} index={i} partner={partner} />
       ))}
-      <AddMore onTap={() => runInAction(() => partner.empExperienceAddField())} />
+      <AddMore onTap={() => partner.empExperienceAddField()} />
       <div style={{ height: u(10) }} />
       <CustomButton label="Update" background onTap={() => void update()} />
     </div>

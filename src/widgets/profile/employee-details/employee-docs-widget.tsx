@@ -91,7 +91,7 @@ export const EmployeeDocsWidget = observer(function EmployeeDocsWidget() {
     );
     if (!ok) return;
     void partner.getEmployeeDetailsNetworkApi(storage.readText("cust_id"));
-    runInAction(() => employeeProfileTab.set(1));
+    employeeProfileTab.set(1);
   };
   const tile = (t: (typeof EMPLOYEE_DOC_TILES)[number]) => (
     <DocTile

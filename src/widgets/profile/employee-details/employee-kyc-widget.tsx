@@ -30,7 +30,7 @@ export const EmployeeKycWidget = observer(function EmployeeKycWidget() {
     if (!state.loaded) return new BaseController().errorSnack(STILL_LOADING);
     if (!(await partner.employeeProfileKYCNetworkApi())) return;
     void partner.getEmployeeDetailsNetworkApi(storage.readText("cust_id"));
-    runInAction(() => employeeProfileTab.set(4));
+    employeeProfileTab.set(4);
   };
   const verified = partner.employeeDetailsModel.data.basicDetails?.adharVerifyStatus === "yes";
   return (

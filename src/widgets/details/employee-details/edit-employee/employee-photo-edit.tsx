@@ -1,7 +1,6 @@
 // The editable Photo tab: the stored picture, or the newly picked one that the Access tab's update
 // sends; a tap picks from the camera or the gallery (no crop).
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../../controllers/login-controller";
@@ -18,7 +17,7 @@ import styles from "../details-view/details-view.module.css";
 import { PhotoFrame, SELFIE_HINT, SelfieHeading } from "../details-view/employee-photo-view";
 import { employeePushBackDetailsTab } from "../employee-details-tabs";
 
-const toKyc = () => runInAction(() => employeePushBackDetailsTab.set(3));
+const toKyc = () => employeePushBackDetailsTab.set(3);
 
 /** `imageDialogBox`: the choice of source, then the pick into the pending photo. */
 export const imageDialogBox = (c: LoginController) =>

@@ -39,10 +39,7 @@ export const EmployeePushBackAboutScreen = observer(function EmployeePushBackAbo
     if (remarks.validate()) openStatusChange(word, (status) => decide(c, id, status, remark.text));
   };
   return (
-    <EmployeeAboutScreen
-      form={c.pushBackForm}
-      onNext={() => runInAction(() => employeePushBackDetailsTab.set(2))}
-    >
+    <EmployeeAboutScreen form={c.pushBackForm} onNext={() => employeePushBackDetailsTab.set(2)}>
       <Form formKey={remarks}>
         <div style={{ marginTop: u(12) }}>
           <EditTextFiled controller={remark} validator={REMARK_RULE} />

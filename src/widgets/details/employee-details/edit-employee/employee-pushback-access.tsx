@@ -71,7 +71,7 @@ function pushBackRequest(partner: PartnerController, employeeEid: string, mode: 
     send: (approverId, remark) =>
       partner.employeeApprovalRequestNetworkApi(employeeEid, approverId, remark, storage.readText("cust_id")),
     after: () => {
-      runInAction(() => employeeHomeTab.set(homeTabFor(mode)));
+      employeeHomeTab.set(homeTabFor(mode));
       void routes.replaceAll("dashboard");
     },
   };

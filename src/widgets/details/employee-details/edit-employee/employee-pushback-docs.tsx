@@ -109,7 +109,7 @@ export const EmployeePushBackDocsScreen = observer(function EmployeePushBackDocs
           height={u(40)}
           background={false}
           bgColor={AllColors.green}
-          onTap={() => runInAction(() => employeePushBackDetailsTab.set(5))}
+          onTap={() => employeePushBackDetailsTab.set(5)}
         />
       </div>
     </div>

@@ -1,6 +1,5 @@
 // The editable KYC tab: the push-back form's KYC step, checked by the wizard's rules on "Next".
 
-import { runInAction } from "mobx";
 import { useState } from "react";
 import { LoginController } from "../../../../controllers/login-controller";
 import { registry } from "../../../../utils/registry";
@@ -9,10 +8,5 @@ import { employeePushBackDetailsTab } from "../employee-details-tabs";
 
 export function EmployeePushBackKYCScreen() {
   const [c] = useState(() => registry.find(LoginController));
-  return (
-    <EmployeeKYCScreen
-      form={c.pushBackForm}
-      onNext={() => runInAction(() => employeePushBackDetailsTab.set(4))}
-    />
-  );
+  return <EmployeeKYCScreen form={c.pushBackForm} onNext={() => employeePushBackDetailsTab.set(4)} />;
 }
