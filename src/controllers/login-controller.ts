@@ -385,6 +385,7 @@ export class LoginController {
       setBottomBannerCurrentIndex: action,
       closeBannerSlot: action,
       showBannerPage: action,
+      showDashboardTab: action,
       clearApplication: action,
       set: action,
       getNotificationsNetworkApi: action,
@@ -766,6 +767,12 @@ export class LoginController {
 
   setBottomBannerCurrentIndex(index: number): void {
     this.loans.bottomBannerCurrentIndex = index;
+  }
+
+  /** The dashboard's bar and pages turned to tab `index`. */
+  showDashboardTab(index: number): void {
+    this.dashboardTabIndex = index;
+    this.dashboardPageController.jumpToPage(index);
   }
 
   /** Empties what an earlier application left: the picks, the form's texts and choices, the rows. */

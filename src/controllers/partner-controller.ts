@@ -341,6 +341,8 @@ const PARTNERS_NAMES = [
   "functionalUnit",
   "loanFormNameController",
   "partnerAccess",
+  "prefillPartnerAccess",
+  "clearPartnerAccess",
   "partnerStatusReason",
   "pushbackBand",
   "pushbackFunctionalUnit",

@@ -1,6 +1,7 @@
 // The partner lists and a partner's onboarding: the create wizard, access, approval and push-back.
 
 import { action, makeObservable, observable, runInAction } from "mobx";
+import { AddEmployeePermissionAccessModel } from "../../models/add-employee-permission-access-model";
 import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";
 import { loadingOverlay } from "../../utils/loading-overlay";
@@ -9,6 +10,7 @@ import type { ScrollController } from "../../utils/scroll-controller";
 import type { TextEditingController } from "../../utils/text-editing-controller";
 import { storedValue } from "../../utils-method/stored-choice";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "../access-keys";
+import { prefillFlags } from "../access-permissions";
 import { chosen } from "../form-rows";
 import { type ListRecord, type PagedList, Paging } from "../paged-list";
 import type { PartnerController } from "../partner-controller";
@@ -84,6 +86,8 @@ export class PartnersStore {
       partnerApprovalRequestNetworkApi: action,
       partnerUpdateAboutNetworkApi: action,
       fillPartnerEditForm: action,
+      prefillPartnerAccess: action,
+      clearPartnerAccess: action,
       partnerPushbackUpdateNetworkApi: action,
     });
   }
@@ -437,6 +441,17 @@ export class PartnersStore {
    * Fills the push-back edit form from the partner record just loaded, so that "Update" re-sends this
    * partner's own details; the picked documents and photo are left alone.
    */
+  /** The access matrix opens with the flags of a stored access record (none: every flag off). */
+  prefillPartnerAccess(access: { toJson(): unknown } | null | undefined): void {
+    prefillFlags(this.partnerAccess, access ? (access.toJson() as Record<string, unknown>) : null);
+  }
+
+  /** A new partner's access screen starts from no stored record and every flag off. */
+  clearPartnerAccess(): void {
+    this.root.addPartnerAccessModel = AddEmployeePermissionAccessModel.empty();
+    this.partnerAccess = noAccess();
+  }
+
   fillPartnerEditForm(record: UserDetailsModel): void {
     const details = record.data.details;
     const partner = record.data.partnerdetails;

@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { CreateCustomerController } from "../../controllers/create-customer-controller";
@@ -52,18 +51,12 @@ function createDashboard(): DashboardState {
   registry.put(CreateCustomerController, () => new CreateCustomerController());
   const partner = registry.find(PartnerController);
   const barWidth = creationBarWidth();
-  runInAction(() => {
-    login.dashboardTabIndex = 0;
-    login.dashboardPageController.jumpToPage(0);
-  });
+  login.showDashboardTab(0);
   return { login, partner, barWidth };
 }
 
 function selectTab(login: LoginController, index: number): void {
-  runInAction(() => {
-    login.dashboardTabIndex = index;
-    login.dashboardPageController.jumpToPage(index);
-  });
+  login.showDashboardTab(index);
 }
 
 /** Runs `work` once the frame under way has been drawn. */

@@ -2,7 +2,6 @@
 // card for that person. The rows come with the person's record, all at once; each opens the lead details
 // without a lock, and leaving those asks nothing.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../controllers/partner-controller";
@@ -248,10 +247,8 @@ export const RecordLeadList = observer(function RecordLeadList({
     // Only the person shown is loaded.
     if (kind === "employee") void pc.getEmployeeDetailsNetworkApi(personId);
     else void pc.getCustomerDetailsNetworkApi(personId);
-    runInAction(() => {
-      pc.checkOwnerExistTeleModel = CheckOwnerExistModel.empty();
-      pc.checkOwnerExistFosModel = CheckOwnerExistModel.empty();
-    });
+    pc.set("checkOwnerExistTeleModel", CheckOwnerExistModel.empty());
+    pc.set("checkOwnerExistFosModel", CheckOwnerExistModel.empty());
     disbursedTeleFosTab.set(1);
     leadDetailsTab.set(1);
     leadListDetailsTab.set(1);

@@ -1,7 +1,6 @@
 // Logout: the session's identity and flow keys and every permission flag go, the social sign-ins are
 // signed out, the lead and partner controllers are dropped, and the app restarts at the splash.
 
-import { runInAction } from "mobx";
 import { authController } from "../../controllers/auth-controller";
 import { CampaignController } from "../../controllers/campaign-controller";
 import { LoginController } from "../../controllers/login-controller";
@@ -60,8 +59,6 @@ export function logOut(): void {
   registry.remove(PartnerController);
   registry.remove(CampaignController);
   void routes.replaceAll("splash");
-  runInAction(() => {
-    if (login) login.dashboardTabIndex = 0;
-    indexValue.set(1);
-  });
+  login?.set("dashboardTabIndex", 0);
+  indexValue.set(1);
 }

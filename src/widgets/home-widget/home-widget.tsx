@@ -66,8 +66,7 @@ function refresh({ login, partner, permission }: HomeState): void {
   void permission.userPermissionNetworkApi(id);
   if (isEmployee(id)) void partner.getEmployeeDetailsGetAmountNetworkApi(id);
   if (isCustomer(id)) void partner.getUserDetailsApi(id);
-  login.set("dashboardTabIndex", 0);
-  login.dashboardPageController.jumpToPage(0);
+  login.showDashboardTab(0);
   indexValue.set(1);
 }
 

@@ -2,7 +2,6 @@
 // loan-type menu, a day picked on a week strip, pull-to-refresh and load-more.
 // A card opens the application's details; its name the customer's leads. Nothing is locked.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { memo, useEffect, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
@@ -105,9 +104,7 @@ export const MyLoanHistory = observer(function MyLoanHistory() {
   };
   useEffect(() => prefetchLater("customerDetails", { detailsPage: "myLoanHistoryDetails" }), []);
   useEffect(() => {
-    runInAction(() => {
-      pc.myLoanHistoryLimit = 10;
-    });
+    pc.set("myLoanHistoryLimit", 10);
     void pc.myLeadHistoryNetworkApi(true, "", "", pc.loanTypeDecode(lc.loanFilter));
   }, [pc, lc]);
   const drafts = lc.loanHistoryChoice === "Draft Loan";
@@ -115,11 +112,8 @@ export const MyLoanHistory = observer(function MyLoanHistory() {
   const loaded = drafts ? pc.draftLoanLoaded : pc.myLoanHistoryLoaded;
   const rows = model.data.leads as readonly Row[];
   const choose = (value: string) => {
-    runInAction(() => {
-      lc.loanHistoryChoice = value;
-      if (value === "Draft Loan") pc.draftLoanLimit = 10;
-      else pc.myLoanHistoryLimit = 10;
-    });
+    lc.set("loanHistoryChoice", value);
+    pc.set(value === "Draft Loan" ? "draftLoanLimit" : "myLoanHistoryLimit", 10);
     load("radio");
   };
   const card = (i: number) => <HistoryCard row={rows[i]} isLast={i === rows.length - 1} />;
@@ -140,9 +134,7 @@ export const MyLoanHistory = observer(function MyLoanHistory() {
           value={lc.loanFilter}
           items={LOAN_MENU}
           onPick={(v) => {
-            runInAction(() => {
-              lc.loanFilter = v;
-            });
+            lc.set("loanFilter", v);
             load("menu");
           }}
         />

@@ -3,7 +3,6 @@
 // held for this lead only. In the lead tabs "Update" goes on to the Status tab, whose "Release" sends
 // them; the loan history has no "Release", so there "Update" uploads them itself.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -53,9 +52,7 @@ export const CustomerDraftLoanDocs = observer(function CustomerDraftLoanDocs({
       const lead = pc.leadDetailsModel.data;
       if (!ok || !live || text(lead.id) !== leadRowId) return;
       setStored(storedOf(lead));
-      runInAction(() => {
-        pc.documentOwner = text(lead.propertyOwnerType) === "2" ? "Family Proof" : "My Proof";
-      });
+      pc.set("documentOwner", text(lead.propertyOwnerType) === "2" ? "Family Proof" : "My Proof");
       setLoaded(true);
     });
     return () => {

@@ -105,10 +105,8 @@ export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({
   const fields = textFields(pc);
   const choose = (value: 1 | 2) => {
     setAnswer(value);
-    runInAction(() => {
-      pc.refreshDropdownList();
-      if (value === 2) pc.activeLoanRows = [activeLoanRow()];
-    });
+    pc.refreshDropdownList();
+    if (value === 2) pc.set("activeLoanRows", [activeLoanRow()]);
   };
   const update = async () => {
     const ok = await pc.draftLoanLeadUpdateNetworkApi(

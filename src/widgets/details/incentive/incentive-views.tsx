@@ -2,7 +2,6 @@
 // account's transaction inputs, proof images and "Inc Validated") and the approval view of the
 // Incentive queue (the same figures, the stored proofs, ACCEPT and REJECT, or the paid proofs).
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
@@ -299,9 +298,7 @@ function useLead(leadRowId: string, emptyRows: boolean): LeadDetailsData {
   const pc = registry.find(PartnerController);
   useEffect(() => {
     void pc.getLeadDetailsNetworkApi(leadRowId);
-    runInAction(() => {
-      pc.leadDetailsImageList = emptyRows ? [] : [{ attachment: null }];
-    });
+    pc.set("leadDetailsImageList", emptyRows ? [] : [{ attachment: null }]);
   }, [pc, leadRowId, emptyRows]);
   return pc.leadDetailsModel.data;
 }

@@ -3,7 +3,6 @@
 // case and saves from here; the review's form (mode "pushBack") keeps a stored choice its options lack
 // and only moves on, with the host's own parts (status, remarks) drawn below.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import type { EmployeeChoice, EmployeeForm } from "../../../controllers/employee-form";
@@ -202,11 +201,9 @@ export const EmployeeAboutScreen = observer(function EmployeeAboutScreen({
 
 /** Entering the wizard's step: no earlier approver candidate, one empty card of each kind, fresh option lists. */
 function enterAbout(c: LoginController, partner: PartnerController): void {
-  runInAction(() => {
-    partner.checkAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
-    c.employeeForm.startRows();
-    c.employeeRefreshList();
-  });
+  partner.set("checkAssignApprovalExistModel", CheckAssignApprovalExistModel.empty());
+  c.employeeForm.startRows();
+  c.employeeRefreshList();
 }
 
 /** The wizard's About step: each button saves the new employee's basic details. */

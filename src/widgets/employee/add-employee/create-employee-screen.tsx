@@ -1,7 +1,6 @@
 // The create-employee wizard: the step header under the app bar and the current step's body. Each
 // step saves its own part and moves the wizard on through `addEMPTab`; the host sends nothing.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ComponentType, useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
@@ -34,12 +33,10 @@ const BODIES: Record<number, ComponentType> = {
 function openWizard(): void {
   const login = registry.find(LoginController);
   const partner = registry.find(PartnerController);
-  runInAction(() => {
-    addEMPTab.set(ABOUT);
-    login.createdEmployeeUserId = "";
-    partner.approverIdController.clear();
-    partner.approvalRemarkController.clear();
-  });
+  addEMPTab.set(ABOUT);
+  login.set("createdEmployeeUserId", "");
+  partner.approverIdController.clear();
+  partner.approvalRemarkController.clear();
 }
 
 const StepHeader = observer(function StepHeader() {

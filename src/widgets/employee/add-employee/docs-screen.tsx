@@ -1,7 +1,6 @@
 // The wizard's Docs step: eleven document slots, the address proof and its slots, "Save Draft" and
 // "Next". The slots are emptied once, when the step is entered.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
@@ -28,9 +27,7 @@ export const DocsScreen = observer(function DocsScreen() {
   const [proof, setProof] = useState<ProofType>("My Proof");
   const pick = (camera: boolean, slot: number) => c.KYCDocumentImages(camera, slot);
   const choose = (nextOwner: OwnerType, nextProof: ProofType) => {
-    runInAction(() => {
-      for (const slot of [12, 13, 14]) c.employeeForm.slots[slot - 1].clear();
-    });
+    for (const slot of [12, 13, 14]) c.employeeForm.slots[slot - 1].clear();
     setOwner(nextOwner);
     setProof(nextProof);
   };
@@ -41,13 +38,11 @@ export const DocsScreen = observer(function DocsScreen() {
     }
     const ok = await c.addEmployeeDocumentNetworkApi(saveType, proof === "Family Proof" ? "2" : "1", owner);
     if (!ok) return;
-    runInAction(() => {
-      if (saveType === "2") addEMPTab.set(PAYROLL);
-      else {
-        addEMPTab.set(ABOUT);
-        employeeHomeTab.set(PUSH_BACK);
-      }
-    });
+    if (saveType === "2") addEMPTab.set(PAYROLL);
+    else {
+      addEMPTab.set(ABOUT);
+      employeeHomeTab.set(PUSH_BACK);
+    }
   };
   return (
     <div>

@@ -1,7 +1,6 @@
 // The wizard's Access step: the new employee's permission matrix, pre-filled once from the back end's
 // permissions for that employee, sent as a draft or submitted with an approver request.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
@@ -9,7 +8,6 @@ import { PartnerController } from "../../../controllers/partner-controller";
 import { AddEmployeePermissionAccessModel } from "../../../models/add-employee-permission-access-model";
 import { CheckAssignApprovalExistModel } from "../../../models/check-assign-approval-exist-model";
 import { storage } from "../../../platform/session-store";
-import { routes } from "../../../routes";
 import { AllColors } from "../../../style/all-colors";
 import { BaseController } from "../../../utils/base-controller";
 import { registry } from "../../../utils/registry";
@@ -20,7 +18,6 @@ import {
   CustomerCountView,
   showApproverRequestSheet,
 } from "../../access-matrix";
-import { indexValue } from "../../home-widget";
 import { ABOUT, addEMPTab } from "./add-emp-tab";
 import { WizardButtons } from "./step-buttons";
 
@@ -32,10 +29,8 @@ export const NO_USER_ID = "The employee's access was not saved, please submit it
  * permissions are fetched; the flags are filled from that reply alone. Answers whether it arrived.
  */
 export async function enterAccessStep(c: LoginController): Promise<boolean> {
-  runInAction(() => {
-    c.permissionPrefill = new AddEmployeePermissionAccessModel();
-    c.prefillPermissionFlags(null);
-  });
+  c.set("permissionPrefill", new AddEmployeePermissionAccessModel());
+  c.prefillPermissionFlags(null);
   const eid = storage.read("emp_eId");
   if (eid === null || eid === undefined || eid === "") {
     new BaseController().errorSnack(NO_EMPLOYEE);
@@ -63,12 +58,7 @@ export function wizardApproverRequest(c: LoginController, partner: PartnerContro
       );
     },
     after: () => {
-      runInAction(() => {
-        c.dashboardTabIndex = 0;
-        c.dashboardPageController.jumpToPage(0);
-        indexValue.set(1);
-      });
-      void routes.replaceAll("dashboard");
+      c.openDashboardAt(0);
     },
   };
 }
@@ -104,11 +94,9 @@ export const AccessScreen = observer(function AccessScreen() {
   };
   const submit = async () => {
     const ok = await c.employeeAccessNetworkApi("2", c.accessChangeCount);
-    runInAction(() => {
-      partner.approverIdController.clear();
-      partner.approvalRemarkController.clear();
-      if (ok) partner.checkAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
-    });
+    partner.approverIdController.clear();
+    partner.approvalRemarkController.clear();
+    if (ok) partner.set("checkAssignApprovalExistModel", CheckAssignApprovalExistModel.empty());
     if (ok) showApproverRequestSheet(wizardApproverRequest(c, partner));
   };
   return (

@@ -2,7 +2,6 @@
 // designation, unit, band, joining date and salaries. The review's form also edits the resignation
 // dates and passes its stored supervisor unchecked until the id is edited.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import type { EmployeeForm } from "../../../controllers/employee-form";
@@ -138,9 +137,7 @@ export const EmployeePayrollScreen = observer(function EmployeePayrollScreen({
           // The check confirmed the id as it stood: an edit asks for a new check.
           onChange={() => {
             form.supervisorEdited();
-            runInAction(() => {
-              partner.checkSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
-            });
+            partner.set("checkSupervisorIdExistModel", CheckSupervisorIdExistModel.empty());
           }}
           validator={payrollRules.supervisor}
         />
@@ -207,10 +204,8 @@ export function PayrollScreen() {
   const [c] = useState(() => registry.find(LoginController));
   const save = async (saveType: "1" | "2", supId: string) => {
     if (!(await c.employeePayrollNetworkApi(saveType, supId))) return;
-    runInAction(() => {
-      registry.find(PartnerController).checkSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
-      addEMPTab.set(saveType === "2" ? ACCESS : ABOUT);
-    });
+    registry.find(PartnerController).set("checkSupervisorIdExistModel", CheckSupervisorIdExistModel.empty());
+    addEMPTab.set(saveType === "2" ? ACCESS : ABOUT);
   };
   return (
     <EmployeePayrollScreen

@@ -2,14 +2,10 @@
 // shows every flag "No", fetches the new partner's permissions and seeds the matrix from them once, when
 // they arrive; "Submit" (enabled once seeded) sends the 99 flags and opens the approver request.
 
-import { runInAction } from "mobx";
 import { observer, useLocalObservable } from "mobx-react-lite";
 import { useEffect } from "react";
-import { noAccess } from "../../../controllers/access-keys";
-import { prefillFlags } from "../../../controllers/access-permissions";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { AddEmployeePermissionAccessModel } from "../../../models/add-employee-permission-access-model";
 import type { SessionKey } from "../../../platform/session-keys";
 import { storage } from "../../../platform/session-store";
 import { AllColors } from "../../../style/all-colors";
@@ -35,21 +31,20 @@ export function sessionIdOrNull(key: SessionKey): string | null {
 
 export const PartnerAccessScreen = observer(function PartnerAccessScreen() {
   const partner = registry.find(PartnerController);
-  const state = useLocalObservable(() => ({ seeded: false }));
+  const state = useLocalObservable(() => ({
+    seeded: false,
+    markSeeded() {
+      this.seeded = true;
+    },
+  }));
   useEffect(() => {
     // This partner starts from nothing: no earlier partner's record or choices are shown or sent.
-    runInAction(() => {
-      partner.addPartnerAccessModel = AddEmployeePermissionAccessModel.empty();
-      partner.partnerAccess = noAccess();
-    });
+    partner.clearPartnerAccess();
     if (!sessionIdOrNull("partner_cust_id")) return;
     void (async () => {
       if (!(await partner.getAddEmployeeAccessNetworkApi())) return;
-      runInAction(() => {
-        const data = partner.addPartnerAccessModel.data;
-        prefillFlags(partner.partnerAccess, data ? (data.toJson() as Record<string, unknown>) : null);
-        state.seeded = true;
-      });
+      partner.prefillPartnerAccess(partner.addPartnerAccessModel.data);
+      state.markSeeded();
     })();
   }, [partner, state]);
   const data = partner.addPartnerAccessModel.data;

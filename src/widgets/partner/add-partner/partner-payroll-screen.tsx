@@ -1,7 +1,6 @@
 // `PartnerPayrollScreen`: step 7 of the create-partner wizard: the supervisor (checked), the functional
 // unit and the referral id; "Next" saves them and moves to the access step.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { JOB_FUNCTIONS } from "../../../controllers/form-options";
@@ -45,11 +44,9 @@ export const PartnerPayrollScreen = observer(function PartnerPayrollScreen() {
       referral.text,
     );
     if (!ok) return;
-    runInAction(() => {
-      partner.checkSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
-      partner.supervisorIdController.clear();
-      partner.partnerBand = "Beginner";
-    });
+    partner.set("checkSupervisorIdExistModel", CheckSupervisorIdExistModel.empty());
+    partner.supervisorIdController.clear();
+    partner.set("partnerBand", "Beginner");
     addPartnerTab.set(8);
   };
   return (

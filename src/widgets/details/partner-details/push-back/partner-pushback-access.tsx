@@ -2,10 +2,9 @@
 // The matrix is seeded from the partner's stored access when the tab opens and when the partner's
 // record is replaced; "Update" sends the access, then the partner's own details, then asks an approver.
 
-import { reaction, runInAction } from "mobx";
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { prefillFlags } from "../../../../controllers/access-permissions";
 import { LoginController } from "../../../../controllers/login-controller";
 import { PartnerController } from "../../../../controllers/partner-controller";
 import { storage } from "../../../../platform/session-store";
@@ -35,15 +34,9 @@ export const PartnerPushbackAccessScreen = observer(function PartnerPushbackAcce
   const partner = registry.find(PartnerController);
   useEffect(() => {
     debugLog("partner id ", custId);
-    const seed = () => {
-      const access = partner.customerDetailsModel.data.access;
-      prefillFlags(partner.partnerAccess, access ? (access.toJson() as Record<string, unknown>) : null);
-    };
-    runInAction(seed);
-    return reaction(
-      () => partner.customerDetailsModel,
-      () => runInAction(seed),
-    );
+    const seed = () => partner.prefillPartnerAccess(partner.customerDetailsModel.data.access);
+    seed();
+    return reaction(() => partner.customerDetailsModel, seed);
   }, [partner, custId]);
   const data = partner.customerDetailsModel.data;
   const access = data.access;
