@@ -21,29 +21,18 @@ import { PartnerController } from "../controllers/partner-controller";
 import { pushBackFormValues } from "../controllers/push-back-form";
 import { BasicDetails, Education, Exprience } from "../models/employee-details-model";
 import { CustActiveLoan, LeadDetailsData } from "../models/get-lead-details-model";
+import { customerRecord } from "../test/records";
 import { storedChoice, withStored } from "../utils-method/stored-choice";
 import { fillCustomerForm } from "./customer/customer-edit-details/customer-form-fill";
 import { activeLoanChoices } from "./details/draft-lead/draft-fill";
 import { employeeAboutFill } from "./profile/employee-details/employee-fill";
-import { UserDetailsData, UserDetailsModel } from "./profile/model/user-details-model";
+import { UserDetailsModel } from "./profile/model/user-details-model";
 import { aboutSelections } from "./profile/profile-fill";
 
 /** One drop-down of a form: the value the form filled, the stored text, the drop-down's options. */
 type Filled = [field: string, value: string | null, stored: string, options: readonly string[]];
 
 const OPTIONS = ["Male", "Female"];
-
-/** A customer record: the details in force and, when given, the pending ones. */
-const customer = (details: Row, temp: Row | 0 = 0) =>
-  UserDetailsData.fromJson({
-    details,
-    detailsTemp: temp,
-    partnerdetails: {},
-    Remarks: [],
-    Cust_Remarks: [],
-    allLeade: [],
-    access: {},
-  });
 
 const FORMS: [form: string, fill: () => Filled[]][] = [
   [
@@ -179,7 +168,7 @@ const FORMS: [form: string, fill: () => Filled[]][] = [
     "customer edit: the record in force under a pending one",
     () => {
       const pc = new PartnerController();
-      const record = customer(
+      const record = customerRecord(
         { cust_id: "C1", cust_gender: "transgender", cust_marital_status: "Married" },
         { cust_id: "C1", cust_marital_status: "separated", cust_education: "B.Com" },
       );
@@ -231,8 +220,8 @@ describe("a stored choice that the options lack", () => {
     const cc = new CreateCustomerController();
     runInAction(() => cc.prefill(person));
     const pc = new PartnerController();
-    fillCustomerForm(pc, customer(person), "C1");
-    const about = aboutSelections(customer(person).details);
+    fillCustomerForm(pc, customerRecord(person), "C1");
+    const about = aboutSelections(customerRecord(person).details);
     const placeholders = ["Select Gender", "Select Marital", "Select Qualification"];
     expect([
       [cc.custGender, cc.custMarital, cc.custQualification],
