@@ -222,7 +222,7 @@ describe("the self sign-up's PAN and Aadhaar check", () => {
     );
     expect([cc.custGender, cc.custMarital, cc.custQualification, cc.custPincodeController.text]).toEqual([
       "Female",
-      "Never Married",
+      "NEVER MARRIED",
       "Select Qualification",
       "411001",
     ]);

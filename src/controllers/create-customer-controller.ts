@@ -12,7 +12,7 @@ import { type SessionKey, storage } from "../platform/session-store";
 import { BaseController } from "../utils/base-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { GENDER_OPTIONS, MARITAL_OPTIONS, QUALIFICATION_OPTIONS } from "./form-options";
-import { chosen } from "./form-rows";
+import { chosen, personChoices } from "./form-rows";
 import type { PlainField } from "./plain-fields";
 import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, request } from "./request";
@@ -38,21 +38,6 @@ export function loanKeyCode(key: string): string {
         ? "SEL"
         : "";
 }
-
-/** Every blank-separated word with its first letter in upper case and the rest in lower case. */
-export function capitaliseWords(value: string): string {
-  if (value.trim() === "") return value;
-  return value
-    .split(" ")
-    .map((word) => (word ? word[0].toUpperCase() + word.slice(1).toLowerCase() : word))
-    .join(" ");
-}
-
-/** A stored choice as its drop-down shows it: the placeholder when empty, else capitalised. */
-const choiceOf = (value: unknown, placeholder: string): string => {
-  const held = text(value);
-  return held === "" ? placeholder : capitaliseWords(held);
-};
 
 export class CreateCustomerController {
   /** The search hit picked (its position in the hits). */
@@ -290,9 +275,14 @@ export class CreateCustomerController {
     this.custNameController.setText(text(data.cust_name));
     this.custLastNameController.setText(text(data.cust_lname));
     this.custDobController.setText(text(data.cust_dob));
-    this.custGender = choiceOf(data.cust_gender, "Select Gender");
-    this.custMarital = choiceOf(data.cust_marital_status, "Select Marital");
-    this.custQualification = choiceOf(data.cust_education, "Select Qualification");
+    const choices = personChoices({
+      gender: data.cust_gender,
+      marital: data.cust_marital_status,
+      qualification: data.cust_education,
+    });
+    this.custGender = choices.gender;
+    this.custMarital = choices.marital;
+    this.custQualification = choices.qualification;
     this.custPincodeController.setText(text(data.cust_pincode));
     this.custAddressController.setText(text(data.cust_address));
     this.custEmailController.setText(text(data.cust_email));

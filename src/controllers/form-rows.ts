@@ -3,12 +3,54 @@
 
 import { action, makeObservable, observable } from "mobx";
 import { TextEditingController } from "../utils/text-editing-controller";
+import { storedChoice } from "../utils-method/stored-choice";
 import { type PromoterSlots, promoterSlots } from "./document-slots";
+import {
+  GENDER_OPTIONS,
+  GENDERS,
+  MARITAL_OPTIONS,
+  MARITAL_STATUSES,
+  QUALIFICATION_OPTIONS,
+  QUALIFICATIONS,
+} from "./form-options";
 
 /** A choice that still shows its placeholder ("Select Gender", "select loan", ...) is sent as "". */
 export function chosen(value: string | null | undefined): string {
   if (!value || /^select\b/i.test(value.trim())) return "";
   return value;
+}
+
+export interface PersonChoices {
+  gender: string;
+  marital: string;
+  qualification: string;
+}
+
+/** An employee's About choices start on these when the record holds none. */
+export const EMPLOYEE_ABOUT_DEFAULTS: PersonChoices = {
+  gender: "Male",
+  marital: "Married",
+  qualification: "High School",
+};
+
+/**
+ * A person's gender, marital status and highest qualification as a stored record fills a form: each the
+ * option it names whatever its letter case, else the stored text unchanged; `none`'s entry (the
+ * placeholders unless a form starts elsewhere) for none.
+ */
+export function personChoices(
+  stored: { gender: unknown; marital: unknown; qualification: unknown },
+  none: PersonChoices = {
+    gender: GENDER_OPTIONS[0],
+    marital: MARITAL_OPTIONS[0],
+    qualification: QUALIFICATION_OPTIONS[0],
+  },
+): PersonChoices {
+  return {
+    gender: storedChoice(stored.gender, GENDERS, none.gender),
+    marital: storedChoice(stored.marital, MARITAL_STATUSES, none.marital),
+    qualification: storedChoice(stored.qualification, QUALIFICATIONS, none.qualification),
+  };
 }
 
 /**

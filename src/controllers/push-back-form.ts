@@ -3,8 +3,8 @@
 // and the supervisor to send), so that an update never carries another employee's values.
 
 import { storedValue } from "../utils-method/stored-choice";
-import { capitalizeWords } from "./access-permissions";
 import { COURSE_TYPES, INDUSTRIES, JOB_FUNCTIONS, JOB_LEVELS } from "./form-options";
+import { EMPLOYEE_ABOUT_DEFAULTS, personChoices } from "./form-rows";
 import { text } from "./reply-values";
 
 type Json = Readonly<Record<string, unknown>>;
@@ -116,11 +116,10 @@ export function pushBackFormValues(basic: Json, education: unknown, experience: 
     emp_job_start_date: text(e.emp_job_start_date),
     emp_job_end_date: text(e.emp_job_end_date),
   }));
-  // The three About choices read whatever their case, as their options are written.
-  const capitalised = (v: unknown, fallback: string) => {
-    const value = storedValue(v, null);
-    return value === null ? fallback : capitalizeWords(value);
-  };
+  const about = personChoices(
+    { gender: basic.emp_gender, marital: basic.emp_marital_status, qualification: basic.emp_education },
+    EMPLOYEE_ABOUT_DEFAULTS,
+  );
   return {
     firstName: text(basic.emp_fname),
     lastName: text(basic.emp_lname),
@@ -130,9 +129,9 @@ export function pushBackFormValues(basic: Json, education: unknown, experience: 
     pin: text(basic.emp_present_address_pin),
     address: text(basic.emp_present_address),
     social: socialLinks(basic.emp_social),
-    gender: capitalised(basic.emp_gender, "Male"),
-    maritalStatus: capitalised(basic.emp_marital_status, "Married"),
-    education: capitalised(basic.emp_education, "High School"),
+    gender: about.gender,
+    maritalStatus: about.marital,
+    education: about.qualification,
     educationRows: education0,
     experienceRows: experience0,
     pan: text(basic.emp_pan),

@@ -9,6 +9,21 @@ export function storedValue<T extends string | null>(stored: unknown, none: T): 
   return value.trim() === "" || value === "null" ? none : value;
 }
 
+/**
+ * The option the stored text names whatever its letter case ("female" is "Female"); a text no option
+ * names, as it is; `none` (the placeholder, or null) for an empty or "null" one.
+ */
+export function storedChoice<T extends string | null>(
+  stored: unknown,
+  options: readonly string[],
+  none: T,
+): string | T {
+  const value = storedValue(stored, null);
+  if (value === null) return none;
+  const lower = value.toLowerCase();
+  return options.find((option) => option.toLowerCase() === lower) ?? value;
+}
+
 /** The entries, with a chosen value that none of them holds as one more entry at the end. */
 export function withStored(options: readonly string[], value: string | null | undefined): string[] {
   return !value || options.includes(value) ? [...options] : [...options, value];

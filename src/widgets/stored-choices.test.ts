@@ -5,6 +5,7 @@ import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { seedPeople } from "../../backend/seed/people";
 import { type Row, Store } from "../../backend/store";
+import { CreateCustomerController } from "../controllers/create-customer-controller";
 import {
   ACTIVE_LOAN_TYPES,
   BANDS,
@@ -20,8 +21,10 @@ import { PartnerController } from "../controllers/partner-controller";
 import { pushBackFormValues } from "../controllers/push-back-form";
 import { BasicDetails, Education, Exprience } from "../models/employee-details-model";
 import { CustActiveLoan, LeadDetailsData } from "../models/get-lead-details-model";
-import { withStored } from "../utils-method/stored-choice";
-import { activeLoanChoices, storedChoice } from "./details/draft-lead/draft-fill";
+import { customerRecord } from "../test/records";
+import { storedChoice, withStored } from "../utils-method/stored-choice";
+import { fillCustomerForm } from "./customer/customer-edit-details/customer-form-fill";
+import { activeLoanChoices } from "./details/draft-lead/draft-fill";
 import { employeeAboutFill } from "./profile/employee-details/employee-fill";
 import { UserDetailsModel } from "./profile/model/user-details-model";
 import { aboutSelections } from "./profile/profile-fill";
@@ -63,14 +66,14 @@ const FORMS: [form: string, fill: () => Filled[]][] = [
     "own profile: About",
     () => {
       const c = aboutSelections({
-        custGender: "Transgender",
+        custGender: "transgender",
         custMaritalStatus: "Separated",
-        custEducation: "Diploma",
+        custEducation: "B.Com",
       });
       return [
-        ["gender", c.gender, "Transgender", OPTIONS],
+        ["gender", c.gender, "transgender", OPTIONS],
         ["marital", c.marital, "Separated", ["Married"]],
-        ["qualification", c.qualification, "Diploma", ["MBA"]],
+        ["qualification", c.qualification, "B.Com", ["MBA"]],
       ];
     },
   ],
@@ -79,7 +82,7 @@ const FORMS: [form: string, fill: () => Filled[]][] = [
     () => {
       const basic = BasicDetails.fromJson({
         emp_gender: "Transgender",
-        emp_marital_status: "Separated",
+        emp_marital_status: "separated",
         emp_education: "Diploma",
       });
       const education = [Education.fromJson({ emp_course_type: "Diploma in Nursing" })];
@@ -98,7 +101,7 @@ const FORMS: [form: string, fill: () => Filled[]][] = [
       });
       return [
         ["gender", c.gender, "Transgender", OPTIONS],
-        ["marital", c.marital, "Separated", ["Married"]],
+        ["marital", c.marital, "separated", ["Married"]],
         ["qualification", c.qualification, "Diploma", ["MBA"]],
         ["course", c.education[0].emp_course_type, "Diploma in Nursing", COURSE_TYPES],
         ["function", c.experience[0].emp_function, "Team Lead", JOB_LEVELS],
@@ -112,7 +115,7 @@ const FORMS: [form: string, fill: () => Filled[]][] = [
     () => {
       const v = pushBackFormValues(
         {
-          emp_gender: "Transgender",
+          emp_gender: "transgender",
           emp_marital_status: "Separated",
           emp_education: "Diploma",
           emp_function: "Recovery",
@@ -122,7 +125,7 @@ const FORMS: [form: string, fill: () => Filled[]][] = [
         [{ emp_function: "Team Lead", emp_industry: "Banking Services", emp_company_size: "Collections" }],
       );
       return [
-        ["gender", v.gender, "Transgender", OPTIONS],
+        ["gender", v.gender, "transgender", OPTIONS],
         ["marital", v.maritalStatus, "Separated", ["Married"]],
         ["qualification", v.education, "Diploma", ["MBA"]],
         ["function", v.jobFunction, "Recovery", JOB_FUNCTIONS],
@@ -150,10 +153,48 @@ const FORMS: [form: string, fill: () => Filled[]][] = [
       });
       const record = UserDetailsModel.fromJson({ status: "1", message: "Success", data });
       runInAction(() => pc.fillPartnerEditForm(record));
+      const partner = data?.partnerdetails as Row;
+      expect([partner.partner_band, partner.functional_unit]).toEqual(["Gold", "Retail loans"]);
       return [
         ["gender", pc.custGender, "Transgender", OPTIONS],
         ["marital", pc.custMarital, "Separated", ["Married"]],
         ["qualification", pc.custQualification, "Diploma", ["MBA"]],
+        ["band", pc.pushbackBand, "Gold", BANDS],
+        ["functional unit", pc.pushbackFunctionalUnit, "Retail loans", JOB_FUNCTIONS],
+      ];
+    },
+  ],
+  [
+    "customer edit: the record in force under a pending one",
+    () => {
+      const pc = new PartnerController();
+      const record = customerRecord(
+        { cust_id: "C1", cust_gender: "transgender", cust_marital_status: "Married" },
+        { cust_id: "C1", cust_marital_status: "separated", cust_education: "B.Com" },
+      );
+      fillCustomerForm(pc, record, "C1");
+      return [
+        ["gender", pc.custGender, "transgender", OPTIONS],
+        ["marital", pc.custMarital, "separated", ["Married"]],
+        ["qualification", pc.custQualification, "B.Com", ["MBA"]],
+      ];
+    },
+  ],
+  [
+    "sign-up of a customer staff created: the record found by PAN and Aadhaar",
+    () => {
+      const cc = new CreateCustomerController();
+      runInAction(() =>
+        cc.prefill({
+          cust_gender: "transgender",
+          cust_marital_status: "NEVER MARRIED",
+          cust_education: "B.Com",
+        }),
+      );
+      return [
+        ["gender", cc.custGender, "transgender", OPTIONS],
+        ["marital", cc.custMarital, "NEVER MARRIED", ["Married"]],
+        ["qualification", cc.custQualification, "B.Com", ["MBA"]],
       ];
     },
   ],
@@ -175,5 +216,17 @@ describe("a stored choice that the options lack", () => {
       loan_type: null,
       month: null,
     });
+    const person = { cust_gender: stored, cust_marital_status: stored, cust_education: stored };
+    const cc = new CreateCustomerController();
+    runInAction(() => cc.prefill(person));
+    const pc = new PartnerController();
+    fillCustomerForm(pc, customerRecord(person), "C1");
+    const about = aboutSelections(customerRecord(person).details);
+    const placeholders = ["Select Gender", "Select Marital", "Select Qualification"];
+    expect([
+      [cc.custGender, cc.custMarital, cc.custQualification],
+      [pc.custGender, pc.custMarital, pc.custQualification],
+      [about.gender, about.marital, about.qualification],
+    ]).toEqual([placeholders, placeholders, placeholders]);
   });
 });

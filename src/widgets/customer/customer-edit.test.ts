@@ -5,23 +5,13 @@ import { storage } from "../../platform/session-store";
 import { setUpLogin } from "../../test/login-setup";
 import { CUSTOMER } from "../../test/partner-fixture";
 import { bodyFields, image, setUp } from "../../test/partner-setup";
+import { customerRecord } from "../../test/records";
 import { registry } from "../../utils/registry";
-import { UserDetailsData } from "../profile/model/user-details-model";
 import { fillCustomerForm } from "./customer-edit-details/customer-form-fill";
 
 const SOCIAL = (fab: string, linkdin: string) => JSON.stringify([{ fab, linkdin }]);
 
-function record(details: Record<string, unknown>, temp: Record<string, unknown> | 0 = 0) {
-  return UserDetailsData.fromJson({
-    details,
-    detailsTemp: temp,
-    partnerdetails: {},
-    Remarks: [],
-    Cust_Remarks: [],
-    allLeade: [],
-    access: {},
-  });
-}
+const record = customerRecord;
 
 function filled(details: Record<string, unknown>, temp: Record<string, unknown> | 0 = 0) {
   const pc = registry.put(PartnerController, () => new PartnerController());

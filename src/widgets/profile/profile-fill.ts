@@ -1,25 +1,6 @@
-// The About step's selections as the own record fills them, and the word capitalising they share with
-// the employee pages.
+// The About step's selections as the own record fills them, and the checks of its e-mail and phone.
 
-/** Each word (split at single spaces) gets its first character upper-cased and the rest lower-cased. */
-export function capitaliseWords(value: string): string {
-  if (value.trim() === "") return value;
-  return value
-    .split(" ")
-    .map((word) => (word.trim() === "" ? word : word[0].toUpperCase() + word.slice(1).toLowerCase()))
-    .join(" ");
-}
-
-/** A stored selection: its placeholder when missing or empty, else capitalised (kept when off the list). */
-export function storedSelection(value: string | null | undefined, placeholder: string): string {
-  return value ? capitaliseWords(value) : placeholder;
-}
-
-export interface AboutSelections {
-  gender: string;
-  marital: string;
-  qualification: string;
-}
+import { type PersonChoices, personChoices } from "../../controllers/form-rows";
 
 export function aboutSelections(
   details:
@@ -30,12 +11,12 @@ export function aboutSelections(
       }
     | null
     | undefined,
-): AboutSelections {
-  return {
-    gender: storedSelection(details?.custGender, "Select Gender"),
-    marital: storedSelection(details?.custMaritalStatus, "Select Marital"),
-    qualification: storedSelection(details?.custEducation, "Select Qualification"),
-  };
+): PersonChoices {
+  return personChoices({
+    gender: details?.custGender,
+    marital: details?.custMaritalStatus,
+    qualification: details?.custEducation,
+  });
 }
 
 /** "No stored selfie": a missing, empty or "null" picture, or one whose file name is "null". */

@@ -7,15 +7,17 @@ import { aboutSelections, validateEmail, validatePhone } from "./profile-fill";
 import { selfieOutcome } from "./profile-selfie";
 
 describe("About selections from the own record", () => {
+  // An option reads whatever the stored letter case; a text no option holds stays as stored.
   it.each([
-    ["male", "Male"],
-    ["FEMALE", "Female"],
-    ["high school", "High School"],
-    ["", "Select Gender"],
-    [null, "Select Gender"],
-    ["transgender man", "Transgender Man"],
-  ])("a stored %j shows %j", (stored, shown) => {
-    expect(aboutSelections({ custGender: stored, custEducation: stored }).gender).toBe(shown);
+    ["male", "Male", "male"],
+    ["FEMALE", "Female", "FEMALE"],
+    ["high school", "high school", "High School"],
+    ["", "Select Gender", "Select Qualification"],
+    [null, "Select Gender", "Select Qualification"],
+    ["transgender man", "transgender man", "transgender man"],
+  ])("a stored %j shows gender %j and qualification %j", (stored, gender, qualification) => {
+    const shown = aboutSelections({ custGender: stored, custEducation: stored });
+    expect([shown.gender, shown.qualification]).toEqual([gender, qualification]);
   });
 
   it("gives each selection its own placeholder", () => {

@@ -142,14 +142,6 @@ export function maskAadhaar(number: string): string {
   return `XXXX-XXXX-${digits.slice(-4)}`;
 }
 
-/** Each blank-separated part with its first letter upper-cased and the rest lower-cased. */
-export function capitalise(value: string): string {
-  return value
-    .split(" ")
-    .map((part) => (part.trim() === "" ? part : part[0].toUpperCase() + part.slice(1).toLowerCase()))
-    .join(" ");
-}
-
 export const EMPTY_SOCIAL = '[{"fab":"","linkdin":""}]';
 
 /**

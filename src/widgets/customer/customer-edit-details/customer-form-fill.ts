@@ -1,23 +1,15 @@
-// The customer edit form's fill from a loaded record: pending values first, choices capitalised, the
+// The customer edit form's fill from a loaded record: pending values first, choices as stored, the
 // social links from the pending record unless it holds the empty template.
 
 import { runInAction } from "mobx";
-import { GENDER_OPTIONS, MARITAL_OPTIONS, QUALIFICATION_OPTIONS } from "../../../controllers/form-options";
+import { personChoices } from "../../../controllers/form-rows";
 import type { PartnerController } from "../../../controllers/partner-controller";
+import { storedValue } from "../../../utils-method/stored-choice";
 import type { UserDetails, UserDetailsData } from "../../profile/model/user-details-model";
-import {
-  capitalise,
-  EMPTY_SOCIAL,
-  preferPending,
-  readSocial,
-  textOf,
-} from "../customer-details/customer-rules";
+import { EMPTY_SOCIAL, preferPending, readSocial, textOf } from "../customer-details/customer-rules";
 
-/** A choice: the pending value, else the value in force, capitalised; else the placeholder. */
-export function choiceOf(current: unknown, pending: unknown, placeholder: string): string {
-  const value = preferPending(current, pending);
-  return value === "" ? placeholder : capitalise(value);
-}
+/** A choice's stored text: the pending one when it holds a value, else the one in force. */
+const heldChoice = (current: unknown, pending: unknown): unknown => storedValue(pending, null) ?? current;
 
 /** The social text to read: the pending one unless missing, empty or the empty template. */
 export function socialOf(details: UserDetails | null, temp: UserDetails | null): string {
@@ -43,9 +35,14 @@ export function fillCustomerForm(
       [partner.custPhoneController, "custPhone"],
     ];
     for (const [field, key] of fields) field.setText(preferPending(d?.[key], t?.[key]));
-    partner.custGender = choiceOf(d?.custGender, t?.custGender, GENDER_OPTIONS[0]);
-    partner.custMarital = choiceOf(d?.custMaritalStatus, t?.custMaritalStatus, MARITAL_OPTIONS[0]);
-    partner.custQualification = choiceOf(d?.custEducation, t?.custEducation, QUALIFICATION_OPTIONS[0]);
+    const choices = personChoices({
+      gender: heldChoice(d?.custGender, t?.custGender),
+      marital: heldChoice(d?.custMaritalStatus, t?.custMaritalStatus),
+      qualification: heldChoice(d?.custEducation, t?.custEducation),
+    });
+    partner.custGender = choices.gender;
+    partner.custMarital = choices.marital;
+    partner.custQualification = choices.qualification;
     const links = readSocial(socialOf(d, t));
     if (links) {
       partner.custFacebookController.setText(links.fab);

@@ -17,12 +17,12 @@ import { DashedFrame } from "../../../utils-method/dashed-frame";
 import { Form, FormKey } from "../../../utils-method/form";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
-import { withStored } from "../../../utils-method/stored-choice";
+import { storedChoice, withStored } from "../../../utils-method/stored-choice";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { ActiveLoanBlock, rowKey } from "../../apply-loan";
 import { StoredChoiceField } from "../../profile";
 import { myLoanHistoryDetailsTab } from "../tab-values";
-import { activeLoanChoices, draftTexts, storedChoice } from "./draft-fill";
+import { activeLoanChoices, draftTexts } from "./draft-fill";
 
 const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 

@@ -19,12 +19,6 @@ export function activeLoanChoices(loan: CustActiveLoan): {
   };
 }
 
-/** The option equal to the stored value whatever its case; else the stored value; the placeholder for none. */
-export function storedChoice(stored: unknown, options: readonly string[], placeholder: string): string {
-  const value = storedValue(stored, placeholder);
-  return options.find((o) => o.toLowerCase() === value.toLowerCase()) ?? value;
-}
-
 export interface DraftTexts {
   name: string;
   email: string;

@@ -1,8 +1,9 @@
 // What the employee's own record puts into the About page: the basic fields, the three selections, the
 // social links and the education and experience rows.
 
+import { EMPLOYEE_ABOUT_DEFAULTS, personChoices } from "../../../controllers/form-rows";
 import type { BasicDetails, Education, Exprience } from "../../../models/employee-details-model";
-import { capitaliseWords } from "../profile-fill";
+import { storedChoice } from "../../../utils-method/stored-choice";
 
 export interface EducationFill {
   emp_institute_name: string;
@@ -50,19 +51,6 @@ export interface EmployeeOptions {
   jobFunctions: readonly string[];
 }
 
-/**
- * The option equal to the stored value whatever its case; a stored value no option holds is kept as it
- * is (the menu shows it as an extra entry); an empty one gives `none`.
- */
-export function storedOption<T extends string | null>(
-  value: string | null | undefined,
-  options: readonly string[],
-  none: T,
-): string | T {
-  if (!value) return none;
-  return options.find((option) => option.toLowerCase() === value.toLowerCase()) ?? value;
-}
-
 /** The "fb" and "twitter" values of the first objects holding them; null when the text is no such list. */
 export function socialLinks(
   stored: string | null | undefined,
@@ -95,13 +83,15 @@ export function employeeAboutFill(
   experience: readonly Exprience[],
   options: EmployeeOptions,
 ): EmployeeAboutFill {
-  const selection = (value: string | null | undefined, fallback: string) =>
-    value ? capitaliseWords(value) : fallback;
+  const about = personChoices(
+    { gender: basic?.empGender, marital: basic?.empMaritalStatus, qualification: basic?.empEducation },
+    EMPLOYEE_ABOUT_DEFAULTS,
+  );
   const rows = education.map(
     (e): EducationFill => ({
       emp_institute_name: textOr(e.empInstituteName),
       emp_course_name: textOr(e.empCourseName),
-      emp_course_type: storedOption(e.empCourseType, options.courses, options.courses[0] ?? "MBA"),
+      emp_course_type: storedChoice(e.empCourseType, options.courses, options.courses[0] ?? "MBA"),
       emp_course_start: textOr(e.empCourseStart),
       emp_course_end: textOr(e.empCourseEnd),
       emp_course_grade: textOr(e.empCourseGrade),
@@ -116,9 +106,7 @@ export function employeeAboutFill(
     email: textOr(basic?.empEmail),
     pincode: textOr(basic?.empPresentAddressPin),
     address: textOr(basic?.empPresentAddress),
-    gender: selection(basic?.empGender, "Male"),
-    marital: selection(basic?.empMaritalStatus, "Married"),
-    qualification: selection(basic?.empEducation, "High School"),
+    ...about,
     social: socialLinks(basic?.empSocial),
     education:
       rows.length > 0
@@ -138,9 +126,9 @@ export function employeeAboutFill(
       (x): ExperienceFill => ({
         emp_designation: textOr(x.empDesignation),
         emp_company: textOr(x.empCompany),
-        emp_function: storedOption(x.empFunction, options.jobLevels, null),
-        emp_industry: storedOption(x.empIndustry, options.industries, null),
-        emp_company_size: storedOption(x.empCompanySize, options.jobFunctions, null),
+        emp_function: storedChoice(x.empFunction, options.jobLevels, null),
+        emp_industry: storedChoice(x.empIndustry, options.industries, null),
+        emp_company_size: storedChoice(x.empCompanySize, options.jobFunctions, null),
         emp_joining_salary: numberText(x.empJoiningSalary),
         emp_last_salary: numberText(x.empLastSalary),
         emp_job_start_date: textOr(x.empJobStartDate),
