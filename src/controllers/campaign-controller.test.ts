@@ -153,7 +153,8 @@ describe("the update form's pre-fill", () => {
   it("reads the stored values onto the options, and keeps each row's cities when a city request fails", async () => {
     backend.faults.set("/api-admin/get-city", { status: 500, times: 1 });
     await c.fillFrom(data({}));
-    expect([c.pagePosition, c.bannerType]).toEqual(["Page Header", ""]);
+    // Read whatever their letter case; a value no option names would be kept as it is.
+    expect([c.pagePosition, c.bannerType]).toEqual(["Page Header", "C2A"]);
     expect(c.screenOptions).toEqual(SCREENS_BY_TAB.Lead);
     expect(c.locations.map((r) => r.selectedCityList.map((x) => x.cityName))).toEqual([
       ["Mumbai"],
@@ -164,8 +165,11 @@ describe("the update form's pre-fill", () => {
 
   it.each([
     ["C2A", "C2A"],
-    ["c2a", ""],
+    ["c2a", "C2A"],
     ["static", "Static"],
+    ["Carousel", "Carousel"],
+    ["null", ""],
+    [null, ""],
   ])("banner type %j reads as %j", (stored, option) => {
     expect(optionOf(["C2A", "Static"], stored)).toBe(option);
   });

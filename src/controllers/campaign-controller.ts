@@ -18,6 +18,7 @@ import type { BaseClient } from "../utils/base-client";
 import { BaseController } from "../utils/base-controller";
 import { debugLog } from "../utils/debug-log";
 import { ScrollController } from "../utils/scroll-controller";
+import { storedChoice } from "../utils-method/stored-choice";
 import { TextController } from "../utils-method/text-controller";
 import { apiUrl, messageOf, request } from "./request";
 
@@ -442,8 +443,8 @@ export class CampaignController {
       this.pagePosition = optionOf(PAGE_POSITIONS, data.pagePosition);
       this.bannerType = optionOf(BANNER_TYPES, data.bannerType);
       this.bannerUrl.setText(data.bannerUrl ?? "");
-      this.bannerFocus = optionOf(["Info", "Sales"], data.bannerFocus);
-      this.closeType = optionOf(["Yes", "No"], data.closeType);
+      this.bannerFocus = optionOf(BANNER_FOCUSES, data.bannerFocus);
+      this.closeType = optionOf(CLOSE_TYPES, data.closeType);
       this.audience = Object.fromEntries(
         AUDIENCE_KEYS.map((k) => [k, [...((data[camel(k)] as string[] | null | undefined) ?? [])]]),
       ) as Record<AudienceKey, string[]>;
@@ -483,6 +484,8 @@ const originals = new WeakMap<File, string>();
 
 export const BANNER_TYPES = ["C2A", "Static"];
 export const PAGE_POSITIONS = ["Page Header", "Top", "Middle", "Bottom", "Flash"];
+export const BANNER_FOCUSES = ["Info", "Sales"];
+export const CLOSE_TYPES = ["Yes", "No"];
 
 function emptyAudience(): Record<AudienceKey, string[]> {
   return Object.fromEntries(AUDIENCE_KEYS.map((k) => [k, []])) as unknown as Record<AudienceKey, string[]>;
@@ -491,16 +494,13 @@ function emptyAudience(): Record<AudienceKey, string[]> {
 const camel = (key: string) =>
   key.replace(/_([a-z])/g, (_, c: string) => c.toUpperCase()) as keyof CampaignData;
 
-/** "page header" as "Page Header". */
-export function capitalizeWords(text: string): string {
-  return text.replace(/\S+/g, (w) => w.charAt(0).toUpperCase() + w.slice(1));
-}
-
-/** The option a stored value names once its words are capitalised ("page header" is "Page Header",
- * "c2a" is "C2a", no option); none ("") when no option matches. */
+/**
+ * The update form's choice for a stored value: the option it names whatever its letter case ("page
+ * header" is "Page Header", "c2a" is "C2A"); a value no option names as it is, which the form offers as
+ * one more entry, so a save sends back what nobody touched; none ("") for an empty or "null" one.
+ */
 export function optionOf(options: readonly string[], value: string | null | undefined): string {
-  const v = capitalizeWords(value ?? "");
-  return options.includes(v) ? v : "";
+  return storedChoice(value, options, "");
 }
 
 function cityOf(

@@ -5,6 +5,13 @@ import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { seedPeople } from "../../backend/seed/people";
 import { type Row, Store } from "../../backend/store";
+import {
+  BANNER_FOCUSES,
+  BANNER_TYPES,
+  CLOSE_TYPES,
+  optionOf,
+  PAGE_POSITIONS,
+} from "../controllers/campaign-controller";
 import { CreateCustomerController } from "../controllers/create-customer-controller";
 import {
   ACTIVE_LOAN_TYPES,
@@ -35,6 +42,15 @@ type Filled = [field: string, value: string | null, stored: string, options: rea
 const OPTIONS = ["Male", "Female"];
 
 const FORMS: [form: string, fill: () => Filled[]][] = [
+  [
+    "campaign update form",
+    () => [
+      ["pagePosition", optionOf(PAGE_POSITIONS, "Sidebar"), "Sidebar", PAGE_POSITIONS],
+      ["bannerType", optionOf(BANNER_TYPES, "Carousel"), "Carousel", BANNER_TYPES],
+      ["bannerFocus", optionOf(BANNER_FOCUSES, "Offer"), "Offer", BANNER_FOCUSES],
+      ["closeType", optionOf(CLOSE_TYPES, "Later"), "Later", CLOSE_TYPES],
+    ],
+  ],
   [
     "draft loan form: a running loan",
     () => {

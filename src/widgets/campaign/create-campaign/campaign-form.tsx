@@ -7,8 +7,10 @@ import { type CSSProperties, memo, useCallback, useState } from "react";
 import {
   AUDIENCE_KEYS,
   type AudienceKey,
+  BANNER_FOCUSES,
   BANNER_TYPES,
   type CampaignController,
+  CLOSE_TYPES,
   type LocationModel,
   PAGE_POSITIONS,
   TAB_OPTIONS,
@@ -24,6 +26,7 @@ import { Form, FormKey } from "../../../utils-method/form";
 import { CloseIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { OpenTitleWidget } from "../../../utils-method/open-title-widget";
+import { withStored } from "../../../utils-method/stored-choice";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { CustomUnderlineMultiselectDropdownField } from "../../../utils-method/underline-multiselect-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
@@ -291,14 +294,14 @@ export const CampaignForm = observer(function CampaignForm({
             />
             <CustomUnderlineDropdownField
               hint="Select Page Position"
-              items={PAGE_POSITIONS}
+              items={withStored(PAGE_POSITIONS, controller.pagePosition)}
               value={controller.pagePosition}
               onChanged={(v) => controller.setField("pagePosition", v)}
               validator={required("Please select page position")}
             />
             <CustomUnderlineDropdownField
               hint="Select Banner Type"
-              items={BANNER_TYPES}
+              items={withStored(BANNER_TYPES, controller.bannerType)}
               value={controller.bannerType}
               onChanged={(v) => controller.setField("bannerType", v)}
               validator={required("Please select banner type")}
@@ -314,14 +317,14 @@ export const CampaignForm = observer(function CampaignForm({
             )}
             <CustomUnderlineDropdownField
               hint="Select Banner Focus"
-              items={["Info", "Sales"]}
+              items={withStored(BANNER_FOCUSES, controller.bannerFocus)}
               value={controller.bannerFocus}
               onChanged={(v) => controller.setField("bannerFocus", v)}
               validator={required("Please select banner focus")}
             />
             <CustomUnderlineDropdownField
               hint="Select Close Type"
-              items={["Yes", "No"]}
+              items={withStored(CLOSE_TYPES, controller.closeType)}
               value={controller.closeType}
               onChanged={(v) => controller.setField("closeType", v)}
               validator={required("Please select close type")}
