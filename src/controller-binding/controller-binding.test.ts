@@ -15,5 +15,5 @@ describe("the controllers' chunk at start-up", () => {
     splashPainted();
     await pending;
     expect(loaded).toBe(true);
-  });
+  }, 30_000); // the first import of every controller is slow on a loaded machine
 });

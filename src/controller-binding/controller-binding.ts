@@ -13,9 +13,9 @@ export function loadControllers(): Promise<Controllers> {
   loading ??= afterSplashPaint()
     .then(() => import("./controllers"))
     .catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+      loading = undefined;
+      throw error;
+    });
   return loading;
 }
 
