@@ -3,7 +3,9 @@ import { describe, expect, it } from "vitest";
 import { compare, readFigures } from "./figures";
 
 const result = {
-  leadDetailsScreen: { cpu4x: { afterRepliesMedianMs: 180, leadRepliesPerOpening: 3 } },
+  leadDetailsScreen: {
+    cpu4x: { tapToFirstFrameOwnWorkMedianMs: 180, afterRepliesMedianMs: 40, leadRepliesPerOpening: 3 },
+  },
   leadDetails: { ratio: 1.8 },
   records: { heaviestReply: { ratio: 2.4 } },
   firstLoad: { jsGzipBytes: 110_000 },

@@ -31,11 +31,11 @@ const ratio = (a: number | undefined, b: number | undefined) =>
 export const FIGURES: Figure[] = [
   {
     name: "leadOpeningPageWork",
-    what: "a queue card's \"View Details\" to the details' first frame, the page's own work after the replies, 4x",
+    what: "a queue card's \"View Details\" to the details' first frame, the page's own work (less the waits for replies), 4x",
     unit: "ms",
     atMost: 200,
     exact: false,
-    read: (r) => at(r, "leadDetailsScreen.cpu4x.afterRepliesMedianMs"),
+    read: (r) => at(r, "leadDetailsScreen.cpu4x.tapToFirstFrameOwnWorkMedianMs"),
   },
   {
     name: "statusTabAfterReply",

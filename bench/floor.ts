@@ -1,13 +1,19 @@
 // The floor under the first-load figures: a bare React + MobX page (one observer component drawing a
 // heading on the splash's colour) built the same way as the client (Vite, the React plugin, es2022,
-// minified) and loaded in the same browser at the same CPU slowdown. The app's first-load bytes and
-// its splash's first contentful paint are read against it, so that two machines' runs compare.
+// minified), counted the same way (`firstLoad`) and painted in the same browser at the same CPU
+// slowdown. The app's first-load bytes and its splash's first contentful paint are read against it,
+// so that two machines' runs compare.
 // Run alone: npx tsx bench/floor.ts [runs] after `vite build` (it builds the bare page itself and
-// loads the client's splash beside it).
+// loads the client's splash beside it, from a local back end of its own).
+//
+// Two paint times per load, from the navigation's start: "first-paint" (the first pixels: the splash's
+// dark background) and "first-contentful-paint" (the first text or image: the splash's logo and name;
+// the splash fades them in over 800 ms, and Chromium counts them as contentful only once the main
+// thread paints after that fade has run).
 
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
-import { extname, join, resolve } from "node:path";
+import { dirname, extname, join, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
@@ -61,12 +67,32 @@ export async function buildFloor(): Promise<string> {
   return outDir;
 }
 
-/** Gzip bytes of every script of a built folder's assets (the bare page loads all of them at once). */
-export function scriptGzipBytes(dir: string): number {
-  const assets = join(dir, "assets");
-  return readdirSync(assets)
-    .filter((f) => f.endsWith(".js"))
-    .reduce((sum, f) => sum + gzipSync(readFileSync(join(assets, f))).length, 0);
+export const gzipBytes = (file: string) => gzipSync(readFileSync(file)).length;
+
+/** The entry script and stylesheets of a built page, and every chunk the entry imports statically. */
+export function firstLoad(index: string): { js: string[]; css: string[] } {
+  const html = readFileSync(index, "utf8");
+  const local = (url: string) => join(dirname(index), url.replace(/^\//, ""));
+  const entries = [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)].map((m) => local(m[1]));
+  const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) =>
+    local(m[1]),
+  );
+  const css = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => local(m[1]));
+  const js = new Set<string>();
+  const visit = (file: string) => {
+    if (js.has(file)) return;
+    js.add(file);
+    const code = readFileSync(file, "utf8");
+    // Static imports only: `import{a}from"./x.js"`, `import"./x.js"`, `export{b}from"./y.js"`;
+    // dynamic `import("./z.js")` is a lazy chunk and not part of the first load.
+    for (const m of code.matchAll(
+      /\b(?:import|export)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']([^"']+\.js)["']/g,
+    )) {
+      visit(resolve(dirname(file), m[1]));
+    }
+  };
+  for (const file of [...entries, ...preloads]) visit(file);
+  return { js: [...js], css };
 }
 
 const TYPES: Record<string, string> = {
@@ -76,12 +102,12 @@ const TYPES: Record<string, string> = {
   ".png": "image/png",
 };
 
-/** A static server of `dir` on a free loopback port, for as long as `use` runs. */
+/** A static server of `dir` on a free loopback port, for as long as `use` runs; nothing outside `dir`. */
 async function serving<T>(dir: string, use: (url: string) => Promise<T>): Promise<T> {
   const server: Server = createServer((req, res) => {
-    const path = new URL(req.url ?? "/", "http://x").pathname;
-    const file = join(dir, path === "/" ? "index.html" : path);
-    if (!file.startsWith(dir)) return void res.writeHead(403).end();
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    const file = resolve(dir, `.${path === "/" ? "/index.html" : path}`);
+    if (!file.startsWith(dir + sep)) return void res.writeHead(403).end();
     try {
       const body = readFileSync(file);
       res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" }).end(body);
@@ -99,47 +125,56 @@ async function serving<T>(dir: string, use: (url: string) => Promise<T>): Promis
   }
 }
 
+export interface Paints {
+  firstPaint: number;
+  firstContentfulPaint: number;
+}
+
 /** Runs in the page (as text, so that nothing of the bundler's output is needed there). */
-const FCP_IN_PAGE = `new Promise((done) => {
+const PAINTS_IN_PAGE = `new Promise((done) => {
   const read = () => {
-    const fcp = performance.getEntriesByName("first-contentful-paint")[0];
-    if (fcp) done(Math.round(fcp.startTime));
-    return !!fcp;
+    const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
+    const fp = at("first-paint");
+    const fcp = at("first-contentful-paint");
+    if (fp === undefined || fcp === undefined) return false;
+    done({ firstPaint: Math.round(fp), firstContentfulPaint: Math.round(fcp) });
+    return true;
   };
   if (!read()) new PerformanceObserver(read).observe({ type: "paint", buffered: true });
 })`;
 
-/** First contentful paint (ms from the navigation's start) of `url`, `runs` fresh loads at `slowdown`. */
-export async function contentfulPaints(url: string, runs: number, slowdown: number): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
-  const times: number[] = [];
+/** The paint times of one fresh load of `url` at `slowdown`, once its "Ferrowan" heading shows. */
+async function paintsOnce(browser: import("@playwright/test").Browser, url: string, slowdown: number) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
   try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
-      await page.goto(url, { waitUntil: "load" });
-      await page.getByRole("heading", { name: "Ferrowan" }).waitFor();
-      times.push((await page.evaluate(FCP_IN_PAGE)) as number);
-      await context.close();
-    }
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    await page.goto(url, { waitUntil: "load" });
+    await page.getByRole("heading", { name: "Ferrowan" }).waitFor();
+    return (await page.evaluate(PAINTS_IN_PAGE)) as Paints;
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return times;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : Math.round((sorted[mid - 1] + sorted[mid]) / 2);
+};
+
+const summary = (paints: Paints[]) => ({
+  firstPaintMedianMs: median(paints.map((p) => p.firstPaint)),
+  firstContentfulPaintMedianMs: median(paints.map((p) => p.firstContentfulPaint)),
+  firstContentfulPaintRunsMs: paints.map((p) => p.firstContentfulPaint),
+});
 
 /**
- * The bare page's figures: its scripts' gzip bytes and the median first contentful paint of `runs`
- * loads at `slowdown`. Given the app's address, the app's splash is loaded as often, each load of it
- * beside one of the bare page, so that both see the machine alike; the ratio of the medians comes
- * with it. `npm run bench` divides the client's first-load bytes by `jsGzipBytes` too.
+ * The bare page's figures: its first-load gzip bytes and its paint times over `runs` fresh loads at
+ * `slowdown`. Given the app's address, the app's splash is loaded as often, each load of it right
+ * after one of the bare page, so that both see the machine alike (`splash`). `npm run bench` divides
+ * the client's first-load bytes and the splash's median first contentful paint by the bare page's.
  */
 export async function benchFloor({
   runs = 5,
@@ -151,28 +186,30 @@ export async function benchFloor({
   appUrl?: string;
 } = {}) {
   const dir = await buildFloor();
-  const floor: number[] = [];
-  const app: number[] = [];
-  await serving(dir, async (url) => {
-    for (let i = 0; i < runs; i++) {
-      floor.push(...(await contentfulPaints(url, 1, slowdown)));
-      if (appUrl) app.push(...(await contentfulPaints(appUrl, 1, slowdown)));
-    }
+  const bare: Paints[] = [];
+  const app: Paints[] = [];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath() ?? undefined,
+    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
   });
+  try {
+    await serving(dir, async (url) => {
+      for (let i = 0; i < runs; i++) {
+        bare.push(await paintsOnce(browser, url, slowdown));
+        if (appUrl) app.push(await paintsOnce(browser, appUrl, slowdown));
+      }
+    });
+  } finally {
+    await browser.close();
+  }
+  const { js } = firstLoad(join(dir, "index.html"));
   return {
-    jsGzipBytes: scriptGzipBytes(dir),
-    cpuSlowdown: slowdown,
-    firstContentfulPaintMedianMs: median(floor),
-    firstContentfulPaintRunsMs: floor,
-    ...(appUrl && {
-      app: { firstContentfulPaintMedianMs: median(app), firstContentfulPaintRunsMs: app },
-      firstContentfulPaintRatio: Math.round((median(app) / median(floor)) * 100) / 100,
-    }),
+    barePage: { jsGzipBytes: js.reduce((sum, file) => sum + gzipBytes(file), 0), ...summary(bare) },
+    ...(appUrl && { splash: { cpuSlowdown: slowdown, runs: app.length, ...summary(app) } }),
   };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  // Alone, it also loads the built client (`vite build` first) from a local back end of its own.
   const { startServer } = await import("../backend/server");
   let server: ReturnType<typeof startServer> | undefined;
   const port = await new Promise<number>((ready) => {
@@ -180,9 +217,13 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   });
   try {
     const runs = Number(process.argv[2] ?? 5);
-    console.log(
-      JSON.stringify({ floor: await benchFloor({ runs, appUrl: `http://127.0.0.1:${port}/` }) }, null, 2),
-    );
+    const floor = await benchFloor({ runs, appUrl: `http://127.0.0.1:${port}/` });
+    const ratio = floor.splash
+      ? Math.round(
+          (floor.splash.firstContentfulPaintMedianMs / floor.barePage.firstContentfulPaintMedianMs) * 100,
+        ) / 100
+      : null;
+    console.log(JSON.stringify({ ...floor, splashFirstContentfulPaintRatio: ratio }, null, 2));
   } finally {
     server?.close();
   }

@@ -1,9 +1,11 @@
-// Reading one full lead-details reply, as a ratio to JSON.parse of the same text alone.
+// Reading one full lead-details reply as the client reads a reply (its text decoded once, the envelope
+// and the record read from that), as a ratio to JSON.parse of the same text alone.
 // Run: npx tsx bench/lead-details.ts
 
 import { readFileSync } from "node:fs";
 import { pathToFileURL } from "node:url";
 import { leadDetailsModelFromJson } from "../src/models/get-lead-details-model";
+import { decodeReply, readDecoded } from "../src/models/record";
 
 // A full business-loan reply: every stage history, two promoters, company documents.
 const leadDetailsReplyText = readFileSync(
@@ -20,7 +22,8 @@ function timePerCall(run: () => unknown, calls: number): number {
 /** Median over rounds, the two measurements interleaved so that both see the same machine state. */
 function measure(rounds = 25, calls = 400) {
   const parse = () => JSON.parse(leadDetailsReplyText);
-  const read = () => leadDetailsModelFromJson(leadDetailsReplyText);
+  const read = () =>
+    readDecoded(leadDetailsModelFromJson, leadDetailsReplyText, decodeReply(leadDetailsReplyText));
   for (let i = 0; i < 2000; i++) {
     parse();
     read();

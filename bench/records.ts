@@ -1,11 +1,12 @@
-// Records figure: the time to read a 100-row reply into its records, as a ratio to JSON.parse of the
+// Records figure: the time to read a 100-row reply into its records as the client reads a reply (its
+// text decoded once, the envelope and the records read from that), as a ratio to JSON.parse of the
 // same text alone. Run on its own with `npx tsx bench/records.ts`, or call `benchRecords()`.
 
 import { readFileSync } from "node:fs";
 import { pathToFileURL } from "node:url";
 import { approveAssignModelFromJson } from "../src/models/approve-assign-model";
 import { UpcomingLead } from "../src/models/get-follow-up-model";
-import { defineRecord, type JsonObject, parser } from "../src/models/record";
+import { decodeReply, defineRecord, type JsonObject, parser, readDecoded } from "../src/models/record";
 import { pagedList, replyEnvelope } from "../src/models/reply-envelope";
 
 const fixture = (name: string) =>
@@ -40,7 +41,8 @@ function time(run: () => unknown, rounds: number): number {
 }
 
 /** Median over alternating samples of reading against decoding alone. */
-function measure(text: string, read: (text: string) => unknown, samples = 25, rounds = 40) {
+function measure(text: string, routine: (text: string) => unknown, samples = 25, rounds = 40) {
+  const read = (t: string) => readDecoded(routine, t, decodeReply(t));
   for (let i = 0; i < 200; i++) read(text); // warm up
   const decode: number[] = [];
   const full: number[] = [];

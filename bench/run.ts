@@ -5,20 +5,15 @@
 // `npm run bench -- --compare` also prints each figure against the accepted ones of bench/baseline.json
 // and fails only when an exact figure (bytes, request counts) grew; times are never checked.
 //
-// Two paint times per run, measured from the navigation's start: "first-paint" (the splash's dark
-// background is drawn) and "first-contentful-paint" (its logo and name; the splash fades them in over
-// 800 ms, and Chromium counts them as contentful only once that fade has run).
+// The splash's paint times and the bare page they are read against come from floor.ts.
 
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
-import { gzipSync } from "node:zlib";
-import { chromium } from "@playwright/test";
+import { join, resolve } from "node:path";
 import { startServer } from "../backend/server";
-import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { buildChunks, chunkReport } from "../scripts/chunks";
-import { bareIndex, buildBarePage, serveBarePage } from "./bare-page";
 import { benchCalculations, benchSipScreen } from "./calculators";
 import { type Baseline, compare, readFigures } from "./figures";
+import { benchFloor, firstLoad, gzipBytes } from "./floor";
 import { benchFrameTimings } from "./frame-timings";
 import { benchHostSpeed } from "./host-speed";
 import { benchLeadCards, LEAD_CARDS_DEFAULTS } from "./lead-cards";
@@ -29,97 +24,16 @@ import { benchScreenLists } from "./screen-lists";
 
 const root = resolve(import.meta.dirname, "..");
 const dist = join(root, "dist");
-const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 /** A phone's round trip to the back end on a mobile network, for the frame counts from a reply. */
 const PHONE_ROUND_TRIP_MS = 150;
 
-const gzipBytes = (file: string) => gzipSync(readFileSync(file)).length;
-
-/** The entry script and stylesheets of a built page, and every chunk the entry imports statically. */
-function firstLoad(index = join(dist, "index.html")): { js: string[]; css: string[] } {
-  const html = readFileSync(index, "utf8");
-  const local = (url: string) => join(dirname(index), url.replace(/^\//, ""));
-  const entries = [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)].map((m) => local(m[1]));
-  const preloads = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) =>
-    local(m[1]),
-  );
-  const css = [...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => local(m[1]));
-  const js = new Set<string>();
-  const visit = (file: string) => {
-    if (js.has(file)) return;
-    js.add(file);
-    const code = readFileSync(file, "utf8");
-    // Static imports only: `import{a}from"./x.js"`, `import"./x.js"`, `export{b}from"./y.js"`;
-    // dynamic `import("./z.js")` is a lazy chunk and not part of the first load.
-    for (const m of code.matchAll(
-      /\b(?:import|export)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["']([^"']+\.js)["']/g,
-    )) {
-      visit(resolve(dirname(file), m[1]));
-    }
-  };
-  for (const file of [...entries, ...preloads]) visit(file);
-  return { js: [...js], css };
-}
-
-interface Paints {
-  firstPaint: number;
-  firstContentfulPaint: number;
-}
-
-/** Runs in the page (as text, so that nothing of the bundler's output is needed there). */
-const PAINTS_IN_PAGE = `new Promise((done) => {
-  const read = () => {
-    const at = (name) => performance.getEntriesByName(name)[0]?.startTime;
-    const fp = at("first-paint");
-    const fcp = at("first-contentful-paint");
-    if (fp === undefined || fcp === undefined) return false;
-    done({ firstPaint: Math.round(fp), firstContentfulPaint: Math.round(fcp) });
-    return true;
-  };
-  if (!read()) new PerformanceObserver(read).observe({ type: "paint", buffered: true });
-})`;
-
-async function paintTimes(url: string): Promise<Paints[]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
-  const times: Paints[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-      await page.goto(url, { waitUntil: "load" });
-      await page.getByRole("heading", { name: "Ferrowan" }).waitFor();
-      const paints = (await page.evaluate(PAINTS_IN_PAGE)) as Paints;
-      times.push(paints);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return times;
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : Math.round((sorted[mid - 1] + sorted[mid]) / 2);
-};
-
 async function main() {
-  const { js, css } = firstLoad();
+  const { js, css } = firstLoad(join(dist, "index.html"));
   const sum = (files: string[]) => files.reduce((total, file) => total + gzipBytes(file), 0);
-  await buildBarePage();
-  const bare = firstLoad(bareIndex());
-  const barePage = await serveBarePage();
   const hostBefore = await benchHostSpeed();
   const {
-    times,
-    bareTimes,
+    floor,
     leadCards,
     screenLists,
     employeeCards,
@@ -128,8 +42,7 @@ async function main() {
     frameTimingsOverNetwork,
     leadDetailsScreen,
   } = await withOwnServer(async (port) => ({
-    times: await paintTimes(`http://127.0.0.1:${port}/`),
-    bareTimes: await paintTimes(barePage.url).finally(barePage.close),
+    floor: await benchFloor({ slowdown: CPU_SLOWDOWN, appUrl: `http://127.0.0.1:${port}/` }),
     leadCards: await benchLeadCards(port),
     screenLists: await benchScreenLists(port),
     employeeCards: await benchLeadCards(port, LEAD_CARDS_DEFAULTS, "employees"),
@@ -160,20 +73,9 @@ async function main() {
       jsFiles: js.map((f) => f.slice(dist.length + 1)),
       cssFiles: css.map((f) => f.slice(dist.length + 1)),
     },
-    splash: {
-      cpuSlowdown: CPU_SLOWDOWN,
-      runs: times.length,
-      firstPaintMedianMs: median(times.map((t) => t.firstPaint)),
-      firstContentfulPaintMedianMs: median(times.map((t) => t.firstContentfulPaint)),
-      firstContentfulPaintRunsMs: times.map((t) => t.firstContentfulPaint),
-    },
+    splash: floor.splash,
     // The yardstick of both: a bare React + MobX page built and painted the same way, in this run.
-    barePage: {
-      jsGzipBytes: sum(bare.js),
-      firstPaintMedianMs: median(bareTimes.map((t) => t.firstPaint)),
-      firstContentfulPaintMedianMs: median(bareTimes.map((t) => t.firstContentfulPaint)),
-      firstContentfulPaintRunsMs: bareTimes.map((t) => t.firstContentfulPaint),
-    },
+    barePage: floor.barePage,
     leadCardScroll: leadCards,
     listScroll: screenLists,
     allEmployeeScroll: employeeCards,

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { defineRecord, f, parser } from "../models/record";
 import { useLocalBackend } from "../test/local-backend";
 import { transport } from "../utils/base-client";
 import { snackQueue } from "../utils/custom-animation";
@@ -51,5 +52,31 @@ describe("a failed request never leaves the app stuck", () => {
     backend.faults.set("/api-user/update-cust-location", { body: '{"status":"0","message":"Not allowed"}' });
     expect((await request({ url, fields: {}, userAction: true })).ok).toBe(false);
     expect(snackQueue.current).toMatchObject({ message: "Not allowed", isError: true });
+  });
+});
+
+describe("a reply's text is decoded once", () => {
+  const Probe = defineRecord("Probe", { status: f.text(), message: f.text(), count: f.int() });
+  const fromText = parser(Probe);
+
+  it.each([
+    ["a good reply", '{"status":"1","message":"Found","count":3}'],
+    ["a value of the wrong kind", '{"status":"1","message":"Found","count":"three"}'],
+    ["a failure reply", '{"status":"0","message":"Nothing found","count":0}'],
+  ])("%s reads and reports as a routine that reads the text itself", async (_label, body) => {
+    backend.faults.set(path, { body });
+    const url = apiUrl(path.slice(1), [["customer_id", "E100001"]]);
+    const parses = vi.spyOn(JSON, "parse");
+    const once = await request({ url, parse: fromText, parseOnFailure: true, overlay: false });
+    const decodings = parses.mock.calls.filter(([text]) => text === body).length;
+    parses.mockRestore();
+    const snackOnce = snackQueue.current?.message;
+    snackQueue.reset();
+    const own = await request({ url, parse: (text) => fromText(text), parseOnFailure: true, overlay: false });
+    expect(decodings).toBe(1);
+    expect(once.ok).toBe(own.ok);
+    expect(once.envelope).toEqual(own.envelope);
+    expect(once.record?.toJson()).toEqual(own.record?.toJson());
+    expect(snackOnce).toBe(snackQueue.current?.message);
   });
 });

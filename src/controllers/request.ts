@@ -2,6 +2,7 @@
 // show the overlay, call the client with the failure report, decode the envelope, compare `status`
 // with "1", store the parsed record, report the server's message, and answer a success flag.
 
+import { decodeReply, readDecoded } from "../models/record";
 import { BaseClient } from "../utils/base-client";
 import { BaseController } from "../utils/base-controller";
 import { config } from "../utils/config";
@@ -113,15 +114,6 @@ export function startNewSession(): void {
   session += 1;
 }
 
-function decodeEnvelope(text: string): Envelope | null {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Envelope) : null;
-  } catch {
-    return null;
-  }
-}
-
 const reporter = new BaseController();
 
 export function messageOf(envelope: Envelope | undefined): string {
@@ -173,7 +165,9 @@ async function perform<R>(call: Call<R>, sent: Sent | null): Promise<Reply<R>> {
     return { ok: false };
   }
   if (!call.quiet) debugLog(call.label ?? "response ================>>>>>>>>>>>>> ", text);
-  const envelope = decodeEnvelope(text);
+  // The text is decoded once: the envelope is read from it, and so is the record where its parse
+  // routine reads from a decoded reply.
+  const envelope = decodeReply(text) as Envelope | null;
   if (!envelope) {
     reporter.handleError(new Error("Reply is not a JSON object"));
     return { ok: false, text };
@@ -182,7 +176,7 @@ async function perform<R>(call: Call<R>, sent: Sent | null): Promise<Reply<R>> {
   let record: R | undefined;
   if (call.parse && (ok || call.parseOnFailure)) {
     try {
-      record = call.parse(text);
+      record = readDecoded(call.parse, text, envelope);
     } catch (error) {
       reporter.handleError(error);
       return { ok: false, envelope, text };

@@ -215,3 +215,23 @@ describe("reading", () => {
     expect(row.toJson().log).not.toBe(row.log);
   });
 });
+
+describe("a parse routine read from an already decoded reply", () => {
+  const outcome = (read: () => unknown) => {
+    try {
+      return { record: (read() as { toJson(): unknown }).toJson() };
+    } catch (error) {
+      return { error: error instanceof RecordFormatError ? error.message : String(error) };
+    }
+  };
+
+  it.each([
+    ["a full reply", '{"status":"1","message":"ok","data":{"limit":1,"page":0,"rows":[{"id":1}]}}'],
+    ["a row of the wrong kind", '{"status":"1","message":"ok","data":{"rows":[{"id":"1"}]}}'],
+    ["a missing required list", '{"status":"1","message":"ok","data":{}}'],
+    ["an array at the top", "[1]"],
+    ["a text at the top", '"ok"'],
+  ])("%s reads, or fails with the same message, as from the text", (_label, text) => {
+    expect(outcome(() => parse.fromDecoded(JSON.parse(text)))).toEqual(outcome(() => parse(text)));
+  });
+});

@@ -404,15 +404,47 @@ export function decodeObject(text: string): JsonObject {
   } catch {
     throw new RecordFormatError("(reply)", "not JSON");
   }
+  return replyObject(value);
+}
+
+function replyObject(value: unknown): JsonObject {
   if (!isObject(value)) throw new RecordFormatError("(reply)", `expected object, got ${kindOf(value)}`);
   return value;
 }
 
+/** Decodes a reply text once, for a reader that takes it from there: the object at its top, else null. */
+export function decodeReply(text: string): JsonObject | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A reply kind's parse routine: from the reply text, or (`fromDecoded`) from the text already decoded
+ * by `JSON.parse`, so that a client that has decoded the reply to read its envelope reads it no more.
+ * Both read alike and fail alike.
+ */
+export interface Parser<R> {
+  (text: string): R;
+  readonly fromDecoded: (value: unknown) => R;
+}
+
 /** The top-level parse routine of a reply kind. */
-export function parser<C extends { fromJson(json: unknown): unknown }>(
-  cls: C,
-): (text: string) => RecordOf<C> {
-  return (text) => cls.fromJson(decodeObject(text)) as RecordOf<C>;
+export function parser<C extends { fromJson(json: unknown): unknown }>(cls: C): Parser<RecordOf<C>> {
+  const fromDecoded = (value: unknown) => cls.fromJson(replyObject(value)) as RecordOf<C>;
+  return Object.assign((text: string) => fromDecoded(decodeObject(text)), { fromDecoded });
+}
+
+/**
+ * Reads a reply with `parse`, from `decoded` (its text's decoded value) where the routine reads from
+ * there, else from the text: a routine of its own kind still gets the text.
+ */
+export function readDecoded<R>(parse: (text: string) => R, text: string, decoded: unknown): R {
+  const fromDecoded = (parse as Partial<Parser<R>>).fromDecoded;
+  return fromDecoded ? fromDecoded(decoded) : parse(text);
 }
 
 // Shape tools for the variants of a column set: each keeps the table order of the set it starts from.
