@@ -22,6 +22,9 @@ export function isSecretField(name: string): boolean {
 
 type Sink = (line: string) => void;
 
+// A production build has no log: with this false there, the bundler leaves the masking code out.
+const LOGGING = import.meta.env?.DEV === true || import.meta.env?.MODE === "test";
+
 let sink: Sink | null = import.meta.env?.DEV ? (line) => console.debug(line) : null;
 let knownSecrets: string[] = [];
 
@@ -32,6 +35,7 @@ export function setDebugSink(next: Sink | null): void {
 
 /** Values that must never appear in a line, such as the API key. */
 export function registerSecret(value: string): void {
+  if (!LOGGING) return;
   if (value && !knownSecrets.includes(value)) knownSecrets = [...knownSecrets, value];
 }
 
@@ -58,6 +62,7 @@ function aadhaarMasked(key: string, value: string): string {
 
 /** Copy of a field map without the secret fields. */
 export function redactFields(fields: Record<string, unknown>): Record<string, unknown> {
+  if (!LOGGING) return fields;
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(fields)) if (!isSecretField(key)) out[key] = value;
   return out;
@@ -135,6 +140,6 @@ function show(value: unknown): string {
 }
 
 export function debugLog(...parts: unknown[]): void {
-  if (!sink) return;
+  if (!LOGGING || !sink) return;
   sink(redactText(parts.map(show).join(" ")));
 }
