@@ -117,6 +117,8 @@ const LEAD_LISTS_NAMES = [
   "filterStartDate",
   "filterEndDate",
   "loanType",
+  "setLeadFilters",
+  "clearFilterSheet",
   "getMyLeadNetworkApi",
   "teamLeadsNetworkApi",
   "allLeadsDataNetworkApi",

@@ -26,7 +26,7 @@ import { isEmployee, sessionText } from "../../platform/session-flags";
 import { debugLog } from "../../utils/debug-log";
 import { TextEditingController } from "../../utils/text-editing-controller";
 import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "../lead-decoders";
-import { LEAD_FILTER_NAMES, leadFilters } from "../lead-filters";
+import { LEAD_FILTER_NAMES, type LeadFilterValues, leadFilters } from "../lead-filters";
 import { type LeadQuery, listQuery, type QueriedList } from "../list-queries";
 import {
   type FetchOptions,
@@ -75,6 +75,8 @@ export class LeadListsStore {
       verificationDataPagination: action,
       list: action,
       loanType: observable,
+      setLeadFilters: action,
+      clearFilterSheet: action,
       fetchList: action,
       getMyLeadNetworkApi: action,
       teamLeadsNetworkApi: action,
@@ -359,6 +361,20 @@ export class LeadListsStore {
   readonly filterEndDate = new TextEditingController();
 
   loanType = "Personal loan";
+
+  /** Sets several list filters in one change, so a header never shows half of a reset. */
+  setLeadFilters(values: Partial<LeadFilterValues>): void {
+    Object.assign(leadFilters, values);
+  }
+
+  /** The filter sheet's values back to their reset state; the loan owner fields keep their text. */
+  clearFilterSheet(): void {
+    this.loanType = "All Loan";
+    this.filterCustPan.clear();
+    this.filterCustContact.clear();
+    this.filterStartDate.clear();
+    this.filterEndDate.clear();
+  }
 
   private customerListener: (() => void) | null = null;
 

@@ -2,7 +2,7 @@
 // is assigned now and who is asked for, with the decision history; each card has its own remark, and
 // "Accept" or "Reject" posts the decision with that remark.
 
-import { observable, runInAction } from "mobx";
+import { action, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { leadStatusNameFilter, loanTypeDecode } from "../../controllers/lead-decoders";
@@ -85,36 +85,35 @@ export class ApprovalState extends ListScreenState<Lead> {
   }
 
   pickLoan(value: string): void {
-    runInAction(() => {
-      this.login.loanFilter = value;
-    });
+    this.login.set("loanFilter", value);
     void this.reload();
   }
 
   chip(value: string): void {
-    runInAction(() => {
-      this.login.statusFilter = value;
-    });
+    this.login.set("statusFilter", value);
     void this.reload();
   }
 
-  toggle = (leadId: string): void => {
-    runInAction(() => this.open.set(leadId, !this.open.get(leadId)));
-  };
+  toggle = action((leadId: string): void => {
+    this.open.set(leadId, !this.open.get(leadId));
+  });
 
-  setRemark(leadId: string, remark: string): void {
-    runInAction(() => this.remarks.set(leadId, remark));
-  }
+  setRemark = action((leadId: string, remark: string): void => {
+    this.remarks.set(leadId, remark);
+  });
+
+  /** A decided card: its remark goes and every card closes. */
+  private closeDecided = action((leadId: string): void => {
+    this.remarks.delete(leadId);
+    this.open.clear();
+  });
 
   /** Posts the decision with this card's remark; only a success empties it and reloads the queue. */
   async decide(leadId: string, decision: "Approve" | "Reject"): Promise<boolean> {
     const remark = this.remarks.get(leadId) ?? "";
     const done = await this.partner.assignmentChangeApprovalNetworkApi(leadId, decision, "", remark);
     if (!done) return false;
-    runInAction(() => {
-      this.remarks.delete(leadId);
-      this.open.clear();
-    });
+    this.closeDecided(leadId);
     void this.reload();
     return true;
   }

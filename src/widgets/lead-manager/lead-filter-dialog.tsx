@@ -3,7 +3,6 @@
 // list that opens it; "Search now" closes it, hands the list its search and resets the values (the
 // loan owner fields keep their text).
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { loanTypeDecode } from "../../controllers/lead-decoders";
@@ -55,13 +54,7 @@ export function searchOf(login: LoginController, headerLoanType: string): LeadSe
 
 /** The values back to their reset state; the loan owner fields keep their text. */
 export function resetFilterValues(login: LoginController): void {
-  runInAction(() => {
-    login.loanType = "All Loan";
-    login.filterCustPan.clear();
-    login.filterCustContact.clear();
-    login.filterStartDate.clear();
-    login.filterEndDate.clear();
-  });
+  login.clearFilterSheet();
 }
 
 const snack = (message: string) => new BaseController().errorSnack(message);
@@ -177,9 +170,7 @@ const FilterDialog = observer(function FilterDialog({ member }: { member: Filter
         value={picked}
         onChanged={(value) => {
           setPicked(value);
-          runInAction(() => {
-            login.loanType = value;
-          });
+          login.set("loanType", value);
         }}
       />
       <Caption>Lead updated time</Caption>

@@ -2,7 +2,6 @@
 // (lead-lists.ts): header menus, status chips, a picked day, the filter dialog's search, the counters,
 // the fresh leads, the banners and the list, whose leads open under the lock rule.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { LeadSearch } from "../../controllers/paged-list";
 import { isYes } from "../../platform/session-flags";
@@ -42,10 +41,10 @@ export class LeadListState extends ListScreenState<LeadListRow> {
 
   start(): void {
     const { login, member } = this;
-    runInAction(() => {
-      if (member.startsFrom.includes("limit")) member.list(login).limit = 10;
-      if (member.startsFrom.includes("source")) login.sourceFilter = "All Source";
-      if (member.startsFrom.includes("report")) login.reportFilter = "All Reports";
+    if (member.startsFrom.includes("limit")) member.list(login).limit = 10;
+    login.setLeadFilters({
+      ...(member.startsFrom.includes("source") && { sourceFilter: "All Source" }),
+      ...(member.startsFrom.includes("report") && { reportFilter: "All Reports" }),
     });
     if (member.bannerScreen) void login.getCampaignNetworkApi("Lead", member.bannerScreen);
     member.alsoLoads?.(login);
@@ -58,18 +57,13 @@ export class LeadListState extends ListScreenState<LeadListRow> {
     applyMenu(login, key, (menu !== "people" && menu?.picked?.(value)) || value);
     // A chip the new source hides goes back to "All" before the request.
     const chips = member.chips?.(login.sourceFilter);
-    if (chips && !chips.includes(login.statusFilter))
-      runInAction(() => {
-        login.statusFilter = "All";
-      });
+    if (chips && !chips.includes(login.statusFilter)) login.set("statusFilter", "All");
     void this.reload();
   }
 
   chip(value: string): void {
-    runInAction(() => {
-      this.login.statusFilter = value;
-      this.member.list(this.login).limit = 10;
-    });
+    this.login.set("statusFilter", value);
+    this.member.list(this.login).limit = 10;
     void this.reload();
   }
 }

@@ -1,16 +1,16 @@
 // The lead manager's tabs: number, label, the permission flag that shows each (none: always shown),
 // the list screen under the strip and what a tap resets in the shared list state.
 
-import { observable, runInAction } from "mobx";
 import { type ComponentType, createElement } from "react";
 import type { LoginController } from "../../controllers/login-controller";
 import type { FlagKey } from "../../controllers/permission-flags";
 import { isYes } from "../../platform/session-flags";
 import { lazyView } from "../../utils/lazy-view";
+import { stateBox } from "../../utils/state-box";
 import { LeadListShimmer } from "./lead-list-parts";
 
 /** The selected tab (1 to 10 and 16); only the shell writes it. */
-export const leadManagerTab = observable.box(1);
+export const leadManagerTab = stateBox(1);
 
 type Screen = ComponentType;
 
@@ -126,14 +126,14 @@ export function screenOf(tab: number, tabs: readonly LeadManagerTab[] = LEAD_MAN
 
 /** A tab tap: the shared filters back to their first values, the picked day cleared, then the tab. */
 export function tapLeadManagerTab(login: LoginController, tab: LeadManagerTab): void {
-  runInAction(() => {
-    login.loanFilter = "All Loan";
-    login.statusFilter = "All";
-    login.sourceFilter = "All Source";
-    login.dayFilter = "";
-    if (tab.resetsStage) login.stageFilter = "All Stage";
-    const list = tab.pageSize?.(login);
-    if (list) list.limit = 10;
-    leadManagerTab.set(tab.number);
+  login.setLeadFilters({
+    loanFilter: "All Loan",
+    statusFilter: "All",
+    sourceFilter: "All Source",
+    dayFilter: "",
+    ...(tab.resetsStage && { stageFilter: "All Stage" }),
   });
+  const list = tab.pageSize?.(login);
+  if (list) list.limit = 10;
+  leadManagerTab.set(tab.number);
 }

@@ -1,7 +1,7 @@
 // What every lead list screen keeps of its own: the week strip, the last row-menu choice, and the
 // handlers that change a shared filter or the picked day and then reload the list.
 
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { action, makeObservable, observable } from "mobx";
 import { LoginController } from "../../controllers/login-controller";
 import type { LeadSearch } from "../../controllers/paged-list";
 import { registry } from "../../utils/registry";
@@ -12,9 +12,9 @@ export type HeaderFilter = "loanFilter" | "stageFilter" | "sourceFilter" | "repo
 
 /** A menu choice; a source that hides the report menu sets the report back to "All Reports". */
 export function applyMenu(login: LoginController, key: HeaderFilter, value: string): void {
-  runInAction(() => {
-    login[key] = value;
-    if (key === "sourceFilter" && !reportShown(value)) login.reportFilter = "All Reports";
+  login.setLeadFilters({
+    [key]: value,
+    ...(key === "sourceFilter" && !reportShown(value) && { reportFilter: "All Reports" }),
   });
 }
 
@@ -28,6 +28,7 @@ export abstract class ListScreenState<R> {
       weekStripShown: observable,
       menuChoice: observable,
       showWeekStrip: action,
+      hideWeekStrip: action,
       setMenuChoice: action,
     });
   }
@@ -42,6 +43,10 @@ export abstract class ListScreenState<R> {
     this.weekStripShown = true;
   }
 
+  hideWeekStrip(): void {
+    this.weekStripShown = false;
+  }
+
   setMenuChoice = (choice: string): void => {
     this.menuChoice = choice;
   };
@@ -52,9 +57,7 @@ export abstract class ListScreenState<R> {
   }
 
   pickDay(day: string): void {
-    runInAction(() => {
-      this.login.dayFilter = day;
-    });
+    this.login.set("dayFilter", day);
     void this.reload();
   }
 
@@ -63,10 +66,8 @@ export abstract class ListScreenState<R> {
    * request sends whatever its reply (an empty list's "Data Not Found." too).
    */
   async reset(): Promise<void> {
-    runInAction(() => {
-      this.login.dayFilter = "";
-      this.weekStripShown = false;
-    });
+    this.login.set("dayFilter", "");
+    this.hideWeekStrip();
     await this.reload();
   }
 

@@ -2,7 +2,6 @@
 // "My Employee". An employee narrows it by member kind and report, a partner switches between the
 // sub-partners and the invitees. An empty team shows the invite block.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { memo, type ReactNode, useEffect, useState } from "react";
 import { leadStatusNameFilter } from "../../controllers/lead-decoders";
@@ -55,11 +54,8 @@ function loadTeam(login: LoginController): Promise<boolean> {
 }
 
 function start(login: LoginController, partner: PartnerController): void {
-  runInAction(() => {
-    // Every visit starts from both defaults, so the menu row shows what the first request sends.
-    login.memberTypeFilter = "All Member";
-    login.reportFilter = "All Reports";
-  });
+  // Every visit starts from both defaults, so the menu row shows what the first request sends.
+  login.setLeadFilters({ memberTypeFilter: "All Member", reportFilter: "All Reports" });
   void login.getCampaignNetworkApi("Lead", "My Team");
   void loadTeam(login);
   const id = storage.readText("cust_id");
@@ -147,9 +143,7 @@ export const MyTeamScreen = observer(function MyTeamScreen() {
   const loaded = login.myTeam.loaded;
   const slots = filledSlots();
   const pick = (key: "memberTypeFilter" | "reportFilter", value: string) => {
-    runInAction(() => {
-      login[key] = value;
-    });
+    login.set(key, value);
     void loadTeam(login);
   };
   return (
@@ -159,9 +153,10 @@ export const MyTeamScreen = observer(function MyTeamScreen() {
           chips={PARTNER_LISTS.map((l) => l.label)}
           value={PARTNER_LISTS.find((l) => l.value === login.partnerTeamListType)?.label ?? ""}
           onPick={(label) => {
-            runInAction(() => {
-              login.partnerTeamListType = PARTNER_LISTS.find((l) => l.label === label)?.value ?? "sourced";
-            });
+            login.set(
+              "partnerTeamListType",
+              PARTNER_LISTS.find((l) => l.label === label)?.value ?? "sourced",
+            );
             void loadTeam(login);
           }}
         />

@@ -2,7 +2,6 @@
 // member table (stage-queues.ts): menus, status chips, a picked day, the filter dialog's search, the
 // banners and the list, whose leads open under the lock rule.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { LeadSearch } from "../../controllers/paged-list";
 import { isEmployee, isYes } from "../../platform/session-flags";
@@ -37,26 +36,22 @@ export class StageQueueState extends ListScreenState<QueueRow> {
   /** The labels this queue does not show start from their first values before the first request. */
   start(): void {
     const { login, member } = this;
-    runInAction(() => {
-      login.statusFilter = "All";
-      login.incentiveChipFilter = "All";
-      login.reportFilter = "All Reports";
-      if (member.name !== "Verification") {
-        login.sourceFilter = "All Source";
-        member.list(login).limit = 10;
-      }
+    const verification = member.name === "Verification";
+    login.setLeadFilters({
+      statusFilter: "All",
+      incentiveChipFilter: "All",
+      reportFilter: "All Reports",
+      ...(!verification && { sourceFilter: "All Source" }),
     });
+    if (!verification) member.list(login).limit = 10;
     void login.getCampaignNetworkApi("Lead", member.bannerScreen);
     void this.reload();
   }
 
   chip(value: string): void {
     const { login, member } = this;
-    runInAction(() => {
-      login.statusFilter = value;
-      login.incentiveChipFilter = value;
-      if (member.chipResetsLimit) member.list(login).limit = 10;
-    });
+    login.setLeadFilters({ statusFilter: value, incentiveChipFilter: value });
+    if (member.chipResetsLimit) member.list(login).limit = 10;
     void this.reload();
   }
 }
