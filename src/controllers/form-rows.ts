@@ -205,6 +205,15 @@ export interface ActiveLoanRow {
   choose(key: "loan_type" | "tenure" | "month", value: string): void;
 }
 
+/** A running loan as a form shows it: its choices (null: the placeholder) and its texts. */
+export interface ActiveLoanValues {
+  loan_type: string | null;
+  tenure: string | null;
+  month: string | null;
+  loan_amt: string;
+  roi: string;
+}
+
 export function activeLoanRow(): ActiveLoanRow {
   return observable(
     {

@@ -24,6 +24,8 @@ export class AssignmentStore {
       checkApprover: action,
       checkAssignmentApprovalExistNetworkApi: action,
       assignmentChangeApprovalNetworkApi: action,
+      clearOwnerChecks: action,
+      clearApproverCheck: action,
     });
   }
 
@@ -34,6 +36,19 @@ export class AssignmentStore {
   readonly approverIdController = tec();
   readonly approvalRemarkController = tec();
   checkAssignApprovalExistModel: CheckAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
+
+  /** Neither caller's owner check shown: a lead opens without the last lead's answers. */
+  clearOwnerChecks(): void {
+    this.checkOwnerExistTeleModel = CheckOwnerExistModel.empty();
+    this.checkOwnerExistFosModel = CheckOwnerExistModel.empty();
+  }
+
+  /** The approver's id, the remark and the approver check emptied for the next approval request. */
+  clearApproverCheck(): void {
+    this.approverIdController.clear();
+    this.approvalRemarkController.clear();
+    this.checkAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
+  }
 
   private async checkOwner(searchType: string, text: string, store: (record: CheckOwnerExistModel) => void) {
     runInAction(() => store(CheckOwnerExistModel.empty()));

@@ -21,6 +21,20 @@ import {
   userId,
 } from "./support";
 
+/** What the customer edit form shows of a loaded record; `social` absent: the links keep their text. */
+export interface CustomerFormValues {
+  custName: string;
+  custDob: string;
+  custEmail: string;
+  custPincode: string;
+  custAddress: string;
+  custPhone: string;
+  custGender: string;
+  custMarital: string;
+  custQualification: string;
+  social: { fab: string; linkdin: string } | null;
+}
+
 export class CustomersStore {
   constructor(private readonly root: PartnerController) {
     makeObservable(this, {
@@ -41,6 +55,7 @@ export class CustomersStore {
       uploadCustNetworkApi: action,
       custResendOTPNetworkApi: action,
       clearCustomerEditForm: action,
+      fillCustomerEditForm: action,
       chooseCustAddressProof: action,
       custOtpVerificationApi: action,
       profileCustUploadDocumentNetworkApi: action,
@@ -160,6 +175,24 @@ export class CustomersStore {
   chooseCustAddressProof(address: string, owner: string): void {
     this.addressProofType = address;
     this.propertyOwnerType = owner;
+  }
+
+  /** Writes a customer's values into the edit form and marks the form as that customer's. */
+  fillCustomerEditForm(values: CustomerFormValues, customerId: string): void {
+    this.custNameController.setText(values.custName);
+    this.custDobController.setText(values.custDob);
+    this.custEmailController.setText(values.custEmail);
+    this.custPincodeController.setText(values.custPincode);
+    this.custAddressController.setText(values.custAddress);
+    this.custPhoneController.setText(values.custPhone);
+    this.custGender = values.custGender;
+    this.custMarital = values.custMarital;
+    this.custQualification = values.custQualification;
+    if (values.social) {
+      this.custFacebookController.setText(values.social.fab);
+      this.custLinkedinController.setText(values.social.linkdin);
+    }
+    this.custFormFilledFor = customerId;
   }
 
   clearCustomerEditForm(): void {

@@ -4,8 +4,16 @@ import { action, makeObservable, observable, runInAction } from "mobx";
 import type { BaseClient } from "../../utils/base-client";
 import { config } from "../../utils/config";
 import { debugLog } from "../../utils/debug-log";
+import type { TextEditingController } from "../../utils/text-editing-controller";
 import { PERSONAL_LOAN_SLOTS, slotsOf } from "../document-slots";
-import { type ActiveLoanRow, activeLoanRow, chosen, RepeatableRows, showRowsAs } from "../form-rows";
+import {
+  type ActiveLoanRow,
+  type ActiveLoanValues,
+  activeLoanRow,
+  chosen,
+  RepeatableRows,
+  showRowsAs,
+} from "../form-rows";
 import {
   DetailsUpdateDocumentStatusModel,
   detailsUpdateDocumentStatusModelFromJson,
@@ -24,6 +32,9 @@ import {
   putDocStatus,
   tec,
 } from "./support";
+
+export type DraftTextName =
+  "name" | "email" | "phone" | "company" | "netSalary" | "loanAmount" | "loanTenure";
 
 export class VerdictsStore {
   constructor() {
@@ -45,6 +56,7 @@ export class VerdictsStore {
       updateLeadPromoterDocumentStatusNetworkApi: action,
       updateLoanLeadKYCdNetworkApi: action,
       draftLoanLeadUpdateNetworkApi: action,
+      fillDraftLoanForm: action,
       userAddField: action,
       userDeleteField: action,
       leadProfile: action,
@@ -195,6 +207,38 @@ export class VerdictsStore {
       cust_active_loan: JSON.stringify(this.activeLoanList),
     });
     return reply.ok;
+  }
+
+  /** The draft loan form's typed fields by name. */
+  get draftTextFields(): Record<DraftTextName, TextEditingController> {
+    return {
+      name: this.draftNameController,
+      email: this.draftEmailController,
+      phone: this.draftPhoneController,
+      company: this.draftCompanyController,
+      netSalary: this.draftNetSalaryController,
+      loanAmount: this.draftLoanAmountController,
+      loanTenure: this.draftTurnoverController,
+    };
+  }
+
+  /**
+   * Fills the draft loan form with a lead's texts and running loans; a text not given is emptied and
+   * the form keeps at least one loan row (a fresh one).
+   */
+  fillDraftLoanForm(texts: Partial<Record<DraftTextName, string>>, loans: readonly ActiveLoanValues[]): void {
+    for (const [name, field] of Object.entries(this.draftTextFields))
+      field.setText(texts[name as DraftTextName] ?? "");
+    this.activeLoanRows = (loans.length > 0 ? loans : [null]).map((loan) => {
+      const row = activeLoanRow();
+      if (!loan) return row;
+      row.loan_type = loan.loan_type;
+      row.tenure = loan.tenure;
+      row.month = loan.month;
+      row.loan_amt.setText(loan.loan_amt);
+      row.roi.setText(loan.roi);
+      return row;
+    });
   }
 
   userAddField(): void {

@@ -2,12 +2,10 @@
 // value (the lead tabs, the loan-history tabs or an incentive view) and the lead's read-only history
 // panels. Leaving a lead opened from a locking list asks first, unlocks it and reloads that list.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ComponentType, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
-import { CheckOwnerExistModel } from "../../controllers/partner-records";
 import { PermissionController } from "../../controllers/permission-controller";
 import type { LeadDetailsData } from "../../models/get-lead-details-model";
 import { AllColors, opacity } from "../../style/all-colors";
@@ -379,14 +377,11 @@ export const CustomerDetails = observer(function CustomerDetails(props: Customer
   useEffect(() => {
     void pc.getCustomerDetailsNetworkApi(customerId);
     void pc.getLeadDetailsNetworkApi(leadRowId);
-    runInAction(() => {
-      pc.checkOwnerExistTeleModel = CheckOwnerExistModel.empty();
-      pc.checkOwnerExistFosModel = CheckOwnerExistModel.empty();
-      disbursedTeleFosTab.set(1);
-      leadDetailsTab.set(1);
-      leadListDetailsTab.set(1);
-      myLoanHistoryDetailsTab.set(1);
-    });
+    pc.clearOwnerChecks();
+    disbursedTeleFosTab.set(1);
+    leadDetailsTab.set(1);
+    leadListDetailsTab.set(1);
+    myLoanHistoryDetailsTab.set(1);
   }, [pc, customerId, leadRowId]);
 
   const closeScreen = () => {

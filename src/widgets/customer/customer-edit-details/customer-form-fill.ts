@@ -1,7 +1,6 @@
 // The customer edit form's fill from a loaded record: pending values first, choices as stored, the
 // social links from the pending record unless it holds the empty template.
 
-import { runInAction } from "mobx";
 import { personChoices } from "../../../controllers/form-rows";
 import type { PartnerController } from "../../../controllers/partner-controller";
 import { storedValue } from "../../../utils-method/stored-choice";
@@ -17,37 +16,37 @@ export function socialOf(details: UserDetails | null, temp: UserDetails | null):
   return pending !== "" && pending !== EMPTY_SOCIAL ? pending : textOf(details?.custSocial);
 }
 
+type CustomerFormValues = Parameters<PartnerController["fillCustomerEditForm"]>[0];
+
+/** What the edit form shows of a customer's record: each pending value before the value in force. */
+export function customerFormValues(data: UserDetailsData): CustomerFormValues {
+  const d = data.details;
+  const t = data.detailsTemp;
+  const text = (key: keyof UserDetails) => preferPending(d?.[key], t?.[key]);
+  const choices = personChoices({
+    gender: heldChoice(d?.custGender, t?.custGender),
+    marital: heldChoice(d?.custMaritalStatus, t?.custMaritalStatus),
+    qualification: heldChoice(d?.custEducation, t?.custEducation),
+  });
+  return {
+    custName: text("custName"),
+    custDob: text("custDob"),
+    custEmail: text("custEmail"),
+    custPincode: text("custPincode"),
+    custAddress: text("custAddress"),
+    custPhone: text("custPhone"),
+    custGender: choices.gender,
+    custMarital: choices.marital,
+    custQualification: choices.qualification,
+    social: readSocial(socialOf(d, t)),
+  };
+}
+
 /** Writes the record of `customerId` into the form and marks the form as that customer's. */
 export function fillCustomerForm(
   partner: PartnerController,
   data: UserDetailsData,
   customerId: string,
 ): void {
-  const d = data.details;
-  const t = data.detailsTemp;
-  runInAction(() => {
-    const fields: [{ setText(v: string): void }, keyof UserDetails][] = [
-      [partner.custNameController, "custName"],
-      [partner.custDobController, "custDob"],
-      [partner.custEmailController, "custEmail"],
-      [partner.custPincodeController, "custPincode"],
-      [partner.custAddressController, "custAddress"],
-      [partner.custPhoneController, "custPhone"],
-    ];
-    for (const [field, key] of fields) field.setText(preferPending(d?.[key], t?.[key]));
-    const choices = personChoices({
-      gender: heldChoice(d?.custGender, t?.custGender),
-      marital: heldChoice(d?.custMaritalStatus, t?.custMaritalStatus),
-      qualification: heldChoice(d?.custEducation, t?.custEducation),
-    });
-    partner.custGender = choices.gender;
-    partner.custMarital = choices.marital;
-    partner.custQualification = choices.qualification;
-    const links = readSocial(socialOf(d, t));
-    if (links) {
-      partner.custFacebookController.setText(links.fab);
-      partner.custLinkedinController.setText(links.linkdin);
-    }
-    partner.custFormFilledFor = customerId;
-  });
+  partner.fillCustomerEditForm(customerFormValues(data), customerId);
 }

@@ -2,7 +2,6 @@
 // view. The views come from one table; the creator's own draft or held lead gets the editable draft
 // tabs.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ComponentType, useEffect } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -126,7 +125,7 @@ export function tabViews(lead: LeadDetailsData, custId: string): Map<number, Tab
 export const AllCustomerDetails = observer(function AllCustomerDetails(props: AllCustomerDetailsProps) {
   const pc = registry.find(PartnerController);
   useEffect(() => {
-    runInAction(() => leadDetailsTab.set(1));
+    leadDetailsTab.set(1);
     void pc.getLeadDetailsNetworkApi(props.leadRowId);
   }, [pc, props.leadRowId]);
   const lead = pc.leadDetailsModel.data;

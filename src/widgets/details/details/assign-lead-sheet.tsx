@@ -2,11 +2,9 @@
 // assignment change approval request that follows it. Both are modal sheets over the Status tab that
 // only their close mark or their own flow closes.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { CheckAssignApprovalExistModel } from "../../../controllers/partner-records";
 import type { Datum as OwnerRow } from "../../../models/check-owner-exist-model";
 import { writeDateTime } from "../../../models/date-time";
 import { AllColors, opacity } from "../../../style/all-colors";
@@ -215,11 +213,7 @@ export const AssignLeadSheet = observer(function AssignLeadSheet({ tab }: { tab:
       assignedSide(fosChoice, fos.id),
     );
     if (!ok) return;
-    runInAction(() => {
-      pc.approverIdController.clear();
-      pc.approvalRemarkController.clear();
-      pc.checkAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
-    });
+    pc.clearApproverCheck();
     close();
     void tab.openApprovalSheet();
   };

@@ -3,7 +3,6 @@
 // OK". The verdicts and re-picks wait in PartnerController, held for this lead only, until the Status
 // tab posts them.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -88,11 +87,7 @@ export function OwnershipChoice() {
         type="radio"
         name="property-owner"
         checked={pc.documentOwner === value}
-        onChange={() =>
-          runInAction(() => {
-            pc.documentOwner = value;
-          })
-        }
+        onChange={() => pc.set("documentOwner", value)}
       />
       <span style={style(fontSmall, { size: 13 })}>{label}</span>
     </label>
@@ -123,9 +118,7 @@ export const DetailsDocument = observer(function DetailsDocument({
       if (!ok || !live) return;
       const lead = pc.leadDetailsModel.data;
       setStored(Object.fromEntries(PERSONAL_DOCS.map((d) => [d[2], (lead[d[2]] as string[] | null) ?? []])));
-      runInAction(() => {
-        pc.documentOwner = text(lead.propertyOwnerType) === "2" ? "Family Proof" : "My Proof";
-      });
+      pc.set("documentOwner", text(lead.propertyOwnerType) === "2" ? "Family Proof" : "My Proof");
     });
     return () => {
       live = false;

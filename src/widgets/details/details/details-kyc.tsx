@@ -2,7 +2,6 @@
 // verified. The fields are PartnerController's; they start empty and fill from this lead's own load, and
 // "Update" shows only then, so a save never sends another lead's numbers.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -55,17 +54,13 @@ export function useKycFields(leadRowId: string): boolean {
   useEffect(() => {
     let live = true;
     const pc = registry.find(PartnerController);
-    runInAction(() => {
-      pc.leadPanController.clear();
-      pc.leadAadharController.clear();
-    });
+    pc.leadPanController.clear();
+    pc.leadAadharController.clear();
     void pc.getLeadDetailsNetworkApi(leadRowId).then((ok) => {
       if (!ok || !live) return;
       const lead = pc.leadDetailsModel.data;
-      runInAction(() => {
-        pc.leadPanController.setText(text(lead.custPan));
-        pc.leadAadharController.setText(text(lead.custAadhar));
-      });
+      pc.leadPanController.setText(text(lead.custPan));
+      pc.leadAadharController.setText(text(lead.custAadhar));
       setLoaded(true);
     });
     return () => {

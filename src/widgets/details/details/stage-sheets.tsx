@@ -3,7 +3,6 @@
 // then hands over to the tab's ending (unlock, reload, leave). Neither a tap outside nor the back action
 // closes a sheet; its close mark or its own flow does, and what was typed stays in the controller.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -90,9 +89,7 @@ const HoldBody = observer(function HoldBody({ tab, pc, close }: BodyProps) {
   // Each opening starts afresh: "document update required" ticked (and chosen) when a document is "NOT OK".
   const [ticks, setTicks] = useState<boolean[]>(() => {
     const notOk = hasPersonalNotOk(tab.lead);
-    runInAction(() => {
-      pc.holdReasons = notOk ? [{ reason: "document update required" }] : [];
-    });
+    pc.set("holdReasons", notOk ? [{ reason: "document update required" }] : []);
     return HOLD_REASONS.map((r) => notOk && r === "document update required");
   });
   const confirm = async () => {
@@ -138,11 +135,7 @@ const VerifiedBody = observer(function VerifiedBody({ tab, pc, close }: BodyProp
           hint={label}
           items={["No", "Yes"]}
           value={pc[key]}
-          onChanged={(v) =>
-            runInAction(() => {
-              pc[key] = v || "No";
-            })
-          }
+          onChanged={(v) => pc.set(key, v || "No")}
         />
       ))}
       <div style={{ ...style(fontMedium, { size: 13, color: AllColors.darkBlue }), textAlign: "center" }}>
@@ -207,11 +200,7 @@ const LoginBody = observer(function LoginBody({ tab, pc, close }: BodyProps) {
         hint="Login Bank Name"
         items={pc.bankList}
         value={pc.selectedBank}
-        onChanged={(v) =>
-          runInAction(() => {
-            pc.selectedBank = v || "select bank";
-          })
-        }
+        onChanged={(v) => pc.set("selectedBank", v || "select bank")}
       />
       <Field
         hint="Enter Login date"

@@ -2,10 +2,8 @@
 // the verdict posts and re-uploads before them, and the common ending of a stage change. The view
 // (details-status.tsx) and the stage sheets (stage-sheets.tsx) read and call it.
 
-import { runInAction } from "mobx";
 import { LoginController, RELOADED_ORIGINS, sourceDecode } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { CheckAssignApprovalExistModel } from "../../../controllers/partner-records";
 import { isGranted, PermissionController } from "../../../controllers/permission-controller";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { BaseController } from "../../../utils/base-controller";
@@ -166,7 +164,7 @@ export class StatusTab {
     // record only the last one's reply is kept, and this one must see its answer.
     setTimeout(() => void this.checkStatusTransfer(), 0);
     this.clearForm();
-    runInAction(() => mode.set("Select Mode"));
+    mode.set("Select Mode");
     this.pc.clearStatusData();
   }
 
@@ -284,9 +282,7 @@ export class StatusTab {
           text(promoter.id),
         );
         if (!ok) return false;
-        runInAction(() => {
-          for (const slot of Object.values(picks)) slot.clear();
-        });
+        for (const slot of Object.values(picks)) slot.clear();
       }
     }
     return lc.uploadComNetworkApi(text(lead.id), text(lead.custId));
@@ -389,10 +385,8 @@ export class StatusTab {
 
   private resetRejectTicks(): void {
     const pc = this.pc;
-    runInAction(() => {
-      pc.rejectReasonTicks = pc.rejectReasonList.map(() => false);
-      pc.rejectReasons = [];
-    });
+    pc.untickRejectReasons();
+    pc.set("rejectReasons", []);
   }
 
   async run(action: StageAction, inert: boolean): Promise<void> {
@@ -400,11 +394,7 @@ export class StatusTab {
     if (action.kind === "reject") this.resetRejectTicks();
     if (inert) return;
     if (action.kind === "transfer") {
-      runInAction(() => {
-        pc.approverIdController.clear();
-        pc.approvalRemarkController.clear();
-        pc.checkAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
-      });
+      pc.clearApproverCheck();
     }
     if (!this.notesForm.validate()) return;
     const lead = this.lead;

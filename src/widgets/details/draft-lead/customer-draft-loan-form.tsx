@@ -3,7 +3,6 @@
 // saved with "Update". The texts and rows are PartnerController's; they are emptied before the fill,
 // and "Update" waits for this lead's own load, so a save never carries another lead's values.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { activeLoanRow } from "../../../controllers/form-rows";
@@ -34,47 +33,26 @@ const PLACEHOLDERS: Record<Choice, string> = {
   companyType: "Select Company",
 };
 
-function textFields(pc: PartnerController) {
-  return {
-    name: pc.draftNameController,
-    email: pc.draftEmailController,
-    phone: pc.draftPhoneController,
-    company: pc.draftCompanyController,
-    netSalary: pc.draftNetSalaryController,
-    loanAmount: pc.draftLoanAmountController,
-    loanTenure: pc.draftTurnoverController,
-  };
-}
-
 /** Reloads the lead and fills the form; the fields are empty until then and after a failure. */
 function useDraftFill(leadRowId: string, setChoices: (c: Record<Choice, string>) => void): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let live = true;
     const pc = registry.find(PartnerController);
-    const fields = textFields(pc);
-    runInAction(() => {
-      pc.refreshDropdownList();
-      for (const field of Object.values(fields)) field.clear();
-      pc.activeLoanRows = [activeLoanRow()];
-    });
+    pc.refreshDropdownList();
+    pc.fillDraftLoanForm({}, []);
     void pc.getLeadDetailsNetworkApi(leadRowId).then((ok) => {
       const lead = pc.leadDetailsModel.data;
       if (!ok || !live || text(lead.id) !== leadRowId) return;
-      runInAction(() => {
-        const texts = draftTexts(lead);
-        for (const [key, field] of Object.entries(fields)) field.setText(texts[key as keyof typeof texts]);
-        pc.refreshDropdownList();
-        const stored = lead.custActiveLoan ?? [];
-        pc.activeLoanRows = (stored.length > 0 ? stored : [null]).map((loan) => {
-          const row = activeLoanRow();
-          if (!loan) return row;
-          Object.assign(row, activeLoanChoices(loan));
-          row.loan_amt.setText(text(loan.loanAmt));
-          row.roi.setText(text(loan.roi));
-          return row;
-        });
-      });
+      pc.refreshDropdownList();
+      pc.fillDraftLoanForm(
+        draftTexts(lead),
+        (lead.custActiveLoan ?? []).map((loan) => ({
+          ...activeLoanChoices(loan),
+          loan_amt: text(loan.loanAmt),
+          roi: text(loan.roi),
+        })),
+      );
       setChoices({
         gender: storedChoice(lead.custGender, pc.genderList, PLACEHOLDERS.gender),
         marital: storedChoice(lead.custMaritalStatus, pc.maritalList, PLACEHOLDERS.marital),
@@ -102,7 +80,7 @@ export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({
   const loaded = useDraftFill(leadRowId, setChoices);
   const lead = pc.leadDetailsModel.data;
   const phoneLocked = text(lead.otpPhoneStatus).toLowerCase() === "yes";
-  const fields = textFields(pc);
+  const fields = pc.draftTextFields;
   const choose = (value: 1 | 2) => {
     setAnswer(value);
     pc.refreshDropdownList();
