@@ -388,6 +388,7 @@ export class LoginController {
       closeBannerSlot: action,
       showBannerPage: action,
       showDashboardTab: action,
+      choosePushBackAddressProof: action,
       clearApplication: action,
       set: action,
       getNotificationsNetworkApi: action,
@@ -775,6 +776,20 @@ export class LoginController {
   showDashboardTab(index: number): void {
     this.dashboardTabIndex = index;
     this.dashboardPageController.jumpToPage(index);
+  }
+
+  /**
+   * The push-back's address (2 rented, 1 owned) and proof owner picked; the document slots of `hidden`
+   * (kinds 1 to 11), which the new choice no longer shows, are emptied.
+   */
+  choosePushBackAddressProof(
+    addressProofType: number,
+    propertyOwnerType: string,
+    hidden: Iterable<number>,
+  ): void {
+    for (const kind of hidden) this.pushBackForm.slots[kind - 1].clear();
+    this.addressProofType = addressProofType;
+    this.propertyOwnerType = propertyOwnerType;
   }
 
   /** Empties what an earlier application left: the picks, the form's texts and choices, the rows. */

@@ -1,7 +1,6 @@
 // `PartnerHomeScreen`: the dashboard's Partner page. Its tabs follow the partner sub-tab flags; each
 // list loads on its tab, with the initiator chips on the three staff lists.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
@@ -63,11 +62,9 @@ const PartnerList = observer(function PartnerList({ kind }: { kind: PartnerListK
   const list = listOf(partner, kind);
   useEffect(() => {
     const fresh = listOf(partner, kind);
-    runInAction(() => {
-      fresh.paged.limit = 10;
-      // The request and approval lists start unfiltered; the push-back list keeps its chip.
-      if (kind === "request" || kind === "approval") fresh.setFilter("all");
-    });
+    fresh.paged.limit = 10;
+    // The request and approval lists start unfiltered; the push-back list keeps its chip.
+    if (kind === "request" || kind === "approval") fresh.setFilter("all");
     void fresh.fetch();
     void registry.find(LoginController).getCampaignNetworkApi("Partner", info.banner);
   }, [partner, kind, info.banner]);

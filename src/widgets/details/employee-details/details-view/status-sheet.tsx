@@ -2,7 +2,6 @@
 // then a confirmation that sends the decision with the remark; a success ends on the dashboard. A sheet
 // or dialog closed without a decision empties the reason, so no later decision sends it.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { DISABLE_CATEGORIES, ENABLE_CATEGORIES } from "../../../../controllers/form-options";
 import { LoginController } from "../../../../controllers/login-controller";
@@ -31,10 +30,7 @@ export const statusOf = (word: string) =>
 export const toggleWord = (empStatus: unknown): StatusWord =>
   empStatus === "disabled" ? "Enable" : "Disable";
 
-const clearReason = (c: LoginController) =>
-  runInAction(() => {
-    c.decisionReason = "";
-  });
+const clearReason = (c: LoginController) => c.set("decisionReason", "");
 
 /** Sends a decision; a success reloads the Approval list and replaces the screens with the dashboard. */
 export async function decide(
@@ -117,11 +113,7 @@ const StatusSheet = observer(function StatusSheet({
         hint="Select Category"
         items={categoriesOf(word)}
         value={c.decisionReason || null}
-        onChanged={(v) =>
-          runInAction(() => {
-            c.decisionReason = v;
-          })
-        }
+        onChanged={(v) => c.set("decisionReason", v)}
       />
       <CustomButton
         label="Confirm"

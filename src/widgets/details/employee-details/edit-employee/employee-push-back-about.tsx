@@ -1,7 +1,6 @@
 // The editable About tab of a reviewed employee: the push-back form's About step, "Next" to the Photo
 // tab, then the status change and the remark history. Nothing of the form is sent from here.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LoginController } from "../../../../controllers/login-controller";
@@ -28,10 +27,8 @@ export const EmployeePushBackAboutScreen = observer(function EmployeePushBackAbo
   const [remarks] = useState(() => new FormKey());
   const [remark] = useState(() => new TextController());
   useEffect(() => {
-    runInAction(() => {
-      c.decisionReason = "";
-      c.employeeRefreshList();
-    });
+    c.set("decisionReason", "");
+    c.employeeRefreshList();
     void partner.getEmployeeDetailsNetworkApi(id);
   }, [c, partner, id]);
   const record = employeeJson(partner.employeeDetailsModel);

@@ -2,7 +2,6 @@
 // the push-back form) and "Update", which sends the matrix, then the corrected record, then asks for an
 // approver. A refused access update sends no record update.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../../controllers/login-controller";
@@ -58,10 +57,8 @@ export async function sendUpdate(
   eid: string,
 ): Promise<boolean> {
   const access = await c.employeePushBackAccessUpdateNetworkApi(eid);
-  runInAction(() => {
-    partner.approvalRemarkController.clear();
-    partner.approverIdController.clear();
-  });
+  partner.approvalRemarkController.clear();
+  partner.approverIdController.clear();
   if (!access) return false;
   return c.employeePushBackUpdateNetworkApi(eid);
 }
@@ -89,9 +86,7 @@ export const EmployeePushBackAccessScreen = observer(function EmployeePushBackAc
   const record = employeeJson(partner.employeeDetailsModel);
   const update = async () => {
     if (!(await sendUpdate(c, partner, id))) return;
-    runInAction(() => {
-      partner.checkAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
-    });
+    partner.set("checkAssignApprovalExistModel", CheckAssignApprovalExistModel.empty());
     showApproverRequestSheet(pushBackRequest(partner, shown(record.basic.eid), mode));
   };
   const footer = matrixFooter(record.accessDefault).map((line, i) => (

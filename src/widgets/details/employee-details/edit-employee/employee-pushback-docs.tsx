@@ -1,7 +1,6 @@
 // The editable Docs tab: per document kind the stored pictures, or the new picks that the Access tab's
 // update sends; the address proof's choices. A choice that hides an address-proof kind drops its picks.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../../controllers/login-controller";
@@ -87,12 +86,11 @@ export const EmployeePushBackDocsScreen = observer(function EmployeePushBackDocs
   const owner: OwnerType = c.addressProofType === 2 ? "rented" : "owned";
   const proof: ProofType = c.propertyOwnerType === "Family Proof" ? "Family Proof" : "My Proof";
   const choose = (nextOwner: OwnerType, nextProof: ProofType) =>
-    runInAction(() => {
-      for (const kind of hiddenProofKinds(proofSlots(owner, proof), proofSlots(nextOwner, nextProof)))
-        c.pushBackForm.slots[kind - 1].clear();
-      c.addressProofType = nextOwner === "rented" ? 2 : 1;
-      c.propertyOwnerType = nextProof;
-    });
+    c.choosePushBackAddressProof(
+      nextOwner === "rented" ? 2 : 1,
+      nextProof,
+      hiddenProofKinds(proofSlots(owner, proof), proofSlots(nextOwner, nextProof)),
+    );
   return (
     <div>
       {[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((kind) => (

@@ -1,7 +1,6 @@
 // The editable Payroll tab: the push-back form's Payroll step with the record's edit counts. An edited
 // supervisor id needs a back-end check before "Next"; the stored one passes as it is.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../../controllers/login-controller";
@@ -25,12 +24,10 @@ export const EmployeePushBackPayrollScreen = observer(function EmployeePushBackP
         salary: editCount(basic.emp_salary_revision_count),
         band: editCount(basic.emp_designation_revision_count),
       }}
-      onNext={(supId) =>
-        runInAction(() => {
-          c.pushBackForm.confirmSupervisor(supId);
-          employeePushBackDetailsTab.set(6);
-        })
-      }
+      onNext={(supId) => {
+        c.pushBackForm.confirmSupervisor(supId);
+        employeePushBackDetailsTab.set(6);
+      }}
     />
   );
 });
