@@ -1,10 +1,16 @@
 // The employee access-permission update: the edited employee's id, the 99 flags in body order and three
 // bookkeeping fields; and the pre-fill of the flags from the back end's permission record.
 
+import { action } from "mobx";
 import { ACCESS_KEYS, type AccessFlags, type AccessKey, UPDATE_ONLY_KEYS } from "./access-keys";
 
 /** Keys 3 and 7: no editor row and no pre-fill, so they always travel as "No". */
 export const UNEDITED_KEYS: ReadonlySet<AccessKey> = new Set(UPDATE_ONLY_KEYS);
+
+/** One flag of an access matrix picked: every form's matrix (employee, partner, push-back) changes here. */
+export const pickAccessFlag = action((flags: AccessFlags, key: AccessKey, value: string): void => {
+  flags[key] = value;
+});
 
 /** Each blank-separated word with its first letter upper case and the rest lower case. */
 export function capitalizeWords(text: string): string {

@@ -121,6 +121,8 @@ export interface EducationRow {
   emp_course_start: TextEditingController;
   emp_course_end: TextEditingController;
   emp_skills: TextEditingController;
+  /** The row's course type picked. */
+  choose(key: "emp_course_type", value: string): void;
 }
 
 export interface ExperienceRow {
@@ -133,6 +135,8 @@ export interface ExperienceRow {
   emp_last_salary: TextEditingController;
   emp_job_start_date: TextEditingController;
   emp_job_end_date: TextEditingController;
+  /** The row's job level, industry or job function picked. */
+  choose(key: "emp_function" | "emp_industry" | "emp_company_size", value: string): void;
 }
 
 export function educationRow(): EducationRow {
@@ -145,8 +149,11 @@ export function educationRow(): EducationRow {
       emp_course_start: new TextEditingController(),
       emp_course_end: new TextEditingController(),
       emp_skills: new TextEditingController(),
+      choose(this: EducationRow, key: "emp_course_type", value: string) {
+        this[key] = value;
+      },
     },
-    undefined,
+    { choose: action },
     { deep: false },
   );
 }
@@ -163,8 +170,11 @@ export function experienceRow(): ExperienceRow {
       emp_last_salary: new TextEditingController(),
       emp_job_start_date: new TextEditingController(),
       emp_job_end_date: new TextEditingController(),
+      choose(this: ExperienceRow, key: "emp_function" | "emp_industry" | "emp_company_size", value: string) {
+        this[key] = value;
+      },
     },
-    undefined,
+    { choose: action },
     { deep: false },
   );
 }

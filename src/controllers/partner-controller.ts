@@ -252,6 +252,8 @@ const PROFILE_NAMES = [
   "empExperienceAddField",
   "empEducationDeleteField",
   "empExperienceDeleteField",
+  "fillEmployeeAbout",
+  "fillEmployeeKyc",
   "employeeProfileKYCNetworkApi",
   "employeeProfile",
   "employeeUploadSelfieNetworkApi",

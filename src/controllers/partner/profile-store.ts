@@ -22,6 +22,46 @@ import { apiUrl, request } from "../request";
 import type { DocSlot } from "../slot-picker";
 import { EMPTY_SLOT, fetchInto, label, type Picked, pickSingle, post, session, tec, userId } from "./support";
 
+// What the employee's own record puts into the About page (the screen reads it from the record).
+export interface EducationFill {
+  emp_institute_name: string;
+  emp_course_name: string;
+  emp_course_type: string;
+  emp_course_start: string;
+  emp_course_end: string;
+  emp_course_grade: string;
+  emp_skills: string;
+}
+
+export interface ExperienceFill {
+  emp_designation: string;
+  emp_company: string;
+  emp_function: string | null;
+  emp_industry: string | null;
+  emp_company_size: string | null;
+  emp_joining_salary: string;
+  emp_last_salary: string;
+  emp_job_start_date: string;
+  emp_job_end_date: string;
+}
+
+export interface EmployeeAboutFill {
+  firstName: string;
+  lastName: string;
+  dob: string;
+  phone: string;
+  email: string;
+  pincode: string;
+  address: string;
+  gender: string;
+  marital: string;
+  qualification: string;
+  /** The two links, or null where the stored text gives none (the fields keep what they hold). */
+  social: { facebook: string; linkedin: string } | null;
+  education: EducationFill[];
+  experience: ExperienceFill[];
+}
+
 export class ProfileStore {
   constructor(private readonly root: PartnerController) {
     makeObservable(this, {
@@ -56,6 +96,8 @@ export class ProfileStore {
       empExperienceAddField: action,
       empEducationDeleteField: action,
       empExperienceDeleteField: action,
+      fillEmployeeAbout: action,
+      fillEmployeeKyc: action,
       employeeProfileKYCNetworkApi: action,
       employeeProfile: action,
       employeeUploadSelfieNetworkApi: action,
@@ -337,6 +379,52 @@ export class ProfileStore {
 
   empEducationDeleteField(index: number): void {
     this.educationRowList.remove(index);
+  }
+
+  /** The KYC page's name, PAN and Aadhaar from the employee's own record. */
+  fillEmployeeKyc(firstName: string, pan: string, aadhar: string): void {
+    this.empFirstNameController.text = firstName;
+    this.empPanController.text = pan;
+    this.empAadharController.text = aadhar;
+  }
+
+  /** Puts the employee's own record into the About page's fields and rows. */
+  fillEmployeeAbout(fill: EmployeeAboutFill): void {
+    this.empFirstNameController.text = fill.firstName;
+    this.empLastNameController.text = fill.lastName;
+    this.empDobController.text = fill.dob;
+    this.empPhoneController.text = fill.phone;
+    this.empEmailController.text = fill.email;
+    this.empPincodeController.text = fill.pincode;
+    this.empAddressController.text = fill.address;
+    if (fill.social) {
+      this.empSocial1Controller.text = fill.social.facebook;
+      this.empSocial2Controller.text = fill.social.linkedin;
+    }
+    this.educationRows = fill.education.map((e) => {
+      const row = educationRow();
+      row.emp_institute_name.text = e.emp_institute_name;
+      row.emp_course_name.text = e.emp_course_name;
+      row.emp_course_type = e.emp_course_type;
+      row.emp_course_start.text = e.emp_course_start;
+      row.emp_course_end.text = e.emp_course_end;
+      row.emp_course_grade.text = e.emp_course_grade;
+      row.emp_skills.text = e.emp_skills;
+      return row;
+    });
+    this.experienceRows = fill.experience.map((x) => {
+      const row = experienceRow();
+      row.emp_designation.text = x.emp_designation;
+      row.emp_company.text = x.emp_company;
+      row.emp_function = x.emp_function;
+      row.emp_industry = x.emp_industry;
+      row.emp_company_size = x.emp_company_size;
+      row.emp_joining_salary.text = x.emp_joining_salary;
+      row.emp_last_salary.text = x.emp_last_salary;
+      row.emp_job_start_date.text = x.emp_job_start_date;
+      row.emp_job_end_date.text = x.emp_job_end_date;
+      return row;
+    });
   }
 
   empExperienceDeleteField(index: number): void {

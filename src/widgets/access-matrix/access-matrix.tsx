@@ -3,10 +3,10 @@
 // while that switch reads "yes" (any case), else the row falls back to "No" and an alert names the
 // switch. Each row observes its own flag, so a pick redraws that row alone.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import type { AccessFlags } from "../../controllers/access-keys";
+import { pickAccessFlag } from "../../controllers/access-permissions";
 import type { PermissionName } from "../../controllers/permission-flags";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
@@ -84,9 +84,7 @@ const MatrixRow = observer(function MatrixRow({
     debugLog(`value ${picked}`);
     debugLog(`jhkh ${picked}`);
     const outcome = pickOutcome(flags, section, row.key, picked);
-    runInAction(() => {
-      flags[row.key] = outcome.value;
-    });
+    pickAccessFlag(flags, row.key, outcome.value);
     if (outcome.refused && section.alert) confirmationDialogBox(section.alert.title, section.alert.note);
   };
   return (

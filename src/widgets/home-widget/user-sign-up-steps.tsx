@@ -78,7 +78,7 @@ export const UserFormLoan = observer(function UserFormLoan() {
           options={GENDER_OPTIONS}
           value={login.regGender}
           placeholder="Select Gender"
-          onChanged={(v) => (login.regGender = v)}
+          onChanged={(v) => login.set("regGender", v)}
           validator={picked("Select Gender", "Please select gender")}
         />
         <StoredChoiceField
@@ -86,7 +86,7 @@ export const UserFormLoan = observer(function UserFormLoan() {
           options={MARITAL}
           value={login.regMaritalStatus}
           placeholder="Select Marital Status"
-          onChanged={(v) => (login.regMaritalStatus = v)}
+          onChanged={(v) => login.set("regMaritalStatus", v)}
           validator={picked("Select Marital Status", "Please select marital status")}
         />
         <StoredChoiceField
@@ -94,7 +94,7 @@ export const UserFormLoan = observer(function UserFormLoan() {
           options={QUALIFICATION_OPTIONS}
           value={login.regQualification}
           placeholder="Select Qualification"
-          onChanged={(v) => (login.regQualification = v)}
+          onChanged={(v) => login.set("regQualification", v)}
           validator={picked("Select Qualification", "Please highest qualification")}
         />
         <UnderLineTextField

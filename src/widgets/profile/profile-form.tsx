@@ -93,21 +93,21 @@ export const ProfileForm = observer(function ProfileForm() {
           "Gender",
           partner.genderList,
           partner.profileGender,
-          (v) => (partner.profileGender = v),
+          (v) => partner.set("profileGender", v),
           selected("Select Gender", "Please select gender"),
         )}
         {menu(
           "Marital Status",
           partner.maritalList,
           partner.profileMarital,
-          (v) => (partner.profileMarital = v),
+          (v) => partner.set("profileMarital", v),
           selected("Select Marital", "Please select marital status"),
         )}
         {menu(
           "Highest Qualification",
           partner.qualificationList,
           partner.profileQualification,
-          (v) => (partner.profileQualification = v),
+          (v) => partner.set("profileQualification", v),
           selected("Select Qualification", "Please highest qualification"),
         )}
         <UnderLineTextField

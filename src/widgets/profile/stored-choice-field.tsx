@@ -1,7 +1,6 @@
 // A drop-down of an edit form filled from a stored record: a stored value that none of the options holds
 // shows as one more entry, chosen, and stays unless the person picks another.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { withStored } from "../../utils-method/stored-choice";
 import { CustomUnderlineDropdownField } from "../../utils-method/underline-dropdown";
@@ -17,6 +16,7 @@ export const StoredChoiceField = observer(function StoredChoiceField({
   hint: string;
   options: readonly string[];
   value: string;
+  /** The pick: an action of the state's owner (a controller's `set`, a row's `choose`). */
   onChanged: (value: string) => void;
   /** The entry that stands for nothing chosen: shown as the hint, never offered. */
   placeholder?: string;
@@ -28,7 +28,7 @@ export const StoredChoiceField = observer(function StoredChoiceField({
       hint={hint}
       items={withStored(offered, value === placeholder ? null : value)}
       value={value}
-      onChanged={(next) => runInAction(() => onChanged(next || (placeholder ?? next)))}
+      onChanged={(next) => onChanged(next || (placeholder ?? next))}
       validator={validator && (() => validator(value))}
     />
   );

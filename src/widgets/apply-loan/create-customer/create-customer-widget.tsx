@@ -197,7 +197,7 @@ export const CustBasicScreen = observer(function CustBasicScreen({ custId }: { c
           options={controller.genderList}
           value={controller.custGender}
           placeholder="Select Gender"
-          onChanged={(v) => (controller.custGender = v)}
+          onChanged={(v) => controller.set("custGender", v)}
           validator={picked("Select Gender", "Please select gender")}
         />
         <StoredChoiceField
@@ -205,7 +205,7 @@ export const CustBasicScreen = observer(function CustBasicScreen({ custId }: { c
           options={controller.maritalList}
           value={controller.custMarital}
           placeholder="Select Marital"
-          onChanged={(v) => (controller.custMarital = v)}
+          onChanged={(v) => controller.set("custMarital", v)}
           validator={picked("Select Marital", "Please select marital status")}
         />
         <StoredChoiceField
@@ -213,7 +213,7 @@ export const CustBasicScreen = observer(function CustBasicScreen({ custId }: { c
           options={controller.qualificationList}
           value={controller.custQualification}
           placeholder="Select Qualification"
-          onChanged={(v) => (controller.custQualification = v)}
+          onChanged={(v) => controller.set("custQualification", v)}
           validator={picked("Select Qualification", "Please highest qualification")}
         />
         <UnderLineTextField

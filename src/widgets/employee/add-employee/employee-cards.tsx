@@ -1,7 +1,6 @@
 // The repeatable education and experience cards of the employee forms (the wizard's About step and the
 // push-back About edit): each section's cards, its own form, "Add More" and the removal of a card.
 
-import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useState } from "react";
 import { COURSE_TYPES, INDUSTRIES, JOB_FUNCTIONS, JOB_LEVELS } from "../../../controllers/form-options";
@@ -95,9 +94,7 @@ const EducationCard = observer(function EducationCard({
         items={pickable(COURSE_TYPES, row.emp_course_type)}
         value={row.emp_course_type}
         onChanged={(v) => {
-          runInAction(() => {
-            row.emp_course_type = v;
-          });
+          row.choose("emp_course_type", v);
           last.courseType?.(v);
         }}
         validator={required("Please select course type")}
@@ -168,9 +165,7 @@ const ExperienceCard = observer(function ExperienceCard({
         items={pickable(JOB_LEVELS, row.emp_function)}
         value={row.emp_function}
         onChanged={(v) => {
-          runInAction(() => {
-            row.emp_function = v;
-          });
+          row.choose("emp_function", v);
           last.jobLevel?.(v);
         }}
         validator={required("Please select job level")}
@@ -180,9 +175,7 @@ const ExperienceCard = observer(function ExperienceCard({
         items={pickable(INDUSTRIES, row.emp_industry)}
         value={row.emp_industry}
         onChanged={(v) => {
-          runInAction(() => {
-            row.emp_industry = v;
-          });
+          row.choose("emp_industry", v);
           last.industry?.(v);
         }}
         validator={required("Please select Industry")}
@@ -192,9 +185,7 @@ const ExperienceCard = observer(function ExperienceCard({
         items={pickable(JOB_FUNCTIONS, row.emp_company_size)}
         value={row.emp_company_size}
         onChanged={(v) => {
-          runInAction(() => {
-            row.emp_company_size = v;
-          });
+          row.choose("emp_company_size", v);
           last.jobFunction?.(v);
         }}
         validator={required("Please Select Job Function")}

@@ -77,7 +77,7 @@ export const PartnerPayrollScreen = observer(function PartnerPayrollScreen() {
           options={JOB_FUNCTIONS}
           value={partner.functionalUnit || JOB_FUNCTIONS[0]}
           placeholder={JOB_FUNCTIONS[0]}
-          onChanged={(v) => (partner.functionalUnit = v)}
+          onChanged={(v) => partner.set("functionalUnit", v)}
           validator={(v) => (!v || v === JOB_FUNCTIONS[0] ? "Please select functional unit" : null)}
         />
         <UnderLineTextField hint="Partner referral ID" controller={referral} length={20} />

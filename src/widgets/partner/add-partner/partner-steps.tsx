@@ -76,7 +76,7 @@ export const PartnerAboutStep = observer(function PartnerAboutStep() {
           options={partner.genderList}
           value={partner.parGender}
           placeholder="Select Gender"
-          onChanged={(v) => (partner.parGender = v)}
+          onChanged={(v) => partner.set("parGender", v)}
           validator={chosen("Select Gender", "Please select gender")}
         />
         <StoredChoiceField
@@ -84,7 +84,7 @@ export const PartnerAboutStep = observer(function PartnerAboutStep() {
           options={["Select Marital Status", ...partner.maritalList.slice(1)]}
           value={partner.parMarital}
           placeholder="Select Marital Status"
-          onChanged={(v) => (partner.parMarital = v)}
+          onChanged={(v) => partner.set("parMarital", v)}
           validator={chosen("Select Marital Status", "Please select marital status")}
         />
         <StoredChoiceField
@@ -92,7 +92,7 @@ export const PartnerAboutStep = observer(function PartnerAboutStep() {
           options={partner.qualificationList}
           value={partner.parQualification}
           placeholder="Select Qualification"
-          onChanged={(v) => (partner.parQualification = v)}
+          onChanged={(v) => partner.set("parQualification", v)}
           validator={chosen("Select Qualification", "Please highest qualification")}
         />
         <NextButton onTap={() => form.validate() && addPartnerTab.set(2)} />

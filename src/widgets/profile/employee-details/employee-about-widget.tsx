@@ -1,16 +1,10 @@
 // `EmployeeAboutWidget`: the employee profile's About page: basic details, education and experience rows,
 // saved together by "Update" once the own record has loaded during this visit.
 
-import { runInAction } from "mobx";
 import { observer, useLocalObservable } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { GENDERS, MARITAL_STATUSES, QUALIFICATIONS } from "../../../controllers/form-options";
-import {
-  type EducationRow,
-  type ExperienceRow,
-  educationRow,
-  experienceRow,
-} from "../../../controllers/form-rows";
+import type { EducationRow, ExperienceRow } from "../../../controllers/form-rows";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { storage } from "../../../platform/session-store";
 import { AllColors } from "../../../style/all-colors";
@@ -35,48 +29,9 @@ import { useCloseRoute } from "../../dashboard";
 import styles from "../profile.module.css";
 import { employeeProfileTab, STILL_LOADING } from "../profile-steps";
 import { StoredChoiceField } from "../stored-choice-field";
-import { type EmployeeAboutFill, employeeAboutFill } from "./employee-fill";
+import { employeeAboutFill } from "./employee-fill";
 
 const GRADES = ["A", "A+", "B", "B+", "C", "C+", "D", "D+"];
-
-/** Puts the fill into the controller's fields and rows. */
-function applyFill(partner: PartnerController, fill: EmployeeAboutFill): void {
-  partner.empFirstNameController.text = fill.firstName;
-  partner.empLastNameController.text = fill.lastName;
-  partner.empDobController.text = fill.dob;
-  partner.empPhoneController.text = fill.phone;
-  partner.empEmailController.text = fill.email;
-  partner.empPincodeController.text = fill.pincode;
-  partner.empAddressController.text = fill.address;
-  if (fill.social) {
-    partner.empSocial1Controller.text = fill.social.facebook;
-    partner.empSocial2Controller.text = fill.social.linkedin;
-  }
-  partner.educationRows = fill.education.map((e) => {
-    const row = educationRow();
-    row.emp_institute_name.text = e.emp_institute_name;
-    row.emp_course_name.text = e.emp_course_name;
-    row.emp_course_type = e.emp_course_type;
-    row.emp_course_start.text = e.emp_course_start;
-    row.emp_course_end.text = e.emp_course_end;
-    row.emp_course_grade.text = e.emp_course_grade;
-    row.emp_skills.text = e.emp_skills;
-    return row;
-  });
-  partner.experienceRows = fill.experience.map((x) => {
-    const row = experienceRow();
-    row.emp_designation.text = x.emp_designation;
-    row.emp_company.text = x.emp_company;
-    row.emp_function = x.emp_function;
-    row.emp_industry = x.emp_industry;
-    row.emp_company_size = x.emp_company_size;
-    row.emp_joining_salary.text = x.emp_joining_salary;
-    row.emp_last_salary.text = x.emp_last_salary;
-    row.emp_job_start_date.text = x.emp_job_start_date;
-    row.emp_job_end_date.text = x.emp_job_end_date;
-    return row;
-  });
-}
 
 async function pickStart(field: TextEditingController): Promise<void> {
   const now = new Date();
@@ -134,6 +89,7 @@ function RemoveDialog({ what, onYes }: { what: "education" | "experience"; onYes
 /** The page's grade dialog mode survives between openings while the page lives. */
 interface GradeState {
   mode: 1 | 2;
+  setMode(mode: 1 | 2): void;
 }
 
 const GradeDialog = observer(function GradeDialog({
@@ -152,13 +108,12 @@ const GradeDialog = observer(function GradeDialog({
     },
   }));
   const percentage = useRef(new TextController()).current;
-  const setMode = (mode: 1 | 2) =>
-    runInAction(() => {
-      grade.value = null;
-      percentage.clear();
-      form.reset();
-      state.mode = mode;
-    });
+  const setMode = (mode: 1 | 2) => {
+    grade.choose(null);
+    percentage.clear();
+    form.reset();
+    state.setMode(mode);
+  };
   const submit = () => {
     if (!form.validate()) return;
     close();
@@ -262,7 +217,7 @@ const EducationRowView = observer(function EducationRowView({
         hint="Course Type"
         options={partner.courseList}
         value={courseType}
-        onChanged={(value) => (row.emp_course_type = value)}
+        onChanged={(value) => row.choose("emp_course_type", value)}
       />
       <UnderLineTextField
         hint="Grade (Percentage)"
@@ -323,9 +278,11 @@ const ExperienceRowView = observer(function ExperienceRowView({
       {index > 0 && <CloseMark label={`Remove experience ${index + 1}`} onTap={remove} />}
       <UnderLineTextField hint="Designation" controller={row.emp_designation} length={30} />
       <UnderLineTextField hint="Company Name" controller={row.emp_company} length={50} />
-      {menu("Job Level", partner.jobLevelList, row.emp_function, (v) => (row.emp_function = v))}
-      {menu("Industry", partner.industryList, row.emp_industry, (v) => (row.emp_industry = v))}
-      {menu("Job Function", partner.jobFunctionList, row.emp_company_size, (v) => (row.emp_company_size = v))}
+      {menu("Job Level", partner.jobLevelList, row.emp_function, (v) => row.choose("emp_function", v))}
+      {menu("Industry", partner.industryList, row.emp_industry, (v) => row.choose("emp_industry", v))}
+      {menu("Job Function", partner.jobFunctionList, row.emp_company_size, (v) =>
+        row.choose("emp_company_size", v),
+      )}
       <div className={styles.row}>
         <UnderLineTextField
           hint="Joining Salary"
@@ -370,27 +327,37 @@ export const EmployeeAboutWidget = observer(function EmployeeAboutWidget() {
     marital: "Married",
     qualification: "High School",
     loaded: false,
+    pick(key: "gender" | "marital" | "qualification", value: string) {
+      this[key] = value;
+    },
+    /** The three selections from the own record; "Update" may send from now on. */
+    load(fill: { gender: string; marital: string; qualification: string }) {
+      this.gender = fill.gender;
+      this.marital = fill.marital;
+      this.qualification = fill.qualification;
+      this.loaded = true;
+    },
   }));
-  const grade = useLocalObservable<GradeState>(() => ({ mode: 1 }));
+  const grade = useLocalObservable<GradeState>(() => ({
+    mode: 1,
+    setMode(mode: 1 | 2) {
+      this.mode = mode;
+    },
+  }));
   useEffect(() => {
     partner.partnerRefreshList();
     void (async () => {
       if (!(await partner.getEmployeeDetailsNetworkApi(storage.readText("cust_id")))) return;
-      runInAction(() => {
-        partner.partnerRefreshList();
-        const data = partner.employeeDetailsModel.data;
-        const fill = employeeAboutFill(data.basicDetails, data.education, data.exprience, {
-          courses: partner.courseList,
-          jobLevels: partner.jobLevelList,
-          industries: partner.industryList,
-          jobFunctions: partner.jobFunctionList,
-        });
-        applyFill(partner, fill);
-        state.gender = fill.gender;
-        state.marital = fill.marital;
-        state.qualification = fill.qualification;
-        state.loaded = true;
+      partner.partnerRefreshList();
+      const data = partner.employeeDetailsModel.data;
+      const fill = employeeAboutFill(data.basicDetails, data.education, data.exprience, {
+        courses: partner.courseList,
+        jobLevels: partner.jobLevelList,
+        industries: partner.industryList,
+        jobFunctions: partner.jobFunctionList,
       });
+      partner.fillEmployeeAbout(fill);
+      state.load(fill);
     })();
   }, [partner, state]);
   const update = async () => {
@@ -419,9 +386,11 @@ export const EmployeeAboutWidget = observer(function EmployeeAboutWidget() {
         length={20}
         onTap={() => void pickDate(partner.empDobController)}
       />
-      {select("Gender", GENDERS, state.gender, (v) => (state.gender = v))}
-      {select("Marital Status", MARITAL_STATUSES, state.marital, (v) => (state.marital = v))}
-      {select("Highest Qualification", QUALIFICATIONS, state.qualification, (v) => (state.qualification = v))}
+      {select("Gender", GENDERS, state.gender, (v) => state.pick("gender", v))}
+      {select("Marital Status", MARITAL_STATUSES, state.marital, (v) => state.pick("marital", v))}
+      {select("Highest Qualification", QUALIFICATIONS, state.qualification, (v) =>
+        state.pick("qualification", v),
+      )}
       <UnderLineTextField hint="Email ID" controller={partner.empEmailController} type="email" />
       <UnderLineTextField hint="Facebook Link" controller={partner.empSocial1Controller} length={30} />
       <UnderLineTextField hint="Linkedin Link" controller={partner.empSocial2Controller} length={30} />

@@ -1,7 +1,6 @@
 // `EmployeeDocsWidget`: the employee profile's Docs page: fourteen document slots with the address and
 // property proof choices, uploaded by "Update" once the own record has loaded during this visit.
 
-import { runInAction } from "mobx";
 import { observer, useLocalObservable } from "mobx-react-lite";
 import { useEffect } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -59,27 +58,27 @@ export const EmployeeDocsWidget = observer(function EmployeeDocsWidget() {
     chosen: false,
     stored: {} as Partial<Record<DocKey, readonly string[]>>,
     loaded: false,
+    /** The record's pictures, and its choices unless the person already changed one. */
+    load(basic: BasicDetails | null | undefined) {
+      const stored: Partial<Record<DocKey, readonly string[]>> = {};
+      for (const tile of EMPLOYEE_DOC_TILES) stored[tile.key] = (basic?.[tile.key] as string[] | null) ?? [];
+      this.stored = stored;
+      if (!this.chosen) this.choices = storedChoices(basic);
+      this.loaded = true;
+    },
+    choose(change: (choices: DocChoices) => void) {
+      change(this.choices);
+      this.chosen = true;
+    },
   }));
   useEffect(() => {
     partner.clearEmployeeDocSlots();
     void (async () => {
       if (!(await partner.getEmployeeDetailsNetworkApi(storage.readText("cust_id")))) return;
-      runInAction(() => {
-        const basic = partner.employeeDetailsModel.data.basicDetails;
-        const stored: Partial<Record<DocKey, readonly string[]>> = {};
-        for (const tile of EMPLOYEE_DOC_TILES)
-          stored[tile.key] = (basic?.[tile.key] as string[] | null) ?? [];
-        state.stored = stored;
-        if (!state.chosen) state.choices = storedChoices(basic);
-        state.loaded = true;
-      });
+      state.load(partner.employeeDetailsModel.data.basicDetails);
     })();
   }, [partner, state]);
-  const choose = (change: (choices: DocChoices) => void) =>
-    runInAction(() => {
-      change(state.choices);
-      state.chosen = true;
-    });
+  const choose = (change: (choices: DocChoices) => void) => state.choose(change);
   const shown = shownEmployeeSlots(state.choices);
   const update = async () => {
     if (!state.loaded) return new BaseController().errorSnack(STILL_LOADING);

@@ -2,47 +2,15 @@
 // social links and the education and experience rows.
 
 import { EMPLOYEE_ABOUT_DEFAULTS, personChoices } from "../../../controllers/form-rows";
+import type {
+  EducationFill,
+  EmployeeAboutFill,
+  ExperienceFill,
+} from "../../../controllers/partner/profile-store";
 import type { BasicDetails, Education, Exprience } from "../../../models/employee-details-model";
 import { storedChoice } from "../../../utils-method/stored-choice";
 
-export interface EducationFill {
-  emp_institute_name: string;
-  emp_course_name: string;
-  emp_course_type: string;
-  emp_course_start: string;
-  emp_course_end: string;
-  emp_course_grade: string;
-  emp_skills: string;
-}
-
-export interface ExperienceFill {
-  emp_designation: string;
-  emp_company: string;
-  emp_function: string | null;
-  emp_industry: string | null;
-  emp_company_size: string | null;
-  emp_joining_salary: string;
-  emp_last_salary: string;
-  emp_job_start_date: string;
-  emp_job_end_date: string;
-}
-
-export interface EmployeeAboutFill {
-  firstName: string;
-  lastName: string;
-  dob: string;
-  phone: string;
-  email: string;
-  pincode: string;
-  address: string;
-  gender: string;
-  marital: string;
-  qualification: string;
-  /** The two links, or null where the stored text gives none (the fields keep what they hold). */
-  social: { facebook: string; linkedin: string } | null;
-  education: EducationFill[];
-  experience: ExperienceFill[];
-}
+export type { EducationFill, EmployeeAboutFill, ExperienceFill };
 
 export interface EmployeeOptions {
   courses: readonly string[];

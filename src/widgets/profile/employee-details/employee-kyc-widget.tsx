@@ -1,7 +1,6 @@
 // `EmployeeKycWidget`: the employee profile's KYC page: PAN and Aadhaar, editable, saved alone once the
 // own record has loaded during this visit.
 
-import { runInAction } from "mobx";
 import { observer, useLocalObservable } from "mobx-react-lite";
 import { useEffect } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -13,17 +12,18 @@ import { employeeProfileTab, STILL_LOADING } from "../profile-steps";
 
 export const EmployeeKycWidget = observer(function EmployeeKycWidget() {
   const partner = registry.find(PartnerController);
-  const state = useLocalObservable(() => ({ loaded: false }));
+  const state = useLocalObservable(() => ({
+    loaded: false,
+    markLoaded() {
+      this.loaded = true;
+    },
+  }));
   useEffect(() => {
     void (async () => {
       if (!(await partner.getEmployeeDetailsNetworkApi(storage.readText("cust_id")))) return;
-      runInAction(() => {
-        const basic = partner.employeeDetailsModel.data.basicDetails;
-        partner.empFirstNameController.text = basic?.empFname ?? "";
-        partner.empPanController.text = basic?.empPan ?? "";
-        partner.empAadharController.text = basic?.empAadhar ?? "";
-        state.loaded = true;
-      });
+      const basic = partner.employeeDetailsModel.data.basicDetails;
+      partner.fillEmployeeKyc(basic?.empFname ?? "", basic?.empPan ?? "", basic?.empAadhar ?? "");
+      state.markLoaded();
     })();
   }, [partner, state]);
   const update = async () => {
