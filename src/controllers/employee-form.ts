@@ -14,6 +14,7 @@ import {
   experiencePayload,
   experienceRow,
   RepeatableRows,
+  rowOf,
   showRowsAs,
 } from "./form-rows";
 import type { pushBackFormValues } from "./push-back-form";
@@ -58,16 +59,6 @@ const FIRST_CHOICES: Record<EmployeeFormMode, Record<EmployeeChoice, string>> = 
     band: "E1",
   },
 };
-
-/** A form row's inputs set to the values, its choices as they stand. */
-function rowOf<R extends object>(values: object, row: R): R {
-  for (const [key, value] of Object.entries(values)) {
-    const slot = (row as Record<string, unknown>)[key];
-    if (slot instanceof TextEditingController) slot.setText(String(value));
-    else (row as Record<string, unknown>)[key] = value;
-  }
-  return row;
-}
 
 export class EmployeeForm {
   readonly firstName = new TextEditingController();

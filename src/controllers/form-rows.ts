@@ -139,6 +139,16 @@ export interface ExperienceRow {
   choose(key: "emp_function" | "emp_industry" | "emp_company_size", value: string): void;
 }
 
+/** A form row's inputs set to the values, its choices as they stand. */
+export function rowOf<R extends object>(values: object, row: R): R {
+  for (const [key, value] of Object.entries(values)) {
+    const slot = (row as Record<string, unknown>)[key];
+    if (slot instanceof TextEditingController) slot.setText(String(value));
+    else (row as Record<string, unknown>)[key] = value;
+  }
+  return row;
+}
+
 export function educationRow(): EducationRow {
   return observable(
     {

@@ -13,38 +13,18 @@ import {
   experiencePayload,
   experienceRow,
   RepeatableRows,
+  rowOf,
   showRowsAs,
 } from "../form-rows";
 import type { PartnerController } from "../partner-controller";
 import { CheckSupervisorIdExistModel, checkSupervisorIdExistModelFromJson } from "../partner-records";
+import type { EducationValues, ExperienceValues } from "../push-back-form";
 import { replyData, text } from "../reply-values";
 import { apiUrl, request } from "../request";
 import type { DocSlot } from "../slot-picker";
 import { EMPTY_SLOT, fetchInto, label, type Picked, pickSingle, post, session, tec, userId } from "./support";
 
 // What the employee's own record puts into the About page (the screen reads it from the record).
-export interface EducationFill {
-  emp_institute_name: string;
-  emp_course_name: string;
-  emp_course_type: string;
-  emp_course_start: string;
-  emp_course_end: string;
-  emp_course_grade: string;
-  emp_skills: string;
-}
-
-export interface ExperienceFill {
-  emp_designation: string;
-  emp_company: string;
-  emp_function: string | null;
-  emp_industry: string | null;
-  emp_company_size: string | null;
-  emp_joining_salary: string;
-  emp_last_salary: string;
-  emp_job_start_date: string;
-  emp_job_end_date: string;
-}
-
 export interface EmployeeAboutFill {
   firstName: string;
   lastName: string;
@@ -58,8 +38,8 @@ export interface EmployeeAboutFill {
   qualification: string;
   /** The two links, or null where the stored text gives none (the fields keep what they hold). */
   social: { facebook: string; linkedin: string } | null;
-  education: EducationFill[];
-  experience: ExperienceFill[];
+  education: EducationValues[];
+  experience: ExperienceValues[];
 }
 
 export class ProfileStore {
@@ -401,30 +381,8 @@ export class ProfileStore {
       this.empSocial1Controller.text = fill.social.facebook;
       this.empSocial2Controller.text = fill.social.linkedin;
     }
-    this.educationRows = fill.education.map((e) => {
-      const row = educationRow();
-      row.emp_institute_name.text = e.emp_institute_name;
-      row.emp_course_name.text = e.emp_course_name;
-      row.emp_course_type = e.emp_course_type;
-      row.emp_course_start.text = e.emp_course_start;
-      row.emp_course_end.text = e.emp_course_end;
-      row.emp_course_grade.text = e.emp_course_grade;
-      row.emp_skills.text = e.emp_skills;
-      return row;
-    });
-    this.experienceRows = fill.experience.map((x) => {
-      const row = experienceRow();
-      row.emp_designation.text = x.emp_designation;
-      row.emp_company.text = x.emp_company;
-      row.emp_function = x.emp_function;
-      row.emp_industry = x.emp_industry;
-      row.emp_company_size = x.emp_company_size;
-      row.emp_joining_salary.text = x.emp_joining_salary;
-      row.emp_last_salary.text = x.emp_last_salary;
-      row.emp_job_start_date.text = x.emp_job_start_date;
-      row.emp_job_end_date.text = x.emp_job_end_date;
-      return row;
-    });
+    this.educationRows = fill.education.map((values) => rowOf(values, educationRow()));
+    this.experienceRows = fill.experience.map((values) => rowOf(values, experienceRow()));
   }
 
   empExperienceDeleteField(index: number): void {

@@ -2,15 +2,12 @@
 // social links and the education and experience rows.
 
 import { EMPLOYEE_ABOUT_DEFAULTS, personChoices } from "../../../controllers/form-rows";
-import type {
-  EducationFill,
-  EmployeeAboutFill,
-  ExperienceFill,
-} from "../../../controllers/partner/profile-store";
+import type { EmployeeAboutFill } from "../../../controllers/partner/profile-store";
+import type { EducationValues, ExperienceValues } from "../../../controllers/push-back-form";
 import type { BasicDetails, Education, Exprience } from "../../../models/employee-details-model";
 import { storedChoice } from "../../../utils-method/stored-choice";
 
-export type { EducationFill, EmployeeAboutFill, ExperienceFill };
+export type { EmployeeAboutFill };
 
 export interface EmployeeOptions {
   courses: readonly string[];
@@ -56,7 +53,7 @@ export function employeeAboutFill(
     EMPLOYEE_ABOUT_DEFAULTS,
   );
   const rows = education.map(
-    (e): EducationFill => ({
+    (e): EducationValues => ({
       emp_institute_name: textOr(e.empInstituteName),
       emp_course_name: textOr(e.empCourseName),
       emp_course_type: storedChoice(e.empCourseType, options.courses, options.courses[0] ?? "MBA"),
@@ -91,7 +88,7 @@ export function employeeAboutFill(
             },
           ],
     experience: experience.map(
-      (x): ExperienceFill => ({
+      (x): ExperienceValues => ({
         emp_designation: textOr(x.empDesignation),
         emp_company: textOr(x.empCompany),
         emp_function: storedChoice(x.empFunction, options.jobLevels, null),
