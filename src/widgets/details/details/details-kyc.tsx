@@ -150,7 +150,8 @@ export const KycForm = observer(function KycForm({
           <UnderLineTextField
             hint="Enter PAN Number"
             controller={pc.leadPanController}
-            isRead={!locks.panEditable}
+            // Until this lead's numbers are in, nothing typed could survive their fill.
+            isRead={!loaded || !locks.panEditable}
             inputFormatters={panFormatters}
             length={panLength}
             validator={locks.panEditable ? validateKycPan : undefined}
@@ -163,7 +164,7 @@ export const KycForm = observer(function KycForm({
             controller={pc.leadAadharController}
             type="number"
             length={12}
-            isRead={!locks.aadhaarEditable}
+            isRead={!loaded || !locks.aadhaarEditable}
             validator={locks.aadhaarEditable ? validateKycAadhaar : undefined}
             suffixIcon={!locks.aadhaarEditable && !locks.locked ? lock : <SuccessTick size={u(25)} />}
           />

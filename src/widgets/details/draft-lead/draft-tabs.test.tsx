@@ -8,6 +8,7 @@ import { registry } from "../../../utils/registry";
 import { LEAD_TABS, tabViews } from "../details/all-customer-details";
 import { validateKycAadhaar, validateKycPan } from "../details/details-kyc";
 import { CustomerDraftLoanForm } from "./customer-draft-loan-form";
+import { CustomerDraftLoanKyc } from "./customer-draft-loan-kyc";
 
 const shown = (el: HTMLElement) => (el as HTMLInputElement).value;
 
@@ -29,6 +30,22 @@ describe("the draft KYC tab's checks", () => {
     ["2345-6789-0123", "Please enter valid aadhaar card"],
     ["            ", "Please enter valid aadhaar card"],
   ])("Aadhaar %j: %j", (aadhaar, message) => expect(validateKycAadhaar(aadhaar)).toBe(message));
+});
+
+describe("the draft KYC tab's fields", () => {
+  beforeEach(() => {
+    setUpLogin({ cust_id: "C100001" });
+  });
+
+  it("take typing only once this lead's numbers are in, so the fill never overwrites what was typed", async () => {
+    render(<CustomerDraftLoanKyc leadRowId="81" />);
+    const aadhaar = screen.getByRole("textbox", { name: "Enter Aadhaar Number" }) as HTMLInputElement;
+    const pan = screen.getByRole("textbox", { name: "Enter PAN Number" }) as HTMLInputElement;
+    expect([aadhaar.readOnly, pan.readOnly]).toEqual([true, true]);
+    await screen.findByRole("button", { name: "Update" });
+    expect([aadhaar.readOnly, pan.readOnly]).toEqual([false, false]);
+    expect(shown(aadhaar)).toBe(String(registry.find(PartnerController).leadDetailsModel.data.custAadhar));
+  });
 });
 
 describe("the lead tabs host's tab choice", () => {
