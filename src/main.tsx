@@ -13,7 +13,6 @@ import { SnackBarHost } from "./utils/custom-animation";
 import { debugLog } from "./utils/debug-log";
 import { LoadingOverlayView } from "./utils/loading-overlay";
 import { bindHistory, NavigatorView, nav } from "./utils/navigation";
-import { holdUntilSplashPainted } from "./utils/splash-paint";
 import { PageSnackBarHost } from "./utils-method/page-snack-bar";
 import { SplashScreen } from "./widgets/splash-screen/splash-screen";
 
@@ -56,8 +55,6 @@ export function UserApp() {
 export async function main(): Promise<void> {
   // Development builds hold state as strictly as the unit tests: a write outside an action warns.
   if (import.meta.env.DEV) configure({ enforceActions: "always" });
-  // The controllers' and the dashboard's chunks are evaluated once the splash has painted its content.
-  holdUntilSplashPainted();
   // The screens' device services load beside the splash; the splash waits for them.
   installBrowserPlatform().catch((error) => debugLog("device services not installed: ", error));
   storage.open(browserBackend);

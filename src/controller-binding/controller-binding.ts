@@ -1,21 +1,15 @@
 import { registry } from "../utils/registry";
-import { afterSplashPaint } from "../utils/splash-paint";
 
 type Controllers = typeof import("./controllers");
 
 let loading: Promise<Controllers> | undefined;
 
-/**
- * The controllers' module, fetched once, and at start-up only after the splash has painted its content;
- * a failed fetch is tried again at the next call.
- */
+/** The controllers' module, fetched once; a failed fetch is tried again at the next call. */
 export function loadControllers(): Promise<Controllers> {
-  loading ??= afterSplashPaint()
-    .then(() => import("./controllers"))
-    .catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+  loading ??= import("./controllers").catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
   return loading;
 }
 

@@ -5,27 +5,18 @@ import { AllColors } from "../../style/all-colors";
 import { u, uh } from "../../style/scale";
 import { fontBold, text } from "../../style/text-style";
 import { debugLog } from "../../utils/debug-log";
-import { afterSplashPaint, splashPainted } from "../../utils/splash-paint";
 import { CustomCircularProgressIndicator } from "../../utils-method/indicator";
 import styles from "./splash-screen.module.css";
 
 export const SPLASH_FADE_MS = 800;
 export const SPLASH_WAIT_MS = 2500;
-/** The longest, past the fade's length, that the held loads wait for the fade's end to be painted. */
-const PAINT_MARGIN_MS = 500;
-
-/** The frame after the fade's end: its paint is the one that shows the content at full opacity. */
-function paintedAfterFade() {
-  requestAnimationFrame(() => requestAnimationFrame(() => splashPainted()));
-}
 
 /**
  * The route table, the dashboard, its home tab, the controllers they find and the screens' device
- * services: fetched while the splash shows, once it has painted its content. The route table names every screen, so it stays out of
+ * services: fetched while the splash shows. The route table names every screen, so it stays out of
  * the first load; start-up needs it only to open the dashboard.
  */
 async function loadDashboard() {
-  await afterSplashPaint();
   const others = Promise.all([ControllerBinding.dependencies(), deviceServicesReady]);
   const { routes } = await import("../../routes");
   await Promise.all([routes.prefetch("dashboard"), routes.prefetch("home"), others]);
@@ -37,13 +28,7 @@ export function SplashScreen() {
   const [faded, setFaded] = useState(false);
   useEffect(() => {
     let live = true;
-    // The fade runs from this frame; the paint that shows its end comes after the fade's end event
-    // (`paintedAfterFade`). Where no such event comes (a hidden page), a timer stands in for it.
-    let paintTimer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      setFaded(true);
-      paintTimer = setTimeout(splashPainted, SPLASH_FADE_MS + PAINT_MARGIN_MS);
-    });
+    const frame = requestAnimationFrame(() => setFaded(true));
     const dashboard = loadDashboard();
     // A failed fetch is reported when the splash ends, not as an unhandled rejection now.
     dashboard.catch(() => {});
@@ -58,19 +43,12 @@ export function SplashScreen() {
     return () => {
       live = false;
       cancelAnimationFrame(frame);
-      clearTimeout(paintTimer);
       clearTimeout(timer);
-      // A splash that leaves early holds nothing back.
-      splashPainted();
     };
   }, []);
   return (
     <div className={styles.splash} style={{ background: AllColors.darkBlue }}>
-      <div
-        className={styles.box}
-        style={{ height: uh(450), opacity: faded ? 1 : 0 }}
-        onTransitionEnd={paintedAfterFade}
-      >
+      <div className={styles.box} style={{ height: uh(450), opacity: faded ? 1 : 0 }}>
         <img
           src="/assets/images/logo.png"
           alt="Ferrowan logo"
