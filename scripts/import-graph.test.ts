@@ -167,11 +167,11 @@ describe("the layer check", { timeout: 20_000 }, () => {
       'const d = () => import("./d");',
     ].join("\n");
     expect(importsOf("m.ts", text)).toEqual([
-      { spec: "./a", dynamic: false },
-      { spec: "./side-effect", dynamic: false },
-      { spec: "./b", dynamic: false },
-      { spec: "./c", dynamic: false },
-      { spec: "./d", dynamic: true },
+      { specifier: "./a", dynamic: false },
+      { specifier: "./side-effect", dynamic: false },
+      { specifier: "./b", dynamic: false },
+      { specifier: "./c", dynamic: false },
+      { specifier: "./d", dynamic: true },
     ]);
   });
 });

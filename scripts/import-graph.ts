@@ -76,7 +76,7 @@ const SOURCE = /\.(ts|tsx)$/;
 const isTest = (path: string) => /\.test\.(ts|tsx)$/.test(path) || path.startsWith("test/");
 
 interface WrittenImport {
-  spec: string;
+  specifier: string;
   dynamic: boolean;
   typeOnly?: true;
 }
@@ -95,10 +95,10 @@ function allImportsOf(fileName: string, text: string): WrittenImport[] {
 }
 
 /** The imports of one module's text that stay in the build, as written (relative specifiers only). */
-export function importsOf(fileName: string, text: string): { spec: string; dynamic: boolean }[] {
+export function importsOf(fileName: string, text: string): { specifier: string; dynamic: boolean }[] {
   return allImportsOf(fileName, text)
     .filter((i) => !i.typeOnly)
-    .map(({ spec, dynamic }) => ({ spec, dynamic }));
+    .map(({ specifier, dynamic }) => ({ specifier, dynamic }));
 }
 
 function parseImports(fileName: string, text: string): WrittenImport[] {
@@ -119,11 +119,11 @@ function parseImports(fileName: string, text: string): WrittenImport[] {
   };
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      const spec = node.moduleSpecifier.text;
+      const specifier = node.moduleSpecifier.text;
       out.push(
         typeOnlyClause(node.importClause)
-          ? { spec, dynamic: false, typeOnly: true }
-          : { spec, dynamic: false },
+          ? { specifier, dynamic: false, typeOnly: true }
+          : { specifier, dynamic: false },
       );
     } else if (
       ts.isExportDeclaration(node) &&
@@ -132,9 +132,9 @@ function parseImports(fileName: string, text: string): WrittenImport[] {
     ) {
       const clause = node.exportClause;
       const allTypes = !!clause && ts.isNamedExports(clause) && clause.elements.every((e) => e.isTypeOnly);
-      const spec = node.moduleSpecifier.text;
+      const specifier = node.moduleSpecifier.text;
       out.push(
-        node.isTypeOnly || allTypes ? { spec, dynamic: false, typeOnly: true } : { spec, dynamic: false },
+        node.isTypeOnly || allTypes ? { specifier, dynamic: false, typeOnly: true } : { specifier, dynamic: false },
       );
     } else if (
       ts.isCallExpression(node) &&
@@ -142,17 +142,17 @@ function parseImports(fileName: string, text: string): WrittenImport[] {
       node.arguments.length === 1 &&
       ts.isStringLiteralLike(node.arguments[0])
     ) {
-      out.push({ spec: node.arguments[0].text, dynamic: true });
+      out.push({ specifier: node.arguments[0].text, dynamic: true });
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return out.filter((i) => i.spec.startsWith("."));
+  return out.filter((i) => i.specifier.startsWith("."));
 }
 
 /** Resolves a relative specifier against the set of known modules (paths relative to the root). */
-function resolveSpec(from: string, spec: string, known: Set<string>): string | undefined {
-  const base = join(dirname(from), spec);
+function resolveSpec(from: string, specifier: string, known: Set<string>): string | undefined {
+  const base = join(dirname(from), specifier);
   for (const candidate of [
     base,
     `${base}.ts`,
@@ -171,8 +171,8 @@ export function graphOf(files: ReadonlyMap<string, string>): ImportGraph {
   const graph: ImportGraph = new Map();
   for (const [path, text] of files) {
     const edges: ImportEdge[] = [];
-    for (const { spec, dynamic, typeOnly } of allImportsOf(path, text)) {
-      const to = resolveSpec(path, spec, known);
+    for (const { specifier, dynamic, typeOnly } of allImportsOf(path, text)) {
+      const to = resolveSpec(path, specifier, known);
       if (to) edges.push(typeOnly ? { to, dynamic, typeOnly } : { to, dynamic });
     }
     graph.set(path, edges);
