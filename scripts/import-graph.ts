@@ -134,7 +134,9 @@ function parseImports(fileName: string, text: string): WrittenImport[] {
       const allTypes = !!clause && ts.isNamedExports(clause) && clause.elements.every((e) => e.isTypeOnly);
       const specifier = node.moduleSpecifier.text;
       out.push(
-        node.isTypeOnly || allTypes ? { specifier, dynamic: false, typeOnly: true } : { specifier, dynamic: false },
+        node.isTypeOnly || allTypes
+          ? { specifier, dynamic: false, typeOnly: true }
+          : { specifier, dynamic: false },
       );
     } else if (
       ts.isCallExpression(node) &&
