@@ -2,8 +2,8 @@
 // holds two of them, the create wizard's and the push-back review's; the steps' screens take either,
 // and the form's mode says which of the two they draw.
 
-import { action, makeObservable, observable } from "mobx";
 import { TextEditingController } from "../utils/text-editing-controller";
+import { annotate } from "./annotate";
 import { EMPLOYEE_SLOTS, slotsOf } from "./document-slots";
 import {
   chosen,
@@ -15,7 +15,6 @@ import {
   experienceRow,
   RepeatableRows,
   rowOf,
-  showRowsAs,
 } from "./form-rows";
 import type { pushBackFormValues } from "./push-back-form";
 
@@ -79,9 +78,7 @@ export class EmployeeForm {
   /** The highest qualification (`emp_education`). */
   qualification: string;
   readonly educationRowList = new RepeatableRows(educationRow);
-  declare educationRows: EducationRow[];
   readonly experienceRowList = new RepeatableRows(experienceRow);
-  declare experienceRows: ExperienceRow[];
   /** Column choices the About step shows; the requests read each row's own choice. */
   courseType: string;
   jobLevel: string;
@@ -131,35 +128,23 @@ export class EmployeeForm {
     this.companySize = first.companySize;
     this.jobFunction = first.jobFunction;
     this.band = first.band;
-    makeObservable(this, {
-      gender: observable,
-      maritalStatus: observable,
-      qualification: observable,
-      courseType: observable,
-      jobLevel: observable,
-      industry: observable,
-      companySize: observable,
-      supId: observable,
-      checked: observable,
-      resigned: observable,
-      jobFunction: observable,
-      band: observable,
-      photo: observable.ref,
-      existingPhoto: observable,
-      choose: action,
-      startRows: action,
-      keepPayloads: action,
-      clearAbout: action,
-      clearKyc: action,
-      clearPayroll: action,
-      clearSlots: action,
-      clearPicks: action,
-      setPhoto: action,
-      supervisorEdited: action,
-      confirmSupervisor: action,
-      toggleResigned: action,
-      fill: action,
-    });
+    annotate(this);
+  }
+
+  get educationRows(): EducationRow[] {
+    return this.educationRowList.rows;
+  }
+
+  set educationRows(rows: EducationRow[]) {
+    this.educationRowList.replace(rows);
+  }
+
+  get experienceRows(): ExperienceRow[] {
+    return this.experienceRowList.rows;
+  }
+
+  set experienceRows(rows: ExperienceRow[]) {
+    this.experienceRowList.replace(rows);
   }
 
   choose(choice: EmployeeChoice, value: string): void {
@@ -344,5 +329,3 @@ export class EmployeeForm {
     fill(this.relievingDate, v.relievingDate);
   }
 }
-
-showRowsAs(EmployeeForm, { educationRows: "educationRowList", experienceRows: "experienceRowList" });

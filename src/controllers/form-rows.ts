@@ -1,9 +1,10 @@
 // The repeatable rows of the forms: education and experience of employees, the applicant's running
 // loans, and the promoters of a business loan. Rows are observable; their payloads are plain JSON.
 
-import { action, makeObservable, observable } from "mobx";
+import { action, observable } from "mobx";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { storedChoice } from "../utils-method/stored-choice";
+import { annotate } from "./annotate";
 import { type PromoterSlots, promoterSlots } from "./document-slots";
 import {
   GENDER_OPTIONS,
@@ -60,21 +61,16 @@ export function personChoices(
  */
 export class RepeatableRows<R> {
   rows: R[];
+  readonly #fresh: () => R;
 
-  constructor(private readonly fresh: () => R) {
+  constructor(fresh: () => R) {
+    this.#fresh = fresh;
     this.rows = [fresh()];
-    makeObservable<RepeatableRows<R>, "fresh">(this, {
-      rows: observable.shallow,
-      fresh: false,
-      add: action,
-      remove: action,
-      replace: action,
-      reset: action,
-    });
+    annotate(this);
   }
 
   add(): void {
-    this.rows.push(this.fresh());
+    this.rows.push(this.#fresh());
   }
 
   /** A position outside the rows removes nothing. */
@@ -88,28 +84,7 @@ export class RepeatableRows<R> {
 
   /** Back to one fresh row. */
   reset(): void {
-    this.rows = [this.fresh()];
-  }
-}
-
-/**
- * Shows each RepeatableRows of a controller under the array field the forms use: reading the field gives
- * the rows, setting it replaces them. The fields are declared on the class (`declare educationRows: ...`).
- */
-export function showRowsAs<C extends object>(
-  cls: abstract new (...args: never[]) => C,
-  fields: Partial<Record<keyof C, keyof C>>,
-): void {
-  for (const [field, list] of Object.entries(fields) as [string, string][]) {
-    Object.defineProperty(cls.prototype, field, {
-      get(this: Record<string, RepeatableRows<unknown>>) {
-        return this[list].rows;
-      },
-      set(this: Record<string, RepeatableRows<unknown>>, rows: readonly unknown[]) {
-        this[list].replace(rows);
-      },
-      configurable: true,
-    });
+    this.rows = [this.#fresh()];
   }
 }
 

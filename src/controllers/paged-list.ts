@@ -2,8 +2,9 @@
 // whose parsed reply replaces the held record; a scroll to the very end grows the limit by 10 and, while
 // the back end still delivers rows, fetches the whole list again from page 0 with the larger limit.
 
-import { makeObservable, observable, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { ScrollController } from "../utils/scroll-controller";
+import { annotate } from "./annotate";
 import { apiUrl, type QueryValue, request } from "./request";
 
 /** The has-more and loading-more flags that a group of lists shares. */
@@ -12,7 +13,7 @@ export class Paging {
   loadingMore = false;
 
   constructor() {
-    makeObservable(this, { hasMore: observable, loadingMore: observable });
+    annotate(this);
   }
 }
 
@@ -78,7 +79,7 @@ export function rangeKeys(search: LeadSearch | undefined): Query {
 
 export class PagedList<R extends ListRecord> {
   record: R;
-  /** The rows asked for; grows by 10 at each scroll end, screens set it back to 10. */
+  /** The rows asked for; grows by 10 at each scroll end, screens set it back to 10. Plain: no screen draws it. */
   limit = 10;
   /** True while a request of the list runs. */
   loading: boolean;
@@ -91,20 +92,23 @@ export class PagedList<R extends ListRecord> {
    * keeps its placeholder rows meanwhile, since the details screen covers it when the lead opens.
    */
   opening = false;
+  /** Plain: the list's scroll position, which the list's screen drives. */
   readonly scroll = new ScrollController();
   /** Fresh fetches (not load-mores) under way. */
-  private refreshing = 0;
+  #refreshing = 0;
+  /**
+   * Rows a clear-first fetch took off the held record; they come back when the client raises, so a
+   * failed request never loses what the list showed.
+   */
+  #cleared: unknown[] | null = null;
+  /** Plain: what the list asks for and how it reads the reply, set once. */
+  readonly kind: ListKind<R>;
 
-  constructor(readonly kind: ListKind<R>) {
+  constructor(kind: ListKind<R>) {
+    this.kind = kind;
     this.record = kind.empty();
     this.loading = kind.loadingAtStart ?? false;
-    makeObservable(this, {
-      record: observable.ref,
-      loading: observable,
-      loaded: observable,
-      fetchingMore: observable,
-      opening: observable,
-    });
+    annotate(this, ["limit", "scroll", "kind"]);
   }
 
   /** Runs a lead's opening from this list, `opening` set while it runs. */
@@ -143,12 +147,6 @@ export class PagedList<R extends ListRecord> {
     });
   }
 
-  /**
-   * Rows a clear-first fetch took off the held record; they come back when the client raises, so a
-   * failed request never loses what the list showed.
-   */
-  private cleared: unknown[] | null = null;
-
   /** True when the reply's `status` is "1" and it could be read. */
   async fetch(query: Query, { more = false }: FetchOptions = {}): Promise<boolean> {
     const { kind } = this;
@@ -156,11 +154,11 @@ export class PagedList<R extends ListRecord> {
       // In place and unobserved: the screen keeps its rows until the reply arrives.
       const rows = kind.rows?.(this.record);
       if (rows && rows.length > 0) {
-        this.cleared = [...rows];
+        this.#cleared = [...rows];
         rows.length = 0;
       }
     }
-    if (!more) this.refreshing += 1;
+    if (!more) this.#refreshing += 1;
     runInAction(() => {
       this.loading = true;
       this.loaded = false;
@@ -177,7 +175,7 @@ export class PagedList<R extends ListRecord> {
       target: [this, "record"],
       finally: () =>
         runInAction(() => {
-          if (!more) this.refreshing -= 1;
+          if (!more) this.#refreshing -= 1;
           kind.paging.loadingMore = false;
           this.loading = false;
           this.loaded = true;
@@ -186,17 +184,17 @@ export class PagedList<R extends ListRecord> {
     });
     if (reply.dropped) return false;
     return runInAction(() => {
-      const cleared = this.cleared;
-      this.cleared = null;
+      const cleared = this.#cleared;
+      this.#cleared = null;
       if (reply.text === undefined) {
         // The client raised: the list shows what it showed before.
-        if (cleared) this.restore(cleared);
+        if (cleared) this.#restore(cleared);
         return false;
       }
       const record = reply.record;
       if (record === undefined) {
         // Not readable: a fresh fetch shows no stale rows; a load-more keeps what is shown.
-        if (!more) this.record = this.emptyWith(reply.envelope);
+        if (!more) this.record = this.#emptyWith(reply.envelope);
         return false;
       }
       if (!reply.ok) {
@@ -219,7 +217,7 @@ export class PagedList<R extends ListRecord> {
   }
 
   /** Puts rows taken off by a clear-first fetch back into the held record, in place as they went. */
-  private restore(rows: unknown[]): void {
+  #restore(rows: unknown[]): void {
     const held = this.kind.rows?.(this.record);
     if (held && held.length === 0) held.push(...rows);
   }
@@ -229,7 +227,7 @@ export class PagedList<R extends ListRecord> {
     const listener = () => {
       // A scroll end while the list is being fetched (the refresh before a lead opens, which shows
       // placeholder rows and so moves the end) waits for that reply: a load-more would supersede it.
-      if (!this.scroll.atEnd || this.refreshing > 0) return;
+      if (!this.scroll.atEnd || this.#refreshing > 0) return;
       const { paging } = this.kind;
       runInAction(() => {
         this.limit += 10;
@@ -241,7 +239,7 @@ export class PagedList<R extends ListRecord> {
     return () => this.scroll.removeListener(listener);
   }
 
-  private emptyWith(envelope: { message?: unknown; status?: unknown } | undefined): R {
+  #emptyWith(envelope: { message?: unknown; status?: unknown } | undefined): R {
     const empty = this.kind.empty();
     if (typeof envelope?.message === "string") empty.message = envelope.message;
     if (typeof envelope?.status === "string") empty.status = envelope.status;

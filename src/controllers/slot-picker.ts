@@ -1,9 +1,9 @@
 // Document slots: a gallery pick replaces the slot's content, up to the slot's maximum; a camera shot is
 // appended as taken. Gallery files larger than 512,000 bytes are recompressed to JPEG first.
 
-import { makeAutoObservable } from "mobx";
 import { media } from "../platform/image-picker";
 import { debugLog } from "../utils/debug-log";
+import { annotate } from "./annotate";
 
 export const COMPRESS_ABOVE_BYTES = 512_000;
 export const COMPRESS_OPTIONS = { quality: 70, minWidth: 1920, minHeight: 1080 } as const;
@@ -87,7 +87,8 @@ export class DocSlot {
     readonly part: string,
     readonly max: number,
   ) {
-    makeAutoObservable(this, { part: false, max: false });
+    // Plain: a slot's part and size never change.
+    annotate(this, ["part", "max"]);
   }
 
   get names(): string[] {

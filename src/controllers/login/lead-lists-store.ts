@@ -1,6 +1,5 @@
 // The lead, customer and employee lists: each a paged list with its query, its load-more listener and its filters.
 
-import { action, computed, makeObservable, observable } from "mobx";
 import { AllEmployeeModel, allEmployeeModelFromJson } from "../../models/all-employee-model";
 import { AllLeadDataModel, allLeadDataModelFromJson } from "../../models/all-leads-data-model";
 import { AllLeadsModel, allLeadsModelFromJson } from "../../models/all-leads-model";
@@ -25,8 +24,9 @@ import { VerifiedLeadsModel, verifiedLeadsModelFromJson } from "../../models/ver
 import { isEmployee, sessionText } from "../../platform/session-flags";
 import { debugLog } from "../../utils/debug-log";
 import { TextEditingController } from "../../utils/text-editing-controller";
+import { annotate } from "../annotate";
 import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "../lead-decoders";
-import { LEAD_FILTER_NAMES, type LeadFilterValues, leadFilters } from "../lead-filters";
+import { type LeadFilterValues, leadFilters } from "../lead-filters";
 import { type LeadQuery, listQuery, type QueriedList } from "../list-queries";
 import {
   type FetchOptions,
@@ -40,72 +40,6 @@ import {
 import { searched, sourceDecode } from "./support";
 
 export class LeadListsStore {
-  constructor() {
-    makeObservable<LeadListsStore, "list" | "fetchList">(this, {
-      // The filters (accessors over the shared filter store; a write is an action) and the load-more installers.
-      loanFilter: computed,
-      sourceFilter: computed,
-      statusFilter: computed,
-      incentiveChipFilter: computed,
-      reportFilter: computed,
-      stageFilter: computed,
-      dayFilter: computed,
-      teamListType: computed,
-      memberTypeFilter: computed,
-      partnerTeamListType: computed,
-      customerStatusFilter: computed,
-      customerDraftFilter: computed,
-      myTeamValue: computed,
-      addItemsAllEmployeeList: action,
-      addItemsApprovedList: action,
-      addItemsEmpPushBackList: action,
-      myLeadsPagination: action,
-      teamLeadsPagination: action,
-      unassignedLeadPagination: action,
-      allLeadsPagination: action,
-      newLeadPagination: action,
-      holdLeadPagination: action,
-      loginLeadPagination: action,
-      verifiedLeadPagination: action,
-      sanctionedLeadPagination: action,
-      incDueLeadPagination: action,
-      incApprovalLeadPagination: action,
-      incPaidLeadPagination: action,
-      allLeadsDataPagination: action,
-      verificationDataPagination: action,
-      list: action,
-      loanType: observable,
-      setLeadFilters: action,
-      clearFilterSheet: action,
-      fetchList: action,
-      getMyLeadNetworkApi: action,
-      teamLeadsNetworkApi: action,
-      allLeadsDataNetworkApi: action,
-      verificationNetworkApi: action,
-      loginLeadsNetworkApi: action,
-      sanctionedLeadsNetworkApi: action,
-      incentiveDataNetworkApi: action,
-      disbursedLeadsNetworkApi: action,
-      approveAssignNetworkApi: action,
-      unassignedNetworkApi: action,
-      getMyTeamNetworkApi: action,
-      newLeadsNetworkApi: action,
-      holdLeadsNetworkApi: action,
-      verifiedLeadsNetworkApi: action,
-      allLeadsNetworkApi: action,
-      incApprovalLeadsNetworkApi: action,
-      freshLeadNetworkApi: action,
-      getAllCustNetworkApi: action,
-      allEmployeeNetworkApi: action,
-      employeePushBACKNetworkApi: action,
-      employeeRequestNetworkApi: action,
-      decoded: computed,
-      reloadOriginList: action,
-      allCustPagination: action,
-      detachCustomerPagination: action,
-    });
-  }
-
   /** Has-more and loading-more of the lead and employee lists. */
   readonly paging = new Paging();
 
@@ -113,7 +47,7 @@ export class LeadListsStore {
   readonly customerPaging = new Paging();
 
   /** A list at `path`: its record class and parse routine, and the rows that decide has-more (null: none). */
-  private list<R extends ListRecord>(
+  #list<R extends ListRecord>(
     path: string,
     cls: { empty(): R },
     parse: (text: string) => R,
@@ -131,23 +65,23 @@ export class LeadListsStore {
     });
   }
 
-  readonly myLeads = this.list(
+  readonly myLeads = this.#list(
     "api-user/get-mylead",
     GetMyLeadModel,
     getMyLeadModelFromJson,
     (r) => r.data.allLead,
   );
 
-  readonly freshLeads = this.list("api-user/my-fresh-Lead", FreshLeadModel, freshLeadModelFromJson, null);
+  readonly freshLeads = this.#list("api-user/my-fresh-Lead", FreshLeadModel, freshLeadModelFromJson, null);
 
-  readonly teamLeads = this.list(
+  readonly teamLeads = this.#list(
     "api-admin/get-myteam-lead",
     TeamLeadsModel,
     teamLeadsModelFromJson,
     (r) => r.data.teamLead,
   );
 
-  readonly unassignedLeads = this.list(
+  readonly unassignedLeads = this.#list(
     "api-admin/get-unassign-lead",
     UnassignedModel,
     unassignedModelFromJson,
@@ -155,9 +89,9 @@ export class LeadListsStore {
     { clearFirst: true },
   );
 
-  readonly myTeam = this.list("api-admin/get-my-team", MyTeamLeadsModel, myTeamLeadsModelFromJson, null);
+  readonly myTeam = this.#list("api-admin/get-my-team", MyTeamLeadsModel, myTeamLeadsModelFromJson, null);
 
-  readonly newLeads = this.list(
+  readonly newLeads = this.#list(
     "api-admin/get-new-lead",
     NewLeadsModel,
     newLeadsModelFromJson,
@@ -165,7 +99,7 @@ export class LeadListsStore {
     { clearFirst: true },
   );
 
-  readonly holdLeads = this.list(
+  readonly holdLeads = this.#list(
     "api-admin/get-hold-lead",
     HoldLeadsModel,
     holdLeadsModelFromJson,
@@ -173,7 +107,7 @@ export class LeadListsStore {
     { clearFirst: true },
   );
 
-  readonly loginLeads = this.list(
+  readonly loginLeads = this.#list(
     "api-admin/get-login-lead",
     LoginLeadsModel,
     loginLeadsModelFromJson,
@@ -181,7 +115,7 @@ export class LeadListsStore {
     { overlay: false, setsLoadingMore: true, loadingAtStart: true },
   );
 
-  readonly verifiedLeads = this.list(
+  readonly verifiedLeads = this.#list(
     "api-admin/get-verified-lead",
     VerifiedLeadsModel,
     verifiedLeadsModelFromJson,
@@ -189,7 +123,7 @@ export class LeadListsStore {
     { clearFirst: true },
   );
 
-  readonly sanctionedLeads = this.list(
+  readonly sanctionedLeads = this.#list(
     "api-admin/get-sanctioned-lead",
     SanctionedLeadsModel,
     sanctionedLeadsModelFromJson,
@@ -197,7 +131,7 @@ export class LeadListsStore {
     { overlay: false, setsLoadingMore: true },
   );
 
-  readonly incDueLeads = this.list(
+  readonly incDueLeads = this.#list(
     "api-admin/get-inc-due-lead",
     IncDueLeadsModel,
     incDueLeadsModelFromJson,
@@ -205,7 +139,7 @@ export class LeadListsStore {
     { overlay: false, setsLoadingMore: true },
   );
 
-  readonly incApprovalLeads = this.list(
+  readonly incApprovalLeads = this.#list(
     "api-admin/get-inc-approval-lead",
     IncApprovalModel,
     incApprovalModelFromJson,
@@ -213,7 +147,7 @@ export class LeadListsStore {
     { clearFirst: true },
   );
 
-  readonly incPaidLeads = this.list(
+  readonly incPaidLeads = this.#list(
     "api-admin/get-inc-paid-lead",
     IncPaidLeadsModel,
     incPaidLeadsModelFromJson,
@@ -221,7 +155,7 @@ export class LeadListsStore {
     { overlay: false, setsLoadingMore: true },
   );
 
-  readonly allLeads = this.list(
+  readonly allLeads = this.#list(
     "api-admin/get-all-lead",
     AllLeadsModel,
     allLeadsModelFromJson,
@@ -229,14 +163,14 @@ export class LeadListsStore {
     { clearFirst: true },
   );
 
-  readonly approveAssignLeads = this.list(
+  readonly approveAssignLeads = this.#list(
     "api-admin/get-approve-assign-lead",
     ApproveAssignModel,
     approveAssignModelFromJson,
     null,
   );
 
-  readonly leadsByStatus = this.list(
+  readonly leadsByStatus = this.#list(
     "api-admin/get-lead-by-status",
     AllLeadDataModel,
     allLeadDataModelFromJson,
@@ -244,7 +178,7 @@ export class LeadListsStore {
     { overlay: false, setsLoadingMore: true },
   );
 
-  readonly verificationLeads = this.list(
+  readonly verificationLeads = this.#list(
     "api-admin/get-verified-lead",
     VerificationDataModel,
     verificationDataModelFromJson,
@@ -252,7 +186,7 @@ export class LeadListsStore {
     { overlay: false, setsLoadingMore: true },
   );
 
-  readonly customers = this.list(
+  readonly customers = this.#list(
     "api-user/get-all-customer",
     MyCustModel,
     myCustModelFromJson,
@@ -260,7 +194,7 @@ export class LeadListsStore {
     { paging: this.customerPaging, failureEndsPaging: true },
   );
 
-  readonly allEmployees = this.list(
+  readonly allEmployees = this.#list(
     "api-emplyee/all-employee-list",
     AllEmployeeModel,
     allEmployeeModelFromJson,
@@ -268,7 +202,7 @@ export class LeadListsStore {
     { overlay: false, clearFirst: true },
   );
 
-  readonly employeePushBacks = this.list(
+  readonly employeePushBacks = this.#list(
     "api-emplyee/employee-pushback-list",
     EmployeePushBackModel,
     employeePushBackModelFromJson,
@@ -276,7 +210,7 @@ export class LeadListsStore {
     { overlay: false, clearFirst: true },
   );
 
-  readonly employeeRequests = this.list(
+  readonly employeeRequests = this.#list(
     "api-emplyee/employee-request-list",
     EmployeeRequestList,
     employeeRequestListFromJson,
@@ -285,67 +219,184 @@ export class LeadListsStore {
   );
 
   // Filters that the list screens set and the load-more listeners read again on every refetch: the
-  // shared store's (lead-filters.ts), through accessors defined below the class.
-  declare loanFilter: string;
+  // shared store's (lead-filters.ts), which other controllers read without the lead controller.
+  get loanFilter(): string {
+    return leadFilters.loanFilter;
+  }
 
-  declare sourceFilter: string;
+  set loanFilter(value: string) {
+    leadFilters.loanFilter = value;
+  }
 
-  declare statusFilter: string;
+  get sourceFilter(): string {
+    return leadFilters.sourceFilter;
+  }
 
-  declare incentiveChipFilter: string;
+  set sourceFilter(value: string) {
+    leadFilters.sourceFilter = value;
+  }
 
-  declare reportFilter: string;
+  get statusFilter(): string {
+    return leadFilters.statusFilter;
+  }
 
-  declare stageFilter: string;
+  set statusFilter(value: string) {
+    leadFilters.statusFilter = value;
+  }
 
-  declare dayFilter: string;
+  get incentiveChipFilter(): string {
+    return leadFilters.incentiveChipFilter;
+  }
 
-  declare teamListType: string;
+  set incentiveChipFilter(value: string) {
+    leadFilters.incentiveChipFilter = value;
+  }
 
-  declare memberTypeFilter: string;
+  get reportFilter(): string {
+    return leadFilters.reportFilter;
+  }
 
-  declare partnerTeamListType: string;
+  set reportFilter(value: string) {
+    leadFilters.reportFilter = value;
+  }
 
-  declare customerStatusFilter: string;
+  get stageFilter(): string {
+    return leadFilters.stageFilter;
+  }
 
-  declare customerDraftFilter: string;
+  set stageFilter(value: string) {
+    leadFilters.stageFilter = value;
+  }
 
-  declare myTeamValue: string;
+  get dayFilter(): string {
+    return leadFilters.dayFilter;
+  }
 
-  // The load-more installers: each attaches its list's scroll-end refetch (the LOAD_MORE table).
-  declare addItemsAllEmployeeList: () => void;
+  set dayFilter(value: string) {
+    leadFilters.dayFilter = value;
+  }
 
-  declare addItemsApprovedList: () => void;
+  get teamListType(): string {
+    return leadFilters.teamListType;
+  }
 
-  declare addItemsEmpPushBackList: () => void;
+  set teamListType(value: string) {
+    leadFilters.teamListType = value;
+  }
 
-  declare myLeadsPagination: () => void;
+  get memberTypeFilter(): string {
+    return leadFilters.memberTypeFilter;
+  }
 
-  declare teamLeadsPagination: () => void;
+  set memberTypeFilter(value: string) {
+    leadFilters.memberTypeFilter = value;
+  }
 
-  declare unassignedLeadPagination: () => void;
+  get partnerTeamListType(): string {
+    return leadFilters.partnerTeamListType;
+  }
 
-  declare allLeadsPagination: () => void;
+  set partnerTeamListType(value: string) {
+    leadFilters.partnerTeamListType = value;
+  }
 
-  declare newLeadPagination: () => void;
+  get customerStatusFilter(): string {
+    return leadFilters.customerStatusFilter;
+  }
 
-  declare holdLeadPagination: () => void;
+  set customerStatusFilter(value: string) {
+    leadFilters.customerStatusFilter = value;
+  }
 
-  declare loginLeadPagination: () => void;
+  get customerDraftFilter(): string {
+    return leadFilters.customerDraftFilter;
+  }
 
-  declare verifiedLeadPagination: () => void;
+  set customerDraftFilter(value: string) {
+    leadFilters.customerDraftFilter = value;
+  }
 
-  declare sanctionedLeadPagination: () => void;
+  get myTeamValue(): string {
+    return leadFilters.myTeamValue;
+  }
 
-  declare incDueLeadPagination: () => void;
+  set myTeamValue(value: string) {
+    leadFilters.myTeamValue = value;
+  }
 
-  declare incApprovalLeadPagination: () => void;
+  // The load-more installers: each attaches its list's scroll-end refetch (its row of LOAD_MORE).
+  addItemsAllEmployeeList(): void {
+    this.#installLoadMore("addItemsAllEmployeeList");
+  }
 
-  declare incPaidLeadPagination: () => void;
+  addItemsApprovedList(): void {
+    this.#installLoadMore("addItemsApprovedList");
+  }
 
-  declare allLeadsDataPagination: () => void;
+  addItemsEmpPushBackList(): void {
+    this.#installLoadMore("addItemsEmpPushBackList");
+  }
 
-  declare verificationDataPagination: () => void;
+  myLeadsPagination(): void {
+    this.#installLoadMore("myLeadsPagination");
+  }
+
+  teamLeadsPagination(): void {
+    this.#installLoadMore("teamLeadsPagination");
+  }
+
+  unassignedLeadPagination(): void {
+    this.#installLoadMore("unassignedLeadPagination");
+  }
+
+  allLeadsPagination(): void {
+    this.#installLoadMore("allLeadsPagination");
+  }
+
+  newLeadPagination(): void {
+    this.#installLoadMore("newLeadPagination");
+  }
+
+  holdLeadPagination(): void {
+    this.#installLoadMore("holdLeadPagination");
+  }
+
+  loginLeadPagination(): void {
+    this.#installLoadMore("loginLeadPagination");
+  }
+
+  verifiedLeadPagination(): void {
+    this.#installLoadMore("verifiedLeadPagination");
+  }
+
+  sanctionedLeadPagination(): void {
+    this.#installLoadMore("sanctionedLeadPagination");
+  }
+
+  incDueLeadPagination(): void {
+    this.#installLoadMore("incDueLeadPagination");
+  }
+
+  incApprovalLeadPagination(): void {
+    this.#installLoadMore("incApprovalLeadPagination");
+  }
+
+  incPaidLeadPagination(): void {
+    this.#installLoadMore("incPaidLeadPagination");
+  }
+
+  allLeadsDataPagination(): void {
+    this.#installLoadMore("allLeadsDataPagination");
+  }
+
+  verificationDataPagination(): void {
+    this.#installLoadMore("verificationDataPagination");
+  }
+
+  #installLoadMore(installer: LoadMoreInstaller): void {
+    const [, list, refetch] = LOAD_MORE.find(([name]) => name === installer) as LoadMoreRow;
+    this[list].onScrollEnd(() => refetch(this, this.decoded));
+  }
 
   // The filter sheet of the lead lists.
   readonly filterCustPan = new TextEditingController();
@@ -362,6 +413,10 @@ export class LeadListsStore {
 
   loanType = "Personal loan";
 
+  constructor() {
+    annotate(this);
+  }
+
   /** Sets several list filters in one change, so a header never shows half of a reset. */
   setLeadFilters(values: Partial<LeadFilterValues>): void {
     Object.assign(leadFilters, values);
@@ -376,10 +431,10 @@ export class LeadListsStore {
     this.filterEndDate.clear();
   }
 
-  private customerListener: (() => void) | null = null;
+  #customerListener: (() => void) | null = null;
 
   /** One list call: the list's query from its column table (list-queries.ts) and the named fields. */
-  private fetchList(list: QueriedList, fields: LeadQuery = {}, options?: FetchOptions): Promise<boolean> {
+  #fetchList(list: QueriedList, fields: LeadQuery = {}, options?: FetchOptions): Promise<boolean> {
     const l: { limit: number; fetch(query: Query, options?: FetchOptions): Promise<boolean> } = this[list];
     return l.fetch(listQuery(list, l.limit, fields), options);
   }
@@ -395,7 +450,7 @@ export class LeadListsStore {
     options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custPan, leadOwnerPan, leadOwnerPhone, leadStatus };
-    return this.fetchList("myLeads", { ...fields, search: options?.search }, options);
+    return this.#fetchList("myLeads", { ...fields, search: options?.search }, options);
   }
 
   teamLeadsNetworkApi(
@@ -410,7 +465,7 @@ export class LeadListsStore {
   ): Promise<boolean> {
     const search = options?.search;
     const byPeople = empType === "employee" || empType === "partner";
-    return this.fetchList(
+    return this.#fetchList(
       "teamLeads",
       {
         ...searched(search),
@@ -440,7 +495,7 @@ export class LeadListsStore {
     options?: ListOptions,
   ): Promise<boolean> {
     const search = options?.search;
-    return this.fetchList(
+    return this.#fetchList(
       "leadsByStatus",
       {
         custMob,
@@ -473,7 +528,7 @@ export class LeadListsStore {
     options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, custPan, leadType, custMob, leadOwnerPan, leadOwnerPhone, leadStatus };
-    return this.fetchList(
+    return this.#fetchList(
       "verificationLeads",
       { ...fields, loanListType, custListType, search: options?.search },
       options,
@@ -495,7 +550,11 @@ export class LeadListsStore {
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custPan, custMob, leadStatus, leadOwnerPan };
     const search = options?.search;
-    return this.fetchList("loginLeads", { ...fields, custLeadType, custType, custListType, search }, options);
+    return this.#fetchList(
+      "loginLeads",
+      { ...fields, custLeadType, custType, custListType, search },
+      options,
+    );
   }
 
   sanctionedLeadsNetworkApi(
@@ -509,7 +568,7 @@ export class LeadListsStore {
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custType, custLeadType, custListType };
     // A search of the filter dialog fills the keys the request has for it.
-    return this.fetchList(
+    return this.#fetchList(
       "sanctionedLeads",
       { ...fields, ...searched(options?.search), search: options?.search },
       options,
@@ -527,7 +586,7 @@ export class LeadListsStore {
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custType, custLeadType, custListType };
     // A search of the filter dialog fills the keys the request has for it.
-    return this.fetchList(
+    return this.#fetchList(
       "incPaidLeads",
       { ...fields, ...searched(options?.search), search: options?.search },
       options,
@@ -549,7 +608,7 @@ export class LeadListsStore {
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custPan, custMob, leadStatus, leadOwnerPhone };
     const search = options?.search;
-    return this.fetchList(
+    return this.#fetchList(
       "incDueLeads",
       { ...fields, custType, custLeadType, custListType, search },
       options,
@@ -568,7 +627,7 @@ export class LeadListsStore {
     options?: ListOptions,
   ): Promise<boolean> {
     const fields = { date, monthyear, leadType, custPan, custMob, leadOwnerPan, leadOwnerPhone, leadStatus };
-    return this.fetchList("approveAssignLeads", { ...fields, search: options?.search });
+    return this.#fetchList("approveAssignLeads", { ...fields, search: options?.search });
   }
 
   unassignedNetworkApi(
@@ -576,7 +635,7 @@ export class LeadListsStore {
     leadOwnerPhone: string,
     options?: { more?: boolean },
   ): Promise<boolean> {
-    return this.fetchList("unassignedLeads", { leadType, leadOwnerPhone }, options);
+    return this.#fetchList("unassignedLeads", { leadType, leadOwnerPhone }, options);
   }
 
   getMyTeamNetworkApi(
@@ -599,45 +658,45 @@ export class LeadListsStore {
   }
 
   newLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.fetchList("newLeads", {}, options);
+    return this.#fetchList("newLeads", {}, options);
   }
 
   holdLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.fetchList("holdLeads", {}, options);
+    return this.#fetchList("holdLeads", {}, options);
   }
 
   verifiedLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.fetchList("verifiedLeads", {}, options);
+    return this.#fetchList("verifiedLeads", {}, options);
   }
 
   allLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.fetchList("allLeads", {}, options);
+    return this.#fetchList("allLeads", {}, options);
   }
 
   incApprovalLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.fetchList("incApprovalLeads", {}, options);
+    return this.#fetchList("incApprovalLeads", {}, options);
   }
 
   freshLeadNetworkApi(): Promise<boolean> {
-    return this.fetchList("freshLeads");
+    return this.#fetchList("freshLeads");
   }
 
   getAllCustNetworkApi(custListType: string, options?: { more?: boolean }): Promise<boolean> {
     const custStatus = this.customerStatusFilter;
     const custStatusType = custStatus === "draft" ? this.customerDraftFilter : undefined;
-    return this.fetchList("customers", { custStatus, custListType, custStatusType }, options);
+    return this.#fetchList("customers", { custStatus, custListType, custStatusType }, options);
   }
 
   allEmployeeNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.fetchList("allEmployees", {}, options);
+    return this.#fetchList("allEmployees", {}, options);
   }
 
   employeePushBACKNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.fetchList("employeePushBacks", {}, options);
+    return this.#fetchList("employeePushBacks", {}, options);
   }
 
   employeeRequestNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.fetchList("employeeRequests", {}, options);
+    return this.#fetchList("employeeRequests", {}, options);
   }
 
   // Load-more listeners: a scroll to the end grows the limit and, while has-more, refetches.
@@ -750,16 +809,16 @@ export class LeadListsStore {
   /** Attaches the customer list's listener for one list type, replacing the one attached before. */
   allCustPagination(custListType: string): void {
     debugLog("allCustPagination ", custListType);
-    this.customerListener?.();
-    this.customerListener = this.customers.onScrollEnd(() =>
+    this.#customerListener?.();
+    this.#customerListener = this.customers.onScrollEnd(() =>
       this.getAllCustNetworkApi(custListType, { more: true }),
     );
   }
 
   /** The shown customer list went away: its load-more rule goes with it. */
   detachCustomerPagination(): void {
-    this.customerListener?.();
-    this.customerListener = null;
+    this.#customerListener?.();
+    this.#customerListener = null;
   }
 }
 const MORE = { more: true } as const;
@@ -881,29 +940,11 @@ export const LOAD_MORE = [
         MORE,
       ),
   ],
-] as const satisfies readonly (readonly [
+] as const satisfies readonly LoadMoreRow[];
+
+type LoadMoreRow = readonly [
   string,
   QueriedList,
   (c: LeadListsStore, decoded: LeadListsStore["decoded"]) => Promise<boolean>,
-])[];
-
-for (const [installer, list, refetch] of LOAD_MORE) {
-  Object.defineProperty(LeadListsStore.prototype, installer, {
-    value(this: LeadListsStore): void {
-      this[list].onScrollEnd(() => refetch(this, this.decoded));
-    },
-    configurable: true,
-    writable: true,
-  });
-}
-
-// The filters live in the shared store; the controller's fields of those names read and write it.
-for (const name of LEAD_FILTER_NAMES) {
-  Object.defineProperty(LeadListsStore.prototype, name, {
-    get: () => leadFilters[name],
-    set: (value: string) => {
-      leadFilters[name] = value;
-    },
-    configurable: true,
-  });
-}
+];
+type LoadMoreInstaller = (typeof LOAD_MORE)[number][0];

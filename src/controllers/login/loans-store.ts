@@ -1,6 +1,6 @@
 // A loan lead's creation with its documents, and a business loan's company and promoter documents.
 
-import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { GetCampaignModel } from "../../models/get-campaign-model";
 import { Promoter } from "../../models/get-lead-details-model";
 import { GetNotificationsModel } from "../../models/get-notifications-model";
@@ -8,6 +8,7 @@ import { sessionOrEmpty, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { BaseController } from "../../utils/base-controller";
 import { TextEditingController } from "../../utils/text-editing-controller";
+import { annotate } from "../annotate";
 import {
   COMPANY_SLOTS,
   PERSONAL_LOAN_SLOTS,
@@ -24,7 +25,6 @@ import {
   type PromoterRow,
   promoterRow,
   RepeatableRows,
-  showRowsAs,
 } from "../form-rows";
 import type { LoginController } from "../login-controller";
 import { type DocUpdateStatusModel, PromoterStatusModel, putDocStatus } from "../partner-controller";
@@ -35,66 +35,23 @@ import { NO_CUSTOMER } from "./support";
 
 export class LoansStore {
   constructor(private readonly root: LoginController) {
-    makeObservable<LoansStore, "resetLoanForm" | "sendPromoter">(this, {
-      lakhAmount: observable,
-      tenureYears: observable,
-      companyType: observable,
-      activeLoanType: observable,
-      activeLoanTenure: observable,
-      activeLoanMonth: observable,
-      applicationLead: observable.ref,
-      loanSlots: observable,
-      applicantPhoto: observable.ref,
-      selfie: observable.ref,
-      promoters: observable.shallow,
-      companySlots: observable,
-      docUpdateStatuses: observable.shallow,
-      promoterUpdateStatuses: observable.shallow,
-      businessDocsLeadId: observable,
-      loanDataRefresh: action,
-      startLoanApplication: action,
-      customerLoanLeadNetworkApi: action,
-      leadCustomerId: computed,
-      resetLoanForm: action,
-      userAddField: action,
-      userDeleteField: action,
-      uploadDocumentNetworkApi: action,
-      documentImages: action,
-      applicantPhotoName: computed,
-      leadProfile: action,
-      chooseImage: action,
-      compressImage: action,
-      businessDocsAdd: action,
-      startPromoters: action,
-      businessDocsDelete: action,
-      promoterDocsAdd: action,
-      promoterDocsDelete: action,
-      holdBusinessDocsFor: action,
-      setCompanyDocStatus: action,
-      setPromoterDocStatus: action,
-      setPromoterOwnership: action,
-      removePromoter: action,
-      leadDocumentImages: action,
-      uploadLeadPromoterNetworkApi: action,
-      editLeadPromoterNetworkApi: action,
-      sendPromoter: action,
-      deletePromoterApi: action,
-      uploadComNetworkApi: action,
-      getCampaignModel: observable,
-      currentIndex: observable,
-      topBannerCurrentIndex: observable,
-      headerBannerCurrentIndex: observable,
-      centerBannerCurrentIndex: observable,
-      flashBannerCurrentIndex: observable,
-      bottomBannerCurrentIndex: observable,
-      topBannerPageIndex: observable,
-      headerBannerPageIndex: observable,
-      centerBannerPageIndex: observable,
-      flashBannerPageIndex: observable,
-      bottomBannerPageIndex: observable,
-      getNotificationsModel: observable,
-      reportFailure: action,
-    });
+    annotate(this);
+  }
+
+  get activeLoanRows(): ActiveLoanRow[] {
+    return this.activeLoanRowList.rows;
+  }
+
+  set activeLoanRows(rows: ActiveLoanRow[]) {
+    this.activeLoanRowList.replace(rows);
+  }
+
+  get promoterRows(): PromoterRow[] {
+    return this.promoterRowList.rows;
+  }
+
+  set promoterRows(rows: PromoterRow[]) {
+    this.promoterRowList.replace(rows);
   }
 
   lakhAmount = 1;
@@ -108,8 +65,6 @@ export class LoansStore {
   readonly netSalary = new TextEditingController();
 
   readonly activeLoanRowList = new RepeatableRows(activeLoanRow);
-
-  declare activeLoanRows: ActiveLoanRow[];
 
   activeLoanType = "";
 
@@ -132,19 +87,17 @@ export class LoansStore {
 
   readonly promoterRowList = new RepeatableRows(promoterRow);
 
-  declare promoterRows: PromoterRow[];
-
   /** The promoters of an existing lead, as the lead details gave them. */
   promoters: Promoter[] = [];
 
   /** Company document slots 8 to 18 (index 0 is slot 8). */
   readonly companySlots = slotsOf(COMPANY_SLOTS);
 
-  private readonly promoterPicks = new WeakMap<object, PromoterSlots>();
+  readonly #promoterPicks = new WeakMap<object, PromoterSlots>();
 
-  private readonly promoterKeys = new WeakMap<object, number>();
+  readonly #promoterKeys = new WeakMap<object, number>();
 
-  private nextPromoterKey = 0;
+  #nextPromoterKey = 0;
 
   /** Company-document review choices of the lead details' documents tab. */
   docUpdateStatuses: DocUpdateStatusModel[] = [];
@@ -166,7 +119,7 @@ export class LoansStore {
   /** An application's start: a fresh requirement, no lead yet. */
   startLoanApplication(): void {
     this.root.employeeRefreshList();
-    this.resetLoanForm();
+    this.#resetLoanForm();
     this.applicationLead = null;
   }
 
@@ -223,7 +176,7 @@ export class LoansStore {
     return this.applicationLead?.custId ?? sessionText("create_cust_id");
   }
 
-  private resetLoanForm(): void {
+  #resetLoanForm(): void {
     this.loanDataRefresh();
     this.activeLoanRowList.reset();
   }
@@ -264,7 +217,7 @@ export class LoansStore {
     runInAction(() => {
       this.applicantPhoto = null;
       for (const slot of this.loanSlots) slot.clear();
-      this.resetLoanForm();
+      this.#resetLoanForm();
       this.applicationLead = null;
       this.root.signIn.regGender = "Select Gender";
       this.root.signIn.regMaritalStatus = "Select Marital Status";
@@ -404,10 +357,10 @@ export class LoansStore {
 
   /** The new picks of an existing promoter, by document (created empty at the first use). */
   promoterPicksOf(promoter: Promoter): PromoterSlots {
-    let picks = this.promoterPicks.get(promoter);
+    let picks = this.#promoterPicks.get(promoter);
     if (!picks) {
       picks = promoterSlots();
-      this.promoterPicks.set(promoter, picks);
+      this.#promoterPicks.set(promoter, picks);
     }
     return picks;
   }
@@ -436,7 +389,7 @@ export class LoansStore {
     const proof = row.ownerProofValue;
     const type =
       proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
-    const ok = await this.sendPromoter(
+    const ok = await this.#sendPromoter(
       this.leadCustomerId,
       { loanid: sessionText("loan_id"), doc_lead_dir_ohp_type: type },
       row.slots,
@@ -449,11 +402,11 @@ export class LoansStore {
 
   /** A stable key of a promoter row, for the list's redraws. */
   promoterKey(row: object): number {
-    const held = this.promoterKeys.get(row);
+    const held = this.#promoterKeys.get(row);
     if (held !== undefined) return held;
-    this.nextPromoterKey += 1;
-    this.promoterKeys.set(row, this.nextPromoterKey);
-    return this.nextPromoterKey;
+    this.#nextPromoterKey += 1;
+    this.#promoterKeys.set(row, this.#nextPromoterKey);
+    return this.#nextPromoterKey;
   }
 
   /** Uploads the new picks of an existing promoter; a promoter not yet stored has an empty id. */
@@ -470,10 +423,10 @@ export class LoansStore {
     if (promoterId !== "") fields.promoter_id = promoterId;
     fields.doc_lead_dir_ohp_type =
       proof === "Promoter's Proof" ? "owned" : proof === "Family Proof" ? "relation" : "Not Applicable";
-    return (await this.sendPromoter(customerId, fields, this.promoterPicksOf(promoter), proof)) === true;
+    return (await this.#sendPromoter(customerId, fields, this.promoterPicksOf(promoter), proof)) === true;
   }
 
-  private async sendPromoter(
+  async #sendPromoter(
     customerId: string,
     fields: Record<string, string>,
     slots: PromoterSlots,
@@ -584,4 +537,3 @@ export class LoansStore {
       new BaseController().errorSnack(messageOf(reply.envelope));
   }
 }
-showRowsAs(LoansStore, { activeLoanRows: "activeLoanRowList", promoterRows: "promoterRowList" });

@@ -1,12 +1,13 @@
 // Sign-in, the in-home registration with its one-time code and selfie, and the password change and reset.
 
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { ForgetDataModel, forgetDataModelFromJson } from "../../models/forget-data-model";
 import { isCustomer, isEmployee, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { routes } from "../../routes";
 import { TextEditingController } from "../../utils/text-editing-controller";
 import { indexValue } from "../../widgets/home-widget/index-value";
+import { annotate } from "../annotate";
 import { chosen } from "../form-rows";
 import type { LoginController } from "../login-controller";
 import { objectOf, text } from "../reply-values";
@@ -15,27 +16,7 @@ import { reporter, SIGN_IN_TARGETS, signInIdentity } from "./support";
 
 export class SignInStore {
   constructor(private readonly root: LoginController) {
-    makeObservable<SignInStore, "resetRegistration">(this, {
-      pushToken: observable,
-      regGender: observable,
-      regMaritalStatus: observable,
-      regQualification: observable,
-      registered: observable.ref,
-      regOtp: observable,
-      forgetData: observable.ref,
-      passwordReset: observable,
-      userLoginNetworkApi: action,
-      openDashboardAt: action,
-      sendFCMTokenNetworkApi: action,
-      changePasswordNetworkApi: action,
-      newPasswordNetworkApi: action,
-      forgetPasswordNetworkAPI: action,
-      phoneOtpVerifyNetworkAPI: action,
-      loginNetworkApi: action,
-      otpVerificationApi: action,
-      uploadSelfieNetworkApi: action,
-      resetRegistration: action,
-    });
+    annotate(this);
   }
 
   pushToken = "";
@@ -289,7 +270,7 @@ export class SignInStore {
     runInAction(() => {
       this.registered = null;
       this.otpField.clear();
-      this.resetRegistration();
+      this.#resetRegistration();
     });
     return true;
   }
@@ -310,12 +291,12 @@ export class SignInStore {
     }
     runInAction(() => {
       this.root.loans.selfie = null;
-      this.resetRegistration();
+      this.#resetRegistration();
     });
     return true;
   }
 
-  private resetRegistration(): void {
+  #resetRegistration(): void {
     for (const input of [
       this.regName,
       this.regDob,

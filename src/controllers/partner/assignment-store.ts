@@ -1,6 +1,7 @@
 // Lead assignment: the owner checks of the tele and field callers, the assignment and the approver checks.
 
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { runInAction } from "mobx";
+import { annotate } from "../annotate";
 import { searchPair } from "../lead-decoders";
 import {
   CheckAssignApprovalExistModel,
@@ -13,20 +14,7 @@ import { base, fetchInto, label, post, tec, userId } from "./support";
 
 export class AssignmentStore {
   constructor() {
-    makeObservable<AssignmentStore, "checkOwner">(this, {
-      checkOwnerExistTeleModel: observable,
-      checkOwnerExistFosModel: observable,
-      checkAssignApprovalExistModel: observable,
-      checkOwner: action,
-      checkOwnerExistTeleNetworkApi: action,
-      checkOwnerExistFosNetworkApi: action,
-      updateAssignLeadNetworkApi: action,
-      checkApprover: action,
-      checkAssignmentApprovalExistNetworkApi: action,
-      assignmentChangeApprovalNetworkApi: action,
-      clearOwnerChecks: action,
-      clearApproverCheck: action,
-    });
+    annotate(this);
   }
 
   readonly teleSearchController = tec();
@@ -50,7 +38,7 @@ export class AssignmentStore {
     this.checkAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
   }
 
-  private async checkOwner(searchType: string, text: string, store: (record: CheckOwnerExistModel) => void) {
+  async #checkOwner(searchType: string, text: string, store: (record: CheckOwnerExistModel) => void) {
     runInAction(() => store(CheckOwnerExistModel.empty()));
     const pair = searchPair(searchType, text);
     if (!pair) return false;
@@ -68,11 +56,11 @@ export class AssignmentStore {
   }
 
   checkOwnerExistTeleNetworkApi(searchType: string, text: string): Promise<boolean> {
-    return this.checkOwner(searchType, text, (record) => (this.checkOwnerExistTeleModel = record));
+    return this.#checkOwner(searchType, text, (record) => (this.checkOwnerExistTeleModel = record));
   }
 
   checkOwnerExistFosNetworkApi(searchType: string, text: string): Promise<boolean> {
-    return this.checkOwner(searchType, text, (record) => (this.checkOwnerExistFosModel = record));
+    return this.#checkOwner(searchType, text, (record) => (this.checkOwnerExistFosModel = record));
   }
 
   async updateAssignLeadNetworkApi(leadId: string, teleId: string, fosId: string): Promise<boolean> {

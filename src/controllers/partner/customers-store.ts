@@ -1,7 +1,8 @@
 // A customer's onboarding and edits: the edit form, its photo and documents, the phone code and the status-change cycle.
 
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { routes } from "../../routes";
+import { annotate } from "../annotate";
 import { chosen } from "../form-rows";
 import type { PartnerController } from "../partner-controller";
 import { CheckAssignApprovalExistModel } from "../partner-records";
@@ -37,35 +38,7 @@ export interface CustomerFormValues {
 
 export class CustomersStore {
   constructor(private readonly root: PartnerController) {
-    makeObservable(this, {
-      custGender: observable,
-      custMarital: observable,
-      custQualification: observable,
-      storedPhoto: observable,
-      photo: observable,
-      addressProofType: observable,
-      propertyOwnerType: observable,
-      profileDocSlots: observable,
-      custStatusReason: observable,
-      custOtp: observable,
-      custFormFilledFor: observable,
-      custApproverModel: observable,
-      profileUpdateRegNetworkApi: action,
-      custUpdateRegNetworkApi: action,
-      uploadCustNetworkApi: action,
-      custResendOTPNetworkApi: action,
-      clearCustomerEditForm: action,
-      fillCustomerEditForm: action,
-      chooseCustAddressProof: action,
-      custOtpVerificationApi: action,
-      profileCustUploadDocumentNetworkApi: action,
-      customerUpdateAboutNetworkApi: action,
-      customerValidateAboutNetworkApi: action,
-      checkCustomerAssignmentApprovalExistNetworkApi: action,
-      profileDocumentImages: action,
-      compressImage: action,
-      chooseImage: action,
-    });
+    annotate(this);
   }
 
   readonly custNameController = tec();
@@ -120,7 +93,7 @@ export class CustomersStore {
     return reply.ok;
   }
 
-  private custSocial(): string {
+  #custSocial(): string {
     return JSON.stringify([
       { fab: this.custFacebookController.text, linkdin: this.custLinkedinController.text },
     ]);
@@ -139,7 +112,7 @@ export class CustomersStore {
       cust_address: this.custAddressController.text,
       cust_email: this.custEmailController.text,
       cust_phone: this.custPhoneController.text,
-      cust_social: this.custSocial(),
+      cust_social: this.#custSocial(),
       cust_pan: this.custPanController.text,
       cust_aadhar: this.custAadharController.text,
       updated_by: userId(),

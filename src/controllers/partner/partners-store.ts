@@ -1,6 +1,6 @@
 // The partner lists and a partner's onboarding: the create wizard, access, approval and push-back.
 
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { AddEmployeePermissionAccessModel } from "../../models/add-employee-permission-access-model";
 import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";
@@ -11,6 +11,7 @@ import type { TextEditingController } from "../../utils/text-editing-controller"
 import { storedValue } from "../../utils-method/stored-choice";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "../access-keys";
 import { prefillFlags } from "../access-permissions";
+import { annotate } from "../annotate";
 import { chosen } from "../form-rows";
 import { type ListRecord, type PagedList, Paging } from "../paged-list";
 import type { PartnerController } from "../partner-controller";
@@ -33,9 +34,7 @@ import {
   label,
   OWNED_BY_FAMILY,
   PROFILE_SLOTS,
-  pagedFields,
   pagedList,
-  pagingFlags,
   post,
   session,
   slots,
@@ -45,59 +44,13 @@ import {
 
 export class PartnersStore {
   constructor(private readonly root: PartnerController) {
-    makeObservable<PartnersStore, "partnerList" | "keepPartnerAccount">(this, {
-      partnerList: action,
-      partnerListType: observable,
-      partnerPushbackListType: observable,
-      parGender: observable,
-      parMarital: observable,
-      parQualification: observable,
-      partnerOtp: observable,
-      partnerDocSlots: observable,
-      partnerBand: observable,
-      functionalUnit: observable,
-      partnerAccess: observable,
-      partnerStatusReason: observable,
-      pushbackBand: observable,
-      pushbackFunctionalUnit: observable,
-      pushbackSupId: observable,
-      socialLinks: observable,
-      allPartnerPagination: action,
-      partnerPushbackPagination: action,
-      partnerRequestPagination: action,
-      partnerApprovedPagination: action,
-      clearCreateParData: action,
-      allPartnerNetworkApi: action,
-      partnerApprovalNetworkApi: action,
-      partnerPushbackNetworkApi: action,
-      partnerRequestNetworkApi: action,
-      keepPartnerAccount: action,
-      partnerLoginNetworkApi: action,
-      partnerOtpVerificationApi: action,
-      partnerResendOTPNetworkApi: action,
-      partnerUploadSelfieNetworkApi: action,
-      partnerKYCUpdateNetworkApi: action,
-      partnerDocumentImages: action,
-      partnerUploadDocumentNetworkApi: action,
-      partnerUpdatePayrollNetworkApi: action,
-      requestForPartner: action,
-      partnerAddAccessNetworkApi: action,
-      partnerPushbackAccessNetworkApi: action,
-      partnerApprovalRequestNetworkApi: action,
-      partnerUpdateAboutNetworkApi: action,
-      fillPartnerEditForm: action,
-      prefillPartnerAccess: action,
-      clearPartnerAccess: action,
-      partnerPushbackUpdateNetworkApi: action,
-    });
+    annotate(this);
   }
 
   /** Has-more and loading-more of the paged lists (partner lists, loan history, draft loans). */
   readonly paging = new Paging();
-  declare isMoreDataAvailable: boolean;
-  declare isLoadingMore: boolean;
   /** A partner list: a fresh fetch first empties its rows; a load-more keeps them. */
-  private partnerList<R extends ListRecord & { data: unknown[] }>(
+  #partnerList<R extends ListRecord & { data: unknown[] }>(
     path: string,
     cls: { empty(): R },
     parse: (text: string) => R,
@@ -105,44 +58,28 @@ export class PartnersStore {
     return pagedList(path, cls, parse, (r) => r.data, { clearFirst: true, paging: this.paging });
   }
 
-  // The paged lists; the screens read them through the fields the table below the class defines
-  // (`allPartnerModel`, `allPartnerLoaded`, `allPartnerScrollController`, `allPartnerLimit`, ...).
-  readonly allPartners = this.partnerList(
+  // The paged lists; the screens read them through the getters below (`allPartnerModel`,
+  // `allPartnerLoaded`, `allPartnerScrollController`, `allPartnerLimit`, ...).
+  readonly allPartners = this.#partnerList(
     "api-partner/all-partner-list",
     AllPartnerModel,
     allPartnerModelFromJson,
   );
-  readonly partnerApprovals = this.partnerList(
+  readonly partnerApprovals = this.#partnerList(
     "api-partner/direct-partner-req-list",
     PartnerApprovalModel,
     partnerApprovalModelFromJson,
   );
-  readonly partnerPushbacks = this.partnerList(
+  readonly partnerPushbacks = this.#partnerList(
     "api-partner/pushback-partner-list",
     PartnerPushbackModel,
     partnerPushbackModelFromJson,
   );
-  readonly partnerRequests = this.partnerList(
+  readonly partnerRequests = this.#partnerList(
     "api-partner/partner-request-list",
     PartnerRequestModel,
     partnerRequestModelFromJson,
   );
-  declare allPartnerModel: AllPartnerModel;
-  declare allPartnerLoaded: boolean;
-  declare readonly allPartnerScrollController: ScrollController;
-  declare allPartnerLimit: number;
-  declare partnerApprovalModel: PartnerApprovalModel;
-  declare partnerApprovalLoaded: boolean;
-  declare readonly partnerApprovalScrollController: ScrollController;
-  declare partnerApprovalLimit: number;
-  declare partnerPushbackModel: PartnerPushbackModel;
-  declare partnerPushbackLoaded: boolean;
-  declare readonly partnerPushbackScrollController: ScrollController;
-  declare partnerPushbackLimit: number;
-  declare partnerRequestModel: PartnerRequestModel;
-  declare partnerRequestLoaded: boolean;
-  declare readonly partnerRequestScrollController: ScrollController;
-  declare partnerRequestLimit: number;
   /** Filter of the direct-request and approval-request lists: "all", "customer_initiated", "employee_initiated". */
   partnerListType = "all";
   partnerPushbackListType = "all";
@@ -169,6 +106,123 @@ export class PartnersStore {
   /** Sent as `sup_id` of a push-back update when the supervisor check found nobody. */
   pushbackSupId = "";
   socialLinks: Record<string, string>[] = [];
+
+  // The paged lists as the screens read them.
+  get isMoreDataAvailable(): boolean {
+    return this.paging.hasMore;
+  }
+
+  set isMoreDataAvailable(more: boolean) {
+    this.paging.hasMore = more;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.paging.loadingMore;
+  }
+
+  set isLoadingMore(loading: boolean) {
+    this.paging.loadingMore = loading;
+  }
+
+  get allPartnerModel(): AllPartnerModel {
+    return this.allPartners.record;
+  }
+
+  set allPartnerModel(record: AllPartnerModel) {
+    this.allPartners.set(record);
+  }
+
+  /** False while a fresh fetch runs (a load-more keeps it true). */
+  get allPartnerLoaded(): boolean {
+    return this.allPartners.loaded || this.allPartners.fetchingMore;
+  }
+
+  get allPartnerScrollController(): ScrollController {
+    return this.allPartners.scroll;
+  }
+
+  get allPartnerLimit(): number {
+    return this.allPartners.limit;
+  }
+
+  set allPartnerLimit(limit: number) {
+    this.allPartners.limit = limit;
+  }
+
+  get partnerApprovalModel(): PartnerApprovalModel {
+    return this.partnerApprovals.record;
+  }
+
+  set partnerApprovalModel(record: PartnerApprovalModel) {
+    this.partnerApprovals.set(record);
+  }
+
+  /** False while a fresh fetch runs (a load-more keeps it true). */
+  get partnerApprovalLoaded(): boolean {
+    return this.partnerApprovals.loaded || this.partnerApprovals.fetchingMore;
+  }
+
+  get partnerApprovalScrollController(): ScrollController {
+    return this.partnerApprovals.scroll;
+  }
+
+  get partnerApprovalLimit(): number {
+    return this.partnerApprovals.limit;
+  }
+
+  set partnerApprovalLimit(limit: number) {
+    this.partnerApprovals.limit = limit;
+  }
+
+  get partnerPushbackModel(): PartnerPushbackModel {
+    return this.partnerPushbacks.record;
+  }
+
+  set partnerPushbackModel(record: PartnerPushbackModel) {
+    this.partnerPushbacks.set(record);
+  }
+
+  /** False while a fresh fetch runs (a load-more keeps it true). */
+  get partnerPushbackLoaded(): boolean {
+    return this.partnerPushbacks.loaded || this.partnerPushbacks.fetchingMore;
+  }
+
+  get partnerPushbackScrollController(): ScrollController {
+    return this.partnerPushbacks.scroll;
+  }
+
+  get partnerPushbackLimit(): number {
+    return this.partnerPushbacks.limit;
+  }
+
+  set partnerPushbackLimit(limit: number) {
+    this.partnerPushbacks.limit = limit;
+  }
+
+  get partnerRequestModel(): PartnerRequestModel {
+    return this.partnerRequests.record;
+  }
+
+  set partnerRequestModel(record: PartnerRequestModel) {
+    this.partnerRequests.set(record);
+  }
+
+  /** False while a fresh fetch runs (a load-more keeps it true). */
+  get partnerRequestLoaded(): boolean {
+    return this.partnerRequests.loaded || this.partnerRequests.fetchingMore;
+  }
+
+  get partnerRequestScrollController(): ScrollController {
+    return this.partnerRequests.scroll;
+  }
+
+  get partnerRequestLimit(): number {
+    return this.partnerRequests.limit;
+  }
+
+  set partnerRequestLimit(limit: number) {
+    this.partnerRequests.limit = limit;
+  }
 
   allPartnerPagination(): void {
     this.allPartners.onScrollEnd(() => this.allPartnerNetworkApi(true));
@@ -200,7 +254,7 @@ export class PartnersStore {
     this.parQualification = "Select Qualification";
   }
 
-  private listTypePart(filter: string): [string, string][] {
+  #listTypePart(filter: string): [string, string][] {
     return filter === "all" ? [] : [["list_type", filter]];
   }
 
@@ -215,27 +269,27 @@ export class PartnersStore {
     );
   }
 
-  private staffListQuery(limit: number, filter: string): [string, QueryValue][] {
-    return [["limit", limit], ["page", "0"], ["emp_id", userId()], ...this.listTypePart(filter)];
+  #staffListQuery(limit: number, filter: string): [string, QueryValue][] {
+    return [["limit", limit], ["page", "0"], ["emp_id", userId()], ...this.#listTypePart(filter)];
   }
 
   partnerApprovalNetworkApi(loadMore = false): Promise<boolean> {
     const l = this.partnerApprovals;
-    return l.fetch(this.staffListQuery(l.limit, this.partnerListType), { more: loadMore });
+    return l.fetch(this.#staffListQuery(l.limit, this.partnerListType), { more: loadMore });
   }
 
   partnerPushbackNetworkApi(loadMore = false): Promise<boolean> {
     const l = this.partnerPushbacks;
-    return l.fetch(this.staffListQuery(l.limit, this.partnerPushbackListType), { more: loadMore });
+    return l.fetch(this.#staffListQuery(l.limit, this.partnerPushbackListType), { more: loadMore });
   }
 
   partnerRequestNetworkApi(loadMore = false): Promise<boolean> {
     const l = this.partnerRequests;
-    return l.fetch(this.staffListQuery(l.limit, this.partnerListType), { more: loadMore });
+    return l.fetch(this.#staffListQuery(l.limit, this.partnerListType), { more: loadMore });
   }
 
   /** Writes the new account's `partner_id` and `partner_cust_id` from a wizard reply. */
-  private keepPartnerAccount(envelope: Envelope | undefined): void {
+  #keepPartnerAccount(envelope: Envelope | undefined): void {
     const data = replyData(envelope);
     storage.write("partner_id", text(data.id));
     storage.write("partner_cust_id", text(data.cust_id));
@@ -257,7 +311,7 @@ export class PartnersStore {
     if (reply.ok) {
       runInAction(() => {
         this.partnerOtp = "";
-        this.keepPartnerAccount(reply.envelope);
+        this.#keepPartnerAccount(reply.envelope);
         this.clearCreateParData();
       });
     }
@@ -273,7 +327,7 @@ export class PartnersStore {
     });
     if (reply.ok) {
       runInAction(() => {
-        this.keepPartnerAccount(reply.envelope);
+        this.#keepPartnerAccount(reply.envelope);
         this.clearCreateParData();
       });
     }
@@ -298,7 +352,7 @@ export class PartnersStore {
     });
     if (reply.ok) {
       runInAction(() => {
-        this.keepPartnerAccount(reply.envelope);
+        this.#keepPartnerAccount(reply.envelope);
         this.root.customers.photo = null;
         this.clearCreateParData();
       });
@@ -378,7 +432,7 @@ export class PartnersStore {
   }
 
   /** The 102 fields of a partner access update, in order. */
-  private partnerAccessBody(partnerId: string, changeCount: string): Record<string, string> {
+  #partnerAccessBody(partnerId: string, changeCount: string): Record<string, string> {
     const body: Record<string, string> = {
       partner_id: partnerId,
       access_change_by: userId(),
@@ -391,7 +445,7 @@ export class PartnersStore {
   async partnerAddAccessNetworkApi(): Promise<boolean> {
     const reply = await post(
       "api-partner/partner-access-update",
-      this.partnerAccessBody(session("partner_cust_id"), "0"),
+      this.#partnerAccessBody(session("partner_cust_id"), "0"),
     );
     return reply.ok;
   }
@@ -399,7 +453,7 @@ export class PartnersStore {
   /** The push-back access update, a JSON object through the logging client. */
   async partnerPushbackAccessNetworkApi(custId: unknown, changeCount: unknown): Promise<boolean> {
     const url = apiUrl("api-partner/partner-access-update");
-    const body = this.partnerAccessBody(text(custId), text(changeCount));
+    const body = this.#partnerAccessBody(text(custId), text(changeCount));
     const reply = await request({
       url,
       send: () => postJson(url, body),
@@ -550,29 +604,3 @@ export class PartnersStore {
     return reply.ok;
   }
 }
-
-pagedFields(PartnersStore, [
-  ["allPartners", "allPartnerModel", "allPartnerLoaded", "allPartnerScrollController", "allPartnerLimit"],
-  [
-    "partnerApprovals",
-    "partnerApprovalModel",
-    "partnerApprovalLoaded",
-    "partnerApprovalScrollController",
-    "partnerApprovalLimit",
-  ],
-  [
-    "partnerPushbacks",
-    "partnerPushbackModel",
-    "partnerPushbackLoaded",
-    "partnerPushbackScrollController",
-    "partnerPushbackLimit",
-  ],
-  [
-    "partnerRequests",
-    "partnerRequestModel",
-    "partnerRequestLoaded",
-    "partnerRequestScrollController",
-    "partnerRequestLimit",
-  ],
-]);
-pagingFlags(PartnersStore);

@@ -1,9 +1,10 @@
 // The own profile's updates: the customer or partner About, KYC and documents, and the employee's own About, education, experience, KYC, selfie and documents.
 
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";
 import type { TextEditingController } from "../../utils/text-editing-controller";
+import { annotate } from "../annotate";
 import { EMPLOYEE_SLOTS, employeeSlotFiles, slotsOf } from "../document-slots";
 import {
   chosen,
@@ -14,7 +15,6 @@ import {
   experienceRow,
   RepeatableRows,
   rowOf,
-  showRowsAs,
 } from "../form-rows";
 import type { PartnerController } from "../partner-controller";
 import { CheckSupervisorIdExistModel, checkSupervisorIdExistModelFromJson } from "../partner-records";
@@ -44,50 +44,23 @@ export interface EmployeeAboutFill {
 
 export class ProfileStore {
   constructor(private readonly root: PartnerController) {
-    makeObservable(this, {
-      profileGender: observable,
-      profileMarital: observable,
-      profileQualification: observable,
-      empProfilePhoto: observable,
-      empDocSlots: observable,
-      educationList: observable,
-      experienceList: observable,
-      socialList: observable,
-      courseType: observable,
-      jobLevel: observable,
-      industry: observable,
-      jobFunction: observable,
-      courseStartDate: observable,
-      courseEndDate: observable,
-      jobStartDate: observable,
-      jobEndDate: observable,
-      checkSupervisorIdExistModel: observable,
-      saveProfileDate: action,
-      updateProfileNetwork: action,
-      uploadUserProfileNetworkApi: action,
-      clearProfileDocSlots: action,
-      clearEmployeeDocSlots: action,
-      uploadDocumentSlots: action,
-      createPartnerProfileUploadDocumentNetworkApi: action,
-      resendOtp: action,
-      profileResendOTPNetworkApi: action,
-      employeeProfileUpdateAboutNetworkApi: action,
-      empEducationAddField: action,
-      empExperienceAddField: action,
-      empEducationDeleteField: action,
-      empExperienceDeleteField: action,
-      fillEmployeeAbout: action,
-      fillEmployeeKyc: action,
-      employeeProfileKYCNetworkApi: action,
-      employeeProfile: action,
-      employeeUploadSelfieNetworkApi: action,
-      employeeProfileDocumentImages: action,
-      addEmployeeDocumentNetworkApi: action,
-      employeeApprovalRequestNetworkApi: action,
-      checkSupIdExistNetworkApi: action,
-      changeFollowupStatusNetworkApi: action,
-      appShareNetworkApi: action,
-    });
+    annotate(this);
+  }
+
+  get educationRows(): EducationRow[] {
+    return this.educationRowList.rows;
+  }
+
+  set educationRows(rows: EducationRow[]) {
+    this.educationRowList.replace(rows);
+  }
+
+  get experienceRows(): ExperienceRow[] {
+    return this.experienceRowList.rows;
+  }
+
+  set experienceRows(rows: ExperienceRow[]) {
+    this.experienceRowList.replace(rows);
   }
 
   readonly profileNameController = tec();
@@ -121,9 +94,7 @@ export class ProfileStore {
   /** Own-employee document slots 1 to 14 at indexes 0 to 13. */
   readonly empDocSlots: DocSlot[] = slotsOf(EMPLOYEE_SLOTS);
   readonly educationRowList = new RepeatableRows(educationRow);
-  declare educationRows: EducationRow[];
   readonly experienceRowList = new RepeatableRows(experienceRow);
-  declare experienceRows: ExperienceRow[];
   educationList: Record<string, string>[] = [];
   experienceList: Record<string, string>[] = [];
   socialList: Record<string, string>[] = [];
@@ -167,7 +138,7 @@ export class ProfileStore {
     }
   }
 
-  private profileSocial(): string {
+  #profileSocial(): string {
     return JSON.stringify([
       { fab: this.profileFacebookController.text, linkdin: this.profileLinkedinController.text },
     ]);
@@ -183,7 +154,7 @@ export class ProfileStore {
       cust_pincode: this.profilePincodeController.text,
       cust_state: this.profileStateController.text,
       cust_country: this.profileCountryController.text,
-      cust_social: this.profileSocial(),
+      cust_social: this.#profileSocial(),
       cust_email: this.profileEmailController.text,
       cust_education: chosen(education),
       cust_marital_status: chosen(maritalStatus),
@@ -200,7 +171,7 @@ export class ProfileStore {
       cust_pan: this.profilePanController.text,
       cust_phone: this.profilePhoneController.text,
       cust_pincode: this.profilePincodeController.text,
-      cust_social: this.profileSocial(),
+      cust_social: this.#profileSocial(),
       cust_email: this.profileEmailController.text,
       cust_education: chosen(this.profileQualification),
       cust_marital_status: chosen(this.profileMarital),
@@ -511,4 +482,3 @@ export class ProfileStore {
     return reply.ok;
   }
 }
-showRowsAs(ProfileStore, { educationRows: "educationRowList", experienceRows: "experienceRowList" });

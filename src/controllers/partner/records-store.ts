@@ -1,8 +1,9 @@
 // The records the partner screens show: the user's, a viewed customer's, employee's or lead's details, the profile completion, follow-ups, the own loan history and drafts, and the minute location reports.
 
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import { isCustomer, isEmployee } from "../../platform/session-flags";
 import type { ScrollController } from "../../utils/scroll-controller";
+import { annotate } from "../annotate";
 import { loanTypeDecode } from "../lead-decoders";
 import { leadFilters } from "../lead-filters";
 import { Paging, type Query } from "../paged-list";
@@ -28,49 +29,11 @@ import {
 import { accessPrefillCall, countryCall } from "../reference-calls";
 import { text } from "../reply-values";
 import { apiUrl, messageOf, request } from "../request";
-import {
-  base,
-  fetchInto,
-  label,
-  type OwnLoansFilter,
-  pagedFields,
-  pagedList,
-  session,
-  userId,
-} from "./support";
+import { base, fetchInto, label, type OwnLoansFilter, pagedList, session, userId } from "./support";
 
 export class RecordsStore {
   constructor() {
-    makeObservable(this, {
-      userDetailsModel: observable,
-      customerDetailsModel: observable,
-      employeeDetailsGetAmountModel: observable,
-      employeeDetailsModel: observable,
-      leadDetailsModel: observable,
-      profileCompleteModel: observable,
-      countryModel: observable,
-      addPartnerAccessModel: observable,
-      getFollowUpModel: observable,
-      todayFollowUpCollapsed: observable,
-      upcomingFollowUpCollapsed: observable,
-      myLoanHistoryPagination: action,
-      draftLoanPagination: action,
-      loanHistoryQuery: observable,
-      draftLoanQuery: observable,
-      getUserDetailsApi: action,
-      getEmployeeDetailsGetAmountNetworkApi: action,
-      getCustomerDetailsNetworkApi: action,
-      getLeadDetailsNetworkApi: action,
-      getEmployeeDetailsNetworkApi: action,
-      getProfileCompleteApi: action,
-      getAddEmployeeAccessNetworkApi: action,
-      getCountryNetworkApi: action,
-      getFollowUpNetworkApi: action,
-      myLeadHistoryNetworkApi: action,
-      draftLoanLeadNetworkApi: action,
-      getCurrentLocationUserNetworkApi: action,
-      getCurrentLocationEmployeeNetworkApi: action,
-    });
+    annotate(this);
   }
 
   /**
@@ -107,20 +70,63 @@ export class RecordsStore {
   /** The new partner's access pre-fill. */
   addPartnerAccessModel: AddEmployeePermissionAccessModel = AddEmployeePermissionAccessModel.empty();
   getFollowUpModel: GetFollowUpModel = GetFollowUpModel.empty();
-  declare myLoanHistoryModel: MyLoanHistoryModel;
-  declare myLoanHistoryLoaded: boolean;
-  declare myLoanHistoryLimit: number;
-  declare readonly myLoanHistoryScrollController: ScrollController;
-  declare draftLoanLeadModel: DraftLoanLeadModel;
-  declare draftLoanLoaded: boolean;
-  declare draftLoanLimit: number;
-  declare readonly draftLoanScrollController: ScrollController;
   todayFollowUpCollapsed = true;
   upcomingFollowUpCollapsed = true;
 
+  // The paged lists as the screens read them.
+  get myLoanHistoryModel(): MyLoanHistoryModel {
+    return this.loanHistory.record;
+  }
+
+  set myLoanHistoryModel(record: MyLoanHistoryModel) {
+    this.loanHistory.set(record);
+  }
+
+  /** False while a fresh fetch runs (a load-more keeps it true). */
+  get myLoanHistoryLoaded(): boolean {
+    return this.loanHistory.loaded || this.loanHistory.fetchingMore;
+  }
+
+  get myLoanHistoryScrollController(): ScrollController {
+    return this.loanHistory.scroll;
+  }
+
+  get myLoanHistoryLimit(): number {
+    return this.loanHistory.limit;
+  }
+
+  set myLoanHistoryLimit(limit: number) {
+    this.loanHistory.limit = limit;
+  }
+
+  get draftLoanLeadModel(): DraftLoanLeadModel {
+    return this.draftLoans.record;
+  }
+
+  set draftLoanLeadModel(record: DraftLoanLeadModel) {
+    this.draftLoans.set(record);
+  }
+
+  /** False while a fresh fetch runs (a load-more keeps it true). */
+  get draftLoanLoaded(): boolean {
+    return this.draftLoans.loaded || this.draftLoans.fetchingMore;
+  }
+
+  get draftLoanScrollController(): ScrollController {
+    return this.draftLoans.scroll;
+  }
+
+  get draftLoanLimit(): number {
+    return this.draftLoans.limit;
+  }
+
+  set draftLoanLimit(limit: number) {
+    this.draftLoans.limit = limit;
+  }
+
   myLoanHistoryPagination(): void {
     this.loanHistory.onScrollEnd(() => {
-      const q = this.lastQuery(this.loanHistoryQuery);
+      const q = this.#lastQuery(this.loanHistoryQuery);
       return this.myLeadHistoryNetworkApi(false, q.day, q.month, q.leadType);
     });
   }
@@ -128,7 +134,7 @@ export class RecordsStore {
   /** The drafts' listener: past the first 10 it repeats the last fresh draft query with the grown limit. */
   draftLoanPagination(): void {
     this.draftLoans.onScrollEnd(() => {
-      const q = this.lastQuery(this.draftLoanQuery);
+      const q = this.#lastQuery(this.draftLoanQuery);
       return this.draftLoanLeadNetworkApi(q.day, q.month, q.leadType, true);
     });
   }
@@ -137,7 +143,7 @@ export class RecordsStore {
   loanHistoryQuery: OwnLoansFilter | null = null;
   draftLoanQuery: OwnLoansFilter | null = null;
 
-  private lastQuery(last: OwnLoansFilter | null): OwnLoansFilter {
+  #lastQuery(last: OwnLoansFilter | null): OwnLoansFilter {
     return last ?? { day: "", month: "", leadType: loanTypeDecode(leadFilters.loanFilter) };
   }
 
@@ -296,11 +302,11 @@ export class RecordsStore {
   myLeadHistoryNetworkApi(reload: boolean, day: string, month: string, leadType: string): Promise<boolean> {
     const l = this.loanHistory;
     if (reload) this.loanHistoryQuery = { day, month, leadType };
-    return l.fetch(this.ownLoansQuery(l.limit, day, month, leadType), { more: !reload });
+    return l.fetch(this.#ownLoansQuery(l.limit, day, month, leadType), { more: !reload });
   }
 
   /** The query of the user's own applications and drafts, in the order the back end reads it. */
-  private ownLoansQuery(limit: number, day: string, month: string, leadType: string): Query {
+  #ownLoansQuery(limit: number, day: string, month: string, leadType: string): Query {
     return [
       ["page", "0"],
       ["limit", limit],
@@ -315,7 +321,7 @@ export class RecordsStore {
   draftLoanLeadNetworkApi(day: string, month: string, leadType: string, more = false): Promise<boolean> {
     const l = this.draftLoans;
     if (!more) this.draftLoanQuery = { day, month, leadType };
-    return l.fetch(this.ownLoansQuery(l.limit, day, month, leadType), { more });
+    return l.fetch(this.#ownLoansQuery(l.limit, day, month, leadType), { more });
   }
 
   /** A customer's minute report. Background work: no overlay; only a signed-in customer reports. */
@@ -344,14 +350,3 @@ export class RecordsStore {
     return reply.ok;
   }
 }
-
-pagedFields(RecordsStore, [
-  [
-    "loanHistory",
-    "myLoanHistoryModel",
-    "myLoanHistoryLoaded",
-    "myLoanHistoryScrollController",
-    "myLoanHistoryLimit",
-  ],
-  ["draftLoans", "draftLoanLeadModel", "draftLoanLoaded", "draftLoanScrollController", "draftLoanLimit"],
-]);

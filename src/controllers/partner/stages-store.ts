@@ -1,6 +1,7 @@
 // A lead's stage changes: the Login, Sanctioned and Disbursed sheets with their letters, the hold, verify and reject reasons, validation and incentive decisions.
 
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { runInAction } from "mobx";
+import { annotate } from "../annotate";
 import { chosen } from "../form-rows";
 import type { PartnerController } from "../partner-controller";
 import { apiUrl, request } from "../request";
@@ -19,33 +20,7 @@ import {
 
 export class StagesStore {
   constructor(private readonly root: PartnerController) {
-    makeObservable(this, {
-      rejectReasonTicks: observable,
-      selectedBank: observable,
-      applicationFormImage: observable,
-      sanctionLetterImage: observable,
-      disbursalLetterImage: observable,
-      holdReasons: observable,
-      rejectReasons: observable,
-      isCustomerInterestedInAvailingLoan: observable,
-      howSoonTheCustomerWantsLoan: observable,
-      hasCustomerAppliedForLoanInLast12Months: observable,
-      isSomebodyElseIsProcessingLoanAsWell: observable,
-      isCustomerUserOfFerrowanApplication: observable,
-      leadDetailsImageList: observable,
-      setHoldReason: action,
-      setRejectReason: action,
-      updateLeadStatusNetworkApi: action,
-      updateLeadStatusNetworkApi2: action,
-      validateLeadsStatusNetworkApi: action,
-      updateIncDueNetworkApi: action,
-      untickRejectReasons: action,
-      clearStatusData: action,
-      customerDetailsStatusImages: action,
-      leadDetailsImageListAddField: action,
-      multipleChooseImage: action,
-      leadDetailsImageListDeleteField: action,
-    });
+    annotate(this);
   }
 
   readonly rejectReasonList: ListItem[] = REJECT_REASONS.map((reason) => new ListItem(reason));
@@ -107,7 +82,7 @@ export class StagesStore {
   }
 
   /** The letter that belongs to a stage: only it travels with that stage's change. */
-  private letterFor(stage: string): [Picked, Picked, Picked] {
+  #letterFor(stage: string): [Picked, Picked, Picked] {
     switch (stage) {
       case "login":
         return [this.applicationFormImage, null, null];
@@ -157,7 +132,7 @@ export class StagesStore {
       updated_by: userId(),
       mode: "",
     };
-    const [applicationForm, sanctionLetter, disbursalLetter] = this.letterFor(status);
+    const [applicationForm, sanctionLetter, disbursalLetter] = this.#letterFor(status);
     const reply = await request({
       url: apiUrl("api-user/update-lead-status", [["customer_id", customerId]]),
       fields,
@@ -188,7 +163,7 @@ export class StagesStore {
       mode,
       remark,
     };
-    const reason = this.reasonFor(status);
+    const reason = this.#reasonFor(status);
     if (reason !== null) fields.reason = reason;
     fields.updated_by = userId();
     const reply = await request({
@@ -204,7 +179,7 @@ export class StagesStore {
   }
 
   /** The `reason` field of a stage change, null when the status sends none. */
-  private reasonFor(status: string): string | null {
+  #reasonFor(status: string): string | null {
     switch (status) {
       case "Hold":
         return JSON.stringify(this.holdReasons.map(({ reason }) => ({ reason })));

@@ -1,10 +1,11 @@
 // Document verdicts of a lead, its loan KYC, the draft-lead update and the personal-loan re-uploads.
 
-import { action, makeObservable, observable, runInAction } from "mobx";
+import { runInAction } from "mobx";
 import type { BaseClient } from "../../utils/base-client";
 import { config } from "../../utils/config";
 import { debugLog } from "../../utils/debug-log";
 import type { TextEditingController } from "../../utils/text-editing-controller";
+import { annotate } from "../annotate";
 import { PERSONAL_LOAN_SLOTS, slotsOf } from "../document-slots";
 import {
   type ActiveLoanRow,
@@ -12,7 +13,6 @@ import {
   activeLoanRow,
   chosen,
   RepeatableRows,
-  showRowsAs,
 } from "../form-rows";
 import {
   DetailsUpdateDocumentStatusModel,
@@ -38,31 +38,15 @@ export type DraftTextName =
 
 export class VerdictsStore {
   constructor() {
-    makeObservable(this, {
-      docUpdateStatusList: observable,
-      personalDocsLeadId: observable,
-      detailsUpdateDocumentStatusModel: observable,
-      documentOwner: observable,
-      draftLoanType: observable,
-      draftTenureYear: observable,
-      draftTenureMonth: observable,
-      activeLoanList: observable,
-      leadSelfie: observable,
-      leadDocSlots: observable,
-      historyActiveLoanRows: observable,
-      holdPersonalDocsFor: action,
-      setDocStatus: action,
-      updateLeadDocumentStatusNetworkApi: action,
-      updateLeadPromoterDocumentStatusNetworkApi: action,
-      updateLoanLeadKYCdNetworkApi: action,
-      draftLoanLeadUpdateNetworkApi: action,
-      fillDraftLoanForm: action,
-      userAddField: action,
-      userDeleteField: action,
-      leadProfile: action,
-      leadDocumentReUpload: action,
-      leadDocumentReUploadNetworkApi: action,
-    });
+    annotate(this);
+  }
+
+  get activeLoanRows(): ActiveLoanRow[] {
+    return this.activeLoanRowList.rows;
+  }
+
+  set activeLoanRows(rows: ActiveLoanRow[]) {
+    this.activeLoanRowList.replace(rows);
   }
 
   docUpdateStatusList: DocUpdateStatusModel[] = [];
@@ -85,7 +69,6 @@ export class VerdictsStore {
   draftTenureYear = "select year";
   draftTenureMonth = "select month";
   readonly activeLoanRowList = new RepeatableRows(activeLoanRow);
-  declare activeLoanRows: ActiveLoanRow[];
   activeLoanList: Record<string, string>[] = [];
   /** The applicant's selfie of a re-upload. */
   leadSelfie: Picked = null;
@@ -115,7 +98,7 @@ export class VerdictsStore {
     putDocStatus(this.docUpdateStatusList, docType, docStatus);
   }
 
-  private jsonPost(url: string, body: Record<string, unknown>) {
+  #jsonPost(url: string, body: Record<string, unknown>) {
     return (client: BaseClient) =>
       client.post(url, body, { header: { "x-api-key": config.apiKey, "Content-Type": "application/json" } });
   }
@@ -134,7 +117,7 @@ export class VerdictsStore {
     const { ok } = await fetchInto(
       {
         url,
-        send: this.jsonPost(url, body),
+        send: this.#jsonPost(url, body),
         userAction: true,
         parse: detailsUpdateDocumentStatusModelFromJson,
         label: label("UpdateLeadDocumentStatusNetworkApi"),
@@ -159,7 +142,7 @@ export class VerdictsStore {
     debugLog("request ====================>>>>>>>>>>>>> ", body);
     const reply = await request({
       url,
-      send: this.jsonPost(url, body),
+      send: this.#jsonPost(url, body),
       label: label("PromoterDocumentStatus"),
     });
     return reply.ok;
@@ -301,4 +284,3 @@ export class VerdictsStore {
     return reply.ok;
   }
 }
-showRowsAs(VerdictsStore, { activeLoanRows: "activeLoanRowList" });

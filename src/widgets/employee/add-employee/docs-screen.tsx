@@ -2,7 +2,7 @@
 // "Next". The slots are emptied once, when the step is entered.
 
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
 import { u } from "../../../style/scale";
 import { fontBold, text } from "../../../style/text-style";
@@ -16,13 +16,10 @@ import { WizardButtons } from "./step-buttons";
 
 const FIRST_ELEVEN = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 
-function enterDocs(c: LoginController): LoginController {
-  c.employeeForm.clearSlots();
-  return c;
-}
-
 export const DocsScreen = observer(function DocsScreen() {
-  const [c] = useState(() => enterDocs(registry.find(LoginController)));
+  const c = registry.find(LoginController);
+  // Emptied on entry, before the step is painted; a redraw keeps what was picked since.
+  useLayoutEffect(() => c.employeeForm.clearSlots(), [c]);
   const [owner, setOwner] = useState<OwnerType>("owned");
   const [proof, setProof] = useState<ProofType>("My Proof");
   const pick = (camera: boolean, slot: number) => c.KYCDocumentImages(camera, slot);
