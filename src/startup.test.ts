@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RecordsStore } from "./controllers/partner/records-store";
 import { PartnerController } from "./controllers/partner-controller";
 import { PermissionController } from "./controllers/permission-controller";
 import { FakeLocation } from "./platform/location";
@@ -25,7 +26,8 @@ function spyCalls() {
       overlaySeen.push(loadingOverlay.visible);
       return new Promise<boolean>(() => {});
     };
-  const partner = PartnerController.prototype;
+  // The partner controller shows these calls of its records store.
+  const partner = RecordsStore.prototype;
   vi.spyOn(partner, "getEmployeeDetailsGetAmountNetworkApi").mockImplementation(record("employeeDetails"));
   vi.spyOn(partner, "getUserDetailsApi").mockImplementation(record("userDetails"));
   vi.spyOn(partner, "getCurrentLocationEmployeeNetworkApi").mockImplementation(record("employeeLocation"));

@@ -13,7 +13,7 @@ import { BaseController } from "../utils/base-controller";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { GENDER_OPTIONS, MARITAL_OPTIONS, QUALIFICATION_OPTIONS } from "./form-options";
 import { chosen, personChoices } from "./form-rows";
-import type { PlainField } from "./plain-fields";
+import type { Settable } from "./plain-fields";
 import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, request } from "./request";
 import { cropInto, pickOne } from "./slot-picker";
@@ -82,7 +82,7 @@ export class CreateCustomerController {
   }
 
   /** Writes one plain field the customer steps fill in (a verified flag, a typed code). */
-  set<K extends PlainField<CreateCustomerController>>(field: K, value: CreateCustomerController[K]): void {
+  set<K extends Settable<CreateCustomerController>>(field: K, value: CreateCustomerController[K]): void {
     (this as CreateCustomerController)[field] = value;
   }
 

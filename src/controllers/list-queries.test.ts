@@ -2,7 +2,7 @@ import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
 import { setUpLogin } from "../test/login-setup";
 import { LIST_QUERIES, WIRE_FIELDS } from "./list-queries";
-import { LOAD_MORE } from "./login-controller";
+import { LOAD_MORE } from "./login/lead-lists-store";
 
 const SPECIAL = /^(page|range|limit(=\d+)?|[a-z_]+=(me|meOrEmpty))$/;
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { storage } from "../platform/session-store";
 import { CUSTOMER, FIELD, MANAGER, TELE } from "../test/partner-fixture";
 import { bodyFields, fault, fieldMap, image, lastSnack, names, setUp } from "../test/partner-setup";
-import { DocUpdateStatusModel } from "./partner-controller";
+import { DocUpdateStatusModel } from "./doc-verdicts";
 
 const lead = (store: ReturnType<typeof setUp>["store"], leadId: string) =>
   store.table("leads").find((l) => l.lead_id === leadId) as Record<string, unknown>;

@@ -58,7 +58,7 @@ describe("OTP countdown", () => {
     expect(seen.slice(0, 3)).toEqual(["1:0:-", "0:30:-", "0:29:-"]);
     expect(seen[31]).toBe("0:0:resend");
     expect(seen.filter((s) => s.endsWith("resend"))).toHaveLength(2);
-    expect(pc.timer).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it("restarts from 1:00 with one timer when reset while running", () => {

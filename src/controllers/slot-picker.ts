@@ -128,6 +128,11 @@ export class DocSlot {
     this.files = [];
     this.assets = [];
   }
+
+  /** The files go; the picker's selection stays for the next pick. */
+  dropFiles(): void {
+    this.files = [];
+  }
 }
 
 /** The file parts of a set of slots, in the slots' order. */

@@ -1,89 +1,32 @@
-// A loan lead's creation with its documents, and a business loan's company and promoter documents.
+// A loan lead's creation with its documents, a business loan's company and promoter documents, the
+// selfie steps' photo and the loan history's choice. The application's form is this store's; the
+// sign-in store is handed it too.
 
 import { runInAction } from "mobx";
-import { GetCampaignModel } from "../../models/get-campaign-model";
 import { Promoter } from "../../models/get-lead-details-model";
-import { GetNotificationsModel } from "../../models/get-notifications-model";
 import { sessionOrEmpty, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { BaseController } from "../../utils/base-controller";
-import { TextEditingController } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
-import {
-  COMPANY_SLOTS,
-  PERSONAL_LOAN_SLOTS,
-  PROMOTER_DOCS,
-  type PromoterSlots,
-  promoterSlots,
-  slotsOf,
-} from "../document-slots";
-import {
-  type ActiveLoanRow,
-  activeLoanPayload,
-  activeLoanRow,
-  chosen,
-  type PromoterRow,
-  promoterRow,
-  RepeatableRows,
-} from "../form-rows";
-import type { LoginController } from "../login-controller";
-import { type DocUpdateStatusModel, PromoterStatusModel, putDocStatus } from "../partner-controller";
+import { type DocUpdateStatusModel, PromoterStatusModel, putDocStatus } from "../doc-verdicts";
+import { COMPANY_SLOTS, PROMOTER_DOCS, type PromoterSlots, promoterSlots, slotsOf } from "../document-slots";
+import { type PromoterRow, promoterRow, RepeatableRows } from "../form-rows";
 import { objectOf, text } from "../reply-values";
-import { apiUrl, messageOf, type Reply, request } from "../request";
+import { apiUrl, request } from "../request";
 import { compressImage, cropInto, type DocSlot, pickOne } from "../slot-picker";
+import { LoanApplicationForm } from "./loan-application-form";
+import type { LoginOptionsStore } from "./options-store";
 import { NO_CUSTOMER } from "./support";
 
 export class LoansStore {
-  constructor(private readonly root: LoginController) {
-    annotate(this);
-  }
-
-  get activeLoanRows(): ActiveLoanRow[] {
-    return this.activeLoanRowList.rows;
-  }
-
-  set activeLoanRows(rows: ActiveLoanRow[]) {
-    this.activeLoanRowList.replace(rows);
-  }
-
-  get promoterRows(): PromoterRow[] {
-    return this.promoterRowList.rows;
-  }
-
-  set promoterRows(rows: PromoterRow[]) {
-    this.promoterRowList.replace(rows);
-  }
-
-  lakhAmount = 1;
-
-  tenureYears = 1;
-
-  companyType = "Select Company";
-
-  readonly companyName = new TextEditingController();
-
-  readonly netSalary = new TextEditingController();
-
-  readonly activeLoanRowList = new RepeatableRows(activeLoanRow);
-
-  activeLoanType = "";
-
-  activeLoanTenure = "";
-
-  activeLoanMonth = "";
-
-  activeLoanList: ReturnType<typeof activeLoanPayload> = [];
-
-  /** The lead this application created, with its customer (row id and user id) and loan type. */
-  applicationLead: { id: string; customer: string; custId: string; type: string } | null = null;
-
-  /** Personal-loan document slots 1 to 6 (index 0 is slot 1). */
-  readonly loanSlots = slotsOf(PERSONAL_LOAN_SLOTS);
-
-  applicantPhoto: File | null = null;
+  /** The application being filled in. */
+  readonly application = new LoanApplicationForm();
 
   /** The cropped photo of the selfie steps. */
   selfie: File | null = null;
+
+  /** "My Loan" or "Draft Loan". */
+  loanHistoryChoice = "My Loan";
 
   readonly promoterRowList = new RepeatableRows(promoterRow);
 
@@ -108,19 +51,25 @@ export class LoansStore {
   /** The row id of the lead whose promoters, business verdicts and company re-picks are held. */
   businessDocsLeadId = "";
 
-  loanDataRefresh(): void {
-    this.lakhAmount = 1;
-    this.tenureYears = 1;
-    this.companyName.clear();
-    this.companyType = "Select Company";
-    this.netSalary.clear();
+  readonly #options: LoginOptionsStore;
+
+  constructor(options: LoginOptionsStore) {
+    this.#options = options;
+    annotate(this);
+  }
+
+  get promoterRows(): PromoterRow[] {
+    return this.promoterRowList.rows;
+  }
+
+  set promoterRows(rows: PromoterRow[]) {
+    this.promoterRowList.replace(rows);
   }
 
   /** An application's start: a fresh requirement, no lead yet. */
   startLoanApplication(): void {
-    this.root.employeeRefreshList();
-    this.#resetLoanForm();
-    this.applicationLead = null;
+    this.#options.employeeRefreshList();
+    this.application.startRequirement();
   }
 
   /**
@@ -134,7 +83,8 @@ export class LoansStore {
     mode: string,
     { activeLoans = true }: { activeLoans?: boolean } = {},
   ): Promise<boolean> {
-    this.activeLoanList = activeLoans ? activeLoanPayload(this.activeLoanRows) : [];
+    const form = this.application;
+    form.takeActiveLoans(activeLoans);
     const fields: Record<string, string> = {};
     let customer = "";
     let custId = "";
@@ -151,50 +101,29 @@ export class LoansStore {
       new BaseController().errorSnack(NO_CUSTOMER);
       return false;
     }
-    const held = this.applicationLead;
+    const held = form.applicationLead;
     const again = held && held.customer === customer && held.type === leadType ? held.id : "";
-    Object.assign(fields, {
-      lead_type: leadType,
-      loan_amount: `${this.lakhAmount}00000`,
-      loan_turner: `${this.tenureYears} year`,
-      cust_company: this.companyName.text,
-      cust_company_type: chosen(this.companyType),
-      cust_active_loan: JSON.stringify(this.activeLoanList),
-      cust_net_salary: this.netSalary.text,
-      lead_id: again,
-    });
+    Object.assign(fields, form.requirementFields(leadType, again));
     const reply = await request({ url: apiUrl("api-user/customer-loan-lead"), fields, userAction: true });
     if (!reply.ok) return false;
     const id = text(objectOf(reply.envelope?.data)?.id);
     storage.write("loan_id", id);
-    runInAction(() => (this.applicationLead = { id, customer, custId, type: leadType }));
+    form.keepLead({ id, customer, custId, type: leadType });
     return true;
   }
 
   /** The customer whose lead the documents go with: the application's, else the chosen customer. */
   get leadCustomerId(): string {
-    return this.applicationLead?.custId ?? sessionText("create_cust_id");
-  }
-
-  #resetLoanForm(): void {
-    this.loanDataRefresh();
-    this.activeLoanRowList.reset();
-  }
-
-  userAddField(): void {
-    this.activeLoanRowList.add();
-  }
-
-  userDeleteField(index: number): void {
-    this.activeLoanRowList.remove(index);
+    return this.application.applicationLead?.custId ?? sessionText("create_cust_id");
   }
 
   /** The personal-loan documents; owner type 2 ("Family Proof") adds the relationship proof. */
   async uploadDocumentNetworkApi(ownerType: number): Promise<boolean> {
-    const [pan, aadhar, salarySlip, bankStatement, ownershipProof, relationshipProof] = this.loanSlots.map(
+    const form = this.application;
+    const [pan, aadhar, salarySlip, bankStatement, ownershipProof, relationshipProof] = form.loanSlots.map(
       (slot) => [...slot.files],
     );
-    const photo = this.applicantPhoto;
+    const photo = form.applicantPhoto;
     const reply = await request({
       url: apiUrl("api-user/loan-lead-document-upload", [["customer_id", this.leadCustomerId]]),
       send: (client, url) =>
@@ -214,33 +143,13 @@ export class LoansStore {
     if (!reply.ok) return false;
     for (const key of ["lead_id", "lead_cust_id", "create_id", "create_cust_id"] as const)
       storage.remove(key);
-    runInAction(() => {
-      this.applicantPhoto = null;
-      for (const slot of this.loanSlots) slot.clear();
-      this.#resetLoanForm();
-      this.applicationLead = null;
-      this.root.signIn.regGender = "Select Gender";
-      this.root.signIn.regMaritalStatus = "Select Marital Status";
-      this.root.signIn.regQualification = "Select Qualification";
-    });
+    form.endApplication();
     return true;
   }
 
-  /** Adds images to personal-loan slot 1 to 6. */
-  async documentImages(fromCamera: boolean, slot: number): Promise<void> {
-    if (slot < 1 || slot > PERSONAL_LOAN_SLOTS.length) return;
-    await this.loanSlots[slot - 1].pick(fromCamera);
-  }
-
-  /** The file name of the applicant photo; "" when none. */
-  get applicantPhotoName(): string {
-    return this.applicantPhoto?.name ?? "";
-  }
-
-  /** Picks the applicant's photo. */
-  async leadProfile(fromCamera: boolean): Promise<void> {
-    const file = await pickOne(fromCamera);
-    if (file) runInAction(() => (this.applicantPhoto = file));
+  /** The selfie steps' photo handed on (uploaded, or another person's step opens). */
+  dropSelfie(): void {
+    this.selfie = null;
   }
 
   /** Picks a photo and crops it into the selfie; it ends with the pick, not waiting for the crop. */
@@ -498,42 +407,5 @@ export class LoansStore {
       });
     }
     return reply.ok;
-  }
-
-  // Campaign banner feed, notifications and call reports
-
-  /** The banner feed of the last successful request, shared by every screen's carousels. */
-  getCampaignModel: GetCampaignModel = new GetCampaignModel();
-
-  /** Page shown by each carousel kind, written by the slot setters. */
-  currentIndex = 0;
-
-  topBannerCurrentIndex = 0;
-
-  headerBannerCurrentIndex = 0;
-
-  centerBannerCurrentIndex = 0;
-
-  flashBannerCurrentIndex = 0;
-
-  bottomBannerCurrentIndex = 0;
-
-  /** Page indexes that the screens' page-change handlers write directly after the setter. */
-  topBannerPageIndex = 0;
-
-  headerBannerPageIndex = 0;
-
-  centerBannerPageIndex = 0;
-
-  flashBannerPageIndex = 0;
-
-  bottomBannerPageIndex = 0;
-
-  getNotificationsModel: GetNotificationsModel = new GetNotificationsModel();
-
-  /** A failure reply's message in red; a reply that could not be read has been reported already. */
-  reportFailure(reply: Reply<unknown>): void {
-    if (reply.envelope && reply.envelope.status !== "1")
-      new BaseController().errorSnack(messageOf(reply.envelope));
   }
 }

@@ -1,4 +1,5 @@
 // Sign-in, the in-home registration with its one-time code and selfie, and the password change and reset.
+// The registration's details are the loan application form's, which the loans store hands in.
 
 import { runInAction } from "mobx";
 import { ForgetDataModel, forgetDataModelFromJson } from "../../models/forget-data-model";
@@ -8,14 +9,31 @@ import { routes } from "../../routes";
 import { TextEditingController } from "../../utils/text-editing-controller";
 import { indexValue } from "../../widgets/home-widget/index-value";
 import { annotate } from "../annotate";
-import { chosen } from "../form-rows";
-import type { LoginController } from "../login-controller";
+import type { PermissionController } from "../permission-controller";
 import { objectOf, text } from "../reply-values";
 import { apiUrl, messageOf, request, startNewSession } from "../request";
+import type { DashboardStore } from "./dashboard-store";
+import type { LoanApplicationForm } from "./loan-application-form";
+import type { LoansStore } from "./loans-store";
 import { reporter, SIGN_IN_TARGETS, signInIdentity } from "./support";
 
 export class SignInStore {
-  constructor(private readonly root: LoginController) {
+  readonly #permissions: PermissionController;
+  readonly #application: LoanApplicationForm;
+  readonly #loans: LoansStore;
+  readonly #dashboard: DashboardStore;
+
+  /** The applicant's details are the application form's; the selfie is the loans store's. */
+  constructor(
+    permissions: PermissionController,
+    application: LoanApplicationForm,
+    loans: LoansStore,
+    dashboard: DashboardStore,
+  ) {
+    this.#permissions = permissions;
+    this.#application = application;
+    this.#loans = loans;
+    this.#dashboard = dashboard;
     annotate(this);
   }
 
@@ -34,24 +52,6 @@ export class SignInStore {
   readonly newPassword = new TextEditingController();
 
   readonly confirmPassword = new TextEditingController();
-
-  readonly regName = new TextEditingController();
-
-  readonly regDob = new TextEditingController();
-
-  readonly regEmail = new TextEditingController();
-
-  readonly regPan = new TextEditingController();
-
-  readonly regPhone = new TextEditingController();
-
-  readonly regPassword = new TextEditingController();
-
-  regGender = "Select Gender";
-
-  regMaritalStatus = "Select Marital Status";
-
-  regQualification = "Select Qualification";
 
   /** The customer the in-home registration created, until its phone code passed. */
   registered: { id: string; custId: string; phone: string } | null = null;
@@ -86,7 +86,7 @@ export class SignInStore {
     }
     // A new user: whatever is still on its way for the one before is dropped when it lands.
     startNewSession();
-    if (!(await this.root.permissionController.loadForSignIn(identity.userId))) return false;
+    if (!(await this.#permissions.loadForSignIn(identity.userId))) return false;
     storage.writeAll(identity.keys);
     void this.sendFCMTokenNetworkApi(identity.userId, this.pushToken);
     const tab = SIGN_IN_TARGETS.get(from);
@@ -97,11 +97,8 @@ export class SignInStore {
 
   /** A fresh dashboard alone on the stack, on the page `tab`, the home body on its first step. */
   openDashboardAt(tab: number): void {
-    runInAction(() => {
-      this.root.dashboardTabIndex = tab;
-      this.root.dashboardPageController.jumpToPage(tab);
-      indexValue.set(1);
-    });
+    this.#dashboard.showDashboardTab(tab);
+    indexValue.set(1);
     void routes.replaceAll("dashboard");
   }
 
@@ -217,18 +214,7 @@ export class SignInStore {
   async loginNetworkApi(): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/user-register_new"),
-      fields: {
-        lead_source: "",
-        cust_name: this.regName.text,
-        cust_dob: this.regDob.text,
-        cust_gender: chosen(this.regGender),
-        cust_marital_status: chosen(this.regMaritalStatus),
-        cust_education: chosen(this.regQualification),
-        cust_email: this.regEmail.text,
-        cust_pan: this.regPan.text,
-        cust_phone: this.regPhone.text,
-        password: this.regPassword.text,
-      },
+      fields: this.#application.registrationFields(),
       userAction: true,
     });
     if (!reply.ok) return false;
@@ -239,7 +225,11 @@ export class SignInStore {
       return false;
     }
     runInAction(() => {
-      this.registered = { id: text(data.id), custId, phone: text(data.cust_phone) || this.regPhone.text };
+      this.registered = {
+        id: text(data.id),
+        custId,
+        phone: text(data.cust_phone) || this.#application.regPhone.text,
+      };
     });
     return true;
   }
@@ -259,7 +249,7 @@ export class SignInStore {
     if (!reply.ok) return false;
     const data = objectOf(reply.envelope?.data) ?? {};
     startNewSession();
-    if (!(await this.root.permissionController.loadForSignIn(held.custId))) return false;
+    if (!(await this.#permissions.loadForSignIn(held.custId))) return false;
     storage.writeAll([
       ["id", held.id],
       ["cust_id", held.custId],
@@ -270,14 +260,14 @@ export class SignInStore {
     runInAction(() => {
       this.registered = null;
       this.otpField.clear();
-      this.#resetRegistration();
+      this.#application.clearApplication();
     });
     return true;
   }
 
   /** Uploads the registered customer's selfie. */
   async uploadSelfieNetworkApi(): Promise<boolean> {
-    const selfie = this.root.loans.selfie;
+    const selfie = this.#loans.selfie;
     const reply = await request({
       url: apiUrl("api-user/loan-lead-selfie", [["customer_id", sessionText("cust_id")]]),
       send: (client, url) => client.selfieUpload(url, selfie),
@@ -290,25 +280,9 @@ export class SignInStore {
       storage.write("cust_profile_pic", data.cust_profile_pic);
     }
     runInAction(() => {
-      this.root.loans.selfie = null;
-      this.#resetRegistration();
+      this.#loans.dropSelfie();
+      this.#application.clearApplication();
     });
     return true;
-  }
-
-  #resetRegistration(): void {
-    for (const input of [
-      this.regName,
-      this.regDob,
-      this.regEmail,
-      this.regPassword,
-      this.regPan,
-      this.regPhone,
-    ])
-      input.clear();
-    this.regGender = "Select Gender";
-    this.root.loans.companyType = "Select Company";
-    this.regMaritalStatus = "Select Marital Status";
-    this.regQualification = "Select Qualification";
   }
 }

@@ -1,5 +1,5 @@
 // The module-level pieces the lead controller's stores share: the search query, the sources, the sign-in
-// identity of a reply and the loan pictures.
+// identity of a reply, the failure and access-update reports and the loan pictures.
 
 import { isCustomer, isEmployee } from "../../platform/session-flags";
 import type { SessionKey } from "../../platform/session-store";
@@ -21,6 +21,11 @@ export function searched(search: LeadSearch | undefined): LeadQuery {
         leadOwnerPhone: search.ownerPhone,
       }
     : {};
+}
+
+/** A failure reply's message in red; a reply that could not be read has been reported already. */
+export function reportFailure(reply: Reply<unknown>): void {
+  if (reply.envelope && reply.envelope.status !== "1") reporter.errorSnack(messageOf(reply.envelope));
 }
 
 /** An access update's message: green on success; red otherwise, "Something went wrong" when it names none. */

@@ -31,11 +31,32 @@ export class AssignmentStore {
     this.checkOwnerExistFosModel = CheckOwnerExistModel.empty();
   }
 
+  /** The approval request's remark emptied once the request was sent. */
+  clearApprovalRemark(): void {
+    this.approvalRemarkController.clear();
+  }
+
+  /** A stage change done: the approver's id, the two callers' searches and the remark emptied. */
+  clearInputs(): void {
+    for (const field of [
+      this.approverIdController,
+      this.teleSearchController,
+      this.fosSearchController,
+      this.approvalRemarkController,
+    ])
+      field.clear();
+  }
+
+  /** The approver check's answer dropped: it belongs to the id as it was checked. */
+  clearApproverCandidate(): void {
+    this.checkAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
+  }
+
   /** The approver's id, the remark and the approver check emptied for the next approval request. */
   clearApproverCheck(): void {
     this.approverIdController.clear();
     this.approvalRemarkController.clear();
-    this.checkAssignApprovalExistModel = CheckAssignApprovalExistModel.empty();
+    this.clearApproverCandidate();
   }
 
   async #checkOwner(searchType: string, text: string, store: (record: CheckOwnerExistModel) => void) {

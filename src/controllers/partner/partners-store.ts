@@ -1,24 +1,20 @@
 // The partner lists and a partner's onboarding: the create wizard, access, approval and push-back.
 
 import { runInAction } from "mobx";
-import { AddEmployeePermissionAccessModel } from "../../models/add-employee-permission-access-model";
 import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";
 import { loadingOverlay } from "../../utils/loading-overlay";
 import { postJson } from "../../utils/logging-client";
 import type { ScrollController } from "../../utils/scroll-controller";
-import type { TextEditingController } from "../../utils/text-editing-controller";
 import { storedValue } from "../../utils-method/stored-choice";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "../access-keys";
 import { prefillFlags } from "../access-permissions";
 import { annotate } from "../annotate";
 import { chosen } from "../form-rows";
 import { type ListRecord, type PagedList, Paging } from "../paged-list";
-import type { PartnerController } from "../partner-controller";
 import {
   AllPartnerModel,
   allPartnerModelFromJson,
-  CheckSupervisorIdExistModel,
   PartnerApprovalModel,
   PartnerPushbackModel,
   PartnerRequestModel,
@@ -30,20 +26,39 @@ import {
 import { replyData, text } from "../reply-values";
 import { apiUrl, type Envelope, type QueryValue, request } from "../request";
 import type { DocSlot } from "../slot-picker";
+import type { AssignmentStore } from "./assignment-store";
+import type { PersonForm } from "./person-form";
+import type { ProfileStore } from "./profile-store";
+import type { RecordsStore } from "./records-store";
 import {
   label,
   OWNED_BY_FAMILY,
   PROFILE_SLOTS,
   pagedList,
   post,
+  resendOtp,
   session,
   slots,
   tec,
+  uploadDocumentSlots,
   userId,
 } from "./support";
 
 export class PartnersStore {
-  constructor(private readonly root: PartnerController) {
+  readonly #records: RecordsStore;
+  readonly #person: PersonForm;
+  readonly #profile: ProfileStore;
+  readonly #assignment: AssignmentStore;
+
+  /**
+   * The user's own details come from the records store; a push-back edit is the person form, its
+   * supervisor check the profile store's; the approval request's remark is the assignment store's.
+   */
+  constructor(records: RecordsStore, person: PersonForm, profile: ProfileStore, assignment: AssignmentStore) {
+    this.#records = records;
+    this.#person = person;
+    this.#profile = profile;
+    this.#assignment = assignment;
     annotate(this);
   }
 
@@ -335,7 +350,7 @@ export class PartnersStore {
   }
 
   partnerResendOTPNetworkApi(): Promise<boolean> {
-    return this.root.profile.resendOtp(session("partner_cust_id"), (data) => {
+    return resendOtp(session("partner_cust_id"), (data) => {
       storage.write("partner_id", text(data.id));
       storage.write("partner_cust_id", text(data.cust_id));
       storage.write("mobile", text(data.cust_phone));
@@ -343,7 +358,7 @@ export class PartnersStore {
   }
 
   async partnerUploadSelfieNetworkApi(): Promise<boolean> {
-    const photo = this.root.customers.photo;
+    const photo = this.#person.photo;
     const reply = await request({
       url: apiUrl("api-user/loan-lead-selfie", [["customer_id", session("partner_cust_id")]]),
       send: (client, url) => client.selfieUpload(url, photo),
@@ -353,7 +368,7 @@ export class PartnersStore {
     if (reply.ok) {
       runInAction(() => {
         this.#keepPartnerAccount(reply.envelope);
-        this.root.customers.photo = null;
+        this.#person.dropPhoto();
         this.clearCreateParData();
       });
     }
@@ -377,7 +392,7 @@ export class PartnersStore {
     propertyOwnerType: number,
     addressProofType: string,
   ): Promise<boolean> {
-    const ok = await this.root.profile.uploadDocumentSlots({
+    const ok = await uploadDocumentSlots({
       path: "api-partner/partner-document-upload",
       custId: session("partner_cust_id"),
       fields: {
@@ -424,7 +439,7 @@ export class PartnersStore {
     if (!reply.ok) return false;
     loadingOverlay.show();
     try {
-      await this.root.records.getUserDetailsApi(userId());
+      await this.#records.getUserDetailsApi(userId());
     } finally {
       loadingOverlay.hide();
     }
@@ -476,7 +491,7 @@ export class PartnersStore {
       remark,
       updated_by: text(requester),
     });
-    if (reply.ok) this.root.assignment.approvalRemarkController.clear();
+    if (reply.ok) this.#assignment.clearApprovalRemark();
     return reply.ok;
   }
 
@@ -502,81 +517,70 @@ export class PartnersStore {
 
   /** A new partner's access screen starts from no stored record and every flag off. */
   clearPartnerAccess(): void {
-    this.root.addPartnerAccessModel = AddEmployeePermissionAccessModel.empty();
+    this.#records.clearPartnerAccessModel();
     this.partnerAccess = noAccess();
   }
 
   fillPartnerEditForm(record: UserDetailsModel): void {
     const details = record.data.details;
     const partner = record.data.partnerdetails;
-    const set = (field: TextEditingController, value: unknown) => {
-      field.text = text(value);
-    };
-    set(this.root.customers.custNameController, details?.custName);
-    set(this.root.customers.custPhoneController, details?.custPhone);
-    set(this.root.customers.custEmailController, details?.custEmail);
-    set(this.root.customers.custDobController, details?.custDob);
-    set(this.root.customers.custPincodeController, details?.custPincode);
-    set(this.root.customers.custAddressController, details?.custAddress);
-    set(this.root.customers.custPanController, details?.custPan);
-    set(this.root.customers.custAadharController, details?.custAadhar);
-    this.root.customers.custFacebookController.text = "";
-    this.root.customers.custLinkedinController.text = "";
+    const social = { fab: "", linkdin: "" };
     try {
       const links: unknown = JSON.parse(details?.custSocial ?? "");
       for (const link of Array.isArray(links) ? links : []) {
         if (typeof link !== "object" || link === null) continue;
         const entry = link as Record<string, unknown>;
-        if ("fab" in entry || "fb" in entry)
-          this.root.customers.custFacebookController.text = text(entry.fab ?? entry.fb);
-        if ("linkdin" in entry) this.root.customers.custLinkedinController.text = text(entry.linkdin);
+        if ("fab" in entry || "fb" in entry) social.fab = text(entry.fab ?? entry.fb);
+        if ("linkdin" in entry) social.linkdin = text(entry.linkdin);
       }
     } catch (error) {
       debugLog("Error decoding JSON: ", error);
     }
-    this.root.customers.custGender = storedValue(details?.custGender, "");
-    this.root.customers.custMarital = storedValue(details?.custMaritalStatus, "");
-    this.root.customers.custQualification = storedValue(details?.custEducation, "");
+    const person = this.#person;
+    person.fillPerson({
+      custName: text(details?.custName),
+      custPhone: text(details?.custPhone),
+      custEmail: text(details?.custEmail),
+      custDob: text(details?.custDob),
+      custPincode: text(details?.custPincode),
+      custAddress: text(details?.custAddress),
+      custPan: text(details?.custPan),
+      custAadhar: text(details?.custAadhar),
+      social,
+      custGender: storedValue(details?.custGender, ""),
+      custMarital: storedValue(details?.custMaritalStatus, ""),
+      custQualification: storedValue(details?.custEducation, ""),
+    });
     this.pushbackBand = storedValue(partner?.partnerBand, "");
     this.pushbackFunctionalUnit = storedValue(partner?.functionalUnit, "");
     this.pushbackSupId = text(partner?.supId);
-    this.root.profile.checkSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
-    this.root.customers.propertyOwnerType =
-      text(partner?.propertyOwnerType) === "2" ? OWNED_BY_FAMILY : "My Proof";
-    this.root.customers.addressProofType = text(partner?.addressProofType) === "rented" ? "rented" : "owned";
+    this.#profile.clearSupervisorCheck();
+    person.chooseCustAddressProof(
+      text(partner?.addressProofType) === "rented" ? "rented" : "owned",
+      text(partner?.propertyOwnerType) === "2" ? OWNED_BY_FAMILY : "My Proof",
+    );
   }
 
   /** Re-sends a pushed-back partner's corrected details, documents and (when one was picked) photo. */
   async partnerPushbackUpdateNetworkApi(custId: unknown): Promise<boolean> {
+    const person = this.#person;
     this.socialLinks = [
-      { fb: this.root.customers.custFacebookController.text },
-      { linkdin: this.root.customers.custLinkedinController.text },
+      { fb: person.custFacebookController.text },
+      { linkdin: person.custLinkedinController.text },
     ];
-    const supervisor = this.root.profile.checkSupervisorIdExistModel.data[0];
+    const supervisor = this.#profile.checkSupervisorIdExistModel.data[0];
     const fields = {
-      cust_name: this.root.customers.custNameController.text,
-      cust_lname: "",
-      cust_dob: this.root.customers.custDobController.text,
-      cust_gender: chosen(this.root.customers.custGender),
-      cust_marital_status: chosen(this.root.customers.custMarital),
-      cust_education: chosen(this.root.customers.custQualification),
-      cust_pincode: this.root.customers.custPincodeController.text,
-      cust_address: this.root.customers.custAddressController.text,
-      cust_email: this.root.customers.custEmailController.text,
-      cust_phone: this.root.customers.custPhoneController.text,
-      cust_social: JSON.stringify(this.socialLinks),
-      cust_pan: this.root.customers.custPanController.text,
-      cust_aadhar: this.root.customers.custAadharController.text,
+      ...person.personFields(JSON.stringify(this.socialLinks)),
       partner_band: this.pushbackBand,
       sup_id: supervisor ? text(supervisor.eid) : this.pushbackSupId,
       partner_referal_id: "",
       functional_unit: chosen(this.pushbackFunctionalUnit),
-      property_owner_type: this.root.customers.propertyOwnerType === OWNED_BY_FAMILY ? "2" : "1",
-      address_proof_type: this.root.customers.addressProofType,
+      property_owner_type: person.propertyOwnerType === OWNED_BY_FAMILY ? "2" : "1",
+      address_proof_type: person.addressProofType,
       updated_by: userId(),
     };
-    const [pan, aadhar, rent, bank, ownership, relationship] = this.root.profile.profileSlotFiles();
-    const photo = this.root.customers.photo;
+    const [pan, aadhar, rent, bank, ownership, relationship] = person.profileSlotFiles();
+    const photo = person.photo;
     const reply = await request({
       url: apiUrl("api-partner/update-partner-details", [["cust_id", text(custId)]]),
       fields,
@@ -597,8 +601,8 @@ export class PartnersStore {
     });
     if (reply.ok) {
       runInAction(() => {
-        for (const s of this.root.customers.profileDocSlots) s.clear();
-        this.root.customers.photo = null;
+        person.clearProfileDocSlots();
+        person.dropPhoto();
       });
     }
     return reply.ok;

@@ -16,13 +16,26 @@ import {
   RepeatableRows,
   rowOf,
 } from "../form-rows";
-import type { PartnerController } from "../partner-controller";
 import { CheckSupervisorIdExistModel, checkSupervisorIdExistModelFromJson } from "../partner-records";
 import type { EducationValues, ExperienceValues } from "../push-back-form";
 import { replyData, text } from "../reply-values";
 import { apiUrl, request } from "../request";
 import type { DocSlot } from "../slot-picker";
-import { EMPTY_SLOT, fetchInto, label, type Picked, pickSingle, post, session, tec, userId } from "./support";
+import type { PersonForm } from "./person-form";
+import type { RecordsStore } from "./records-store";
+import {
+  EMPTY_SLOT,
+  fetchInto,
+  label,
+  type Picked,
+  pickSingle,
+  post,
+  resendOtp,
+  session,
+  tec,
+  uploadDocumentSlots,
+  userId,
+} from "./support";
 
 // What the employee's own record puts into the About page (the screen reads it from the record).
 export interface EmployeeAboutFill {
@@ -43,7 +56,13 @@ export interface EmployeeAboutFill {
 }
 
 export class ProfileStore {
-  constructor(private readonly root: PartnerController) {
+  readonly #records: RecordsStore;
+  readonly #person: PersonForm;
+
+  /** The own details are the records store's; the photo and the six slots are the person form's. */
+  constructor(records: RecordsStore, person: PersonForm) {
+    this.#records = records;
+    this.#person = person;
     annotate(this);
   }
 
@@ -109,7 +128,7 @@ export class ProfileStore {
   checkSupervisorIdExistModel: CheckSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
 
   saveProfileDate(): void {
-    const details = this.root.records.userDetailsModel.data.details;
+    const details = this.#records.userDetailsModel.data.details;
     const set = (field: TextEditingController, value: string | null | undefined) => {
       field.text = value ?? "";
     };
@@ -182,7 +201,7 @@ export class ProfileStore {
       cust_address: this.profileAddressController.text,
       updated_by: userId(),
     };
-    const photo = this.root.customers.photo;
+    const photo = this.#person.photo;
     const reply = await request({
       url: apiUrl("api-user/update-cust-details", [["cust_id", custId]]),
       fields,
@@ -190,59 +209,13 @@ export class ProfileStore {
       userAction: true,
       label: label("UploadUserProfileNetworkApi"),
     });
-    if (reply.ok) runInAction(() => (this.root.customers.photo = null));
+    if (reply.ok) this.#person.dropPhoto();
     return reply.ok;
-  }
-
-  /** Empties the six profile document slots: picks, names and gallery selections. */
-  clearProfileDocSlots(): void {
-    for (const slot of this.root.customers.profileDocSlots) slot.clear();
   }
 
   /** Empties the fourteen employee document slots. */
   clearEmployeeDocSlots(): void {
     for (const slot of this.empDocSlots) slot.clear();
-  }
-
-  profileSlotFiles(): File[][] {
-    return this.root.customers.profileDocSlots.map((s) => s.files);
-  }
-
-  /**
-   * Sends six profile or partner document slots; on success `create_pid` takes the reply's partner id
-   * as it comes and the slots are emptied, else they keep their pictures for a retry.
-   */
-  async uploadDocumentSlots(options: {
-    path: string;
-    custId: string;
-    fields: Record<string, string>;
-    slots: readonly DocSlot[];
-    /** The slot numbers (1 to 6) whose files are sent; all when not given. */
-    shown?: readonly number[];
-    partnerOrder?: boolean;
-    label: string;
-  }): Promise<boolean> {
-    const { fields, slots, shown } = options;
-    const [pan, aadhar, rent, bank, ownership, relationship] = slots.map((slot, i) =>
-      !shown || shown.includes(i + 1) ? slot.files : [],
-    );
-    const reply = await request({
-      url: apiUrl(options.path, [["cust_id", options.custId]]),
-      fields,
-      send: (client, url) =>
-        options.partnerOrder
-          ? client.partnerDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship)
-          : client.employeeDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship),
-      userAction: true,
-      label: label(options.label),
-    });
-    if (reply.ok) {
-      storage.write("create_pid", replyData(reply.envelope).pid ?? null);
-      runInAction(() => {
-        for (const slot of slots) slot.clear();
-      });
-    }
-    return reply.ok;
   }
 
   /** `shown`: the slots (1 to 6) the page shows under its choices; picks of hidden slots are not sent. */
@@ -252,7 +225,7 @@ export class ProfileStore {
     createPartner: string,
     shown?: readonly number[],
   ): Promise<boolean> {
-    return this.uploadDocumentSlots({
+    return uploadDocumentSlots({
       path: "api-partner/partner-document-upload-profile",
       custId: userId(),
       fields: {
@@ -261,21 +234,14 @@ export class ProfileStore {
         updated_by: userId(),
         createPartnerStatus: createPartner,
       },
-      slots: this.root.customers.profileDocSlots,
+      slots: this.#person.profileDocSlots,
       shown,
       label: "CreatePartnerProfileUploadDocumentNetworkApi",
     });
   }
 
-  /** Resends the phone code; the code in the reply is never shown, kept or logged. */
-  async resendOtp(custId: string, after: (data: Record<string, unknown>) => void): Promise<boolean> {
-    const reply = await post("api-user/user-resend-phone-otp", { cust_id: custId });
-    if (reply.ok) after(replyData(reply.envelope));
-    return reply.ok;
-  }
-
   profileResendOTPNetworkApi(): Promise<boolean> {
-    return this.resendOtp(userId(), (data) => storage.write("mobile", text(data.cust_phone)));
+    return resendOtp(userId(), (data) => storage.write("mobile", text(data.cust_phone)));
   }
 
   async employeeProfileUpdateAboutNetworkApi(
@@ -374,6 +340,11 @@ export class ProfileStore {
     await pickSingle(fromCamera, (file) => (this.empProfilePhoto = file));
   }
 
+  /** The own photo step opens without an earlier pick. */
+  dropEmpProfilePhoto(): void {
+    this.empProfilePhoto = null;
+  }
+
   async employeeUploadSelfieNetworkApi(): Promise<boolean> {
     const photo = this.empProfilePhoto;
     const reply = await request({
@@ -443,6 +414,11 @@ export class ProfileStore {
       updated_by: updatedBy,
     });
     return reply.ok;
+  }
+
+  /** No supervisor check shown: the next step starts without the last one's answer. */
+  clearSupervisorCheck(): void {
+    this.checkSupervisorIdExistModel = CheckSupervisorIdExistModel.empty();
   }
 
   async checkSupIdExistNetworkApi(supId: string): Promise<boolean> {

@@ -270,6 +270,11 @@ export class RecordsStore {
     return ok;
   }
 
+  /** A new partner's access starts from no stored record. */
+  clearPartnerAccessModel(): void {
+    this.addPartnerAccessModel = AddEmployeePermissionAccessModel.empty();
+  }
+
   async getCountryNetworkApi(): Promise<boolean> {
     const reply = await request(countryCall("100", "0", label("CountryNetworkApi")));
     if (reply.ok && reply.record) {

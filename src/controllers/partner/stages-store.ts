@@ -3,8 +3,8 @@
 import { runInAction } from "mobx";
 import { annotate } from "../annotate";
 import { chosen } from "../form-rows";
-import type { PartnerController } from "../partner-controller";
 import { apiUrl, request } from "../request";
+import type { AssignmentStore } from "./assignment-store";
 import {
   BANKS,
   ListItem,
@@ -19,7 +19,11 @@ import {
 } from "./support";
 
 export class StagesStore {
-  constructor(private readonly root: PartnerController) {
+  /** A stage change done empties the assignment store's inputs too. */
+  readonly #assignment: AssignmentStore;
+
+  constructor(assignment: AssignmentStore) {
+    this.#assignment = assignment;
     annotate(this);
   }
 
@@ -57,6 +61,11 @@ export class StagesStore {
   isCustomerUserOfFerrowanApplication = "No";
   /** Incentive proof images. */
   leadDetailsImageList: ProofRow[] = [{ attachment: null }];
+
+  /** A Hold sheet opened afresh: "document update required" alone chosen when a document is "NOT OK". */
+  startHoldReasons(documentUpdate: boolean): void {
+    this.holdReasons = documentUpdate ? [{ reason: "document update required" }] : [];
+  }
 
   /** Ticks or unticks a hold reason: ticking appends it, unticking removes every entry of it. */
   setHoldReason(reason: string, ticked: boolean): void {
@@ -250,9 +259,19 @@ export class StagesStore {
     this.rejectReasonTicks = this.rejectReasonList.map(() => false);
   }
 
-  clearStatusData(): void {
+  /** Every reject reason unticked and none chosen. */
+  clearRejectReasons(): void {
     this.untickRejectReasons();
     this.rejectReasons = [];
+  }
+
+  /** The incentive page's proof rows afresh: one empty row, or none where the page starts without. */
+  startProofRows(empty: boolean): void {
+    this.leadDetailsImageList = empty ? [] : [{ attachment: null }];
+  }
+
+  clearStatusData(): void {
+    this.clearRejectReasons();
     this.holdReasons = [];
     this.isCustomerInterestedInAvailingLoan = "No";
     this.howSoonTheCustomerWantsLoan = "No";
@@ -260,11 +279,8 @@ export class StagesStore {
     this.isSomebodyElseIsProcessingLoanAsWell = "No";
     this.isCustomerUserOfFerrowanApplication = "No";
     this.selectedBank = "select bank";
+    this.#assignment.clearInputs();
     for (const field of [
-      this.root.assignment.approverIdController,
-      this.root.assignment.teleSearchController,
-      this.root.assignment.fosSearchController,
-      this.root.assignment.approvalRemarkController,
       this.sanctionAmountController,
       this.sanctionRoiController,
       this.sanctionTenureController,

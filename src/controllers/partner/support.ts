@@ -6,33 +6,13 @@ import { type SessionKey, storage } from "../../platform/session-store";
 import { BaseController } from "../../utils/base-controller";
 import { TextEditingController } from "../../utils/text-editing-controller";
 import { type ListKind, type ListRecord, PagedList, type Paging } from "../paged-list";
+import { replyData } from "../reply-values";
 import { apiUrl, type Call, type QueryValue, request } from "../request";
 import { DocSlot, pickOne } from "../slot-picker";
 
 /** A reject reason of the lead status form. */
 export class ListItem {
   constructor(readonly reason: string) {}
-}
-
-/** One document's review choice: its key and "OK" or "NOT OK". */
-export class DocUpdateStatusModel {
-  constructor(
-    public docType: string,
-    public docStatus: string,
-  ) {}
-}
-
-/** One business-loan promoter's review choices. */
-export class PromoterStatusModel {
-  statusList: DocUpdateStatusModel[] = [];
-  constructor(public promoterId: string) {}
-}
-
-/** Appends a verdict for a key not judged yet, else replaces that key's verdict: one entry per key. */
-export function putDocStatus(list: DocUpdateStatusModel[], docType: string, docStatus: string): void {
-  const at = list.findIndex((entry) => entry.docType === docType);
-  if (at < 0) list.push(new DocUpdateStatusModel(docType, docStatus));
-  else list[at] = new DocUpdateStatusModel(docType, docStatus);
 }
 
 export const REJECT_REASONS: readonly string[] = [
@@ -181,4 +161,51 @@ export function pagedList<R extends ListRecord>(
     label: label(path),
     ...kind,
   });
+}
+
+/** Resends the phone code; the code in the reply is never shown, kept or logged. */
+export async function resendOtp(
+  custId: string,
+  after: (data: Record<string, unknown>) => void,
+): Promise<boolean> {
+  const reply = await post("api-user/user-resend-phone-otp", { cust_id: custId });
+  if (reply.ok) after(replyData(reply.envelope));
+  return reply.ok;
+}
+
+/**
+ * Sends six profile or partner document slots; on success `create_pid` takes the reply's partner id
+ * as it comes and the slots are emptied, else they keep their pictures for a retry.
+ */
+export async function uploadDocumentSlots(options: {
+  path: string;
+  custId: string;
+  fields: Record<string, string>;
+  slots: readonly DocSlot[];
+  /** The slot numbers (1 to 6) whose files are sent; all when not given. */
+  shown?: readonly number[];
+  partnerOrder?: boolean;
+  label: string;
+}): Promise<boolean> {
+  const { fields, slots, shown } = options;
+  const [pan, aadhar, rent, bank, ownership, relationship] = slots.map((slot, i) =>
+    !shown || shown.includes(i + 1) ? slot.files : [],
+  );
+  const reply = await request({
+    url: apiUrl(options.path, [["cust_id", options.custId]]),
+    fields,
+    send: (client, url) =>
+      options.partnerOrder
+        ? client.partnerDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship)
+        : client.employeeDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship),
+    userAction: true,
+    label: label(options.label),
+  });
+  if (reply.ok) {
+    storage.write("create_pid", replyData(reply.envelope).pid ?? null);
+    runInAction(() => {
+      for (const slot of slots) slot.clear();
+    });
+  }
+  return reply.ok;
 }

@@ -6,6 +6,7 @@ import { config } from "../../utils/config";
 import { debugLog } from "../../utils/debug-log";
 import type { TextEditingController } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
+import { type DocUpdateStatusModel, putDocStatus } from "../doc-verdicts";
 import { PERSONAL_LOAN_SLOTS, slotsOf } from "../document-slots";
 import {
   type ActiveLoanRow,
@@ -21,7 +22,6 @@ import {
 import { apiUrl, request } from "../request";
 import type { DocSlot } from "../slot-picker";
 import {
-  type DocUpdateStatusModel,
   fetchInto,
   type HistoryActiveLoanRow,
   historyActiveLoanRow,
@@ -29,7 +29,6 @@ import {
   type Picked,
   pickSingle,
   post,
-  putDocStatus,
   tec,
 } from "./support";
 
@@ -222,6 +221,11 @@ export class VerdictsStore {
       row.roi.setText(loan.roi);
       return row;
     });
+  }
+
+  /** The running loans back to one empty row (the answer "No" to an active loan). */
+  resetActiveLoans(): void {
+    this.activeLoanRowList.reset();
   }
 
   userAddField(): void {

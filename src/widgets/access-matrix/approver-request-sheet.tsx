@@ -5,7 +5,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { PartnerController } from "../../controllers/partner-controller";
-import { CheckAssignApprovalExistModel } from "../../models/check-assign-approval-exist-model";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontMedium, fontRegular, text } from "../../style/text-style";
@@ -39,9 +38,6 @@ export function candidateLines(row: Json): string[] {
     `Function : ${orNa(row.emp_function)}`,
   ];
 }
-
-const emptyCandidate = (partner: PartnerController) =>
-  partner.set("checkAssignApprovalExistModel", CheckAssignApprovalExistModel.empty());
 
 /** The "Check" text button at the end of an id field. */
 export function CheckButton({ onTap }: { onTap: () => void }) {
@@ -93,7 +89,7 @@ const Sheet = observer(function Sheet({ request }: { request: ApproverRequest })
           length={10}
           suffixIcon={<CheckButton onTap={check} />}
           // The candidate belongs to the id as it was checked: an edit asks for a new check.
-          onChange={() => emptyCandidate(partner)}
+          onChange={() => partner.clearApproverCandidate()}
           validator={(v) => (v ? null : "Please fill approver ID")}
         />
       </Form>
@@ -133,8 +129,6 @@ const Sheet = observer(function Sheet({ request }: { request: ApproverRequest })
 /** Opens the sheet with an empty id, reason and candidate; returns at once. */
 export function showApproverRequestSheet(request: ApproverRequest): void {
   const partner = registry.find(PartnerController);
-  partner.approverIdController.clear();
-  partner.approvalRemarkController.clear();
-  partner.set("checkAssignApprovalExistModel", CheckAssignApprovalExistModel.empty());
+  partner.clearApproverCheck();
   void nav.showBottomSheet(<Sheet request={request} />, { name: "approverRequest", dismissible: false });
 }

@@ -1,9 +1,9 @@
 // The loan requirement of a personal, business or self-employed loan: amount and tenure, the company,
 // the income in words, the loans running; "Next" files the lead and opens its documents.
 
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { activeLoanRow } from "../../controllers/form-rows";
 import { LoginController } from "../../controllers/login-controller";
 import { routes } from "../../routes";
 import { AllColors } from "../../style/all-colors";
@@ -132,9 +132,9 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
   const facts = LOAN_KINDS[kind];
   const [state] = useState(() => {
     const login = registry.find(LoginController);
-    // In the home tab the application starts at the carousel: coming back keeps what was typed.
-    if (embedded) login.employeeRefreshList();
-    else login.startLoanApplication();
+    // In the home tab the application starts at the carousel: coming back keeps what was typed. An
+    // action even though the form is created while it renders.
+    runInAction(() => (embedded ? login.employeeRefreshList() : login.startLoanApplication()));
     return { login, main: new FormKey(), rows: new FormKey() };
   });
   const { login, main, rows } = state;
@@ -146,7 +146,7 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
   const choose = (value: 1 | 2) => {
     setAnswer(value);
     login.employeeRefreshList();
-    if (value === 2) login.set("activeLoanRows", [activeLoanRow()]);
+    if (value === 2) login.resetActiveLoans();
   };
   const next = async () => {
     if (!main.validate()) return;
@@ -301,7 +301,7 @@ export function UserRequirementLoanForm() {
       embedded={{
         onBack: () => {
           const login = registry.find(LoginController);
-          login.set("activeLoanRows", [activeLoanRow()]);
+          login.resetActiveLoans();
           indexValue.set(1);
         },
         onLead: () => indexValue.set(6),

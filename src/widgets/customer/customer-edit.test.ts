@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { customerDocSlotsShown, PartnerController } from "../../controllers/partner-controller";
+import { customerDocSlotsShown } from "../../controllers/partner/support";
+import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
 import { setUpLogin } from "../../test/login-setup";
 import { CUSTOMER } from "../../test/partner-fixture";

@@ -1,3 +1,4 @@
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { CreateCustomerController } from "../../controllers/create-customer-controller";
@@ -51,7 +52,8 @@ function createDashboard(): DashboardState {
   registry.put(CreateCustomerController, () => new CreateCustomerController());
   const partner = registry.find(PartnerController);
   const barWidth = creationBarWidth();
-  login.showDashboardTab(0);
+  // An action even though the dashboard is created while it renders.
+  runInAction(() => login.showDashboardTab(0));
   return { login, partner, barWidth };
 }
 

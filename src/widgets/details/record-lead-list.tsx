@@ -5,7 +5,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../controllers/partner-controller";
-import { CheckOwnerExistModel } from "../../controllers/partner-records";
 import { isGranted } from "../../controllers/permission-controller";
 import { writeDateTime } from "../../models/date-time";
 import { dialler } from "../../platform/dialler";
@@ -247,8 +246,7 @@ export const RecordLeadList = observer(function RecordLeadList({
     // Only the person shown is loaded.
     if (kind === "employee") void pc.getEmployeeDetailsNetworkApi(personId);
     else void pc.getCustomerDetailsNetworkApi(personId);
-    pc.set("checkOwnerExistTeleModel", CheckOwnerExistModel.empty());
-    pc.set("checkOwnerExistFosModel", CheckOwnerExistModel.empty());
+    pc.clearOwnerChecks();
     disbursedTeleFosTab.set(1);
     leadDetailsTab.set(1);
     leadListDetailsTab.set(1);

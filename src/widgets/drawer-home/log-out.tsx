@@ -59,6 +59,6 @@ export function logOut(): void {
   registry.remove(PartnerController);
   registry.remove(CampaignController);
   void routes.replaceAll("splash");
-  login?.set("dashboardTabIndex", 0);
+  login?.showDashboardTab(0);
   indexValue.set(1);
 }

@@ -3,7 +3,8 @@
 // origin tag, its card layout and its banner screen.
 
 import { leadPageNameDecode, leadStatusNameFilter, loanTypeDecode } from "../../controllers/lead-decoders";
-import { type LoginController, sourceDecode } from "../../controllers/login-controller";
+import { sourceDecode } from "../../controllers/login/support";
+import type { LoginController } from "../../controllers/login-controller";
 import type { LeadSearch } from "../../controllers/paged-list";
 import type { FlagKey } from "../../controllers/permission-flags";
 import { isYes } from "../../platform/session-flags";

@@ -36,7 +36,7 @@ export const ProfileSelfie = observer(function ProfileSelfie({
 }) {
   const login = registry.find(LoginController);
   useEffect(() => {
-    login.set("selfie", null);
+    login.dropSelfie();
   }, [login]);
   const decide = async (tap: "update" | "skip") => {
     const outcome = selfieOutcome(

@@ -43,6 +43,17 @@ describe("where a created customer's flow ends", () => {
     expect(opened[0][0]).toBe(expected);
     expect(opened[0][1]).toMatchObject(props);
   });
+
+  it.each([[{ goSelectType: false, source: "Login" }], [{ goSelectType: false }]])(
+    "%j leaves the dashboard's bar and pages together on the first tab",
+    (routing) => {
+      const { controller } = setUpLogin({ cust_id: "E100001", name: "Rajesh Iyer" });
+      for (const name of ENDS) overrideRoute(name, (() => null) as never);
+      controller.showDashboardTab(2);
+      afterCustomerCreated(routing);
+      expect([controller.dashboardTabIndex, controller.dashboardPageController.page]).toEqual([0, 0]);
+    },
+  );
 });
 
 describe("the Kyc step's code dialog", () => {

@@ -86,7 +86,7 @@ export function afterCustomerCreated({ goSelectType, source }: KycRouting): void
   if (source === "Login") {
     new BaseController().successSnack("Account created, pls login with your PAN and Password");
     void routes.replaceAll("login", { from: "home" });
-    login.set("dashboardTabIndex", 0);
+    login.showDashboardTab(0);
     return;
   }
   createCustomerController().clearTextField();

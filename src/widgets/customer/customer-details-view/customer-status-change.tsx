@@ -4,8 +4,8 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
-import { APPROVER_NOT_FOUND, type PartnerController } from "../../../controllers/partner-controller";
-import { CheckAssignApprovalExistModel } from "../../../models/check-assign-approval-exist-model";
+import { APPROVER_NOT_FOUND } from "../../../controllers/partner/support";
+import type { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontSmall, text } from "../../../style/text-style";
@@ -155,9 +155,7 @@ function ChangeDialog({ chain, action }: { chain: ChainProps; action: ChangeActi
 /** Step 3: who approves. Only its close icon or a sent request closes it. */
 export function openApproverSheet(chain: ChainProps, action: ChangeAction): void {
   const { partner } = chain;
-  partner.custApproverIdController.clear();
-  partner.custApproverRemarkController.clear();
-  partner.set("custApproverModel", CheckAssignApprovalExistModel.empty());
+  partner.clearCustApproverCheck();
   void nav.showBottomSheet(<ApproverSheet chain={chain} action={action} />, {
     dismissible: false,
     name: "customerApprover",

@@ -2,9 +2,11 @@
 // the gallery or the camera, the address-proof choice, and "Next", which uploads the picks of the
 // slots shown and moves on to the Leads tab.
 
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { customerDocSlotsShown, PartnerController } from "../../../controllers/partner-controller";
+import { customerDocSlotsShown } from "../../../controllers/partner/support";
+import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { BaseController } from "../../../utils/base-controller";
@@ -52,9 +54,12 @@ export const CustomerDocEditScreen = observer(function CustomerDocEditScreen() {
   const [state] = useState(() => {
     const partner = registry.find(PartnerController);
     const docs = partner.customerDetailsModel.data.partnerdetails;
-    partner.chooseCustAddressProof(
-      textOf(docs?.addressProofType) === "rented" ? "rented" : "owned",
-      textOf(docs?.propertyOwnerType) === "2" ? FAMILY_PROOF : MY_PROOF,
+    // An action even though the screen is created while it renders.
+    runInAction(() =>
+      partner.chooseCustAddressProof(
+        textOf(docs?.addressProofType) === "rented" ? "rented" : "owned",
+        textOf(docs?.propertyOwnerType) === "2" ? FAMILY_PROOF : MY_PROOF,
+      ),
     );
     const stored = {} as Record<DocKey, string[]>;
     for (const s of [...FIRST, ...PROOF]) stored[s.key] = [...(docs?.[s.key] ?? [])];

@@ -4,7 +4,7 @@
 // closes a sheet; its close mark or its own flow does, and what was typed stays in the controller.
 
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useLayoutEffect, useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
@@ -87,11 +87,11 @@ function Field(props: Parameters<typeof UnderLineTextField>[0]) {
 
 const HoldBody = observer(function HoldBody({ tab, pc, close }: BodyProps) {
   // Each opening starts afresh: "document update required" ticked (and chosen) when a document is "NOT OK".
-  const [ticks, setTicks] = useState<boolean[]>(() => {
-    const notOk = hasPersonalNotOk(tab.lead);
-    pc.set("holdReasons", notOk ? [{ reason: "document update required" }] : []);
-    return HOLD_REASONS.map((r) => notOk && r === "document update required");
-  });
+  const [notOk] = useState(() => hasPersonalNotOk(tab.lead));
+  const [ticks, setTicks] = useState<boolean[]>(() =>
+    HOLD_REASONS.map((r) => notOk && r === "document update required"),
+  );
+  useLayoutEffect(() => pc.startHoldReasons(notOk), [pc, notOk]);
   const confirm = async () => {
     if (pc.holdReasons.length === 0) {
       reporter.errorSnack("Please select reasons for hold");

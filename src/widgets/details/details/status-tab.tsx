@@ -2,7 +2,8 @@
 // the verdict posts and re-uploads before them, and the common ending of a stage change. The view
 // (details-status.tsx) and the stage sheets (stage-sheets.tsx) read and call it.
 
-import { LoginController, RELOADED_ORIGINS, sourceDecode } from "../../../controllers/login-controller";
+import { RELOADED_ORIGINS, sourceDecode } from "../../../controllers/login/support";
+import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { isGranted, PermissionController } from "../../../controllers/permission-controller";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
@@ -385,8 +386,7 @@ export class StatusTab {
 
   private resetRejectTicks(): void {
     const pc = this.pc;
-    pc.untickRejectReasons();
-    pc.set("rejectReasons", []);
+    pc.clearRejectReasons();
   }
 
   async run(action: StageAction, inert: boolean): Promise<void> {

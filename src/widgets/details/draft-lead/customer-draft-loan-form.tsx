@@ -5,7 +5,6 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { activeLoanRow } from "../../../controllers/form-rows";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
@@ -84,7 +83,7 @@ export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({
   const choose = (value: 1 | 2) => {
     setAnswer(value);
     pc.refreshDropdownList();
-    if (value === 2) pc.set("activeLoanRows", [activeLoanRow()]);
+    if (value === 2) pc.resetActiveLoans();
   };
   const update = async () => {
     const ok = await pc.draftLoanLeadUpdateNetworkApi(

@@ -298,7 +298,7 @@ function useLead(leadRowId: string, emptyRows: boolean): LeadDetailsData {
   const pc = registry.find(PartnerController);
   useEffect(() => {
     void pc.getLeadDetailsNetworkApi(leadRowId);
-    pc.set("leadDetailsImageList", emptyRows ? [] : [{ attachment: null }]);
+    pc.startProofRows(emptyRows);
   }, [pc, leadRowId, emptyRows]);
   return pc.leadDetailsModel.data;
 }

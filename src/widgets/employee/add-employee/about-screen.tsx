@@ -14,7 +14,6 @@ import {
 } from "../../../controllers/form-options";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { CheckAssignApprovalExistModel } from "../../../models/check-assign-approval-exist-model";
 import { registry } from "../../../utils/registry";
 import { pickDate } from "../../../utils-method/custom-dialog";
 import { Form, FormKey } from "../../../utils-method/form";
@@ -201,7 +200,7 @@ export const EmployeeAboutScreen = observer(function EmployeeAboutScreen({
 
 /** Entering the wizard's step: no earlier approver candidate, one empty card of each kind, fresh option lists. */
 function enterAbout(c: LoginController, partner: PartnerController): void {
-  partner.set("checkAssignApprovalExistModel", CheckAssignApprovalExistModel.empty());
+  partner.clearApproverCandidate();
   c.employeeForm.startRows();
   c.employeeRefreshList();
 }

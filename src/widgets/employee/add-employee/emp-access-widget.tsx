@@ -5,8 +5,6 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { AddEmployeePermissionAccessModel } from "../../../models/add-employee-permission-access-model";
-import { CheckAssignApprovalExistModel } from "../../../models/check-assign-approval-exist-model";
 import { storage } from "../../../platform/session-store";
 import { AllColors } from "../../../style/all-colors";
 import { BaseController } from "../../../utils/base-controller";
@@ -21,25 +19,8 @@ import {
 import { ABOUT, addEMPTab } from "./add-emp-tab";
 import { WizardButtons } from "./step-buttons";
 
-export const NO_EMPLOYEE = "Please save the employee's About step first";
+export { NO_EMPLOYEE } from "../../../controllers/login/employee-store";
 export const NO_USER_ID = "The employee's access was not saved, please submit it again";
-
-/**
- * Entering the step: the record and flags of any earlier employee are dropped, then this employee's
- * permissions are fetched; the flags are filled from that reply alone. Answers whether it arrived.
- */
-export async function enterAccessStep(c: LoginController): Promise<boolean> {
-  c.set("permissionPrefill", new AddEmployeePermissionAccessModel());
-  c.prefillPermissionFlags(null);
-  const eid = storage.read("emp_eId");
-  if (eid === null || eid === undefined || eid === "") {
-    new BaseController().errorSnack(NO_EMPLOYEE);
-    return false;
-  }
-  if (!(await c.getAddEmployeeAccessNetworkApi())) return false;
-  c.prefillAccessFromRecord();
-  return true;
-}
 
 /** The wizard's copy of the approver request: the access update's user id, then the dashboard. */
 export function wizardApproverRequest(c: LoginController, partner: PartnerController): ApproverRequest {
@@ -84,7 +65,7 @@ export const AccessScreen = observer(function AccessScreen() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void enterAccessStep(c).then((ok) => live && setReady(ok));
+    void c.enterAccessStep().then((ok) => live && setReady(ok));
     return () => {
       live = false;
     };
@@ -94,9 +75,7 @@ export const AccessScreen = observer(function AccessScreen() {
   };
   const submit = async () => {
     const ok = await c.employeeAccessNetworkApi("2", c.accessChangeCount);
-    partner.approverIdController.clear();
-    partner.approvalRemarkController.clear();
-    if (ok) partner.set("checkAssignApprovalExistModel", CheckAssignApprovalExistModel.empty());
+    partner.clearApproverCheck();
     if (ok) showApproverRequestSheet(wizardApproverRequest(c, partner));
   };
   return (

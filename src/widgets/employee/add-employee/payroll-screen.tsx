@@ -8,7 +8,6 @@ import type { EmployeeForm } from "../../../controllers/employee-form";
 import { BANDS, JOB_FUNCTIONS } from "../../../controllers/form-options";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { CheckSupervisorIdExistModel } from "../../../models/check-supervisor-id-exist-model";
 import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontRegular, text } from "../../../style/text-style";
@@ -137,7 +136,7 @@ export const EmployeePayrollScreen = observer(function EmployeePayrollScreen({
           // The check confirmed the id as it stood: an edit asks for a new check.
           onChange={() => {
             form.supervisorEdited();
-            partner.set("checkSupervisorIdExistModel", CheckSupervisorIdExistModel.empty());
+            partner.clearSupervisorCheck();
           }}
           validator={payrollRules.supervisor}
         />
@@ -204,7 +203,7 @@ export function PayrollScreen() {
   const [c] = useState(() => registry.find(LoginController));
   const save = async (saveType: "1" | "2", supId: string) => {
     if (!(await c.employeePayrollNetworkApi(saveType, supId))) return;
-    registry.find(PartnerController).set("checkSupervisorIdExistModel", CheckSupervisorIdExistModel.empty());
+    registry.find(PartnerController).clearSupervisorCheck();
     addEMPTab.set(saveType === "2" ? ACCESS : ABOUT);
   };
   return (

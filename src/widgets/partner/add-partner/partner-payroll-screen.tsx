@@ -5,7 +5,6 @@ import { observer } from "mobx-react-lite";
 import { useRef } from "react";
 import { JOB_FUNCTIONS } from "../../../controllers/form-options";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { CheckSupervisorIdExistModel } from "../../../models/check-supervisor-id-exist-model";
 import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
@@ -44,7 +43,7 @@ export const PartnerPayrollScreen = observer(function PartnerPayrollScreen() {
       referral.text,
     );
     if (!ok) return;
-    partner.set("checkSupervisorIdExistModel", CheckSupervisorIdExistModel.empty());
+    partner.clearSupervisorCheck();
     partner.supervisorIdController.clear();
     partner.set("partnerBand", "Beginner");
     addPartnerTab.set(8);

@@ -24,7 +24,7 @@ export const EmployeeProfileSelfie = observer(function EmployeeProfileSelfie() {
       const first = partner.employeeDetailsModel.data.basicDetails?.docProfilePic?.[0];
       state.show(first ?? "");
     })();
-    partner.set("empProfilePhoto", null);
+    partner.dropEmpProfilePhoto();
   }, [partner, state]);
   const update = async () => {
     if (!partner.empProfilePhoto)

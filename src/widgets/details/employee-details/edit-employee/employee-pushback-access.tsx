@@ -6,7 +6,6 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../../controllers/login-controller";
 import { PartnerController } from "../../../../controllers/partner-controller";
-import { CheckAssignApprovalExistModel } from "../../../../models/check-assign-approval-exist-model";
 import { storage } from "../../../../platform/session-store";
 import { routes } from "../../../../routes";
 import { u } from "../../../../style/scale";
@@ -57,8 +56,7 @@ export async function sendUpdate(
   eid: string,
 ): Promise<boolean> {
   const access = await c.employeePushBackAccessUpdateNetworkApi(eid);
-  partner.approvalRemarkController.clear();
-  partner.approverIdController.clear();
+  partner.clearApproverCheck();
   if (!access) return false;
   return c.employeePushBackUpdateNetworkApi(eid);
 }
@@ -86,7 +84,6 @@ export const EmployeePushBackAccessScreen = observer(function EmployeePushBackAc
   const record = employeeJson(partner.employeeDetailsModel);
   const update = async () => {
     if (!(await sendUpdate(c, partner, id))) return;
-    partner.set("checkAssignApprovalExistModel", CheckAssignApprovalExistModel.empty());
     showApproverRequestSheet(pushBackRequest(partner, shown(record.basic.eid), mode));
   };
   const footer = matrixFooter(record.accessDefault).map((line, i) => (
