@@ -51,6 +51,11 @@ export class EmployeeStore {
     annotate(this);
   }
 
+  /** A new employee's wizard: no employee created yet for its approval request. */
+  startEmployeeWizard(): void {
+    this.createdEmployeeUserId = "";
+  }
+
   async getCountryNetworkApi(): Promise<boolean> {
     const reply = await request(countryCall(20, 0));
     const country = reply.record;

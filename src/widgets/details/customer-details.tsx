@@ -4,9 +4,8 @@
 
 import { observer } from "mobx-react-lite";
 import { type ComponentType, useDeferredValue, useEffect, useMemo, useState } from "react";
-import { LoginController } from "../../controllers/login-controller";
+import { leaveLead } from "../../controllers/lead-exit";
 import { PartnerController } from "../../controllers/partner-controller";
-import { PermissionController } from "../../controllers/permission-controller";
 import type { LeadDetailsData } from "../../models/get-lead-details-model";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
@@ -387,15 +386,13 @@ export const CustomerDetails = observer(function CustomerDetails(props: Customer
   const closeScreen = () => {
     if (route) nav.removeRoute(route.key);
   };
-  /** "Yes": unlock; on success reload the origin list and leave; a refusal leaves after its message. */
+  /** "Yes" (`leaveLead`): unlock; on success reload the origin list and leave; a refusal leaves after its message. */
   const confirmExit = async (dialog: number | undefined): Promise<boolean> => {
-    const permissions = registry.find(PermissionController);
-    const unlocked = await permissions.lockUnlockLeadNetworkApi(leadId, "false");
-    if (!unlocked && !permissions.lockRefused) return false;
-    if (unlocked) registry.find(LoginController).reloadOriginList(listPage);
-    if (dialog !== undefined) nav.removeRoute(dialog, true);
-    closeScreen();
-    return true;
+    const close = () => {
+      if (dialog !== undefined) nav.removeRoute(dialog, true);
+      closeScreen();
+    };
+    return (await leaveLead({ leadId, listPage, leave: true }, { close, stay: () => undefined })).closed;
   };
   const back = (): boolean => {
     if (leavesDirectly(props)) return true;

@@ -2,7 +2,8 @@
 // the verdict posts and re-uploads before them, and the common ending of a stage change. The view
 // (details-status.tsx) and the stage sheets (stage-sheets.tsx) read and call it.
 
-import { RELOADED_ORIGINS, sourceDecode } from "../../../controllers/login/support";
+import { type LeadScreen, leaveLead } from "../../../controllers/lead-exit";
+import { sourceDecode } from "../../../controllers/login/support";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { isGranted, PermissionController } from "../../../controllers/permission-controller";
@@ -309,45 +310,35 @@ export class StatusTab {
     }
   }
 
-  /**
-   * The ending of a stage change. For an origin whose list it reloads: unlock, reload that list and the
-   * lead, close the details screen. For any other origin the screen stays open with its lock, the
-   * sheets close and the lead reloads.
-   */
-  sendScreen(): void {
-    if (!RELOADED_ORIGINS.has(this.listPage)) {
-      this.closeSheets();
-      void this.pc.getLeadDetailsNetworkApi(this.props.leadRowId);
-      return;
-    }
-    void this.permissions.lockUnlockLeadNetworkApi(this.props.leadId, "false");
-    this.lc.reloadOriginList(this.listPage);
-    void this.pc.getLeadDetailsNetworkApi(this.props.leadRowId);
-    this.closeDetails();
+  /** The details screen as a visit's ending sees it: closed (the lead reloaded), or kept on the lead. */
+  private leadScreen(): LeadScreen {
+    const reloadLead = () => void this.pc.getLeadDetailsNetworkApi(this.props.leadRowId);
+    return {
+      close: () => {
+        reloadLead();
+        this.closeDetails();
+      },
+      stay: () => {
+        this.closeSheets();
+        reloadLead();
+      },
+    };
   }
 
-  /** After a sheet's own unlock: a refusal (or failure) keeps the screen open and reloads the lead. */
+  /** The ending of a stage change (`leaveLead`): unlock, reload the origin list, close or stay. */
+  sendScreen(): void {
+    void this.unlockThenSend();
+  }
+
+  /** The ending of a stage change; answers whether the lead was unlocked. */
   async unlockThenSend(): Promise<boolean> {
-    const unlocked = await this.permissions.lockUnlockLeadNetworkApi(this.props.leadId, "false");
-    if (unlocked && !RELOADED_ORIGINS.has(this.listPage) && this.listPage === "assigned") {
-      // The Unassigned queue's screen stays open: it takes its lock again, and leaves when refused.
-      this.sendScreen();
-      const relocked = await this.permissions.lockUnlockLeadNetworkApi(this.props.leadId, "true");
-      if (!relocked) this.closeDetails();
-    } else if (unlocked) this.sendScreen();
-    else {
-      this.closeSheets();
-      void this.pc.getLeadDetailsNetworkApi(this.props.leadRowId);
-    }
-    return unlocked;
+    const visit = { leadId: this.props.leadId, listPage: this.listPage };
+    return (await leaveLead(visit, this.leadScreen())).unlocked;
   }
 
   /** A transfer request leaves the details screen whatever list it came from. */
   leaveAfterTransfer(): void {
-    void this.permissions.lockUnlockLeadNetworkApi(this.props.leadId, "false");
-    this.lc.reloadOriginList(this.listPage);
-    void this.pc.getLeadDetailsNetworkApi(this.props.leadRowId);
-    this.closeDetails();
+    void leaveLead({ leadId: this.props.leadId, listPage: this.listPage, leave: true }, this.leadScreen());
   }
 
   // ---- Sheets -------------------------------------------------------------------------------

@@ -4,9 +4,8 @@
 
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useState } from "react";
-import { LoginController } from "../../../controllers/login-controller";
+import { leaveLead } from "../../../controllers/lead-exit";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { PermissionController } from "../../../controllers/permission-controller";
 import { writeDateTime } from "../../../models/date-time";
 import type { IncHistory, LeadDetailsData } from "../../../models/get-lead-details-model";
 import { AllColors, opacity } from "../../../style/all-colors";
@@ -284,13 +283,12 @@ function Remark({ field }: { field: TextController }) {
   );
 }
 
-/** Closes the details screen the page is drawn in, after its lead was unlocked and its queue reloaded. */
+/** Leaves the details screen the page is drawn in (`leaveLead`): unlocked, its queue reloaded, closed. */
 function useLeave(leadId: string, listPage: string | null | undefined): () => void {
   const route = useRoute();
   return () => {
-    void registry.find(PermissionController).lockUnlockLeadNetworkApi(leadId, "false");
-    registry.find(LoginController).reloadOriginList(listPage);
-    if (route) nav.removeRoute(route.key);
+    const close = () => route && nav.removeRoute(route.key);
+    void leaveLead({ leadId, listPage, leave: true }, { close, stay: () => undefined });
   };
 }
 

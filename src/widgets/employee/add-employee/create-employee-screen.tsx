@@ -34,9 +34,8 @@ function openWizard(): void {
   const login = registry.find(LoginController);
   const partner = registry.find(PartnerController);
   addEMPTab.set(ABOUT);
-  login.set("createdEmployeeUserId", "");
-  partner.approverIdController.clear();
-  partner.approvalRemarkController.clear();
+  login.startEmployeeWizard();
+  partner.clearApproverCheck();
 }
 
 const StepHeader = observer(function StepHeader() {
