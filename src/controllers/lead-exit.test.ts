@@ -26,7 +26,8 @@ describe("the end of a visit to a lead", () => {
   // whose list is not reloaded.
   it.each([
     ["myLead", "accepted", false, "accepted", ["unlock LD1", "reload myLead"], "closed"],
-    ["myLead", "refused", false, "accepted", ["unlock LD1"], "closed"],
+    ["myLead", "refused", false, "accepted", ["unlock LD1"], "stayed"],
+    ["myLead", "refused", true, "accepted", ["unlock LD1"], "closed"],
     ["myLead", "unanswered", false, "accepted", ["unlock LD1"], "stayed"],
     ["myLead", "accepted", true, "accepted", ["unlock LD1", "reload myLead"], "closed"],
     ["assigned", "accepted", false, "accepted", ["unlock LD1", "reload assigned", "lock LD1"], "stayed"],

@@ -1,9 +1,11 @@
 // How a visit to a lead's details ends: after a stage change, a transfer request or a confirmed exit.
 // The lead is unlocked; an accepted unlock reloads the list the lead came from (the origins of
-// RELOADED_ORIGINS; for any other nothing is sent). The details screen then closes when its origin's
-// list was one of those, or when the visit ends whatever the origin; otherwise it stays on the lead,
-// which it reloads and locks again, and a refused lock closes it after the message. An unlock that got
-// no answer leaves the screen open, so that a lead is never left behind locked without the user knowing.
+// RELOADED_ORIGINS; for any other nothing is sent). After a stage change the details screen closes
+// when its origin's list was one of those and the unlock was accepted; otherwise it stays on the lead,
+// which it reloads, and for an origin whose list is not reloaded it takes the lock again (a refused
+// lock closes it after the message). A visit that ends whatever the origin (a transfer, a confirmed
+// exit, an incentive decision) closes once the unlock was answered, accepted or refused; an unlock
+// without an answer leaves the screen open, so that a lead is never left locked unseen.
 
 import { registry } from "../utils/registry";
 import { RELOADED_ORIGINS } from "./login/support";
@@ -51,7 +53,7 @@ export async function leaveLead(
   const unlocked = await locks.setLock(visit.leadId, false);
   if (unlocked) locks.reloadOriginList(visit.listPage);
   if (visit.leave || RELOADED_ORIGINS.has(visit.listPage ?? "")) {
-    const closed = unlocked || locks.refused();
+    const closed = unlocked || (visit.leave === true && locks.refused());
     if (closed) screen.close();
     else screen.stay();
     return { unlocked, closed };
