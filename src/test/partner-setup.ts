@@ -1,5 +1,6 @@
 // Set-up of the partner controller's tests: a fresh registry, session and in-process back end per test.
 
+import { findCustomer } from "../../backend/routes/partner-people";
 import { PartnerController } from "../controllers/partner-controller";
 import { FakeCompressor, FakeImagePicker, media } from "../platform/image-picker";
 import { memoryBackend, storage } from "../platform/session-store";
@@ -69,3 +70,17 @@ export async function fault(
     }),
   );
 }
+
+type Store = ReturnType<typeof setUp>["store"];
+
+/** A customer row of the back end's store. */
+export const customerRow = (store: Store, custId: string) =>
+  findCustomer(store, custId) as Record<string, unknown>;
+
+/** The phone code the back end holds for a customer. */
+export const codeOf = (store: Store, custId: string) =>
+  String(store.table("codes").find((e) => e.target === `customer:${customerRow(store, custId).id}`)?.code);
+
+/** A partner row of the back end's store. */
+export const partnerRow = (store: Store, custId: string) =>
+  store.table("partners").find((p) => p.cust_id === custId) as Record<string, unknown>;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { memoryBackend, storage } from "../platform/session-store";
-import { useLocalBackend } from "../test/local-backend";
-import { snackQueue } from "../utils/custom-animation";
-import { loadingOverlay } from "../utils/loading-overlay";
-import { registry } from "../utils/registry";
-import { LoginController } from "./login-controller";
+import { memoryBackend, storage } from "../../platform/session-store";
+import { useLocalBackend } from "../../test/local-backend";
+import { snackQueue } from "../../utils/custom-animation";
+import { loadingOverlay } from "../../utils/loading-overlay";
+import { registry } from "../../utils/registry";
+import { LoginController } from "../login-controller";
 
 function setUp(custId = "E100001") {
   registry.reset();

@@ -1,5 +1,5 @@
-// The campaign banner feed that every screen's carousels share, each carousel's page, and the signed-in
-// user's notifications.
+// The campaign banner feed that every screen's carousels share, each carousel's page, the signed-in
+// user's notifications, and the call report a lead card sends before it dials.
 
 import { runInAction } from "mobx";
 import {
@@ -135,5 +135,16 @@ export class BannersStore {
       this.getNotificationsModel = record;
     });
     return true;
+  }
+
+  /** Reports that the signed-in user is about to call the customer of `leadId`; true lets the card dial. */
+  async geoTaggingCallNetworkApi(leadId: string): Promise<boolean> {
+    const reply = await request({
+      url: apiUrl("api-admin/make-call"),
+      fields: { emp_id: storage.readText("cust_id"), lead_id: leadId },
+    });
+    if (reply.ok) return true;
+    reportFailure(reply);
+    return false;
   }
 }

@@ -1,5 +1,4 @@
-// The lead, customer and employee lists: each a paged list with its query, its load-more listener and its
-// filters; and the call report of a lead card.
+// The lead, customer and employee lists: each a paged list with its query, its load-more listener and its filters.
 
 import { AllEmployeeModel, allEmployeeModelFromJson } from "../../models/all-employee-model";
 import { AllLeadDataModel, allLeadDataModelFromJson } from "../../models/all-leads-data-model";
@@ -38,8 +37,7 @@ import {
   Paging,
   type Query,
 } from "../paged-list";
-import { apiUrl, request } from "../request";
-import { reportFailure, searched, sourceDecode } from "./support";
+import { searched, sourceDecode } from "./support";
 
 export class LeadListsStore {
   /** Has-more and loading-more of the lead and employee lists. */
@@ -815,17 +813,6 @@ export class LeadListsStore {
     this.#customerListener = this.customers.onScrollEnd(() =>
       this.getAllCustNetworkApi(custListType, { more: true }),
     );
-  }
-
-  /** Reports that the signed-in user is about to call the customer of `leadId`; true lets the card dial. */
-  async geoTaggingCallNetworkApi(leadId: string): Promise<boolean> {
-    const reply = await request({
-      url: apiUrl("api-admin/make-call"),
-      fields: { emp_id: sessionText("cust_id"), lead_id: leadId },
-    });
-    if (reply.ok) return true;
-    reportFailure(reply);
-    return false;
   }
 
   /** The shown customer list went away: its load-more rule goes with it. */

@@ -1,8 +1,8 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { Promoter } from "../models/get-lead-details-model";
-import { storage } from "../platform/session-store";
-import { image, setUpLogin } from "../test/login-setup";
+import { Promoter } from "../../models/get-lead-details-model";
+import { storage } from "../../platform/session-store";
+import { image, setUpLogin } from "../../test/login-setup";
 
 /** Staff create a loan for Sunita Patil (customer id 1, C100001). */
 const staff = {

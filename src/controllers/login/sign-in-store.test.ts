@@ -1,11 +1,11 @@
 import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import type { SessionKey } from "../platform/session-store";
-import { storage } from "../platform/session-store";
-import { setUpLogin } from "../test/login-setup";
-import { transport } from "../utils/base-client";
-import { nav } from "../utils/navigation";
-import { indexValue } from "../widgets/home-widget/index-value";
+import type { SessionKey } from "../../platform/session-store";
+import { storage } from "../../platform/session-store";
+import { setUpLogin } from "../../test/login-setup";
+import { transport } from "../../utils/base-client";
+import { nav } from "../../utils/navigation";
+import { indexValue } from "../../widgets/home-widget/index-value";
 
 const IDENTITY_KEYS: SessionKey[] = [
   "name",
