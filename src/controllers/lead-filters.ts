@@ -1,6 +1,7 @@
 // The filters of the lead, team and customer lists: what the list screens set and every refetch of
-// those lists (load-more included) sends again. `LoginController` shows them as its own fields (the
-// names its screens use); other controllers read them here, without the lead controller.
+// those lists (load-more included) sends again. The lead lists store reads and writes them through
+// getters and setters of the names its screens use; other controllers read them here, without the
+// lead controller.
 
 import { observable, runInAction } from "mobx";
 
@@ -25,8 +26,6 @@ const DEFAULTS = {
 
 export type LeadFilterName = keyof typeof DEFAULTS;
 export type LeadFilterValues = Record<LeadFilterName, string>;
-
-export const LEAD_FILTER_NAMES = Object.keys(DEFAULTS) as LeadFilterName[];
 
 /** The filters now set; each a MobX observable, so that the headers that show them re-render. */
 export const leadFilters: LeadFilterValues = observable({ ...DEFAULTS });
