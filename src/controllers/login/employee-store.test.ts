@@ -6,6 +6,7 @@ import { DEVELOPMENT_API_KEY } from "../../utils/config";
 import { setDebugSink } from "../../utils/debug-log";
 import { ACCESS_KEYS } from "../access-keys";
 import { capitalizeWords } from "../access-permissions";
+import { NO_EMPLOYEE } from "./employee-store";
 
 const keys = (pairs: [string, unknown][]) => pairs.map(([k]) => k);
 
@@ -271,6 +272,37 @@ describe("access permissions", () => {
       "1",
     ]);
   });
+
+  it.each([
+    ["without an employee id", {}, false, 0, "NA", "No"],
+    ["with one", { emp_eId: "E100002" }, true, 1, "4", "Yes"],
+  ])(
+    "entering the Access step %s drops the last employee's record and flags first",
+    async (_, ids, ok, asked, count, flag) => {
+      const t = setUpLogin({ cust_id: "E100001", ...ids });
+      const c = t.controller;
+      t.fault("api-user/get-user-permission-new", {
+        body: JSON.stringify({
+          status: "1",
+          message: "ok",
+          data: { home_tab: "yes", access_change_count: "4" },
+        }),
+      });
+      runInAction(() => {
+        c.permissionFlags.home_tab = "Yes";
+        c.permissionFlags.emp_tab = "Yes";
+      });
+      expect(await c.enterAccessStep()).toBe(ok);
+      const fetched = t.backend.calls.filter((call) => call.url.includes("get-user-permission-new"));
+      expect(fetched).toHaveLength(asked);
+      expect([c.accessChangeCount, c.permissionFlags.home_tab, c.permissionFlags.emp_tab]).toEqual([
+        count,
+        flag,
+        "No",
+      ]);
+      if (!ok) expect(t.snacks()).toEqual([{ message: NO_EMPLOYEE, error: true }]);
+    },
+  );
 
   it('without a pre-fill record sends "NA", an empty gUserID without emp_eId, "null" without cust_id', async () => {
     const t = setUpLogin();

@@ -19,7 +19,6 @@ import {
 import { ABOUT, addEMPTab } from "./add-emp-tab";
 import { WizardButtons } from "./step-buttons";
 
-export { NO_EMPLOYEE } from "../../../controllers/login/employee-store";
 export const NO_USER_ID = "The employee's access was not saved, please submit it again";
 
 /** The wizard's copy of the approver request: the access update's user id, then the dashboard. */
