@@ -125,18 +125,45 @@ export function personName(store: Store, id: string): string {
 
 // ---- Identity numbers and contacts -----------------------------------------------------------------
 
-/** What stays one per account, by the suffix of its record key (`cust_pan`, `emp_pan`, ...). */
-const IDENTITIES = [
+const digits = (value: string) => value.replace(/\D/g, "");
+const withoutBlanks = (value: string) => value.replace(/\s/g, "").toLowerCase();
+
+/**
+ * What stays one per account, by the suffix of its record key (`cust_pan`, `emp_pan`, ...), in the form
+ * in which two are compared, as a person would compare them: Aadhaar numbers and phones by their digits
+ * (a phone's leading 91 dropped where ten digits are left), PAN and e-mail without blanks and letter
+ * case. A record keeps a number as it was sent.
+ */
+const COMPARED = {
+  pan: withoutBlanks,
+  aadhar: digits,
+  phone: (value: string) => {
+    const number = digits(value);
+    return number.length === 12 && number.startsWith("91") ? number.slice(2) : number;
+  },
+  email: withoutBlanks,
+};
+
+export type Identity = keyof typeof COMPARED;
+
+const IDENTITIES: [Identity, string][] = [
   ["pan", "PAN"],
   ["aadhar", "Aadhaar number"],
   ["phone", "phone number"],
   ["email", "e-mail address"],
-] as const;
+];
 
-const identityOf = (row: Row, suffix: string) =>
-  text(row[`cust_${suffix}`] ?? row[`emp_${suffix}`])
-    .trim()
-    .toLowerCase();
+/** The keys of a customer account's PAN, Aadhaar number, phone and e-mail. */
+export const ACCOUNT_NUMBER_KEYS = IDENTITIES.map(([kind]) => `cust_${kind}`);
+
+const identityOf = (row: Row, kind: Identity) =>
+  COMPARED[kind](text(row[`cust_${kind}`] ?? row[`emp_${kind}`]));
+
+/** Two texts name the same PAN, Aadhaar number, phone or e-mail; never so for a blank one. */
+export function sameIdentity(kind: Identity, a: unknown, b: unknown): boolean {
+  const one = COMPARED[kind](text(a));
+  return one !== "" && one === COMPARED[kind](text(b));
+}
 
 /**
  * Why the values (by record key) cannot be written to `self`: a PAN, Aadhaar number, phone or e-mail
@@ -156,11 +183,11 @@ export function identityHeld(store: Store, values: Row, self?: Row): string | nu
     ["A customer", customers],
     ["An employee", employeeRecords(store).map((row) => ({ owner: row, row }))],
   ] as const;
-  for (const [suffix, what] of IDENTITIES) {
-    const wanted = identityOf(values, suffix);
+  for (const [kind, what] of IDENTITIES) {
+    const wanted = identityOf(values, kind);
     if (!wanted) continue;
     for (const [who, rows] of holders) {
-      if (rows.some(({ owner, row }) => owner !== self && identityOf(row, suffix) === wanted))
+      if (rows.some(({ owner, row }) => owner !== self && identityOf(row, kind) === wanted))
         return `${who} with this ${what} is already registered`;
     }
   }
