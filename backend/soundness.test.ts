@@ -409,6 +409,44 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
     ).toMatchObject({ status: "1", data: { cust_id: "C100080" } });
     expect(backend.store.table("customers")).toHaveLength(count);
   });
+
+  describe("google-signup", () => {
+    it.each([
+      [
+        "an employee holds",
+        async () => value("E100001", "emp_email").toUpperCase(),
+        "An employee with this e-mail address is already registered",
+      ],
+      [
+        "waits in another customer's change under review",
+        async () => (await waitingChange()).email.toUpperCase(),
+        "A customer with this e-mail address is already registered",
+      ],
+    ])("with an e-mail that %s is refused and makes no account", async (_label, email, message) => {
+      const sent = await email();
+      const before = snapshot();
+      expect(await send("/api-user/google-signup", { cust_name: "Ravi", cust_email: sent })).toEqual({
+        status: "2",
+        message,
+        data: null,
+      });
+      expect(snapshot()).toBe(before);
+    });
+
+    it("with a customer's e-mail in capitals signs that customer in", async () => {
+      const count = backend.store.table("customers").length;
+      const reply = await send("/api-user/google-signup", {
+        cust_name: "Sunita",
+        cust_email: value("C100001", "cust_email").toUpperCase(),
+      });
+      expect(reply).toMatchObject({
+        status: "1",
+        message: "Login successfully",
+        data: { cust_id: "C100001" },
+      });
+      expect(backend.store.table("customers")).toHaveLength(count);
+    });
+  });
 });
 
 describe("an access update keeps the count, the changer and the time it was sent", () => {
