@@ -447,6 +447,66 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
       expect(backend.store.table("customers")).toHaveLength(count);
     });
   });
+
+  describe("a partner record shows its account's numbers", () => {
+    const NEW = {
+      cust_pan: "ZYXPV9876Q",
+      cust_aadhar: "998877665544",
+      cust_phone: "9000012345",
+      cust_email: "new.numbers@example.in",
+    };
+    const shown = (row: Row) => Object.fromEntries(Object.keys(NEW).map((key) => [key, row[key]]));
+
+    const seeded = (pid: string) => async () => pid;
+    const DIRECT = "/api-partner/direct-partner-req-list?limit=100&page=0";
+    it.each([
+      ["all-partner-list", ALL_PARTNERS, seeded("P100001")],
+      ["direct-partner-req-list", DIRECT, seeded("P100073")],
+      ["pushback-partner-list", "/api-partner/pushback-partner-list?limit=100&page=0", seeded("P100071")],
+      [
+        "partner-request-list",
+        "/api-partner/partner-request-list?limit=100&page=0&emp_id=E100001",
+        seeded("P100076"),
+      ],
+      [
+        "direct-partner-req-list, for a partner request made now",
+        DIRECT,
+        async () =>
+          String(
+            (
+              await send("/api-partner/cust-request-for-partner", {
+                cust_id: "C100013",
+                update_by: "E100001",
+              })
+            ).data.pid,
+          ),
+      ],
+    ])("%s: the account's numbers as they stand", async (_label, path, partner) => {
+      const pid = await partner();
+      const account = findCustomer(backend.store, String(findPartner(backend.store, pid)?.cust_id));
+      Object.assign(account ?? {}, NEW);
+      expect(shown(await partnerRow(path, pid))).toEqual(NEW);
+    });
+
+    it("after the account changes them, the old ones are free for another account and the list shows the new", async () => {
+      const old = numbersOf(person("C100002"), "cust");
+      expect(await send("/api-user/update-profile", { cust_id: "C100002", ...NEW })).toMatchObject({
+        status: "1",
+      });
+      const taken = { cust_phone: old.phone, cust_email: old.email };
+      expect(await send("/api-user/update-profile", { cust_id: "C100013", ...taken })).toMatchObject({
+        status: "1",
+      });
+      expect(shown(await partnerRow(ALL_PARTNERS, "P100001"))).toEqual(NEW);
+      expect(
+        await send("/api-user/update-profile", { cust_id: "C100013", cust_phone: NEW.cust_phone }),
+      ).toEqual({
+        status: "2",
+        message: "A customer with this phone number is already registered",
+        data: null,
+      });
+    });
+  });
 });
 
 describe("an access update keeps the count, the changer and the time it was sent", () => {

@@ -168,7 +168,8 @@ export function sameIdentity(kind: Identity, a: unknown, b: unknown): boolean {
 /**
  * Why the values (by record key) cannot be written to `self`: a PAN, Aadhaar number, phone or e-mail
  * that another customer or employee holds; null when each is free. PAN sign-in and the code and
- * password steps find an account by these, so two accounts never share one.
+ * password steps find an account by these, so two accounts never share one. A partner record shows
+ * its account's numbers (`accountNumbers`), so the accounts hold them for it.
  */
 export function identityHeld(store: Store, values: Row, self?: Row): string | null {
   // A customer's change waiting for review holds its numbers too: the approval puts them in force.
@@ -210,6 +211,15 @@ export function partnerForms(store: Store, id: string): Row[] {
 
 export function findPartner(store: Store, id: string): Row | undefined {
   return partnerForms(store, id)[0];
+}
+
+/**
+ * The PAN, Aadhaar number, phone and e-mail that a partner's replies show: its account's, as they stand
+ * (a partner record keeps no copy of them).
+ */
+export function accountNumbers(store: Store, partner: Row): Row {
+  const account = findCustomer(store, text(partner.cust_id)) ?? {};
+  return Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, account[key] ?? null]));
 }
 
 /** Changes a partner in each of its stored forms; the list rows hold documents as the JSON text of a list. */
@@ -348,8 +358,6 @@ export function newPartner(store: Store, custId: string, by: string): Row {
     req_approver_id: "",
     pushback_count: "0",
     cust_name: cust.cust_name ?? null,
-    cust_phone: cust.cust_phone ?? null,
-    cust_email: cust.cust_email ?? null,
     partner_remarks: [],
   };
   store.table("partners").push(partner);

@@ -5,6 +5,7 @@ import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-mode
 import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
 import { UserDetailsData } from "../../src/widgets/profile/model/user-details-model";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
+import { ACCOUNT_NUMBER_KEYS, text } from "../routes/partner-people";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
 import { permissionMatrix, seedPeople } from "./people";
@@ -110,5 +111,12 @@ describe("seeded people", () => {
       const docs = (row.partnerdetails as Row).doc_pan;
       for (const path of Array.isArray(docs) ? docs : []) expect(store.files.has(path)).toBe(true);
     }
+  });
+
+  it("keep a partner's PAN, Aadhaar number, phone and e-mail in its account alone", () => {
+    const copies = partners.flatMap((row) =>
+      ACCOUNT_NUMBER_KEYS.filter((key) => key in row).map((key) => `${text(row.pid)} ${key}`),
+    );
+    expect(copies).toEqual([]);
   });
 });
