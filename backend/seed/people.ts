@@ -1124,6 +1124,8 @@ const CYCLE_CUSTOMERS: CustomerSeed[] = [
   }),
   // Never given a lead: the requirement form's checks are tried on her and nothing is filed.
   cycleCustomer(82, "Farah", "Khan", "FAKPK8282F", {
+    // C100011 is another Farah Khan: this one has an e-mail address of her own.
+    email: "farah.khan82@example.in",
     status: "active",
     gender: "Female",
     createdBy: "E100002",
