@@ -16,6 +16,7 @@ import { PinCodeField } from "../../../utils-method/pin-code-field";
 import { TextController } from "../../../utils-method/text-controller";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../../utils-method/upper-case-text-formatter";
+import { PasswordFields } from "../../employee";
 import {
   AddressProofSection,
   DocTile,
@@ -131,25 +132,10 @@ export const PartnerAccountStep = observer(function PartnerAccountStep() {
           length={10}
           validator={validatePhone}
         />
-        <UnderLineTextField
-          hint="Password"
-          controller={partner.parPasswordController}
-          type="text"
-          validator={(v) =>
-            !v ? "Please enter password" : v.length < 6 ? "Password must be of 6 characters" : null
-          }
-        />
-        <UnderLineTextField
-          hint="Confirm Password"
-          controller={partner.parConfirmPasswordController}
-          type="text"
-          validator={(v) =>
-            !v
-              ? "Please enter confirm password"
-              : v !== partner.parPasswordController.text
-                ? "Password does not match"
-                : null
-          }
+        <PasswordFields
+          password={partner.parPasswordController}
+          confirm={partner.parConfirmPasswordController}
+          hints={["Password", "Confirm Password"]}
         />
         <NextButton label="Register" onTap={() => void register()} />
       </div>
