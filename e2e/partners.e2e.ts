@@ -245,6 +245,70 @@ test("the partner's account refuses a weak password, hidden as typed, and regist
   expect(registrations).toHaveLength(1);
 });
 
+test("stepping back to KYC and Payroll finds their entries, the supervisor typed in capitals and still checked", async ({
+  page,
+}) => {
+  const checks = requestsTo(page, "/api-admin/check-supervisor-exist");
+  const irfan = {
+    name: "Irfan Qureshi",
+    email: "irfan.qureshi@example.in",
+    phone: "9700012399",
+    password: "Irfan@2025",
+    pan: "IQUPQ4321I",
+    aadhaar: "934512786012",
+  };
+  await signIn(page, MANAGER);
+  await openPartnerWizard(page);
+  await toAccount(page, irfan);
+  await registerToKyc(page, "irfan.png");
+  const wizard = wizardOf(page);
+  const box = (name: string) => wizard.getByRole("textbox", { name, exact: true });
+  await fillKyc(page, { ...irfan, aadhaar: "134512786012" });
+  await expect(wizard.getByText("Please enter valid aadhaar card")).toBeVisible();
+  await fillKyc(page, irfan);
+  await stepIs(page, "Docs");
+  await page.goBack();
+  await stepIs(page, "KYC");
+  await expect(box("Enter PAN Number")).toHaveValue(irfan.pan);
+  await expect(box("Enter Aadhaar Number")).toHaveValue(irfan.aadhaar);
+  await wizard.getByRole("button", { name: "Next" }).click();
+  await stepIs(page, "Docs");
+  await pickPanCard(page);
+  await wizard.getByRole("button", { name: "Next" }).click();
+
+  await stepIs(page, "Payroll");
+  await box("Supervisor ID").fill("e100009");
+  await expect(box("Supervisor ID")).toHaveValue("E100009");
+  await wizard.getByRole("button", { name: "Check" }).click();
+  const found = wizard.getByText(/\(E100009\)$/);
+  await expect(found).toBeVisible();
+  await wizard.getByRole("combobox", { name: "Functional Unit" }).selectOption("Sales");
+  await box("Partner referral ID").fill("REF-2207");
+  await wizard.getByRole("button", { name: "Next" }).click();
+  await stepIs(page, "Access");
+  await page.goBack();
+  await stepIs(page, "Payroll");
+  await expect(box("Supervisor ID")).toHaveValue("E100009");
+  await expect(found).toBeVisible();
+  await expect(box("Partner referral ID")).toHaveValue("REF-2207");
+  await screenshot(page, "partner-wizard-payroll-kept");
+  await wizard.getByRole("button", { name: "Next" }).click();
+  await stepIs(page, "Access");
+  expect(checks).toHaveLength(1);
+  const pid = String(
+    await page.evaluate(() => JSON.parse(localStorage.getItem("ferrowan.create_pid") ?? "null")),
+  );
+  const partners = (await (await page.request.get("/__test/tables/partners")).json()) as Record<
+    string,
+    unknown
+  >[];
+  expect(partners.find((p) => p.pid === pid)).toMatchObject({
+    sup_id: "E100009",
+    partner_referal_id: "REF-2207",
+    functional_unit: "Sales",
+  });
+});
+
 test("a pushed-back partner's access is changed, updated and put to an approver", async ({ page }) => {
   await signIn(page, MANAGER);
   await openPartnerTab(page);

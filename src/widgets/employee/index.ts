@@ -4,7 +4,7 @@
 export { EmployeeAboutScreen, PasswordFields } from "./add-employee/about-screen";
 export { useFileUrl } from "./add-employee/emp-selfie-widget";
 export { AddressProofChoice, type OwnerType, type ProofType } from "./add-employee/employee-doc-tiles";
-export { proofSlots, pushBackAboutRules } from "./add-employee/employee-rules";
+export { checkedSupervisor, kycRules, proofSlots, pushBackAboutRules } from "./add-employee/employee-rules";
 export { CaptionedBox, EmployeeKYCScreen, SuccessTick } from "./add-employee/kyc-screen";
-export { EmployeePayrollScreen } from "./add-employee/payroll-screen";
+export { EmployeePayrollScreen, SupervisorField } from "./add-employee/payroll-screen";
 export { ALL_EMPLOYEE, APPROVAL, employeeHomeTab, PUSH_BACK } from "./employee-home-tab";
