@@ -265,6 +265,7 @@ test("stepping back to KYC and Payroll finds their entries, the supervisor typed
   const box = (name: string) => wizard.getByRole("textbox", { name, exact: true });
   await fillKyc(page, { ...irfan, aadhaar: "134512786012" });
   await expect(wizard.getByText("Please enter valid aadhaar card")).toBeVisible();
+  await screenshot(page, "partner-wizard-kyc");
   await fillKyc(page, irfan);
   await stepIs(page, "Docs");
   await page.goBack();
