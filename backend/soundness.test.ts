@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createApp } from "./app";
 import { LIMITS, TOO_LARGE, UNREADABLE } from "./http";
 import {
+  ACCOUNT_NUMBER_KEYS,
   customerRecord,
   employeeRecord,
   findCustomer,
@@ -142,8 +143,41 @@ describe("limits", () => {
 });
 
 describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
+  type Kind = "pan" | "aadhar" | "phone" | "email";
+  type Form = (value: string) => string;
+  const WHAT: Record<Kind, string> = {
+    pan: "PAN",
+    aadhar: "Aadhaar number",
+    phone: "phone number",
+    email: "e-mail address",
+  };
+  const inFours =
+    (separator: string): Form =>
+    (v) =>
+      v.replace(/(\d{4})(?=\d)/g, `$1${separator}`);
+  /** The ways a person types a number that is held in its plain form. */
+  const FORMS: [string, Kind, Form][] = [
+    ["Aadhaar in groups of four", "aadhar", inFours(" ")],
+    ["Aadhaar with dashes", "aadhar", inFours("-")],
+    ["a phone in two groups", "phone", (v) => `${v.slice(0, 5)} ${v.slice(5)}`],
+    ["a phone after +91", "phone", (v) => `+91 ${v.slice(0, 5)} ${v.slice(5)}`],
+    ["a phone after 91", "phone", (v) => `91${v}`],
+    ["a PAN in lower case with blanks", "pan", (v) => ` ${v.slice(0, 5)} ${v.slice(5)}`.toLowerCase()],
+    ["an e-mail in capitals", "email", (v) => v.toUpperCase()],
+    ["an e-mail with a blank", "email", (v) => v.replace("@", " @")],
+  ];
+  /** One typed form of each kind, for the routes. */
+  const TYPED: Record<Kind, Form> = {
+    aadhar: inFours(" "),
+    phone: (v) => `+91 ${v.slice(0, 5)} ${v.slice(5)}`,
+    pan: (v) => `${v.slice(0, 5)} ${v.slice(5)}`.toLowerCase(),
+    email: (v) => v.toUpperCase().replace("@", " @"),
+  };
+  const kindOf = (key: string) => key.replace(/^(cust|emp)_/, "") as Kind;
+
   const person = (id: string) => findCustomer(backend.store, id) ?? findEmployee(backend.store, id) ?? {};
   const value = (id: string, key: string) => String(person(id)[key]);
+  const typed = (id: string, key: string) => TYPED[kindOf(key)](value(id, key));
   const partnerCustId = () =>
     String(
       backend.store
@@ -152,121 +186,326 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
         .find((c) => findPartner(backend.store, String(c.cust_id)))?.cust_id,
     );
   const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+  const send = async (path: string, fields: Record<string, string>) =>
+    (await post(path, form(fields), { "content-type": "application/x-www-form-urlencoded" })).json();
+  const get = async (path: string) => (await backend.app.request(path, { headers: KEY })).json();
 
-  // Each route, given a value that another account (C100001 or E100001) holds.
-  const cases: [string, () => string, () => Record<string, string>, string][] = [
+  type Read = (id: string, key: string) => string;
+  // Each route, given a value that another account (C100001 or E100001) holds, read as stored or as a
+  // person types it.
+  const cases: [string, () => string, (v: Read) => Record<string, string>, string][] = [
     [
       "update-profile takes C100001's PAN and Aadhaar",
       () => "/api-user/update-profile",
-      () => ({
+      (v) => ({
         cust_id: "C100013",
-        cust_pan: value("C100001", "cust_pan"),
-        cust_aadhar: value("C100001", "cust_aadhar"),
+        cust_pan: v("C100001", "cust_pan"),
+        cust_aadhar: v("C100001", "cust_aadhar"),
       }),
       "A customer with this PAN is already registered",
     ],
     [
       "update-cust-details takes C100001's phone",
       () => "/api-user/update-cust-details?cust_id=C100013",
-      () => ({ cust_phone: value("C100001", "cust_phone") }),
+      (v) => ({ cust_phone: v("C100001", "cust_phone") }),
       "A customer with this phone number is already registered",
     ],
     [
       "user-register_new takes C100001's e-mail",
       () => "/api-user/user-register_new",
-      () => ({
+      (v) => ({
         cust_name: "Ravi",
         cust_phone: "9000000001",
-        cust_email: value("C100001", "cust_email").toUpperCase(),
+        cust_email: v("C100001", "cust_email").toUpperCase(),
       }),
       "A customer with this e-mail address is already registered",
     ],
     [
+      "user-register_new takes C100001's Aadhaar",
+      () => "/api-user/user-register_new",
+      (v) => ({ cust_name: "Ravi", cust_phone: "9000000001", cust_aadhar: v("C100001", "cust_aadhar") }),
+      "A customer with this Aadhaar number is already registered",
+    ],
+    [
       "user-kyc-before-register-new takes E100001's phone",
       () => "/api-user/user-kyc-before-register-new",
-      () => ({
+      (v) => ({
         kyc_before_register: value("C100080", "id"),
         cust_name: "Neha",
-        cust_phone: value("E100001", "emp_phone"),
+        cust_phone: v("E100001", "emp_phone"),
       }),
       "An employee with this phone number is already registered",
     ],
     [
-      "user-kyc-before-register takes E100001's PAN",
-      () => "/api-user/user-kyc-before-register",
-      () => ({ cust_pan: value("E100001", "emp_pan"), cust_aadhar: "598765432109" }),
-      "An employee with this PAN is already registered",
-    ],
-    [
       "emplyee-register takes C100001's e-mail",
       () => "/api-emplyee/emplyee-register",
-      () => ({
+      (v) => ({
         emp_fname: "Ravi",
         emp_phone: "9000000002",
-        emp_email: value("C100001", "cust_email"),
+        emp_email: v("C100001", "cust_email"),
         emp_password: "Ravi@123",
       }),
       "A customer with this e-mail address is already registered",
     ],
     [
+      "emplyee-register takes C100001's phone",
+      () => "/api-emplyee/emplyee-register",
+      (v) => ({
+        emp_fname: "Ravi",
+        emp_phone: v("C100001", "cust_phone"),
+        emp_email: "ravi.k@example.in",
+        emp_password: "Ravi@123",
+      }),
+      "A customer with this phone number is already registered",
+    ],
+    [
       "emplyee-kyc-update takes C100001's Aadhaar",
       () => "/api-emplyee/emplyee-kyc-update",
-      () => ({
+      (v) => ({
         tbl_EmpID: value("E100002", "id"),
         emp_pan: "RAVPK1234R",
-        emp_aadhar: value("C100001", "cust_aadhar"),
+        emp_aadhar: v("C100001", "cust_aadhar"),
       }),
       "A customer with this Aadhaar number is already registered",
     ],
     [
       "emp-update takes C100001's phone",
       () => "/api-emplyee/emp-update?eid=E100002",
-      () => ({ emp_phone: value("C100001", "cust_phone") }),
+      (v) => ({ emp_phone: v("C100001", "cust_phone") }),
       "A customer with this phone number is already registered",
     ],
     [
       "emp-basic-details-update takes E100001's e-mail",
       () => "/api-emplyee/emp-basic-details-update",
-      () => ({ emp_id: "E100002", emp_email: value("E100001", "emp_email") }),
+      (v) => ({ emp_id: "E100002", emp_email: v("E100001", "emp_email") }),
       "An employee with this e-mail address is already registered",
+    ],
+    [
+      "user-register-partner takes C100001's e-mail",
+      () => "/api-user/user-register-partner",
+      (v) => ({ cust_name: "Ravi", cust_phone: "9000000003", cust_email: v("C100001", "cust_email") }),
+      "A customer with this e-mail address is already registered",
+    ],
+    [
+      "update-partner-details takes C100001's e-mail",
+      () => `/api-partner/update-partner-details?cust_id=${partnerCustId()}`,
+      (v) => ({ cust_email: v("C100001", "cust_email") }),
+      "A customer with this e-mail address is already registered",
+    ],
+    [
+      "update-partner-details takes E100001's PAN",
+      () => `/api-partner/update-partner-details?cust_id=${partnerCustId()}`,
+      (v) => ({ cust_pan: v("E100001", "emp_pan") }),
+      "An employee with this PAN is already registered",
+    ],
+  ];
+  // These routes refuse a number that is not in its plain form before they compare it.
+  const plainOnly: typeof cases = [
+    [
+      "user-kyc-before-register takes E100001's PAN",
+      () => "/api-user/user-kyc-before-register",
+      (v) => ({ cust_pan: v("E100001", "emp_pan"), cust_aadhar: "598765432109" }),
+      "An employee with this PAN is already registered",
     ],
     [
       "user-register-partner takes E100001's phone",
       () => "/api-user/user-register-partner",
-      () => ({ cust_name: "Ravi", cust_phone: value("E100001", "emp_phone") }),
+      (v) => ({ cust_name: "Ravi", cust_phone: v("E100001", "emp_phone") }),
       "An employee with this phone number is already registered",
     ],
     [
       "update-kyc takes E100001's PAN",
       () => "/api-user/update-kyc",
-      () => ({ cust_id: "C100013", cust_pan: value("E100001", "emp_pan"), cust_aadhar: "598765432108" }),
+      (v) => ({ cust_id: "C100013", cust_pan: v("E100001", "emp_pan"), cust_aadhar: "598765432108" }),
       "An employee with this PAN is already registered",
-    ],
-    [
-      "update-partner-details takes C100001's e-mail",
-      () => `/api-partner/update-partner-details?cust_id=${partnerCustId()}`,
-      () => ({ cust_email: value("C100001", "cust_email") }),
-      "A customer with this e-mail address is already registered",
     ],
   ];
 
-  it.each(cases)("%s: refused, nothing stored", async (_label, path, fields, message) => {
+  it.each([
+    ...[...cases, ...plainOnly].map(([label, ...rest]) => [`${label} as stored`, ...rest] as const),
+    ...cases.map(([label, path, fields, message]) => [`${label} as typed`, path, fields, message] as const),
+  ])("%s: refused, nothing stored", async (label, path, fields, message) => {
     const before = snapshot();
-    const reply = await post(path(), form(fields()), { "content-type": "application/x-www-form-urlencoded" });
-    expect(await reply.json()).toEqual({ status: "2", message, data: null });
+    const read = label.endsWith("as typed") ? typed : value;
+    expect(await send(path(), fields(read))).toEqual({ status: "2", message, data: null });
     expect(snapshot()).toBe(before);
   });
 
-  it("lets an account send its own numbers again, and PAN sign-in still finds it", async () => {
-    const own = { cust_pan: value("C100013", "cust_pan"), cust_aadhar: value("C100013", "cust_aadhar") };
-    const reply = await post("/api-user/update-profile", form({ cust_id: "C100013", ...own }), {
-      "content-type": "application/x-www-form-urlencoded",
+  type Numbers = Record<Kind, string>;
+  const numbersOf = (row: Row, prefix: "cust" | "emp"): Numbers => ({
+    pan: String(row[`${prefix}_pan`]),
+    aadhar: String(row[`${prefix}_aadhar`]),
+    phone: String(row[`${prefix}_phone`]),
+    email: String(row[`${prefix}_email`]),
+  });
+  const partnerRow = async (path: string, pid: string): Promise<Row> =>
+    ((await get(path)).data as Row[]).find((row) => row.pid === pid) ?? {};
+  const ALL_PARTNERS = "/api-partner/all-partner-list?limit=100&page=0";
+  /** C100054's change while its status change waits for approval. */
+  const WAITING = {
+    cust_pan: "LMNPK4545L",
+    cust_aadhar: "845412345678",
+    cust_phone: "9730012345",
+    cust_email: "lata.k@example.in",
+  };
+  const waitingChange = async () => {
+    expect(await send("/api-user/update-profile", { cust_id: "C100054", ...WAITING })).toMatchObject({
+      status: "1",
     });
-    expect(await reply.json()).toMatchObject({ status: "1" });
-    expect([value("C100013", "cust_pan"), value("C100013", "cust_aadhar")]).toEqual([
-      own.cust_pan,
-      own.cust_aadhar,
-    ]);
+    const entry = backend.store.table("customers").find((e) => customerRecord(e).cust_id === "C100054");
+    expect(entry?.detailsTemp).toMatchObject(WAITING);
+    return numbersOf(WAITING, "cust");
+  };
+
+  const holders: [string, () => Promise<Numbers>, string][] = [
+    ["customer C100001", async () => numbersOf(person("C100001"), "cust"), "A customer"],
+    ["a change of C100054 waiting for review", waitingChange, "A customer"],
+    ["employee E100001", async () => numbersOf(person("E100001"), "emp"), "An employee"],
+    [
+      "partner P100001 as the partner list shows it",
+      async () => numbersOf(await partnerRow(ALL_PARTNERS, "P100001"), "cust"),
+      "A customer",
+    ],
+  ];
+
+  it.each(
+    holders.flatMap(([holder, numbers, who]) =>
+      FORMS.map(([label, kind, type]) => [label, holder, numbers, who, kind, type] as const),
+    ),
+  )("%s held by %s: C100013's update-profile is refused, nothing stored", async (...row) => {
+    const [, , numbers, who, kind, type] = row;
+    const held = await numbers();
+    const before = snapshot();
+    expect(
+      await send("/api-user/update-profile", { cust_id: "C100013", [`cust_${kind}`]: type(held[kind]) }),
+    ).toEqual({
+      status: "2",
+      message: `${who} with this ${WHAT[kind]} is already registered`,
+      data: null,
+    });
+    expect(snapshot()).toBe(before);
+  });
+
+  it.each([
+    ["as stored", value],
+    ["as typed", typed],
+  ])("lets an account send its own numbers again %s, and stores what it sent", async (_label, read) => {
+    const own = Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, read("C100013", key)]));
+    expect(await send("/api-user/update-profile", { cust_id: "C100013", ...own })).toMatchObject({
+      status: "1",
+    });
+    expect(Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, value("C100013", key)]))).toEqual(own);
+  });
+
+  it("the self sign-up finds the customer whose numbers are stored as typed", async () => {
+    const [pan, aadhaar] = [value("C100080", "cust_pan"), value("C100080", "cust_aadhar")];
+    const own = { cust_pan: TYPED.pan(pan), cust_aadhar: TYPED.aadhar(aadhaar) };
+    expect(await send("/api-user/update-profile", { cust_id: "C100080", ...own })).toMatchObject({
+      status: "1",
+    });
+    const count = backend.store.table("customers").length;
+    expect(
+      await send("/api-user/user-kyc-before-register", { cust_pan: pan, cust_aadhar: aadhaar }),
+    ).toMatchObject({ status: "1", data: { cust_id: "C100080" } });
+    expect(backend.store.table("customers")).toHaveLength(count);
+  });
+
+  describe("google-signup", () => {
+    it.each([
+      [
+        "an employee holds",
+        async () => value("E100001", "emp_email").toUpperCase(),
+        "An employee with this e-mail address is already registered",
+      ],
+      [
+        "waits in another customer's change under review",
+        async () => (await waitingChange()).email.toUpperCase(),
+        "A customer with this e-mail address is already registered",
+      ],
+    ])("with an e-mail that %s is refused and makes no account", async (_label, email, message) => {
+      const sent = await email();
+      const before = snapshot();
+      expect(await send("/api-user/google-signup", { cust_name: "Ravi", cust_email: sent })).toEqual({
+        status: "2",
+        message,
+        data: null,
+      });
+      expect(snapshot()).toBe(before);
+    });
+
+    it("with a customer's e-mail in capitals signs that customer in", async () => {
+      const count = backend.store.table("customers").length;
+      const reply = await send("/api-user/google-signup", {
+        cust_name: "Sunita",
+        cust_email: value("C100001", "cust_email").toUpperCase(),
+      });
+      expect(reply).toMatchObject({
+        status: "1",
+        message: "Login successfully",
+        data: { cust_id: "C100001" },
+      });
+      expect(backend.store.table("customers")).toHaveLength(count);
+    });
+  });
+
+  describe("a partner record shows its account's numbers", () => {
+    const NEW = {
+      cust_pan: "ZYXPV9876Q",
+      cust_aadhar: "998877665544",
+      cust_phone: "9000012345",
+      cust_email: "new.numbers@example.in",
+    };
+    const shown = (row: Row) => Object.fromEntries(Object.keys(NEW).map((key) => [key, row[key]]));
+
+    const seeded = (pid: string) => async () => pid;
+    const DIRECT = "/api-partner/direct-partner-req-list?limit=100&page=0";
+    it.each([
+      ["all-partner-list", ALL_PARTNERS, seeded("P100001")],
+      ["direct-partner-req-list", DIRECT, seeded("P100073")],
+      ["pushback-partner-list", "/api-partner/pushback-partner-list?limit=100&page=0", seeded("P100071")],
+      [
+        "partner-request-list",
+        "/api-partner/partner-request-list?limit=100&page=0&emp_id=E100001",
+        seeded("P100076"),
+      ],
+      [
+        "direct-partner-req-list, for a partner request made now",
+        DIRECT,
+        async () =>
+          String(
+            (
+              await send("/api-partner/cust-request-for-partner", {
+                cust_id: "C100013",
+                update_by: "E100001",
+              })
+            ).data.pid,
+          ),
+      ],
+    ])("%s: the account's numbers as they stand", async (_label, path, partner) => {
+      const pid = await partner();
+      const account = findCustomer(backend.store, String(findPartner(backend.store, pid)?.cust_id));
+      Object.assign(account ?? {}, NEW);
+      expect(shown(await partnerRow(path, pid))).toEqual(NEW);
+    });
+
+    it("after the account changes them, the old ones are free for another account and the list shows the new", async () => {
+      const old = numbersOf(person("C100002"), "cust");
+      expect(await send("/api-user/update-profile", { cust_id: "C100002", ...NEW })).toMatchObject({
+        status: "1",
+      });
+      const taken = { cust_phone: old.phone, cust_email: old.email };
+      expect(await send("/api-user/update-profile", { cust_id: "C100013", ...taken })).toMatchObject({
+        status: "1",
+      });
+      expect(shown(await partnerRow(ALL_PARTNERS, "P100001"))).toEqual(NEW);
+      expect(
+        await send("/api-user/update-profile", { cust_id: "C100013", cust_phone: NEW.cust_phone }),
+      ).toEqual({
+        status: "2",
+        message: "A customer with this phone number is already registered",
+        data: null,
+      });
+    });
   });
 });
 

@@ -1,4 +1,5 @@
-import { expect, test } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
 import {
   accessRow,
   employeeRecord,
@@ -6,6 +7,7 @@ import {
   fillDocuments,
   type NewEmployee,
   openSection,
+  PICTURE,
   passPhotoAndKyc,
   pickDay,
   STAFF,
@@ -20,10 +22,19 @@ const REQUIRED = [1, 2, 3, 6, 10, 11];
 // A wizard run is long: every step, its uploads and its snack bars.
 test.describe.configure({ timeout: 90_000 });
 
-async function openWizard(page: import("@playwright/test").Page) {
+async function openWizard(page: Page) {
   await page.getByRole("button", { name: "Shortcuts" }).click();
   await page.getByRole("button", { name: "Create Employee" }).click();
   await stepIs(page, "About");
+}
+
+/** Signs in, opens the wizard and saves the About step of `who`. */
+async function wizardToPhoto(page: Page, account: { pan: string; password: string }, who: NewEmployee) {
+  await signIn(page, account.pan, account.password);
+  await openWizard(page);
+  await fillBasicDetails(page, who);
+  await page.getByRole("button", { name: "Next" }).click();
+  await stepIs(page, "Photo");
 }
 
 test("a new employee goes through About, Photo, KYC, Docs and Payroll up to the Access step", async ({
@@ -202,11 +213,7 @@ test('"Save Draft" on Docs returns to About; the draft is listed with its badge'
     pan: "RDRPD1357R",
     aadhaar: "567823459012",
   };
-  await signIn(page, MANAGER.pan, MANAGER.password);
-  await openWizard(page);
-  await fillBasicDetails(page, who);
-  await page.getByRole("button", { name: "Next" }).click();
-  await stepIs(page, "Photo");
+  await wizardToPhoto(page, MANAGER, who);
   await passPhotoAndKyc(page, who);
   await stepIs(page, "Docs");
   await page.getByRole("button", { name: "Save Draft" }).click();
@@ -227,4 +234,88 @@ test('"Save Draft" on Docs returns to About; the draft is listed with its badge'
     )
     .toBe(1);
   await expect(card.getByText("Draft", { exact: true })).toBeVisible();
+});
+
+const PNG = readFileSync(PICTURE);
+const JPEG = readFileSync("src/platform/fixtures/photo.jpg");
+/** Files no picker may take: pictures cut short after their header, and other contents under an image's name. */
+const NOT_PICTURES = [
+  { name: "cut.png", mimeType: "image/png", buffer: PNG.subarray(0, 200) },
+  { name: "cut.jpg", mimeType: "image/jpeg", buffer: JPEG.subarray(0, 1000) },
+  { name: "notes.jpg", mimeType: "image/jpeg", buffer: Buffer.from("Notes, not a picture") },
+  { name: "scan.png", mimeType: "image/png", buffer: Buffer.from("%PDF-1.4\n1 0 obj<<>>endobj\n%%EOF") },
+  { name: "empty.png", mimeType: "image/png", buffer: Buffer.alloc(0) },
+];
+
+/** Gives `file` to the "Choose Image" dialog's Gallery that `open` shows. */
+async function offer(page: Page, open: () => Promise<void>, file: (typeof NOT_PICTURES)[number]) {
+  const chooser = page.waitForEvent("filechooser");
+  await open();
+  await page.getByRole("dialog", { name: "Choose Image" }).getByRole("button", { name: "Gallery" }).click();
+  await (await chooser).setFiles([file]);
+}
+
+/** The red refusal shows; a swipe puts it away, so that the next one is seen as its own. */
+async function refused(page: Page, shot?: string) {
+  await expectSnack(page, "error", "Please choose an image file");
+  const snack = page.locator('[role="status"]');
+  // It slides in from above the frame: it is swiped once it is all in.
+  await expect(snack).toBeInViewport({ ratio: 1 });
+  if (shot) await screenshot(page, shot);
+  const box = await snack.boundingBox();
+  if (!box) throw new Error("The snack bar has no place on the screen");
+  await page.mouse.move(box.x + 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 140, box.y + box.height / 2);
+  await page.mouse.up();
+  await expect(snack).toHaveCount(0);
+}
+
+test("a picture cut short is refused at the Photo step and on a document tile, which keep what they held", async ({
+  page,
+}) => {
+  const who: NewEmployee = {
+    first: "Meera",
+    last: "Cutshort",
+    phone: "9700044455",
+    pan: "MCUPC2468M",
+    aadhaar: "789045671234",
+  };
+  await wizardToPhoto(page, STAFF, who);
+  const circle = () => page.getByRole("button", { name: "Choose photo" }).click();
+  const selfie = page.getByRole("img", { name: "Chosen selfie" });
+  await offer(page, circle, NOT_PICTURES[0]);
+  await refused(page);
+  await expect(page.getByRole("heading", { name: "Image Crop" })).toHaveCount(0);
+  await expect(selfie).toHaveCount(0);
+  await offer(page, circle, { name: "face.jpg", mimeType: "image/jpeg", buffer: JPEG });
+  await page.getByRole("button", { name: "Done" }).click();
+  await expect(selfie).toBeVisible();
+  const held = await selfie.getAttribute("src");
+  await offer(page, circle, NOT_PICTURES[1]);
+  await refused(page, "wizard-photo-refused");
+  await expect(page.getByRole("heading", { name: "Image Crop" })).toHaveCount(0);
+  await expect(selfie).toHaveAttribute("src", String(held));
+  await page.getByRole("button", { name: "Update" }).click();
+  await page.getByRole("textbox", { name: "Enter PAN Number" }).fill(who.pan);
+  await page.getByRole("textbox", { name: "Enter Aadhaar Number" }).fill(who.aadhaar);
+  await page.getByRole("button", { name: "Next" }).click();
+
+  await stepIs(page, "Docs");
+  await fillDocuments(page, [...REQUIRED, 4]);
+  const tile = page.locator('[data-slot="2"]');
+  for (const file of NOT_PICTURES) {
+    await offer(page, () => tile.getByRole("button", { name: "Browser Files" }).click(), file);
+    await refused(page, file === NOT_PICTURES[0] ? "wizard-docs-refused" : undefined);
+    await expect(tile.getByText(file.name)).toHaveCount(0);
+    await expect(tile.getByText("gallery.png")).toBeVisible();
+  }
+  await page.getByRole("button", { name: "Next" }).click();
+  await expectSnack(page, "success", "Documents uploaded successfully");
+  const record = (await employeeRecord(page, String(await stored(page, "emp_eId")))) as {
+    BasicDetails: Record<string, string[]>;
+  };
+  // What the PAN Card tile showed is what went up: the picture it held, whole.
+  const sent = await page.request.get(`/files/${record.BasicDetails.doc_pan[0]}`);
+  expect((await sent.body()).equals(PNG)).toBe(true);
 });

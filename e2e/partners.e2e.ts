@@ -21,11 +21,17 @@ async function openPartnerTab(page: Page): Promise<void> {
   await expect(page.getByRole("tablist", { name: "Partner lists" })).toBeVisible();
 }
 
-test("the partner lists filter by initiator and open a partner's leads", async ({ page }) => {
+/** The addresses of the requests the page sends to `path`, as they go out. */
+function requestsTo(page: Page, path: string): string[] {
   const seen: string[] = [];
   page.on("request", (r) => {
-    if (r.url().includes("/api-partner/")) seen.push(r.url());
+    if (r.url().includes(path)) seen.push(r.url());
   });
+  return seen;
+}
+
+test("the partner lists filter by initiator and open a partner's leads", async ({ page }) => {
+  const seen = requestsTo(page, "/api-partner/");
   await signIn(page, MANAGER);
   await openPartnerTab(page);
   const tabs = page.getByRole("tablist", { name: "Partner lists" }).getByRole("tab");
@@ -65,16 +71,28 @@ async function pickFromGallery(page: Page, open: () => Promise<void>, name: stri
 
 const step = (page: Page, name: string) =>
   page.getByRole("navigation", { name: "Partner steps" }).getByText(name, { exact: true });
+const wizardOf = (page: Page) => page.locator('[data-route="createPartner"]');
+const stepIs = (page: Page, name: string) => expect(step(page, name)).toHaveAttribute("aria-current", "step");
 
-test("an employee creates a partner through the eight steps and asks for its approval", async ({ page }) => {
-  await signIn(page, MANAGER);
+interface NewPartner {
+  name: string;
+  email: string;
+  phone: string;
+  password: string;
+  pan: string;
+  aadhaar: string;
+}
+
+async function openPartnerWizard(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Shortcuts" }).click();
   await page.getByRole("button", { name: "Create Partner" }).click();
-  const wizard = page.locator('[data-route="createPartner"]');
-  await expect(step(page, "About")).toHaveAttribute("aria-current", "step");
-  await wizard.getByRole("button", { name: "Next" }).click();
-  await expect(wizard.getByText("Please enter name")).toBeVisible();
-  await wizard.getByRole("textbox", { name: "Full Name" }).fill("Zoya Sheikh");
+  await stepIs(page, "About");
+}
+
+/** About, filled and passed; then the account's entries, with `password` typed twice. */
+async function toAccount(page: Page, who: NewPartner, password = who.password): Promise<void> {
+  const wizard = wizardOf(page);
+  await wizard.getByRole("textbox", { name: "Full Name" }).fill(who.name);
   await wizard.getByRole("textbox", { name: "Date of Birth" }).click();
   await page.locator('[data-route="date-picker"] input').fill("1990-01-15");
   await page.locator('[data-route="date-picker"]').getByRole("button", { name: "OK" }).click();
@@ -82,38 +100,73 @@ test("an employee creates a partner through the eight steps and asks for its app
   await wizard.getByRole("combobox", { name: "Marital Status" }).selectOption("Single");
   await wizard.getByRole("combobox", { name: "Highest Qualification" }).selectOption("Graduation");
   await wizard.getByRole("button", { name: "Next" }).click();
+  await stepIs(page, "Account");
+  await wizard.getByRole("textbox", { name: "Email ID" }).fill(who.email);
+  await wizard.getByRole("textbox", { name: "Phone Number" }).fill(who.phone);
+  await typePassword(page, password);
+}
 
-  await expect(step(page, "Account")).toHaveAttribute("aria-current", "step");
-  await wizard.getByRole("textbox", { name: "Email ID" }).fill("zoya.sheikh@example.in");
-  await wizard.getByRole("textbox", { name: "Phone Number" }).fill("9877001122");
-  await wizard.getByRole("textbox", { name: "Password", exact: true }).fill("Zoya@1234");
-  await wizard.getByRole("textbox", { name: "Confirm Password" }).fill("Zoya@1234");
+async function typePassword(page: Page, password: string): Promise<void> {
+  await wizardOf(page).getByRole("textbox", { name: "Password", exact: true }).fill(password);
+  await wizardOf(page).getByRole("textbox", { name: "Confirm Password" }).fill(password);
+}
+
+/** "Register", the phone's code, and the selfie: the wizard then stands on KYC. */
+async function registerToKyc(page: Page, photo: string): Promise<void> {
+  const wizard = wizardOf(page);
   await wizard.getByRole("button", { name: "Register" }).click();
-
-  await expect(step(page, "OTP")).toHaveAttribute("aria-current", "step");
+  await stepIs(page, "OTP");
   const rowId = await page.evaluate(() => JSON.parse(localStorage.getItem("ferrowan.partner_id") ?? "null"));
   const codeReply = await page.request.get(`/__test/codes?target=customer:${rowId}`);
   const { code } = (await codeReply.json()) as { code: string };
   await wizard.getByRole("textbox", { name: "Enter OTP" }).pressSequentially(code);
   await wizard.getByRole("button", { name: "Next" }).click();
 
-  await expect(step(page, "Selfie")).toHaveAttribute("aria-current", "step");
-  await pickFromGallery(page, () => wizard.getByRole("button", { name: "Choose photo" }).click(), "zoya.png");
+  await stepIs(page, "Selfie");
+  await pickFromGallery(page, () => wizard.getByRole("button", { name: "Choose photo" }).click(), photo);
   await page.getByRole("button", { name: "Done" }).click();
   await wizard.getByRole("button", { name: "Update" }).click();
+  await stepIs(page, "KYC");
+}
 
-  await expect(step(page, "KYC")).toHaveAttribute("aria-current", "step");
-  await wizard.getByRole("textbox", { name: "Enter PAN Number" }).fill("zzkps7777z");
-  await wizard.getByRole("textbox", { name: "Enter Aadhaar Number" }).fill("877777777777");
-  await wizard.getByRole("button", { name: "Next" }).click();
+async function fillKyc(page: Page, who: NewPartner): Promise<void> {
+  await wizardOf(page).getByRole("textbox", { name: "Enter PAN Number" }).fill(who.pan.toLowerCase());
+  await wizardOf(page).getByRole("textbox", { name: "Enter Aadhaar Number" }).fill(who.aadhaar);
+  await wizardOf(page).getByRole("button", { name: "Next" }).click();
+}
 
-  await expect(step(page, "Docs")).toHaveAttribute("aria-current", "step");
+async function pickPanCard(page: Page): Promise<void> {
   await pickFromGallery(
     page,
     () =>
-      wizard.getByRole("region", { name: "PAN Card" }).getByRole("button", { name: "Browser Files" }).click(),
+      wizardOf(page)
+        .getByRole("region", { name: "PAN Card" })
+        .getByRole("button", { name: "Browser Files" })
+        .click(),
     "pan.png",
   );
+}
+
+test("an employee creates a partner through the eight steps and asks for its approval", async ({ page }) => {
+  await signIn(page, MANAGER);
+  await openPartnerWizard(page);
+  const wizard = wizardOf(page);
+  await wizard.getByRole("button", { name: "Next" }).click();
+  await expect(wizard.getByText("Please enter name")).toBeVisible();
+  const zoya = {
+    name: "Zoya Sheikh",
+    email: "zoya.sheikh@example.in",
+    phone: "9877001122",
+    password: "Zoya@1234",
+    pan: "ZZKPS7777Z",
+    aadhaar: "877777777777",
+  };
+  await toAccount(page, zoya);
+  await registerToKyc(page, "zoya.png");
+  await fillKyc(page, zoya);
+
+  await stepIs(page, "Docs");
+  await pickPanCard(page);
   await screenshot(page, "partner-wizard-docs");
   await wizard.getByRole("button", { name: "Next" }).click();
 
@@ -159,6 +212,102 @@ test("an employee creates a partner through the eight steps and asks for its app
     await all.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(all).toContainText("Zoya Sheikh", { timeout: 500 });
   }).toPass({ timeout: 10_000 });
+});
+
+test("the partner's account refuses a weak password, hidden as typed, and registers nobody", async ({
+  page,
+}) => {
+  const registrations = requestsTo(page, "/api-user/user-register-partner");
+  const tanvi = {
+    name: "Tanvi Rao",
+    email: "tanvi.rao@example.in",
+    phone: "9700012345",
+    password: "Tanvi@123",
+    pan: "TRAPR1234T",
+    aadhaar: "612345678901",
+  };
+  await signIn(page, MANAGER);
+  await openPartnerWizard(page);
+  await toAccount(page, tanvi, "tanvi123");
+  const wizard = wizardOf(page);
+  await expect(wizard.getByRole("textbox", { name: "Password", exact: true })).toHaveAttribute(
+    "type",
+    "password",
+  );
+  await wizard.getByRole("button", { name: "Register" }).click();
+  await expect(wizard.getByText("Please enter valid password, ex - Rezuvir@905")).toBeVisible();
+  await screenshot(page, "partner-wizard-weak-password");
+  await stepIs(page, "Account");
+  expect(registrations).toEqual([]);
+  await typePassword(page, tanvi.password);
+  await wizard.getByRole("button", { name: "Register" }).click();
+  await stepIs(page, "OTP");
+  expect(registrations).toHaveLength(1);
+});
+
+test("stepping back to KYC and Payroll finds their entries, the supervisor typed in capitals and still checked", async ({
+  page,
+}) => {
+  const checks = requestsTo(page, "/api-admin/check-supervisor-exist");
+  const irfan = {
+    name: "Irfan Qureshi",
+    email: "irfan.qureshi@example.in",
+    phone: "9700012399",
+    password: "Irfan@2025",
+    pan: "IQUPQ4321I",
+    aadhaar: "934512786012",
+  };
+  await signIn(page, MANAGER);
+  await openPartnerWizard(page);
+  await toAccount(page, irfan);
+  await registerToKyc(page, "irfan.png");
+  const wizard = wizardOf(page);
+  const box = (name: string) => wizard.getByRole("textbox", { name, exact: true });
+  await fillKyc(page, { ...irfan, aadhaar: "134512786012" });
+  await expect(wizard.getByText("Please enter valid aadhaar card")).toBeVisible();
+  await screenshot(page, "partner-wizard-kyc");
+  await fillKyc(page, irfan);
+  await stepIs(page, "Docs");
+  await page.goBack();
+  await stepIs(page, "KYC");
+  await expect(box("Enter PAN Number")).toHaveValue(irfan.pan);
+  await expect(box("Enter Aadhaar Number")).toHaveValue(irfan.aadhaar);
+  await wizard.getByRole("button", { name: "Next" }).click();
+  await stepIs(page, "Docs");
+  await pickPanCard(page);
+  await wizard.getByRole("button", { name: "Next" }).click();
+
+  await stepIs(page, "Payroll");
+  await box("Supervisor ID").fill("e100009");
+  await expect(box("Supervisor ID")).toHaveValue("E100009");
+  await wizard.getByRole("button", { name: "Check" }).click();
+  const found = wizard.getByText(/\(E100009\)$/);
+  await expect(found).toBeVisible();
+  await wizard.getByRole("combobox", { name: "Functional Unit" }).selectOption("Sales");
+  await box("Partner referral ID").fill("REF-2207");
+  await wizard.getByRole("button", { name: "Next" }).click();
+  await stepIs(page, "Access");
+  await page.goBack();
+  await stepIs(page, "Payroll");
+  await expect(box("Supervisor ID")).toHaveValue("E100009");
+  await expect(found).toBeVisible();
+  await expect(box("Partner referral ID")).toHaveValue("REF-2207");
+  await screenshot(page, "partner-wizard-payroll-kept");
+  await wizard.getByRole("button", { name: "Next" }).click();
+  await stepIs(page, "Access");
+  expect(checks).toHaveLength(1);
+  const pid = String(
+    await page.evaluate(() => JSON.parse(localStorage.getItem("ferrowan.create_pid") ?? "null")),
+  );
+  const partners = (await (await page.request.get("/__test/tables/partners")).json()) as Record<
+    string,
+    unknown
+  >[];
+  expect(partners.find((p) => p.pid === pid)).toMatchObject({
+    sup_id: "E100009",
+    partner_referal_id: "REF-2207",
+    functional_unit: "Sales",
+  });
 });
 
 test("a pushed-back partner's access is changed, updated and put to an approver", async ({ page }) => {

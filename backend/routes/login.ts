@@ -66,6 +66,7 @@ import {
   contactTarget,
   identityHeld,
   issueCode,
+  sameIdentity,
   withoutSecrets,
 } from "./partner-people";
 import { withLiveLock } from "./session";
@@ -755,13 +756,14 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     if (!/^[A-Z]{5}\d{4}[A-Z]$/.test(pan)) return failure(c, "Please enter a valid PAN");
     if (!/^[2-9]\d{11}$/.test(aadhaar)) return failure(c, "Please enter a valid 12 digit Aadhaar number");
     const all = customers(store);
-    const byPan = all.find((x) => sameText(x.cust_pan, pan));
-    const byAadhaar = all.find((x) => text(x.cust_aadhar) === aadhaar);
+    // A stored number is compared as a person would: it may be kept as it was typed.
+    const byPan = all.find((x) => sameIdentity("pan", x.cust_pan, pan));
+    const byAadhaar = all.find((x) => sameIdentity("aadhar", x.cust_aadhar, aadhaar));
     const found = byPan ?? byAadhaar;
     const mismatch =
       (byPan && byAadhaar && byPan !== byAadhaar) ||
-      (found && text(found.cust_pan) !== "" && !sameText(found.cust_pan, pan)) ||
-      (found && text(found.cust_aadhar) !== "" && text(found.cust_aadhar) !== aadhaar);
+      (found && text(found.cust_pan) !== "" && !sameIdentity("pan", found.cust_pan, pan)) ||
+      (found && text(found.cust_aadhar) !== "" && !sameIdentity("aadhar", found.cust_aadhar, aadhaar));
     if (mismatch) return failure(c, "This PAN and Aadhaar do not belong to the same customer");
     const held = identityHeld(store, { cust_pan: pan, cust_aadhar: aadhaar }, found);
     if (held) return alreadyRegistered(c, held);

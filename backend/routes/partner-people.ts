@@ -125,23 +125,51 @@ export function personName(store: Store, id: string): string {
 
 // ---- Identity numbers and contacts -----------------------------------------------------------------
 
-/** What stays one per account, by the suffix of its record key (`cust_pan`, `emp_pan`, ...). */
-const IDENTITIES = [
+const digits = (value: string) => value.replace(/\D/g, "");
+const withoutBlanks = (value: string) => value.replace(/\s/g, "").toLowerCase();
+
+/**
+ * What stays one per account, by the suffix of its record key (`cust_pan`, `emp_pan`, ...), in the form
+ * in which two are compared, as a person would compare them: Aadhaar numbers and phones by their digits
+ * (a phone's leading 91 dropped where ten digits are left), PAN and e-mail without blanks and letter
+ * case. A record keeps a number as it was sent.
+ */
+const COMPARED = {
+  pan: withoutBlanks,
+  aadhar: digits,
+  phone: (value: string) => {
+    const number = digits(value);
+    return number.length === 12 && number.startsWith("91") ? number.slice(2) : number;
+  },
+  email: withoutBlanks,
+};
+
+export type Identity = keyof typeof COMPARED;
+
+const IDENTITIES: [Identity, string][] = [
   ["pan", "PAN"],
   ["aadhar", "Aadhaar number"],
   ["phone", "phone number"],
   ["email", "e-mail address"],
-] as const;
+];
 
-const identityOf = (row: Row, suffix: string) =>
-  text(row[`cust_${suffix}`] ?? row[`emp_${suffix}`])
-    .trim()
-    .toLowerCase();
+/** The keys of a customer account's PAN, Aadhaar number, phone and e-mail. */
+export const ACCOUNT_NUMBER_KEYS = IDENTITIES.map(([kind]) => `cust_${kind}`);
+
+const identityOf = (row: Row, kind: Identity) =>
+  COMPARED[kind](text(row[`cust_${kind}`] ?? row[`emp_${kind}`]));
+
+/** Two texts name the same PAN, Aadhaar number, phone or e-mail; never so for a blank one. */
+export function sameIdentity(kind: Identity, a: unknown, b: unknown): boolean {
+  const one = COMPARED[kind](text(a));
+  return one !== "" && one === COMPARED[kind](text(b));
+}
 
 /**
  * Why the values (by record key) cannot be written to `self`: a PAN, Aadhaar number, phone or e-mail
  * that another customer or employee holds; null when each is free. PAN sign-in and the code and
- * password steps find an account by these, so two accounts never share one.
+ * password steps find an account by these, so two accounts never share one. A partner record shows
+ * its account's numbers (`accountNumbers`), so the accounts hold them for it.
  */
 export function identityHeld(store: Store, values: Row, self?: Row): string | null {
   // A customer's change waiting for review holds its numbers too: the approval puts them in force.
@@ -156,11 +184,11 @@ export function identityHeld(store: Store, values: Row, self?: Row): string | nu
     ["A customer", customers],
     ["An employee", employeeRecords(store).map((row) => ({ owner: row, row }))],
   ] as const;
-  for (const [suffix, what] of IDENTITIES) {
-    const wanted = identityOf(values, suffix);
+  for (const [kind, what] of IDENTITIES) {
+    const wanted = identityOf(values, kind);
     if (!wanted) continue;
     for (const [who, rows] of holders) {
-      if (rows.some(({ owner, row }) => owner !== self && identityOf(row, suffix) === wanted))
+      if (rows.some(({ owner, row }) => owner !== self && identityOf(row, kind) === wanted))
         return `${who} with this ${what} is already registered`;
     }
   }
@@ -183,6 +211,15 @@ export function partnerForms(store: Store, id: string): Row[] {
 
 export function findPartner(store: Store, id: string): Row | undefined {
   return partnerForms(store, id)[0];
+}
+
+/**
+ * The PAN, Aadhaar number, phone and e-mail that a partner's replies show: its account's, as they stand
+ * (a partner record keeps no copy of them).
+ */
+export function accountNumbers(store: Store, partner: Row): Row {
+  const account = findCustomer(store, text(partner.cust_id)) ?? {};
+  return Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, account[key] ?? null]));
 }
 
 /** Changes a partner in each of its stored forms; the list rows hold documents as the JSON text of a list. */
@@ -321,8 +358,6 @@ export function newPartner(store: Store, custId: string, by: string): Row {
     req_approver_id: "",
     pushback_count: "0",
     cust_name: cust.cust_name ?? null,
-    cust_phone: cust.cust_phone ?? null,
-    cust_email: cust.cust_email ?? null,
     partner_remarks: [],
   };
   store.table("partners").push(partner);

@@ -35,6 +35,7 @@ import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import { conform, type Nested } from "../wire";
 import {
+  accountNumbers,
   addCustomer,
   changeDocuments,
   checkCode,
@@ -610,6 +611,7 @@ function partnerRow(store: Store, partner: Row): Row {
   return {
     ...custCols,
     ...withoutSecrets(partner),
+    ...accountNumbers(store, partner),
     partner_remarks: list(partner.partner_remarks),
     access: isObject(partner.access) ? partner.access : {},
   };

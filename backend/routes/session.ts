@@ -1,12 +1,19 @@
 import type { Hono } from "hono";
 import { LockUnlockData } from "../../src/models/lock-unlock-model";
-import { failure, fieldsOf, notFound, ok } from "../http";
+import { alreadyRegistered, failure, fieldsOf, notFound, ok } from "../http";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
 import { findLead } from "./partner";
-import { addCustomer, customerRecords, nextCustomerId, nowText } from "./partner-people";
+import {
+  addCustomer,
+  customerRecords,
+  identityHeld,
+  nextCustomerId,
+  nowText,
+  sameIdentity,
+} from "./partner-people";
 
 /** The lead rows that the lead lists serve; a lock is kept beside them, keyed by the lead id. */
 export const LEADS_TABLE = "leads";
@@ -17,10 +24,19 @@ export const LOCK_LAPSES_MS = 30 * 60 * 1000;
 
 const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
-/** The customer of a Google account, found by e-mail address or created with a customer's rights. */
-function googleCustomer(store: Store, name: string, email: string): { customer: Row; created: boolean } {
-  const found = customerRecords(store).find((c) => text(c.cust_email).toLowerCase() === email.toLowerCase());
+/**
+ * The customer of a Google account, found by e-mail address or created with a customer's rights; or why
+ * none is made: another account holds the address (an employee, a customer's change under review).
+ */
+function googleCustomer(
+  store: Store,
+  name: string,
+  email: string,
+): { customer: Row; created: boolean } | { held: string } {
+  const found = customerRecords(store).find((c) => sameIdentity("email", c.cust_email, email));
   if (found) return { customer: found, created: false };
+  const held = identityHeld(store, { cust_email: email });
+  if (held) return { held };
   const { id, custId } = nextCustomerId(store);
   const customer: Row = {
     id,
@@ -60,7 +76,9 @@ export function registerSessionRoutes(app: Hono, store: Store): void {
     const name = text(fields.cust_name).trim();
     const email = text(fields.cust_email).trim();
     if (!/^[^@\s]+@[^@\s]+$/.test(email)) return failure(c, "A valid e-mail address is required");
-    const { customer, created } = googleCustomer(store, name || email, email);
+    const account = googleCustomer(store, name || email, email);
+    if ("held" in account) return alreadyRegistered(c, account.held);
+    const { customer, created } = account;
     const { cust_id, id, cust_name, cust_phone, cust_email, cust_profile_pic } = customer;
     return ok(
       c,

@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { Data } from "../../src/models/add-employee-permission-access-model";
 import { EmployeeDetailsData } from "../../src/models/employee-details-model";
+import { aboutRules, kycRules } from "../../src/widgets/employee/add-employee/employee-rules";
 import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
 import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
 import { UserDetailsData } from "../../src/widgets/profile/model/user-details-model";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
+import { kycRefusal } from "../routes/partner";
+import { ACCOUNT_NUMBER_KEYS, identityHeld, isObject, text } from "../routes/partner-people";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
 import { permissionMatrix, seedPeople } from "./people";
@@ -110,5 +113,57 @@ describe("seeded people", () => {
       const docs = (row.partnerdetails as Row).doc_pan;
       for (const path of Array.isArray(docs) ? docs : []) expect(store.files.has(path)).toBe(true);
     }
+  });
+
+  // An account's numbers: its customer record, a change of it waiting for review, its employee record.
+  // A partner record shows its account's numbers, so the accounts cover it.
+  type Holder = [id: string, numbers: Row, owner: Row];
+  const accounts: Holder[] = [
+    ...customers.flatMap((row) => {
+      const record = details(row);
+      const own: Holder[] = [[text(record.cust_id), record, record]];
+      if (isObject(row.detailsTemp))
+        own.push([`${text(record.cust_id)}'s waiting change`, row.detailsTemp, record]);
+      return own;
+    }),
+    ...employees.map((row): Holder => [text(basic(row).eid), basic(row), basic(row)]),
+  ];
+
+  it("hold each account's numbers for that account alone, compared as a person would", () => {
+    const clashes = accounts.flatMap(([id, numbers, owner]) => {
+      const held = identityHeld(store, numbers, owner);
+      return held ? [`${id}: ${held}`] : [];
+    });
+    expect(clashes).toEqual([]);
+  });
+
+  it("keep a partner's PAN, Aadhaar number, phone and e-mail in its account alone", () => {
+    const copies = partners.flatMap((row) =>
+      ACCOUNT_NUMBER_KEYS.filter((key) => key in row).map((key) => `${text(row.pid)} ${key}`),
+    );
+    expect(copies).toEqual([]);
+  });
+
+  it("hold numbers that the forms and routes re-saving them accept", () => {
+    // The lead's KYC tab sends its two numbers back as they stand.
+    const refused = store.table("leads").flatMap((lead) => {
+      const why = kycRefusal(lead, { cust_pan: text(lead.cust_pan), cust_aadhar: text(lead.cust_aadhar) });
+      return why ? [`${text(lead.lead_id)}: ${why}`] : [];
+    });
+    // The KYC and About steps of the people forms check a number before they send it again.
+    const rules: [string, (v: string) => string | null][] = [
+      ["pan", kycRules.pan],
+      ["aadhar", kycRules.aadhaar],
+      ["phone", aboutRules.phone],
+      ["email", aboutRules.email],
+    ];
+    for (const [id, numbers] of accounts) {
+      for (const [kind, rule] of rules) {
+        const value = text(numbers[`cust_${kind}`] ?? numbers[`emp_${kind}`]);
+        const why = value === "" ? null : rule(value);
+        if (why) refused.push(`${id} ${kind} ${value}: ${why}`);
+      }
+    }
+    expect(refused).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { PERMISSION_FLAGS, type PermissionFlag } from "../../src/models/add-empl
 import { OVERRIDE_FLAGS } from "../../src/models/all-employee-model";
 import { PARTNER_FLAGS } from "../../src/widgets/partner/model/all-partner-model";
 import { DEMO_ACCOUNTS, type DemoAccount } from "../demo-accounts";
+import { ACCOUNT_NUMBER_KEYS } from "../routes/partner-people";
 import type { Row, Store } from "../store";
 import { HOME_TOOLS } from "./permissions";
 
@@ -1123,6 +1124,8 @@ const CYCLE_CUSTOMERS: CustomerSeed[] = [
   }),
   // Never given a lead: the requirement form's checks are tried on her and nothing is filed.
   cycleCustomer(82, "Farah", "Khan", "FAKPK8282F", {
+    // C100011 is another Farah Khan: this one has an e-mail address of her own.
+    email: "farah.khan82@example.in",
     status: "active",
     gender: "Female",
     createdBy: "E100002",
@@ -1966,7 +1969,13 @@ const NOT_IN_PARTNER_ROWS = new Set([
   "state_id",
 ]);
 
-/** The row of the partner lists (the request list's form, whose extra keys the other lists ignore). */
+/** The account's numbers, which the partner lists show from the account itself, never from a copy. */
+const ACCOUNT_NUMBERS = new Set(ACCOUNT_NUMBER_KEYS);
+
+/**
+ * The row of the partner lists (the request list's form, whose extra keys the other lists ignore), with
+ * no copy of the account's numbers.
+ */
 function partnerListRow(data: Row, c: CustomerSeed, p: PartnerSeed): Row {
   const row: Row = {};
   for (const [key, value] of Object.entries(data.partnerdetails as Row)) {
@@ -1976,7 +1985,7 @@ function partnerListRow(data: Row, c: CustomerSeed, p: PartnerSeed): Row {
       !key.startsWith("doc_") || value === null ? value : value === "" ? null : JSON.stringify(value);
   }
   for (const [key, value] of Object.entries(data.details as Row)) {
-    if (!NOT_IN_PARTNER_ROWS.has(key)) row[key] = value;
+    if (!NOT_IN_PARTNER_ROWS.has(key) && !ACCOUNT_NUMBERS.has(key)) row[key] = value;
   }
   return {
     ...row,

@@ -1,10 +1,9 @@
 // The validators of the sign-in and password forms, with their messages.
 
 import type { Validator } from "../utils-method/form";
+import { STRONG_PASSWORD } from "../utils-method/password-rule";
 
 const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]{1}$/;
-/** At least 8 characters with an upper-case and a lower-case letter, a digit and one of ! @ # $ & * ~. */
-const STRONG_PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
 
 const blank = (value: string | null): boolean => !value;
 

@@ -85,13 +85,105 @@ function chooseFiles({ multiple, camera }: { multiple: boolean; camera: boolean 
   });
 }
 
-/** A file the browser decodes as a picture: its type alone does not make it one. */
-async function isReadableImage(file: File): Promise<boolean> {
-  if (!file.type.startsWith("image/")) return false;
-  return loadImage(file).then(
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+/** The type of a PNG's end chunk, "IEND". */
+const PNG_END = 0x49454e44;
+
+const u16 = (bytes: Uint8Array, at: number) => (bytes[at] << 8) | bytes[at + 1];
+const u32 = (bytes: Uint8Array, at: number) =>
+  ((bytes[at] << 24) | (bytes[at + 1] << 16) | (bytes[at + 2] << 8) | bytes[at + 3]) >>> 0;
+
+/** Each chunk (length, type, data, check) leads to the next, up to the end chunk. */
+function pngIsWhole(bytes: Uint8Array): boolean {
+  let at = PNG_SIGNATURE.length;
+  while (at + 8 <= bytes.length) {
+    if (u32(bytes, at + 4) === PNG_END) return true;
+    at += 12 + u32(bytes, at);
+  }
+  return false;
+}
+
+/**
+ * The segments after the start marker, and the coded data after each start of scan, lead to the
+ * end-of-image marker. Bytes after it (a phone's attached video or extra pictures) are left alone.
+ */
+function jpegIsWhole(bytes: Uint8Array): boolean {
+  let at = 2;
+  while (at < bytes.length) {
+    // A marker is 0xFF and a code: stray bytes and fill bytes before it are skipped, as decoders do.
+    at = bytes.indexOf(0xff, at);
+    if (at < 0) return false;
+    while (bytes[at] === 0xff) at++;
+    if (at >= bytes.length) return false;
+    const code = bytes[at++];
+    if (code === 0xd9) return true;
+    // No segment follows a stray 0xFF 0x00, a temporary marker, a restart or a repeated start of image.
+    if (code === 0x00 || code === 0x01 || (code >= 0xd0 && code <= 0xd8)) continue;
+    if (at + 2 > bytes.length) return false;
+    at += u16(bytes, at);
+    if (code !== 0xda) continue;
+    // The coded data of a scan: a 0xFF in it is followed by 0 (a stuffed byte) or a restart code.
+    for (;;) {
+      at = bytes.indexOf(0xff, at);
+      if (at < 0 || at + 1 >= bytes.length) return false;
+      const next = bytes[at + 1];
+      if (next !== 0x00 && (next < 0xd0 || next > 0xd7)) break;
+      at += 2;
+    }
+  }
+  return false;
+}
+
+/**
+ * Whether a PNG or a JPEG runs on to its end marker: false for one cut short, null for the bytes of
+ * another format. Reading the structure costs no decode.
+ */
+export function pictureIsWhole(bytes: Uint8Array): boolean | null {
+  const starts = (prefix: readonly number[]) => prefix.every((byte, i) => bytes[i] === byte);
+  if (starts(PNG_SIGNATURE)) return pngIsWhole(bytes);
+  if (starts([0xff, 0xd8])) return jpegIsWhole(bytes);
+  return null;
+}
+
+/** How the browser reads a picture: opening it reads its header (cheap), decoding it reads it all. */
+export interface PictureReader {
+  opens(file: Blob): Promise<boolean>;
+  decodes(file: Blob): Promise<boolean>;
+}
+
+const settles = (read: Promise<unknown>) =>
+  read.then(
     () => true,
     () => false,
   );
+
+export const browserPictureReader: PictureReader = {
+  opens: (file) => settles(loadImage(file)),
+  decodes: (file) =>
+    typeof createImageBitmap === "function"
+      ? settles(createImageBitmap(file).then((bitmap) => bitmap.close()))
+      : settles(loadImage(file)),
+};
+
+/**
+ * A file the browser reads as a whole picture. Its type alone does not make it one (a text or a PDF
+ * under an image's name), nor does the browser's opening it: an image element opens a PNG or JPEG cut
+ * anywhere after its header, as a blank or half-drawn picture. Those two formats are read to their end
+ * marker instead; a picture of another format is decoded once, in full.
+ */
+export async function isReadableImage(
+  file: File,
+  reader: PictureReader = browserPictureReader,
+): Promise<boolean> {
+  if (!file.type.startsWith("image/") || file.size === 0) return false;
+  // A file the device cannot hand over (gone, or unreadable) is no picture either.
+  const bytes = await file.arrayBuffer().then(
+    (buffer) => new Uint8Array(buffer),
+    () => null,
+  );
+  const whole = bytes && pictureIsWhole(bytes);
+  if (!bytes || whole === false) return false;
+  return whole ? reader.opens(file) : reader.decodes(file);
 }
 
 /** Where the picker says that a file was refused or that only the first images were kept. */
@@ -100,7 +192,7 @@ export type Notice = (message: string) => void;
 export class BrowserImagePicker implements ImagePicker {
   constructor(
     private readonly notice: Notice = (message) => debugLog(message),
-    private readonly readable: (file: File) => Promise<boolean> = isReadableImage,
+    private readonly readable: (file: File) => Promise<boolean> = (file) => isReadableImage(file),
   ) {}
 
   /**

@@ -110,7 +110,11 @@ export class PartnersStore {
   partnerOtp = "";
   /** The create-partner wizard's document slots 1 to 6 at indexes 0 to 5. */
   readonly partnerDocSlots: DocSlot[] = slots(PROFILE_SLOTS);
+  /** The KYC step's numbers and the payroll's entries: kept when the wizard steps back to them. */
+  readonly partnerPanController = tec();
+  readonly partnerAadharController = tec();
   readonly supervisorIdController = tec();
+  readonly partnerReferralController = tec();
   partnerBand = "Beginner";
   functionalUnit = "";
   readonly loanFormNameController = tec();
@@ -267,6 +271,19 @@ export class PartnersStore {
     this.parGender = "Select Gender";
     this.parMarital = "Select Marital Status";
     this.parQualification = "Select Qualification";
+  }
+
+  /** A new partner's wizard: its steps' kept entries and the supervisor check start empty. */
+  startPartnerWizard(): void {
+    for (const field of [
+      this.partnerPanController,
+      this.partnerAadharController,
+      this.supervisorIdController,
+      this.partnerReferralController,
+    ])
+      field.clear();
+    this.partnerBand = "Beginner";
+    this.#profile.clearSupervisorCheck();
   }
 
   #listTypePart(filter: string): [string, string][] {

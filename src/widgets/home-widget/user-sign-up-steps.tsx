@@ -16,6 +16,7 @@ import { pickDate } from "../../utils-method/custom-dialog";
 import { Form, FormKey } from "../../utils-method/form";
 import { LockOpenIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
+import { accountPasswordError } from "../../utils-method/password-rule";
 import { PinCodeField } from "../../utils-method/pin-code-field";
 import { TextController } from "../../utils-method/text-controller";
 import { CustomUnderLineTextField, UnderLineTextField } from "../../utils-method/underline-text-field";
@@ -26,18 +27,13 @@ import styles from "./home-widget.module.css";
 import { indexValue } from "./index-value";
 
 const MARITAL = ["Select Marital Status", ...MARITAL_STATUSES];
-const STRONG_PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
 const UPPER = [new UpperCaseTextFormatter()];
 
 const required = (message: string) => (value: string | null) => (value ? null : message);
 const picked = (placeholder: string, message: string) => (value: string | null) =>
   !value || value === placeholder ? message : null;
 
-export function validateSignUpPassword(value: string | null): string | null {
-  if (!value) return "Password is required";
-  if (value.length < 8) return "Please enter 8 digit password";
-  return STRONG_PASSWORD.test(value) ? null : "Please enter valid password, ex - Rezuvir@905";
-}
+export const validateSignUpPassword = (value: string | null) => accountPasswordError(value);
 
 const go = (step: number) => indexValue.set(step);
 const loginOf = () => registry.find(LoginController);

@@ -20,6 +20,7 @@ import { Form, FormKey } from "../../../utils-method/form";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import { OpenTitleWidget } from "../../../utils-method/open-title-widget";
 import { withStored } from "../../../utils-method/stored-choice";
+import type { TextController } from "../../../utils-method/text-controller";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { CustomUnderLineTextField, UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { ABOUT, addEMPTab, PHOTO } from "./add-emp-tab";
@@ -48,6 +49,41 @@ const CHOICES = {
     rules: pushBackAboutRules,
   },
 } as const;
+
+/**
+ * A new account's password and its confirmation, hidden as typed: a capital and a small letter, a digit,
+ * one of ! @ # $ & * ~ and at least 8 characters. The partner wizard's account asks for them too.
+ */
+export function PasswordFields({
+  password,
+  confirm,
+  hints = ["Enter Password", "Enter Confirm Password"],
+}: {
+  password: TextController;
+  confirm: TextController;
+  hints?: readonly [string, string];
+}) {
+  return (
+    <>
+      <CustomUnderLineTextField
+        hint={hints[0]}
+        controller={password}
+        isPassword
+        lightFont
+        leadingIcon={LockOpenIcon}
+        validator={aboutRules.password}
+      />
+      <CustomUnderLineTextField
+        hint={hints[1]}
+        controller={confirm}
+        isPassword
+        lightFont
+        leadingIcon={LockOpenIcon}
+        validator={(v) => aboutRules.confirm(v, password.text)}
+      />
+    </>
+  );
+}
 
 export const EmployeeAboutScreen = observer(function EmployeeAboutScreen({
   form,
@@ -142,26 +178,7 @@ export const EmployeeAboutScreen = observer(function EmployeeAboutScreen({
               length={40}
               validator={aboutRules.address}
             />
-            {create && (
-              <>
-                <CustomUnderLineTextField
-                  hint="Enter Password"
-                  controller={form.password}
-                  isPassword
-                  lightFont
-                  leadingIcon={LockOpenIcon}
-                  validator={aboutRules.password}
-                />
-                <CustomUnderLineTextField
-                  hint="Enter Confirm Password"
-                  controller={form.confirmPassword}
-                  isPassword
-                  lightFont
-                  leadingIcon={LockOpenIcon}
-                  validator={(v) => aboutRules.confirm(v, form.password.text)}
-                />
-              </>
-            )}
+            {create && <PasswordFields password={form.password} confirm={form.confirmPassword} />}
             <UnderLineTextField
               hint="Phone Number"
               controller={form.phone}

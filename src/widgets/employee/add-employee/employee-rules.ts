@@ -1,6 +1,8 @@
 // The field rules of the create-employee wizard and of the push-back edit, the Docs step's slot rule
 // and the payroll's supervisor gate, as pure functions the screens and their tests share.
 
+import { accountPasswordError } from "../../../utils-method/password-rule";
+
 type Value = string | null | undefined;
 
 const filled = (v: Value): v is string => v !== null && v !== undefined && v !== "";
@@ -12,7 +14,6 @@ const need = (message: string) => (v: Value) => (filled(v) ? null : message);
 const choose = (message: string) => (v: Value) => (picked(v) ? null : message);
 
 export const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
-export const PASSWORD_PATTERN = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[!@#$&*~]).{8,}$/;
 export const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]{1}$/;
 export const AADHAAR_PATTERN = /^[2-9]{1}[0-9]{3}[0-9]{4}[0-9]{4}$/;
 
@@ -27,11 +28,7 @@ export const aboutRules = {
     !filled(v) ? "Please enter email ID" : EMAIL_PATTERN.test(v) ? null : "Please enter valid email ID",
   pin: need("Please enter pin code"),
   address: need("Please enter address"),
-  password: (v: Value) => {
-    if (!filled(v)) return "Password is required";
-    if (v.length < 8) return "Please enter 8 digit password";
-    return PASSWORD_PATTERN.test(v) ? null : "Please enter valid password, ex - Rezuvir@905";
-  },
+  password: accountPasswordError,
   confirm: (v: Value, password: string) =>
     !filled(v) ? "Confirm Password!" : v === password ? null : "Password not match",
   phone: (v: Value) =>

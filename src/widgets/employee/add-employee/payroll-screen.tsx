@@ -55,6 +55,42 @@ export function payrollSupervisor(
 
 type Rule = (v: string | null) => string | null;
 
+/**
+ * The supervisor id of a payroll (the employee forms' and the partner wizard's): typed in capitals and
+ * looked up by "Check". The check confirmed the id as it stood, so an edit empties it and asks for a
+ * new one (`onEdited` tells the form).
+ */
+export function SupervisorField({
+  formKey,
+  controller,
+  onEdited,
+}: {
+  formKey: FormKey;
+  controller: TextController;
+  onEdited?: () => void;
+}) {
+  const [partner] = useState(() => registry.find(PartnerController));
+  return (
+    <Form formKey={formKey}>
+      <UnderLineTextField
+        hint="Supervisor ID"
+        controller={controller}
+        inputFormatters={UPPER_CASE}
+        suffixIcon={
+          <CheckButton
+            onTap={() => formKey.validate() && void partner.checkSupIdExistNetworkApi(controller.text)}
+          />
+        }
+        onChange={() => {
+          onEdited?.();
+          partner.clearSupervisorCheck();
+        }}
+        validator={payrollRules.supervisor}
+      />
+    </Form>
+  );
+}
+
 export const EmployeePayrollScreen = observer(function EmployeePayrollScreen({
   form,
   counts = { salary: "00", band: "00" },
@@ -121,26 +157,11 @@ export const EmployeePayrollScreen = observer(function EmployeePayrollScreen({
   const salaryLength = create ? 20 : undefined;
   return (
     <div className={styles.form}>
-      <Form formKey={supervisor}>
-        <UnderLineTextField
-          hint="Supervisor ID"
-          controller={form.supervisorId}
-          inputFormatters={UPPER_CASE}
-          suffixIcon={
-            <CheckButton
-              onTap={() =>
-                supervisor.validate() && void partner.checkSupIdExistNetworkApi(form.supervisorId.text)
-              }
-            />
-          }
-          // The check confirmed the id as it stood: an edit asks for a new check.
-          onChange={() => {
-            form.supervisorEdited();
-            partner.clearSupervisorCheck();
-          }}
-          validator={payrollRules.supervisor}
-        />
-      </Form>
+      <SupervisorField
+        formKey={supervisor}
+        controller={form.supervisorId}
+        onEdited={() => form.supervisorEdited()}
+      />
       <Form formKey={main}>
         <div className={styles.form}>
           <UnderLineTextField

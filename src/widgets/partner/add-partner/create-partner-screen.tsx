@@ -1,11 +1,14 @@
 // `CreatePartnerScreen`: the create-partner wizard; its step follows `addPartnerTab` (1 on opening).
-// On steps 5 to 8 the arrow and the system back go one step back; before that they leave the wizard.
+// On steps 5 to 8 the arrow and the system back go one step back, to the step as it was left; before
+// that they leave the wizard. Each opening starts a new partner with empty entries.
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { PartnerController } from "../../../controllers/partner-controller";
 import { uh } from "../../../style/scale";
 import { fontSmall, text } from "../../../style/text-style";
 import { nav, useWillPop } from "../../../utils/navigation";
+import { registry } from "../../../utils/registry";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
 import styles from "./add-partner.module.css";
 import { ADD_PARTNER_STEPS, addPartnerTab, backFrom } from "./add-partner-tab";
@@ -72,8 +75,14 @@ function back(): boolean {
   return false;
 }
 
+/** Opening: a new partner, from the first step with empty entries. */
+function openWizard(): void {
+  addPartnerTab.set(1);
+  registry.find(PartnerController).startPartnerWizard();
+}
+
 export function CreatePartnerScreen() {
-  useState(() => addPartnerTab.set(1));
+  useState(openWizard);
   useWillPop(back);
   return (
     <div className={styles.screen}>

@@ -1,5 +1,6 @@
-// `PartnerPayrollScreen`: step 7 of the create-partner wizard: the supervisor (checked), the functional
-// unit and the referral id; "Next" saves them and moves to the access step.
+// `PartnerPayrollScreen`: step 7 of the create-partner wizard: the supervisor (the employee payroll's
+// field and check), the functional unit and the referral id; "Next" saves them and moves to the access
+// step. The entries stay in the controller, so the step comes back as it was left.
 
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
@@ -13,9 +14,8 @@ import { BaseController } from "../../../utils/base-controller";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { Form, FormKey } from "../../../utils-method/form";
-import kit from "../../../utils-method/kit.module.css";
-import { TextController } from "../../../utils-method/text-controller";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
+import { checkedSupervisor, SupervisorField } from "../../employee";
 import { StoredChoiceField } from "../../profile";
 import styles from "./add-partner.module.css";
 import { addPartnerTab } from "./add-partner-tab";
@@ -23,49 +23,29 @@ import { addPartnerTab } from "./add-partner-tab";
 export const PartnerPayrollScreen = observer(function PartnerPayrollScreen() {
   const partner = registry.find(PartnerController);
   const form = useRef(new FormKey()).current;
-  const referral = useRef(new TextController()).current;
+  const supervisorForm = useRef(new FormKey()).current;
   const supervisor = partner.checkSupervisorIdExistModel.data[0];
-  const check = () => {
-    if (!partner.supervisorIdController.text)
-      return new BaseController().errorSnack("Please fill supervisor ID");
-    void partner.checkSupIdExistNetworkApi(partner.supervisorIdController.text);
-  };
   const next = async () => {
     if (!form.validate()) return;
-    const eid = partner.checkSupervisorIdExistModel.data[0]?.eid;
-    if (!partner.supervisorIdController.text || eid === null || eid === undefined || eid === "") {
-      return new BaseController().errorSnack("Please fill supervisor Id and check it !!");
-    }
+    const eid = checkedSupervisor(
+      partner.supervisorIdController.text,
+      partner.checkSupervisorIdExistModel.data,
+    );
+    if (eid === null) return new BaseController().errorSnack("Please fill supervisor Id and check it !!");
     const ok = await partner.partnerUpdatePayrollNetworkApi(
       storage.readText("create_pid"),
       partner.partnerBand,
       eid,
-      referral.text,
+      partner.partnerReferralController.text,
     );
-    if (!ok) return;
-    partner.clearSupervisorCheck();
-    partner.supervisorIdController.clear();
-    partner.set("partnerBand", "Beginner");
-    addPartnerTab.set(8);
+    // The entries and the check stay, as the wizard's other steps keep theirs: back from the access
+    // step finds the supervisor still checked.
+    if (ok) addPartnerTab.set(8);
   };
   return (
     <Form formKey={form}>
       <div className={styles.form}>
-        <UnderLineTextField
-          hint="Supervisor ID"
-          controller={partner.supervisorIdController}
-          length={10}
-          suffixIcon={
-            <button
-              type="button"
-              className={kit.tap}
-              onClick={check}
-              style={{ ...text(fontMedium, { size: 13, color: AllColors.themeColor }), minHeight: 36 }}
-            >
-              Check
-            </button>
-          }
-        />
+        <SupervisorField formKey={supervisorForm} controller={partner.supervisorIdController} />
         {supervisor && (
           <span style={text(fontMedium, { size: 13, color: opacity(AllColors.black, 70) })}>
             {`${supervisor.empFname ?? ""} ${supervisor.empLname ?? ""} (${supervisor.eid ?? ""})`}
@@ -79,7 +59,11 @@ export const PartnerPayrollScreen = observer(function PartnerPayrollScreen() {
           onChanged={(v) => partner.set("functionalUnit", v)}
           validator={(v) => (!v || v === JOB_FUNCTIONS[0] ? "Please select functional unit" : null)}
         />
-        <UnderLineTextField hint="Partner referral ID" controller={referral} length={20} />
+        <UnderLineTextField
+          hint="Partner referral ID"
+          controller={partner.partnerReferralController}
+          length={20}
+        />
         <div className={styles.buttons}>
           <CustomButton
             label="Back"

@@ -16,6 +16,7 @@ import { PinCodeField } from "../../../utils-method/pin-code-field";
 import { TextController } from "../../../utils-method/text-controller";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../../utils-method/upper-case-text-formatter";
+import { kycRules, PasswordFields } from "../../employee";
 import {
   AddressProofSection,
   DocTile,
@@ -131,25 +132,10 @@ export const PartnerAccountStep = observer(function PartnerAccountStep() {
           length={10}
           validator={validatePhone}
         />
-        <UnderLineTextField
-          hint="Password"
-          controller={partner.parPasswordController}
-          type="text"
-          validator={(v) =>
-            !v ? "Please enter password" : v.length < 6 ? "Password must be of 6 characters" : null
-          }
-        />
-        <UnderLineTextField
-          hint="Confirm Password"
-          controller={partner.parConfirmPasswordController}
-          type="text"
-          validator={(v) =>
-            !v
-              ? "Please enter confirm password"
-              : v !== partner.parPasswordController.text
-                ? "Password does not match"
-                : null
-          }
+        <PasswordFields
+          password={partner.parPasswordController}
+          confirm={partner.parConfirmPasswordController}
+          hints={["Password", "Confirm Password"]}
         />
         <NextButton label="Register" onTap={() => void register()} />
       </div>
@@ -217,17 +203,16 @@ export const PartnerSelfieStep = observer(function PartnerSelfieStep() {
   );
 });
 
-/** Step 5: PAN and Aadhaar numbers. */
+/** Step 5: PAN and Aadhaar numbers, checked as the employee wizard checks them. */
 export const PartnerKycStep = observer(function PartnerKycStep() {
   const partner = partnerOf();
   const form = useRef(new FormKey()).current;
-  const fields = useRef({ pan: new TextController(), aadhar: new TextController() }).current;
   const save = async () => {
     if (!form.validate()) return;
     const ok = await partner.partnerKYCUpdateNetworkApi(
       storage.readText("partner_cust_id"),
-      fields.pan.text,
-      fields.aadhar.text,
+      partner.partnerPanController.text,
+      partner.partnerAadharController.text,
     );
     if (ok) addPartnerTab.set(6);
   };
@@ -236,25 +221,17 @@ export const PartnerKycStep = observer(function PartnerKycStep() {
       <div className={styles.form}>
         <UnderLineTextField
           hint="Enter PAN Number"
-          controller={fields.pan}
+          controller={partner.partnerPanController}
           length={10}
           inputFormatters={UPPER}
-          validator={(v) =>
-            !v
-              ? "Please enter PAN number"
-              : /^[A-Z]{5}[0-9]{4}[A-Z]$/.test(v)
-                ? null
-                : "Please enter valid PAN number"
-          }
+          validator={kycRules.pan}
         />
         <UnderLineTextField
           hint="Enter Aadhaar Number"
-          controller={fields.aadhar}
+          controller={partner.partnerAadharController}
           type="number"
           length={12}
-          validator={(v) =>
-            !v ? "Please enter aadhaar number" : v.length === 12 ? null : "Aadhaar number must be of 12 digit"
-          }
+          validator={kycRules.aadhaar}
         />
         <div className={styles.buttons}>
           <CustomButton

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { accountNumbers } from "../../../../backend/routes/partner-people";
 import { seedPeople } from "../../../../backend/seed/people";
 import { type Row, Store } from "../../../../backend/store";
 import { type Json, type JsonObject, RecordFormatError } from "../../../models/record";
@@ -7,12 +8,13 @@ import { PartnerApprovalModel, partnerApprovalModelFromJson } from "./partner-ap
 import { PartnerPushbackModel, partnerPushbackModelFromJson } from "./partner-pushback-model";
 import { PartnerRequestModel, partnerRequestModelFromJson } from "./partner-request-model";
 
+/** A seeded partner's list row as the lists send it: with its account's numbers. */
 function seededPartner(pid: string): Row {
   const store = new Store();
   seedPeople(store);
   const row = store.table("partners").find((r) => r.pid === pid);
   if (!row) throw new Error(pid);
-  return structuredClone(row);
+  return structuredClone({ ...row, ...accountNumbers(store, row) });
 }
 
 const PARSERS = {
