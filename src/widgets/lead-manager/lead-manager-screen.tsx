@@ -1,6 +1,7 @@
 // The dashboard's lead-manager page: the strip of the tabs the user's flags allow and, under it, the
 // list of the selected tab. A signed-out visitor gets the join-as-partner page alone.
 
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../controllers/login-controller";
@@ -36,7 +37,8 @@ export const LeadManagerScreen = observer(function LeadManagerScreen() {
 });
 
 const SignedInShell = observer(function SignedInShell() {
-  const [login] = useState(createShell);
+  // An action even though the shell is created while it renders.
+  const [login] = useState(() => runInAction(createShell));
   // Every tap, the selected tab's included, starts the list afresh: its filters reset, then it reloads.
   const [taps, setTaps] = useState(0);
   const selected = leadManagerTab.get();

@@ -2,6 +2,7 @@
 // promoter, then "Company", whose submit ends the application on the dashboard. Two copies of one
 // screen, each with its own step and company type for the run of the app.
 
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { PROMOTER_DOCS } from "../../../controllers/document-slots";
@@ -169,7 +170,8 @@ function open(login: LoginController, state: DocsState): void {
 const LoanDocs = observer(function LoanDocs({ state, title }: { state: DocsState; title: string }) {
   const [login] = useState(() => {
     const l = registry.find(LoginController);
-    open(l, state);
+    // An action even though the documents open while they render.
+    runInAction(() => open(l, state));
     return l;
   });
   const step = state.businessLoanIndex.get();

@@ -1,6 +1,7 @@
 // The tab host of a customer's details: About, Photo, KYC, Docs and Leads, each tab the editable or the
 // read-only screen by the list the details were opened from and by the customer's status.
 
+import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -46,7 +47,8 @@ export const CustomerEditDetails = observer(function CustomerEditDetails({
 }) {
   const [partner] = useState(() => {
     const p = registry.find(PartnerController);
-    openHost(p, customerId);
+    // An action even though the host opens while it renders.
+    runInAction(() => openHost(p, customerId));
     return p;
   });
   const tab = customerDetailsEditTab.get();
