@@ -3,6 +3,10 @@
 // typical height: the median of the first rows measured (the estimate until then). Most lists repeat
 // one card, so a row mounting then leaves the spacers as they were, and the list is not laid out and
 // painted again for it.
+//
+// A list keeps its place under a later page: while covered, while its owner holds it (a lead opening
+// from it) and, once shown again, until the refresh it came back to ends, it keeps the rows it drew;
+// shown again, it scrolls back to where it was.
 
 import {
   type CSSProperties,
@@ -33,6 +37,10 @@ export interface VirtualListProps {
   className?: string;
   /** The scroll notifications of the list's own scroller (a controller's `ScrollController.onScroll`). */
   onScroll?: (event: { currentTarget: HTMLElement }) => void;
+  /** Keeps the rows drawn as they are while true (a lead opens from the list: a later page covers it). */
+  hold?: boolean;
+  /** A fetch of the rows (not a load-more) runs: a list shown again keeps its rows until it ends. */
+  refreshing?: boolean;
   "aria-label"?: string;
   "data-testid"?: string;
 }
@@ -63,7 +71,7 @@ function useHeights(count: number) {
 }
 
 export function VirtualList({
-  count,
+  count: given,
   renderItem,
   estimatedHeight,
   overscan = 3,
@@ -74,11 +82,22 @@ export function VirtualList({
   style,
   className,
   onScroll,
+  hold = false,
+  refreshing = false,
   ...rest
 }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const covered = usePageCovered();
-  /** What the list drew last while its page was shown. */
+  /** Covered since its rows were last drawn: shown again, it waits for the refresh under way. */
+  const away = useRef(false);
+  if (covered) away.current = true;
+  else if (!refreshing) away.current = false;
+  /** The rows drawn stay as they are: nothing is placed or measured for the rows given meanwhile. */
+  const held = covered || hold || away.current;
+  const drawnCount = useRef(given);
+  if (!held) drawnCount.current = given;
+  const count = drawnCount.current;
+  /** What the list drew last while its rows were not held. */
   const drawn = useRef<ReactNode>(null);
   const headerBox = useRef<HTMLDivElement>(null);
   const heights = useHeights(count);
@@ -116,6 +135,8 @@ export function VirtualList({
     const el = scroller.current;
     // A covered page is not laid out: reading its scroller would lay out the page on top instead.
     if (!el || covered) return;
+    // A hidden scroller reads 0 for everything: that is not where the list is.
+    if (el.clientHeight === 0) return;
     viewport.current = { top: el.scrollTop, height: el.clientHeight };
     const view = inView(el.scrollTop, el.clientHeight);
     const { start, end } = view;
@@ -207,6 +228,14 @@ export function VirtualList({
     if (el && observer.current) observer.current.observe(el);
   }, []);
 
+  // Shown again: back to the place it had (a hidden scroller loses it in some browsers, and in every
+  // one when its content was shorter meanwhile), before the rows are placed from it.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (covered || !el || viewport.current.height === 0) return;
+    if (el.scrollTop !== viewport.current.top) el.scrollTop = viewport.current.top;
+  }, [covered]);
+
   useLayoutEffect(compute, [compute]);
 
   // One range update per frame, from a passive listener.
@@ -234,9 +263,9 @@ export function VirtualList({
     };
   }, [compute]);
 
-  // While a later page covers the list, its new rows wait: the list keeps what it drew, and draws
-  // the rows of the latest render when its page is shown again.
-  if (covered && drawn.current) return drawn.current;
+  // While a later page covers the list (or its rows are held), its new rows wait: the list keeps what
+  // it drew, and draws the rows of the latest render once they are no longer held.
+  if (held && drawn.current) return drawn.current;
 
   const end = Math.min(range.end, count);
   const { before, after } = spacers(range);
