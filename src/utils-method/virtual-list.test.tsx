@@ -246,15 +246,19 @@ describe("virtual list", () => {
     }
   });
 
-  it("keeps the rows it drew while its owner holds them, and draws the latest once let go", () => {
+  it.each([
+    { name: "no refresh runs", refreshAfter: false },
+    { name: "the refresh it started still runs", refreshAfter: true },
+  ])("keeps the rows it drew while its owner holds them, let go as $name", ({ refreshAfter }) => {
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(300);
-    const state = observable({ count: 3, hold: false });
+    const state = observable({ count: 3, hold: false, refreshing: false });
     const drawn = vi.fn((i: number) => <p>Row {i}</p>);
     const Listed = observer(() => (
       <VirtualList
         data-testid="list"
         count={state.count}
         hold={state.hold}
+        refreshing={state.refreshing}
         estimatedHeight={100}
         renderItem={drawn}
       />
@@ -262,10 +266,16 @@ describe("virtual list", () => {
     render(<Listed />);
     drawn.mockClear();
     act(() => runInAction(() => Object.assign(state, { hold: true, count: 0 })));
-    act(() => runInAction(() => (state.count = 5)));
+    act(() => runInAction(() => Object.assign(state, { count: 5, refreshing: refreshAfter })));
     expect(drawn).not.toHaveBeenCalled();
     expect(rows()).toEqual([0, 1, 2]);
     act(() => runInAction(() => (state.hold = false)));
+    if (refreshAfter) {
+      // Let go while a refresh it began runs (the list's reload as a lead opens): still as drawn.
+      expect(rows()).toEqual([0, 1, 2]);
+      act(() => runInAction(() => (state.refreshing = false)));
+    }
+    expect(drawn).toHaveBeenCalled();
     expect(rows()).toEqual([0, 1, 2, 3, 4]);
   });
 

@@ -4,9 +4,9 @@
 // one card, so a row mounting then leaves the spacers as they were, and the list is not laid out and
 // painted again for it.
 //
-// A list keeps its place under a later page: while covered, while its owner holds it (a lead opening
-// from it) and, once shown again, until the refresh it came back to ends, it keeps the rows it drew;
-// shown again, it scrolls back to where it was.
+// A list keeps its place under a later page: while its owner holds it (a lead opening from it), while
+// covered and through the refreshes that run meanwhile, it keeps the rows it drew; shown again, it
+// scrolls back to where it was.
 
 import {
   type CSSProperties,
@@ -39,7 +39,7 @@ export interface VirtualListProps {
   onScroll?: (event: { currentTarget: HTMLElement }) => void;
   /** Keeps the rows drawn as they are while true (a lead opens from the list: a later page covers it). */
   hold?: boolean;
-  /** A fetch of the rows (not a load-more) runs: a list shown again keeps its rows until it ends. */
+  /** A fetch of the rows (not a load-more) runs: rows held keep until it ends. */
   refreshing?: boolean;
   "aria-label"?: string;
   "data-testid"?: string;
@@ -88,12 +88,15 @@ export function VirtualList({
 }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const covered = usePageCovered();
-  /** Covered since its rows were last drawn: shown again, it waits for the refresh under way. */
-  const away = useRef(false);
-  if (covered) away.current = true;
-  else if (!refreshing) away.current = false;
-  /** The rows drawn stay as they are: nothing is placed or measured for the rows given meanwhile. */
-  const held = covered || hold || away.current;
+  /**
+   * The rows drawn stay as they are, and nothing is placed or measured for the rows given meanwhile:
+   * from the moment the owner holds them or a later page covers the list until neither does and no
+   * refresh runs (the one that a lead's opening starts, or the reload as its details screen closes).
+   */
+  const heldRef = useRef(false);
+  if (covered || hold) heldRef.current = true;
+  else if (!refreshing) heldRef.current = false;
+  const held = heldRef.current;
   const drawnCount = useRef(given);
   if (!held) drawnCount.current = given;
   const count = drawnCount.current;
@@ -133,10 +136,9 @@ export function VirtualList({
 
   const compute = useCallback(() => {
     const el = scroller.current;
-    // A covered page is not laid out: reading its scroller would lay out the page on top instead.
-    if (!el || covered) return;
-    // A hidden scroller reads 0 for everything: that is not where the list is.
-    if (el.clientHeight === 0) return;
+    // A covered page is not laid out: reading its scroller would lay out the page on top instead. Rows
+    // held stay where they are, and so does the range they were drawn for.
+    if (!el || held) return;
     viewport.current = { top: el.scrollTop, height: el.clientHeight };
     const view = inView(el.scrollTop, el.clientHeight);
     const { start, end } = view;
@@ -153,12 +155,12 @@ export function VirtualList({
       return;
     const next = around(view, overscan, count);
     setRange((r) => (r.start === next.start && r.end === next.end ? r : next));
-  }, [count, overscan, inView, covered]);
+  }, [count, overscan, inView, held]);
 
   // A list that mounted empty and now has rows (its first reply) places them in this render, from where
   // its scroller was: rendering none first would commit the list twice and lay the page out once more
   // in between.
-  if (!covered && range.end <= range.start && count > 0 && viewport.current.height > 0) {
+  if (!held && range.end <= range.start && count > 0 && viewport.current.height > 0) {
     const first = around(inView(viewport.current.top, viewport.current.height), overscan, count);
     if (first.end > first.start) {
       rangeRef.current = first;
