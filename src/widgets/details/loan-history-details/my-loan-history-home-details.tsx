@@ -234,10 +234,10 @@ export const MyLoanHistoryHomeDetails = observer(function MyLoanHistoryHomeDetai
   leadRowId: string;
 }) {
   const pc = registry.find(PartnerController);
+  // The lead is the one the details screen read as it opened: this body is made with that screen.
   useEffect(() => {
-    void pc.getLeadDetailsNetworkApi(leadRowId);
     myLoanHistoryDetailsTab.set(1);
-  }, [pc, leadRowId]);
+  }, []);
   const lead = pc.leadDetailsModel.data;
   const own = text(lead.id) === leadRowId;
   const draft = text(lead.leadStatus).toLowerCase() === "draft";
