@@ -177,7 +177,7 @@ export function refusalsOf(route: DeclaredRoute, sample: Sample): Refusal[] {
     const value = sample.query?.[name] ?? "1";
     refuse(
       `query ${name} sent twice`,
-      { ...primary, query: [...primary.query, [name, value]] },
+      { ...primary, query: [...primary.query.filter(([k]) => k !== name), [name, value], [name, value]] },
       `${name} is not readable`,
     );
     if (f.kind === "number")
@@ -212,15 +212,39 @@ export function refusalsOf(route: DeclaredRoute, sample: Sample): Refusal[] {
       const form = base("urlencoded");
       refuse(
         `${name} sent twice`,
-        { ...form, body: [...form.body, [name, sampleValue ?? "1"]] },
+        {
+          ...form,
+          body: [
+            ...form.body.filter(([k]) => k !== name),
+            [name, sampleValue ?? "1"],
+            [name, sampleValue ?? "1"],
+          ],
+        },
         `${name} is not readable`,
       );
     }
     for (const [label, as, value] of wrongValues(f, sampleValue))
       if (reads(as))
         refuse(`${name}: ${label} (${as})`, withBody(base(as), name, value), `${name} is not readable`);
-    if ((f.kind === "texts" || f.kind === "rows") && readsForm)
-      refuse(`${name} nested too deep (form)`, withBody(base("urlencoded"), name, deepJson(20000)), TOO_DEEP);
+    if (f.kind === "texts" || f.kind === "rows") {
+      if (readsForm)
+        refuse(
+          `${name} nested too deep (form)`,
+          withBody(base("urlencoded"), name, deepJson(20000)),
+          TOO_DEEP,
+        );
+      const entry =
+        Array.isArray(sampleValue) && sampleValue.length > 0
+          ? sampleValue[0]
+          : f.kind === "texts"
+            ? "x"
+            : undefined;
+      if (entry !== undefined)
+        tooLarge(
+          `${name} with more entries than the most`,
+          withBody(primary, name, Array(f.size + 1).fill(entry)),
+        );
+    }
   }
   for (const [name, part] of Object.entries(route.shape.files ?? {})) {
     const multipart = sentOf(sample, "multipart");
