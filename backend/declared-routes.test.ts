@@ -25,7 +25,11 @@ const routes = declaredRoutes(createApp().app);
 // The seed is frozen: the apps' stores copy from it, and its tables' JSON is read once.
 const seeded = seed(new Store());
 freeze(seeded);
-const backend = () => createApp({ store: copyOf(seeded) });
+const backend = (path: string) => {
+  const store = copyOf(seeded);
+  SAMPLES[path].setUp?.(store);
+  return createApp({ store });
+};
 
 beforeAll(() => {
   // One clock for every copy, so that two stores that took the same request compare equal.
@@ -59,7 +63,7 @@ describe.each(routes.filter((r) => SAMPLES[r.path]))("$method $path", (route) =>
     let before: Map<string, string>;
     let counted: Map<string, string>;
     const start = async () => {
-      app = backend();
+      app = backend(route.path);
       [before, counted] = [await snapshotOf(app.store), await snapshotOf(app.store, false)];
       freeze(app.store);
     };
@@ -79,11 +83,11 @@ describe.each(routes.filter((r) => SAMPLES[r.path]))("$method $path", (route) =>
   });
 
   it.each(encodingsOf(route))("applies the sample sent as %s", async (as) => {
-    expect((await send(backend(), sentOf(sample, as))).body).toMatchObject({ status: "1" });
+    expect((await send(backend(route.path), sentOf(sample, as))).body).toMatchObject({ status: "1" });
   });
 
   it("ignores fields it does not name, and reads its content type in any letter case", async () => {
-    const plain = backend();
+    const plain = backend(route.path);
     const sent = sentOf(sample, primaryOf(route));
     const applied = await send(plain, sent);
     const expected = await snapshotOf(plain.store);
@@ -101,7 +105,7 @@ describe.each(routes.filter((r) => SAMPLES[r.path]))("$method $path", (route) =>
       { ...sent, type: (type) => type.replace(/^[^;]+/, (media) => media.toUpperCase()) },
     ];
     for (const variant of variants) {
-      const app = backend();
+      const app = backend(route.path);
       expect(await send(app, variant)).toEqual(applied);
       const after = await snapshotOf(app.store);
       expect(changedParts(expected, after)).toEqual([]);

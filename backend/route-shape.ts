@@ -18,7 +18,7 @@ export class Field<T = unknown, Optional extends boolean = boolean> {
   constructor(
     readonly kind: Kind,
     readonly schema: z.ZodType<T>,
-    /** The most bytes of a text, the most entries of a list. */
+    /** The most characters of a text, the most entries of a list. */
     readonly size: number,
     readonly isOptional: Optional,
     /** The fields of each row of a list of rows. */
@@ -74,7 +74,7 @@ const scalar = z
 
 const NUMBER = /^-?\d+(\.\d+)?([eE][-+]?\d+)?$/;
 
-/** A text of at most `size` bytes (the field limit by default). */
+/** A text of at most `size` characters; no text passes the field limit (64 KB in UTF-8). */
 function text(size: number = LIMITS.field): Field<string, false> {
   return new Field("text", scalar.pipe(z.string().max(size)), size, false);
 }

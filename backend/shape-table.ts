@@ -12,6 +12,8 @@ export interface Sample {
   body?: Record<string, string | unknown[]>;
   /** The names of the files sent under each file part (each a small picture). */
   files?: Record<string, string[]>;
+  /** Readies a copy of the seed for the sample (a code issued, a record it needs). */
+  setUp?: (store: Store) => void;
 }
 
 export type Encoding = "urlencoded" | "multipart" | "json";
