@@ -269,7 +269,9 @@ function readerOf(shape: Shape): Reader {
 
 async function readInput(c: Context, reader: Reader): Promise<Input<Shape>> {
   const { shape } = reader;
-  const search = [...new URL(c.req.url).searchParams];
+  const url = c.req.url;
+  const at = url.indexOf("?");
+  const search = at < 0 ? [] : [...new URLSearchParams(url.slice(at + 1))];
   checkEntries(search);
   const query = check(reader.query, formValues(search, shape.query ?? {}));
   const parts = shape.files ?? {};
