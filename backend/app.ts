@@ -2,6 +2,7 @@
 
 import { Hono, type MiddlewareHandler } from "hono";
 import { bodyLimits } from "./http";
+import { isDeclared } from "./route-shape";
 import { registerRoutes } from "./routes";
 import { registerTestCodeRoute, registerTestTableRoute } from "./routes/session";
 import { seed } from "./seed";
@@ -90,7 +91,10 @@ export function createApp(options: AppOptions = {}) {
     }
     await next();
   };
-  for (const family of API_FAMILIES) app.use(`/${family}/*`, guard, bodyLimits);
+  // A declared route's reader holds its body to the limits of its shape; the others get the general ones.
+  const limits: MiddlewareHandler = (c, next) =>
+    isDeclared(app, c.req.method, c.req.path) ? next() : bodyLimits(c, next);
+  for (const family of API_FAMILIES) app.use(`/${family}/*`, guard, limits);
   registerRoutes(app, store);
   app.notFound((c) => c.json({ status: "0", message: `No such endpoint: ${c.req.path}` }, 404));
   return { app, store, faults };

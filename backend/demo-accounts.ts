@@ -173,6 +173,37 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     supId: "E100001",
     access: "field-officer",
   },
+  // The lead-list browser tests' manager: the leads of his one team member, assigned to him, fill his
+  // My Leads and his Team Leads and nobody else's.
+  {
+    custId: "E100062",
+    id: 62,
+    kind: "employee",
+    role: "Branch Manager",
+    firstName: "Vivek",
+    lastName: "Menon",
+    pan: "RSTPM5791U",
+    aadhar: "761234509876",
+    mobile: "9811407062",
+    email: "vivek.menon@ferrowan.in",
+    password: "Admin@123",
+    access: "all",
+  },
+  {
+    custId: "E100063",
+    id: 63,
+    kind: "employee",
+    role: "Tele-caller",
+    firstName: "Nisha",
+    lastName: "Pillai",
+    pan: "STUPP2468V",
+    aadhar: "772345610987",
+    mobile: "9811407063",
+    email: "nisha.pillai@ferrowan.in",
+    password: "Tele@123",
+    supId: "E100062",
+    access: "tele-caller",
+  },
 ];
 
 export function demoAccount(custId: string): DemoAccount | undefined {

@@ -14,15 +14,23 @@ export const failure = (c: Context, message: string, data: unknown = null) =>
 export const alreadyRegistered = (c: Context, message: string) =>
   c.json({ status: "2", message, data: null });
 
-/** The most a request may carry: with files, without, and in any one text field (bytes). */
+/**
+ * The most a request may carry: with files, without, and in any one text field (bytes); the most
+ * fields, the longest field name, and how deep a JSON value may nest (the deepest real one is a list of
+ * rows inside a body).
+ */
 export const LIMITS = {
   upload: 25 * 1024 * 1024,
   body: 1024 * 1024,
   field: 64 * 1024,
+  fields: 300,
+  name: 100,
+  depth: 8,
 } as const;
 
 export const TOO_LARGE = "The request is too large";
 export const UNREADABLE = "The request could not be read";
+export const TOO_DEEP = "The request is nested too deeply";
 
 /** Ends the request with the contract's refusal; `status` 413 for a request over a limit. */
 function refuse(c: Context, message: string, status: 200 | 413 = 200): never {

@@ -1,4 +1,4 @@
-// The lead stages and the document keys that the routes and the demo data share.
+// The lead stages, the document keys and the campaign audience keys that the routes and the demo data share.
 
 /** The stages a lead moves through, in order, from the request to the payout. */
 export const LEAD_STAGES = [
@@ -42,4 +42,17 @@ export const EMPLOYEE_DOC_KEYS = [
   "doc_ohp",
   "doc_relation_proof",
   "doc_profile_pic",
+] as const;
+
+/** A campaign's audience: each key holds a list of the values it targets (the states and cities beside them). */
+export const CAMPAIGN_AUDIENCE_KEYS = [
+  "education",
+  "income",
+  "gender",
+  "last_active",
+  "lead_count",
+  "lead_conversion_count",
+  "revenue",
+  "lead_stage",
+  "marking",
 ] as const;

@@ -1,7 +1,8 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   API_KEY,
   expectQueuedSnack,
+  findCard,
   openLead,
   pickToday,
   remarks,
@@ -80,6 +81,66 @@ test("View Details on a queue card reads the lead with one request, however many
   await page.waitForLoadState("networkidle");
   expect(asked).toEqual([expect.stringContaining("id=78")]);
 });
+
+for (const { name, account, reach, leadId, rowId, route, body } of [
+  {
+    name: "the incentive-due page of a Disbursed lead",
+    account: MANAGER,
+    reach: (page: Page) => openLeadTab(page, "Disbursed"),
+    leadId: "LD100080",
+    rowId: "80",
+    route: "leadDetails",
+    body: (details: Locator) => details.getByTestId("inc-due-details"),
+  },
+  {
+    name: "the approval view of an Inc Approval lead",
+    account: MANAGER,
+    reach: async (page: Page) => {
+      await openLeadTab(page, "Incentive");
+      await page.getByRole("radio", { name: "Inc Approval" }).check();
+    },
+    leadId: "LD100058",
+    rowId: "58",
+    route: "leadDetails",
+    body: (details: Locator) => details.getByTestId("inc-details"),
+  },
+  {
+    name: "an own application of My Loan History",
+    // The own profile's customer, whose one application no other test opens.
+    account: { pan: "KLMPK2468Q", password: "Cust@123" },
+    reach: async (page: Page) => {
+      await page.getByRole("button", { name: "Menu" }).click();
+      await page.getByRole("button", { name: "My Loan History" }).click();
+    },
+    leadId: "LD100059",
+    rowId: "59",
+    route: "customerDetails",
+    body: (details: Locator) => details.getByText("Created on"),
+  },
+]) {
+  test(`${name} reads its lead once per opening, the first of the session too`, async ({ page }) => {
+    await signIn(page, account);
+    const asked: string[] = [];
+    page.on("request", (sent) => {
+      if (sent.url().includes("/api-user/get-lead-details")) asked.push(new URL(sent.url()).search);
+    });
+    await reach(page);
+    const details = page.locator(`[data-route="${route}"]`);
+    for (const opening of [1, 2]) {
+      const card = await findCard(page, leadId);
+      await card.getByRole("button", { name: "View Details" }).click();
+      await expect(body(details)).toBeVisible({ timeout: 15_000 });
+      // Every part of the screen has asked by now; a late one would still be counted.
+      await page.waitForLoadState("networkidle");
+      expect(asked).toEqual(Array(opening).fill(`?id=${rowId}`));
+      if (opening === 1) await screenshot(page, `one-read-${rowId}`);
+      await details.getByRole("button", { name: "Back" }).click();
+      const exit = page.locator('[data-route="details-exit"]');
+      if (route === "leadDetails") await exit.getByRole("button", { name: "Yes" }).click();
+      await expect(details).toHaveCount(0);
+    }
+  });
+}
 
 test("a card's Transfer Lead opens the Assign Lead sheet and sends the change for approval", async ({
   page,

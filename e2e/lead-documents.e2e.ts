@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { pickFromGallery } from "./customer-steps";
-import { remarks, storedLead, tapCard } from "./lead-details-steps";
+import { findCard, pickToday, remarks, storedLead, tapCard } from "./lead-details-steps";
 import { FIELD, openLeadTab, signIn, TELE } from "./lead-manager-steps";
-import { expectSnack, screenshot } from "./sign-in-steps";
+import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
 
 /** Opens a lead from a list's card and shows one of its tabs. */
 async function openTab(page: Page, list: string, leadId: string, tab: string): Promise<Locator> {
@@ -143,6 +143,43 @@ test("KYC: a malformed PAN is refused inline, a valid one saves, a verified Aadh
   await expect(details.getByRole("tab", { name: "Document" })).toHaveAttribute("aria-selected", "true");
   const lead = await storedLead(page, "76");
   expect([lead.cust_pan, lead.cust_aadhar]).toEqual(["GLVPV3349F", expect.stringMatching(/^\d{12}$/)]);
+});
+
+/** The KYC tab of lead `rowId`, read-only: its stored Aadhaar number masked, no "Update". */
+async function expectReadOnlyKyc(page: Page, details: Locator, rowId: string) {
+  const kyc = details.getByTestId("kyc-tab");
+  const aadhaar = kyc.getByRole("textbox", { name: "Enter Aadhaar Number" });
+  const stored = String((await storedLead(page, rowId)).cust_aadhar);
+  expect(stored).toMatch(/^\d{12}$/);
+  await expect(aadhaar).toHaveValue(`XXXX-XXXX-${stored.slice(-4)}`);
+  await expect(aadhaar).not.toBeEditable();
+  await expect(kyc.getByRole("button", { name: "Update" })).toHaveCount(0);
+}
+
+test("the creator's own submitted lead shows its Aadhaar masked, read-only, without Update", async ({
+  page,
+}) => {
+  await signIn(page, TELE);
+  const details = await openTab(page, "My Leads", "LD100079", "KYC");
+  await expectReadOnlyKyc(page, details, "79");
+  await screenshot(page, "kyc-creator-masked");
+});
+
+test("a lead opened from a customer's page through a row menu shows its Aadhaar masked", async ({ page }) => {
+  await signIn(page, MANAGER);
+  await openLeadTab(page, "All Leads");
+  await pickToday(page);
+  const card = await findCard(page, "LD100079");
+  await card.getByRole("button", { name: /LD100079/ }).click();
+  const customerPage = page.locator('[data-route="customerLoanListDetails"]');
+  const row = customerPage.getByTestId("record-row").filter({ hasText: "LD100079" });
+  await row.getByRole("button", { name: "Lead menu" }).click();
+  await row.getByRole("menuitemradio", { name: "Set Follow-up" }).click();
+  const details = page.locator('[data-route="customerDetails"]');
+  await expect(details.getByText("(LD100079)").first()).toBeVisible();
+  await details.getByRole("tab", { name: "KYC" }).click();
+  await expectReadOnlyKyc(page, details, "79");
+  await screenshot(page, "kyc-record-page-masked");
 });
 
 test("the company type sheet changes the header and sends nothing", async ({ page }) => {

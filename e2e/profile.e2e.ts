@@ -8,7 +8,7 @@ import { fault, openApp, openSignIn, screenshot, signInWithPan, stored } from ".
 test.setTimeout(60_000);
 test.describe.configure({ mode: "parallel" });
 
-const APPLICANT = { pan: "KLMPK2468Q", password: "Cust@123", id: "C100061" };
+const APPLICANT = { pan: "KLMPK2468Q", aadhaar: "712345678902", password: "Cust@123", id: "C100061" };
 const RENTING_PARTNER = { pan: "NOPPD1357R", password: "Partner@123", id: "C100062" };
 const EMPLOYEE = { pan: "QRSPR8642S", password: "Field@123", id: "E100061" };
 
@@ -81,8 +81,11 @@ test("a customer completes the profile and asks to become a partner", async ({ p
   // Later visits find the upload as the stored selfie.
   expect(String(await stored(page, "cust_profile_pic"))).toMatch(/me\.png$/);
 
-  // Kyc: read-only numbers, the whole profile sent again.
+  // Kyc: read-only numbers, the Aadhaar number masked; the whole profile sent again, that number whole.
   await expect(profile.getByRole("textbox", { name: "Enter PAN Number" })).toHaveValue(APPLICANT.pan);
+  await expect(profile.getByRole("textbox", { name: "Enter Aadhaar Number" })).toHaveValue(
+    `XXXX-XXXX-${APPLICANT.aadhaar.slice(-4)}`,
+  );
   await screenshot(page, "profile-kyc");
   await profile.getByRole("button", { name: "Update" }).click();
   await expect(step(page, "Documents")).toHaveAttribute("aria-current", "step");
@@ -112,6 +115,7 @@ test("a customer completes the profile and asks to become a partner", async ({ p
   const reply = await backEnd(page, `/api-user/get-customer-details?cust_id=${APPLICANT.id}`);
   const data = reply.data as { details: Record<string, unknown>; partnerdetails: Record<string, unknown> };
   expect(data.details.cust_name).toBe("Meera Kulkarni");
+  expect(data.details.cust_aadhar).toBe(APPLICANT.aadhaar);
   expect(String(data.details.cust_profile_pic)).toMatch(/\S/);
   expect(data.partnerdetails.doc_aadhar).toHaveLength(2);
   expect(data.partnerdetails.doc_pan).toHaveLength(1);

@@ -2,7 +2,9 @@
 
 import type { Hono } from "hono";
 import { TopList } from "../../src/models/get-campaign-model";
-import { failure, fieldsOf, notFound, ok } from "../http";
+import { failure, notFound, ok } from "../http";
+import { CAMPAIGN_AUDIENCE_KEYS } from "../keys";
+import { field, route } from "../route-shape";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
 
@@ -25,9 +27,11 @@ function targets(row: Row, tab: string, screen: string): boolean {
 }
 
 export function registerCampaignFeedRoutes(app: Hono, store: Store): void {
-  app.post("/api-user/get-campaign-for-user", async (c) => {
-    const { fields } = await fieldsOf(c);
-    if (!fields.tab) return failure(c, "tab is required");
+  // The feed's targeting fields come empty: the feed goes by the tab and screen.
+  const targeting = field.each(["state", "city", ...CAMPAIGN_AUDIENCE_KEYS], field.text().optional());
+  const feed = { cust_id: field.text(), tab: field.text(), screen: field.text(), ...targeting };
+  route(app, "post", "/api-user/get-campaign-for-user", { body: feed }, (c, { body }) => {
+    if (!body.tab) return failure(c, "tab is required");
     const data: Record<string, Row[]> = Object.fromEntries(Object.values(SLOTS).map((slot) => [slot, []]));
     // The latest approved campaign leads each slot.
     const latest = [...store.table("campaigns")].sort((a, b) =>
@@ -36,24 +40,21 @@ export function registerCampaignFeedRoutes(app: Hono, store: Store): void {
     for (const row of latest) {
       const slot = SLOTS[String(row.page_position)];
       // Each banner in the feed's column set: no details-only keys.
-      if (slot && targets(row, fields.tab, fields.screen ?? "")) data[slot].push(conform(row, TopList.shape));
+      if (slot && targets(row, body.tab, body.screen)) data[slot].push(conform(row, TopList.shape));
     }
     return ok(c, data, "Campaign found");
   });
 
-  app.get("/api-emplyee/get-notification", (c) => {
-    const userId = c.req.query("user_id") ?? "";
-    const rows = store.table("notifications").filter((row) => row.user_id === userId);
+  route(app, "get", "/api-emplyee/get-notification", { query: { user_id: field.text() } }, (c, { query }) => {
+    const rows = store.table("notifications").filter((row) => row.user_id === query.user_id);
     return rows.length ? ok(c, rows, "Notification found") : notFound(c);
   });
 
-  app.post("/api-admin/make-call", async (c) => {
-    const { fields } = await fieldsOf(c);
-    if (!fields.emp_id || fields.emp_id === "null") return failure(c, "Please sign in to make a call");
-    if (!fields.lead_id) return failure(c, "Lead id is required");
-    store
-      .table("calls")
-      .push({ emp_id: fields.emp_id, lead_id: fields.lead_id, at: new Date().toISOString() });
+  const call = { emp_id: field.text(), lead_id: field.text() };
+  route(app, "post", "/api-admin/make-call", { body: call }, (c, { body }) => {
+    if (!body.emp_id || body.emp_id === "null") return failure(c, "Please sign in to make a call");
+    if (!body.lead_id) return failure(c, "Lead id is required");
+    store.table("calls").push({ emp_id: body.emp_id, lead_id: body.lead_id, at: new Date().toISOString() });
     return ok(c, null, "Call logged");
   });
 }

@@ -66,4 +66,24 @@ describe("the campaign routes", () => {
     expect((await create({ approver_id: "E100002", city: "[12," })).status).toBe("0");
     expect((await create({ approver_id: "E100002" })).status).toBe("1");
   });
+
+  it("keep what an update leaves out, and empty what it sends empty", async () => {
+    const row = store.table("campaigns").find((r) => r.id === 19);
+    const before = structuredClone(row);
+    const reply = await post("api-admin/update-campaign", {
+      id: "19",
+      updated_by: String(row?.created_by),
+      approver_id: "E100001",
+      banner_url: "",
+      tabs: "[]",
+    });
+    expect(reply.status).toBe("1");
+    expect(row).toMatchObject({
+      page_position: before?.page_position,
+      banner_type: before?.banner_type,
+      banner_focus: before?.banner_focus,
+      banner_url: "",
+      tabs: [],
+    });
+  });
 });

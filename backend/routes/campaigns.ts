@@ -2,28 +2,33 @@
 // create and update with their banner pictures. A campaign waits "initiated" (or "re-initiated" after
 // an edit) for its named approver, who is never its maker.
 
-import type { Context, Hono } from "hono";
+import type { Hono } from "hono";
 import { CampaignData } from "../../src/models/campaign-details-model";
 import { Campaign } from "../../src/models/campaign-model";
-import { failure, fieldsOf, notFound, ok } from "../http";
+import { failure, notFound, ok } from "../http";
+import { CAMPAIGN_AUDIENCE_KEYS } from "../keys";
+import { field, route, type Values } from "../route-shape";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
 import { findEmployee, nowText, personName, text } from "./partner-people";
 
 const AWAITING = ["initiated", "re-initiated"];
-const LIST_KEYS = [
-  "tabs",
-  "screens",
-  "education",
-  "income",
-  "gender",
-  "last_active",
-  "lead_count",
-  "lead_conversion_count",
-  "revenue",
-  "lead_stage",
-  "marking",
-] as const;
+const TEXT_KEYS = ["page_position", "banner_type", "banner_url", "banner_focus", "close_type"] as const;
+const LIST_KEYS = ["tabs", "screens", "state", "city", ...CAMPAIGN_AUDIENCE_KEYS] as const;
+
+/** The fields of a create or update; the lists come as the JSON text of a list of texts. */
+const CAMPAIGN = {
+  approver_id: field.text(),
+  ...field.each(TEXT_KEYS, field.text().optional()),
+  ...field.each(LIST_KEYS, field.texts().optional()),
+};
+const BANNERS = { banner: field.files(20) };
+const CREATE = { body: { ...CAMPAIGN, created_by: field.text() }, files: BANNERS };
+const UPDATE = {
+  body: { ...CAMPAIGN, id: field.text(), created_by: field.text().optional(), updated_by: field.text() },
+  files: BANNERS,
+};
+type CampaignValues = Values<typeof CAMPAIGN>;
 
 const int = (value: string | undefined) =>
   value !== undefined && /^\d+$/.test(value) ? Number(value) : null;
@@ -47,49 +52,39 @@ function targeting(store: Store, row: Row): Row {
   return { ...row, stateNames, cityNames };
 }
 
-/** The JSON list of a form field; null when the text is not a list of texts. */
-function listOf(value: string | undefined): string[] | null {
-  if (value === undefined || value === "") return [];
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) && parsed.every((v) => typeof v === "string") ? parsed : null;
-  } catch {
-    return null;
-  }
-}
-
 type Read = { ok: true; values: Row } | { ok: false; message: string };
 
-/** The campaign fields of a create or update; an unknown approver or a list that is not JSON is refused. */
-function readCampaign(store: Store, fields: Record<string, string>, maker: string): Read {
-  const approver = fields.approver_id ?? "";
-  const emp = findEmployee(store, approver);
-  if (!emp || approver === maker) return { ok: false, message: "Approver not found" };
-  const values: Row = {
-    approver_id: approver,
-    page_position: fields.page_position ?? "",
-    banner_type: fields.banner_type ?? "",
-    banner_url: fields.banner_url ?? "",
-    banner_focus: fields.banner_focus ?? "",
-    close_type: fields.close_type ?? "",
-  };
-  for (const key of [...LIST_KEYS, "state", "city"]) {
-    const list = listOf(fields[key]);
-    if (list === null) return { ok: false, message: `${key} is not readable` };
-    values[key] = list;
-  }
+/** The campaign fields sent (none that was left out); an unknown approver, or the maker, is refused. */
+function readCampaign(store: Store, body: CampaignValues, maker: string): Read {
+  const emp = findEmployee(store, body.approver_id);
+  if (!emp || body.approver_id === maker) return { ok: false, message: "Approver not found" };
+  const values: Row = { approver_id: body.approver_id };
+  for (const key of [...TEXT_KEYS, ...LIST_KEYS]) if (body[key] !== undefined) values[key] = body[key];
   return { ok: true, values };
 }
 
-function saveBanners(store: Store, files: Map<string, File[]>): string[] {
-  return (files.get("banner") ?? []).map((file) => store.saveFile("campaign", file));
+/** A new campaign's values of the fields its create left out. */
+const UNSENT: Row = {
+  ...Object.fromEntries(TEXT_KEYS.map((key) => [key, ""])),
+  ...Object.fromEntries(LIST_KEYS.map((key) => [key, []])),
+};
+
+function saveBanners(store: Store, banners: File[]): string[] {
+  return banners.map((file) => store.saveFile("campaign", file));
 }
 
 export function registerCampaignRoutes(app: Hono, store: Store): void {
-  app.get("/api-admin/get-all-campaign", (c) => {
-    const action = c.req.query("action") ?? "all";
-    const page = int(c.req.query("page")) ?? 0;
-    const limit = int(c.req.query("limit")) ?? 10;
+  const list = {
+    query: {
+      page: field.number().optional(),
+      limit: field.number().optional(),
+      action: field.text().optional(),
+    },
+  };
+  route(app, "get", "/api-admin/get-all-campaign", list, (c, { query }) => {
+    const action = query.action ?? "all";
+    const page = int(query.page) ?? 0;
+    const limit = int(query.limit) ?? 10;
     const rows = store
       .table("campaigns")
       .filter((row) => {
@@ -106,24 +101,26 @@ export function registerCampaignRoutes(app: Hono, store: Store): void {
     return ok(c, shown, "Campaign found");
   });
 
-  app.get("/api-admin/get-campaign-details", (c) => {
-    const row = findCampaign(store, c.req.query("id") ?? "");
+  route(app, "get", "/api-admin/get-campaign-details", { query: { id: field.text() } }, (c, { query }) => {
+    const row = findCampaign(store, query.id);
     if (!row) return notFound(c, null);
     const details = conform(targeting(store, row), CampaignData.shape);
     return ok(c, { details, tempDetails: {} }, "Campaign found");
   });
 
-  app.post("/api-admin/approve-campaign-status", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const row = findCampaign(store, fields.id ?? "");
+  const decision = {
+    body: { approver_id: field.text(), remark: field.text(), status: field.text(), id: field.text() },
+  };
+  route(app, "post", "/api-admin/approve-campaign-status", decision, (c, { body }) => {
+    const row = findCampaign(store, body.id);
     if (!row) return failure(c, "Campaign not found");
-    const by = fields.approver_id ?? "";
+    const by = body.approver_id;
     if (text(row.approver_id) !== by || text(row.created_by) === by) {
       return failure(c, "Only the campaign's approver can decide on it");
     }
     if (!AWAITING.includes(text(row.status).toLowerCase()))
       return failure(c, "The campaign awaits no decision");
-    const status = fields.status ?? "";
+    const status = body.status;
     if (status !== "approved" && status !== "pushback") return failure(c, "Unknown decision");
     const at = nowText();
     row.status = status;
@@ -138,7 +135,7 @@ export function registerCampaignRoutes(app: Hono, store: Store): void {
         updated_by: by,
         cmp_status: status,
         camp_id: text(row.id),
-        message: fields.remark ?? "",
+        message: body.remark,
         old_data: null,
         new_data: null,
         created_at: at,
@@ -148,16 +145,16 @@ export function registerCampaignRoutes(app: Hono, store: Store): void {
     return ok(c, null, status === "approved" ? "Campaign approved" : "Campaign pushed back");
   });
 
-  const create = async (c: Context) => {
-    const { fields, files } = await fieldsOf(c);
-    const maker = fields.created_by ?? "";
+  route(app, "post", "/api-admin/create-campaign", CREATE, (c, { body, files }) => {
+    const maker = body.created_by;
     if (!findEmployee(store, maker)) return failure(c, "Please sign in as an employee");
-    const read = readCampaign(store, fields, maker);
+    const read = readCampaign(store, body, maker);
     if (!read.ok) return failure(c, read.message);
     const at = nowText();
     const row: Row = {
       id: store.next("campaign", 1),
-      banner_images: saveBanners(store, files),
+      banner_images: saveBanners(store, files.banner),
+      ...UNSENT,
       ...read.values,
       created_by: maker,
       updated_by: maker,
@@ -174,21 +171,19 @@ export function registerCampaignRoutes(app: Hono, store: Store): void {
     };
     store.table("campaigns").push(row);
     return ok(c, { id: row.id }, "Campaign created successfully");
-  };
-  app.post("/api-admin/create-campaign", create);
+  });
 
-  app.post("/api-admin/update-campaign", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const row = findCampaign(store, fields.id ?? "");
+  route(app, "post", "/api-admin/update-campaign", UPDATE, (c, { body, files }) => {
+    const row = findCampaign(store, body.id);
     if (!row) return failure(c, "Campaign not found");
-    const by = fields.updated_by ?? "";
+    const by = body.updated_by;
     if (text(row.created_by) !== by) return failure(c, "Only the campaign's creator can edit it");
-    const read = readCampaign(store, fields, text(row.created_by));
+    const read = readCampaign(store, body, text(row.created_by));
     if (!read.ok) return failure(c, read.message);
     Object.assign(row, read.values);
     row.banner_images = [
       ...(Array.isArray(row.banner_images) ? row.banner_images : []),
-      ...saveBanners(store, files),
+      ...saveBanners(store, files.banner),
     ];
     row.status = "re-initiated";
     row.modified_at = nowText();

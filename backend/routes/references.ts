@@ -5,7 +5,8 @@ import type { Context, Hono } from "hono";
 import { CustData, LDatum } from "../../src/models/duplicate-lead-model";
 import { omit } from "../../src/models/record";
 import { SearchDatum } from "../../src/models/search-customer-model";
-import { fieldsOf, notFound, ok } from "../http";
+import { notFound, ok } from "../http";
+import { field, route } from "../route-shape";
 import { isSecretKey } from "../secrets";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
@@ -33,16 +34,15 @@ function paged(c: Context, rows: Row[], message: string) {
 }
 
 export function registerReferenceRoutes(app: Hono, store: Store): void {
-  app.get("/api-admin/get-state", (c) => paged(c, store.table("states"), "State found"));
+  route(app, "get", "/api-admin/get-state", {}, (c) => paged(c, store.table("states"), "State found"));
 
-  app.get("/api-admin/get-city", (c) => {
-    const stateId = text(c.req.query("state_id"));
-    const rows = store.table("cities").filter((city) => text(city.state_id) === stateId);
+  route(app, "get", "/api-admin/get-city", { query: { state_id: field.text() } }, (c, { query }) => {
+    const rows = store.table("cities").filter((city) => text(city.state_id) === query.state_id);
     return paged(c, rows, "City found");
   });
 
-  app.get("/api-user/search-customer", (c) => {
-    const pan = text(c.req.query("search_val")).trim().toUpperCase();
+  route(app, "get", "/api-user/search-customer", { query: { search_val: field.text() } }, (c, { query }) => {
+    const pan = query.search_val.trim().toUpperCase();
     const leads = store.table("leads");
     const hits = store.table("customers").map(detailsOf);
     const rows = pan
@@ -56,26 +56,31 @@ export function registerReferenceRoutes(app: Hono, store: Store): void {
     return rows.length ? ok(c, rows, "Customer found") : notFound(c);
   });
 
-  app.post("/api-user/check-douplicate-lead", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const custId = text(fields.cust_id);
-    const customer = store
-      .table("customers")
-      .map(detailsOf)
-      .find((cust) => text(cust.cust_id) === custId);
-    if (!customer) return notFound(c, null, "Customer not found");
-    const active = store.table("leads").filter((l) => text(l.cust_id) === custId && isActive(l));
-    const ofType = (type: string) =>
-      active.filter((l) => text(l.lead_type) === type).map((l) => conform(l, LDatum.shape));
-    const data = {
-      Active: active.length,
-      cust_data: conform(withoutSecrets(customer), CustData.shape),
-      pl_data: ofType("PL"),
-      bl_data: ofType("BL"),
-      sel_data: ofType("SEL"),
-    };
-    const type = text(fields.loan_type);
-    const clash = type === "userLoan" ? active.length > 0 : active.some((l) => text(l.lead_type) === type);
-    return c.json({ status: "1", message: "Checked", popup_status: clash, data });
-  });
+  route(
+    app,
+    "post",
+    "/api-user/check-douplicate-lead",
+    { body: { cust_id: field.text(), loan_type: field.text() } },
+    (c, { body }) => {
+      const custId = body.cust_id;
+      const customer = store
+        .table("customers")
+        .map(detailsOf)
+        .find((cust) => text(cust.cust_id) === custId);
+      if (!customer) return notFound(c, null, "Customer not found");
+      const active = store.table("leads").filter((l) => text(l.cust_id) === custId && isActive(l));
+      const ofType = (type: string) =>
+        active.filter((l) => text(l.lead_type) === type).map((l) => conform(l, LDatum.shape));
+      const data = {
+        Active: active.length,
+        cust_data: conform(withoutSecrets(customer), CustData.shape),
+        pl_data: ofType("PL"),
+        bl_data: ofType("BL"),
+        sel_data: ofType("SEL"),
+      };
+      const type = body.loan_type;
+      const clash = type === "userLoan" ? active.length > 0 : active.some((l) => text(l.lead_type) === type);
+      return c.json({ status: "1", message: "Checked", popup_status: clash, data });
+    },
+  );
 }

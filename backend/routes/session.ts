@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { LockUnlockData } from "../../src/models/lock-unlock-model";
-import { alreadyRegistered, failure, fieldsOf, notFound, ok } from "../http";
+import { alreadyRegistered, failure, notFound, ok } from "../http";
+import { field, route } from "../route-shape";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
@@ -71,47 +72,56 @@ export function registerTestTableRoute(app: Hono, store: Store): void {
 
 /** Google sign-up, lead locks and the user's earnings. */
 export function registerSessionRoutes(app: Hono, store: Store): void {
-  app.post("/api-user/google-signup", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const name = text(fields.cust_name).trim();
-    const email = text(fields.cust_email).trim();
-    if (!/^[^@\s]+@[^@\s]+$/.test(email)) return failure(c, "A valid e-mail address is required");
-    const account = googleCustomer(store, name || email, email);
-    if ("held" in account) return alreadyRegistered(c, account.held);
-    const { customer, created } = account;
-    const { cust_id, id, cust_name, cust_phone, cust_email, cust_profile_pic } = customer;
-    return ok(
-      c,
-      { id, cust_id, cust_name, cust_phone, cust_email, cust_profile_pic },
-      created ? "Sign up successfully" : "Login successfully",
-    );
-  });
+  route(
+    app,
+    "post",
+    "/api-user/google-signup",
+    { body: { cust_name: field.text(), cust_email: field.text() } },
+    (c, { body }) => {
+      const name = body.cust_name.trim();
+      const email = body.cust_email.trim();
+      if (!/^[^@\s]+@[^@\s]+$/.test(email)) return failure(c, "A valid e-mail address is required");
+      const account = googleCustomer(store, name || email, email);
+      if ("held" in account) return alreadyRegistered(c, account.held);
+      const { customer, created } = account;
+      const { cust_id, id, cust_name, cust_phone, cust_email, cust_profile_pic } = customer;
+      return ok(
+        c,
+        { id, cust_id, cust_name, cust_phone, cust_email, cust_profile_pic },
+        created ? "Sign up successfully" : "Login successfully",
+      );
+    },
+  );
 
-  app.post("/api-admin/Lock-unlock-lead", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const leadId = fields.lead_id ?? "";
-    const user = fields.locked_by ?? "";
-    const locking = fields.lock_status === "true";
-    // The lock names the lead by its `lead_id`, the key the locks are kept under.
-    const lead = findLead(store, "lead_id", leadId);
-    if (!lead) return failure(c, "Lead not found");
-    const locks = store.table(LEAD_LOCKS_TABLE);
-    const held = locks.find((row) => row.lead_id === leadId);
-    const live = held && Date.now() - Number(held.at) < LOCK_LAPSES_MS;
-    if (live && held.locked_by !== user) return failure(c, "This lead is being worked on by another user");
-    if (held) locks.splice(locks.indexOf(held), 1);
-    if (locking) locks.push({ lead_id: leadId, locked_by: user, at: Date.now() });
-    const state = { lead_lock_status: String(locking), locked_by: locking ? user : "" };
-    return ok(
-      c,
-      conform({ ...lead, ...state }, LockUnlockData.shape),
-      locking ? "Lead locked" : "Lead unlocked",
-    );
-  });
+  route(
+    app,
+    "post",
+    "/api-admin/Lock-unlock-lead",
+    { body: { lead_id: field.text(), locked_by: field.text(), lock_status: field.text() } },
+    (c, { body }) => {
+      const leadId = body.lead_id;
+      const user = body.locked_by;
+      const locking = body.lock_status === "true";
+      // The lock names the lead by its `lead_id`, the key the locks are kept under.
+      const lead = findLead(store, "lead_id", leadId);
+      if (!lead) return failure(c, "Lead not found");
+      const locks = store.table(LEAD_LOCKS_TABLE);
+      const held = locks.find((row) => row.lead_id === leadId);
+      const live = held && Date.now() - Number(held.at) < LOCK_LAPSES_MS;
+      if (live && held.locked_by !== user) return failure(c, "This lead is being worked on by another user");
+      if (held) locks.splice(locks.indexOf(held), 1);
+      if (locking) locks.push({ lead_id: leadId, locked_by: user, at: Date.now() });
+      const state = { lead_lock_status: String(locking), locked_by: locking ? user : "" };
+      return ok(
+        c,
+        conform({ ...lead, ...state }, LockUnlockData.shape),
+        locking ? "Lead locked" : "Lead unlocked",
+      );
+    },
+  );
 
-  app.get("/api-user/get-my-earnings", (c) => {
-    const custId = c.req.query("cust_id") ?? "";
-    const rows = store.table(EARNINGS_TABLE).filter((row) => row.user_id === custId);
+  route(app, "get", "/api-user/get-my-earnings", { query: { cust_id: field.text() } }, (c, { query }) => {
+    const rows = store.table(EARNINGS_TABLE).filter((row) => row.user_id === query.cust_id);
     return rows.length ? ok(c, rows, "Earnings found") : notFound(c);
   });
 }

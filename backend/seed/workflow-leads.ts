@@ -8,6 +8,8 @@ import type { Row } from "../store";
 import type { Company, LeadSpec } from "./leads";
 
 const [E1, E2, E3, P1] = ["E100001", "E100002", "E100003", "C100002"];
+/** The lead-list tests' manager and the tele-caller of his team. */
+export const [QUEUE_MANAGER, QUEUE_TELE] = ["E100062", "E100063"];
 const nameOf = (id: string) => {
   const a = demoAccount(id);
   return a ? `${a.firstName} ${a.lastName}` : id;
@@ -181,4 +183,24 @@ export const WORKFLOW_LEADS: LeadSpec[] = [
   }),
   // Opened once to count the requests its details screen sends.
   workflowLead(78, "C100030", "PL", "new", E1, "Water purifier for the home", { patch: createdToday }),
+  // The incentive pages and an own application, each opened to count the reads of its lead.
+  workflowLead(80, "C100016", "PL", "disbursed", E3, "Roof repairs before the monsoon", {
+    bank: "HDFC Bank",
+  }),
+  workflowLead(58, "C100022", "PL", "Inc Approval", E3, "Hearing aids", { bank: "ICICI Bank" }),
+  workflowLead(59, "C100061", "PL", "login", "C100061", "Sewing machines for a tailoring unit", {
+    bank: "Axis Bank",
+  }),
+  // The tele-caller's own submitted lead, whose KYC she and the record pages see read-only.
+  workflowLead(79, "C100020", "PL", "new", E2, "Water tank and pump", { patch: createdToday }),
+  // A queue of eight leads of the lead-list tests' team, assigned to its manager.
+  ...(["C100013", "C100014", "C100015", "C100017", "C100018", "C100019", "C100021", "C100023"] as const).map(
+    (cust, i) =>
+      workflowLead(92 + i, cust, "PL", "new", QUEUE_TELE, `Queue lead ${i + 1}`, {
+        patch: (row) => {
+          row.lead_assign_tele = QUEUE_MANAGER;
+          row.lead_assign_fos = null;
+        },
+      }),
+  ),
 ];

@@ -89,7 +89,7 @@ export class PagedList<R extends ListRecord> {
   fetchingMore = false;
   /**
    * True while a lead opens from the list: the refresh before the lock and the lock itself. The list
-   * keeps its placeholder rows meanwhile, since the details screen covers it when the lead opens.
+   * keeps the rows it drew meanwhile, since the details screen covers it when the lead opens.
    */
   opening = false;
   /** Plain: the list's scroll position, which the list's screen drives. */

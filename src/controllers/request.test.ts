@@ -46,7 +46,8 @@ describe("a failed request never leaves the app stuck", () => {
 
   it("a user action shows the server's message in green on success and red otherwise", async () => {
     const url = apiUrl("api-user/update-cust-location");
-    expect((await request({ url, fields: { cust_id: "C100001" }, userAction: true })).ok).toBe(true);
+    const fields = { cust_id: "C100001", lat: "18.52", long: "73.85" };
+    expect((await request({ url, fields, userAction: true })).ok).toBe(true);
     expect(snackQueue.current).toMatchObject({ message: "Location updated", isError: false });
     snackQueue.reset();
     backend.faults.set("/api-user/update-cust-location", { body: '{"status":"0","message":"Not allowed"}' });

@@ -66,6 +66,11 @@ export interface UnderLineTextFieldProps {
   validator?: Validator;
   length?: number;
   isRead?: boolean;
+  /**
+   * What the field shows of its text while it is read-only (an Aadhaar number masked); the controller
+   * keeps the text itself, and that is what a save sends.
+   */
+  readOnlyText?: (text: string) => string;
   icon?: boolean;
   suffixIcon?: ReactNode;
   prefixIcon?: ReactNode;
@@ -93,6 +98,7 @@ export const UnderLineTextField = observer(function UnderLineTextField({
   validator,
   length,
   isRead = false,
+  readOnlyText,
   icon,
   suffixIcon,
   prefixIcon,
@@ -108,6 +114,7 @@ export const UnderLineTextField = observer(function UnderLineTextField({
   const formatters = fieldFormatters(inputFormatters, type, length, true);
   const edit = useFormattedChange(controller, formatters);
   const labelId = useId();
+  const shownText = isRead && readOnlyText ? readOnlyText(controller.text) : controller.text;
   const shownLabel = label ? labelText || hint : null;
   const end = suffixIcon ?? (icon ? <DropDownIcon size={u(20)} color={BLACK_60} /> : null);
   const start = preIcon ? <span style={PLUS_91}>+91&nbsp;</span> : prefixIcon;
@@ -124,7 +131,7 @@ export const UnderLineTextField = observer(function UnderLineTextField({
       label={shownLabel}
       labelId={labelId}
       labelStyle={UNDERLINE_LABEL}
-      filled={controller.text !== ""}
+      filled={shownText !== ""}
       field={field}
       start={start}
       end={end}
@@ -134,7 +141,7 @@ export const UnderLineTextField = observer(function UnderLineTextField({
         className={styles.input}
         {...keyboardAttributes(type)}
         {...inputProps}
-        value={controller.text}
+        value={shownText}
         placeholder={hint}
         readOnly={isRead}
         aria-labelledby={shownLabel !== null ? labelId : undefined}

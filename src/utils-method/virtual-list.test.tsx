@@ -212,6 +212,73 @@ describe("virtual list", () => {
     expect(rows()).toEqual([0, 1, 2, 3, 4]);
   });
 
+  it("shown again, it is back at its place and keeps its rows until the refresh it came back to ends", async () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(300);
+    const state = observable({ count: 50, refreshing: false });
+    const Listed = observer(() => (
+      <VirtualList
+        data-testid="list"
+        count={state.count}
+        refreshing={state.refreshing}
+        estimatedHeight={100}
+        overscan={0}
+        renderItem={(i) => <p>Row {i}</p>}
+      />
+    ));
+    const navigator = new Navigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.replaceAll(<Listed />));
+    const list = screen.getByTestId("list");
+    list.scrollTop = 1000;
+    fireEvent.scroll(list);
+    await waitFor(() => expect(rows()).toEqual([10, 11, 12]));
+    for (let visit = 0; visit < 3; visit++) {
+      act(() => void navigator.push(<p>details</p>, { transition: "none" }));
+      // Hidden, the scroller lost its place; the leaving page's reload empties the rows and starts.
+      list.scrollTop = 0;
+      act(() => runInAction(() => Object.assign(state, { count: 0, refreshing: true })));
+      act(() => navigator.pop());
+      expect(list.scrollTop).toBe(1000);
+      expect(rows()).toEqual([10, 11, 12]);
+      act(() => runInAction(() => Object.assign(state, { count: 40, refreshing: false })));
+      expect(list.scrollTop).toBe(1000);
+      expect(rows()).toEqual([10, 11, 12]);
+    }
+  });
+
+  it.each([
+    { name: "no refresh runs", refreshAfter: false },
+    { name: "the refresh it started still runs", refreshAfter: true },
+  ])("keeps the rows it drew while its owner holds them, let go as $name", ({ refreshAfter }) => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(300);
+    const state = observable({ count: 3, hold: false, refreshing: false });
+    const drawn = vi.fn((i: number) => <p>Row {i}</p>);
+    const Listed = observer(() => (
+      <VirtualList
+        data-testid="list"
+        count={state.count}
+        hold={state.hold}
+        refreshing={state.refreshing}
+        estimatedHeight={100}
+        renderItem={drawn}
+      />
+    ));
+    render(<Listed />);
+    drawn.mockClear();
+    act(() => runInAction(() => Object.assign(state, { hold: true, count: 0 })));
+    act(() => runInAction(() => Object.assign(state, { count: 5, refreshing: refreshAfter })));
+    expect(drawn).not.toHaveBeenCalled();
+    expect(rows()).toEqual([0, 1, 2]);
+    act(() => runInAction(() => (state.hold = false)));
+    if (refreshAfter) {
+      // Let go while a refresh it began runs (the list's reload as a lead opens): still as drawn.
+      expect(rows()).toEqual([0, 1, 2]);
+      act(() => runInAction(() => (state.refreshing = false)));
+    }
+    expect(drawn).toHaveBeenCalled();
+    expect(rows()).toEqual([0, 1, 2, 3, 4]);
+  });
+
   it("renders an empty list", () => {
     render(<VirtualList count={0} estimatedHeight={90} renderItem={() => <p>never</p>} />);
     expect(screen.queryByText("never")).toBeNull();

@@ -3,6 +3,10 @@
 // typical height: the median of the first rows measured (the estimate until then). Most lists repeat
 // one card, so a row mounting then leaves the spacers as they were, and the list is not laid out and
 // painted again for it.
+//
+// A list keeps its place under a later page: while its owner holds it (a lead opening from it), while
+// covered and through the refreshes that run meanwhile, it keeps the rows it drew; shown again, it
+// scrolls back to where it was.
 
 import {
   type CSSProperties,
@@ -33,6 +37,10 @@ export interface VirtualListProps {
   className?: string;
   /** The scroll notifications of the list's own scroller (a controller's `ScrollController.onScroll`). */
   onScroll?: (event: { currentTarget: HTMLElement }) => void;
+  /** Keeps the rows drawn as they are while true (a lead opens from the list: a later page covers it). */
+  hold?: boolean;
+  /** A fetch of the rows (not a load-more) runs: rows held keep until it ends. */
+  refreshing?: boolean;
   "aria-label"?: string;
   "data-testid"?: string;
 }
@@ -63,7 +71,7 @@ function useHeights(count: number) {
 }
 
 export function VirtualList({
-  count,
+  count: given,
   renderItem,
   estimatedHeight,
   overscan = 3,
@@ -74,11 +82,25 @@ export function VirtualList({
   style,
   className,
   onScroll,
+  hold = false,
+  refreshing = false,
   ...rest
 }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const covered = usePageCovered();
-  /** What the list drew last while its page was shown. */
+  /**
+   * The rows drawn stay as they are, and nothing is placed or measured for the rows given meanwhile:
+   * from the moment the owner holds them or a later page covers the list until neither does and no
+   * refresh runs (the one that a lead's opening starts, or the reload as its details screen closes).
+   */
+  const heldRef = useRef(false);
+  if (covered || hold) heldRef.current = true;
+  else if (!refreshing) heldRef.current = false;
+  const held = heldRef.current;
+  const drawnCount = useRef(given);
+  if (!held) drawnCount.current = given;
+  const count = drawnCount.current;
+  /** What the list drew last while its rows were not held. */
   const drawn = useRef<ReactNode>(null);
   const headerBox = useRef<HTMLDivElement>(null);
   const heights = useHeights(count);
@@ -114,8 +136,9 @@ export function VirtualList({
 
   const compute = useCallback(() => {
     const el = scroller.current;
-    // A covered page is not laid out: reading its scroller would lay out the page on top instead.
-    if (!el || covered) return;
+    // A covered page is not laid out: reading its scroller would lay out the page on top instead. Rows
+    // held stay where they are, and so does the range they were drawn for.
+    if (!el || held) return;
     viewport.current = { top: el.scrollTop, height: el.clientHeight };
     const view = inView(el.scrollTop, el.clientHeight);
     const { start, end } = view;
@@ -132,12 +155,12 @@ export function VirtualList({
       return;
     const next = around(view, overscan, count);
     setRange((r) => (r.start === next.start && r.end === next.end ? r : next));
-  }, [count, overscan, inView, covered]);
+  }, [count, overscan, inView, held]);
 
   // A list that mounted empty and now has rows (its first reply) places them in this render, from where
   // its scroller was: rendering none first would commit the list twice and lay the page out once more
   // in between.
-  if (!covered && range.end <= range.start && count > 0 && viewport.current.height > 0) {
+  if (!held && range.end <= range.start && count > 0 && viewport.current.height > 0) {
     const first = around(inView(viewport.current.top, viewport.current.height), overscan, count);
     if (first.end > first.start) {
       rangeRef.current = first;
@@ -207,6 +230,14 @@ export function VirtualList({
     if (el && observer.current) observer.current.observe(el);
   }, []);
 
+  // Shown again: back to the place it had (a hidden scroller loses it in some browsers, and in every
+  // one when its content was shorter meanwhile), before the rows are placed from it.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (covered || !el || viewport.current.height === 0) return;
+    if (el.scrollTop !== viewport.current.top) el.scrollTop = viewport.current.top;
+  }, [covered]);
+
   useLayoutEffect(compute, [compute]);
 
   // One range update per frame, from a passive listener.
@@ -234,9 +265,9 @@ export function VirtualList({
     };
   }, [compute]);
 
-  // While a later page covers the list, its new rows wait: the list keeps what it drew, and draws
-  // the rows of the latest render when its page is shown again.
-  if (covered && drawn.current) return drawn.current;
+  // While a later page covers the list (or its rows are held), its new rows wait: the list keeps what
+  // it drew, and draws the rows of the latest render once they are no longer held.
+  if (held && drawn.current) return drawn.current;
 
   const end = Math.min(range.end, count);
   const { before, after } = spacers(range);

@@ -1,6 +1,8 @@
 // The debug log: development builds only, never holding keys, passwords, PINs or one-time codes, and
 // showing Aadhaar numbers only as the read-only views do ("XXXX-XXXX-" and the last four digits).
 
+import { maskAadhaar } from "./aadhaar";
+
 const SECRET_FIELDS = new Set([
   "password",
   "emp_password",
@@ -46,18 +48,15 @@ const NUMBER_TEXT = /^(?:[\d\s+-]|%20)*\d(?:[\d\s+-]|%20)*$/;
 // An Aadhaar number wherever it stands: twelve digits, alone or in three groups of four.
 const AADHAAR_NUMBER = /(?<![\dA-Za-z])\d{4}([ -]?)\d{4}\1(\d{4})(?![\dA-Za-z])/g;
 
-/** An Aadhaar number as the read-only views show it: "XXXX-XXXX-" and its last four digits. */
-function maskAadhaar(number: string): string {
-  return `XXXX-XXXX-${number.replace(/%20/g, "").replace(/\D/g, "").slice(-4)}`;
-}
-
 /** The value of field `key` as logged: a number in an Aadhaar field masked, anything else as it is. */
 function aadhaarMasked(key: string, value: string): string {
   if (!AADHAAR_FIELD.test(key)) return value;
   const quoted = value.startsWith('"');
   const inner = quoted ? value.slice(1, -1) : value;
   if (!NUMBER_TEXT.test(inner)) return value;
-  return quoted ? `"${maskAadhaar(inner)}"` : maskAadhaar(inner);
+  // An encoded space is no digit: "%20" would put "20" among them.
+  const masked = maskAadhaar(inner.replace(/%20/g, ""));
+  return quoted ? `"${masked}"` : masked;
 }
 
 /** Copy of a field map without the secret fields. */
@@ -105,7 +104,7 @@ function redact(text: string, depth: number): string {
   out = out.replace(MULTIPART_PART, (_whole, head: string, key: string, value: string) =>
     isSecretField(key) ? `${head}***` : head + aadhaarMasked(key, value),
   );
-  return out.replace(AADHAAR_NUMBER, (_whole, _gap: string, last: string) => `XXXX-XXXX-${last}`);
+  return out.replace(AADHAAR_NUMBER, (whole) => maskAadhaar(whole));
 }
 
 /**

@@ -2,13 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { BannerSlot } from "../../models/get-campaign-model";
 import { memoryBackend, storage } from "../../platform/session-store";
 import { placeBanners } from "../../utils-method/banner-placement";
-import {
-  aboutButtons,
-  type ButtonFacts,
-  maskAadhaar,
-  statusOfAction,
-  tabScreen,
-} from "./customer-details/customer-rules";
+import { aboutButtons, type ButtonFacts, statusOfAction, tabScreen } from "./customer-details/customer-rules";
 import { proofSlotsShown } from "./customer-details-view/customer-details-docs-screen";
 import { identityChanged } from "./customer-edit-details/customer-kyc-edit-screen";
 import { startTab, stripTabs } from "./customer-home-screen";
@@ -187,15 +181,7 @@ describe("the tab host's screens", () => {
   });
 });
 
-describe("read-only numbers and the KYC step's checks", () => {
-  it.each([
-    ["234567890123", "XXXX-XXXX-0123"],
-    ["2345 6789 0123", "XXXX-XXXX-0123"],
-    ["", ""],
-  ])("Aadhaar %j reads %j", (number, masked) => {
-    expect(maskAadhaar(number)).toBe(masked);
-  });
-
+describe("the KYC step's checks", () => {
   const inForce = { pan: "ABCPK1234K", aadhaar: "234567890123" };
   it.each([
     ["unchanged", "ABCPK1234K", "234567890123", false],

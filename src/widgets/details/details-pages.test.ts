@@ -3,7 +3,6 @@ import { LeadDetailsData } from "../../models/get-lead-details-model";
 import { historyQuery } from "../my-loan-history/my-loan-history";
 import { detailsTitle, historyPanels, leavesDirectly } from "./customer-details";
 import { amount, dueRows, figureRows } from "./incentive/incentive-views";
-import { maskAadhaar } from "./loan-history-details/my-loan-history-home-details";
 import { recordTitle, rowListPage } from "./record-lead-list";
 
 const lead = (json: Record<string, unknown>) => LeadDetailsData.fromJson(json);
@@ -123,15 +122,5 @@ describe("record lead lists and loan history", () => {
     ],
   ] as const)("%s with %s and day %j", (trigger, choice, day, expected) => {
     expect(historyQuery(trigger, choice, day)).toEqual(expected);
-  });
-
-  it.each([
-    ["234567890123", "XXXX-XXXX-0123"],
-    ["2345 6789 0123", "XXXX-XXXX-0123"],
-    ["", ""],
-    [null, ""],
-    ["12", ""],
-  ])("masks %j as %j", (value, shown) => {
-    expect(maskAadhaar(value)).toBe(shown);
   });
 });

@@ -1,7 +1,9 @@
 // The scrolling body of a lead list: an optional header (fresh leads, counters, header banner), the
 // rows with the in-list banners between them, and under them the notice of an empty or refused reply,
 // the load-more row and an optional footer (bottom banner). Long lists stay cheap: only the rows near
-// the viewport are mounted, and a card re-renders only when its own row changes.
+// the viewport are mounted, and a card re-renders only when its own row changes. A lead opened from
+// the list leaves it as it was: its rows and place stay through the opening's refresh and lock, the
+// details screen, and the reload after it, whose rows then take their place.
 
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
@@ -28,7 +30,7 @@ export function filledSlots(): Set<BannerSlot> {
 /** What the view reads of a list. */
 export interface ShownList {
   loading: boolean;
-  /** A lead opening from the list: placeholders through its refresh and lock (`PagedList.opening`). */
+  /** A lead opening from the list: its rows stay as drawn through its refresh and lock (`PagedList.opening`). */
   opening?: boolean;
   fetchingMore: boolean;
   record: ListRecord;
@@ -44,7 +46,7 @@ export interface LeadListViewProps<R> {
   footer?: ReactNode;
   shimmerRows?: number;
   shimmerBars?: number;
-  /** Shimmer in place of the rows; by default while a fresh fetch of the list or an opening runs. */
+  /** Shimmer in place of the rows; by default while a fresh fetch of the list runs. */
   shimmer?: boolean;
   banners?: readonly BannerRule[];
   estimatedHeight?: number;
@@ -59,7 +61,7 @@ function LeadListViewInner<R>({
   footer,
   shimmerRows = 12,
   shimmerBars = 3,
-  shimmer = (list.loading || !!list.opening) && !list.fetchingMore,
+  shimmer = list.loading && !list.fetchingMore,
   banners = IN_LIST_BANNERS,
   estimatedHeight = 96,
 }: LeadListViewProps<R>) {
@@ -73,6 +75,8 @@ function LeadListViewInner<R>({
       count={items.length}
       estimatedHeight={estimatedHeight}
       onScroll={list.scroll.onScroll}
+      hold={!!list.opening}
+      refreshing={list.loading && !list.fetchingMore}
       style={{ flex: 1, minHeight: 0, background: "#fff" }}
       header={header}
       renderItem={(i) => {

@@ -283,15 +283,19 @@ describe("opening a lead: the refreshed list decides by lead id", () => {
   it.each([
     { name: "a lead that opens", lead: "LD100036", outcome: "opened" },
     { name: "a lead locked by another user", lead: "LD100033", outcome: "lockedByOther" },
-  ])("the list shows placeholders from the tap until the outcome: $name", async ({ lead, outcome }) => {
+  ])("the list keeps the rows it drew from the tap until the outcome: $name", async ({ lead, outcome }) => {
     const { state, row } = await tapped(lead);
     const list = env.controller.myLeads;
+    let cards = 0;
     const Shown = observer(() =>
       createElement(LeadListView<(typeof list.record.data.allLead)[number]>, {
         list,
         rows: list.record.data.allLead,
         label: "My Leads",
-        card: (r) => createElement("p", null, String(r.leadId)),
+        card: (r) => {
+          cards++;
+          return createElement("p", null, String(r.leadId));
+        },
       }),
     );
     await act(async () => void render(createElement(Shown)));
@@ -300,16 +304,18 @@ describe("opening a lead: the refreshed list decides by lead id", () => {
       rows: screen.queryAllByText(/^LD\d+$/).length > 0,
     });
     expect(drawn()).toEqual({ placeholders: false, rows: true });
-    // The refreshed rows are not drawn while the lock is asked: the details screen covers them.
+    // While the lock is asked the tapped rows stay, and none of the refreshed ones is drawn: the
+    // details screen covers them.
     const permissions = registry.find(PermissionController);
     const lock = permissions.lockUnlockLeadNetworkApi.bind(permissions);
-    const atLock: ReturnType<typeof drawn>[] = [];
+    const atLock: (ReturnType<typeof drawn> & { cards: number })[] = [];
+    cards = 0;
     vi.spyOn(permissions, "lockUnlockLeadNetworkApi").mockImplementation((...args) => {
-      atLock.push(drawn());
+      atLock.push({ ...drawn(), cards });
       return lock(...args);
     });
     await act(async () => expect(await state.openLead(row)).toBe(outcome));
-    expect(atLock).toEqual(outcome === "opened" ? [{ placeholders: true, rows: false }] : []);
+    expect(atLock).toEqual(outcome === "opened" ? [{ placeholders: false, rows: true, cards: 0 }] : []);
     // Once the opening ends and the list's reload after it lands, the rows are drawn again.
     await act(async () => {
       await vi.waitFor(() => expect(list.loading).toBe(false));

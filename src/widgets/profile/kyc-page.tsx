@@ -7,6 +7,7 @@ import { useRef } from "react";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontMedium, text } from "../../style/text-style";
+import { maskAadhaar } from "../../utils/aadhaar";
 import type { TextEditingController } from "../../utils/text-editing-controller";
 import { image } from "../../utils-method/assets";
 import { CustomButton } from "../../utils-method/custom-button";
@@ -99,6 +100,7 @@ export const KycPage = observer(function KycPage({
           type="number"
           length={12}
           isRead={readOnly}
+          readOnlyText={maskAadhaar}
           suffixIcon={aadharMark}
         />
         <UnderLineTextField

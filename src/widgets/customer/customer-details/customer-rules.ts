@@ -1,5 +1,5 @@
 // The customer details' rules as pure functions: which screen each tab shows, which approval buttons
-// the About view offers, the status each action sends, the edit form's fill and the Aadhaar mask.
+// the About view offers, the status each action sends, the edit form's fill.
 
 import { DISABLE_CATEGORIES, ENABLE_CATEGORIES } from "../../../controllers/form-options";
 import type { SessionKey } from "../../../platform/session-store";
@@ -133,13 +133,6 @@ export function statusOfAction(action: string): string {
 
 export function categoriesOf(action: ChangeAction): string[] {
   return action === "Enable" || action === "Restore" ? ENABLE_CATEGORIES : DISABLE_CATEGORIES;
-}
-
-/** An Aadhaar number shown read-only: "XXXX-XXXX-" and its last four digits; "" stays "". */
-export function maskAadhaar(number: string): string {
-  const digits = number.replace(/\s+/g, "");
-  if (digits === "") return "";
-  return `XXXX-XXXX-${digits.slice(-4)}`;
 }
 
 export const EMPTY_SOCIAL = '[{"fab":"","linkdin":""}]';

@@ -124,10 +124,10 @@ export function tabViews(lead: LeadDetailsData, custId: string): Map<number, Tab
 
 export const AllCustomerDetails = observer(function AllCustomerDetails(props: AllCustomerDetailsProps) {
   const pc = registry.find(PartnerController);
+  // The lead is the one the details screen read as it opened: this body is made with that screen.
   useEffect(() => {
     leadDetailsTab.set(1);
-    void pc.getLeadDetailsNetworkApi(props.leadRowId);
-  }, [pc, props.leadRowId]);
+  }, []);
   const lead = pc.leadDetailsModel.data;
   const views = tabViews(lead, storage.readText("cust_id"));
   const selected = leadDetailsTab.get();

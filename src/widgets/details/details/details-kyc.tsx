@@ -10,6 +10,7 @@ import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontMedium, text as style } from "../../../style/text-style";
+import { maskAadhaar } from "../../../utils/aadhaar";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { DashedFrame } from "../../../utils-method/dashed-frame";
@@ -165,6 +166,9 @@ export const KycForm = observer(function KycForm({
             type="number"
             length={12}
             isRead={!loaded || !locks.aadhaarEditable}
+            // The creator and a record page see the number as every read-only view shows it; a checker
+            // sees it whole, also once it is verified.
+            readOnlyText={locks.locked ? maskAadhaar : undefined}
             validator={locks.aadhaarEditable ? validateKycAadhaar : undefined}
             suffixIcon={!locks.aadhaarEditable && !locks.locked ? lock : <SuccessTick size={u(25)} />}
           />

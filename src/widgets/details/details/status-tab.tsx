@@ -162,8 +162,8 @@ export class StatusTab {
   // ---- Start and the follow-up form ---------------------------------------------------------
 
   start(): void {
-    // After the screen's and the host's own loads of the lead have gone out: of several loads of one
-    // record only the last one's reply is kept, and this one must see its answer.
+    // After the screen's own load of the lead has gone out: of several loads of one record only the
+    // last one's reply is kept, and this one must see its answer.
     setTimeout(() => void this.checkStatusTransfer(), 0);
     this.clearForm();
     mode.set("Select Mode");

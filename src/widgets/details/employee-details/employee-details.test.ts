@@ -5,7 +5,7 @@ import { viewCount } from "./details-view/employee-pushback-payroll-view";
 import { aboutRows } from "./details-view/pushback-about-view";
 import { categoriesOf, statusOf, toggleWord } from "./details-view/status-sheet";
 import { editCount } from "./edit-employee/employee-pushback-payroll";
-import { aadhaarChanged, changed, maskedAadhaar, reviewEditable } from "./employee-record";
+import { aadhaarChanged, changed, reviewEditable } from "./employee-record";
 
 describe("the review's editable test", () => {
   const viewer = { custId: "E100009", empTab: "no" };
@@ -58,9 +58,7 @@ describe("the change marks", () => {
     expect(aboutRows({ emp_fname: "Meera" }, null).some((r) => r.marked)).toBe(false);
   });
 
-  it("masks shown Aadhaar numbers to their last four digits; counts read 00 in the view, 0 in the edit", () => {
-    expect(maskedAadhaar("234567890123")).toBe("XXXX-XXXX-0123");
-    expect(maskedAadhaar("")).toBe("");
+  it("counts read 00 in the view, 0 in the edit", () => {
     expect([viewCount(null), viewCount(3), editCount(undefined), editCount(0)]).toEqual([
       "00",
       "3",

@@ -75,12 +75,6 @@ export function aadhaarChanged(current: unknown, earlier: unknown): boolean {
   return shown(current) !== shown(earlier);
 }
 
-/** Aadhaar numbers shown read-only keep their last four digits. */
-export function maskedAadhaar(value: string): string {
-  if (value === "") return "";
-  return `XXXX-XXXX-${value.slice(-4)}`;
-}
-
 export interface Viewer {
   custId: string;
   /** The session flag `emp_tab`, lower-cased. */

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
+import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { image, setUpLogin } from "../../../test/login-setup";
@@ -13,9 +14,15 @@ beforeEach(() => {
 
 const sent = () => env.backend.calls.filter((c) => c.url.includes("api-admin/update-inc-due"));
 
+/** A page as the details screen shows it: its body, once the screen has read the lead. */
+async function opened(page: ReactElement<{ leadRowId: string }>) {
+  expect(await registry.find(PartnerController).getLeadDetailsNetworkApi(page.props.leadRowId)).toBe(true);
+  return render(page);
+}
+
 describe("the incentive decisions' bodies", () => {
   it("ACCEPT of a lead without a transaction date sends an empty date and the picked proofs", async () => {
-    render(<IncDetailsScreen leadRowId="86" leadId="LD100086" listPage="incApprovalLeads" />);
+    await opened(<IncDetailsScreen leadRowId="86" leadId="LD100086" listPage="incApprovalLeads" />);
     await screen.findByRole("button", { name: "ACCEPT" });
     const pc = registry.find(PartnerController);
     runInAction(() => {
@@ -36,20 +43,20 @@ describe("the incentive decisions' bodies", () => {
   });
 
   it("REJECT goes as Reject; under any other tag no decision is offered", async () => {
-    const { unmount } = render(
+    const { unmount } = await opened(
       <IncDetailsScreen leadRowId="86" leadId="LD100086" listPage="incApprovalLeads" />,
     );
     fireEvent.click(await screen.findByRole("button", { name: "REJECT" }));
     await waitFor(() => expect(sent()).toHaveLength(1));
     expect(env.partsOf("api-admin/update-inc-due").fields).toContainEqual(["status", "Reject"]);
     unmount();
-    render(<IncDetailsScreen leadRowId="86" leadId="LD100086" listPage="incentiveLead" />);
+    await opened(<IncDetailsScreen leadRowId="86" leadId="LD100086" listPage="incentiveLead" />);
     await screen.findByText("Payout slab checked against the disbursal");
     expect(screen.queryByRole("button", { name: "ACCEPT" })).toBeNull();
   });
 
   it("Inc Validated sends nothing without a date", async () => {
-    render(<IncDueDetailsScreen leadRowId="87" leadId="LD100087" listPage="disbursedLead" />);
+    await opened(<IncDueDetailsScreen leadRowId="87" leadId="LD100087" listPage="disbursedLead" />);
     fireEvent.click(await screen.findByRole("button", { name: "Inc Validated" }));
     expect(await screen.findByText("Please select date")).toBeTruthy();
     expect(sent()).toHaveLength(0);

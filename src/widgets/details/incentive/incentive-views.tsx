@@ -292,12 +292,15 @@ function useLeave(leadId: string, listPage: string | null | undefined): () => vo
   };
 }
 
-function useLead(leadRowId: string, emptyRows: boolean): LeadDetailsData {
+/**
+ * The lead as the details screen read it when it opened: a page is that screen's body and is made with
+ * it, so it reads nothing of its own (its module may come after that read has ended).
+ */
+function useLead(emptyRows: boolean): LeadDetailsData {
   const pc = registry.find(PartnerController);
   useEffect(() => {
-    void pc.getLeadDetailsNetworkApi(leadRowId);
     pc.startProofRows(emptyRows);
-  }, [pc, leadRowId, emptyRows]);
+  }, [pc, emptyRows]);
   return pc.leadDetailsModel.data;
 }
 
@@ -311,7 +314,7 @@ export const IncDueDetailsScreen = observer(function IncDueDetailsScreen({
   listPage?: string | null;
 }) {
   const pc = registry.find(PartnerController);
-  const lead = useLead(leadRowId, false);
+  const lead = useLead(false);
   const [trxDate] = useState(() => new TextController());
   const [trxId] = useState(() => new TextController());
   const [remark] = useState(() => new TextController());
@@ -439,7 +442,7 @@ export const IncDetailsScreen = observer(function IncDetailsScreen({
   listPage?: string | null;
 }) {
   const pc = registry.find(PartnerController);
-  const lead = useLead(leadRowId, true);
+  const lead = useLead(true);
   const [remark] = useState(() => new TextController());
   const leave = useLeave(leadId, listPage);
   const own = text(lead.id) === leadRowId;

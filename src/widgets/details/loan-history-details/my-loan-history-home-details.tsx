@@ -10,6 +10,7 @@ import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, fontSmall, text as style } from "../../../style/text-style";
+import { maskAadhaar } from "../../../utils/aadhaar";
 import { lazyView } from "../../../utils/lazy-view";
 import { registry } from "../../../utils/registry";
 import { DashedFrame } from "../../../utils-method/dashed-frame";
@@ -24,12 +25,6 @@ import { HouseIcon, StatusViewData, stageLabel } from "../details/status-view";
 import { myLoanHistoryDetailsTab } from "../tab-values";
 
 const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
-
-/** An Aadhaar number shown read-only: "XXXX-XXXX-" and its last four digits; nothing for none. */
-export function maskAadhaar(value: string | null | undefined): string {
-  const digits = text(value).replace(/\D/g, "");
-  return digits.length >= 4 ? `XXXX-XXXX-${digits.slice(-4)}` : "";
-}
 
 export function MyLoanHistoryDetailsStatus({ lead }: { lead: LeadDetailsData }) {
   const status = text(lead.leadStatus);
@@ -239,10 +234,10 @@ export const MyLoanHistoryHomeDetails = observer(function MyLoanHistoryHomeDetai
   leadRowId: string;
 }) {
   const pc = registry.find(PartnerController);
+  // The lead is the one the details screen read as it opened: this body is made with that screen.
   useEffect(() => {
-    void pc.getLeadDetailsNetworkApi(leadRowId);
     myLoanHistoryDetailsTab.set(1);
-  }, [pc, leadRowId]);
+  }, []);
   const lead = pc.leadDetailsModel.data;
   const own = text(lead.id) === leadRowId;
   const draft = text(lead.leadStatus).toLowerCase() === "draft";

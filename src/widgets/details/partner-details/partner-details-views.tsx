@@ -4,6 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { fontBold, fontMedium, fontRegular, text } from "../../../style/text-style";
+import { maskAadhaar } from "../../../utils/aadhaar";
 import { storedImageUrl } from "../../../utils-method/assets";
 import { openGallery } from "../../../utils-method/open-gallery";
 import type { UserDetailsModel } from "../../profile/model/user-details-model";
@@ -15,12 +16,6 @@ const VALUE = text(fontMedium, { size: 13 });
 /** A stored value as shown: "NA" when missing or empty. */
 export const shown = (value: unknown) =>
   value === null || value === undefined || value === "" ? "NA" : String(value);
-
-/** Aadhaar numbers shown read-only keep only their last four digits. */
-export function maskedAadhaar(value: unknown): string {
-  const digits = shown(value);
-  return digits === "NA" ? digits : `XXXX-XXXX-${digits.slice(-4)}`;
-}
 
 function Lines({ lines }: { lines: [string, string][] }) {
   return (
@@ -90,7 +85,7 @@ export const PartnerKycView = observer(function PartnerKycView({ record }: { rec
     <Lines
       lines={[
         ["PAN Number", shown(d?.custPan)],
-        ["Aadhaar Number", maskedAadhaar(d?.custAadhar)],
+        ["Aadhaar Number", maskAadhaar(d?.custAadhar) || "NA"],
       ]}
     />
   );

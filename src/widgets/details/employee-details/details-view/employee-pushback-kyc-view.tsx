@@ -3,10 +3,11 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../../../controllers/partner-controller";
+import { maskAadhaar } from "../../../../utils/aadhaar";
 import { registry } from "../../../../utils/registry";
 import { PendingChangeField, UNCHANGED_LINE } from "../../../../utils-method/pending-change-field";
 import { CaptionedBox, SuccessTick } from "../../../employee";
-import { aadhaarChanged, changed, employeeJson, maskedAadhaar, shown } from "../employee-record";
+import { aadhaarChanged, changed, employeeJson, shown } from "../employee-record";
 
 export const EmployeePushBackKYCViewScreen = observer(function EmployeePushBackKYCViewScreen({
   id,
@@ -34,8 +35,8 @@ export const EmployeePushBackKYCViewScreen = observer(function EmployeePushBackK
       <CaptionedBox caption="AADHAAR Authentication">
         <PendingChangeField
           label="Enter Aadhaar Number"
-          current={maskedAadhaar(shown(basic.emp_aadhar))}
-          other={maskedAadhaar(temp ? shown(temp.emp_aadhar) : "")}
+          current={maskAadhaar(basic.emp_aadhar)}
+          other={temp ? maskAadhaar(temp.emp_aadhar) : ""}
           changed={aadhaarChanged(basic.emp_aadhar, temp ? temp.emp_aadhar : undefined)}
           line={UNCHANGED_LINE}
           suffix={<SuccessTick />}
