@@ -624,7 +624,7 @@ const opt = <K extends string>(keys: readonly K[]) => field.each(keys, optional(
 const PAGE = { page: field.number().optional(), limit: field.number().optional() };
 /** The filter dialog's date range. */
 const RANGE = opt(["start_date", "end_date"]);
-/** The query of the lead lists that take no filter but the loan type and the owner's phone. */
+/** What every lead list's query carries: the page and the search fields (the plain lists send them empty). */
 const PLAIN_QUERY = {
   ...PAGE,
   ...opt(["cust_pan", "cust_mob", "lead_status", "lead_owner_pan", "lead_owner_phone", "lead_type"]),
@@ -632,6 +632,7 @@ const PLAIN_QUERY = {
 };
 /** The filtered lead lists: the plain query, the date range and the filters of each list. */
 const filtered = <K extends string>(filters: readonly K[]) => ({ ...PLAIN_QUERY, ...RANGE, ...opt(filters) });
+// My Leads sends no phone to search by.
 const { cust_mob: _mob, ...MY_LEADS_QUERY } = filtered([]);
 const STAGE_QUERY = filtered(["cust_list_type", "cust_type", "cust_lead_type"]);
 const BY_STATUS_QUERY = filtered(["cust_list_type", "loan_list_type"]);
@@ -680,6 +681,7 @@ function payrollOf(employee: Row, body: Values<typeof PAYROLL>, date: (value: st
     return key.endsWith("_date") ? date(value) : value;
   });
 }
+
 /** The numbers of an employee that stay one per account. */
 const numbersOf = (body: Partial<Record<"emp_pan" | "emp_aadhar" | "emp_phone" | "emp_email", string>>) => ({
   emp_pan: body.emp_pan,
@@ -688,8 +690,10 @@ const numbersOf = (body: Partial<Record<"emp_pan" | "emp_aadhar" | "emp_phone" |
   emp_email: body.emp_email,
 });
 
+/** The applicant's running loans, a row each (a choice not made, JSON null, reads as ""). */
 const ACTIVE_LOANS = field.rows(opt(["loan_type", "loan_amt", "tenure", "month", "roi"]));
 const LOAN_TEXTS = ["cust_company", "cust_company_type"] as const;
+/** Kept as whole numbers: the rupees, the tenure's years, the salary. */
 const LOAN_AMOUNTS = ["loan_amount", "loan_turner", "cust_net_salary"] as const;
 
 /** The personal documents of a loan lead, the applicant's photo alone. */
