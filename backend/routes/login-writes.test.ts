@@ -46,16 +46,14 @@ const employee = (eid: string): Row => {
 const customerId = (custId: string) => String(findCustomer(backend.store, custId)?.id);
 const lead = (id: number): Row => backend.store.table("leads").find((l) => l.id === id) ?? {};
 
-/** A route's sample request as a form: its lists as their JSON text, those of `lists` as sent. */
-const formOf = (path: string, lists: Record<string, string> = {}): Record<string, string> => ({
-  ...Object.fromEntries(
+/** A route's sample request as a form, its lists as their JSON text. */
+const formOf = (path: string): Record<string, string> =>
+  Object.fromEntries(
     Object.entries(SAMPLES[path].body ?? {}).map(([k, v]) => [
       k,
       typeof v === "string" ? v : JSON.stringify(v),
     ]),
-  ),
-  ...lists,
-});
+  );
 /** The About step of the create-employee wizard, as the app sends it. */
 const ABOUT = formOf("/api-emplyee/emplyee-register");
 /** A personal-loan requirement of customer C100001, as the loan form sends it. */
