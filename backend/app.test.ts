@@ -158,7 +158,7 @@ describe("uploads", () => {
     const reply = await json("/api-user/loan-lead-document-upload-companykyc", {
       method: "POST",
       headers: KEY,
-      body: form({}, []),
+      body: form({ loanid: "999999" }, []),
     });
     expect(reply).toMatchObject({ status: "0", message: "Lead not found" });
   });

@@ -21,6 +21,17 @@ import {
 } from "./shape-table";
 import { Store } from "./store";
 
+// Salts and one-time codes are drawn at random: drawn alike here, two stores that took the same request
+// compare equal.
+vi.mock("node:crypto", async (original) => {
+  const crypto = await original<typeof import("node:crypto")>();
+  return {
+    ...crypto,
+    randomBytes: (size: number) => Buffer.alloc(size, 7),
+    randomInt: (least: number) => least,
+  };
+});
+
 const routes = declaredRoutes(createApp().app);
 // The seed is frozen: the apps' stores copy from it, and its tables' JSON is read once.
 const seeded = seed(new Store());

@@ -25,6 +25,21 @@ export const LEAD_PERSONAL_DOCS = [
 /** The lead key that holds the verdict on the files under `key`. */
 export const verdictOf = (key: string): string => `${key}_verify_status`;
 
+/** The About fields of an employee, each a text. */
+export const EMPLOYEE_ABOUT_KEYS = [
+  "emp_fname",
+  "emp_lname",
+  "emp_dob",
+  "emp_gender",
+  "emp_marital_status",
+  "emp_education",
+  "emp_phone",
+  "emp_email",
+  "emp_social",
+  "emp_present_address_pin",
+  "emp_present_address",
+] as const;
+
 /** An employee's documents: each is uploaded under its own key (the rent agreement before the ownership proof). */
 export const EMPLOYEE_DOC_KEYS = [
   "doc_passport",

@@ -4,6 +4,7 @@
 import type { Context, Hono } from "hono";
 import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import { EducationList, ExperienceList, KYCData } from "../../src/models/add-emp-kyc-model";
+import { PERMISSION_FLAGS } from "../../src/models/add-employee-permission-access-model";
 import {
   AccessDefault as AllAccessDefault,
   AccessSpecial as AllAccessSpecial,
@@ -51,9 +52,10 @@ import { TeamLead } from "../../src/models/team-leads-model";
 import { UnasignLeade } from "../../src/models/unassign-model";
 import { NewLeade as VerificationLead } from "../../src/models/verification-data-model";
 import { VerifiedLeade } from "../../src/models/verified-leads-model";
-import { alreadyRegistered, failure, fieldsOf, ok } from "../http";
-import { EMPLOYEE_DOC_KEYS, LEAD_PERSONAL_DOCS, LEAD_STAGES } from "../keys";
+import { alreadyRegistered, failure, ok } from "../http";
+import { EMPLOYEE_ABOUT_KEYS, EMPLOYEE_DOC_KEYS, LEAD_PERSONAL_DOCS, LEAD_STAGES } from "../keys";
 import { checkPassword, hasPassword, setPassword } from "../passwords";
+import { type Fields, type FilePart, field, route, type Values } from "../route-shape";
 import { isSecretKey } from "../secrets";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
@@ -71,8 +73,9 @@ import {
 } from "./partner-people";
 import { withLiveLock } from "./session";
 
-type Q = Record<string, string>;
-type Files = Map<string, File[]>;
+/** The values of a list query, by field; a field the request left out is absent. */
+type Q = { readonly [key: string]: string | undefined };
+type Files = Record<string, File[]>;
 
 const text = (v: unknown) => (v === null || v === undefined ? "" : String(v));
 const whole = (v: string | undefined, fallback: number) => {
@@ -87,18 +90,23 @@ const nowText = () => new Date().toISOString().slice(0, 19).replace("T", " ");
 const nextId = (rows: Row[]) => rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1;
 const sameText = (a: unknown, b: string) => text(a).toLowerCase() === b.toLowerCase();
 
-function parseJson<T>(value: string | undefined, fallback: T): T {
-  try {
-    const parsed = JSON.parse(value ?? "");
-    return parsed ?? fallback;
-  } catch {
-    return fallback;
+/** The values of `keys` that a request sent, each as `as` makes it; a key it left out stays absent. */
+function sentOf<K extends string>(
+  body: { readonly [key in K]?: string },
+  keys: readonly K[],
+  as: (value: string, key: K) => unknown = (value) => value,
+): Row {
+  const out: Row = {};
+  for (const key of keys) {
+    const value = body[key];
+    if (value !== undefined) out[key] = as(value, key);
   }
+  return out;
 }
 
 /** The paths of the uploaded files of one part, stored under the folder; `saved` collects them by part. */
 function saveAll(store: Store, folder: string, files: Files, part: string, saved?: Row): string[] {
-  const paths = (files.get(part) ?? []).map((file) => store.saveFile(folder, file));
+  const paths = (files[part] ?? []).map((file) => store.saveFile(folder, file));
   if (saved && paths.length > 0) saved[part] = paths;
   return paths;
 }
@@ -414,22 +422,68 @@ function newCustomer(store: Store, customer: Row): Row {
   };
 }
 
-/** The education and experience rows of an employee, as the app sends them. */
-function educationRows(eid: string, value: string | undefined): Row[] {
-  return parseJson<Row[]>(value, []).map((row, i) => ({ id: i + 1, eid, ...row }));
+/** The columns of an employee's education and experience rows, each a text. */
+const EDUCATION_COLUMNS = [
+  "emp_institute_name",
+  "emp_course_name",
+  "emp_course_type",
+  "emp_course_start",
+  "emp_course_end",
+  "emp_course_grade",
+  "emp_skills",
+] as const;
+const EXPERIENCE_COLUMNS = [
+  "emp_designation",
+  "emp_company",
+  "emp_function",
+  "emp_industry",
+  "emp_company_size",
+  "emp_joining_salary",
+  "emp_last_salary",
+  "emp_job_start_date",
+  "emp_job_end_date",
+] as const;
+const EDUCATION_ROW = field.each(EDUCATION_COLUMNS, field.text().optional());
+const EXPERIENCE_ROW = field.each(EXPERIENCE_COLUMNS, field.text().optional());
+/** The education and experience lists: in a form the JSON text of a list of rows, "" for none. */
+const EMPLOYEE_ROWS = {
+  education: field.rows(EDUCATION_ROW).optional(),
+  experience: field.rows(EXPERIENCE_ROW).optional(),
+};
+
+/** An employee's education rows as stored: numbered, under the employee's own `eid`. */
+function educationRows(eid: string, rows: Values<typeof EDUCATION_ROW>[]): Row[] {
+  return rows.map((row, i) => ({ id: i + 1, eid, ...row }));
 }
 
-function experienceRows(eid: string, value: string | undefined): Row[] {
-  return parseJson<Row[]>(value, []).map((row, i) => ({
+/** An employee's experience rows as stored; the two salaries as whole rupees. */
+function experienceRows(eid: string, rows: Values<typeof EXPERIENCE_ROW>[]): Row[] {
+  return rows.map((row, i) => ({
     id: i + 1,
     eid,
     ...row,
-    emp_joining_salary: amount(text(row.emp_joining_salary)),
-    emp_last_salary: amount(text(row.emp_last_salary)),
+    emp_joining_salary: amount(row.emp_joining_salary),
+    emp_last_salary: amount(row.emp_last_salary),
   }));
 }
 
-/** Files of an employee upload: a slot that came replaces what the employee held under it. */
+/** The most files one document slot sends: a gallery pick, with camera photos added after it. */
+const SLOT_FILES = 50;
+
+/** The file parts of `parts`, each at most `most` files. */
+const fileParts = (parts: readonly string[], most = SLOT_FILES): Record<string, FilePart> =>
+  Object.fromEntries(parts.map((part) => [part, field.files(most)]));
+
+/** An employee's document uploads: one part per document, the profile photo alone. */
+const EMPLOYEE_FILES = {
+  ...fileParts(EMPLOYEE_DOC_KEYS.filter((key) => key !== "doc_profile_pic")),
+  doc_profile_pic: field.files(1),
+};
+
+/**
+ * Files of an employee upload, filed under the stored employee's own id: a slot that came replaces what
+ * the employee held under it.
+ */
 function storeEmployeeDocs(store: Store, employee: Row, files: Files): Row {
   const saved: Row = {};
   for (const key of EMPLOYEE_DOC_KEYS) {
@@ -562,15 +616,100 @@ function submit(lead: Row): void {
   if (lead.lead_status === "draft") lead.lead_status = "unassigned";
 }
 
-export function registerLoginRoutes(app: Hono, store: Store): void {
-  const query = (c: Context) => c.req.query() as Q;
+// ---- Request shapes ------------------------------------------------------------------------------
 
+const optional = () => field.text().optional();
+const opt = <K extends string>(keys: readonly K[]) => field.each(keys, optional());
+
+const PAGE = { page: field.number().optional(), limit: field.number().optional() };
+/** The filter dialog's date range. */
+const RANGE = opt(["start_date", "end_date"]);
+/** What every lead list's query carries: the page and the search fields (the plain lists send them empty). */
+const PLAIN_QUERY = {
+  ...PAGE,
+  ...opt(["cust_pan", "cust_mob", "lead_status", "lead_owner_pan", "lead_owner_phone", "lead_type"]),
+  ...opt(["date", "monthyear"]),
+};
+/** The filtered lead lists: the plain query, the date range and the filters of each list. */
+const filtered = <K extends string>(filters: readonly K[]) => ({ ...PLAIN_QUERY, ...RANGE, ...opt(filters) });
+// My Leads sends no phone to search by.
+const { cust_mob: _mob, ...MY_LEADS_QUERY } = filtered([]);
+const STAGE_QUERY = filtered(["cust_list_type", "cust_type", "cust_lead_type"]);
+const BY_STATUS_QUERY = filtered(["cust_list_type", "loan_list_type"]);
+
+/** The basic details of a customer's registration. */
+const BASIC_KEYS = [
+  "cust_dob",
+  "cust_gender",
+  "cust_marital_status",
+  "cust_education",
+  "cust_email",
+  "cust_phone",
+  "cust_address",
+  "cust_pincode",
+] as const;
+const REGISTRATION = {
+  cust_name: field.text(),
+  ...opt(BASIC_KEYS),
+  cust_phone: field.text(),
+  ...opt(["cust_pan", "cust_aadhar", "lead_source"]),
+};
+
+/** The Payroll fields of an employee. */
+const PAYROLL_KEYS = [
+  "sup_id",
+  "emp_designation",
+  "emp_function",
+  "emp_band",
+  "emp_join_date",
+  "emp_join_salary",
+  "emp_present_salary",
+  "emp_resign_date",
+  "emp_last_working_date",
+  "emp_reliving_date",
+] as const;
+const PAYROLL = opt(PAYROLL_KEYS);
+
+/**
+ * The Payroll fields an update sent, as the record keeps them: the salaries in whole rupees, the dates
+ * as `date` makes them, and an empty supervisor the one on record.
+ */
+function payrollOf(employee: Row, body: Values<typeof PAYROLL>, date: (value: string) => unknown): Row {
+  return sentOf(body, PAYROLL_KEYS, (value, key) => {
+    if (key === "sup_id") return value || employee.sup_id || null;
+    if (key.endsWith("_salary")) return amount(value);
+    return key.endsWith("_date") ? date(value) : value;
+  });
+}
+
+/** The numbers of an employee that stay one per account. */
+const numbersOf = (body: Partial<Record<"emp_pan" | "emp_aadhar" | "emp_phone" | "emp_email", string>>) => ({
+  emp_pan: body.emp_pan,
+  emp_aadhar: body.emp_aadhar,
+  emp_phone: body.emp_phone,
+  emp_email: body.emp_email,
+});
+
+/** The applicant's running loans, a row each (a choice not made, JSON null, reads as ""). */
+const ACTIVE_LOANS = field.rows(opt(["loan_type", "loan_amt", "tenure", "month", "roi"]));
+const LOAN_TEXTS = ["cust_company", "cust_company_type"] as const;
+/** Kept as whole numbers: the rupees, the tenure's years, the salary. */
+const LOAN_AMOUNTS = ["loan_amount", "loan_turner", "cust_net_salary"] as const;
+
+/** The personal documents of a loan lead, the applicant's photo alone. */
+const LEAD_FILES = Object.fromEntries(
+  LEAD_PERSONAL_DOCS.map(({ part }) => [part, field.files(part === "selfie" ? 1 : SLOT_FILES)]),
+);
+/** The lead's customer, when the upload names one. */
+const LEAD_OWNER = { customer_id: optional() };
+
+export function registerLoginRoutes(app: Hono, store: Store): void {
   // ---- Sign-in, registration, OTP and passwords ---------------------------------------------------
 
-  app.post("/api-emplyee/emp_login_new", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const username = text(fields.username).trim();
-    const password = text(fields.password);
+  const login = { body: { username: field.text(), password: field.text() } };
+  route(app, "post", "/api-emplyee/emp_login_new", login, (c, { body }) => {
+    const username = body.username.trim();
+    const password = body.password;
     if (!username || !password) return failure(c, "Please enter your PAN or Aadhaar number and password");
     const byId = (row: Row, pan: string, aadhar: string) =>
       sameText(row[pan], username) || text(row[aadhar]) === username;
@@ -602,39 +741,40 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     return failure(c, "Invalid username or password");
   });
 
-  app.post("/api-emplyee/update-fcm-token", async (c) => {
-    const { fields } = await fieldsOf(c);
-    if (!fields.user_id || !fields.token) return failure(c, "User id and token are required");
+  const token = { body: { user_id: field.text(), token: field.text() } };
+  route(app, "post", "/api-emplyee/update-fcm-token", token, (c, { body }) => {
+    if (!body.user_id || !body.token) return failure(c, "User id and token are required");
     const tokens = store.table("push_tokens");
-    const held = tokens.find((t) => t.user_id === fields.user_id);
-    if (held) held.token = fields.token;
-    else tokens.push({ user_id: fields.user_id, token: fields.token });
+    const held = tokens.find((t) => t.user_id === body.user_id);
+    if (held) held.token = body.token;
+    else tokens.push({ user_id: body.user_id, token: body.token });
     return ok(c, null, "Token updated");
   });
 
-  const changePassword = (userId: string, f: Record<string, string>, c: Context) => {
-    if (!checkPassword(store, userId, text(f.oldpassword))) return failure(c, "Old password is incorrect");
+  const PASSWORDS = { oldpassword: field.text(), newpassword: field.text(), cpassword: field.text() };
+  type Passwords = Values<typeof PASSWORDS>;
+  const changePassword = (userId: string, f: Passwords, c: Context) => {
+    if (!checkPassword(store, userId, f.oldpassword)) return failure(c, "Old password is incorrect");
     if (!f.newpassword || f.newpassword !== f.cpassword)
       return failure(c, "New password and confirm password do not match");
     setPassword(store, userId, f.newpassword);
     return ok(c, null, "Password changed successfully");
   };
 
-  app.post("/api-emplyee/emp-change-password", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const employee = findEmployee(store, "eid", text(fields.emp_id));
-    return employee ? changePassword(text(employee.eid), fields, c) : failure(c, "Employee not found");
+  const employeePassword = { body: { emp_id: field.text(), ...PASSWORDS } };
+  route(app, "post", "/api-emplyee/emp-change-password", employeePassword, (c, { body }) => {
+    const employee = findEmployee(store, "eid", body.emp_id);
+    return employee ? changePassword(text(employee.eid), body, c) : failure(c, "Employee not found");
   });
 
-  app.post("/api-user/change-password", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const customer = findCustomer(store, "id", text(fields.tbl_custID));
-    return customer ? changePassword(text(customer.cust_id), fields, c) : failure(c, "Customer not found");
+  const customerPassword = { body: { tbl_custID: field.text(), ...PASSWORDS } };
+  route(app, "post", "/api-user/change-password", customerPassword, (c, { body }) => {
+    const customer = findCustomer(store, "id", body.tbl_custID);
+    return customer ? changePassword(text(customer.cust_id), body, c) : failure(c, "Customer not found");
   });
 
-  app.post("/api-user/forget_password", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const pan = text(fields.mobile).trim();
+  route(app, "post", "/api-user/forget_password", { body: { mobile: field.text() } }, (c, { body }) => {
+    const pan = body.mobile.trim();
     const customer = pan ? customers(store).find((x) => sameText(x.cust_pan, pan)) : undefined;
     if (!customer) return failure(c, "No account is registered with this PAN", []);
     issueCode(store, customer, "password reset");
@@ -645,17 +785,19 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     );
   });
 
-  app.post("/api-user/verify-phone-otp", async (c) => {
-    const { fields } = await fieldsOf(c);
+  const phoneCode = {
+    body: { tbl_custID: field.text(), otp_phone: field.text(), ...opt(["cust_phone", "cust_email"]) },
+  };
+  route(app, "post", "/api-user/verify-phone-otp", phoneCode, (c, { body }) => {
     // A code sent to a typed contact (a customer not yet registered) passes for that contact alone.
-    const contact = contactTarget(fields);
+    const contact = contactTarget({ cust_phone: body.cust_phone ?? "", cust_email: body.cust_email ?? "" });
     if (contact) {
-      return checkCodeFor(store, contact, text(fields.otp_phone))
+      return checkCodeFor(store, contact, body.otp_phone)
         ? ok(c, null, "OTP verified")
         : failure(c, "Invalid OTP");
     }
-    const customer = findCustomer(store, "id", text(fields.tbl_custID));
-    if (!customer || !checkCode(store, customer, text(fields.otp_phone))) {
+    const customer = findCustomer(store, "id", body.tbl_custID);
+    if (!customer || !checkCode(store, customer, body.otp_phone)) {
       return failure(c, "Invalid OTP");
     }
     customer.otp_phone_status = "verified";
@@ -663,80 +805,74 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     return ok(c, publicRow(customer), "OTP verified");
   });
 
-  app.post("/api-user/new_password", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const customer = findCustomer(store, "id", text(fields.tbl_custID));
+  const newPassword = {
+    body: { tbl_custID: field.text(), newpassword: field.text(), cpassword: field.text() },
+  };
+  route(app, "post", "/api-user/new_password", newPassword, (c, { body }) => {
+    const customer = findCustomer(store, "id", body.tbl_custID);
     if (!customer) return failure(c, "Customer not found");
-    if (!fields.newpassword || fields.newpassword !== fields.cpassword) {
+    if (!body.newpassword || body.newpassword !== body.cpassword) {
       return failure(c, "New password and confirm password do not match");
     }
-    setPassword(store, text(customer.cust_id), fields.newpassword);
+    setPassword(store, text(customer.cust_id), body.newpassword);
     return ok(c, null, "Password updated successfully");
   });
-
-  const BASIC_KEYS = [
-    "cust_dob",
-    "cust_gender",
-    "cust_marital_status",
-    "cust_education",
-    "cust_email",
-    "cust_phone",
-    "cust_address",
-    "cust_pincode",
-  ] as const;
 
   /**
    * A customer's registration: by the customer (with a password) or by a staff member (no password or
    * PAN yet; the photo, password and KYC steps follow).
    */
-  app.post("/api-user/user-register_new", async (c) => {
-    const { fields } = await fieldsOf(c);
-    if (!text(fields.cust_name).trim() || !text(fields.cust_phone).trim())
+  const register = { body: { ...REGISTRATION, password: optional() } };
+  route(app, "post", "/api-user/user-register_new", register, (c, { body }) => {
+    if (!body.cust_name.trim() || !body.cust_phone.trim())
       return failure(c, "Please fill in the name and phone number");
-    const held = identityHeld(store, fields);
+    const held = identityHeld(store, body);
     if (held) return alreadyRegistered(c, held);
     const customer: Row = {
       id: nextId(customers(store)),
       cust_id: nextUserId(store, "C10", customers(store), "cust_id"),
-      cust_name: text(fields.cust_name).trim(),
-      cust_pan: text(fields.cust_pan).toUpperCase() || null,
-      cust_aadhar: fields.cust_aadhar || null,
+      cust_name: body.cust_name.trim(),
+      cust_pan: text(body.cust_pan).toUpperCase() || null,
+      cust_aadhar: body.cust_aadhar || null,
       cust_status: "draft",
-      cust_source: fields.lead_source || null,
+      cust_source: body.lead_source || null,
       cust_create_datetime: nowText(),
       cust_profile_pic: null,
       otp_phone_status: "0",
       is_user: "customer",
     };
-    for (const key of BASIC_KEYS) customer[key] = fields[key] || null;
+    for (const key of BASIC_KEYS) customer[key] = body[key] || null;
     store.table("customers").push(newCustomer(store, customer));
-    if (fields.password) {
-      setPassword(store, text(customer.cust_id), fields.password);
+    if (body.password) {
+      setPassword(store, text(customer.cust_id), body.password);
       issueCode(store, customer, "phone verification");
     }
     return ok(
       c,
       { id: customer.id, cust_id: customer.cust_id, cust_phone: customer.cust_phone },
-      fields.password
-        ? "Registered successfully, OTP sent to your phone"
-        : "Customer registered successfully",
+      body.password ? "Registered successfully, OTP sent to your phone" : "Customer registered successfully",
     );
   });
 
   /** The basic details of a customer that a PAN and Aadhaar step found (`kyc_before_register`). */
-  app.post("/api-user/user-kyc-before-register-new", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const customer = findCustomer(store, "id", text(fields.kyc_before_register));
+  const completion = {
+    body: { kyc_before_register: field.text(), ...REGISTRATION, cust_lname: optional() },
+  };
+  route(app, "post", "/api-user/user-kyc-before-register-new", completion, (c, { body }) => {
+    const customer = findCustomer(store, "id", body.kyc_before_register);
     if (!customer) return failure(c, "Customer not found");
-    if (!text(fields.cust_name).trim() || !text(fields.cust_phone).trim())
+    if (!body.cust_name.trim() || !body.cust_phone.trim())
       return failure(c, "Please fill in the name and phone number");
-    const held = identityHeld(store, fields, customer);
+    const held = identityHeld(store, body, customer);
     if (held) return alreadyRegistered(c, held);
-    customer.cust_name = text(fields.cust_name).trim();
+    customer.cust_name = body.cust_name.trim();
     // The app's form has no last-name field: an empty one keeps the last name on record.
-    if (text(fields.cust_lname).trim()) customer.cust_lname = text(fields.cust_lname).trim();
-    for (const key of BASIC_KEYS) customer[key] = fields[key] || null;
-    if (fields.lead_source) customer.cust_source = fields.lead_source;
+    if (text(body.cust_lname).trim()) customer.cust_lname = text(body.cust_lname).trim();
+    Object.assign(
+      customer,
+      sentOf(body, BASIC_KEYS, (value) => value || null),
+    );
+    if (body.lead_source) customer.cust_source = body.lead_source;
     return ok(
       c,
       { id: customer.id, cust_id: customer.cust_id, cust_phone: customer.cust_phone },
@@ -749,10 +885,10 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
    * member created, or a new draft that holds the two numbers); "2" for a customer who can sign in;
    * "0" when the numbers name two different customers.
    */
-  app.post("/api-user/user-kyc-before-register", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const pan = text(fields.cust_pan).trim().toUpperCase();
-    const aadhaar = text(fields.cust_aadhar).trim();
+  const numbers = { body: { cust_pan: field.text(), cust_aadhar: field.text() } };
+  route(app, "post", "/api-user/user-kyc-before-register", numbers, (c, { body }) => {
+    const pan = body.cust_pan.trim().toUpperCase();
+    const aadhaar = body.cust_aadhar.trim();
     if (!/^[A-Z]{5}\d{4}[A-Z]$/.test(pan)) return failure(c, "Please enter a valid PAN");
     if (!/^[2-9]\d{11}$/.test(aadhaar)) return failure(c, "Please enter a valid 12 digit Aadhaar number");
     const all = customers(store);
@@ -799,10 +935,10 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     );
   });
 
-  app.post("/api-user/loan-lead-selfie", async (c) => {
-    const customer = findCustomer(store, "cust_id", text(query(c).customer_id));
+  const selfie = { query: { customer_id: field.text() }, files: { selfie: field.files(1) } };
+  route(app, "post", "/api-user/loan-lead-selfie", selfie, (c, { query, files }) => {
+    const customer = findCustomer(store, "cust_id", query.customer_id);
     if (!customer) return failure(c, "Customer not found");
-    const { files } = await fieldsOf(c);
     const saved: Row = {};
     const [path] = saveAll(store, `customers/${text(customer.cust_id)}`, files, "selfie", saved);
     if (!path) return failure(c, "Please choose a selfie");
@@ -820,18 +956,18 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
   /** The leads as the lists send them, each with its live lock. */
   const listed = () => leads().map((lead) => withLiveLock(store, lead));
 
-  app.get("/api-user/get-mylead", (c) => {
-    const q = query(c);
-    const mine = listed().filter((l) => isMine(l, text(q.customer_id)));
+  const myLeads = { query: { ...MY_LEADS_QUERY, customer_id: field.text() } };
+  route(app, "get", "/api-user/get-mylead", myLeads, (c, { query: q }) => {
+    const mine = listed().filter((l) => isMine(l, q.customer_id));
     const rows = mine
       .filter(leadFilter(store, q))
       .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
     return paged(c, q, rows.map(as(AllLead)), "allLead", { counts: counts(mine) });
   });
 
-  app.get("/api-user/my-fresh-Lead", (c) => {
-    const q = query(c);
-    const id = text(q.lead_source);
+  const fresh = { query: { lead_source: field.text(), ...PAGE } };
+  route(app, "get", "/api-user/my-fresh-Lead", fresh, (c, { query: q }) => {
+    const id = q.lead_source;
     // Fresh: assigned to the user and not moved on yet, newest first.
     const rows = listed()
       .filter((l) => l.lead_status === "assigned" && (l.lead_assign_tele === id || l.lead_assign_fos === id))
@@ -839,9 +975,9 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     return paged(c, q, rows.map(as(FreshLead)), "FreshLead");
   });
 
-  app.get("/api-admin/get-myteam-lead", (c) => {
-    const q = query(c);
-    const team = teamOf(store, text(q.cust_id));
+  const teamLeads = { query: { ...filtered(["cust_list_type", "emp_type"]), cust_id: field.text() } };
+  route(app, "get", "/api-admin/get-myteam-lead", teamLeads, (c, { query: q }) => {
+    const team = teamOf(store, q.cust_id);
     const ours = listed().filter((l) => team.has(text(l.lead_source)));
     const rows = ours
       .filter(leadFilter(store, q))
@@ -849,40 +985,46 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     return paged(c, q, rows.map(as(TeamLead)), "teamLead", { counts: counts(ours) });
   });
 
-  const byStatus = (key: string, row: (lead: Row) => Row, stages: string[] | null) => (c: Context) => {
-    const q = query(c);
+  const byStatus = (c: Context, q: Q, key: string, row: (lead: Row) => Row, stages: string[] | null) => {
     const rows = listed()
       .filter((l) => stages === null || stages.includes(text(l.lead_status)))
       .filter(leadFilter(store, q))
       .filter((l) => statusMatches(store, l, q.lead_status ?? ""));
     return paged(c, q, rows.map(row), key);
   };
+  /** The stage lists: each path, its query, the key of its rows, its row class and the stages it lists. */
+  const STAGE_LISTS: [string, Fields, string, (lead: Row) => Row, string[] | null][] = [
+    ["/api-admin/get-lead-by-status", BY_STATUS_QUERY, "newLeade", as(ByStatusLead), null],
+    ["/api-admin/get-login-lead", STAGE_QUERY, "loginLeade", as(LoginLeade), QUEUES.login],
+    ["/api-admin/get-sanctioned-lead", STAGE_QUERY, "sanctionedLeade", as(SanctionedLeade), QUEUES.sanction],
+    ["/api-admin/get-inc-due-lead", STAGE_QUERY, "disbursedLeade", as(IncDueLead), QUEUES.disbursed],
+    ["/api-admin/get-inc-paid-lead", STAGE_QUERY, "disbursedLeade", as(IncPaidLead), QUEUES.incentive],
+    [
+      "/api-admin/get-inc-approval-lead",
+      PLAIN_QUERY,
+      "loginLeade",
+      as(IncApprovalLead, { history: IncApprovalHistory.shape }),
+      ["Inc Approval"],
+    ],
+    ["/api-admin/get-unassign-lead", PLAIN_QUERY, "unasignLeade", as(UnasignLeade), ["unassigned"]],
+    ["/api-admin/get-new-lead", PLAIN_QUERY, "newLeade", as(NewLeade), ["new"]],
+    ["/api-admin/get-hold-lead", PLAIN_QUERY, "holdLeade", as(HoldLeade), ["hold"]],
+    ["/api-admin/get-all-lead", PLAIN_QUERY, "allLeade", as(AllLeade), null],
+  ];
+  for (const [path, query, key, row, stages] of STAGE_LISTS)
+    route(app, "get", path, { query }, (c, input) => byStatus(c, input.query as Q, key, row, stages));
 
-  app.get("/api-admin/get-lead-by-status", byStatus("newLeade", as(ByStatusLead), null));
-  app.get("/api-admin/get-verified-lead", (c) =>
-    "cust_id" in query(c)
-      ? byStatus("newLeade", as(VerificationLead), QUEUES.verification)(c)
-      : byStatus("verifiedLeade", as(VerifiedLeade), ["verified"])(c),
+  // The verification queue names its user; the verified list does not.
+  const verified = { query: { ...BY_STATUS_QUERY, cust_id: optional() } };
+  route(app, "get", "/api-admin/get-verified-lead", verified, (c, { query: q }) =>
+    q.cust_id !== undefined
+      ? byStatus(c, q, "newLeade", as(VerificationLead), QUEUES.verification)
+      : byStatus(c, q, "verifiedLeade", as(VerifiedLeade), ["verified"]),
   );
-  app.get("/api-admin/get-login-lead", byStatus("loginLeade", as(LoginLeade), QUEUES.login));
-  app.get(
-    "/api-admin/get-sanctioned-lead",
-    byStatus("sanctionedLeade", as(SanctionedLeade), QUEUES.sanction),
-  );
-  app.get("/api-admin/get-inc-due-lead", byStatus("disbursedLeade", as(IncDueLead), QUEUES.disbursed));
-  app.get("/api-admin/get-inc-paid-lead", byStatus("disbursedLeade", as(IncPaidLead), QUEUES.incentive));
-  app.get(
-    "/api-admin/get-inc-approval-lead",
-    byStatus("loginLeade", as(IncApprovalLead, { history: IncApprovalHistory.shape }), ["Inc Approval"]),
-  );
-  app.get("/api-admin/get-unassign-lead", byStatus("unasignLeade", as(UnasignLeade), ["unassigned"]));
-  app.get("/api-admin/get-new-lead", byStatus("newLeade", as(NewLeade), ["new"]));
-  app.get("/api-admin/get-hold-lead", byStatus("holdLeade", as(HoldLeade), ["hold"]));
-  app.get("/api-admin/get-all-lead", byStatus("allLeade", as(AllLeade), null));
 
-  app.get("/api-admin/get-approve-assign-lead", (c) => {
-    const q = query(c);
-    const approver = text(q.emp_id);
+  const approvals = { query: { ...filtered([]), emp_id: field.text() } };
+  route(app, "get", "/api-admin/get-approve-assign-lead", approvals, (c, { query: q }) => {
+    const approver = q.emp_id;
     const rows = listed()
       .filter((l) => {
         const pending = l.assign_request as Row | null | undefined;
@@ -894,9 +1036,9 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     return paged(c, q, rows, "Leads");
   });
 
-  app.get("/api-admin/get-my-team", (c) => {
-    const q = query(c);
-    const userId = text(q.cust_id);
+  const myTeam = { query: { cust_id: field.text(), ...opt(["cust_type", "cust_list_type"]) } };
+  route(app, "get", "/api-admin/get-my-team", myTeam, (c, { query: q }) => {
+    const userId = q.cust_id;
     const brought = customers(store).filter((x) => x.cust_source === userId);
     let members = brought;
     let team = employees(store).filter((e) => e.sup_id === userId);
@@ -921,9 +1063,11 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     });
   });
 
-  app.get("/api-user/get-all-customer", (c) => {
-    const q = query(c);
-    const userId = text(q.cust_id);
+  const customerList = {
+    query: { cust_id: field.text(), ...PAGE, ...opt(["cust_status", "cust_list_type", "cust_status_type"]) },
+  };
+  route(app, "get", "/api-user/get-all-customer", customerList, (c, { query: q }) => {
+    const userId = q.cust_id;
     const type = q.cust_list_type ?? "all-cust";
     const status = q.cust_status ?? "all";
     const rows = customers(store)
@@ -941,41 +1085,51 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     );
   });
 
-  const employeeList =
-    (kind: "all" | "push-back" | "request", test: (e: Row, q: Q) => boolean) => (c: Context) => {
-      const q = query(c);
+  /** The employee lists: each path, its query, its row kind and the employees it lists. */
+  const EMPLOYEE_QUERIES: [string, Fields, keyof typeof EMPLOYEE_LISTS, (e: Row, q: Q) => boolean][] = [
+    [
+      "/api-emplyee/all-employee-list",
+      { ...PAGE, emp_id: field.text() },
+      "all",
+      (e, q) => e.eid !== q.emp_id && e.emp_status !== "delete",
+    ],
+    ["/api-emplyee/employee-pushback-list", PAGE, "push-back", (e) => e.emp_status === "push-back"],
+    [
+      "/api-emplyee/employee-request-list",
+      { ...PAGE, emp_id: field.text() },
+      "request",
+      (e, q) => e.approve_status === "request" && (!e.req_approver_id || e.req_approver_id === q.emp_id),
+    ],
+  ];
+  for (const [path, query, kind, test] of EMPLOYEE_QUERIES)
+    route(app, "get", path, { query }, (c, input) => {
+      const q = input.query as Q;
       const rows = store
         .table("employees")
         .filter((data) => test(basicOf(data), q))
         .map((data) => employeeListRow(data, kind));
       return paged(c, q, rows, "empdata");
-    };
-
-  app.get(
-    "/api-emplyee/all-employee-list",
-    employeeList("all", (e, q) => e.eid !== q.emp_id && e.emp_status !== "delete"),
-  );
-  app.get(
-    "/api-emplyee/employee-pushback-list",
-    employeeList("push-back", (e) => e.emp_status === "push-back"),
-  );
-  app.get(
-    "/api-emplyee/employee-request-list",
-    employeeList(
-      "request",
-      (e, q) => e.approve_status === "request" && (!e.req_approver_id || e.req_approver_id === q.emp_id),
-    ),
-  );
+    });
 
   // ---- Employee onboarding ------------------------------------------------------------------------
 
-  app.post("/api-emplyee/emplyee-register", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const required = ["emp_fname", "emp_phone", "emp_email", "emp_password"];
-    if (required.some((k) => !text(fields[k]).trim())) {
+  const employeeRegister = {
+    body: {
+      ...opt(EMPLOYEE_ABOUT_KEYS),
+      emp_fname: field.text(),
+      emp_phone: field.text(),
+      emp_email: field.text(),
+      ...EMPLOYEE_ROWS,
+      ...opt(["emp_save_type", "emp_source_id"]),
+      emp_password: field.text(),
+    },
+  };
+  route(app, "post", "/api-emplyee/emplyee-register", employeeRegister, (c, { body }) => {
+    const required = [body.emp_fname, body.emp_phone, body.emp_email, body.emp_password];
+    if (required.some((value) => !value.trim())) {
       return failure(c, "Please fill in the first name, phone, e-mail and password");
     }
-    const taken = identityHeld(store, fields);
+    const taken = identityHeld(store, numbersOf(body));
     if (taken) return alreadyRegistered(c, taken);
     const held = employees(store);
     const eid = nextUserId(store, "E10", held, "eid");
@@ -983,30 +1137,30 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       id: nextId(held),
       eid,
       sup_id: null,
-      emp_source_id: fields.emp_source_id || null,
-      emp_fname: fields.emp_fname,
-      emp_lname: fields.emp_lname || "",
-      emp_dob: fields.emp_dob || null,
-      emp_gender: fields.emp_gender || null,
+      emp_source_id: body.emp_source_id || null,
+      emp_fname: body.emp_fname,
+      emp_lname: body.emp_lname || "",
+      emp_dob: body.emp_dob || null,
+      emp_gender: body.emp_gender || null,
       emp_pan: null,
       emp_aadhar: null,
       pan_verify_status: "0",
       adhar_verify_status: "0",
-      emp_social: fields.emp_social || "[]",
-      emp_phone: fields.emp_phone,
-      emp_email: fields.emp_email,
-      emp_present_address: fields.emp_present_address || null,
-      emp_present_address_pin: fields.emp_present_address_pin || null,
+      emp_social: body.emp_social || "[]",
+      emp_phone: body.emp_phone,
+      emp_email: body.emp_email,
+      emp_present_address: body.emp_present_address || null,
+      emp_present_address_pin: body.emp_present_address_pin || null,
       emp_salary_revision_count: 0,
       emp_designation_revision_count: 0,
       emp_status: "draft",
       initiated_count: 0,
       pushback_count: "0",
-      emp_create_by: fields.emp_source_id || null,
-      emp_marital_status: fields.emp_marital_status || null,
-      emp_education: fields.emp_education || null,
+      emp_create_by: body.emp_source_id || null,
+      emp_marital_status: body.emp_marital_status || null,
+      emp_education: body.emp_education || null,
       emp_create_datetime: nowText(),
-      emp_save_type: fields.emp_save_type || "1",
+      emp_save_type: body.emp_save_type || "1",
       emp_wallet: "0",
       emp_fp_otp_status: "0",
       fringerprint_lock: "0",
@@ -1015,86 +1169,91 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     store.table("employees").push({
       BasicDetails: employee,
       BasicDetailsTemp: null,
-      Exprience: experienceRows(eid, fields.experience),
+      Exprience: experienceRows(eid, body.experience ?? []),
       ExprienceTemp: [],
-      Education: educationRows(eid, fields.education),
+      Education: educationRows(eid, body.education ?? []),
       EducationTemp: [],
       Remark: [],
       Access_default: matrix,
       Access_special: matrix,
       allLeade: [],
     });
-    setPassword(store, eid, fields.emp_password);
+    setPassword(store, eid, body.emp_password);
     return ok(c, { id: employee.id, eid }, "successfully");
   });
 
-  app.post("/api-emplyee/emplyee-kyc-update", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const data = employeeData(store, "id", text(fields.tbl_EmpID));
+  const kyc = { body: { tbl_EmpID: field.text(), ...opt(["emp_pan", "emp_aadhar", "emp_save_type"]) } };
+  route(app, "post", "/api-emplyee/emplyee-kyc-update", kyc, (c, { body }) => {
+    const data = employeeData(store, "id", body.tbl_EmpID);
     if (!data) return failure(c, "Employee not found");
-    if (!fields.emp_pan && !fields.emp_aadhar) return failure(c, "Please enter the PAN and Aadhaar numbers");
+    if (!body.emp_pan && !body.emp_aadhar) return failure(c, "Please enter the PAN and Aadhaar numbers");
     const employee = basicOf(data);
-    const held = identityHeld(store, fields, employee);
+    const held = identityHeld(store, numbersOf(body), employee);
     if (held) return alreadyRegistered(c, held);
-    employee.emp_pan = fields.emp_pan.toUpperCase();
-    employee.emp_aadhar = fields.emp_aadhar;
-    employee.emp_save_type = fields.emp_save_type;
+    Object.assign(
+      employee,
+      sentOf(body, ["emp_pan"], (pan) => pan.toUpperCase()),
+      sentOf(body, ["emp_aadhar", "emp_save_type"]),
+    );
     return ok(c, conform(kycRow(data), KYCData.shape, kycLists), "KYC details saved");
   });
 
-  app.post("/api-emplyee/emplyee-document-upload", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const employee =
-      findEmployee(store, "eid", text(query(c).eid)) ?? findEmployee(store, "id", text(fields.tbl_EmpID));
+  const documents = {
+    query: { eid: field.text() },
+    body: { tbl_EmpID: field.text(), ...opt(["emp_save_type", "property_owner_type", "address_proof_type"]) },
+    files: EMPLOYEE_FILES,
+  };
+  route(app, "post", "/api-emplyee/emplyee-document-upload", documents, (c, { query, body, files }) => {
+    const employee = findEmployee(store, "eid", query.eid) ?? findEmployee(store, "id", body.tbl_EmpID);
     if (!employee) return failure(c, "Employee not found");
     const saved = storeEmployeeDocs(store, employee, files);
-    if (fields.property_owner_type) employee.property_owner_type = fields.property_owner_type;
-    if (fields.address_proof_type) employee.address_proof_type = fields.address_proof_type;
-    employee.emp_save_type = fields.emp_save_type;
+    // The Photo step sends the two choices empty: they keep what the Documents step chose.
+    if (body.property_owner_type) employee.property_owner_type = body.property_owner_type;
+    if (body.address_proof_type) employee.address_proof_type = body.address_proof_type;
+    Object.assign(employee, sentOf(body, ["emp_save_type"]));
     return ok(c, { files: saved }, "Documents uploaded successfully");
   });
 
-  app.post("/api-emplyee/emplyee-payroll-update", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const employee = findEmployee(store, "id", text(fields.tbl_EmpID));
+  const payroll = { body: { tbl_EmpID: field.text(), ...PAYROLL, emp_save_type: optional() } };
+  route(app, "post", "/api-emplyee/emplyee-payroll-update", payroll, (c, { body }) => {
+    const employee = findEmployee(store, "id", body.tbl_EmpID);
     if (!employee) return failure(c, "Employee not found");
-    if (fields.sup_id && !findEmployee(store, "eid", fields.sup_id))
-      return failure(c, "Supervisor not found");
-    Object.assign(employee, {
-      sup_id: fields.sup_id || employee.sup_id || null,
-      emp_designation: fields.emp_designation,
-      emp_function: fields.emp_function,
-      emp_band: fields.emp_band,
-      emp_join_date: fields.emp_join_date || null,
-      emp_join_salary: amount(fields.emp_join_salary),
-      emp_present_salary: amount(fields.emp_present_salary),
-      emp_resign_date: fields.emp_resign_date || null,
-      emp_last_working_date: fields.emp_last_working_date || null,
-      emp_reliving_date: fields.emp_reliving_date || null,
-      emp_save_type: fields.emp_save_type,
-    });
+    if (body.sup_id && !findEmployee(store, "eid", body.sup_id)) return failure(c, "Supervisor not found");
+    Object.assign(
+      employee,
+      payrollOf(employee, body, (date) => date || null),
+      sentOf(body, ["emp_save_type"]),
+    );
     return ok(c, null, "Payroll details saved");
   });
 
-  app.post("/api-emplyee/emplyee-access-update", async (c) => {
+  const accessUpdate = {
+    reads: ["form", "json"] as const,
+    body: {
+      gUserID: field.text(),
+      ...opt(PERMISSION_FLAGS),
+      access_change_by: field.text(),
+      ...opt(["access_change_count", "emp_save_type"]),
+    },
+  };
+  route(app, "post", "/api-emplyee/emplyee-access-update", accessUpdate, (c, { body, sentAs }) => {
     // The push-back editor sends JSON: its matrix is a request, kept apart until the approval.
-    const requested = (c.req.header("content-type") ?? "").includes("application/json");
-    const { fields } = await fieldsOf(c);
-    const data = employeeData(store, "eid", text(fields.gUserID));
+    const requested = sentAs === "json";
+    const data = employeeData(store, "eid", body.gUserID);
     if (!data) return failure(c, "Employee not found");
     const employee = basicOf(data);
-    const { gUserID, emp_save_type, access_change_by, access_change_count, ...flags } = fields;
+    const userId = body.gUserID;
     const permissions = store.table(PERMISSIONS_TABLE);
-    const held = permissions.find((p) => p.cust_id === gUserID);
+    const held = permissions.find((p) => p.cust_id === userId);
     // The editor sends the count it shows (the push-back sends "1"); the record keeps what it was sent.
-    const count = access_change_count ?? text(held?.access_change_count ?? "0");
-    const changer = findEmployee(store, "eid", access_change_by);
+    const count = body.access_change_count ?? text(held?.access_change_count ?? "0");
+    const changer = findEmployee(store, "eid", body.access_change_by);
     const entry: Row = {
       ...(held ?? {}),
-      ...flags,
-      cust_id: gUserID,
+      ...sentOf(body, PERMISSION_FLAGS),
+      cust_id: userId,
       access_change_count: count,
-      access_change_by,
+      access_change_by: body.access_change_by,
       access_change_date_time: nowText(),
       change_by_name: changer ? `${text(changer.emp_fname)} ${text(changer.emp_lname)}`.trim() : null,
     };
@@ -1107,47 +1266,64 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       data.Access_default = matrix;
       data.Access_special = matrix;
     }
-    employee.emp_save_type = emp_save_type;
-    return ok(c, { user_id: gUserID }, "Access updated successfully");
+    Object.assign(employee, sentOf(body, ["emp_save_type"]));
+    return ok(c, { user_id: userId }, "Access updated successfully");
   });
 
   // ---- Employee push-back update and decision -----------------------------------------------------
 
-  app.post("/api-emplyee/emp-update", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const data = employeeData(store, "eid", text(query(c).eid) || text(fields.emp_id));
+  const employeeUpdate = {
+    query: { eid: field.text() },
+    body: {
+      ...opt(["emp_save_type", "property_owner_type", "address_proof_type"]),
+      ...opt(EMPLOYEE_ABOUT_KEYS),
+      ...EMPLOYEE_ROWS,
+      ...opt(["emp_aadhar", "emp_pan"]),
+      ...PAYROLL,
+    },
+    files: EMPLOYEE_FILES,
+  };
+  route(app, "post", "/api-emplyee/emp-update", employeeUpdate, (c, { query, body, files }) => {
+    const data = employeeData(store, "eid", query.eid);
     if (!data) return failure(c, "Employee not found");
     const employee = basicOf(data);
-    const { emp_id, education, experience, emp_join_salary, emp_present_salary, ...rest } = fields;
-    const held = identityHeld(store, rest, employee);
+    const held = identityHeld(store, numbersOf(body), employee);
     if (held) return alreadyRegistered(c, held);
     // The review marks each change against the values it replaces: keep them beside the new ones.
     data.BasicDetailsTemp = structuredClone(withoutSecrets(employee));
     data.ExprienceTemp = structuredClone(data.Exprience ?? []);
     data.EducationTemp = structuredClone(data.Education ?? []);
-    Object.assign(employee, rest, {
-      emp_join_salary: amount(emp_join_salary),
-      emp_present_salary: amount(emp_present_salary),
-      sup_id: rest.sup_id || employee.sup_id || null,
-    });
+    Object.assign(
+      employee,
+      sentOf(body, ["emp_save_type", "property_owner_type", "address_proof_type", ...EMPLOYEE_ABOUT_KEYS]),
+      sentOf(body, ["emp_aadhar", "emp_pan"]),
+      payrollOf(employee, body, (value) => value),
+    );
     const eid = text(employee.eid);
-    data.Education = educationRows(eid, education);
-    data.Exprience = experienceRows(eid, experience);
+    if (body.education !== undefined) data.Education = educationRows(eid, body.education);
+    if (body.experience !== undefined) data.Exprience = experienceRows(eid, body.experience);
     const saved = storeEmployeeDocs(store, employee, files);
     return ok(c, { files: saved }, "Employee updated successfully");
   });
 
-  app.post("/api-emplyee/update-employee-request-new", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const data = employeeData(store, "eid", text(fields.emp_id));
+  const decision = {
+    body: {
+      emp_id: field.text(),
+      emp_approved_by: field.text(),
+      emp_status: field.text(),
+      ...opt(["remark", "reason"]),
+    },
+  };
+  route(app, "post", "/api-emplyee/update-employee-request-new", decision, (c, { body }) => {
+    const data = employeeData(store, "eid", body.emp_id);
     if (!data) return failure(c, "Employee not found");
     const employee = basicOf(data);
     const allowed = ["active", "push-back", "disabled", "delete"];
-    if (!allowed.includes(fields.emp_status)) return failure(c, "Unknown status");
+    if (!allowed.includes(body.emp_status)) return failure(c, "Unknown status");
     // Four eyes: the maker of a request does not decide on it.
-    if (employee.approve_status === "request" && text(employee.req_by) === text(fields.emp_approved_by))
+    if (employee.approve_status === "request" && text(employee.req_by) === body.emp_approved_by)
       return failure(c, "You cannot decide on your own request");
-    if (fields.emp_status === "active" && data.Access_special) {
+    if (body.emp_status === "active" && data.Access_special) {
       // The approval puts the requested access in force, for the sign-in too.
       const matrix = data.Access_special as Row;
       data.Access_default = { ...matrix };
@@ -1156,19 +1332,19 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       if (held) Object.assign(held, matrix);
       else permissions.push({ cust_id: employee.eid, ...matrix });
     }
-    employee.emp_status = fields.emp_status;
-    employee.emp_approved_by = fields.emp_approved_by;
-    employee.approve_status = fields.emp_status === "active" ? "approved" : fields.emp_status;
-    if (fields.emp_status === "push-back")
+    employee.emp_status = body.emp_status;
+    employee.emp_approved_by = body.emp_approved_by;
+    employee.approve_status = body.emp_status === "active" ? "approved" : body.emp_status;
+    if (body.emp_status === "push-back")
       employee.pushback_count = String(Number(employee.pushback_count ?? 0) + 1);
-    const by = findEmployee(store, "eid", text(fields.emp_approved_by));
+    const by = findEmployee(store, "eid", body.emp_approved_by);
     const remarks = data.Remark as Row[];
     remarks.push({
       id: nextId(remarks),
       emp_id: employee.eid,
-      remark: [fields.reason, fields.remark].filter(Boolean).join(": "),
+      remark: [body.reason, body.remark].filter(Boolean).join(": "),
       remark_date_time: nowText(),
-      remark_update_by: fields.emp_approved_by,
+      remark_update_by: body.emp_approved_by,
       update_by_name: by ? `${text(by.emp_fname)} ${text(by.emp_lname)}`.trim() : null,
     });
     const messages: Record<string, string> = {
@@ -1177,31 +1353,36 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       disabled: "Employee disabled",
       delete: "Employee deleted",
     };
-    return ok(c, null, messages[fields.emp_status]);
+    return ok(c, null, messages[body.emp_status]);
   });
 
   // ---- Loan leads ---------------------------------------------------------------------------------
 
-  app.post("/api-user/customer-loan-lead", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const customer = findCustomer(store, "id", text(fields.tbl_custID));
+  const loanLead = {
+    body: {
+      tbl_custID: field.text(),
+      lead_type: field.text(),
+      ...opt(["lead_source", "lead_id", ...LOAN_TEXTS, ...LOAN_AMOUNTS]),
+      cust_active_loan: ACTIVE_LOANS.optional(),
+    },
+  };
+  route(app, "post", "/api-user/customer-loan-lead", loanLead, (c, { body }) => {
+    const customer = findCustomer(store, "id", body.tbl_custID);
     if (!customer) return failure(c, "Customer not found");
-    if (!["PL", "BL", "SEL"].includes(fields.lead_type)) return failure(c, "Please choose the loan type");
+    if (!["PL", "BL", "SEL"].includes(body.lead_type)) return failure(c, "Please choose the loan type");
+    const requirement: Row = {
+      ...sentOf(body, LOAN_AMOUNTS, amount),
+      ...sentOf(body, LOAN_TEXTS, (value) => value || null),
+      ...(body.cust_active_loan === undefined ? {} : { cust_active_loan: body.cust_active_loan }),
+    };
     const all = leads();
-    if (fields.lead_id) {
+    if (body.lead_id) {
       // The same application again: its draft takes the new requirement.
-      const draft = all.find((l) => text(l.id) === fields.lead_id);
+      const draft = all.find((l) => text(l.id) === body.lead_id);
       if (!draft || text(draft.cust_id) !== text(customer.cust_id) || text(draft.lead_status) !== "draft") {
         return failure(c, "This lead can no longer be changed");
       }
-      Object.assign(draft, {
-        loan_amount: amount(fields.loan_amount),
-        loan_turner: amount(fields.loan_turner),
-        cust_company: fields.cust_company || null,
-        cust_company_type: fields.cust_company_type || null,
-        cust_net_salary: amount(fields.cust_net_salary),
-        cust_active_loan: parseJson<Row[]>(fields.cust_active_loan, []),
-      });
+      Object.assign(draft, requirement);
       return ok(c, { id: draft.id, lead_id: draft.lead_id }, "Loan lead updated successfully");
     }
     const id = nextId(all);
@@ -1214,15 +1395,16 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
       cust_email: customer.cust_email,
       cust_pan: customer.cust_pan,
       cust_aadhar: customer.cust_aadhar ?? null,
-      lead_type: fields.lead_type,
+      lead_type: body.lead_type,
       lead_date_time: nowText(),
-      lead_source: fields.lead_source || customer.cust_id,
-      loan_amount: amount(fields.loan_amount),
-      loan_turner: amount(fields.loan_turner),
-      cust_company: fields.cust_company || null,
-      cust_company_type: fields.cust_company_type || null,
-      cust_net_salary: amount(fields.cust_net_salary),
-      cust_active_loan: parseJson<Row[]>(fields.cust_active_loan, []),
+      lead_source: body.lead_source || customer.cust_id,
+      loan_amount: null,
+      loan_turner: null,
+      cust_company: null,
+      cust_company_type: null,
+      cust_net_salary: null,
+      cust_active_loan: [],
+      ...requirement,
       lead_status: "draft",
       validate_status: "",
       followup_count: 0,
@@ -1235,50 +1417,72 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     return ok(c, { id, lead_id: lead.lead_id }, "Loan lead created successfully");
   });
 
-  app.post("/api-user/loan-lead-document-upload", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, "id", text(fields.id));
-    if (!lead) return failure(c, "Lead not found");
-    if (wrongCustomer(store, lead, text(query(c).customer_id)))
-      return failure(c, "This lead belongs to another customer");
+  /** A lead's upload names its lead, and the lead's customer when it can. */
+  const leadUpload = (c: Context, id: string, customerId: string | undefined) => {
+    const lead = findLead(store, "id", id);
+    if (!lead) return { refusal: failure(c, "Lead not found") };
+    if (wrongCustomer(store, lead, text(customerId)))
+      return { refusal: failure(c, "This lead belongs to another customer") };
+    return { lead, folder: `leads/${text(lead.lead_id)}` };
+  };
+
+  const personalDocs = {
+    query: LEAD_OWNER,
+    body: { id: field.text(), ...opt(["property_owner_type", "address_proof_type"]) },
+    files: LEAD_FILES,
+  };
+  route(app, "post", "/api-user/loan-lead-document-upload", personalDocs, (c, { query, body, files }) => {
+    const found = leadUpload(c, body.id, query.customer_id);
+    if (!found.lead) return found.refusal;
+    const { lead, folder } = found;
     const saved: Row = {};
-    for (const { part, key } of LEAD_PERSONAL_DOCS) {
-      addDocs(lead, key, saveAll(store, `leads/${text(lead.lead_id)}`, files, part, saved));
-    }
-    lead.property_owner_type = fields.property_owner_type || null;
-    lead.address_proof_type = fields.address_proof_type || null;
+    for (const { part, key } of LEAD_PERSONAL_DOCS)
+      addDocs(lead, key, saveAll(store, folder, files, part, saved));
+    Object.assign(
+      lead,
+      sentOf(body, ["property_owner_type", "address_proof_type"], (value) => value || null),
+    );
     submit(lead);
     return ok(c, { files: saved }, "Documents uploaded successfully");
   });
 
-  app.post("/api-user/loan-lead-document-upload-promoter", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, "id", text(fields.loanid));
-    if (!lead) return failure(c, "Lead not found");
-    if (wrongCustomer(store, lead, text(query(c).customer_id)))
-      return failure(c, "This lead belongs to another customer");
+  const promoterDocs = {
+    query: LEAD_OWNER,
+    body: { loanid: field.text(), ...opt(["promoter_id", "doc_lead_dir_ohp_type"]) },
+    files: fileParts(PROMOTER_DOCS),
+  };
+  route(app, "post", "/api-user/loan-lead-document-upload-promoter", promoterDocs, (c, input) => {
+    const { query, body, files } = input;
+    const found = leadUpload(c, body.loanid, query.customer_id);
+    if (!found.lead) return found.refusal;
+    const { lead, folder } = found;
     const promoters = Array.isArray(lead.promoter) ? (lead.promoter as Row[]) : [];
+    let promoter = body.promoter_id ? promoters.find((p) => text(p.id) === body.promoter_id) : undefined;
+    if (body.promoter_id && !promoter) return failure(c, "Promoter not found");
     lead.promoter = promoters;
-    let promoter = fields.promoter_id ? promoters.find((p) => text(p.id) === fields.promoter_id) : undefined;
-    if (fields.promoter_id && !promoter) return failure(c, "Promoter not found");
     if (!promoter) {
-      promoter = { id: store.next("promoter", 1), lead_id: text(lead.lead_id), cust_id: text(lead.cust_id) };
+      promoter = {
+        id: store.next("promoter", 1),
+        lead_id: text(lead.lead_id),
+        cust_id: text(lead.cust_id),
+        doc_lead_dir_ohp_type: "Not Applicable",
+      };
       promoters.push(promoter);
     }
-    promoter.doc_lead_dir_ohp_type = fields.doc_lead_dir_ohp_type || "Not Applicable";
+    if (body.doc_lead_dir_ohp_type !== undefined)
+      promoter.doc_lead_dir_ohp_type = body.doc_lead_dir_ohp_type || "Not Applicable";
     const saved: Row = {};
-    for (const part of PROMOTER_DOCS) {
-      const paths = saveAll(store, `leads/${text(lead.lead_id)}`, files, part, saved);
-      addDocs(promoter, part, paths, `${part}_verify`);
-    }
+    for (const part of PROMOTER_DOCS)
+      addDocs(promoter, part, saveAll(store, folder, files, part, saved), `${part}_verify`);
     return ok(c, { promoter_id: promoter.id, files: saved }, "Promoter documents uploaded successfully");
   });
 
-  app.get("/api-user/remove-delete-promoter", (c) => {
-    const id = text(query(c).promoter_id);
+  // A GET that removes: its query is checked as a post's body is.
+  const removal = { query: { promoter_id: field.text() } };
+  route(app, "get", "/api-user/remove-delete-promoter", removal, (c, { query }) => {
     for (const lead of leads()) {
       const promoters = Array.isArray(lead.promoter) ? (lead.promoter as Row[]) : [];
-      const at = promoters.findIndex((p) => text(p.id) === id);
+      const at = promoters.findIndex((p) => text(p.id) === query.promoter_id);
       if (at >= 0) {
         promoters.splice(at, 1);
         return ok(c, null, "Promoter removed");
@@ -1287,15 +1491,14 @@ export function registerLoginRoutes(app: Hono, store: Store): void {
     return failure(c, "Promoter not found");
   });
 
-  app.post("/api-user/loan-lead-document-upload-companykyc", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, "id", text(fields.loanid));
-    if (!lead) return failure(c, "Lead not found");
-    if (wrongCustomer(store, lead, text(query(c).customer_id)))
-      return failure(c, "This lead belongs to another customer");
+  const companyDocs = { query: LEAD_OWNER, body: { loanid: field.text() }, files: fileParts(COMPANY_DOCS) };
+  route(app, "post", "/api-user/loan-lead-document-upload-companykyc", companyDocs, (c, input) => {
+    const { query, body, files } = input;
+    const found = leadUpload(c, body.loanid, query.customer_id);
+    if (!found.lead) return found.refusal;
+    const { lead, folder } = found;
     const saved: Row = {};
-    for (const part of COMPANY_DOCS)
-      addDocs(lead, part, saveAll(store, `leads/${text(lead.lead_id)}`, files, part, saved));
+    for (const part of COMPANY_DOCS) addDocs(lead, part, saveAll(store, folder, files, part, saved));
     submit(lead);
     return ok(c, { files: saved }, "Company documents uploaded successfully");
   });
