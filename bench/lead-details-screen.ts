@@ -1,7 +1,7 @@
 // The lead details screen in headless Chromium at 360 x 690, signed in as the branch manager:
 // - opening: from the tap on a Login card's "View Details" to the first frame that shows the details
 //   screen, and how much of that comes after the list's refresh and the lock replies; and the page's
-//   own work in it, less the time spent waiting for replies meanwhile (the refresh and the lock): the
+//   own work in it, less the time spent waiting for the refresh and the lock replies: the
 //   tap to the painted frame (the end of the rendering of the first frame after the screen entered the
 //   DOM: its style, layout and paint done), and the tap to that frame's animation-frame callback,
 //   which runs before its rendering;
@@ -79,11 +79,19 @@ const CLOCK = `(() => {
       paintAwaited = true;
     }
   }).observe(document, { childList: true, subtree: true });
-  // The time spent waiting for replies between two moments: the union of the requests' spans.
+  // The time an opening spent waiting for the replies it waits for, from its tap to a moment: the
+  // list's refresh (its first list request) and the lock, the union of their spans. Requests in
+  // flight while the page works (the list's reload after the lock, the screen's own loads) are no
+  // wait of the opening.
   window.__bench.waiting = (from, to) => {
-    const spans = performance.getEntriesByType("resource")
-      .filter((e) => e.initiatorType === "fetch" && e.responseEnd > from && e.startTime < to)
-      .map((e) => [Math.max(from, e.startTime), Math.min(to, e.responseEnd)])
+    const sent = performance.getEntriesByType("resource")
+      .filter((e) => e.initiatorType === "fetch" && e.startTime >= from);
+    const spans = [
+      sent.find((e) => e.name.includes("get-login-lead")),
+      sent.find((e) => e.name.includes("Lock-unlock-lead")),
+    ]
+      .filter((e) => e && e.startTime < to)
+      .map((e) => [e.startTime, Math.min(to, e.responseEnd)])
       .sort((a, b) => a[0] - b[0]);
     let total = 0, end = from;
     for (const [a, b] of spans) { if (b > end) { total += b - Math.max(a, end); end = b; } }
