@@ -23,12 +23,7 @@ import { ErrorIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { openGallery } from "../../utils-method/open-gallery";
 import { AllCustomerDetails } from "./details/all-customer-details";
-import {
-  disbursedTeleFosTab,
-  leadDetailsTab,
-  leadListDetailsTab,
-  myLoanHistoryDetailsTab,
-} from "./tab-values";
+import { startOnFirstTabs } from "./tab-values";
 
 export interface CustomerDetailsProps {
   customerId: string;
@@ -374,14 +369,13 @@ export const CustomerDetails = observer(function CustomerDetails(props: Customer
   const { customerId, leadRowId, leadId, detailsPage, listPage, openType } = props;
   const route = useRoute();
   const pc = registry.find(PartnerController);
+  // Before the first render, so that the screen's first frame draws the first tab, not the one the
+  // last details screen was left on.
+  useState(startOnFirstTabs);
   useEffect(() => {
     void pc.getCustomerDetailsNetworkApi(customerId);
     void pc.getLeadDetailsNetworkApi(leadRowId);
     pc.clearOwnerChecks();
-    disbursedTeleFosTab.set(1);
-    leadDetailsTab.set(1);
-    leadListDetailsTab.set(1);
-    myLoanHistoryDetailsTab.set(1);
   }, [pc, customerId, leadRowId]);
 
   const closeScreen = () => {
