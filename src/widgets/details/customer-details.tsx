@@ -397,12 +397,10 @@ export const CustomerDetails = observer(function CustomerDetails(props: Customer
     return false;
   };
   useWillPop(back);
-  const lead = pc.leadDetailsModel.data;
-  // The history panels lie below the body: drawn in a render of their own after the screen's frame.
-  const panels = useDeferredValue(
-    useMemo(() => historyPanels(lead), [lead]),
-    NO_PANELS,
-  );
+  // The history panels lie below the body: read and drawn in a render of their own after the
+  // screen's frame.
+  const panelsLead = useDeferredValue(pc.leadDetailsModel.data, null);
+  const panels = useMemo(() => (panelsLead ? historyPanels(panelsLead) : NO_PANELS), [panelsLead]);
   const Body = DETAILS_BODIES[detailsPage];
   return (
     <div className={kit.column} style={{ height: "100%", background: opacity(AllColors.lightBlue, 10) }}>

@@ -48,13 +48,15 @@ async function drawDetails<T>(detailsPage: string, listPage: string, look: () =>
 const count = (testId: string) => document.querySelectorAll(`[data-testid="${testId}"]`).length;
 
 describe("the lead details' first frame", () => {
-  it("draws the header and the Status form first; the activity log and the panels below follow", async () => {
+  it("draws the header and the Status tab down to its Stage Movement block; the timeline, log and panels follow", async () => {
     setUpLogin({ cust_id: "E100001" });
     const pc = holdLead();
     const drawn = await drawDetails("leadDetails", "loginLead", () => ({
       header: count("details-header"),
       form: document.body.textContent?.includes("Set next follow-up") ?? false,
       remarks: document.body.textContent?.includes("Update Remarks") ?? false,
+      stages: count("stage-movement"),
+      timeline: count("status-timeline"),
       log: count("activity-entry"),
       panels: count("history-panel"),
     }));
@@ -62,12 +64,14 @@ describe("the lead details' first frame", () => {
       header: 1,
       form: true,
       remarks: true,
+      stages: 1,
+      timeline: 0,
       log: 0,
       panels: 0,
     });
-    expect(drawn.some((d) => d.log === 30)).toBe(true);
+    expect(drawn.some((d) => d.log === 30 && d.timeline === 1)).toBe(true);
     const last = drawn.at(-1);
-    expect(last?.log).toBe(pc.leadDetailsModel.data.history?.length);
+    expect(last).toMatchObject({ stages: 1, timeline: 1, log: pc.leadDetailsModel.data.history?.length });
     expect(last?.panels).toBeGreaterThan(0);
   });
 
