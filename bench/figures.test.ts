@@ -4,7 +4,12 @@ import { compare, readFigures } from "./figures";
 
 const result = {
   leadDetailsScreen: {
-    cpu4x: { tapToFirstFrameOwnWorkMedianMs: 180, afterRepliesMedianMs: 40, leadRepliesPerOpening: 3 },
+    cpu4x: {
+      tapToPaintedFrameOwnWorkMedianMs: 180,
+      tapToFrameCallbackOwnWorkMedianMs: 120,
+      afterRepliesMedianMs: 40,
+      leadRepliesPerOpening: 3,
+    },
   },
   leadDetails: { ratio: 1.8 },
   records: { heaviestReply: { ratio: 2.4 } },
@@ -16,7 +21,7 @@ const result = {
 describe("bench figures", () => {
   it("reads each figure by name, as a ratio where it is one, and says whether it meets its budget", () => {
     const byName = Object.fromEntries(readFigures(result).map((f) => [f.name, f]));
-    expect(byName.leadOpeningPageWork).toMatchObject({ value: 180, atMost: 200, meets: true, exact: false });
+    expect(byName.leadOpeningToPaint).toMatchObject({ value: 180, atMost: 200, meets: true, exact: false });
     expect(byName.heaviestReplyRead).toMatchObject({ value: 2.4, meets: false });
     expect(byName.firstLoadJs).toMatchObject({ value: 1.1, meets: true, exact: true });
     // A figure whose measurement is missing, or whose yardstick is zero, is unknown, not a pass.
@@ -27,7 +32,7 @@ describe("bench figures", () => {
   it.each([
     ["an exact figure that grew", "leadDetailsRequestsPerOpening", 1, true],
     ["an exact figure that shrank", "leadDetailsRequestsPerOpening", 4, false],
-    ["a time that grew", "leadOpeningPageWork", 100, false],
+    ["a time that grew", "leadOpeningToPaint", 100, false],
     ["a figure with no accepted value", "firstLoadJs", null, false],
   ] as const)("against the baseline, %s fails the check: %s", (_label, name, before, fails) => {
     const row = compare(readFigures(result), { hostWorkloadMs: 90, figures: { [name]: before } }).find(

@@ -30,12 +30,12 @@ const ratio = (a: number | undefined, b: number | undefined) =>
 
 export const FIGURES: Figure[] = [
   {
-    name: "leadOpeningPageWork",
-    what: "a queue card's \"View Details\" to the details' first frame, the page's own work (less the waits for replies), 4x",
+    name: "leadOpeningToPaint",
+    what: "a queue card's \"View Details\" to the end of the first frame that draws the details, the page's own work (less the waits for replies), 4x",
     unit: "ms",
     atMost: 200,
     exact: false,
-    read: (r) => at(r, "leadDetailsScreen.cpu4x.tapToFirstFrameOwnWorkMedianMs"),
+    read: (r) => at(r, "leadDetailsScreen.cpu4x.tapToPaintedFrameOwnWorkMedianMs"),
   },
   {
     name: "statusTabAfterReply",

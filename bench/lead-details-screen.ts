@@ -1,8 +1,10 @@
 // The lead details screen in headless Chromium at 360 x 690, signed in as the branch manager:
 // - opening: from the tap on a Login card's "View Details" to the first frame that shows the details
 //   screen, and how much of that comes after the list's refresh and the lock replies; and the page's
-//   own work in it: the tap to the first frame after the screen entered the DOM, less the time spent
-//   waiting for replies meanwhile (the refresh and the lock);
+//   own work in it, less the time spent waiting for the refresh and the lock replies: the
+//   tap to the painted frame (the end of the rendering of the first frame after the screen entered the
+//   DOM: its style, layout and paint done), and the tap to that frame's animation-frame callback,
+//   which runs before its rendering;
 // - the Status tab of a full lead (the 204-key business reply of the record fixtures, its log grown to
 //   30 entries, answered for whichever lead opens): from each lead reply to the next frame;
 // - the Document tab of that business lead (two promoters, eleven company documents): the same.
@@ -42,7 +44,20 @@ function fullLead(id: string, leadId: string): Row {
 const CLOCK = `(() => {
   performance.setResourceTimingBufferSize(100000);
   const frames = [];
-  const tick = () => { frames.push(performance.now()); requestAnimationFrame(tick); };
+  // A task posted from a frame's animation-frame callback runs once that frame's style, layout and
+  // paint are done: posted from the first frame after the details entered the DOM, it times the end
+  // of the frame that draws them.
+  let paintAwaited = false;
+  const tick = () => {
+    frames.push(performance.now());
+    if (paintAwaited) {
+      paintAwaited = false;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => window.__bench.detailsPainted.push(performance.now());
+      channel.port2.postMessage(0);
+    }
+    requestAnimationFrame(tick);
+  };
   requestAnimationFrame(tick);
   window.__bench = {
     frames,
@@ -55,18 +70,28 @@ const CLOCK = `(() => {
   addEventListener("click", () => window.__bench.taps.push(performance.now()), true);
   // When the details screen's page enters the DOM: the frame after it is the screen's first frame.
   window.__bench.detailsIn = [];
+  window.__bench.detailsPainted = [];
   new MutationObserver(() => {
     const shown = document.querySelector('[data-route="leadDetails"]');
     if (shown && !shown.__benchSeen) {
       shown.__benchSeen = true;
       window.__bench.detailsIn.push(performance.now());
+      paintAwaited = true;
     }
   }).observe(document, { childList: true, subtree: true });
-  // The time spent waiting for replies between two moments: the union of the requests' spans.
+  // The time an opening spent waiting for the replies it waits for, from its tap to a moment: the
+  // list's refresh (its first list request) and the lock, the union of their spans. Requests in
+  // flight while the page works (the list's reload after the lock, the screen's own loads) are no
+  // wait of the opening.
   window.__bench.waiting = (from, to) => {
-    const spans = performance.getEntriesByType("resource")
-      .filter((e) => e.initiatorType === "fetch" && e.responseEnd > from && e.startTime < to)
-      .map((e) => [Math.max(from, e.startTime), Math.min(to, e.responseEnd)])
+    const sent = performance.getEntriesByType("resource")
+      .filter((e) => e.initiatorType === "fetch" && e.startTime >= from);
+    const spans = [
+      sent.find((e) => e.name.includes("get-login-lead")),
+      sent.find((e) => e.name.includes("Lock-unlock-lead")),
+    ]
+      .filter((e) => e && e.startTime < to)
+      .map((e) => [e.startTime, Math.min(to, e.responseEnd)])
       .sort((a, b) => a[0] - b[0]);
     let total = 0, end = from;
     for (const [a, b] of spans) { if (b > end) { total += b - Math.max(a, end); end = b; } }
@@ -103,8 +128,10 @@ function replyFrames(page: Page, part: string, since: number): Promise<number[]>
 
 interface Opening {
   tapToFrame: number;
-  /** Tap to the details screen's first frame, less the time spent waiting for replies meanwhile. */
-  ownWork: number;
+  /** The page's own work: tap to the end of the details' first painted frame, less the waits for replies. */
+  toPaintedFrame: number;
+  /** The same to the animation-frame callback of that frame, before its style, layout and paint. */
+  toFrameCallback: number;
   afterReplies: number;
   statusReplyToFrame: number[];
   documentReplyToFrame: number[];
@@ -154,14 +181,20 @@ async function openOnce(page: Page): Promise<Opening> {
         window as unknown as {
           __bench: {
             detailsIn: number[];
+            detailsPainted: number[];
             after: (t: number) => number | undefined;
             waiting: (from: number, to: number) => number;
           };
         }
       ).__bench;
-      const inAt = b.detailsIn.filter((d) => d > (t as number))[0];
+      const tap = t as number;
+      const inAt = b.detailsIn.filter((d) => d > tap)[0];
       const frame = b.after(inAt) ?? Number.NaN;
-      return frame - (t as number) - b.waiting(t as number, frame);
+      const painted = b.detailsPainted.find((p) => p > frame) ?? Number.NaN;
+      return {
+        toFrameCallback: frame - tap - b.waiting(tap, frame),
+        toPaintedFrame: painted - tap - b.waiting(tap, painted),
+      };
     },
     [timing.tap] as const,
   );
@@ -179,7 +212,8 @@ async function openOnce(page: Page): Promise<Opening> {
   await page.getByTestId("lead-list").locator("article").first().waitFor();
   return {
     tapToFrame: round(Math.max(shownAt, shown) - timing.tap),
-    ownWork: round(ownWork),
+    toPaintedFrame: round(ownWork.toPaintedFrame),
+    toFrameCallback: round(ownWork.toFrameCallback),
     afterReplies: round(shown - timing.lastReply),
     statusReplyToFrame: statusReplyToFrame.map(round),
     documentReplyToFrame: documentReplyToFrame.map(round),
@@ -232,7 +266,8 @@ export async function benchLeadDetailsScreen(port: number) {
       result[`cpu${rate}x`] = {
         openings: OPENINGS,
         tapToFrameMedianMs: median(runs.map((o) => o.tapToFrame)),
-        tapToFirstFrameOwnWorkMedianMs: median(runs.map((o) => o.ownWork)),
+        tapToPaintedFrameOwnWorkMedianMs: median(runs.map((o) => o.toPaintedFrame)),
+        tapToFrameCallbackOwnWorkMedianMs: median(runs.map((o) => o.toFrameCallback)),
         afterRepliesMedianMs: median(runs.map((o) => o.afterReplies)),
         afterRepliesWorstMs: Math.max(...runs.map((o) => o.afterReplies)),
         statusReplyToFrameMedianOfWorstMs: median(worst((o) => o.statusReplyToFrame)),
@@ -243,7 +278,7 @@ export async function benchLeadDetailsScreen(port: number) {
       };
     }
     result.goal =
-      "afterReplies at most one frame; the Status tab (30 log entries) and the business Document tab within one frame (16.7 ms) of the lead reply at 4x";
+      "the opening's own work to the painted frame at most 200 ms at 4x; afterReplies at most one frame; the Status tab (30 log entries) and the business Document tab within one frame (16.7 ms) of the lead reply at 4x";
     return result;
   } finally {
     await browser.close();

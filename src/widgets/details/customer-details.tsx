@@ -22,12 +22,7 @@ import { ErrorIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { openGallery } from "../../utils-method/open-gallery";
 import { AllCustomerDetails } from "./details/all-customer-details";
-import {
-  disbursedTeleFosTab,
-  leadDetailsTab,
-  leadListDetailsTab,
-  myLoanHistoryDetailsTab,
-} from "./tab-values";
+import { startOnFirstTabs } from "./tab-values";
 
 export interface CustomerDetailsProps {
   customerId: string;
@@ -373,14 +368,13 @@ export const CustomerDetails = observer(function CustomerDetails(props: Customer
   const { customerId, leadRowId, leadId, detailsPage, listPage, openType } = props;
   const route = useRoute();
   const pc = registry.find(PartnerController);
+  // Before the first render, so that the screen's first frame draws the first tab, not the one the
+  // last details screen was left on.
+  useState(startOnFirstTabs);
   useEffect(() => {
     void pc.getCustomerDetailsNetworkApi(customerId);
     void pc.getLeadDetailsNetworkApi(leadRowId);
     pc.clearOwnerChecks();
-    disbursedTeleFosTab.set(1);
-    leadDetailsTab.set(1);
-    leadListDetailsTab.set(1);
-    myLoanHistoryDetailsTab.set(1);
   }, [pc, customerId, leadRowId]);
 
   const closeScreen = () => {
@@ -400,12 +394,10 @@ export const CustomerDetails = observer(function CustomerDetails(props: Customer
     return false;
   };
   useWillPop(back);
-  const lead = pc.leadDetailsModel.data;
-  // The history panels lie below the body: drawn in a render of their own after the screen's frame.
-  const panels = useDeferredValue(
-    useMemo(() => historyPanels(lead), [lead]),
-    NO_PANELS,
-  );
+  // The history panels lie below the body: read and drawn in a render of their own after the
+  // screen's frame.
+  const panelsLead = useDeferredValue(pc.leadDetailsModel.data, null);
+  const panels = useMemo(() => (panelsLead ? historyPanels(panelsLead) : NO_PANELS), [panelsLead]);
   const Body = DETAILS_BODIES[detailsPage];
   return (
     <div className={kit.column} style={{ height: "100%", background: opacity(AllColors.lightBlue, 10) }}>

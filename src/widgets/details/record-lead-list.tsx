@@ -21,12 +21,7 @@ import { ArrowDownIcon, CalendarIcon, PhoneIcon } from "../../utils-method/icons
 import kit from "../../utils-method/kit.module.css";
 import { openGallery } from "../../utils-method/open-gallery";
 import { loanTypeName } from "./details/all-customer-details";
-import {
-  disbursedTeleFosTab,
-  leadDetailsTab,
-  leadListDetailsTab,
-  myLoanHistoryDetailsTab,
-} from "./tab-values";
+import { startOnFirstTabs } from "./tab-values";
 
 const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 
@@ -247,10 +242,7 @@ export const RecordLeadList = observer(function RecordLeadList({
     if (kind === "employee") void pc.getEmployeeDetailsNetworkApi(personId);
     else void pc.getCustomerDetailsNetworkApi(personId);
     pc.clearOwnerChecks();
-    disbursedTeleFosTab.set(1);
-    leadDetailsTab.set(1);
-    leadListDetailsTab.set(1);
-    myLoanHistoryDetailsTab.set(1);
+    startOnFirstTabs();
   }, [pc, kind, personId]);
   const { header, rows } = readRecord(pc, kind);
   const open = (row: RecordRow, menuChoice?: string) => {

@@ -14,3 +14,11 @@ export const leadListDetailsTab = stateBox(1);
 export const mode = stateBox("Select Mode");
 /** The Assign Lead sheet's tab: 1 Assign Tele, 2 Assign FOS. */
 export const disbursedTeleFosTab = stateBox(1);
+
+/** Every tab of the details' pages and of the Assign Lead sheet back to its first. */
+export function startOnFirstTabs(): void {
+  disbursedTeleFosTab.set(1);
+  leadDetailsTab.set(1);
+  leadListDetailsTab.set(1);
+  myLoanHistoryDetailsTab.set(1);
+}

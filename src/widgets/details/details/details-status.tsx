@@ -130,7 +130,38 @@ const LogEntry = function LogEntry({ entry }: { entry: History }) {
 
 const LABEL: CSSProperties = { ...style(fontMedium, { size: 13 }), textAlign: "left" };
 
-const NO_HISTORY: History[] = [];
+/** The stage timeline, the rejection reasons of a lead not rejected, and the activity log. */
+function StatusHistory({ lead, viewerId }: { lead: LeadDetailsData; viewerId: string }) {
+  const rejected = lead.rejectedHistory?.remarks ?? [];
+  const history = lead.history ?? [];
+  return (
+    <>
+      <Band />
+      <StatusTimeLine lead={lead} viewerId={viewerId} />
+      <Band />
+      {text(lead.leadStatus) !== "rejected" && rejected.length > 0 && rejected[0].reason != null && (
+        <DashedFrame
+          color={opacity(AllColors.black, 50)}
+          style={{ margin: `0 ${u(10)} ${u(10)}`, padding: u(10) }}
+        >
+          <div style={style(fontBold, { size: 13 })}>Rejected History</div>
+          {rejected.map((r, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: remarks have no identity beyond their place
+            <div key={i} style={style(fontSmall)}>{`-  ${text(r.reason)}`}</div>
+          ))}
+        </DashedFrame>
+      )}
+      {history.length > 0 && (
+        <div className={kit.column} data-testid="activity-log">
+          {history.map((entry, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: log entries are shown in the order received
+            <LogEntry key={i} entry={entry} />
+          ))}
+        </div>
+      )}
+    </>
+  );
+}
 
 export const DetailsStatus = observer(function DetailsStatus(props: StatusTabProps) {
   const route = useRoute();
@@ -158,10 +189,11 @@ export const DetailsStatus = observer(function DetailsStatus(props: StatusTabPro
   const movement = own && stageMovementVisible(inputs) ? stageMovementRows(inputs) : null;
   const createdOn = lead.leadDateTime ? writeDateTime(lead.leadDateTime).replace("T", " ") : "NA";
   const captionTap = () => void tab.openAssignLead();
-  const rejected = lead.rejectedHistory?.remarks ?? [];
-  // The activity log lies below the form and the timeline: it is drawn in a render of its own after
-  // the frame that shows the tab (and after the frame of each lead reply), which it would lengthen.
-  const history = useDeferredValue(lead.history ?? NO_HISTORY, NO_HISTORY);
+  // A phone shows the tab down to the form's buttons and the Stage Movement block, which act on the
+  // lead as it is: what lies below them (the timeline, the rejection reasons and the activity log) is
+  // drawn in a render of its own after the frame that shows the tab, and after the frame of each lead
+  // reply, which it would lengthen.
+  const below = useDeferredValue(lead, null);
   const required = <span style={{ color: AllColors.red }}> *</span>;
   return (
     <div className={kit.column} style={{ paddingTop: u(8) }} data-testid="details-status">
@@ -236,29 +268,7 @@ export const DetailsStatus = observer(function DetailsStatus(props: StatusTabPro
         )}
         {movement && <StageButtons tab={tab} rows={movement} />}
       </div>
-      <Band />
-      <StatusTimeLine lead={lead} viewerId={custId} />
-      <Band />
-      {text(lead.leadStatus) !== "rejected" && rejected.length > 0 && rejected[0].reason != null && (
-        <DashedFrame
-          color={opacity(AllColors.black, 50)}
-          style={{ margin: `0 ${u(10)} ${u(10)}`, padding: u(10) }}
-        >
-          <div style={style(fontBold, { size: 13 })}>Rejected History</div>
-          {rejected.map((r, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: remarks have no identity beyond their place
-            <div key={i} style={style(fontSmall)}>{`-  ${text(r.reason)}`}</div>
-          ))}
-        </DashedFrame>
-      )}
-      {history.length > 0 && (
-        <div className={kit.column} data-testid="activity-log">
-          {history.map((entry, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: log entries are shown in the order received
-            <LogEntry key={i} entry={entry} />
-          ))}
-        </div>
-      )}
+      {below && <StatusHistory lead={below} viewerId={custId} />}
     </div>
   );
 });
