@@ -9,12 +9,12 @@
 
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { startServer } from "../backend/server";
 import { buildChunks, chunkReport } from "../scripts/chunks";
 import { benchCalculations, benchSipScreen } from "./calculators";
 import { type Baseline, compare, readFigures } from "./figures";
 import { benchFloor, firstLoad, gzipBytes } from "./floor";
 import { benchFrameTimings } from "./frame-timings";
+import { withOwnServer } from "./harness";
 import { benchHostSpeed } from "./host-speed";
 import { benchLeadCards, LEAD_CARDS_DEFAULTS } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
@@ -126,16 +126,4 @@ async function main() {
   }
 }
 
-/** Runs `bench` against a local back end of its own, freshly seeded, and closes it after. */
-async function withOwnServer<T>(bench: (port: number) => Promise<T>): Promise<T> {
-  let own: ReturnType<typeof startServer> | undefined;
-  const port = await new Promise<number>((ready) => {
-    own = startServer(0, "127.0.0.1", (info) => ready(info.port));
-  });
-  try {
-    return await bench(port);
-  } finally {
-    own?.close();
-  }
-}
 await main();
