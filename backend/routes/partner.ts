@@ -28,7 +28,7 @@ import {
   UserDetails,
 } from "../../src/widgets/profile/model/user-details-model";
 import { alreadyRegistered, failure, fieldsOf, jsonOf, notFound, ok } from "../http";
-import { EMPLOYEE_DOC_KEYS, LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
+import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
 import { setPassword } from "../passwords";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
@@ -38,12 +38,10 @@ import {
   accountNumbers,
   addCustomer,
   changeDocuments,
-  checkCode,
   contactTarget,
   customerChange,
   customerEntry,
   customerRecord,
-  customerRecords,
   employeeEntry,
   employeeRecord,
   employeeRecords,
@@ -887,7 +885,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     return refused ? failure(c, refused) : ok(c, null, "Incentive updated successfully");
   });
 
-  // Document verdicts, loan KYC, draft leads and re-uploads.
+  // Document verdicts, loan KYC and draft leads.
   app.post("/api-admin/update-lead-document-status", async (c) => {
     const body = await jsonOf(c);
     const lead = findLead(store, "lead_id", text(body.lead_id));
@@ -944,23 +942,6 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       roi: text(l.roi),
     }));
     return ok(c, null, "Lead updated successfully");
-  });
-
-  app.post("/api-user/loan-lead-document-upload", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, "id", fields.id ?? "");
-    if (!lead) return failure(c, "Lead not found");
-    for (const { part, key } of LEAD_PERSONAL_DOCS) {
-      const verdict = verdictOf(key);
-      const saved = saveFiles(store, "leads", files.get(part));
-      if (saved.length) {
-        lead[key] = saved;
-        lead[verdict] = "";
-      }
-    }
-    lead.property_owner_type = fields.property_owner_type ?? "";
-    lead.address_proof_type = fields.address_proof_type ?? "";
-    return ok(c, null, "Documents uploaded successfully");
   });
 
   // Assignment and approval.
@@ -1155,19 +1136,6 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     );
   });
 
-  app.post("/api-user/verify-phone-otp", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const cust = customerRecords(store).find((row) => text(row.id) === (fields.tbl_custID ?? ""));
-    if (!cust || !checkCode(store, cust, fields.otp_phone ?? "")) return failure(c, "Invalid OTP");
-    cust.otp_phone_status = "verified";
-    cust._phone_verified_at = Date.now();
-    return ok(
-      c,
-      { id: cust.id ?? null, cust_id: cust.cust_id ?? null, cust_name: cust.cust_name ?? null },
-      "OTP verified",
-    );
-  });
-
   app.post("/api-emplyee/emp-basic-details-update", async (c) => {
     const { fields } = await fieldsOf(c);
     const entry = employeeEntry(store, fields.emp_id ?? "");
@@ -1215,18 +1183,6 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     return ok(c, null, "Details updated successfully");
   });
 
-  app.post("/api-emplyee/emplyee-kyc-update", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const emp = findEmployee(store, fields.tbl_EmpID ?? "");
-    if (!emp) return failure(c, "Employee not found");
-    const held = identityHeld(store, fields, emp);
-    if (held) return alreadyRegistered(c, held);
-    emp.emp_pan = fields.emp_pan ?? "";
-    emp.emp_aadhar = fields.emp_aadhar ?? "";
-    emp.emp_save_type = fields.emp_save_type ?? "";
-    return ok(c, withoutSecrets(emp), "KYC updated successfully");
-  });
-
   app.post("/api-emplyee/emp-profile-upload", async (c) => {
     const { files } = await fieldsOf(c);
     const emp = findEmployee(store, query(c, "eid"));
@@ -1235,20 +1191,6 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     if (!photo) return failure(c, "Please choose a photo");
     emp.doc_profile_pic = [photo];
     return ok(c, { doc_profile_pic: photo }, "Profile photo updated");
-  });
-
-  app.post("/api-emplyee/emplyee-document-upload", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const emp = findEmployee(store, fields.tbl_EmpID ?? "") ?? findEmployee(store, query(c, "eid"));
-    if (!emp) return failure(c, "Employee not found");
-    for (const part of EMPLOYEE_DOC_KEYS) {
-      const saved = saveFiles(store, "employees", files.get(part));
-      if (saved.length) emp[part] = saved;
-    }
-    emp.property_owner_type = fields.property_owner_type ?? "";
-    emp.address_proof_type = fields.address_proof_type ?? "";
-    emp.emp_save_type = fields.emp_save_type ?? "";
-    return ok(c, null, "Documents uploaded successfully");
   });
 
   app.post("/api-emplyee/employee-approver-request", async (c) => {
@@ -1503,26 +1445,6 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     setPassword(store, custId, fields.password ?? "");
     issueCode(store, cust, "phone verification");
     return ok(c, { id, cust_id: custId, cust_phone: phone }, "OTP sent to the mobile number");
-  });
-
-  app.post("/api-user/loan-lead-selfie", async (c) => {
-    const { files } = await fieldsOf(c);
-    const entry = customerEntry(store, query(c, "customer_id"));
-    if (!entry) return failure(c, "Customer not found");
-    const cust = customerRecord(entry);
-    const [photo] = saveFiles(store, "profiles", files.get("selfie"));
-    if (!photo) return failure(c, "Please take a selfie or choose image");
-    customerChange(store, entry).cust_profile_pic = photo;
-    return ok(
-      c,
-      {
-        id: cust.id ?? null,
-        cust_id: cust.cust_id ?? null,
-        cust_profile_pic: photo,
-        files: { selfie: [photo] },
-      },
-      "Selfie uploaded successfully",
-    );
   });
 
   app.post("/api-user/update-kyc", async (c) => {
