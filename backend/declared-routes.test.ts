@@ -31,6 +31,12 @@ const backend = (path: string) => {
   return createApp({ store });
 };
 
+// One code and one salt for every copy too: a code sent, a password set, compare equal.
+vi.mock("node:crypto", async (original) => {
+  const crypto = await original<typeof import("node:crypto")>();
+  return { ...crypto, randomInt: (min: number) => min, randomBytes: (size: number) => Buffer.alloc(size) };
+});
+
 beforeAll(() => {
   // One clock for every copy, so that two stores that took the same request compare equal.
   vi.useFakeTimers({ toFake: ["Date"], now: new Date("2025-03-14T10:30:00+05:30") });
