@@ -11,16 +11,23 @@ import { customerEntry, employeeEntry, findPartner, partnerAccess } from "./part
 
 const KEY = { "x-api-key": settings.apiKey };
 
-type Body = Record<string, string> | FormData | { raw: string; type: string };
+/** A form (URL-encoded), a multipart form, or a raw text of the given content type. */
+type Body = Record<string, string> | FormData | Plain;
+class Plain {
+  constructor(
+    readonly text: string,
+    readonly type = "text/plain",
+  ) {}
+}
 
-/** A form (URL-encoded), a multipart form, or a raw body of the given content type. */
 async function send(backend: ReturnType<typeof createApp>, path: string, body: Body) {
-  let init: RequestInit;
-  if (body instanceof FormData) init = { body };
-  else if ("raw" in body && typeof body.raw === "string")
-    init = { body: body.raw, headers: { ...KEY, "content-type": String(body.type) } };
-  else init = { body: new URLSearchParams(body as Record<string, string>) };
-  const reply = await backend.app.request(path, { method: "POST", headers: KEY, ...init });
+  const headers: Record<string, string> = { ...KEY };
+  let payload: BodyInit;
+  if (body instanceof Plain) {
+    payload = body.text;
+    headers["content-type"] = body.type;
+  } else payload = body instanceof FormData ? body : new URLSearchParams(body);
+  const reply = await backend.app.request(path, { method: "POST", headers, body: payload });
   return { status: reply.status, body: (await reply.json()) as { status: string; message: string } };
 }
 
@@ -127,7 +134,7 @@ describe("a field an update leaves out keeps its stored value", () => {
 });
 
 describe("a request of the wrong kind is refused and writes nothing", () => {
-  const plain = (fields: string) => ({ raw: fields, type: "text/plain" });
+  const plain = (fields: string) => new Plain(fields);
   const cases: [string, string, Body, string][] = [
     [
       "emp-basic-details-update with education null",
