@@ -266,3 +266,47 @@ describe("a record's ids are the back end's own", () => {
     expect(entry.Exprience).toMatchObject([{ emp_joining_salary: 30000, emp_last_salary: 45000 }]);
   });
 });
+
+describe("a partner's approval is never decided by the one who asked for it", () => {
+  const ask = (backend: ReturnType<typeof createApp>, by: string, approver: string) =>
+    send(backend, "/api-partner/partner-approver-request", {
+      partner_id: "P100073",
+      req_approver_id: approver,
+      approve_status: "request",
+      remark: "Documents checked",
+      updated_by: by,
+    });
+  const decide = (backend: ReturnType<typeof createApp>, by: string) =>
+    send(backend, "/api-partner/update-partner-request-new", {
+      partner_id: "P100073",
+      partner_approved_by: by,
+      partner_status: "active",
+      remark: "Approved",
+      reason: "",
+    });
+
+  it("the maker's own decision is refused and changes nothing; the approver's is applied", async () => {
+    const backend = createApp();
+    expect((await ask(backend, "E100001", "E100002")).body).toMatchObject({ status: "1" });
+    const before = JSON.stringify([...backend.store.tables]);
+    expect((await decide(backend, "E100001")).body).toEqual({
+      status: "0",
+      message: "You cannot decide on your own request",
+      data: null,
+    });
+    expect(JSON.stringify([...backend.store.tables])).toBe(before);
+    expect((await decide(backend, "E100002")).body).toMatchObject({ status: "1" });
+    expect(partner(backend.store, "P100073").partner_status).toBe("active");
+  });
+
+  it("a request naming its maker as the approver is refused", async () => {
+    const backend = createApp();
+    const before = JSON.stringify([...backend.store.tables]);
+    expect((await ask(backend, "E100001", "E100001")).body).toEqual({
+      status: "0",
+      message: "This ID is not an authored approver",
+      data: null,
+    });
+    expect(JSON.stringify([...backend.store.tables])).toBe(before);
+  });
+});

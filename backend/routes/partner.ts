@@ -1742,6 +1742,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     return ok(c, { partner_id: custId, access_change_count: count }, "Access updated successfully");
   });
 
+  // `updated_by` asks for the approval (kept as `req_by`), and can never be its approver or decide it.
   const partnerApproval = {
     body: {
       partner_id: id(),
@@ -1755,9 +1756,11 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
     if (!findEmployee(store, body.req_approver_id)) return failure(c, "Approver not found");
+    if (body.req_approver_id === body.updated_by) return failure(c, "This ID is not an authored approver");
     updatePartner(store, text(partner.pid), {
       approve_status: body.approve_status ?? "request",
       req_approver_id: body.req_approver_id,
+      req_by: body.updated_by ?? "",
     });
     partnerRemark(store, partner, body.remark ?? "", body.updated_by ?? "");
     return ok(c, null, "Approval request sent");
@@ -1778,6 +1781,9 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     if (!partner) return failure(c, "Partner not found");
     const decision = body.partner_status;
     if (!PARTNER_DECISIONS.includes(decision)) return failure(c, `Unknown decision: ${decision}`);
+    const maker = text(partner.req_by);
+    if (text(partner.approve_status) === "request" && maker !== "" && maker === body.partner_approved_by)
+      return failure(c, "You cannot decide on your own request");
     const patch: Row = {
       partner_status: decision,
       approve_status: "",
