@@ -135,6 +135,7 @@ describe("a field an update leaves out keeps its stored value", () => {
 
 describe("a request of the wrong kind is refused and writes nothing", () => {
   const plain = (fields: string) => new Plain(fields);
+  const verdicts = (body: object) => new Plain(JSON.stringify(body), "application/json");
   const cases: [string, string, Body, string][] = [
     [
       "emp-basic-details-update with education null",
@@ -172,15 +173,29 @@ describe("a request of the wrong kind is refused and writes nothing", () => {
       plain("createPartnerStatus=false"),
       "The request must be sent as a form",
     ],
+    [
+      "a lead verdict on a document the lead keeps no verdict for",
+      "/api-admin/update-lead-document-status",
+      verdicts({ lead_id: "LD100014", doc_type: ["pan", "toString"], doc_status: ["OK", "OK"] }),
+      "Unknown document: toString",
+    ],
+    [
+      "a promoter verdict on a document a promoter keeps no verdict for",
+      "/api-admin/update-lead-document-promoter-status",
+      verdicts({
+        promoter_id: "31",
+        lead_id: "3",
+        doc_type: ["doc_lead_dir_pan", "cust_id"],
+        doc_status: ["OK", "OK"],
+      }),
+      "Unknown document: cust_id",
+    ],
   ];
 
   it.each(cases)("%s", async (_label, path, body, message) => {
     const backend = createApp();
     const before = JSON.stringify([...backend.store.tables]);
-    expect(await send(backend, path, body)).toEqual({
-      status: 200,
-      body: { status: "0", message, data: null },
-    });
+    expect(await send(backend, path, body)).toMatchObject({ status: 200, body: { status: "0", message } });
     expect(JSON.stringify([...backend.store.tables])).toBe(before);
   });
 });

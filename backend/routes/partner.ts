@@ -14,7 +14,12 @@ import { Datum as DocumentStatusRow } from "../../src/models/details-documet-upd
 import { Lead as DraftLoanLead } from "../../src/models/draft-loan-lead-model";
 import { educationShape, experienceShape } from "../../src/models/employee-details-model";
 import { TodayLeade, UpcomingLead } from "../../src/models/get-follow-up-model";
-import { HoldHistoryRemark, VerifiedHistoryRemark } from "../../src/models/get-lead-details-model";
+import {
+  HoldHistoryRemark,
+  LeadDetailsData,
+  Promoter,
+  VerifiedHistoryRemark,
+} from "../../src/models/get-lead-details-model";
 import { custActiveLoanColumns } from "../../src/models/lead-row";
 import { CustActiveLoan, Lead as LoanHistoryLead } from "../../src/models/my-loan-history-model";
 import type { Shape } from "../../src/models/record";
@@ -470,7 +475,7 @@ const VERDICT_KEYS: Record<string, string> = Object.fromEntries(
 
 /** The lead-details key that holds the verdict of a document key. */
 export function verdictKey(docType: string): string {
-  return VERDICT_KEYS[docType] ?? verdictOf(docType);
+  return Object.hasOwn(VERDICT_KEYS, docType) ? VERDICT_KEYS[docType] : verdictOf(docType);
 }
 
 const PROMOTER_VERDICTS: Record<string, string> = {
@@ -486,16 +491,31 @@ const PROMOTER_VERDICTS: Record<string, string> = {
 
 function promoterVerdictKey(docType: string): string {
   if (docType.startsWith("doc_lead_dir_")) return docType.endsWith("_verify") ? docType : `${docType}_verify`;
-  return PROMOTER_VERDICTS[docType] ?? `doc_lead_dir_${docType}_verify`;
+  return Object.hasOwn(PROMOTER_VERDICTS, docType)
+    ? PROMOTER_VERDICTS[docType]
+    : `doc_lead_dir_${docType}_verify`;
 }
+
+/** The verdict keys that the lead-details record reads, of the lead's own documents and of a promoter's. */
+const LEAD_VERDICT_KEYS = new Set(
+  Object.keys(LeadDetailsData.shape).filter((key) => key.endsWith("_verify_status")),
+);
+const PROMOTER_VERDICT_KEYS = new Set(Object.keys(Promoter.shape).filter((key) => key.endsWith("_verify")));
 
 /** The verdicts of a document-status post: the document keys and their verdicts, pair by pair. */
 const VERDICTS = { doc_type: field.texts(), doc_status: field.texts() };
 
-function verdicts(body: Values<typeof VERDICTS>): [string, string][] | string {
+/** The verdicts by the key that keeps each, or why they are refused: a document that keeps none. */
+function verdicts(
+  body: Values<typeof VERDICTS>,
+  keyOf: (docType: string) => string,
+  known: Set<string>,
+): [string, string][] | string {
   const { doc_type: types, doc_status: statuses } = body;
   if (types.length !== statuses.length) return "doc_type and doc_status must be lists of the same length";
-  return types.map((t, i) => [t, statuses[i]]);
+  const unknown = types.find((type) => !known.has(keyOf(type)));
+  if (unknown !== undefined) return `Unknown document: ${unknown}`;
+  return types.map((type, i) => [keyOf(type), statuses[i]]);
 }
 
 // ---- Assignment --------------------------------------------------------------------------------
@@ -1072,9 +1092,9 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
   route(app, "post", "/api-admin/update-lead-document-status", leadVerdicts, (c, { body }) => {
     const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found", []);
-    const pairs = verdicts(body);
+    const pairs = verdicts(body, verdictKey, LEAD_VERDICT_KEYS);
     if (typeof pairs === "string") return failure(c, pairs, []);
-    for (const [docType, docStatus] of pairs) lead[verdictKey(docType)] = docStatus;
+    for (const [key, verdict] of pairs) lead[key] = verdict;
     return ok(c, [documentStatus(store, lead)], "Document status updated");
   });
 
@@ -1088,9 +1108,9 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     const promoters = lead && Array.isArray(lead.promoter) ? (lead.promoter as Row[]) : [];
     const promoter = promoters.find((p) => text(p.id) === body.promoter_id);
     if (!promoter) return failure(c, "Promoter not found");
-    const pairs = verdicts(body);
+    const pairs = verdicts(body, promoterVerdictKey, PROMOTER_VERDICT_KEYS);
     if (typeof pairs === "string") return failure(c, pairs);
-    for (const [docType, docStatus] of pairs) promoter[promoterVerdictKey(docType)] = docStatus;
+    for (const [key, verdict] of pairs) promoter[key] = verdict;
     return ok(c, null, "Promoter document status updated");
   });
 
