@@ -1,8 +1,6 @@
 // The local back end: a stand-in for the deployment's REST back end, speaking the same contract.
 
 import { Hono, type MiddlewareHandler } from "hono";
-import { bodyLimits } from "./http";
-import { isDeclared } from "./route-shape";
 import { registerRoutes } from "./routes";
 import { registerTestCodeRoute, registerTestTableRoute } from "./routes/session";
 import { seed } from "./seed";
@@ -91,10 +89,8 @@ export function createApp(options: AppOptions = {}) {
     }
     await next();
   };
-  // A declared route's reader holds its body to the limits of its shape; the others get the general ones.
-  const limits: MiddlewareHandler = (c, next) =>
-    isDeclared(app, c.req.method, c.req.path) ? next() : bodyLimits(c, next);
-  for (const family of API_FAMILIES) app.use(`/${family}/*`, guard, limits);
+  // Each route's own reader holds its request to the limits of its declared shape.
+  for (const family of API_FAMILIES) app.use(`/${family}/*`, guard);
   registerRoutes(app, store);
   app.notFound((c) => c.json({ status: "0", message: `No such endpoint: ${c.req.path}` }, 404));
   return { app, store, faults };

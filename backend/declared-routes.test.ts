@@ -50,6 +50,11 @@ afterAll(() => {
   vi.useRealTimers();
 });
 
+it("every route of the API is declared: none reads its request but through its shape", () => {
+  const api = createApp().app.routes.filter((r) => /^\/api-/.test(r.path) && r.method !== "ALL");
+  expect(api.filter((r) => !routes.some((d) => d.method === r.method && d.path === r.path))).toEqual([]);
+});
+
 it("every declared route has a sample, and every sample a route", () => {
   const paths = routes.map((r) => r.path);
   expect(paths.filter((path) => !SAMPLES[path])).toEqual([]);

@@ -340,6 +340,336 @@ const login: Record<string, Sample> = {
   },
 };
 
+/** Every value of `keys` empty, as the app sends the fields of a sheet it did not fill. */
+const blank = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, ""]));
+const picture = (name: string) => [name];
+/** C100013's own numbers: an edit that sends them again needs no new phone code. */
+const AMIT = {
+  cust_pan: "BXDPD4417K",
+  cust_aadhar: "482019375561",
+  cust_phone: "9822145763",
+  cust_email: "amit.deshmukh@gmail.com",
+};
+const AMIT_ABOUT = {
+  cust_name: "Amit",
+  cust_dob: "1990-11-21",
+  cust_gender: "Male",
+  cust_marital_status: "Married",
+  cust_education: "Graduate",
+  cust_pincode: "411030",
+  cust_social: JSON.stringify([{ fab: "", linkdin: "" }]),
+};
+const SHEETS = {
+  ...blank(["sync_amount", "sync_roi", "sync_tenure", "sync_date"]),
+  ...blank(["disb_amount", "disb_tenure", "disb_roi", "disb_bank_name", "disb_bank_account_no"]),
+  ...blank(["disb_bank_account_name", "disb_bank_ifsc", "disb_method", "disb_date"]),
+};
+const partnerLists = { limit: "10", page: "0", emp_id: "E100001" };
+
+const partner: Record<string, Sample> = {
+  "/api-user/get-customer-details": { query: { cust_id: "C100001" } },
+  "/api-emplyee/get-employee-Details": { query: { empId: "E100002" } },
+  "/api-user/get-lead-details": { query: { id: "14" } },
+  "/api-user/profile-completed": { query: { cust_id: "C100001", type: "2" } },
+  "/api-admin/get-country": { query: { limit: "100", page: "0" } },
+  "/api-user/get-followup-lead": { query: { cust_id: "E100002" } },
+  "/api-user/my-loan-apply-history": {
+    query: {
+      page: "0",
+      limit: "10",
+      lead_type: "PL",
+      date: "",
+      monthyear: "2025-03",
+      customer_id: "C100001",
+    },
+  },
+  "/api-user/my-loan-draft-loan": {
+    query: { page: "0", limit: "10", lead_type: "", date: "", monthyear: "", customer_id: "C100001" },
+  },
+  "/api-user/update-lead-status": {
+    query: { customer_id: "C100012" },
+    body: {
+      lead_id: "LD100012",
+      next_date: "2025-03-20",
+      next_time: "11:00",
+      lead_status: "login",
+      remark: "Filed with the bank",
+      ...SHEETS,
+      bank_name: "HDFC Bank Ltd",
+      login_date: "2025-03-14",
+      app_id: "HDFC-88231",
+      login_amount: "600000",
+      login_tenure: "36",
+      updated_by: "E100002",
+      mode: "",
+    },
+    files: { application_form: picture("form.png") },
+  },
+  // LD100008's verification waits; E100002 asked for it.
+  "/api-user/validate-lead-status": {
+    body: { lead_id: "LD100008", remark: "Checked", updated_by: "E100001" },
+  },
+  "/api-admin/update-inc-due": {
+    query: { customer_id: "C100018" },
+    body: {
+      lead_id: "LD100018",
+      status: "Approve",
+      acc_trx_date: "2025-03-14",
+      remarks: "Payout cleared",
+      remark_update_by: "E100001",
+      acc_trx_id: "TRX-1182",
+    },
+    files: { inc_attachment: picture("proof.png") },
+  },
+  "/api-admin/update-lead-document-status": {
+    body: { lead_id: "LD100014", doc_type: ["pan", "aadhar"], doc_status: ["OK", "NOT OK"] },
+  },
+  "/api-admin/update-lead-document-promoter-status": {
+    body: { promoter_id: "31", lead_id: "3", doc_type: ["doc_lead_dir_pan"], doc_status: ["OK"] },
+  },
+  "/api-user/update-loan-kyc": {
+    body: { lead_id: "LD100012", cust_pan: "CKNPN2231H", cust_aadhar: "593017264480" },
+  },
+  "/api-user/update-loan-lead": {
+    body: {
+      lead_id: "LD100012",
+      cust_name: "Kiran",
+      cust_email: "kiran.p@example.in",
+      cust_gender: "Female",
+      cust_marital_status: "Single",
+      cust_education: "Graduate",
+      cust_company: "Infosys Ltd",
+      cust_company_type: "Private Limited",
+      cust_phone: "9745012368",
+      cust_net_salary: "85000",
+      loan_turner: "36",
+      loan_amount: "600000",
+      cust_active_loan: [{ loan_type: "PL", loan_amt: "50000", tenure: "2", month: "3", roi: "1200" }],
+    },
+  },
+  "/api-admin/check-owner-exist": { query: { employee_id: "E100002", emp_login_id: "E100001" } },
+  "/api-admin/update-lead-assign": {
+    body: {
+      lead_id: "LD100014",
+      lead_assign_tele: "E100002",
+      lead_assign_fos: "E100003",
+      lead_assign_by: "E100001",
+    },
+  },
+  "/api-admin/check-assigment-approval-exist": {
+    query: { employee_id: "E100002", emp_login_id: "E100001", tbl_colm_key: "" },
+  },
+  // LD100056's assignment, made by E100002, waits for E100001.
+  "/api-admin/assignment-change-approval": {
+    body: {
+      lead_id: "LD100056",
+      status: "Approve",
+      emp_id: "",
+      remark: "Agreed",
+      remark_update_by: "E100001",
+    },
+  },
+  "/api-user/update-profile": {
+    body: {
+      cust_id: "C100013",
+      ...AMIT,
+      ...AMIT_ABOUT,
+      line_address: "21, Tilak Road, Sadashiv Peth, Pune",
+      cust_state: "Maharashtra",
+      cust_country: "India",
+    },
+  },
+  "/api-user/update-cust-details": {
+    query: { cust_id: "C100013" },
+    body: {
+      ...AMIT_ABOUT,
+      cust_lname: "",
+      cust_address: "21, Tilak Road, Sadashiv Peth, Pune",
+      ...AMIT,
+      updated_by: "E100002",
+    },
+    files: { selfie: picture("amit.png") },
+  },
+  "/api-partner/partner-document-upload-profile": {
+    query: { cust_id: "C100062" },
+    body: {
+      property_owner_type: "1",
+      address_proof_type: "owned",
+      updated_by: "C100062",
+      createPartnerStatus: "false",
+    },
+    files: { pan: picture("pan.png"), ownership_proof: picture("bill.png") },
+  },
+  "/api-user/user-resend-phone-otp": { body: { cust_id: "C100013" } },
+  "/api-emplyee/emp-basic-details-update": {
+    body: {
+      emp_fname: "Priya",
+      emp_lname: "Sharma",
+      emp_dob: "1995-06-12",
+      emp_gender: "Female",
+      emp_marital_status: "Single",
+      emp_education: "Graduate",
+      emp_phone: "9812345670",
+      emp_email: "priya.sharma@ferrowan.in",
+      emp_social: JSON.stringify([{ fb: "" }, { insta: "" }, { twitter: "" }]),
+      emp_present_address_pin: "110001",
+      emp_present_address: "12, Janpath, New Delhi",
+      education: [
+        {
+          emp_institute_name: "University of Delhi",
+          emp_course_name: "B.A.",
+          emp_course_type: "Full time",
+          emp_course_start: "2014",
+          emp_course_end: "2017",
+          emp_course_grade: "First class",
+          emp_skills: "Tally, MS Excel",
+        },
+      ],
+      experience: [
+        {
+          emp_designation: "Tele-caller",
+          emp_company: "Ferrowan",
+          emp_function: "Sales",
+          emp_industry: "Finance",
+          emp_company_size: "100-500",
+          emp_joining_salary: "22000",
+          emp_last_salary: "28000",
+          emp_job_start_date: "2018-01-01",
+          emp_job_end_date: "2021-01-01",
+        },
+      ],
+      emp_id: "E100002",
+      updated_by: "E100002",
+    },
+  },
+  "/api-emplyee/emp-profile-upload": {
+    query: { eid: "E100002" },
+    files: { doc_profile_pic: picture("me.png") },
+  },
+  "/api-emplyee/employee-approver-request": {
+    body: {
+      emp_id: "E100040",
+      req_approver_id: "E100001",
+      approve_status: "request",
+      remark: "Corrected as asked",
+      updated_by: "E100002",
+    },
+  },
+  "/api-admin/check-supervisor-exist": { query: { sup_id: "E100001", emp_login_id: "E100002" } },
+  "/api-user/update-followup-status": { body: { emp_id: "E100002", followup_id: "1", status: "cancel" } },
+  "/api-user/share-app": { body: { cust_id: "C100001", send_mobile: "9876501234" } },
+  "/api-user/update-reg-cust-status": { body: { cust_id: "C100013" } },
+  "/api-user/update-cust-status": {
+    body: {
+      cust_id: "C100013",
+      update_by: "E100001",
+      cust_status: "",
+      remarks: "Called about the documents",
+      reason: "",
+      cust_approve_to_assign: "",
+    },
+  },
+  // C100054's disable, asked for by E100003, waits for E100002.
+  "/api-user/validate-cust-status": {
+    body: { cust_id: "C100054", update_by: "E100002", remarks: "Checked" },
+  },
+  "/api-partner/all-partner-list": { query: { limit: "10", page: "0" } },
+  "/api-partner/direct-partner-req-list": { query: partnerLists },
+  "/api-partner/pushback-partner-list": { query: { ...partnerLists, list_type: "employee_initiated" } },
+  "/api-partner/partner-request-list": { query: partnerLists },
+  "/api-user/user-register-partner": {
+    body: {
+      lead_source: "E100001",
+      cust_name: "Ravi Kumar",
+      cust_dob: "1992-04-01",
+      cust_gender: "Male",
+      cust_marital_status: "Single",
+      cust_education: "Graduate",
+      cust_email: "ravi.kumar@example.in",
+      cust_pan: "",
+      cust_phone: "9000000077",
+      password: "Ravi@1234",
+    },
+  },
+  "/api-user/update-kyc": {
+    body: { cust_id: "C100013", cust_aadhar: AMIT.cust_aadhar, cust_pan: AMIT.cust_pan },
+  },
+  "/api-partner/partner-document-upload": {
+    query: { cust_id: "C100002" },
+    body: { property_owner_type: "2", address_proof_type: "rented", update_by: "E100001" },
+    files: {
+      pan: picture("pan.png"),
+      rent_agreement: picture("rent.png"),
+      relationship_proof: picture("rel.png"),
+    },
+  },
+  "/api-partner/partner-update-payroll": {
+    body: {
+      partner_id: "P100073",
+      partner_band: "Beginner",
+      partner_referal_id: "",
+      functional_unit: "Sales",
+      sup_id: "E100001",
+    },
+  },
+  "/api-partner/cust-request-for-partner": {
+    body: { cust_id: "C100013", createPartnerStatus: "true", update_by: "C100013" },
+  },
+  "/api-partner/partner-access-update": {
+    body: {
+      partner_id: "C100073",
+      access_change_by: "E100001",
+      access_change_count: "0",
+      ...Object.fromEntries(PERMISSION_FLAGS.map((flag, i) => [flag, i % 3 === 0 ? "Yes" : "No"])),
+    },
+  },
+  "/api-partner/partner-approver-request": {
+    body: {
+      partner_id: "P100073",
+      req_approver_id: "E100002",
+      approve_status: "request",
+      remark: "Documents checked",
+      updated_by: "E100001",
+    },
+  },
+  // P100076's request waits for E100001.
+  "/api-partner/update-partner-request-new": {
+    body: {
+      partner_id: "P100076",
+      partner_approved_by: "E100001",
+      partner_status: "active",
+      remark: "Approved",
+      reason: "",
+    },
+  },
+  "/api-partner/update-partner-details": {
+    query: { cust_id: "C100071" },
+    body: {
+      cust_name: "Kiran",
+      cust_lname: "",
+      cust_dob: "1988-02-14",
+      cust_gender: "Female",
+      cust_marital_status: "Married",
+      cust_education: "Graduate",
+      cust_pincode: "400050",
+      cust_address: "3, Hill Road, Bandra, Mumbai",
+      cust_email: "kiran.shah@example.in",
+      cust_phone: "9811111111",
+      cust_social: JSON.stringify([{ fb: "" }, { linkdin: "" }]),
+      cust_pan: "AAKPS1111K",
+      cust_aadhar: "811111111111",
+      partner_band: "Beginner",
+      sup_id: "E100001",
+      partner_referal_id: "",
+      functional_unit: "Sales",
+      property_owner_type: "1",
+      address_proof_type: "owned",
+      updated_by: "E100001",
+    },
+    files: { pan: picture("pan.png"), ownership_proof: picture("bill.png"), selfie: picture("kiran.png") },
+  },
+};
+
 export const SAMPLES: Record<string, Sample> = {
   ...campaigns,
   ...campaignFeed,
@@ -348,4 +678,5 @@ export const SAMPLES: Record<string, Sample> = {
   ...permissions,
   ...session,
   ...login,
+  ...partner,
 };

@@ -3,7 +3,7 @@
 import { Hono } from "hono";
 import { beforeEach, describe, expect, it } from "vitest";
 import { LIMITS, TOO_DEEP, TOO_LARGE, UNREADABLE } from "./http";
-import { declaredRoutes, field, isDeclared, route } from "./route-shape";
+import { declaredRoutes, field, route } from "./route-shape";
 import { refusalsOf, requestOf, type Sample, sentOf } from "./shape-table";
 
 let calls = 0;
@@ -277,17 +277,5 @@ describe("registration", () => {
     expect(() => route(plain, "post", "/x", {}, (c) => c.text("second"))).toThrow(
       "POST /x is registered already",
     );
-  });
-
-  it("knows the declared routes of each app", () => {
-    expect([
-      isDeclared(app, "POST", "/upload"),
-      isDeclared(app, "GET", "/list"),
-      isDeclared(app, "HEAD", "/list"),
-    ]).toEqual([true, true, true]);
-    expect([isDeclared(app, "GET", "/upload"), isDeclared(new Hono(), "POST", "/upload")]).toEqual([
-      false,
-      false,
-    ]);
   });
 });

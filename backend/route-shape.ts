@@ -331,11 +331,6 @@ export function declaredRoutes(app: Hono): DeclaredRoute[] {
   return [...(declared.get(app)?.values() ?? [])];
 }
 
-/** Whether `method path` is a declared route of `app` (its reader holds it to the limits itself). */
-export function isDeclared(app: Hono, method: string, path: string): boolean {
-  return declared.get(app)?.has(`${method === "HEAD" ? "GET" : method} ${path}`) ?? false;
-}
-
 /**
  * Registers `handle` for `method path` behind the reader of `shape`: a request that does not meet the
  * shape gets the refusal (`status` "0" and a message; HTTP 413 past a limit) and never reaches it.

@@ -45,8 +45,13 @@ describe("a body that cannot be read", () => {
       "multipart/form-data",
       part("cust_id", "C100013"),
     ],
-    ["JSON cut short", "/api-user/update-profile", "application/json", '{"cust_id":"C100013","cust_name":'],
-    ["JSON that is no object", "/api-user/update-profile", "application/json", '["C100013"]'],
+    [
+      "JSON cut short",
+      "/api-partner/partner-access-update",
+      "application/json",
+      '{"partner_id":"C100002","home_tab":',
+    ],
+    ["JSON that is no object", "/api-partner/partner-access-update", "application/json", '["C100002"]'],
     ["a JSON verdict cut short", "/api-admin/update-lead-document-status", "application/json", '{"lead_id":'],
   ])("%s gets the refusal and changes nothing", async (_label, path, type, body) => {
     const before = snapshot();
@@ -75,15 +80,17 @@ function streamed(size: number, prefix = ""): ReadableStream<Uint8Array> {
 
 describe("limits", () => {
   const remark = "/api-user/update-lead-status";
+  // The document verdicts are posted as JSON.
+  const verdicts = "/api-admin/update-lead-document-status";
   const lead = () => String(backend.store.table("leads")[0].lead_id);
 
   it.each([
-    ["a form body over 1 MB", "application/x-www-form-urlencoded", LIMITS.body + 1],
-    ["a JSON body over 1 MB", "application/json", LIMITS.body + 1],
-    ["an upload over 25 MB", `multipart/form-data; boundary=${BOUNDARY}`, LIMITS.upload + 1],
-  ])("%s, said in its length, is refused with 413 before it is read", async (_label, type, size) => {
+    ["a form body over 1 MB", remark, "application/x-www-form-urlencoded", LIMITS.body + 1],
+    ["a JSON body over 1 MB", verdicts, "application/json", LIMITS.body + 1],
+    ["an upload over 25 MB", remark, `multipart/form-data; boundary=${BOUNDARY}`, LIMITS.upload + 1],
+  ])("%s, said in its length, is refused with 413 before it is read", async (_label, path, type, size) => {
     const before = snapshot();
-    const reply = await post(remark, new Uint8Array(size), {
+    const reply = await post(path, new Uint8Array(size), {
       "content-type": type,
       "content-length": String(size),
     });
@@ -113,16 +120,22 @@ describe("limits", () => {
   });
 
   it.each([
-    ["form", "application/x-www-form-urlencoded", (v: string) => `lead_id=${lead()}&remark=${v}`],
-    ["JSON", "application/json", (v: string) => JSON.stringify({ lead_id: lead(), remark: v })],
+    ["form", remark, "application/x-www-form-urlencoded", (v: string) => `lead_id=${lead()}&remark=${v}`],
+    [
+      "JSON",
+      verdicts,
+      "application/json",
+      (v: string) => JSON.stringify({ lead_id: lead(), doc_type: [v], doc_status: ["OK"] }),
+    ],
     [
       "multipart",
+      remark,
       `multipart/form-data; boundary=${BOUNDARY}`,
       (v: string) => `${part("lead_id", lead())}${part("remark", v)}--${BOUNDARY}--\r\n`,
     ],
-  ])("a %s text field over 64 KB is refused with 413", async (_label, type, body) => {
+  ])("a %s text field over 64 KB is refused with 413", async (_label, path, type, body) => {
     const before = snapshot();
-    const reply = await post(remark, body("a".repeat(LIMITS.field + 1)), { "content-type": type });
+    const reply = await post(path, body("a".repeat(LIMITS.field + 1)), { "content-type": type });
     expect([reply.status, await reply.json()]).toEqual([
       413,
       { status: "0", message: TOO_LARGE, data: null },
@@ -283,7 +296,12 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
     [
       "user-register-partner takes C100001's e-mail",
       () => "/api-user/user-register-partner",
-      (v) => ({ cust_name: "Ravi", cust_phone: "9000000003", cust_email: v("C100001", "cust_email") }),
+      (v) => ({
+        cust_name: "Ravi",
+        cust_phone: "9000000003",
+        cust_email: v("C100001", "cust_email"),
+        password: "Ravi@123",
+      }),
       "A customer with this e-mail address is already registered",
     ],
     [
@@ -310,7 +328,7 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
     [
       "user-register-partner takes E100001's phone",
       () => "/api-user/user-register-partner",
-      (v) => ({ cust_name: "Ravi", cust_phone: v("E100001", "emp_phone") }),
+      (v) => ({ cust_name: "Ravi", cust_phone: v("E100001", "emp_phone"), password: "Ravi@123" }),
       "An employee with this phone number is already registered",
     ],
     [

@@ -41,24 +41,30 @@ describe("KYC corrections", () => {
 });
 
 describe("draft updates", () => {
-  const loans = (list: unknown) => ({ cust_active_loan: JSON.stringify(list) });
-  it.each<[string, Record<string, string>, string | null]>([
-    ["empty amounts and no loans", { loan_amount: "", cust_active_loan: "[]" }, null],
+  const loans = (...list: Partial<Record<string, string>>[]) => ({
+    cust_active_loan: list.map((loan) => ({
+      loan_type: "",
+      loan_amt: "",
+      tenure: "",
+      month: "",
+      roi: "",
+      ...loan,
+    })),
+  });
+  it.each<[string, Parameters<typeof draftRefusal>[0], string | null]>([
+    ["empty amounts and no loans", { loan_amount: "", cust_active_loan: [] }, null],
     [
       "whole amounts, a decimal EMI",
-      { loan_amount: "250000", ...loans([{ loan_amt: "1", roi: "8.6" }]) },
+      { loan_amount: "250000", ...loans({ loan_amt: "1", roi: "8.6" }) },
       null,
     ],
     ["an amount in words", { loan_amount: "two lakh" }, "Loan amount must be a whole number"],
     ["a salary with a comma", { cust_net_salary: "68,000" }, "Net salary must be a whole number"],
     ["a tenure in years", { loan_turner: "3 years" }, "Loan tenure must be a whole number"],
-    ["a loan amount with letters", loans([{ loan_amt: "12k" }]), "An active loan's amount must be a number"],
-    ["an EMI below zero", loans([{ roi: "-5" }]), "An active loan's EMI must be a number"],
-    ["loans not JSON", { cust_active_loan: "[{" }, "cust_active_loan is not a JSON list"],
-    ["loans not a list of objects", loans(["PL"]), "cust_active_loan is not a JSON list"],
+    ["a loan amount with letters", loans({ loan_amt: "12k" }), "An active loan's amount must be a number"],
+    ["an EMI below zero", loans({ roi: "-5" }), "An active loan's EMI must be a number"],
   ])("%s", (_, fields, refusal) => {
-    const result = draftRefusal(fields);
-    expect(typeof result === "string" ? result : null).toBe(refusal);
+    expect(draftRefusal(fields)).toBe(refusal);
   });
 
   it("a refused update or KYC correction leaves the stored lead as it was", async () => {
@@ -88,6 +94,10 @@ describe("draft updates", () => {
         cust_aadhar: "234567890123",
       }),
     ).toMatchObject({ status: "0", message: "The PAN is verified and cannot be changed" });
+    for (const loans of ["[{", '["PL"]', '[{"loan_type":"PL"}]'])
+      expect(
+        await post("api-user/update-loan-lead", { lead_id: "LD100012", cust_active_loan: loans }),
+      ).toMatchObject({ status: "0", message: "cust_active_loan is not readable" });
     expect(JSON.stringify(lead)).toBe(before);
   });
 });

@@ -13,8 +13,8 @@ import { registerSessionRoutes } from "./session";
 export function registerRoutes(app: Hono, store: Store): void {
   registerCoreRoutes(app, store);
   registerPermissionRoutes(app, store);
-  // The first handler registered for a path answers it: the sign-in, list and onboarding routes answer
-  // the paths that both modules know (the KYC save, the phone code check, the document uploads).
+  // The first handler registered for a path answers it, so each path belongs to one module: the
+  // sign-in, list and onboarding module answers the KYC save, the phone code check and the uploads.
   registerLoginRoutes(app, store);
   registerPartnerRoutes(app, store);
   registerCampaignFeedRoutes(app, store);

@@ -143,7 +143,7 @@ describe("one-time codes", () => {
     ],
     [
       "api-user/user-register-partner",
-      () => ({ cust_name: "Ravi", cust_phone: "9000000002", cust_email: "" }),
+      () => ({ cust_name: "Ravi", cust_phone: "9000000002", cust_email: "", password: "Ravi@123" }),
     ],
   ])("%s issues four digits, as the app's four code boxes take", async (path, fields) => {
     const { app: local, store } = createApp();

@@ -403,10 +403,10 @@ export function checkCode(store: Store, customer: Row, code: string): boolean {
  * The target of a code sent to a typed contact rather than to a customer on record: "phone:" and the
  * number, or "email:" and the address (lower case); null when the fields name neither.
  */
-export function contactTarget(fields: Record<string, string>): string | null {
-  const phone = text(fields.cust_phone).trim();
+export function contactTarget(fields: { cust_phone?: string; cust_email?: string }): string | null {
+  const phone = (fields.cust_phone ?? "").trim();
   if (phone) return `phone:${phone}`;
-  const email = text(fields.cust_email).trim().toLowerCase();
+  const email = (fields.cust_email ?? "").trim().toLowerCase();
   return email ? `email:${email}` : null;
 }
 

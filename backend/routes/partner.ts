@@ -6,13 +6,21 @@
 // take), "partner_access", "followups", "countries", "codes". Rows hold the wire keys of their replies.
 
 import type { Context, Hono } from "hono";
-import { PERMISSION_FLAGS } from "../../src/controllers/permission-flags";
+import { PERMISSION_FLAGS } from "../../src/models/add-employee-permission-access-model";
 import { CheckAssignApprovalExist as ApproverRow } from "../../src/models/check-assign-approval-exist-model";
 import { Datum as OwnerRow } from "../../src/models/check-owner-exist-model";
 import { Datum as SupervisorRow } from "../../src/models/check-supervisor-id-exist-model";
 import { Datum as DocumentStatusRow } from "../../src/models/details-documet-update-status-model";
 import { Lead as DraftLoanLead } from "../../src/models/draft-loan-lead-model";
+import { educationShape, experienceShape } from "../../src/models/employee-details-model";
 import { TodayLeade, UpcomingLead } from "../../src/models/get-follow-up-model";
+import {
+  HoldHistoryRemark,
+  LeadDetailsData,
+  Promoter,
+  VerifiedHistoryRemark,
+} from "../../src/models/get-lead-details-model";
+import { custActiveLoanColumns } from "../../src/models/lead-row";
 import { CustActiveLoan, Lead as LoanHistoryLead } from "../../src/models/my-loan-history-model";
 import type { Shape } from "../../src/models/record";
 import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
@@ -27,9 +35,10 @@ import {
   Remark,
   UserDetails,
 } from "../../src/widgets/profile/model/user-details-model";
-import { alreadyRegistered, failure, fieldsOf, jsonOf, notFound, ok } from "../http";
-import { EMPLOYEE_DOC_KEYS, LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
+import { alreadyRegistered, failure, notFound, ok } from "../http";
+import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
 import { setPassword } from "../passwords";
+import { type FilePart, field, route, type Values } from "../route-shape";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
@@ -38,12 +47,10 @@ import {
   accountNumbers,
   addCustomer,
   changeDocuments,
-  checkCode,
   contactTarget,
   customerChange,
   customerEntry,
   customerRecord,
-  customerRecords,
   employeeEntry,
   employeeRecord,
   employeeRecords,
@@ -70,7 +77,8 @@ import {
   withoutSecrets,
 } from "./partner-people";
 
-type Files = Map<string, File[]>;
+/** Files by part name, as a route's reader hands them over. */
+type Files = Record<string, File[]>;
 
 /** A whole number from a form text, null when the text holds none. */
 function int(value: string | undefined): number | null {
@@ -79,9 +87,21 @@ function int(value: string | undefined): number | null {
   return Number.isFinite(n) ? Math.round(n) : null;
 }
 
-function query(c: Context, name: string): string {
-  return c.req.query(name) ?? "";
+/** The values among `keys` that a request sent: a field it left out keeps its stored value. */
+function sentOf<K extends string>(body: Partial<Record<K, string>>, keys: readonly K[]): Row {
+  const out: Row = {};
+  for (const key of keys) if (body[key] !== undefined) out[key] = body[key];
+  return out;
 }
+
+// ---- Request fields -----------------------------------------------------------------------------
+
+/** An id the app sends: a record's or a person's, or the text "null" when its session holds none. */
+const id = () => field.text(40);
+/** A text an update may leave out. */
+const maybe = () => field.text().optional();
+/** More pictures than a person picks or shoots for one document. */
+const DOC_FILES = 50;
 
 // ---- Lookups --------------------------------------------------------------------------------
 
@@ -107,9 +127,9 @@ const WHOLE = /^\d+$/;
 const AMOUNT = /^\d+(\.\d+)?$/;
 
 /** Why a KYC correction is refused: a malformed number, or a change to a number already verified. */
-export function kycRefusal(lead: Row, fields: Record<string, string>): string | null {
-  const pan = fields.cust_pan ?? "";
-  const aadhaar = fields.cust_aadhar ?? "";
+export function kycRefusal(lead: Row, fields: { cust_pan: string; cust_aadhar: string }): string | null {
+  const pan = fields.cust_pan;
+  const aadhaar = fields.cust_aadhar;
   if (!PAN.test(pan)) return "Please enter valid PAN card";
   if (!AADHAAR.test(aadhaar)) return "Please enter valid aadhaar card";
   if (text(lead.pan_verify_status).toLowerCase() === "yes" && pan !== text(lead.cust_pan))
@@ -119,33 +139,52 @@ export function kycRefusal(lead: Row, fields: Record<string, string>): string | 
   return null;
 }
 
-/** The running loans of a draft update, or why the update is refused (an amount that is no number). */
-export function draftRefusal(fields: Record<string, string>): Row[] | string {
+/** The draft form's customer and loan texts, stored as sent. */
+const DRAFT_TEXT_KEYS = [
+  "cust_name",
+  "cust_email",
+  "cust_gender",
+  "cust_marital_status",
+  "cust_education",
+  "cust_company",
+  "cust_company_type",
+  "cust_phone",
+] as const;
+/** The draft form's amounts, stored as whole numbers. */
+const DRAFT_AMOUNT_KEYS = ["cust_net_salary", "loan_turner", "loan_amount"] as const;
+const ACTIVE_LOAN_KEYS = Object.keys(custActiveLoanColumns) as (keyof typeof custActiveLoanColumns)[];
+
+/** A draft update: every field but the lead may be left out; the running loans are a list of rows. */
+const DRAFT_UPDATE = {
+  body: {
+    lead_id: id(),
+    ...field.each(DRAFT_TEXT_KEYS, maybe()),
+    ...field.each(DRAFT_AMOUNT_KEYS, maybe()),
+    cust_active_loan: field.rows(field.each(ACTIVE_LOAN_KEYS, field.text())).optional(),
+  },
+};
+type DraftValues = Partial<Values<typeof DRAFT_UPDATE.body>>;
+
+/** Why a draft update is refused (an amount that is no number), or null. */
+export function draftRefusal(fields: DraftValues): string | null {
   for (const [key, label] of [
     ["cust_net_salary", "Net salary"],
     ["loan_amount", "Loan amount"],
     ["loan_turner", "Loan tenure"],
-  ]) {
+  ] as const) {
     const value = (fields[key] ?? "").trim();
     if (value !== "" && !WHOLE.test(value)) return `${label} must be a whole number`;
   }
-  let loans: unknown;
-  try {
-    loans = JSON.parse(fields.cust_active_loan ?? "[]");
-  } catch {
-    return "cust_active_loan is not a JSON list";
-  }
-  if (!Array.isArray(loans) || !loans.every(isObject)) return "cust_active_loan is not a JSON list";
-  for (const loan of loans as Row[]) {
+  for (const loan of fields.cust_active_loan ?? []) {
     for (const [key, label] of [
       ["loan_amt", "An active loan's amount"],
       ["roi", "An active loan's EMI"],
-    ]) {
-      const value = text(loan[key]).trim();
+    ] as const) {
+      const value = loan[key].trim();
       if (value !== "" && !AMOUNT.test(value)) return `${label} must be a number`;
     }
   }
-  return loans as Row[];
+  return null;
 }
 
 // ---- The lead life cycle ---------------------------------------------------------------------
@@ -192,7 +231,15 @@ function historyKey(pending: string): string | null {
   }
 }
 
-function logEntry(store: Store, lead: Row, status: string, fields: Record<string, string>, by: string): Row {
+/** What a status-log entry tells of its request. */
+interface Logged {
+  mode?: string;
+  remark?: string;
+  next_date?: string;
+  next_time?: string;
+}
+
+function logEntry(store: Store, lead: Row, status: string, fields: Logged, by: string): Row {
   return {
     id: store.next("lead_history"),
     lead_id: lead.lead_id ?? null,
@@ -209,52 +256,82 @@ function logEntry(store: Store, lead: Row, status: string, fields: Record<string
   };
 }
 
-function reasons(raw: string | undefined): Row[] {
-  if (!raw) return [];
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return Array.isArray(parsed) ? parsed.filter((r): r is Row => typeof r === "object" && r !== null) : [];
-  } catch {
-    return [];
-  }
-}
+/**
+ * The data of the Login, Sanctioned and Disbursed sheets: each stage's lead keys with the field that
+ * fills each (the amounts kept as whole numbers), and the part of the stage's letter.
+ */
+const STAGE_DATA = {
+  login: {
+    keys: [
+      ["login_bank_name", "bank_name"],
+      ["bank_login_date", "login_date"],
+      ["loan_app_id", "app_id"],
+      ["login_amount", "login_amount"],
+      ["login_tenure", "login_tenure"],
+    ],
+    letter: "application_form",
+  },
+  sanctioned: {
+    keys: [
+      ["sanc_amt", "sync_amount", int],
+      ["sanc_roi", "sync_roi"],
+      ["sync_tenure", "sync_tenure"],
+      ["sanc_date", "sync_date"],
+    ],
+    letter: "sync_latter",
+  },
+  disbursed: {
+    keys: [
+      ["disb_amt", "disb_amount", int],
+      ["disb_tenure", "disb_tenure"],
+      ["disb_roi", "disb_roi"],
+      ["disb_bank_name", "disb_bank_name"],
+      ["disb_bank_account_no", "disb_bank_account_no"],
+      ["disb_bank_account_name", "disb_bank_account_name"],
+      ["disb_bank_ifsc", "disb_bank_ifsc"],
+      ["disb_method", "disb_method"],
+      ["disb_date", "disb_date"],
+    ],
+    letter: "disb_latter",
+  },
+} as const;
 
-/** The data of the Login, Sanctioned and Disbursed sheets, stored with the request. */
-function keepStageData(
-  store: Store,
-  lead: Row,
-  status: string,
-  fields: Record<string, string>,
-  files: Files,
-) {
-  if (status === "login") {
-    lead.login_bank_name = fields.bank_name ?? "";
-    lead.bank_login_date = fields.login_date ?? "";
-    lead.loan_app_id = fields.app_id ?? "";
-    lead.login_amount = fields.login_amount ?? "";
-    lead.login_tenure = fields.login_tenure ?? "";
-    const [form] = saveFiles(store, "letters", files.get("application_form"));
-    if (form) lead.application_form = form;
-  } else if (status === "sanctioned") {
-    lead.sanc_amt = int(fields.sync_amount);
-    lead.sanc_roi = fields.sync_roi ?? "";
-    lead.sync_tenure = fields.sync_tenure ?? "";
-    lead.sanc_date = fields.sync_date ?? "";
-    const [letter] = saveFiles(store, "letters", files.get("sync_latter"));
-    if (letter) lead.sync_latter = letter;
-  } else if (status === "disbursed") {
-    lead.disb_amt = int(fields.disb_amount);
-    lead.disb_tenure = fields.disb_tenure ?? "";
-    lead.disb_roi = fields.disb_roi ?? "";
-    lead.disb_bank_name = fields.disb_bank_name ?? "";
-    lead.disb_bank_account_no = fields.disb_bank_account_no ?? "";
-    lead.disb_bank_account_name = fields.disb_bank_account_name ?? "";
-    lead.disb_bank_ifsc = fields.disb_bank_ifsc ?? "";
-    lead.disb_method = fields.disb_method ?? "";
-    lead.disb_date = fields.disb_date ?? "";
-    const [letter] = saveFiles(store, "letters", files.get("disb_latter"));
-    if (letter) lead.disb_latter = letter;
+type SheetField = (typeof STAGE_DATA)[keyof typeof STAGE_DATA]["keys"][number][1];
+const SHEET_FIELDS: SheetField[] = Object.values(STAGE_DATA).flatMap((stage) =>
+  stage.keys.map(([, name]) => name),
+);
+/** The reasons of a hold, a rejection or a verification: one-key rows of the stage history's remarks. */
+const REASON_KEYS = [...Object.keys(HoldHistoryRemark.shape), ...Object.keys(VerifiedHistoryRemark.shape)];
+
+/**
+ * A stage request: the lead and the requested status (empty or none: a remark only), the follow-up, the
+ * sheet of the requested stage with its letter, and the reasons. A field left out keeps its stored value.
+ */
+const STAGE_REQUEST = {
+  body: {
+    lead_id: id(),
+    lead_status: maybe(),
+    updated_by: id().optional(),
+    ...field.each(["next_date", "next_time", "mode", "remark"] as const, maybe()),
+    ...field.each(SHEET_FIELDS, maybe()),
+    reason: field.rows(field.each(REASON_KEYS, maybe())).optional(),
+  },
+  files: Object.fromEntries(
+    Object.values(STAGE_DATA).map(({ letter }) => [letter, field.files(1)]),
+  ) as Record<(typeof STAGE_DATA)[keyof typeof STAGE_DATA]["letter"], FilePart>,
+};
+type StageRequest = Values<typeof STAGE_REQUEST.body>;
+
+/** The sheet of the requested stage, stored with the request; only the fields it sent. */
+function keepStageData(store: Store, lead: Row, status: string, body: StageRequest, files: Files): void {
+  if (!Object.hasOwn(STAGE_DATA, status)) return;
+  const stage = STAGE_DATA[status as keyof typeof STAGE_DATA];
+  for (const [key, name, convert] of stage.keys as readonly (readonly [string, SheetField, typeof int?])[]) {
+    const value = body[name];
+    if (value !== undefined) lead[key] = convert ? convert(value) : value;
   }
+  const [letter] = saveFiles(store, "letters", files[stage.letter]);
+  if (letter) lead[stage.letter] = letter;
 }
 
 const STAGE_REQUESTS = new Set([
@@ -269,29 +346,24 @@ const STAGE_REQUESTS = new Set([
 ]);
 
 /** A stage request: it waits in `validate_status`; an empty status only records the remark. */
-export function requestStageChange(
-  store: Store,
-  lead: Row,
-  fields: Record<string, string>,
-  files: Files,
-): string | null {
-  const status = fields.lead_status ?? "";
-  const by = fields.updated_by ?? "";
+export function requestStageChange(store: Store, lead: Row, body: StageRequest, files: Files): string | null {
+  const status = body.lead_status ?? "";
+  const by = body.updated_by ?? "";
   if (status !== "" && !STAGE_REQUESTS.has(status)) return `Unknown lead status: ${status}`;
   if (status !== "" && text(lead.validate_status) !== "")
     return "A stage change is already waiting for validation";
-  if (fields.next_date) {
-    lead.next_followup_date = fields.next_date;
-    lead.next_followup_time = fields.next_time ?? "";
+  if (body.next_date) {
+    lead.next_followup_date = body.next_date;
+    lead.next_followup_time = body.next_time ?? "";
     lead.followup_count = (Number(lead.followup_count) || 0) + 1;
   }
-  if (fields.mode) lead.mode = fields.mode;
-  lead.lead_remark = fields.remark ?? "";
+  if (body.mode) lead.mode = body.mode;
+  if (body.remark !== undefined) lead.lead_remark = body.remark;
   lead.last_call_date_time = nowText();
-  pushLog(lead, "history", logEntry(store, lead, status, fields, by));
+  pushLog(lead, "history", logEntry(store, lead, status, body, by));
   if (status === "") return null;
   const pending = pendingValue(lead, status);
-  keepStageData(store, lead, status, fields, files);
+  keepStageData(store, lead, status, body, files);
   lead.validate_status = pending;
   lead.validate_by = by;
   const key = historyKey(pending);
@@ -300,8 +372,8 @@ export function requestStageChange(
       id: store.next("stage_history"),
       lead_id: lead.lead_id ?? null,
       lead_status: pending,
-      remarks: reasons(fields.reason),
-      notes: fields.remark ?? "",
+      remarks: body.reason ?? [],
+      notes: body.remark ?? "",
       updated_by: by,
       datetime: new Date().toISOString(),
       update_by_name: personName(store, by),
@@ -328,17 +400,29 @@ export function validateStageChange(store: Store, lead: Row, remark: string, by:
   return null;
 }
 
+/** An incentive decision on a lead, with the proof images of its payout. */
+const INCENTIVE_DECISION = {
+  body: {
+    lead_id: id(),
+    status: field.text(),
+    remark_update_by: id().optional(),
+    ...field.each(["acc_trx_date", "acc_trx_id", "remarks"] as const, maybe()),
+  },
+  files: { inc_attachment: field.files(DOC_FILES) },
+};
+type IncentiveDecision = Values<typeof INCENTIVE_DECISION.body>;
+
 /** An incentive decision: "Approve" requests the payout, a second "Approve" confirms it; "Reject" drops it. */
 export function decideIncentive(
   store: Store,
   lead: Row,
-  fields: Record<string, string>,
+  body: IncentiveDecision,
   files: Files,
 ): string | null {
-  const decision = fields.status ?? "";
+  const decision = body.status;
   if (decision !== "Approve" && decision !== "Reject") return `Unknown decision: ${decision}`;
-  const by = fields.remark_update_by ?? "";
-  const attachments = saveFiles(store, "incentives", files.get("inc_attachment")).map((filename) => ({
+  const by = body.remark_update_by ?? "";
+  const attachments = saveFiles(store, "incentives", files.inc_attachment).map((filename) => ({
     filename,
   }));
   lead.inc_attachment = [
@@ -349,15 +433,15 @@ export function decideIncentive(
     id: store.next("inc_history"),
     lead_id: lead.lead_id ?? null,
     emp_id: by,
-    remark: fields.remarks ?? "",
+    remark: body.remarks ?? "",
     assign_decision: decision,
     inc_attachment: attachments,
     remark_date_time: new Date().toISOString(),
     remark_update_by: by,
     update_by_name: personName(store, by),
   });
-  if (fields.acc_trx_date) lead.acc_trx_date = fields.acc_trx_date;
-  if (fields.acc_trx_id) lead.acc_trx_id = fields.acc_trx_id;
+  if (body.acc_trx_date) lead.acc_trx_date = body.acc_trx_date;
+  if (body.acc_trx_id) lead.acc_trx_id = body.acc_trx_id;
   if (decision === "Reject") {
     if (text(lead.validate_status) === "Inc Paid") lead.validate_status = "";
     return null;
@@ -373,7 +457,7 @@ export function decideIncentive(
       lead_id: lead.lead_id ?? null,
       lead_status: "Inc Paid",
       remarks: [],
-      notes: fields.remarks ?? "",
+      notes: body.remarks ?? "",
       updated_by: by,
       datetime: new Date().toISOString(),
       update_by_name: personName(store, by),
@@ -391,7 +475,7 @@ const VERDICT_KEYS: Record<string, string> = Object.fromEntries(
 
 /** The lead-details key that holds the verdict of a document key. */
 export function verdictKey(docType: string): string {
-  return VERDICT_KEYS[docType] ?? verdictOf(docType);
+  return Object.hasOwn(VERDICT_KEYS, docType) ? VERDICT_KEYS[docType] : verdictOf(docType);
 }
 
 const PROMOTER_VERDICTS: Record<string, string> = {
@@ -407,16 +491,31 @@ const PROMOTER_VERDICTS: Record<string, string> = {
 
 function promoterVerdictKey(docType: string): string {
   if (docType.startsWith("doc_lead_dir_")) return docType.endsWith("_verify") ? docType : `${docType}_verify`;
-  return PROMOTER_VERDICTS[docType] ?? `doc_lead_dir_${docType}_verify`;
+  return Object.hasOwn(PROMOTER_VERDICTS, docType)
+    ? PROMOTER_VERDICTS[docType]
+    : `doc_lead_dir_${docType}_verify`;
 }
 
-function verdicts(body: Record<string, unknown>): [string, string][] | string {
-  const types = body.doc_type;
-  const statuses = body.doc_status;
-  if (!Array.isArray(types) || !Array.isArray(statuses) || types.length !== statuses.length) {
-    return "doc_type and doc_status must be lists of the same length";
-  }
-  return types.map((t, i) => [text(t), text(statuses[i])]);
+/** The verdict keys that the lead-details record reads, of the lead's own documents and of a promoter's. */
+const LEAD_VERDICT_KEYS = new Set(
+  Object.keys(LeadDetailsData.shape).filter((key) => key.endsWith("_verify_status")),
+);
+const PROMOTER_VERDICT_KEYS = new Set(Object.keys(Promoter.shape).filter((key) => key.endsWith("_verify")));
+
+/** The verdicts of a document-status post: the document keys and their verdicts, pair by pair. */
+const VERDICTS = { doc_type: field.texts(), doc_status: field.texts() };
+
+/** The verdicts by the key that keeps each, or why they are refused: a document that keeps none. */
+function verdicts(
+  body: Values<typeof VERDICTS>,
+  keyOf: (docType: string) => string,
+  known: Set<string>,
+): [string, string][] | string {
+  const { doc_type: types, doc_status: statuses } = body;
+  if (types.length !== statuses.length) return "doc_type and doc_status must be lists of the same length";
+  const unknown = types.find((type) => !known.has(keyOf(type)));
+  if (unknown !== undefined) return `Unknown document: ${unknown}`;
+  return types.map((type, i) => [keyOf(type), statuses[i]]);
 }
 
 // ---- Assignment --------------------------------------------------------------------------------
@@ -621,16 +720,27 @@ function initiatedBy(partner: Row): "customer_initiated" | "employee_initiated" 
   return text(partner.partner_create_by).startsWith("E10") ? "employee_initiated" : "customer_initiated";
 }
 
+/** The query of a partner list: its page, its filter, and the employee who asks. */
+const PARTNER_LIST = {
+  query: {
+    limit: field.number().optional(),
+    page: field.number().optional(),
+    list_type: maybe(),
+    emp_id: id().optional(),
+  },
+};
+
 function partnerList(
   c: Context,
   store: Store,
+  query: Values<typeof PARTNER_LIST.query>,
   keep: (partner: Row, empId: string) => boolean,
-  columns: Shape = AllPartnerData.shape,
+  columns: Shape,
 ) {
-  const limit = int(query(c, "limit")) ?? 10;
-  const page = int(query(c, "page")) ?? 0;
-  const listType = query(c, "list_type");
-  const empId = query(c, "emp_id");
+  const limit = int(query.limit) ?? 10;
+  const page = int(query.page) ?? 0;
+  const listType = query.list_type ?? "";
+  const empId = query.emp_id ?? "";
   const rows = store
     .table("partners")
     .filter((p) => keep(p, empId) && (listType === "" || initiatedBy(p) === listType))
@@ -743,10 +853,93 @@ function followUpRow(store: Store, followup: Row): Row | null {
 
 // ---- Routes ------------------------------------------------------------------------------------
 
+/** The customer's own values that an edit of the About and KYC tabs sends (the photo beside them). */
+const CUSTOMER_EDIT_KEYS = [
+  "cust_name",
+  "cust_lname",
+  "cust_dob",
+  "cust_gender",
+  "cust_marital_status",
+  "cust_education",
+  "cust_pincode",
+  "cust_address",
+  "cust_email",
+  "cust_phone",
+  "cust_social",
+  "cust_pan",
+  "cust_aadhar",
+] as const;
+
+/** The own profile's values: the address comes as `line_address`, the state and country beside it. */
+const PROFILE_KEYS = [
+  "cust_aadhar",
+  "cust_pan",
+  "cust_phone",
+  "cust_pincode",
+  "cust_state",
+  "cust_country",
+  "cust_social",
+  "cust_email",
+  "cust_education",
+  "cust_marital_status",
+  "cust_gender",
+  "cust_dob",
+  "cust_name",
+] as const;
+
+/** The six profile documents: each upload part and the record key that keeps its files. */
+const PROFILE_DOCS = [
+  ["pan", "doc_pan"],
+  ["aadhar", "doc_aadhar"],
+  ["rent_agreement", "doc_rent_agreement"],
+  ["bank_statement", "doc_banking"],
+  ["ownership_proof", "doc_ohp"],
+  ["relationship_proof", "doc_relation_proof"],
+] as const;
+const PROFILE_DOC_FILES = Object.fromEntries(
+  PROFILE_DOCS.map(([part]) => [part, field.files(DOC_FILES)]),
+) as Record<(typeof PROFILE_DOCS)[number][0], FilePart>;
+/** The address-proof choice that goes with the documents. */
+const PROOF_KEYS = ["property_owner_type", "address_proof_type"] as const;
+
+const EDUCATION_KEYS = Object.keys(educationShape).filter((key) => key !== "id" && key !== "eid");
+const EXPERIENCE_KEYS = Object.keys(experienceShape).filter((key) => key !== "id" && key !== "eid");
+/** The employee's own About: every value may be left out; the social links are the JSON text of a list. */
+const EMPLOYEE_ABOUT_KEYS = [
+  "emp_fname",
+  "emp_lname",
+  "emp_dob",
+  "emp_gender",
+  "emp_marital_status",
+  "emp_education",
+  "emp_phone",
+  "emp_email",
+  "emp_social",
+  "emp_present_address_pin",
+  "emp_present_address",
+] as const;
+
+const isJson = (value: string) => {
+  try {
+    JSON.parse(value);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** A row of a list, its fields by name in `keys`' order. */
+const rowOf = (row: Record<string, string>, keys: readonly string[]): Row =>
+  Object.fromEntries(keys.map((key) => [key, row[key]]));
+
+/** The lead-details reply of a lead, its document-status row for the verdict routes. */
+const documentStatus = (store: Store, lead: Row) =>
+  conform(leadDetails(store, lead), DocumentStatusRow.shape);
+
 export function registerPartnerRoutes(app: Hono, store: Store): void {
   // Record loaders.
-  app.get("/api-user/get-customer-details", (c) => {
-    const entry = customerEntry(store, query(c, "cust_id"));
+  route(app, "get", "/api-user/get-customer-details", { query: { cust_id: id() } }, (c, { query }) => {
+    const entry = customerEntry(store, query.cust_id);
     const cust = entry && customerRecord(entry);
     const leads = cust ? store.table("leads").filter((l) => text(l.cust_id) === text(cust.cust_id)) : [];
     return c.json({
@@ -761,8 +954,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     });
   });
 
-  app.get("/api-emplyee/get-employee-Details", (c) => {
-    const emp = employeeEntry(store, query(c, "empId"));
+  route(app, "get", "/api-emplyee/get-employee-Details", { query: { empId: id() } }, (c, { query }) => {
+    const emp = employeeEntry(store, query.empId);
     const data = employeeDetails(store, emp);
     const leads = data.allLeade as Row[];
     return c.json({
@@ -776,33 +969,33 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
   });
 
   // The lead row's numeric `id`, as the details loader sends it; a `lead_id` text names no lead here.
-  app.get("/api-user/get-lead-details", (c) => {
-    const id = query(c, "id");
-    const lead = store.table("leads").find((row) => text(row.id) === id);
+  route(app, "get", "/api-user/get-lead-details", { query: { id: id() } }, (c, { query }) => {
+    const lead = findLead(store, "id", query.id);
     if (!lead) return c.json({ status: "0", message: "Lead not found", data: {} });
     return ok(c, leadDetails(store, lead));
   });
 
-  app.get("/api-user/profile-completed", (c) => {
-    const cust = findCustomer(store, query(c, "cust_id"));
+  route(app, "get", "/api-user/profile-completed", { query: { cust_id: id() } }, (c, { query }) => {
+    const cust = findCustomer(store, query.cust_id);
     if (!cust) return notFound(c, { popup_status: "false", cmp_status: [] });
     const steps = profileSteps(store, cust);
     // "true" while the customer's partner request is under review.
-    const partner = customerEntry(store, query(c, "cust_id"))?.partnerdetails as Row | undefined;
+    const partner = customerEntry(store, query.cust_id)?.partnerdetails as Row | undefined;
     const pending = text(partner?.partner_status) === "int-initiated";
     return ok(c, { popup_status: pending ? "true" : "false", cmp_status: steps });
   });
 
-  app.get("/api-admin/get-country", (c) => {
-    const limit = int(query(c, "limit")) ?? 20;
-    const page = int(query(c, "page")) ?? 0;
+  const countries = { query: { limit: field.number().optional(), page: field.number().optional() } };
+  route(app, "get", "/api-admin/get-country", countries, (c, { query }) => {
+    const limit = int(query.limit) ?? 20;
+    const page = int(query.page) ?? 0;
     const table = store.table("countries");
     const rows = (table.length ? table : COUNTRIES).slice(page * limit, page * limit + limit);
     return c.json({ status: "1", message: "Success", limit, page, data: rows });
   });
 
-  app.get("/api-user/get-followup-lead", (c) => {
-    const user = query(c, "cust_id");
+  route(app, "get", "/api-user/get-followup-lead", { query: { cust_id: id() } }, (c, { query }) => {
+    const user = query.cust_id;
     const today = nowText().slice(0, 10);
     const open = store
       .table("followups")
@@ -824,150 +1017,130 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     });
   });
 
-  const history = (draft: boolean) => (c: Context) => {
-    const user = query(c, "customer_id");
-    const limit = int(query(c, "limit")) ?? 10;
-    const type = query(c, "lead_type");
-    const date = query(c, "date");
-    const month = query(c, "monthyear");
-    const rows = store
-      .table("leads")
-      .filter((l) => text(l.cust_id) === user || text(l.lead_source) === user)
-      .filter((l) => (text(l.lead_status) === "draft") === draft)
-      .filter((l) => type === "" || text(l.lead_type) === type)
-      .filter((l) => date === "" || text(l.lead_date_time).startsWith(date))
-      .filter((l) => month === "" || text(l.lead_date_time).startsWith(month))
-      .slice(0, limit)
-      .map((l) =>
-        conform(
-          plainLead(
-            l,
-            draft ? ["cust_active_loan", "history", "assign_auth"] : ["cust_active_loan", "history"],
-          ),
-          (draft ? DraftLoanLead : LoanHistoryLead).shape,
-          { cust_active_loan: CustActiveLoan.shape },
-        ),
-      );
-    return c.json({
-      status: "1",
-      message: rows.length ? "Success" : "Data Not Found.",
-      data: { limit, page: 0, Leads: rows },
-    });
+  // The user's own applications and drafts, filtered by loan type, day and month.
+  const ownLoans = {
+    query: {
+      customer_id: id(),
+      limit: field.number().optional(),
+      ...field.each(["lead_type", "date", "monthyear"] as const, maybe()),
+    },
   };
-  app.get("/api-user/my-loan-apply-history", history(false));
-  app.get("/api-user/my-loan-draft-loan", history(true));
+  for (const [path, draft] of [
+    ["/api-user/my-loan-apply-history", false],
+    ["/api-user/my-loan-draft-loan", true],
+  ] as const) {
+    route(app, "get", path, ownLoans, (c, { query }) => {
+      const user = query.customer_id;
+      const limit = int(query.limit) ?? 10;
+      const { lead_type: type = "", date = "", monthyear: month = "" } = query;
+      const rows = store
+        .table("leads")
+        .filter((l) => text(l.cust_id) === user || text(l.lead_source) === user)
+        .filter((l) => (text(l.lead_status) === "draft") === draft)
+        .filter((l) => type === "" || text(l.lead_type) === type)
+        .filter((l) => date === "" || text(l.lead_date_time).startsWith(date))
+        .filter((l) => month === "" || text(l.lead_date_time).startsWith(month))
+        .slice(0, limit)
+        .map((l) =>
+          conform(
+            plainLead(
+              l,
+              draft ? ["cust_active_loan", "history", "assign_auth"] : ["cust_active_loan", "history"],
+            ),
+            (draft ? DraftLoanLead : LoanHistoryLead).shape,
+            { cust_active_loan: CustActiveLoan.shape },
+          ),
+        );
+      return c.json({
+        status: "1",
+        message: rows.length ? "Success" : "Data Not Found.",
+        data: { limit, page: 0, Leads: rows },
+      });
+    });
+  }
 
   // Stage changes, validation and incentive decisions.
-  app.post("/api-user/update-lead-status", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, "lead_id", fields.lead_id ?? "");
+  route(app, "post", "/api-user/update-lead-status", STAGE_REQUEST, (c, { body, files }) => {
+    const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
-    const refused = requestStageChange(store, lead, fields, files);
+    const refused = requestStageChange(store, lead, body, files);
     if (refused) return failure(c, refused);
     return ok(
       c,
       null,
-      fields.lead_status ? "Lead status update request sent for validation" : "Remark updated",
+      body.lead_status ? "Lead status update request sent for validation" : "Remark updated",
     );
   });
 
-  app.post("/api-user/validate-lead-status", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const lead = findLead(store, "lead_id", fields.lead_id ?? "");
+  const validation = { body: { lead_id: id(), remark: maybe(), updated_by: id() } };
+  route(app, "post", "/api-user/validate-lead-status", validation, (c, { body }) => {
+    const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
-    const refused = validateStageChange(store, lead, fields.remark ?? "", fields.updated_by ?? "");
+    const refused = validateStageChange(store, lead, body.remark ?? "", body.updated_by);
     return refused ? failure(c, refused) : ok(c, null, "Lead validated successfully");
   });
 
-  app.post("/api-admin/update-inc-due", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, "lead_id", fields.lead_id ?? "");
+  route(app, "post", "/api-admin/update-inc-due", INCENTIVE_DECISION, (c, { body, files }) => {
+    const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
-    const refused = decideIncentive(store, lead, fields, files);
+    const refused = decideIncentive(store, lead, body, files);
     return refused ? failure(c, refused) : ok(c, null, "Incentive updated successfully");
   });
 
-  // Document verdicts, loan KYC, draft leads and re-uploads.
-  app.post("/api-admin/update-lead-document-status", async (c) => {
-    const body = await jsonOf(c);
-    const lead = findLead(store, "lead_id", text(body.lead_id));
+  // Document verdicts (JSON), loan KYC and draft leads.
+  const leadVerdicts = { reads: ["json"], body: { lead_id: id(), ...VERDICTS } } as const;
+  route(app, "post", "/api-admin/update-lead-document-status", leadVerdicts, (c, { body }) => {
+    const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found", []);
-    const pairs = verdicts(body);
+    const pairs = verdicts(body, verdictKey, LEAD_VERDICT_KEYS);
     if (typeof pairs === "string") return failure(c, pairs, []);
-    for (const [docType, docStatus] of pairs) lead[verdictKey(docType)] = docStatus;
-    return ok(c, [conform(leadDetails(store, lead), DocumentStatusRow.shape)], "Document status updated");
+    for (const [key, verdict] of pairs) lead[key] = verdict;
+    return ok(c, [documentStatus(store, lead)], "Document status updated");
   });
 
-  app.post("/api-admin/update-lead-document-promoter-status", async (c) => {
-    const body = await jsonOf(c);
-    const lead = findLead(store, "id", text(body.lead_id));
+  // The promoter verdicts name the lead by its row `id`.
+  const promoterVerdicts = {
+    reads: ["json"],
+    body: { promoter_id: id(), lead_id: id(), ...VERDICTS },
+  } as const;
+  route(app, "post", "/api-admin/update-lead-document-promoter-status", promoterVerdicts, (c, { body }) => {
+    const lead = findLead(store, "id", body.lead_id);
     const promoters = lead && Array.isArray(lead.promoter) ? (lead.promoter as Row[]) : [];
-    const promoter = promoters.find((p) => text(p.id) === text(body.promoter_id));
+    const promoter = promoters.find((p) => text(p.id) === body.promoter_id);
     if (!promoter) return failure(c, "Promoter not found");
-    const pairs = verdicts(body);
+    const pairs = verdicts(body, promoterVerdictKey, PROMOTER_VERDICT_KEYS);
     if (typeof pairs === "string") return failure(c, pairs);
-    for (const [docType, docStatus] of pairs) promoter[promoterVerdictKey(docType)] = docStatus;
+    for (const [key, verdict] of pairs) promoter[key] = verdict;
     return ok(c, null, "Promoter document status updated");
   });
 
-  app.post("/api-user/update-loan-kyc", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const lead = findLead(store, "lead_id", fields.lead_id ?? "");
+  const loanKyc = { body: { lead_id: id(), cust_pan: field.text(), cust_aadhar: field.text() } };
+  route(app, "post", "/api-user/update-loan-kyc", loanKyc, (c, { body }) => {
+    const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
-    const refused = kycRefusal(lead, fields);
+    const refused = kycRefusal(lead, body);
     if (refused) return failure(c, refused);
-    lead.cust_pan = fields.cust_pan ?? "";
-    lead.cust_aadhar = fields.cust_aadhar ?? "";
+    lead.cust_pan = body.cust_pan;
+    lead.cust_aadhar = body.cust_aadhar;
     return ok(c, null, "KYC updated successfully");
   });
 
-  app.post("/api-user/update-loan-lead", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const lead = findLead(store, "lead_id", fields.lead_id ?? "");
+  route(app, "post", "/api-user/update-loan-lead", DRAFT_UPDATE, (c, { body }) => {
+    const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
-    const loans = draftRefusal(fields);
-    if (typeof loans === "string") return failure(c, loans);
-    for (const key of ["cust_name", "cust_email", "cust_gender", "cust_marital_status", "cust_education"]) {
-      lead[key] = fields[key] ?? "";
-    }
-    lead.cust_company = fields.cust_company ?? "";
-    lead.cust_company_type = fields.cust_company_type ?? "";
-    lead.cust_phone = fields.cust_phone ?? "";
-    lead.cust_net_salary = int(fields.cust_net_salary);
-    lead.loan_turner = int(fields.loan_turner);
-    lead.loan_amount = int(fields.loan_amount);
-    lead.cust_active_loan = loans.map((l) => ({
-      loan_type: text(l.loan_type),
-      loan_amt: text(l.loan_amt),
-      tenure: text(l.tenure),
-      month: text(l.month),
-      roi: text(l.roi),
-    }));
+    const refused = draftRefusal(body);
+    if (refused) return failure(c, refused);
+    Object.assign(lead, sentOf(body, DRAFT_TEXT_KEYS));
+    for (const key of DRAFT_AMOUNT_KEYS) if (body[key] !== undefined) lead[key] = int(body[key]);
+    if (body.cust_active_loan)
+      lead.cust_active_loan = body.cust_active_loan.map((loan) => rowOf(loan, ACTIVE_LOAN_KEYS));
     return ok(c, null, "Lead updated successfully");
   });
 
-  app.post("/api-user/loan-lead-document-upload", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const lead = findLead(store, "id", fields.id ?? "");
-    if (!lead) return failure(c, "Lead not found");
-    for (const { part, key } of LEAD_PERSONAL_DOCS) {
-      const verdict = verdictOf(key);
-      const saved = saveFiles(store, "leads", files.get(part));
-      if (saved.length) {
-        lead[key] = saved;
-        lead[verdict] = "";
-      }
-    }
-    lead.property_owner_type = fields.property_owner_type ?? "";
-    lead.address_proof_type = fields.address_proof_type ?? "";
-    return ok(c, null, "Documents uploaded successfully");
-  });
-
   // Assignment and approval.
-  app.get("/api-admin/check-owner-exist", (c) => {
-    const pan = c.req.query("pan");
-    const mobile = c.req.query("mobile");
-    const employeeId = c.req.query("employee_id");
+  const ownerSearch = { query: field.each(["pan", "mobile", "employee_id"] as const, maybe()) };
+  route(app, "get", "/api-admin/check-owner-exist", ownerSearch, (c, { query }) => {
+    const { pan, mobile, employee_id: employeeId } = query;
     const rows = employeeRecords(store).filter((e) => {
       if (!isActive(e)) return false;
       if (pan !== undefined) return pan !== "" && text(e.emp_pan).toUpperCase() === pan.toUpperCase();
@@ -984,30 +1157,37 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       : notFound(c, [], "Employee not found");
   });
 
-  app.post("/api-admin/update-lead-assign", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const lead = findLead(store, "lead_id", fields.lead_id ?? "");
+  // `lead_assign_by` is the assignment's maker, whom its approver may never be.
+  const assignment = {
+    body: {
+      lead_id: id(),
+      lead_assign_tele: id().optional(),
+      lead_assign_fos: id().optional(),
+      lead_assign_by: id(),
+    },
+  };
+  route(app, "post", "/api-admin/update-lead-assign", assignment, (c, { body }) => {
+    const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
-    const tele = fields.lead_assign_tele ?? "";
-    const fos = fields.lead_assign_fos ?? "";
+    const tele = body.lead_assign_tele ?? "";
+    const fos = body.lead_assign_fos ?? "";
     if (!tele && !fos) return failure(c, "Choose a tele or field employee");
-    for (const id of [tele, fos])
-      if (id && !findEmployee(store, id)) return failure(c, `Employee ${id} not found`);
+    for (const eid of [tele, fos])
+      if (eid && !findEmployee(store, eid)) return failure(c, `Employee ${eid} not found`);
     lead.assign_request = {
       tele,
       fos,
-      by: fields.lead_assign_by ?? "",
+      by: body.lead_assign_by,
       approver: "",
       status: "assigned",
     } satisfies PendingAssignment;
     return ok(c, null, "Lead assigned, waiting for approval");
   });
 
-  app.get("/api-admin/check-assigment-approval-exist", (c) => {
-    const id = query(c, "employee_id");
-    const login = query(c, "emp_login_id");
-    const emp = findEmployee(store, id);
-    if (!emp || !isActive(emp) || text(emp.eid) === login) {
+  const approverCheck = { query: { employee_id: id(), emp_login_id: id() } };
+  route(app, "get", "/api-admin/check-assigment-approval-exist", approverCheck, (c, { query }) => {
+    const emp = findEmployee(store, query.employee_id);
+    if (!emp || !isActive(emp) || text(emp.eid) === query.emp_login_id) {
       return notFound(c, [], "This ID is not an authored approver");
     }
     const approver = conform(
@@ -1017,16 +1197,26 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     return ok(c, [approver], "Approver found");
   });
 
-  app.post("/api-admin/assignment-change-approval", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const lead = findLead(store, "lead_id", fields.lead_id ?? "");
+  // `remark_update_by` is who decides; `emp_id` the approver a request names ("" for a decision).
+  const approval = {
+    body: {
+      lead_id: id(),
+      status: field.text(),
+      emp_id: id().optional(),
+      remark: maybe(),
+      remark_update_by: id(),
+    },
+  };
+  route(app, "post", "/api-admin/assignment-change-approval", approval, (c, { body }) => {
+    const lead = findLead(store, "lead_id", body.lead_id);
     const pending = lead ? pendingAssignment(lead) : null;
     if (!lead || !pending) return failure(c, "No assignment is waiting for approval");
-    const decision = fields.status ?? "";
-    const by = fields.remark_update_by ?? "";
+    const decision = body.status;
+    const by = body.remark_update_by;
+    const approver = body.emp_id ?? "";
     if (decision === "Request") {
-      if (!fields.emp_id || !findEmployee(store, fields.emp_id)) return failure(c, "Approver not found");
-      pending.approver = fields.emp_id;
+      if (!approver || !findEmployee(store, approver)) return failure(c, "Approver not found");
+      pending.approver = approver;
       pending.status = "requested";
     } else if (decision === "Approve" || decision === "Reject") {
       if (pending.status !== "requested") return failure(c, "The assignment was not sent for approval");
@@ -1041,8 +1231,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     pushLog(lead, "assign_auth", {
       id: store.next("assign_auth"),
       lead_id: lead.lead_id ?? null,
-      emp_id: fields.emp_id ?? "",
-      remark: fields.remark ?? "",
+      emp_id: approver,
+      remark: body.remark ?? "",
       assign_decision: decision,
       remark_date_time: nowText(),
       remark_update_by: by,
@@ -1056,87 +1246,93 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
   });
 
   // Profiles. A change of the customer's values waits in the pending record while a review is open.
-  const customerEdit = (entry: Row, fields: Record<string, string>, files: Files) => {
+  /** Writes the customer values an edit sent, and the new photo, where the change goes. */
+  const customerEdit = (entry: Row, values: Row, photos: File[] = []) => {
     const cust = customerChange(store, entry);
-    for (const [key, value] of Object.entries(fields)) {
-      if (key.startsWith("cust_") && key !== "cust_id") cust[key] = value;
-    }
-    if ("line_address" in fields) cust.cust_address = fields.line_address;
-    const [photo] = saveFiles(store, "profiles", files.get("selfie"));
+    Object.assign(cust, values);
+    const [photo] = saveFiles(store, "profiles", photos);
     if (photo) cust.cust_profile_pic = photo;
-    cust.updated_by = fields.updated_by ?? customerRecord(entry).updated_by ?? "";
   };
 
-  app.post("/api-user/update-profile", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const entry = customerEntry(store, fields.cust_id ?? "");
+  const profile = { body: { cust_id: id(), ...field.each(PROFILE_KEYS, maybe()), line_address: maybe() } };
+  route(app, "post", "/api-user/update-profile", profile, (c, { body }) => {
+    const entry = customerEntry(store, body.cust_id);
     if (!entry) return failure(c, "Customer not found");
-    const held = identityHeld(store, fields, customerRecord(entry));
+    const held = identityHeld(store, body, customerRecord(entry));
     if (held) return alreadyRegistered(c, held);
-    customerEdit(entry, { ...fields, line_address: fields.line_address ?? "" }, new Map());
+    const values = sentOf(body, PROFILE_KEYS);
+    if (body.line_address !== undefined) values.cust_address = body.line_address;
+    customerEdit(entry, values);
     return ok(c, null, "Profile updated successfully");
   });
 
-  app.post("/api-user/update-cust-details", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const entry = customerEntry(store, query(c, "cust_id"));
+  const customerDetailsEdit = {
+    query: { cust_id: id() },
+    body: { ...field.each(CUSTOMER_EDIT_KEYS, maybe()), updated_by: id().optional() },
+    files: { selfie: field.files(1) },
+  };
+  route(app, "post", "/api-user/update-cust-details", customerDetailsEdit, (c, { query, body, files }) => {
+    const entry = customerEntry(store, query.cust_id);
     if (!entry) return failure(c, "Customer not found");
     const cust = customerRecord(entry);
-    const held = identityHeld(store, fields, cust);
+    const held = identityHeld(store, body, cust);
     if (held) return alreadyRegistered(c, held);
     const changes = (key: "cust_pan" | "cust_aadhar") =>
-      key in fields && text(fields[key]).toUpperCase() !== text(cust[key]).toUpperCase();
+      body[key] !== undefined && text(body[key]).toUpperCase() !== text(cust[key]).toUpperCase();
     if ((changes("cust_pan") || changes("cust_aadhar")) && !phoneRecentlyVerified(cust)) {
       return failure(c, "Please verify the customer's phone before changing PAN or Aadhaar");
     }
-    customerEdit(entry, fields, files);
+    customerEdit(entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
     return ok(c, { cust_id: cust.cust_id ?? null }, "Customer details updated successfully");
   });
 
   /** The six profile documents of an upload, by their record key. */
   const profileDocs = (folder: string, files: Files): Record<string, string[]> => {
-    const slots: [string, string][] = [
-      ["pan", "doc_pan"],
-      ["aadhar", "doc_aadhar"],
-      ["rent_agreement", "doc_rent_agreement"],
-      ["bank_statement", "doc_banking"],
-      ["ownership_proof", "doc_ohp"],
-      ["relationship_proof", "doc_relation_proof"],
-    ];
     const docs: Record<string, string[]> = {};
-    for (const [part, key] of slots) {
-      const saved = saveFiles(store, folder, files.get(part));
+    for (const [part, key] of PROFILE_DOCS) {
+      const saved = saveFiles(store, folder, files[part]);
       if (saved.length) docs[key] = saved;
     }
     return docs;
   };
 
   /** A customer's documents; "true" in createPartnerStatus makes the customer a partner applicant. */
-  app.post("/api-partner/partner-document-upload-profile", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const cust = findCustomer(store, query(c, "cust_id"));
-    if (!cust) return failure(c, "Customer not found");
-    let partner = findPartner(store, text(cust.cust_id));
-    if (!partner && fields.createPartnerStatus === "true") {
-      partner = newPartner(store, text(cust.cust_id), fields.updated_by ?? "");
-    }
-    const docs = profileDocs("profiles", files);
-    const types = {
-      property_owner_type: fields.property_owner_type ?? "",
-      address_proof_type: fields.address_proof_type ?? "",
-    };
-    changeDocuments(store, customerEntry(store, text(cust.cust_id)) ?? cust, types, docs);
-    return ok(
-      c,
-      { pid: partner?.pid ?? null, cust_id: cust.cust_id ?? null },
-      "Documents uploaded successfully",
-    );
-  });
+  const profileUpload = {
+    query: { cust_id: id() },
+    body: { ...field.each(PROOF_KEYS, maybe()), updated_by: id().optional(), createPartnerStatus: maybe() },
+    files: PROFILE_DOC_FILES,
+  };
+  route(
+    app,
+    "post",
+    "/api-partner/partner-document-upload-profile",
+    profileUpload,
+    (c, { query, body, files }) => {
+      const cust = findCustomer(store, query.cust_id);
+      if (!cust) return failure(c, "Customer not found");
+      let partner = findPartner(store, text(cust.cust_id));
+      if (!partner && body.createPartnerStatus === "true") {
+        partner = newPartner(store, text(cust.cust_id), body.updated_by ?? "");
+      }
+      const docs = profileDocs("profiles", files);
+      changeDocuments(
+        store,
+        customerEntry(store, text(cust.cust_id)) ?? cust,
+        sentOf(body, PROOF_KEYS),
+        docs,
+      );
+      return ok(
+        c,
+        { pid: partner?.pid ?? null, cust_id: cust.cust_id ?? null },
+        "Documents uploaded successfully",
+      );
+    },
+  );
 
-  app.post("/api-user/user-resend-phone-otp", async (c) => {
-    const { fields } = await fieldsOf(c);
-    // A typed contact of a customer not yet registered gets a code of its own.
-    const contact = contactTarget(fields);
+  // A typed contact of a customer not yet registered gets a code of its own.
+  const resend = { body: { cust_id: id(), cust_phone: maybe(), cust_email: maybe() } };
+  route(app, "post", "/api-user/user-resend-phone-otp", resend, (c, { body }) => {
+    const contact = contactTarget(body);
     if (contact) {
       issueCodeFor(store, contact, "contact verification");
       return ok(
@@ -1145,7 +1341,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
         contact.startsWith("email:") ? "OTP sent to the e-mail address" : "OTP sent to the mobile number",
       );
     }
-    const cust = findCustomer(store, fields.cust_id ?? "");
+    const cust = findCustomer(store, body.cust_id);
     if (!cust) return failure(c, "Customer not found");
     issueCode(store, cust, "phone verification");
     return ok(
@@ -1155,153 +1351,106 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     );
   });
 
-  app.post("/api-user/verify-phone-otp", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const cust = customerRecords(store).find((row) => text(row.id) === (fields.tbl_custID ?? ""));
-    if (!cust || !checkCode(store, cust, fields.otp_phone ?? "")) return failure(c, "Invalid OTP");
-    cust.otp_phone_status = "verified";
-    cust._phone_verified_at = Date.now();
-    return ok(
-      c,
-      { id: cust.id ?? null, cust_id: cust.cust_id ?? null, cust_name: cust.cust_name ?? null },
-      "OTP verified",
-    );
-  });
-
-  app.post("/api-emplyee/emp-basic-details-update", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const entry = employeeEntry(store, fields.emp_id ?? "");
+  // The lists come as the JSON text of their rows; every value may be left out and keeps what it was.
+  const employeeAbout = {
+    body: {
+      emp_id: id(),
+      ...field.each(EMPLOYEE_ABOUT_KEYS, maybe()),
+      education: field.rows(field.each(EDUCATION_KEYS, field.text())).optional(),
+      experience: field.rows(field.each(EXPERIENCE_KEYS, field.text())).optional(),
+    },
+  };
+  route(app, "post", "/api-emplyee/emp-basic-details-update", employeeAbout, (c, { body }) => {
+    const entry = employeeEntry(store, body.emp_id);
     if (!entry) return failure(c, "Employee not found");
     const emp = employeeRecord(entry);
-    const held = identityHeld(store, fields, emp);
+    const held = identityHeld(store, body, emp);
     if (held) return alreadyRegistered(c, held);
-    const lists: Record<string, unknown> = {};
-    for (const key of ["emp_social", "education", "experience"]) {
-      try {
-        lists[key] = JSON.parse(fields[key] ?? "[]");
-      } catch {
-        return failure(c, `${key} is not JSON`);
-      }
-    }
-    for (const key of [
-      "emp_fname",
-      "emp_lname",
-      "emp_dob",
-      "emp_gender",
-      "emp_marital_status",
-      "emp_education",
-      "emp_phone",
-      "emp_email",
-      "emp_social",
-      "emp_present_address_pin",
-      "emp_present_address",
-    ]) {
-      emp[key] = fields[key] ?? "";
-    }
+    if (body.emp_social !== undefined && !isJson(body.emp_social))
+      return failure(c, "emp_social is not JSON");
+    Object.assign(emp, sentOf(body, EMPLOYEE_ABOUT_KEYS));
+    // Each row belongs to this employee and is numbered by its place, whatever it names itself.
     const eid = emp.eid ?? null;
-    entry.Education = (lists.education as Row[]).map((row, i) => ({ id: i + 1, eid, ...row }));
+    if (body.education)
+      entry.Education = body.education.map((row, i) => ({ id: i + 1, eid, ...rowOf(row, EDUCATION_KEYS) }));
     // The form sends every value as text; the record keeps the two salaries as whole numbers.
-    const salary = (value: unknown) => {
-      const n = Number.parseInt(text(value), 10);
+    const salary = (value: string) => {
+      const n = Number.parseInt(value, 10);
       return Number.isFinite(n) ? n : null;
     };
-    entry.Exprience = (lists.experience as Row[]).map((row, i) => ({
-      id: i + 1,
-      eid,
-      ...row,
-      emp_joining_salary: salary(row.emp_joining_salary),
-      emp_last_salary: salary(row.emp_last_salary),
-    }));
+    if (body.experience)
+      entry.Exprience = body.experience.map((row, i) => ({
+        id: i + 1,
+        eid,
+        ...rowOf(row, EXPERIENCE_KEYS),
+        emp_joining_salary: salary(row.emp_joining_salary),
+        emp_last_salary: salary(row.emp_last_salary),
+      }));
     return ok(c, null, "Details updated successfully");
   });
 
-  app.post("/api-emplyee/emplyee-kyc-update", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const emp = findEmployee(store, fields.tbl_EmpID ?? "");
+  const selfie = { query: { eid: id() }, files: { doc_profile_pic: field.files(1) } };
+  route(app, "post", "/api-emplyee/emp-profile-upload", selfie, (c, { query, files }) => {
+    const emp = findEmployee(store, query.eid);
     if (!emp) return failure(c, "Employee not found");
-    const held = identityHeld(store, fields, emp);
-    if (held) return alreadyRegistered(c, held);
-    emp.emp_pan = fields.emp_pan ?? "";
-    emp.emp_aadhar = fields.emp_aadhar ?? "";
-    emp.emp_save_type = fields.emp_save_type ?? "";
-    return ok(c, withoutSecrets(emp), "KYC updated successfully");
-  });
-
-  app.post("/api-emplyee/emp-profile-upload", async (c) => {
-    const { files } = await fieldsOf(c);
-    const emp = findEmployee(store, query(c, "eid"));
-    if (!emp) return failure(c, "Employee not found");
-    const [photo] = saveFiles(store, "employees", files.get("doc_profile_pic"));
+    const [photo] = saveFiles(store, "employees", files.doc_profile_pic);
     if (!photo) return failure(c, "Please choose a photo");
     emp.doc_profile_pic = [photo];
     return ok(c, { doc_profile_pic: photo }, "Profile photo updated");
   });
 
-  app.post("/api-emplyee/emplyee-document-upload", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const emp = findEmployee(store, fields.tbl_EmpID ?? "") ?? findEmployee(store, query(c, "eid"));
-    if (!emp) return failure(c, "Employee not found");
-    for (const part of EMPLOYEE_DOC_KEYS) {
-      const saved = saveFiles(store, "employees", files.get(part));
-      if (saved.length) emp[part] = saved;
-    }
-    emp.property_owner_type = fields.property_owner_type ?? "";
-    emp.address_proof_type = fields.address_proof_type ?? "";
-    emp.emp_save_type = fields.emp_save_type ?? "";
-    return ok(c, null, "Documents uploaded successfully");
-  });
-
-  app.post("/api-emplyee/employee-approver-request", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const entry = employeeEntry(store, fields.emp_id ?? "");
+  // `updated_by` asks for the approval, and can never be its approver.
+  const employeeApproval = {
+    body: { emp_id: id(), req_approver_id: id(), approve_status: maybe(), remark: maybe(), updated_by: id() },
+  };
+  route(app, "post", "/api-emplyee/employee-approver-request", employeeApproval, (c, { body }) => {
+    const entry = employeeEntry(store, body.emp_id);
     if (!entry) return failure(c, "Employee not found");
     const emp = employeeRecord(entry);
-    if (!findEmployee(store, fields.req_approver_id ?? "")) return failure(c, "Approver not found");
-    if (text(fields.req_approver_id) === text(fields.updated_by))
-      return failure(c, "This ID is not an authored approver");
-    emp.approve_status = fields.approve_status ?? "request";
-    emp.req_approver_id = fields.req_approver_id ?? "";
-    emp.req_by = fields.updated_by ?? "";
+    if (!findEmployee(store, body.req_approver_id)) return failure(c, "Approver not found");
+    if (body.req_approver_id === body.updated_by) return failure(c, "This ID is not an authored approver");
+    emp.approve_status = body.approve_status ?? "request";
+    emp.req_approver_id = body.req_approver_id;
+    emp.req_by = body.updated_by;
     pushLog(entry, "Remark", {
       id: store.next("employee_remark"),
       emp_id: emp.eid ?? null,
-      remark: fields.remark ?? "",
+      remark: body.remark ?? "",
       remark_date_time: nowText(),
-      remark_update_by: fields.updated_by ?? "",
-      update_by_name: personName(store, fields.updated_by ?? ""),
+      remark_update_by: body.updated_by,
+      update_by_name: personName(store, body.updated_by),
     });
     return ok(c, null, "Approval request sent");
   });
 
-  app.get("/api-admin/check-supervisor-exist", (c) => {
-    const emp = findEmployee(store, query(c, "sup_id"));
+  route(app, "get", "/api-admin/check-supervisor-exist", { query: { sup_id: id() } }, (c, { query }) => {
+    const emp = findEmployee(store, query.sup_id);
     if (!emp || !isActive(emp)) return notFound(c, [], "Supervisor not found");
     const row = { ...withoutSecrets(emp), sup_name: supervisorName(store, emp) };
     return ok(c, [conform(row, SupervisorRow.shape)], "Supervisor found");
   });
 
-  app.post("/api-user/update-followup-status", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const followup = store.table("followups").find((f) => text(f.followup_id) === (fields.followup_id ?? ""));
+  const followUpStatus = { body: { followup_id: id(), status: field.text() } };
+  route(app, "post", "/api-user/update-followup-status", followUpStatus, (c, { body }) => {
+    const followup = store.table("followups").find((f) => text(f.followup_id) === body.followup_id);
     if (!followup) return failure(c, "Follow-up not found");
     if (text(followup.followup_status) !== "pending")
       return failure(c, "Only a pending follow-up can be cancelled");
-    followup.followup_status = fields.status ?? "";
+    followup.followup_status = body.status;
     return ok(c, null, "Follow-up cancelled");
   });
 
-  app.post("/api-user/share-app", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const mobile = fields.send_mobile ?? "";
+  const invitation = { body: { cust_id: id(), send_mobile: field.text() } };
+  route(app, "post", "/api-user/share-app", invitation, (c, { body }) => {
+    const mobile = body.send_mobile;
     if (!/^\d{10}$/.test(mobile)) return failure(c, "Please enter a valid 10 digit mobile number");
-    store.table("invitations").push({ cust_id: fields.cust_id ?? "", send_mobile: mobile, at: nowText() });
+    store.table("invitations").push({ cust_id: body.cust_id, send_mobile: mobile, at: nowText() });
     return ok(c, null, "Invitation sent");
   });
 
   // Customer onboarding and status cycle.
-  app.post("/api-user/update-reg-cust-status", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const cust = findCustomer(store, fields.cust_id ?? "");
+  route(app, "post", "/api-user/update-reg-cust-status", { body: { cust_id: id() } }, (c, { body }) => {
+    const cust = findCustomer(store, body.cust_id);
     if (!cust) return failure(c, "Customer not found");
     if (["", "draft", "initiated"].includes(text(cust.cust_status))) cust.cust_status = "initiated";
     cust.is_user = "yes";
@@ -1337,16 +1486,26 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     return null;
   };
 
-  app.post("/api-user/update-cust-status", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const entry = customerEntry(store, fields.cust_id ?? "");
+  // `update_by` makes the request, which its approver can never be.
+  const statusRequest = {
+    body: {
+      cust_id: id(),
+      update_by: id(),
+      cust_status: field.text(),
+      remarks: maybe(),
+      reason: maybe(),
+      cust_approve_to_assign: id().optional(),
+    },
+  };
+  route(app, "post", "/api-user/update-cust-status", statusRequest, (c, { body }) => {
+    const entry = customerEntry(store, body.cust_id);
     if (!entry) return failure(c, "Customer not found");
     const cust = customerRecord(entry);
-    const requested = fields.cust_status ?? "";
-    const by = fields.update_by ?? "";
+    const requested = body.cust_status;
+    const by = body.update_by;
     const pending = text(cust.new_cust_status);
     const state = text(cust.cust_request_state) || (pending ? "request" : "");
-    const approver = fields.cust_approve_to_assign ?? "";
+    const approver = body.cust_approve_to_assign ?? "";
     let refusal: string | null = null;
     if (requested === "pushback") {
       if (state !== "request") refusal = "No status change is waiting for approval";
@@ -1367,8 +1526,8 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       id: store.next("cust_remark"),
       lead_id: null,
       cust_id: cust.cust_id ?? null,
-      remark: fields.remarks ?? "",
-      details: fields.reason ?? "",
+      remark: body.remarks ?? "",
+      details: body.reason ?? "",
       remark_type: requested === "" ? "remark" : requested,
       remark_date_time: nowText(),
       remark_update_by: by,
@@ -1398,20 +1557,20 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     cust.new_cust_status = status;
     cust.cust_status_temp = status;
     cust.cust_approve_to_assign = approver;
-    cust.cust_status_reason = fields.reason ?? "";
+    cust.cust_status_reason = body.reason ?? "";
     cust.cust_request_state = "request";
     cust.cust_request_by = by;
     cust.updated_by = by;
     return ok(c, null, "Customer status change sent for validation");
   });
 
-  app.post("/api-user/validate-cust-status", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const entry = customerEntry(store, fields.cust_id ?? "");
+  const statusValidation = { body: { cust_id: id(), update_by: id(), remarks: maybe() } };
+  route(app, "post", "/api-user/validate-cust-status", statusValidation, (c, { body }) => {
+    const entry = customerEntry(store, body.cust_id);
     if (!entry) return failure(c, "Customer not found");
     const cust = customerRecord(entry);
     const pending = text(cust.new_cust_status);
-    const by = fields.update_by ?? "";
+    const by = body.update_by;
     if (!pending || text(cust.cust_request_state) === "push-back") {
       return failure(c, "No status change is waiting for validation");
     }
@@ -1424,7 +1583,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       id: store.next("cust_remark"),
       lead_id: null,
       cust_id: cust.cust_id ?? null,
-      remark: fields.remarks ?? "",
+      remark: body.remarks ?? "",
       details: "",
       remark_type: "validate",
       remark_date_time: nowText(),
@@ -1440,54 +1599,67 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
     return ok(c, null, "Customer validated");
   });
 
-  // Partner lists.
-  app.get("/api-partner/all-partner-list", (c) =>
-    partnerList(c, store, (p) => text(p.partner_status) !== "delete"),
-  );
-  app.get("/api-partner/direct-partner-req-list", (c) =>
-    partnerList(
-      c,
-      store,
+  // Partner lists: which partners each shows.
+  const PARTNER_LISTS: [string, (partner: Row) => boolean][] = [
+    ["/api-partner/all-partner-list", (p) => text(p.partner_status) !== "delete"],
+    [
+      "/api-partner/direct-partner-req-list",
       (p) => text(p.partner_status) === "int-initiated" && text(p.approve_status) !== "request",
-    ),
-  );
-  app.get("/api-partner/pushback-partner-list", (c) =>
-    partnerList(c, store, (p) => text(p.partner_status) === "push-back"),
-  );
-  app.get("/api-partner/partner-request-list", (c) =>
+    ],
+    ["/api-partner/pushback-partner-list", (p) => text(p.partner_status) === "push-back"],
+  ];
+  for (const [path, keep] of PARTNER_LISTS)
+    route(app, "get", path, PARTNER_LIST, (c, { query }) =>
+      partnerList(c, store, query, keep, AllPartnerData.shape),
+    );
+  // The requests that wait for the asking employee.
+  const requests = { query: { ...PARTNER_LIST.query, emp_id: id() } };
+  route(app, "get", "/api-partner/partner-request-list", requests, (c, { query }) =>
     partnerList(
       c,
       store,
+      query,
       (p, empId) => text(p.approve_status) === "request" && text(p.req_approver_id) === empId,
       PartnerRequestData.shape,
     ),
   );
 
-  // The create-partner wizard.
-  app.post("/api-user/user-register-partner", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const phone = fields.cust_phone ?? "";
-    const email = (fields.cust_email ?? "").toLowerCase();
-    if (!fields.cust_name || !/^\d{10}$/.test(phone)) {
+  // The create-partner wizard. The new account's password is kept only as a salted hash.
+  const partnerRegistration = {
+    body: {
+      cust_name: field.text(),
+      cust_phone: field.text(),
+      password: field.text(),
+      lead_source: id().optional(),
+      ...field.each(
+        ["cust_email", "cust_dob", "cust_gender", "cust_marital_status", "cust_education"] as const,
+        maybe(),
+      ),
+    },
+  };
+  route(app, "post", "/api-user/user-register-partner", partnerRegistration, (c, { body }) => {
+    const phone = body.cust_phone;
+    const email = (body.cust_email ?? "").toLowerCase();
+    if (!body.cust_name || !/^\d{10}$/.test(phone)) {
       return failure(c, "Please enter the name and a 10 digit mobile number");
     }
     const held = identityHeld(store, { cust_phone: phone, cust_email: email });
     if (held) return alreadyRegistered(c, held);
-    const { id, custId } = nextCustomerId(store);
+    const { id: rowId, custId } = nextCustomerId(store);
     const cust: Row = {
-      id,
+      id: rowId,
       cust_id: custId,
       cust_create_datetime: nowText(),
-      cust_source: fields.lead_source ?? "",
-      cust_name: fields.cust_name ?? "",
+      cust_source: body.lead_source ?? "",
+      cust_name: body.cust_name,
       cust_lname: "",
       cust_phone: phone,
-      cust_email: fields.cust_email ?? "",
+      cust_email: body.cust_email ?? "",
       cust_social: JSON.stringify([{ fab: "", linkdin: "" }]),
-      cust_dob: fields.cust_dob ?? "",
-      cust_gender: fields.cust_gender ?? "",
-      cust_marital_status: fields.cust_marital_status ?? "",
-      cust_education: fields.cust_education ?? "",
+      cust_dob: body.cust_dob ?? "",
+      cust_gender: body.cust_gender ?? "",
+      cust_marital_status: body.cust_marital_status ?? "",
+      cust_education: body.cust_education ?? "",
       cust_pan: "",
       cust_aadhar: "",
       cust_password: null,
@@ -1497,103 +1669,86 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       is_user: "partner",
     };
     addCustomer(store, cust);
-    // The password is kept only as a salted hash, as every other account's.
     // A new partner starts with a customer's permissions, which the wizard's access step edits.
     store.table(PERMISSIONS_TABLE).push({ cust_id: custId, ...permissionMatrix("customer") });
-    setPassword(store, custId, fields.password ?? "");
+    setPassword(store, custId, body.password);
     issueCode(store, cust, "phone verification");
-    return ok(c, { id, cust_id: custId, cust_phone: phone }, "OTP sent to the mobile number");
+    return ok(c, { id: rowId, cust_id: custId, cust_phone: phone }, "OTP sent to the mobile number");
   });
 
-  app.post("/api-user/loan-lead-selfie", async (c) => {
-    const { files } = await fieldsOf(c);
-    const entry = customerEntry(store, query(c, "customer_id"));
+  const kyc = { body: { cust_id: id(), cust_aadhar: field.text(), cust_pan: field.text() } };
+  route(app, "post", "/api-user/update-kyc", kyc, (c, { body }) => {
+    const entry = customerEntry(store, body.cust_id);
     if (!entry) return failure(c, "Customer not found");
     const cust = customerRecord(entry);
-    const [photo] = saveFiles(store, "profiles", files.get("selfie"));
-    if (!photo) return failure(c, "Please take a selfie or choose image");
-    customerChange(store, entry).cust_profile_pic = photo;
-    return ok(
-      c,
-      {
-        id: cust.id ?? null,
-        cust_id: cust.cust_id ?? null,
-        cust_profile_pic: photo,
-        files: { selfie: [photo] },
-      },
-      "Selfie uploaded successfully",
-    );
-  });
-
-  app.post("/api-user/update-kyc", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const entry = customerEntry(store, fields.cust_id ?? "");
-    if (!entry) return failure(c, "Customer not found");
-    const cust = customerRecord(entry);
-    const pan = (fields.cust_pan ?? "").toUpperCase();
+    const pan = body.cust_pan.toUpperCase();
     if (!/^[A-Z]{5}\d{4}[A-Z]$/.test(pan)) return failure(c, "Please enter a valid PAN");
-    if (!/^\d{12}$/.test(fields.cust_aadhar ?? ""))
-      return failure(c, "Please enter a valid 12 digit Aadhaar number");
-    const held = identityHeld(store, fields, cust);
+    if (!/^\d{12}$/.test(body.cust_aadhar)) return failure(c, "Please enter a valid 12 digit Aadhaar number");
+    const held = identityHeld(store, body, cust);
     if (held) return alreadyRegistered(c, held);
-    Object.assign(customerChange(store, entry), { cust_pan: pan, cust_aadhar: fields.cust_aadhar ?? "" });
+    Object.assign(customerChange(store, entry), { cust_pan: pan, cust_aadhar: body.cust_aadhar });
     issueCode(store, cust, "KYC verification");
     return ok(c, null, "KYC updated successfully, OTP sent to the customer's phone");
   });
 
-  app.post("/api-partner/partner-document-upload", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const custId = query(c, "cust_id");
-    const cust = findCustomer(store, custId);
+  const partnerUpload = {
+    query: { cust_id: id() },
+    body: { ...field.each(PROOF_KEYS, maybe()), update_by: id().optional() },
+    files: PROFILE_DOC_FILES,
+  };
+  route(app, "post", "/api-partner/partner-document-upload", partnerUpload, (c, { query, body, files }) => {
+    const cust = findCustomer(store, query.cust_id);
     if (!cust) return failure(c, "Customer not found");
-    const partner =
-      findPartner(store, text(cust.cust_id)) ?? newPartner(store, text(cust.cust_id), fields.update_by ?? "");
-    const types = {
-      property_owner_type: fields.property_owner_type ?? "",
-      address_proof_type: fields.address_proof_type ?? "",
-    };
-    const entry = customerEntry(store, text(cust.cust_id)) ?? cust;
-    changeDocuments(store, entry, types, profileDocs("partners", files));
+    const custId = text(cust.cust_id);
+    const partner = findPartner(store, custId) ?? newPartner(store, custId, body.update_by ?? "");
+    const entry = customerEntry(store, custId) ?? cust;
+    changeDocuments(store, entry, sentOf(body, PROOF_KEYS), profileDocs("partners", files));
     return ok(c, { pid: partner.pid, cust_id: cust.cust_id ?? null }, "Documents uploaded successfully");
   });
 
-  app.post("/api-partner/partner-update-payroll", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const partner = findPartner(store, fields.partner_id ?? "");
+  const PAYROLL_KEYS = ["partner_band", "partner_referal_id", "functional_unit"] as const;
+  const payroll = { body: { partner_id: id(), sup_id: id(), ...field.each(PAYROLL_KEYS, maybe()) } };
+  route(app, "post", "/api-partner/partner-update-payroll", payroll, (c, { body }) => {
+    const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
-    if (!findEmployee(store, fields.sup_id ?? "")) return failure(c, "Supervisor not found");
-    updatePartner(store, text(partner.pid), {
-      partner_band: fields.partner_band ?? "",
-      partner_referal_id: fields.partner_referal_id ?? "",
-      functional_unit: fields.functional_unit ?? "",
-      sup_id: fields.sup_id ?? "",
-    });
+    if (!findEmployee(store, body.sup_id)) return failure(c, "Supervisor not found");
+    updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), sup_id: body.sup_id });
     return ok(c, null, "Payroll details updated");
   });
 
-  app.post("/api-partner/cust-request-for-partner", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const cust = findCustomer(store, fields.cust_id ?? "");
+  const partnerRequest = { body: { cust_id: id(), update_by: id().optional() } };
+  route(app, "post", "/api-partner/cust-request-for-partner", partnerRequest, (c, { body }) => {
+    const cust = findCustomer(store, body.cust_id);
     if (!cust) return failure(c, "Customer not found");
     if (findPartner(store, text(cust.cust_id))) return failure(c, "A partner request already exists");
-    const partner = newPartner(store, text(cust.cust_id), fields.update_by ?? "");
+    const partner = newPartner(store, text(cust.cust_id), body.update_by ?? "");
     return ok(c, { pid: partner.pid }, "Partner request sent");
   });
 
-  // Partner access, approval and decisions.
-  app.post("/api-partner/partner-access-update", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const cust = findCustomer(store, fields.partner_id ?? "");
+  // Partner access, approval and decisions. The wizard sends the access as a form, a push-back as JSON;
+  // of the access body's fields the record keeps the flags of the permission matrix.
+  const access = {
+    reads: ["form", "json"],
+    body: {
+      partner_id: id(),
+      access_change_by: id().optional(),
+      access_change_count: maybe(),
+      ...field.each(PERMISSION_FLAGS, maybe()),
+    },
+  } as const;
+  route(app, "post", "/api-partner/partner-access-update", access, (c, { body }) => {
+    const cust = findCustomer(store, body.partner_id);
     if (!cust) return failure(c, "Partner not found");
     const custId = text(cust.cust_id);
     // A new partner's editor sends "0", a push-back the stored count: the record keeps what it was sent.
-    const count = fields.access_change_count ?? text(partnerAccess(store, custId).access_change_count ?? "0");
-    const { partner_id: _id, access_change_count: _count, ...flags } = fields;
+    const count = body.access_change_count ?? text(partnerAccess(store, custId).access_change_count ?? "0");
+    const flags = sentOf(body, PERMISSION_FLAGS);
+    const by = body.access_change_by ?? "";
     const change = {
       access_change_count: count,
-      access_change_by: fields.access_change_by ?? "",
+      access_change_by: by,
       access_change_date_time: nowText(),
-      change_by_name: personName(store, fields.access_change_by ?? ""),
+      change_by_name: personName(store, by),
     };
     setPartnerAccess(store, custId, { ...flags, ...change });
     // The partner's permission matrix, as the permission load of its sign-in reads it.
@@ -1603,72 +1758,90 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
       matrix = { cust_id: custId };
       matrices.push(matrix);
     }
-    for (const [wire] of PERMISSION_FLAGS) if (wire in flags) matrix[wire] = flags[wire];
-    Object.assign(matrix, change);
+    Object.assign(matrix, flags, change);
     return ok(c, { partner_id: custId, access_change_count: count }, "Access updated successfully");
   });
 
-  app.post("/api-partner/partner-approver-request", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const partner = findPartner(store, fields.partner_id ?? "");
+  // `updated_by` asks for the approval (kept as `req_by`), and can never be its approver or decide it.
+  const partnerApproval = {
+    body: {
+      partner_id: id(),
+      req_approver_id: id(),
+      approve_status: maybe(),
+      remark: maybe(),
+      updated_by: id().optional(),
+    },
+  };
+  route(app, "post", "/api-partner/partner-approver-request", partnerApproval, (c, { body }) => {
+    const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
-    if (!findEmployee(store, fields.req_approver_id ?? "")) return failure(c, "Approver not found");
+    if (!findEmployee(store, body.req_approver_id)) return failure(c, "Approver not found");
+    if (body.req_approver_id === body.updated_by) return failure(c, "This ID is not an authored approver");
     updatePartner(store, text(partner.pid), {
-      approve_status: fields.approve_status ?? "request",
-      req_approver_id: fields.req_approver_id ?? "",
+      approve_status: body.approve_status ?? "request",
+      req_approver_id: body.req_approver_id,
+      req_by: body.updated_by ?? "",
     });
-    partnerRemark(store, partner, fields.remark ?? "", fields.updated_by ?? "");
+    partnerRemark(store, partner, body.remark ?? "", body.updated_by ?? "");
     return ok(c, null, "Approval request sent");
   });
 
-  app.post("/api-partner/update-partner-request-new", async (c) => {
-    const { fields } = await fieldsOf(c);
-    const partner = findPartner(store, fields.partner_id ?? "");
+  const PARTNER_DECISIONS = ["active", "push-back", "disabled", "delete"];
+  const partnerDecision = {
+    body: {
+      partner_id: id(),
+      partner_status: field.text(),
+      partner_approved_by: id(),
+      remark: maybe(),
+      reason: maybe(),
+    },
+  };
+  route(app, "post", "/api-partner/update-partner-request-new", partnerDecision, (c, { body }) => {
+    const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
-    const decision = fields.partner_status ?? "";
-    if (!["active", "push-back", "disabled", "delete"].includes(decision))
-      return failure(c, `Unknown decision: ${decision}`);
+    const decision = body.partner_status;
+    if (!PARTNER_DECISIONS.includes(decision)) return failure(c, `Unknown decision: ${decision}`);
+    const maker = text(partner.req_by);
+    if (text(partner.approve_status) === "request" && maker !== "" && maker === body.partner_approved_by)
+      return failure(c, "You cannot decide on your own request");
     const patch: Row = {
       partner_status: decision,
       approve_status: "",
-      partner_approved_by: fields.partner_approved_by ?? "",
-      partner_status_reason: fields.reason ?? "",
+      partner_approved_by: body.partner_approved_by,
+      partner_status_reason: body.reason ?? "",
     };
     if (decision === "active" && !partner.partner_approved_date) patch.partner_approved_date = nowText();
     if (decision === "push-back") patch.pushback_count = String((Number(partner.pushback_count) || 0) + 1);
     const entry = customerEntry(store, text(partner.cust_id));
     if (decision === "active" && entry) putChangesInForce(store, entry);
     updatePartner(store, text(partner.pid), patch);
-    partnerRemark(store, partner, fields.remark ?? "", fields.partner_approved_by ?? "");
+    partnerRemark(store, partner, body.remark ?? "", body.partner_approved_by);
     return ok(c, null, "Partner status updated");
   });
 
-  app.post("/api-partner/update-partner-details", async (c) => {
-    const { fields, files } = await fieldsOf(c);
-    const custId = query(c, "cust_id");
-    const entry = customerEntry(store, custId);
-    const partner = findPartner(store, custId);
+  // A pushed-back partner's re-submission: its own values and photo, documents, proof choice and
+  // payroll. An empty `sup_id` (no supervisor checked) keeps the supervisor.
+  const partnerEdit = {
+    query: { cust_id: id() },
+    body: {
+      ...field.each(CUSTOMER_EDIT_KEYS, maybe()),
+      ...field.each(PAYROLL_KEYS, maybe()),
+      ...field.each(PROOF_KEYS, maybe()),
+      sup_id: id().optional(),
+      updated_by: id().optional(),
+    },
+    files: { ...PROFILE_DOC_FILES, selfie: field.files(1) },
+  };
+  route(app, "post", "/api-partner/update-partner-details", partnerEdit, (c, { query, body, files }) => {
+    const entry = customerEntry(store, query.cust_id);
+    const partner = findPartner(store, query.cust_id);
     if (!entry || !partner) return failure(c, "Partner not found");
-    const held = identityHeld(store, fields, customerRecord(entry));
+    const held = identityHeld(store, body, customerRecord(entry));
     if (held) return alreadyRegistered(c, held);
-    const {
-      partner_band,
-      sup_id,
-      partner_referal_id,
-      functional_unit,
-      property_owner_type,
-      address_proof_type,
-      ...rest
-    } = fields;
-    customerEdit(entry, rest, files);
-    changeDocuments(
-      store,
-      entry,
-      { property_owner_type, address_proof_type },
-      profileDocs("partners", files),
-    );
-    const patch: Row = { partner_band, partner_referal_id, functional_unit };
-    if (sup_id) patch.sup_id = sup_id;
+    customerEdit(entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
+    changeDocuments(store, entry, sentOf(body, PROOF_KEYS), profileDocs("partners", files));
+    const patch = sentOf(body, PAYROLL_KEYS);
+    if (body.sup_id) patch.sup_id = body.sup_id;
     if (text(partner.partner_status) === "push-back") patch.partner_status = "int-initiated";
     updatePartner(store, text(partner.pid), patch);
     return ok(c, null, "Partner details updated");

@@ -23,8 +23,6 @@ export const EARNINGS_TABLE = "earnings";
 /** A lock that its holder never released lapses after this long. */
 export const LOCK_LAPSES_MS = 30 * 60 * 1000;
 
-const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
-
 /**
  * The customer of a Google account, found by e-mail address or created with a customer's rights; or why
  * none is made: another account holds the address (an employee, a customer's change under review).
