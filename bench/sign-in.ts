@@ -110,6 +110,8 @@ async function signInOnce(page: Page, cdp: CDPSession, url: string, rate: number
   await page.getByRole("textbox", { name: "Enter Password" }).fill(MANAGER[1]);
   const login = page.getByRole("button", { name: "Login" });
   await login.waitFor();
+  // A person types for longer than the screen's slide-in and the fields' label transitions last.
+  await page.waitForTimeout(1000);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   try {
     const phase = (await page.evaluate(ARM)) as number;
