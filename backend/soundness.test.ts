@@ -701,7 +701,11 @@ describe("a change made while a review is open waits beside the values in force"
     expect([pick(data.details), pick(data.detailsTemp)]).toEqual([pick(inForce.details), changed]);
     expect(data.PartnerDetailsTemp).toEqual(
       proof
-        ? expect.objectContaining({ ...owned, doc_ohp: [expect.stringMatching(/^uploads\/\w+\/\d+\.png$/)], doc_pan: [] })
+        ? expect.objectContaining({
+            ...owned,
+            doc_ohp: [expect.stringMatching(/^uploads\/\w+\/\d+\.png$/)],
+            doc_pan: [],
+          })
         : null,
     );
     // The store: the records in force as they were (the partner's payroll and status are no review's
