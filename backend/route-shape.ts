@@ -361,3 +361,17 @@ export function route<const S extends Shape>(
     return handle(c, input as Input<S>);
   });
 }
+
+/** The values of `keys` that a request sent, each as `as` makes it; a key it left out stays absent. */
+export function sentOf<K extends string>(
+  body: { readonly [key in K]?: string },
+  keys: readonly K[],
+  as: (value: string, key: K) => unknown = (value) => value,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of keys) {
+    const value = body[key];
+    if (value !== undefined) out[key] = as(value, key);
+  }
+  return out;
+}

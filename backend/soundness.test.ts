@@ -701,7 +701,11 @@ describe("a change made while a review is open waits beside the values in force"
     expect([pick(data.details), pick(data.detailsTemp)]).toEqual([pick(inForce.details), changed]);
     expect(data.PartnerDetailsTemp).toEqual(
       proof
-        ? expect.objectContaining({ ...owned, doc_ohp: [expect.stringMatching(/bill\.png$/)], doc_pan: [] })
+        ? expect.objectContaining({
+            ...owned,
+            doc_ohp: [expect.stringMatching(/^uploads\/\w+\/\d+\.png$/)],
+            doc_pan: [],
+          })
         : null,
     );
     // The store: the records in force as they were (the partner's payroll and status are no review's
@@ -736,7 +740,7 @@ describe("a change made while a review is open waits beside the values in force"
     const entry = entryOf(custId);
     for (const details of [data.details, entry.details]) expect(details).toMatchObject(changed);
     for (const docs of [data.partnerdetails, entry.partnerdetails])
-      expect(docs).toMatchObject({ ...owned, doc_ohp: [expect.stringMatching(/bill\.png$/)] });
+      expect(docs).toMatchObject({ ...owned, doc_ohp: [expect.stringMatching(/^uploads\/\w+\/\d+\.png$/)] });
     expect([data.detailsTemp, data.PartnerDetailsTemp]).toEqual([0, null]);
     expect([entry.detailsTemp, entry.PartnerDetailsTemp]).toEqual([0, null]);
   });

@@ -10,6 +10,23 @@ export interface StoredFile {
   ready: Promise<void>;
 }
 
+/** The file name extension of each type of upload the app sends. */
+const EXTENSIONS: Record<string, string> = {
+  "image/png": ".png",
+  "image/jpeg": ".jpg",
+  "image/webp": ".webp",
+  "image/gif": ".gif",
+  "image/svg+xml": ".svg",
+  "application/pdf": ".pdf",
+};
+
+/** The extension of a known type, by the file's type or else by the end of its name; none for others. */
+function extensionOf(file: File): string {
+  const named = /\.[a-z]+$/.exec(file.name.toLowerCase())?.[0];
+  const known = Object.values(EXTENSIONS);
+  return EXTENSIONS[file.type] ?? (named === ".jpeg" ? ".jpg" : named && known.includes(named) ? named : "");
+}
+
 export class Store {
   /** Stored uploads by relative path, served under /files/. */
   files = new Map<string, StoredFile>();
@@ -35,9 +52,12 @@ export class Store {
     return value;
   }
 
+  /**
+   * Keeps an upload under `folder` (made of the back end's own names and ids): its file name is a number
+   * of the store's and the extension of its known type, never a name the request chose.
+   */
   saveFile(folder: string, file: File): string {
-    const safe = file.name.replace(/[^A-Za-z0-9._-]/g, "_").slice(-80) || "file";
-    const path = `uploads/${folder}/${this.next("file")}-${safe}`;
+    const path = `uploads/${folder}/${this.next("file")}${extensionOf(file)}`;
     const stored: StoredFile = {
       path,
       type: file.type || "application/octet-stream",

@@ -37,6 +37,7 @@ test("a creator picks the NOT OK PAN again from My Leads and releases it", async
   await expect(pan.getByText("ReUpload")).toBeVisible();
   // Only the document sent back offers a new pick.
   await expect(tileOf(doc, "Salary Slips").getByRole("button", { name: "Browser Files" })).toHaveCount(0);
+  const before = String((await storedLead(page, "73")).doc_pan);
   await repick(page, pan, "pan-again.png");
   await expect(pan.locator('[style*="blob:"]')).toHaveCount(1);
   await doc.getByRole("button", { name: "Update" }).click();
@@ -45,9 +46,11 @@ test("a creator picks the NOT OK PAN again from My Leads and releases it", async
   await expect
     .poll(async () => {
       const lead = await storedLead(page, "73");
-      return [String(lead.doc_pan), lead.doc_pan_verify_status];
+      return [String(lead.doc_pan) !== before, lead.doc_pan_verify_status];
     })
-    .toEqual([expect.stringMatching(/pan-again/), ""]);
+    .toEqual([true, ""]);
+  // The new picture, filed under the lead by a name of the back end's.
+  expect(String((await storedLead(page, "73")).doc_pan)).toMatch(/^uploads\/leads\/LD100073\/\d+\.png$/);
   await screenshot(page, "lead-documents-release");
 });
 
@@ -113,15 +116,19 @@ test("a business creator removes a promoter after a second thought and releases 
   await doc.getByRole("button", { name: "Next" }).click();
   await doc.getByRole("button", { name: "Company KYC Docs" }).click();
   const gst = tileOf(doc, "GST Certificate");
+  const before = String((await storedLead(page, "75")).doc_lead_comp_gstcert);
   await repick(page, gst, "gst-again.png");
   await doc.getByRole("button", { name: "Submit for processing" }).click();
   await release(page, details);
   await expect
     .poll(async () => {
       const lead = await storedLead(page, "75");
-      return [String(lead.doc_lead_comp_gstcert), lead.doc_lead_comp_gstcert_verify_status];
+      return [String(lead.doc_lead_comp_gstcert) !== before, lead.doc_lead_comp_gstcert_verify_status];
     })
-    .toEqual([expect.stringMatching(/gst-again/), ""]);
+    .toEqual([true, ""]);
+  expect(String((await storedLead(page, "75")).doc_lead_comp_gstcert)).toMatch(
+    /^uploads\/leads\/LD100075\/\d+\.png$/,
+  );
 });
 
 test("KYC: a malformed PAN is refused inline, a valid one saves, a verified Aadhaar stays locked", async ({

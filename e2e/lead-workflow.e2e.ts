@@ -216,7 +216,7 @@ test("a lead goes from verification to disbursal, each step validated by the man
     loan_app_id: "774411",
     login_amount: "610000",
   });
-  expect(String(lead.application_form)).toMatch(/form/);
+  expect(String(lead.application_form)).toMatch(/^uploads\/letters\/\d+\.png$/);
 
   await validate(manager, "Login");
   expect(await storedLead(manager, "61")).toMatchObject({ lead_status: "login", validate_status: "" });
@@ -230,7 +230,7 @@ test("a lead goes from verification to disbursal, each step validated by the man
   });
   lead = await storedLead(field, "61");
   expect(lead).toMatchObject({ validate_status: "sanctioned", sanc_amt: 600000, sanc_roi: "11.5" });
-  expect(String(lead.sync_latter)).toMatch(/sanction/);
+  expect(String(lead.sync_latter)).toMatch(/^uploads\/letters\/\d+\.png$/);
 
   await validate(manager, "Sanction");
   expect(await storedLead(manager, "61")).toMatchObject({ lead_status: "sanctioned", validate_status: "" });
@@ -248,7 +248,7 @@ test("a lead goes from verification to disbursal, each step validated by the man
     disb_bank_name: "HDFC BANK",
     disb_date: "2026-12-20",
   });
-  expect(String(lead.disb_latter)).toMatch(/disbursal/);
+  expect(String(lead.disb_latter)).toMatch(/^uploads\/letters\/\d+\.png$/);
 
   await validate(manager, "Disbursed");
   expect(await storedLead(manager, "61")).toMatchObject({ lead_status: "Inc Due", validate_status: "" });

@@ -235,7 +235,7 @@ describe("a field an update leaves out keeps its stored value; sent empty, it is
       () => multipart({ tbl_EmpID: "4" }, [["doc_pan", "pan.png"]]),
       () => employee("E100004"),
       ["emp_save_type", "property_owner_type", "address_proof_type"],
-      { doc_pan: [expect.stringMatching(/pan\.png$/)] },
+      { doc_pan: [expect.stringMatching(/^uploads\/employees\/E100004\/\d+\.png$/)] },
     ],
     [
       "customer-loan-lead again for its draft, with the amount alone",
@@ -292,16 +292,17 @@ describe("a record's ids come from where the request names it, never from its bo
     ]);
   });
 
-  it("an upload is filed under the stored employee's id, whatever eid the requests carried", async () => {
+  it("an upload is filed under the stored employee's id and a name of the store's, whatever the requests carried", async () => {
     const seeded = new Set(backend.store.files.keys());
     await send("/api-emplyee/emp-update?eid=E100004", form({ eid: "../../../x" }));
     const [, reply] = await send(
       "/api-emplyee/emplyee-document-upload?eid=../../../x",
-      multipart({ tbl_EmpID: "4", emp_save_type: "2" }, [["doc_pan", "pan.png"]]),
+      multipart({ tbl_EmpID: "4", emp_save_type: "2" }, [["doc_pan", "../../../my pan.png"]]),
     );
     expect(reply.status).toBe("1");
     const paths = [...backend.store.files.keys()].filter((path) => !seeded.has(path));
-    expect(paths).toEqual([expect.stringMatching(/^uploads\/employees\/E100004\/\d+-pan\.png$/)]);
+    // The file is named by the store (a number and its type's extension), never by the request.
+    expect(paths).toEqual([expect.stringMatching(/^uploads\/employees\/E100004\/\d+\.png$/)]);
     expect(employee("E100004").doc_pan).toEqual(paths);
   });
 });

@@ -55,7 +55,7 @@ import { VerifiedLeade } from "../../src/models/verified-leads-model";
 import { alreadyRegistered, failure, ok } from "../http";
 import { EMPLOYEE_ABOUT_KEYS, EMPLOYEE_DOC_KEYS, LEAD_PERSONAL_DOCS, LEAD_STAGES } from "../keys";
 import { checkPassword, hasPassword, setPassword } from "../passwords";
-import { type Fields, type FilePart, field, route, type Values } from "../route-shape";
+import { type Fields, type FilePart, field, route, sentOf, type Values } from "../route-shape";
 import { isSecretKey } from "../secrets";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
@@ -89,20 +89,6 @@ const amount = (v: string | undefined) => {
 const nowText = () => new Date().toISOString().slice(0, 19).replace("T", " ");
 const nextId = (rows: Row[]) => rows.reduce((m, r) => Math.max(m, Number(r.id) || 0), 0) + 1;
 const sameText = (a: unknown, b: string) => text(a).toLowerCase() === b.toLowerCase();
-
-/** The values of `keys` that a request sent, each as `as` makes it; a key it left out stays absent. */
-function sentOf<K extends string>(
-  body: { readonly [key in K]?: string },
-  keys: readonly K[],
-  as: (value: string, key: K) => unknown = (value) => value,
-): Row {
-  const out: Row = {};
-  for (const key of keys) {
-    const value = body[key];
-    if (value !== undefined) out[key] = as(value, key);
-  }
-  return out;
-}
 
 /** The paths of the uploaded files of one part, stored under the folder; `saved` collects them by part. */
 function saveAll(store: Store, folder: string, files: Files, part: string, saved?: Row): string[] {

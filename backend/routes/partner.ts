@@ -36,9 +36,9 @@ import {
   UserDetails,
 } from "../../src/widgets/profile/model/user-details-model";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
-import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
+import { EMPLOYEE_ABOUT_KEYS, LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
 import { setPassword } from "../passwords";
-import { type FilePart, field, route, type Values } from "../route-shape";
+import { type FilePart, field, route, sentOf, type Values } from "../route-shape";
 import { permissionMatrix } from "../seed/people";
 import { PERMISSIONS_TABLE } from "../seed/permissions";
 import type { Row, Store } from "../store";
@@ -85,13 +85,6 @@ function int(value: string | undefined): number | null {
   if (value === undefined || value.trim() === "") return null;
   const n = Number(value.replace(/,/g, ""));
   return Number.isFinite(n) ? Math.round(n) : null;
-}
-
-/** The values among `keys` that a request sent: a field it left out keeps its stored value. */
-function sentOf<K extends string>(body: Partial<Record<K, string>>, keys: readonly K[]): Row {
-  const out: Row = {};
-  for (const key of keys) if (body[key] !== undefined) out[key] = body[key];
-  return out;
 }
 
 // ---- Request fields -----------------------------------------------------------------------------
@@ -904,20 +897,6 @@ const PROOF_KEYS = ["property_owner_type", "address_proof_type"] as const;
 
 const EDUCATION_KEYS = Object.keys(educationShape).filter((key) => key !== "id" && key !== "eid");
 const EXPERIENCE_KEYS = Object.keys(experienceShape).filter((key) => key !== "id" && key !== "eid");
-/** The employee's own About: every value may be left out; the social links are the JSON text of a list. */
-const EMPLOYEE_ABOUT_KEYS = [
-  "emp_fname",
-  "emp_lname",
-  "emp_dob",
-  "emp_gender",
-  "emp_marital_status",
-  "emp_education",
-  "emp_phone",
-  "emp_email",
-  "emp_social",
-  "emp_present_address_pin",
-  "emp_present_address",
-] as const;
 
 const isJson = (value: string) => {
   try {

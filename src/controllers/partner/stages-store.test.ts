@@ -63,7 +63,7 @@ describe("stage changes with a letter", () => {
       validate_status: "login",
       loan_app_id: "APP-77",
     });
-    expect(String(lead(store, "L1003").application_form)).toMatch(/form\.jpg$/);
+    expect(String(lead(store, "L1003").application_form)).toMatch(/^uploads\/[\w/]+\/\d+\.jpg$/);
     // A successful change resets the whole form.
     expect([pc.loginAppIdController.text, pc.selectedBank]).toEqual(["", "select bank"]);
     expect([pc.applicationFormImage, pc.sanctionLetterImage, pc.disbursalLetterImage]).toEqual([
