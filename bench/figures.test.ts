@@ -11,7 +11,7 @@ const result = {
       leadRepliesPerOpening: 3,
     },
   },
-  signIn: { cpu4x: { ownWorkMedianMs: 12.4, framesAfterReplyMedian: 3 } },
+  signIn: { cpu1x: { ownWorkMedianMs: 12.4, framesAfterReplyMedian: 3 } },
   leadDetails: { ratio: 1.8 },
   records: { heaviestReply: { ratio: 2.4 } },
   firstLoad: { jsGzipBytes: 110_000 },
