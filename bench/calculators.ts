@@ -5,10 +5,9 @@
 
 import type { AddressInfo } from "node:net";
 import { pathToFileURL } from "node:url";
-import { chromium } from "@playwright/test";
 import { startServer } from "../backend/server";
-import { chromiumPath } from "../scripts/chromium-path.mjs";
 import { CalculatorController } from "../src/controllers/calculator-controller";
+import { launchChromium } from "./harness";
 import { pass, SCROLLING_ARGS, summary, threadedScroll } from "./lead-cards";
 
 function median(run: () => void, samples = 41): number {
@@ -41,10 +40,7 @@ export function benchCalculations() {
 
 /** Opens the SIP calculator through the floating menu, calculates 1,200 months and scrolls the lines. */
 export async function benchSipScreen(port: number, throttle = 4) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: SCROLLING_ARGS,
-  });
+  const browser = await launchChromium(SCROLLING_ARGS);
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
     await page.goto(`http://127.0.0.1:${port}/`);

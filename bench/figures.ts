@@ -54,6 +54,22 @@ export const FIGURES: Figure[] = [
     read: (r) => at(r, "leadDetailsScreen.cpu4x.leadRepliesPerOpening"),
   },
   {
+    name: "signInOwnWork",
+    what: "the manager's sign-in, the app's own work before and between its two requests: the tap on \"Login\" to the login request and the login reply to the permissions request, unthrottled as the sign-in's goal was set (within one 60 Hz frame; the 4x times are beside it in the output)",
+    unit: "ms",
+    atMost: 16.7,
+    exact: false,
+    read: (r) => at(r, "signIn.cpu1x.ownWorkMedianMs"),
+  },
+  {
+    name: "signInFramesAfterReply",
+    what: "the manager's sign-in, the display's frames from the permissions reply to the dashboard's first frame, that frame included, unthrottled",
+    unit: "count",
+    atMost: 2,
+    exact: false,
+    read: (r) => at(r, "signIn.cpu1x.framesAfterReplyMedian"),
+  },
+  {
     name: "leadDetailsRead",
     what: "the full lead-details reply read, against JSON.parse of the same text",
     unit: "ratio",

@@ -16,8 +16,7 @@ import { createServer, type Server } from "node:http";
 import { dirname, extname, join, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
-import { chromium } from "@playwright/test";
-import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { launchChromium } from "./harness";
 
 const root = resolve(import.meta.dirname, "..");
 /** Inside the project, so that the bare page resolves the same packages the client does. */
@@ -188,10 +187,7 @@ export async function benchFloor({
   const dir = await buildFloor();
   const bare: Paints[] = [];
   const app: Paints[] = [];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchChromium();
   try {
     await serving(dir, async (url) => {
       for (let i = 0; i < runs; i++) {

@@ -21,8 +21,8 @@
 // its network, a round trip later: `replyDelayMs` holds each reply back that long, so that the count
 // measures what the app does with the reply itself.
 
-import { chromium, type Locator, type Page } from "@playwright/test";
-import { chromiumPath } from "../scripts/chromium-path.mjs";
+import type { Locator, Page } from "@playwright/test";
+import { launchChromium } from "./harness";
 import { CUSTOMER, MANAGER, phonePage } from "./screen-lists";
 
 const THROTTLE = 4;
@@ -132,10 +132,7 @@ async function manyCities(page: Page) {
 
 /** The frame counts; with `replyDelayMs`, each reply a step waits for comes that much later. */
 export async function benchFrameTimings(port: number, replyDelayMs = 0) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchChromium();
   try {
     const page = await phonePage(browser, port, MANAGER, async (p) => {
       await p.addInitScript(CLOCK);

@@ -8,8 +8,7 @@
 // lay out 200 lines of plain text on a blank page (no stylesheet, no script of the app). A screen of
 // about that many elements cannot be drawn sooner than that, whatever the app does.
 
-import { chromium } from "@playwright/test";
-import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { launchChromium } from "./harness";
 
 const RUNS = 7;
 
@@ -54,10 +53,7 @@ const medianOf = (times: number[]) => {
  * the plain lines at 4x.
  */
 export async function benchHostSpeed(): Promise<{ workloadMs: number; plainLinesAt4xMs: number }> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
     const times: number[] = [];

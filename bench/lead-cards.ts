@@ -13,9 +13,9 @@
 import { execSync } from "node:child_process";
 import type { AddressInfo } from "node:net";
 import { pathToFileURL } from "node:url";
-import { type Browser, chromium, type Page } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { startServer } from "../backend/server";
-import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { BENCH_ARGS, launchChromium } from "./harness";
 
 export interface LeadCardsOptions {
   cards: number;
@@ -37,12 +37,7 @@ export const LEAD_CARDS_DEFAULTS: LeadCardsOptions = {
  * screen has no LCD text to keep); a desktop build keeps a scroller whose text it would otherwise
  * draw with LCD antialiasing on the main thread, unless told to prefer compositing as Android does.
  */
-export const SCROLLING_ARGS = [
-  "--disable-gpu",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--enable-prefer-compositing-to-lcd-text",
-];
+export const SCROLLING_ARGS = [...BENCH_ARGS, "--enable-prefer-compositing-to-lcd-text"];
 
 /** One pass of the list at `selector` from its position to `target`; the frame times in milliseconds. */
 export const pass = (
@@ -199,10 +194,7 @@ export async function benchLeadCards(
 ) {
   const { cards, throttle, speed, distance } = options;
   const { query, testId } = LISTS[kind];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: SCROLLING_ARGS,
-  });
+  const browser = await launchChromium(SCROLLING_ARGS);
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
     await page.goto(`http://127.0.0.1:${port}/kit.html?${query}=${cards}`);

@@ -15,9 +15,9 @@
 
 import { readFileSync } from "node:fs";
 import { pathToFileURL } from "node:url";
-import { type CDPSession, chromium, type Page } from "@playwright/test";
+import type { CDPSession, Page } from "@playwright/test";
 import { startServer } from "../backend/server";
-import { chromiumPath } from "../scripts/chromium-path.mjs";
+import { launchChromium, PHONE } from "./harness";
 
 const OPENINGS = 5;
 const THROTTLES = [1, 4] as const;
@@ -225,16 +225,9 @@ async function throttled(cdp: CDPSession, rate: number) {
 }
 
 export async function benchLeadDetailsScreen(port: number) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const browser = await launchChromium();
   try {
-    const page = await browser.newPage({
-      viewport: { width: 360, height: 690 },
-      hasTouch: true,
-      isMobile: true,
-    });
+    const page = await browser.newPage(PHONE);
     await page.addInitScript(CLOCK);
     await page.route("**/api-user/get-lead-details?*", async (route) => {
       const reply = await route.fetch();

@@ -1,7 +1,8 @@
 // `npm run bench` (after `vite build`): first-load sizes of the built client, the splash's first paint
-// and the frame times of a 1,000-card list scrolled in headless Chromium with a 4x CPU slowdown, and
-// the records' read times. Prints JSON, led by the figures the bench is held to (figures.ts: each as
-// its ratio or against its budget, the machine-speed probe beside them); a copy goes to bench/out/.
+// and the frame times of a 1,000-card list scrolled in headless Chromium with a 4x CPU slowdown, the
+// records' read times, and the lead opening and the sign-in timed to their frames. Prints JSON, led by
+// the figures the bench is held to (figures.ts: each as its ratio or against its budget, the
+// machine-speed probe beside them); a copy goes to bench/out/.
 // `npm run bench -- --compare` also prints each figure against the accepted ones of bench/baseline.json
 // and fails only when an exact figure (bytes, request counts) grew; times are never checked.
 //
@@ -9,18 +10,19 @@
 
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { startServer } from "../backend/server";
 import { buildChunks, chunkReport } from "../scripts/chunks";
 import { benchCalculations, benchSipScreen } from "./calculators";
 import { type Baseline, compare, readFigures } from "./figures";
 import { benchFloor, firstLoad, gzipBytes } from "./floor";
 import { benchFrameTimings } from "./frame-timings";
+import { withOwnServer } from "./harness";
 import { benchHostSpeed } from "./host-speed";
 import { benchLeadCards, LEAD_CARDS_DEFAULTS } from "./lead-cards";
 import { benchLeadDetails } from "./lead-details";
 import { benchLeadDetailsScreen } from "./lead-details-screen";
 import { benchRecords } from "./records";
 import { benchScreenLists } from "./screen-lists";
+import { benchSignIn } from "./sign-in";
 
 const root = resolve(import.meta.dirname, "..");
 const dist = join(root, "dist");
@@ -41,6 +43,7 @@ async function main() {
     frameTimings,
     frameTimingsOverNetwork,
     leadDetailsScreen,
+    signIn,
   } = await withOwnServer(async (port) => ({
     floor: await benchFloor({ slowdown: CPU_SLOWDOWN, appUrl: `http://127.0.0.1:${port}/` }),
     leadCards: await benchLeadCards(port),
@@ -51,6 +54,8 @@ async function main() {
     // The frame steps decide the Approval queue's requests: the second pass gets a store of its own.
     frameTimingsOverNetwork: await withOwnServer((own) => benchFrameTimings(own, PHONE_ROUND_TRIP_MS)),
     leadDetailsScreen: await benchLeadDetailsScreen(port),
+    // The sign-in on a store of its own, freshly seeded: the manager's dashboard as no step before left it.
+    signIn: await withOwnServer(benchSignIn),
   }));
   const hostAfter = await benchHostSpeed();
   const chunks = chunkReport(await buildChunks());
@@ -82,6 +87,7 @@ async function main() {
     records: benchRecords(),
     leadDetails: benchLeadDetails(),
     leadDetailsScreen,
+    signIn,
     calculators: { ...benchCalculations(), sipScreen },
     framesToShow: frameTimings,
     framesToShowOverNetwork: frameTimingsOverNetwork,
@@ -126,16 +132,4 @@ async function main() {
   }
 }
 
-/** Runs `bench` against a local back end of its own, freshly seeded, and closes it after. */
-async function withOwnServer<T>(bench: (port: number) => Promise<T>): Promise<T> {
-  let own: ReturnType<typeof startServer> | undefined;
-  const port = await new Promise<number>((ready) => {
-    own = startServer(0, "127.0.0.1", (info) => ready(info.port));
-  });
-  try {
-    return await bench(port);
-  } finally {
-    own?.close();
-  }
-}
 await main();

@@ -10,8 +10,8 @@
 // over the list would make Chromium hit-test for hover after every scroll step, which a phone never
 // does).
 
-import { type Browser, chromium, type Page } from "@playwright/test";
-import { chromiumPath } from "../scripts/chromium-path.mjs";
+import type { Browser, Page } from "@playwright/test";
+import { launchChromium, PHONE } from "./harness";
 import { pass, SCROLLING_ARGS, summary, threadedScroll } from "./lead-cards";
 
 const ROWS = 1000;
@@ -66,11 +66,7 @@ export async function phonePage(
   account: [string, string],
   prepare: (page: Page) => Promise<void> = async () => {},
 ) {
-  const page = await browser.newPage({
-    viewport: { width: 360, height: 690 },
-    hasTouch: true,
-    isMobile: true,
-  });
+  const page = await browser.newPage(PHONE);
   await prepare(page);
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.getByRole("button", { name: "Sign in", exact: true }).tap({ timeout: 15_000 });
@@ -94,10 +90,7 @@ async function settleAndScroll(browser: Browser, page: Page, selector: string, r
 }
 
 export async function benchScreenLists(port: number) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath() ?? undefined,
-    args: SCROLLING_ARGS,
-  });
+  const browser = await launchChromium(SCROLLING_ARGS);
   try {
     const leads = await signedIn(browser, port, MANAGER, [
       ["api-user/get-mylead", "allLead"],
