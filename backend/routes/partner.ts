@@ -339,7 +339,7 @@ const STAGE_REQUESTS = new Set([
 ]);
 
 /** A stage request: it waits in `validate_status`; an empty status only records the remark. */
-export function requestStageChange(store: Store, lead: Row, body: StageRequest, files: Files): string | null {
+function requestStageChange(store: Store, lead: Row, body: StageRequest, files: Files): string | null {
   const status = body.lead_status ?? "";
   const by = body.updated_by ?? "";
   if (status !== "" && !STAGE_REQUESTS.has(status)) return `Unknown lead status: ${status}`;

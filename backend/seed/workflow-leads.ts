@@ -9,7 +9,7 @@ import type { Company, LeadSpec } from "./leads";
 
 const [E1, E2, E3, P1] = ["E100001", "E100002", "E100003", "C100002"];
 /** The lead-list tests' manager and the tele-caller of his team. */
-export const [QUEUE_MANAGER, QUEUE_TELE] = ["E100062", "E100063"];
+const [QUEUE_MANAGER, QUEUE_TELE] = ["E100062", "E100063"];
 const nameOf = (id: string) => {
   const a = demoAccount(id);
   return a ? `${a.firstName} ${a.lastName}` : id;

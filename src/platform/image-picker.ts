@@ -157,7 +157,7 @@ const settles = (read: Promise<unknown>) =>
     () => false,
   );
 
-export const browserPictureReader: PictureReader = {
+const browserPictureReader: PictureReader = {
   opens: (file) => settles(loadImage(file)),
   decodes: (file) =>
     typeof createImageBitmap === "function"
