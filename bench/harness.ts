@@ -25,5 +25,11 @@ export function launchChromium(args: string[] = BENCH_ARGS): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath() ?? undefined, args });
 }
 
+/** A time to a tenth of a millisecond, as the benches report times. */
+export const round = (ms: number) => Math.round(ms * 10) / 10;
+
+/** The middle value of an odd number of runs (of an even number, the higher of the middle two). */
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
 /** A phone's page: its 360 x 690 portrait screen, touched rather than clicked. */
 export const PHONE = { viewport: { width: 360, height: 690 }, hasTouch: true, isMobile: true };

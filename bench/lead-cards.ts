@@ -15,7 +15,7 @@ import type { AddressInfo } from "node:net";
 import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "@playwright/test";
 import { startServer } from "../backend/server";
-import { BENCH_ARGS, launchChromium } from "./harness";
+import { BENCH_ARGS, launchChromium, round } from "./harness";
 
 export interface LeadCardsOptions {
   cards: number;
@@ -60,8 +60,6 @@ export const pass = (
   };
   requestAnimationFrame(tick);
 })`;
-
-const round = (n: number) => Math.round(n * 10) / 10;
 
 export function summary(frames: number[]) {
   const sorted = [...frames].sort((a, b) => a - b);

@@ -16,8 +16,7 @@
 import { readFileSync } from "node:fs";
 import { pathToFileURL } from "node:url";
 import type { CDPSession, Page } from "@playwright/test";
-import { startServer } from "../backend/server";
-import { launchChromium, PHONE } from "./harness";
+import { launchChromium, median, PHONE, round, withOwnServer } from "./harness";
 
 const OPENINGS = 5;
 const THROTTLES = [1, 4] as const;
@@ -98,9 +97,6 @@ const CLOCK = `(() => {
     return total;
   };
 })()`;
-
-const round = (n: number) => Math.round(n * 10) / 10;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function frameAfterShown(page: Page, selector: string, count = 1): Promise<number> {
   await page.waitForFunction(
@@ -279,13 +275,5 @@ export async function benchLeadDetailsScreen(port: number) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  let server: ReturnType<typeof startServer> | undefined;
-  const port = await new Promise<number>((ready) => {
-    server = startServer(0, "127.0.0.1", (info) => ready(info.port));
-  });
-  try {
-    console.log(JSON.stringify({ leadDetailsScreen: await benchLeadDetailsScreen(port) }, null, 2));
-  } finally {
-    server?.close();
-  }
+  console.log(JSON.stringify({ leadDetailsScreen: await withOwnServer(benchLeadDetailsScreen) }, null, 2));
 }

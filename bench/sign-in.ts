@@ -21,7 +21,7 @@
 
 import { pathToFileURL } from "node:url";
 import type { CDPSession, Page } from "@playwright/test";
-import { launchChromium, PHONE, withOwnServer } from "./harness";
+import { launchChromium, median, PHONE, round, withOwnServer } from "./harness";
 import { MANAGER } from "./screen-lists";
 
 const RUNS = 5;
@@ -99,9 +99,6 @@ const READ = (phase: number, frameMs: number) => `(() => {
     framesAfterReply: Math.max(1, frame(b.frameAt) - frame(reply)),
   };
 })()`;
-
-const round = (n: number) => Math.round(n * 10) / 10;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function signInOnce(page: Page, cdp: CDPSession, url: string, rate: number): Promise<SignIn> {
   await page.goto(url);
