@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cssUrl } from "./assets";
+import { cssUrl, PLACEHOLDER_IMAGE, storedImageUrl } from "./assets";
 
 describe("cssUrl keeps the whole address inside the url()", () => {
   it.each([
@@ -10,5 +10,16 @@ describe("cssUrl keeps the whole address inside the url()", () => {
     ["/files/line\nbreak.png", 'url("/files/line\\a break.png")'],
   ])("%j", (address, expected) => {
     expect(cssUrl(address)).toBe(expected);
+  });
+});
+
+describe("a stored path that names no file shows the placeholder and asks for nothing", () => {
+  it.each([null, undefined, "", "null", "NA"])("%j", (path) => {
+    expect(storedImageUrl(path)).toBe(PLACEHOLDER_IMAGE);
+  });
+  it("a stored path is asked of the file base", () => {
+    expect(storedImageUrl("uploads/employees/E100002/profile-pic.svg")).toMatch(
+      /\/files\/uploads\/employees\/E100002\/profile-pic\.svg$/,
+    );
   });
 });

@@ -8,8 +8,12 @@ export const image = (name: string): string => `/assets/images/${name}`;
 /** The picture shown for a stored image that is missing. */
 export const PLACEHOLDER_IMAGE = image("placeholder.png");
 
-/** True for a stored path that names no file: none, empty or the text "null". */
-export const isMissingPath = (path: string | null | undefined): boolean => !path || path === "null";
+/**
+ * True for a stored path that names no file: none, empty, the text "null", or the "NA" that a card shows
+ * for a missing picture.
+ */
+export const isMissingPath = (path: string | null | undefined): boolean =>
+  !path || path === "null" || path === "NA";
 
 /** The file base URL and the stored path, or the placeholder picture for a missing path. */
 export function storedImageUrl(path: string | null | undefined): string {

@@ -6,6 +6,8 @@ import { parseDateTime } from "../models/date-time";
 import { storage } from "../platform/session-store";
 import { AllColors } from "../style/all-colors";
 import { signedIn } from "../test/kit";
+import { nav } from "../utils/navigation";
+import { PLACEHOLDER_IMAGE } from "./assets";
 import { CampaignBanner } from "./campaign-banner";
 import { CampaignWidget } from "./campaign-widget";
 import { CustomAppBar } from "./custom-appbar";
@@ -160,6 +162,18 @@ describe("person card", () => {
     expect(container.textContent).toContain("Exp : Jan 5, 2024 | 14:03:22 IST");
     expect(screen.getByText("Pre:").textContent).toBe("Pre: ");
   });
+
+  it.each(["NA", "null", ""])(
+    "with the picture %j shows the placeholder and opens no gallery on a tap",
+    (picture) => {
+      signedIn();
+      const { container } = render(<EmpPartnerViewCard {...person} picture={picture} />);
+      expect(container.querySelector("img")?.getAttribute("src")).toBe(PLACEHOLDER_IMAGE);
+      const before = nav.routes.length;
+      fireEvent.click(screen.getByRole("button", { name: "Open photo" }));
+      expect(nav.routes).toHaveLength(before);
+    },
+  );
 
   it("shows the band picture by band in any letter case", () => {
     signedIn();

@@ -2,6 +2,7 @@
 
 import { lazyView } from "../utils/lazy-view";
 import { nav } from "../utils/navigation";
+import { isMissingPath } from "./assets";
 
 const Gallery = lazyView(
   () => import("./custom-multiple-image-view").then((m) => m.CustomMultipleImageView),
@@ -9,7 +10,8 @@ const Gallery = lazyView(
 );
 
 /** Pushes `CustomMultipleImageView` with the stored paths, opening at the first image; none opens nothing. */
-export function openGallery(paths: readonly string[]): void {
+export function openGallery(all: readonly string[]): void {
+  const paths = all.filter((path) => !isMissingPath(path));
   if (paths.length === 0) return;
   void nav.push(<Gallery paths={paths} />, { name: "gallery" });
 }
