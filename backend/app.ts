@@ -2,7 +2,6 @@
 
 import { Hono, type MiddlewareHandler } from "hono";
 import { registerRoutes } from "./routes";
-import { registerTestCodeRoute, registerTestTableRoute } from "./routes/session";
 import { seed } from "./seed";
 import { settings } from "./settings";
 import { Store } from "./store";
@@ -59,8 +58,17 @@ export function createApp(options: AppOptions = {}) {
       faults.clear();
       return c.json({ status: "1" });
     });
-    registerTestCodeRoute(app, store);
-    registerTestTableRoute(app, store);
+    // A store table as it stands, for browser tests to check.
+    app.get("/__test/tables/:name", (c) => c.json(store.table(c.req.param("name"))));
+    // The last one-time code issued for a target.
+    app.get("/__test/codes", (c) => {
+      const target = c.req.query("target");
+      const entry = store
+        .table("codes")
+        .filter((row) => row.target === target)
+        .at(-1);
+      return entry ? c.json({ code: entry.code }) : c.json({ message: "No code issued" }, 404);
+    });
   }
 
   const guard: MiddlewareHandler = async (c, next) => {

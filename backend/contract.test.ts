@@ -80,7 +80,7 @@ const LEAD = "api-user/get-lead-details?id=14";
 const lead = (b: Row) => data(b);
 const EMPLOYEE = "api-emplyee/get-employee-Details?empId=E100005";
 const DOCUMENT_STATUS = { json: { lead_id: "LD100014", doc_type: ["doc_pan"], doc_status: ["OK"] } };
-const KYC = { tbl_EmpID: "5", emp_pan: "ABCPE1234K", emp_aadhar: "123412341234", emp_save_type: "2" };
+const KYC = { tbl_EmpID: "5", emp_pan: "ABCPE1234K", emp_aadhar: "923412341234", emp_save_type: "2" };
 const REGISTRATION = {
   emp_fname: "Kavya",
   emp_phone: "9812300451",

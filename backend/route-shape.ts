@@ -23,11 +23,21 @@ export class Field<T = unknown, Optional extends boolean = boolean> {
     readonly isOptional: Optional,
     /** The fields of each row of a list of rows. */
     readonly row?: Fields,
+    /** What the refusal of a value of the wrong form says; else that the field is not readable. */
+    readonly refusal?: string,
+    /** The name of the form its values keep (a PAN, an amount), where it has one. */
+    readonly form?: string,
   ) {}
 
   /** A request may leave this field out; it is then absent from the parsed values (sent empty, it is ""). */
   optional(): Field<T, true> {
-    return new Field(this.kind, this.schema, this.size, true, this.row);
+    return new Field(this.kind, this.schema, this.size, true, this.row, this.refusal, this.form);
+  }
+
+  /** An empty text passes too (a value not given yet, or emptied). */
+  orEmpty(): Field<T | "", Optional> {
+    const schema = scalar.pipe(z.literal("")).or(this.schema);
+    return new Field(this.kind, schema, this.size, this.isOptional, this.row, this.refusal, this.form);
   }
 }
 
@@ -96,6 +106,26 @@ function rows<F extends Fields>(fields: F, most = 100): Field<Values<F>[], false
   return new Field("rows", z.array(row).max(most), most, false, fields);
 }
 
+/**
+ * A text of a fixed form (a PAN, a phone number, an amount) named `form`, kept as sent; refused with
+ * `refusal` otherwise.
+ */
+function matching(
+  form: string,
+  test: RegExp | ((value: string) => boolean),
+  refusal: string,
+): Field<string, false> {
+  const holds = typeof test === "function" ? test : (value: string) => test.test(value);
+  const schema = scalar.pipe(z.string().max(LIMITS.field).refine(holds));
+  return new Field("text", schema, LIMITS.field, false, undefined, refusal, form);
+}
+
+/** A text that is one of `values`, as sent (letter case counts). */
+function oneOf<const V extends string>(values: readonly V[], refusal?: string): Field<V, false> {
+  const schema = scalar.pipe(z.enum(values as unknown as [V, ...V[]]));
+  return new Field("text", schema, LIMITS.field, false, undefined, refusal, "choice");
+}
+
 /** Up to `most` files under one part name of a multipart body. */
 const files = (most: number): FilePart => ({ kind: "files", most });
 
@@ -105,7 +135,7 @@ function each<K extends string, F extends Field>(keys: readonly K[], kind: F): R
 }
 
 /** The kinds a shape declares its fields with. */
-export const field = { text, number, texts, rows, files, each };
+export const field = { text, number, texts, rows, files, each, matching, oneOf };
 
 function objectOf(fields: Fields) {
   return z.object(
@@ -241,13 +271,32 @@ async function bytesOf(request: Request, limit: number): Promise<Uint8Array<Arra
   return bytes;
 }
 
-function check<T>(schema: z.ZodType<T>, values: Record<string, unknown>): T {
+/**
+ * What the refusal of an issue says: the form's refusal of the field its path names (in a row of a list
+ * where it leads into one) when a text of the wrong form was sent there, else that it is not readable.
+ */
+function refusalAt(fields: Fields, values: Record<string, unknown>, path: readonly PropertyKey[]): string {
+  const name = String(path[0]);
+  const top = fields[name];
+  const [f, sent] =
+    path.length > 2
+      ? [
+          top?.row?.[String(path[2])],
+          (values[name] as Record<PropertyKey, Record<PropertyKey, unknown>>)?.[path[1]]?.[path[2]],
+        ]
+      : [top, values[name]];
+  const scalarSent = ["string", "number", "boolean"].includes(typeof sent);
+  return f?.refusal !== undefined && scalarSent ? f.refusal : `${name} is not readable`;
+}
+
+function check<T>(schema: z.ZodType<T>, values: Record<string, unknown>, fields: Fields): T {
   const result = schema.safeParse(values);
   if (result.success) return result.data;
   const issues = result.error.issues;
   if (issues.some((issue) => issue.code === "too_big")) throw tooLarge();
   const name = String(issues[0].path[0]);
-  throw new Refusal(values[name] === undefined ? `${name} is required` : `${name} is not readable`);
+  if (values[name] === undefined) throw new Refusal(`${name} is required`);
+  throw new Refusal(refusalAt(fields, values, issues[0].path));
 }
 
 const sentAsText = (reads: readonly string[]) =>
@@ -273,7 +322,7 @@ async function readInput(c: Context, reader: Reader): Promise<Input<Shape>> {
   const at = url.indexOf("?");
   const search = at < 0 ? [] : [...new URLSearchParams(url.slice(at + 1))];
   checkEntries(search);
-  const query = check(reader.query, formValues(search, shape.query ?? {}));
+  const query = check(reader.query, formValues(search, shape.query ?? {}), shape.query ?? {});
   const parts = shape.files ?? {};
   const files = Object.fromEntries(Object.keys(parts).map((name) => [name, [] as File[]]));
   if (!reader.hasBody) return { query, body: {}, files, sentAs: null } as Input<Shape>;
@@ -312,7 +361,7 @@ async function readInput(c: Context, reader: Reader): Promise<Input<Shape>> {
     if (!carriesFiles && bytes.length > LIMITS.body) throw tooLarge();
     values = formValues(entries, shape.body ?? {});
   }
-  const body = check(reader.body, values);
+  const body = check(reader.body, values, shape.body ?? {});
   return { query, body, files, sentAs: json ? "json" : "form" } as Input<Shape>;
 }
 

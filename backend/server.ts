@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { extname, join, normalize, resolve } from "node:path";
 import { serve } from "@hono/node-server";
 import { createApp } from "./app";
+import { BUSINESS_TIME_ZONE } from "./domain/clock";
 import { settings } from "./settings";
 
 const dist = resolve(import.meta.dirname, "..", "dist");
@@ -48,4 +49,8 @@ export function startServer(
   return serve({ fetch: app.fetch, port, hostname: host }, onListening);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) startServer();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  // The back end keeps the business's time unless its TZ setting names another zone.
+  process.env.TZ ||= BUSINESS_TIME_ZONE;
+  startServer();
+}

@@ -3,17 +3,17 @@
 // whole store back.
 import { beforeEach, describe, expect, it } from "vitest";
 import { createApp } from "./app";
-import { LIMITS, TOO_LARGE, UNREADABLE } from "./http";
+import { PERMISSIONS_TABLE } from "./domain/access";
+import { ACCOUNT_NUMBER_KEYS } from "./domain/identity";
 import {
-  ACCOUNT_NUMBER_KEYS,
+  customerEntry,
   customerRecord,
   employeeRecord,
   findCustomer,
   findEmployee,
   findPartner,
-  partnerAccess,
-} from "./routes/partner-people";
-import { PERMISSIONS_TABLE } from "./seed/permissions";
+} from "./domain/people";
+import { LIMITS, TOO_LARGE, UNREADABLE } from "./http";
 import { settings } from "./settings";
 import type { Row } from "./store";
 
@@ -591,7 +591,7 @@ describe("an access update keeps the count, the changer and the time it was sent
       "content-type": "application/json",
     });
     expect(await reply.json()).toMatchObject({ status: "1", data: { access_change_count: count } });
-    for (const row of [partnerAccess(backend.store, custId), matrix(custId)])
+    for (const row of [customerEntry(backend.store, custId)?.access as Row, matrix(custId)])
       expect(change(row)).toEqual({ access_change_count: count, access_change_by: "E100001", date: true });
   });
 });
@@ -703,7 +703,7 @@ describe("a change made while a review is open waits beside the values in force"
       proof
         ? expect.objectContaining({
             ...owned,
-            doc_ohp: [expect.stringMatching(/^uploads\/\w+\/\d+\.png$/)],
+            doc_ohp: [expect.stringMatching(/^uploads\/[\w/]+\/\d+\.png$/)],
             doc_pan: [],
           })
         : null,
@@ -740,7 +740,10 @@ describe("a change made while a review is open waits beside the values in force"
     const entry = entryOf(custId);
     for (const details of [data.details, entry.details]) expect(details).toMatchObject(changed);
     for (const docs of [data.partnerdetails, entry.partnerdetails])
-      expect(docs).toMatchObject({ ...owned, doc_ohp: [expect.stringMatching(/^uploads\/\w+\/\d+\.png$/)] });
+      expect(docs).toMatchObject({
+        ...owned,
+        doc_ohp: [expect.stringMatching(/^uploads\/[\w/]+\/\d+\.png$/)],
+      });
     expect([data.detailsTemp, data.PartnerDetailsTemp]).toEqual([0, null]);
     expect([entry.detailsTemp, entry.PartnerDetailsTemp]).toEqual([0, null]);
   });

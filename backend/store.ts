@@ -45,9 +45,17 @@ export class Store {
     return rows;
   }
 
-  /** Next number of a sequence, for ids such as "E100007". */
+  /** Next number of a sequence (the store's file names). */
   next(sequence: string, start = 1): number {
-    const value = (this.counters.get(sequence) ?? start - 1) + 1;
+    return this.nextAbove(sequence, start - 1);
+  }
+
+  /**
+   * The next number of a sequence above `highest` (the highest one its table holds): never one the
+   * sequence gave before, though its row was removed since.
+   */
+  nextAbove(sequence: string, highest: number): number {
+    const value = Math.max(this.counters.get(sequence) ?? 0, highest) + 1;
     this.counters.set(sequence, value);
     return value;
   }

@@ -1,16 +1,22 @@
-// Campaigns: the lists by action, one campaign's details, the approver's decision, and the multipart
-// create and update with their banner pictures. A campaign waits "initiated" (or "re-initiated" after
-// an edit) for its named approver, who is never its maker.
+// Campaigns: the lists by action, one campaign's details, the approver's decision, the multipart
+// create and update with their banner pictures, and the banner feed of a screen. A campaign waits
+// "initiated" (or "re-initiated" after an edit) for its named approver, who is never its maker.
 
 import type { Hono } from "hono";
 import { CampaignData } from "../../src/models/campaign-details-model";
 import { Campaign } from "../../src/models/campaign-model";
+import { TopList } from "../../src/models/get-campaign-model";
+import { stamp } from "../domain/clock";
+import { field } from "../domain/fields";
+import { saveFiles } from "../domain/files";
+import { nextRowId } from "../domain/ids";
+import { findEmployee, personName } from "../domain/people";
+import { text } from "../domain/values";
 import { failure, notFound, ok } from "../http";
 import { CAMPAIGN_AUDIENCE_KEYS } from "../keys";
-import { field, route, type Values } from "../route-shape";
+import { route, type Values } from "../route-shape";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
-import { findEmployee, nowText, personName, text } from "./partner-people";
 
 const AWAITING = ["initiated", "re-initiated"];
 const TEXT_KEYS = ["page_position", "banner_type", "banner_url", "banner_focus", "close_type"] as const;
@@ -69,11 +75,12 @@ const UNSENT: Row = {
   ...Object.fromEntries(LIST_KEYS.map((key) => [key, []])),
 };
 
-function saveBanners(store: Store, banners: File[]): string[] {
-  return banners.map((file) => store.saveFile("campaign", file));
-}
+const saveBanners = (store: Store, banners: File[]): string[] => saveFiles(store, "campaign", banners);
 
 export function registerCampaignRoutes(app: Hono, store: Store): void {
+  registerDecision(app, store);
+  registerEdits(app, store);
+  registerFeed(app, store);
   const list = {
     query: {
       page: field.number().optional(),
@@ -107,7 +114,10 @@ export function registerCampaignRoutes(app: Hono, store: Store): void {
     const details = conform(targeting(store, row), CampaignData.shape);
     return ok(c, { details, tempDetails: {} }, "Campaign found");
   });
+}
 
+/** The approver's decision on a campaign that waits for it. */
+function registerDecision(app: Hono, store: Store): void {
   const decision = {
     body: { approver_id: field.text(), remark: field.text(), status: field.text(), id: field.text() },
   };
@@ -122,7 +132,7 @@ export function registerCampaignRoutes(app: Hono, store: Store): void {
       return failure(c, "The campaign awaits no decision");
     const status = body.status;
     if (status !== "approved" && status !== "pushback") return failure(c, "Unknown decision");
-    const at = nowText();
+    const at = stamp();
     row.status = status;
     row.modified_at = at;
     row.updated_by = by;
@@ -144,15 +154,18 @@ export function registerCampaignRoutes(app: Hono, store: Store): void {
     ];
     return ok(c, null, status === "approved" ? "Campaign approved" : "Campaign pushed back");
   });
+}
 
+/** A campaign's create and update, with their banner pictures. */
+function registerEdits(app: Hono, store: Store): void {
   route(app, "post", "/api-admin/create-campaign", CREATE, (c, { body, files }) => {
     const maker = body.created_by;
     if (!findEmployee(store, maker)) return failure(c, "Please sign in as an employee");
     const read = readCampaign(store, body, maker);
     if (!read.ok) return failure(c, read.message);
-    const at = nowText();
+    const at = stamp();
     const row: Row = {
-      id: store.next("campaign", 1),
+      id: nextRowId(store, "campaigns", store.table("campaigns")),
       banner_images: saveBanners(store, files.banner),
       ...UNSENT,
       ...read.values,
@@ -186,10 +199,49 @@ export function registerCampaignRoutes(app: Hono, store: Store): void {
       ...saveBanners(store, files.banner),
     ];
     row.status = "re-initiated";
-    row.modified_at = nowText();
+    row.modified_at = stamp();
     row.updated_by = by;
     row.updated_by_name = personName(store, by);
     row.approver_id_name = personName(store, text(read.values.approver_id));
     return ok(c, { id: row.id }, "Campaign updated successfully");
+  });
+}
+
+const SLOTS: Record<string, string> = {
+  "Page Header": "PageHeaderList",
+  Top: "TopList",
+  Middle: "MiddleList",
+  Flash: "FlashList",
+  Bottom: "BottomList",
+};
+
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+
+/** Approved campaigns of the asking tab; a campaign that names screens shows on those only. */
+function targets(row: Row, tab: string, screen: string): boolean {
+  if (String(row.status).toLowerCase() !== "approved") return false;
+  if (!texts(row.tabs).includes(tab)) return false;
+  const screens = texts(row.screens);
+  return screens.length === 0 || screens.includes(screen);
+}
+
+/** The banner feed of a screen: the approved campaigns of its tab, by slot. */
+function registerFeed(app: Hono, store: Store): void {
+  // The feed's targeting fields come empty: the feed goes by the tab and screen.
+  const targeting = field.each(["state", "city", ...CAMPAIGN_AUDIENCE_KEYS], field.text().optional());
+  const feed = { cust_id: field.text(), tab: field.text(), screen: field.text(), ...targeting };
+  route(app, "post", "/api-user/get-campaign-for-user", { body: feed }, (c, { body }) => {
+    if (!body.tab) return failure(c, "tab is required");
+    const data: Record<string, Row[]> = Object.fromEntries(Object.values(SLOTS).map((slot) => [slot, []]));
+    // The latest approved campaign leads each slot.
+    const latest = [...store.table("campaigns")].sort((a, b) =>
+      String(b.modified_at ?? "").localeCompare(String(a.modified_at ?? "")),
+    );
+    for (const row of latest) {
+      const slot = SLOTS[String(row.page_position)];
+      // Each banner in the feed's column set: no details-only keys.
+      if (slot && targets(row, body.tab, body.screen)) data[slot].push(conform(row, TopList.shape));
+    }
+    return ok(c, data, "Campaign found");
   });
 }

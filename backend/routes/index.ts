@@ -1,24 +1,30 @@
 import type { Hono } from "hono";
 import type { Store } from "../store";
-import { registerCampaignFeedRoutes } from "./campaign-feed";
+import { registerAccountRoutes } from "./accounts";
 import { registerCampaignRoutes } from "./campaigns";
-import { registerCoreRoutes } from "./core";
-import { registerLoginRoutes } from "./login";
-import { registerPartnerRoutes } from "./partner";
-import { registerPermissionRoutes } from "./permissions";
+import { registerCustomerRoutes } from "./customers";
+import { registerEmployeeRoutes } from "./employees";
+import { registerFollowUpRoutes } from "./follow-ups";
+import { registerLeadRoutes } from "./leads";
+import { registerListRoutes } from "./lists";
+import { registerPartnerRoutes } from "./partners";
 import { registerReferenceRoutes } from "./references";
-import { registerSessionRoutes } from "./session";
+import { registerStageRoutes } from "./stages";
 
-/** Every route module registers its endpoints with their full paths. */
+/**
+ * One module per area registers its endpoints with their full paths. Each path belongs to one module
+ * (a second registration of a path throws), and the modules share only the domain library
+ * (`backend/domain/`), never each other: the order of registration does not matter.
+ */
 export function registerRoutes(app: Hono, store: Store): void {
-  registerCoreRoutes(app, store);
-  registerPermissionRoutes(app, store);
-  // The first handler registered for a path answers it, so each path belongs to one module: the
-  // sign-in, list and onboarding module answers the KYC save, the phone code check and the uploads.
-  registerLoginRoutes(app, store);
+  registerAccountRoutes(app, store);
+  registerEmployeeRoutes(app, store);
+  registerCustomerRoutes(app, store);
   registerPartnerRoutes(app, store);
-  registerCampaignFeedRoutes(app, store);
+  registerLeadRoutes(app, store);
+  registerStageRoutes(app, store);
+  registerListRoutes(app, store);
   registerCampaignRoutes(app, store);
-  registerSessionRoutes(app, store);
+  registerFollowUpRoutes(app, store);
   registerReferenceRoutes(app, store);
 }

@@ -24,7 +24,13 @@ const CASES: Case[] = [
   ["api-admin/update-inc-due?customer_id=", "multipart", "lead_id", "lead_id", { status: "Approve" }],
   ["api-admin/update-lead-document-status", "json", "lead_id", "lead_id", {}],
   ["api-admin/update-lead-document-promoter-status", "json", "lead_id", "id", {}],
-  ["api-user/update-loan-kyc", "form", "lead_id", "lead_id", { cust_pan: "", cust_aadhar: "" }],
+  [
+    "api-user/update-loan-kyc",
+    "form",
+    "lead_id",
+    "lead_id",
+    { cust_pan: "ABCPK1234F", cust_aadhar: "234567890123" },
+  ],
   ["api-user/update-loan-lead", "form", "lead_id", "lead_id", { cust_active_loan: "[]" }],
   [
     "api-admin/update-lead-assign",

@@ -4,12 +4,12 @@
 // where the request names the record, and an upload's path is made of the stored record's id.
 import { beforeEach, describe, expect, it } from "vitest";
 import { createApp } from "../app";
+import { PERMISSIONS_TABLE } from "../domain/access";
+import { employeeRecord, findCustomer } from "../domain/people";
 import { TOO_LARGE } from "../http";
 import { SAMPLES } from "../route-samples";
-import { PERMISSIONS_TABLE } from "../seed/permissions";
 import { settings } from "../settings";
 import type { Row } from "../store";
-import { employeeRecord, findCustomer } from "./partner-people";
 
 let backend: ReturnType<typeof createApp>;
 beforeEach(() => {

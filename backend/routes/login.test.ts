@@ -101,8 +101,8 @@ describe("the assignment-approval queue", () => {
     );
     const model = approveAssignModelFromJson(await reply.text());
     expect(model.status).toBe("1");
-    const [row] = model.data.leads;
-    expect(row.leadId).toBe(String(lead.lead_id));
+    const row = model.data.leads.find((r) => r.leadId === String(lead.lead_id));
+    if (!row) throw new Error(`${String(lead.lead_id)} is not listed`);
     expect([row.leadAssignTeleTo.eid, row.leadAssignFosTo.eid]).toEqual(["E100002", "E100003"]);
     expect(row.leadAssignTeleTo.empFname).toBe("Priya");
   });

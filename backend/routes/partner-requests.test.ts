@@ -4,10 +4,10 @@
 // record's ids are the back end's own. Each case sends one request to a fresh store and reads it back.
 import { describe, expect, it } from "vitest";
 import { createApp } from "../app";
+import { findLead } from "../domain/leads";
+import { customerEntry, employeeEntry, findPartner } from "../domain/people";
 import { settings } from "../settings";
 import type { Row, Store } from "../store";
-import { findLead } from "./partner";
-import { customerEntry, employeeEntry, findPartner, partnerAccess } from "./partner-people";
 
 const KEY = { "x-api-key": settings.apiKey };
 
@@ -224,7 +224,7 @@ describe("a field the route does not name is never stored, though it is named li
       "a partner access update sending a key that is no flag",
       "/api-partner/partner-access-update",
       { partner_id: "C100002", access_change_by: "E100001", home_tab: "Yes", cust_status: "disabled" },
-      (store) => partnerAccess(store, "C100002"),
+      (store) => customerEntry(store, "C100002")?.access as Row,
     ],
   ];
 

@@ -280,11 +280,11 @@ function campaignRow(id: number, p: Placement): Row {
 }
 
 const NOTIFICATIONS: [string, string, string, string][] = [
-  ["E100001", "Lead verified", "LD10023", "The lead of Sunita Patil was verified by Priya Sharma."],
+  ["E100001", "Lead verified", "LD100016", "The lead of Sunita Patil was verified by Priya Sharma."],
   ["E100001", "New partner request", "P100001", "Vikram Mehta asks to join as a channel partner."],
-  ["E100002", "Follow-up today", "LD10031", "Call the customer back before 5 pm."],
-  ["C100001", "Loan sanctioned", "LD10023", "Your personal loan of 2,00,000 has been sanctioned."],
-  ["C100002", "Incentive paid", "LD10019", "Your incentive for the disbursed lead has been paid."],
+  ["E100002", "Follow-up today", "LD100005", "Call the customer back before 5 pm."],
+  ["C100001", "Loan sanctioned", "LD100021", "Your personal loan of 2,70,000 has been sanctioned."],
+  ["C100002", "Incentive paid", "LD100014", "Your incentive for the disbursed lead has been paid."],
 ];
 
 export function seedCampaigns(store: Store): void {

@@ -3,16 +3,16 @@
 // promoters and one to correct through the lead tabs, a Verification lead to leave, an "Inc Approval"
 // lead whose proofs include a file the server lost, and a disbursed lead whose incentive is validated.
 
+import { stamp } from "../domain/clock";
 import type { Row } from "../store";
 import type { Company, LeadSpec } from "./leads";
 
-const pad = (n: number) => String(n).padStart(2, "0");
 /** Created today (a few minutes ago), so that a list narrowed to today shows the lead. */
 function createdToday(row: Row): void {
   const midnight = new Date();
   midnight.setHours(0, 0, 1, 0);
   const d = new Date(Math.max(Date.now() - 10 * 60_000, midnight.getTime()));
-  row.lead_date_time = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  row.lead_date_time = stamp(d);
 }
 
 const PATIL_CATERERS: Company = {

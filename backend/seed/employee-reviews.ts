@@ -4,10 +4,10 @@
 // accounts of these pages (the supervisor E100009 and E100070, who may see no employee sub-tab) and
 // the Employee page's banners.
 
+import { PERMISSIONS_TABLE } from "../domain/access";
 import { setPassword } from "../passwords";
 import type { Row, Store } from "../store";
 import { placeholder } from "./people";
-import { PERMISSIONS_TABLE } from "./permissions";
 
 /** Sign-in of the employee pages' own accounts (development passwords of the local back end only). */
 export const REVIEW_ACCOUNTS = [
@@ -126,6 +126,8 @@ function copyOf(store: Store, base: Row, e: Extra, n: number): Row {
     emp_source_id: e.by,
     emp_create_by: e.by,
     approve_status: e.approver ? "request" : null,
+    // Only a decided account names who approved it.
+    emp_approved_by: e.status === "active" || e.status === "disabled" ? "E100001" : null,
     req_by: e.approver ? e.by : null,
     req_approver_id: e.approver ?? null,
     approver_sup_id: e.approver ? e.sup : null,
@@ -137,7 +139,7 @@ function copyOf(store: Store, base: Row, e: Extra, n: number): Row {
     emp_aadhar: `${2 + (n % 8)}${String(10000000000 + n * 97531).slice(-11)}`,
     emp_present_address: `${10 + n}, Shivaji Nagar, ${city}`,
     emp_present_address_pin: String(411000 + n),
-    emp_create_datetime: `2025-${two(1 + (n % 12))}-${two(1 + (n % 27))}T0${n % 10}:1${n % 6}:00.000Z`,
+    emp_create_datetime: `2025-${two(1 + (n % 12))}-${two(1 + (n % 27))} 0${n % 10}:1${n % 6}:00`,
     emp_join_date: e.status === "draft" ? null : `2025-${two(1 + (n % 12))}-${two(2 + (n % 26))}`,
     doc_profile_pic:
       e.photo === false

@@ -4,15 +4,14 @@
 // and the customer's lead-manager tab. Runs after the people, lead and permission seeds.
 
 import { demoAccount } from "../demo-accounts";
-import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../routes/session";
+import { PERMISSIONS_TABLE } from "../domain/access";
+import { stamp } from "../domain/clock";
+import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../domain/leads";
 import type { Row, Store } from "../store";
 import { customerDetails } from "./people";
-import { PERMISSIONS_TABLE } from "./permissions";
 
 const DAY = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, "0");
-const stamp = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 /** The branch manager's extra leads: stage, loan type and age in days of each (31 onward). */
 const EXTRA: readonly [stage: string, type: string, age: number][] = [
@@ -106,7 +105,8 @@ export function seedLeadManager(store: Store, now = new Date()): void {
       lead_status: stage,
       validate_status: "",
       lead_source: "E100001",
-      lead_date_time: stamp(new Date(now.getTime() - 2 * DAY)),
+      // Made before the manager's own leads of that day, which his lists show first.
+      lead_date_time: stamp(new Date(now.getTime() - 2 * DAY - 3_600_000)),
       lead_assign_tele: tele,
       lead_assign_fos: null,
       assign_request: { ...want, by: "E100002", approver: "E100001", status: "requested" },
@@ -135,8 +135,7 @@ export function seedLeadManager(store: Store, now = new Date()): void {
   }
 
   // The partner's sub-partner (an active partnership); the partner has invited nobody yet.
-  // A fixed id of its own, far from the ids other seeds and the tests' accounts use.
-  const [id, custId] = [990, "C100990"];
+  const [id, custId] = [64, "C100064"];
   store.table("customers").push(
     customerDetails(store, {
       id,

@@ -4,13 +4,13 @@ import { NotificationsData } from "../../src/models/get-notifications-model";
 import { MyCustData } from "../../src/models/my-cust-model";
 import { Datum as Earning } from "../../src/models/my-earnings-model";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
+import { dayText } from "../domain/clock";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
 
 const store = seed(new Store());
-const pad = (n: number) => String(n).padStart(2, "0");
 const now = new Date();
-const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+const today = dayText(now);
 const leads = store.table("leads");
 const STAGES = [
   "draft",
@@ -123,6 +123,16 @@ describe("seeded customers, follow-ups, notifications and earnings", () => {
     const earnings = store.table("earnings");
     expect(earnings.length).toBeGreaterThan(0);
     for (const row of earnings) Earning.fromJson(row);
+  });
+
+  it("have notifications that name a seeded lead or partner", () => {
+    const named = new Set([...leads.map((l) => l.lead_id), ...store.table("partners").map((p) => p.pid)]);
+    expect(
+      store
+        .table("notifications")
+        .filter((n) => !named.has(n.subject))
+        .map((n) => n.subject),
+    ).toEqual([]);
   });
 
   it("have follow-ups of seeded leads due today and later", () => {

@@ -6,6 +6,7 @@
 
 import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
+import { dayText, stamp } from "../domain/clock";
 import { LEAD_PERSONAL_DOCS, LEAD_STAGES } from "../keys";
 import type { Row, Store } from "../store";
 import { DRAFT_LEADS } from "./draft-leads";
@@ -99,10 +100,8 @@ export interface LeadSpec {
 
 const DAY = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, "0");
-const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dateText = dayText;
 const leadCode = (id: number) => `LD1000${pad(id)}`;
-const stamp = (d: Date) =>
-  `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 const employees = DEMO_ACCOUNTS.filter((a) => a.kind === "employee");
 const [manager, tele, field] = employees;

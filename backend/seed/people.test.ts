@@ -6,11 +6,14 @@ import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-mode
 import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
 import { UserDetailsData } from "../../src/widgets/profile/model/user-details-model";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
-import { kycRefusal } from "../routes/partner";
-import { ACCOUNT_NUMBER_KEYS, identityHeld, isObject, text } from "../routes/partner-people";
+import { permissionMatrix } from "../domain/access";
+import { AADHAAR, PAN } from "../domain/fields";
+import { ACCOUNT_NUMBER_KEYS, identityHeld } from "../domain/identity";
+import { isObject, text } from "../domain/values";
+import { kycRefusal } from "../routes/leads";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
-import { permissionMatrix, seedPeople } from "./people";
+import { seedPeople } from "./people";
 
 const store = seed(new Store());
 const employees = store.table("employees");
@@ -147,7 +150,12 @@ describe("seeded people", () => {
   it("hold numbers that the forms and routes re-saving them accept", () => {
     // The lead's KYC tab sends its two numbers back as they stand.
     const refused = store.table("leads").flatMap((lead) => {
-      const why = kycRefusal(lead, { cust_pan: text(lead.cust_pan), cust_aadhar: text(lead.cust_aadhar) });
+      const [pan, aadhaar] = [text(lead.cust_pan), text(lead.cust_aadhar)];
+      const why = !PAN.test(pan)
+        ? "Please enter valid PAN card"
+        : !AADHAAR.test(aadhaar)
+          ? "Please enter valid aadhaar card"
+          : kycRefusal(lead, { cust_pan: pan, cust_aadhar: aadhaar });
       return why ? [`${text(lead.lead_id)}: ${why}`] : [];
     });
     // The KYC and About steps of the people forms check a number before they send it again.

@@ -2,122 +2,14 @@
 // partners (the `data` of the customer-details reply) and the partner list rows, with their permission
 // matrices and placeholder document images. Secrets (passwords, PINs, one-time codes) are never sent.
 
-import { PERMISSION_FLAGS, type PermissionFlag } from "../../src/models/add-employee-permission-access-model";
+import type { PermissionFlag } from "../../src/models/add-employee-permission-access-model";
 import { OVERRIDE_FLAGS } from "../../src/models/all-employee-model";
 import { PARTNER_FLAGS } from "../../src/widgets/partner/model/all-partner-model";
 import { DEMO_ACCOUNTS, type DemoAccount } from "../demo-accounts";
-import { ACCOUNT_NUMBER_KEYS } from "../routes/partner-people";
+import { type Level, type MatrixChange, matrixInForce } from "../domain/access";
+import { ACCOUNT_NUMBER_KEYS } from "../domain/identity";
+import { NOT_IN_PARTNER_ROWS } from "../domain/people";
 import type { Row, Store } from "../store";
-import { HOME_TOOLS } from "./permissions";
-
-export type Level = DemoAccount["access"] | "manager";
-
-const SELLER: PermissionFlag[] = [
-  ...HOME_TOOLS,
-  "lead_manager_tab",
-  "lmt_my_cust_sub_tab",
-  "lmt_all_lead_sub_tab",
-  "lmt_submit_lead_btn",
-  "lmt_transfer_self_lead",
-  "lmt_delete_self_draft_lead",
-  "my_earning_tab",
-  "customer_tab",
-  "ct_add_cust_btn",
-  "ct_all_cust_sub_tab",
-  "ct_add_new_cust_info",
-  "ct_update_cust_info",
-  "ct_draft_cust_subtab",
-  "search_filter",
-  "cust_search_by_pan",
-  "cust_search_by_aadhar",
-  "cust_search_by_phone",
-  "campiangn_tab",
-  "cmpt_all_campaign_sub_tab",
-  "cmpt_view_details_button",
-];
-const TELE_CALLER: PermissionFlag[] = [
-  ...SELLER,
-  "lmt_verification_lead_sub_tab",
-  "lmt_pending_verification_filter",
-  "lmt_verify_validation_filter",
-  "ct_pending_cust_verification_filter",
-  "ct_verify_cust_btn",
-];
-const FIELD_OFFICER: PermissionFlag[] = [
-  ...SELLER,
-  "lmt_login_sub_tab",
-  "lmt_login_btn",
-  "lmt_login_validation_filter",
-  "lmt_sanction_sub_tab",
-  "lmt_sanction_btn",
-  "lmt_disbursed_sub_tab",
-  "lmt_hold_filter",
-  "lmt_rejected_filter",
-  "cust_search_by_email",
-];
-const MANAGER: PermissionFlag[] = [
-  ...TELE_CALLER,
-  ...FIELD_OFFICER,
-  "lmt_team_lead_sub_tab",
-  "lmt_my_team_sub_tab",
-  "lmt_transfer_other_lead",
-  "lmt_inc_approve_sub_tab",
-  "emp_tab",
-  "create_emp",
-  "emp_pushback_sub_tab",
-  "emp_approval_sub_tab",
-  "emp_pushback_btn",
-  "emp_approve_btn",
-  "partner_tab",
-  "create_partner",
-  "partner_pushback_sub_tab",
-  "partner_approval_sub_tab",
-  "partner_pushback_btn",
-  "partner_approve_btn",
-];
-const GRANTS: Record<Level, readonly PermissionFlag[]> = {
-  all: PERMISSION_FLAGS,
-  manager: MANAGER,
-  "tele-caller": TELE_CALLER,
-  "field-officer": FIELD_OFFICER,
-  customer: HOME_TOOLS,
-  partner: [...SELLER, "lmt_invite_partner_btn"],
-};
-
-export interface MatrixChange {
-  count: number;
-  by: string;
-  byName: string;
-  at: string;
-}
-
-/** A permission matrix: "Yes" for the flags of the level, "No" for the others, and its last change. */
-export function permissionMatrix(level: Level, change?: MatrixChange): Row {
-  const granted = new Set(GRANTS[level]);
-  const row: Row = {};
-  for (const flag of PERMISSION_FLAGS) row[flag] = granted.has(flag) ? "Yes" : "No";
-  row.access_change_count = String(change?.count ?? 0);
-  row.access_change_by = change?.by ?? null;
-  row.access_change_date_time = change?.at ?? null;
-  row.change_by_name = change?.byName ?? null;
-  return row;
-}
-
-/**
- * The matrix in force of a user: the one the permission table holds for the id, else the level's, which
- * is then added there too, so that the permission reply and the details replies agree.
- */
-function matrixInForce(store: Store, custId: string, level: Level, change?: MatrixChange): Row {
-  const table = store.table("permissions");
-  const held = table.find((row) => row.cust_id === custId);
-  if (held) {
-    const { cust_id: _, ...matrix } = held;
-    return matrix;
-  }
-  const matrix = permissionMatrix(level, change);
-  table.push({ cust_id: custId, ...matrix });
-  return matrix;
-}
 
 /** A requested matrix: the one in force with some flags granted. */
 const withGrants = (matrix: Row, flags: PermissionFlag[]): Row =>
@@ -1990,26 +1882,6 @@ function partnerFlags(c: CustomerSeed, p: PartnerSeed): Row {
   return row;
 }
 
-/** Columns of the customer record that the partner list rows do not carry. */
-const NOT_IN_PARTNER_ROWS = new Set([
-  "id",
-  "cust_id",
-  "cust_create_datetime",
-  "cust_source",
-  "cust_lname",
-  "cust_age",
-  "otp_phone",
-  "otp_email",
-  "new_cust_status",
-  "updated_by",
-  "cust_password",
-  "login_pin",
-  "fringerprint_lock",
-  "otp_status_loginpin",
-  "country_id",
-  "state_id",
-]);
-
 /** The account's numbers, which the partner lists show from the account itself, never from a copy. */
 const ACCOUNT_NUMBERS = new Set(ACCOUNT_NUMBER_KEYS);
 
@@ -2026,7 +1898,7 @@ function partnerListRow(data: Row, c: CustomerSeed, p: PartnerSeed): Row {
       !key.startsWith("doc_") || value === null ? value : value === "" ? null : JSON.stringify(value);
   }
   for (const [key, value] of Object.entries(data.details as Row)) {
-    if (!NOT_IN_PARTNER_ROWS.has(key) && !ACCOUNT_NUMBERS.has(key)) row[key] = value;
+    if (!NOT_IN_PARTNER_ROWS.includes(key) && !ACCOUNT_NUMBERS.has(key)) row[key] = value;
   }
   return {
     ...row,

@@ -2,32 +2,12 @@
 // tele-caller and the field officer, the customer's and the partner's own views.
 
 import type { PermissionName } from "../../src/controllers/permission-flags";
-import {
-  PERMISSION_FLAGS as MATRIX_ORDER,
-  type PermissionFlag,
-} from "../../src/models/add-employee-permission-access-model";
+import { PERMISSION_FLAGS as MATRIX_ORDER } from "../../src/models/add-employee-permission-access-model";
 import { DEMO_ACCOUNTS, type DemoAccount } from "../demo-accounts";
+import { HOME_TOOLS, PERMISSIONS_TABLE } from "../domain/access";
 import type { Row, Store } from "../store";
 
-export const PERMISSIONS_TABLE = "permissions";
-
 const EXACT_YES = ["ct_add_cust_btn", "lmt_submit_lead_btn"] as const;
-
-/** The home tab and its tools, which every demo account is granted. */
-export const HOME_TOOLS = [
-  "home_tab",
-  "credit_card_icon",
-  "check_cibil_icon",
-  "check_balance_icon",
-  "ht_quick_tool_section",
-  "ht_emi_calculator_icon",
-  "ht_spi_calculator_icon",
-  "ht_fd_calculator_icon",
-  "ht_apply_loan_section",
-  "ht_apply_pl_icon",
-  "ht_apply_bl_icon",
-  "ht_apply_sepl_icon",
-] as const satisfies readonly (PermissionName & PermissionFlag)[];
 
 /** The home tools with My Earning, as the permission reply grants them. */
 const HOME: readonly PermissionName[] = [...HOME_TOOLS, "my_earning_tab"];

@@ -1,11 +1,10 @@
 // The self sign-up's demo customers: a staff-created customer with a stored selfie and no password, and
 // one who can sign in already.
 
+import { PERMISSIONS_TABLE, permissionMatrix } from "../domain/access";
+import { findCustomer } from "../domain/people";
 import { setPassword } from "../passwords";
-import { findCustomer } from "../routes/partner-people";
 import type { Store } from "../store";
-import { permissionMatrix } from "./people";
-import { PERMISSIONS_TABLE } from "./permissions";
 import { SELFIES } from "./selfies";
 
 export const SIGN_UP_CUSTOMER = "C100080";

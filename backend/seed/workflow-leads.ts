@@ -4,6 +4,7 @@
 // Their customers are borrowers of the main lead seed.
 
 import { demoAccount } from "../demo-accounts";
+import { stamp } from "../domain/clock";
 import type { Row } from "../store";
 import type { Company, LeadSpec } from "./leads";
 
@@ -67,13 +68,12 @@ function unjudged(row: Row): void {
     for (const key of Object.keys(p)) if (key.endsWith("_verify")) p[key] = "";
 }
 
-const pad = (n: number) => String(n).padStart(2, "0");
 /** Created today (a few minutes ago), so that a list narrowed to today shows the lead. */
 function createdToday(row: Row): void {
   const midnight = new Date();
   midnight.setHours(0, 0, 1, 0);
   const d = new Date(Math.max(Date.now() - 5 * 60_000, midnight.getTime()));
-  row.lead_date_time = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  row.lead_date_time = stamp(d);
 }
 
 const both =
@@ -121,7 +121,7 @@ export const WORKFLOW_LEADS: LeadSpec[] = [
   // An assigned lead of the manager's own, to be transferred to another tele-caller.
   workflowLead(64, "C100029", "PL", "assigned", E1, "Shop fit-out advance", { patch: createdToday }),
   // A follow-up to be logged with a mode, a date and a time.
-  workflowLead(65, "C100030", "PL", "new", E1, "Solar panels for the roof", { patch: createdToday }),
+  workflowLead(65, "C100030", "PL", "new", E3, "Solar panels for the roof", { patch: createdToday }),
   // A verification whose unlock the back end refuses.
   workflowLead(66, "C100020", "PL", "new", P1, "Wedding hall booking", { patch: createdToday }),
   // The pending changes still missing from the main seed.
@@ -182,7 +182,7 @@ export const WORKFLOW_LEADS: LeadSpec[] = [
     patch: unjudged,
   }),
   // Opened once to count the requests its details screen sends.
-  workflowLead(78, "C100030", "PL", "new", E1, "Water purifier for the home", { patch: createdToday }),
+  workflowLead(78, "C100030", "PL", "new", E3, "Water purifier for the home", { patch: createdToday }),
   // The incentive pages and an own application, each opened to count the reads of its lead.
   workflowLead(80, "C100016", "PL", "disbursed", E3, "Roof repairs before the monsoon", {
     bank: "HDFC Bank",

@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { customerRecord, employeeRecord } from "../../backend/routes/partner-people";
+import { customerRecord, employeeRecord } from "../../backend/domain/people";
 import { memoryBackend, storage } from "../platform/session-store";
 import { useLocalBackend } from "../test/local-backend";
 import { CUSTOMER, MANAGER, PARTNER_CUSTOMER } from "../test/partner-fixture";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { permissionMatrix } from "../../backend/seed/people";
+import { permissionMatrix } from "../../backend/domain/access";
 import { PartnerAccess } from "../widgets/profile/model/user-details-model";
 import {
   AddEmployeePermissionAccessModel,

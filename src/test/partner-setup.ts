@@ -1,6 +1,6 @@
 // Set-up of the partner controller's tests: a fresh registry, session and in-process back end per test.
 
-import { findCustomer } from "../../backend/routes/partner-people";
+import { findCustomer } from "../../backend/domain/people";
 import { PartnerController } from "../controllers/partner-controller";
 import { FakeCompressor, FakeImagePicker, media } from "../platform/image-picker";
 import { memoryBackend, storage } from "../platform/session-store";

@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { customerEntry } from "../../../backend/routes/partner-people";
+import { customerEntry } from "../../../backend/domain/people";
 import { storage } from "../../platform/session-store";
 import { CUSTOMER, MANAGER, TELE } from "../../test/partner-fixture";
 import {

@@ -106,7 +106,7 @@ describe("partner wizard", () => {
     expect(await pc.partnerUploadSelfieNetworkApi()).toBe(true);
     expect(pc.photo).toBeNull();
 
-    expect(await pc.partnerKYCUpdateNetworkApi(custId, "KRRAO1234K", "123456789012")).toBe(true);
+    expect(await pc.partnerKYCUpdateNetworkApi(custId, "KRRAO1234K", "923456789012")).toBe(true);
     expect(names(call("api-user/update-kyc").body)).toEqual(["cust_id", "cust_aadhar", "cust_pan"]);
 
     picker.multiple.push([image("pan.jpg")]);

@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { employeeEntry, nowText } from "../../../backend/routes/partner-people";
+import { stamp } from "../../../backend/domain/clock";
+import { employeeEntry } from "../../../backend/domain/people";
 import { storage } from "../../platform/session-store";
 import { CUSTOMER, MANAGER, TELE } from "../../test/partner-fixture";
 import {
@@ -192,7 +193,7 @@ describe("own employee profile", () => {
       id: 2,
       lead_id: "L1002",
       followup_created_by: MANAGER,
-      followup_date: nowText().slice(0, 10),
+      followup_date: stamp().slice(0, 10),
       followup_status: "pending",
     });
     expect(await pc.getFollowUpNetworkApi()).toBe(true);

@@ -3,7 +3,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { createElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../../../backend/routes/session";
+import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../../../backend/domain/leads";
 import { PermissionController } from "../../controllers/permission-controller";
 import { setUpLogin } from "../../test/login-setup";
 import { registry } from "../../utils/registry";

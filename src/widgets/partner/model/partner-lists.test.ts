@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { accountNumbers } from "../../../../backend/routes/partner-people";
+import { accountNumbers } from "../../../../backend/domain/people";
 import { seedPeople } from "../../../../backend/seed/people";
 import { type Row, Store } from "../../../../backend/store";
 import { type Json, type JsonObject, RecordFormatError } from "../../../models/record";

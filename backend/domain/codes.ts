@@ -1,0 +1,62 @@
+// One-time codes: four digits (the app's code inputs have four boxes), sent to a customer's phone or to
+// a typed contact; only the back end's console shows them. A code passes once, for the target it was
+// sent to, within ten minutes.
+
+import { randomInt } from "node:crypto";
+import type { Row, Store } from "../store";
+import { text } from "./values";
+
+export const CODE_LIFE_MS = 10 * 60 * 1000;
+/** A change of PAN or Aadhaar needs the customer's phone code checked this recently. */
+export const PHONE_CODE_WINDOW_MS = 10 * 60 * 1000;
+
+const customerTarget = (customer: Row) => `customer:${text(customer.id)}`;
+
+/** Sends a code to a target; a new code replaces the one sent before. */
+export function issueCodeFor(store: Store, target: string, purpose: string, shownAs = ""): void {
+  const code = String(randomInt(1000, 10000));
+  const codes = store.table("codes");
+  for (let i = codes.length - 1; i >= 0; i--) if (codes[i].target === target) codes.splice(i, 1);
+  codes.push({ target, purpose, code, verified: false, at: Date.now() });
+  console.info(`[local back end] one-time code for ${shownAs || target} (${purpose}): ${code}`);
+}
+
+export function checkCodeFor(store: Store, target: string, code: string): boolean {
+  const entry = store
+    .table("codes")
+    .find(
+      (e) =>
+        e.target === target && e.code === code && !e.verified && Date.now() - Number(e.at) < CODE_LIFE_MS,
+    );
+  if (entry) entry.verified = true;
+  return entry !== undefined;
+}
+
+/** Sends a code to a customer's phone on record. */
+export function issueCode(store: Store, customer: Row, purpose: string): void {
+  issueCodeFor(store, customerTarget(customer), purpose, text(customer.cust_phone));
+}
+
+/** Checks a customer's phone code; a code that passes marks the phone checked now. */
+export function checkCode(store: Store, customer: Row, code: string): boolean {
+  if (!checkCodeFor(store, customerTarget(customer), code)) return false;
+  customer.otp_phone_status = "verified";
+  customer._phone_verified_at = Date.now();
+  return true;
+}
+
+export function phoneRecentlyVerified(cust: Row, now = Date.now()): boolean {
+  const at = Number(cust._phone_verified_at);
+  return Number.isFinite(at) && now - at <= PHONE_CODE_WINDOW_MS;
+}
+
+/**
+ * The target of a code sent to a typed contact rather than to a customer on record: "phone:" and the
+ * number, or "email:" and the address (lower case); null when the fields name neither.
+ */
+export function contactTarget(fields: { cust_phone?: string; cust_email?: string }): string | null {
+  const phone = (fields.cust_phone ?? "").trim();
+  if (phone) return `phone:${phone}`;
+  const email = (fields.cust_email ?? "").trim().toLowerCase();
+  return email ? `email:${email}` : null;
+}

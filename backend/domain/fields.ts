@@ -1,0 +1,63 @@
+// The field kinds of the requests: the shape reader's own kinds, and the forms of the business's
+// values, each declared once (a PAN, an Aadhaar number, a phone, an e-mail address, an amount, a whole
+// number) with the message its refusal shows, so that every route that takes one holds it alike. A
+// number is taken as a person types it (in groups, with blanks, a phone after +91) and kept as sent;
+// its form is checked on the form two numbers are compared in.
+
+import { field as shapeKinds } from "../route-shape";
+import { comparedForm } from "./identity";
+
+/** Five capitals, four digits, a capital: "ABCPI1234F". */
+export const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+/** Twelve digits, the first 2 to 9. */
+export const AADHAAR = /^[2-9][0-9]{11}$/;
+/** Ten digits. */
+export const PHONE = /^[0-9]{10}$/;
+export const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s.]+$/;
+/** Rupees as a person writes them: digits, in groups apart by commas ("2,50,000"), a decimal part. */
+export const AMOUNT = /^[0-9]+(,[0-9]+)*(\.[0-9]+)?$/;
+export const WHOLE = /^[0-9]+$/;
+/** A tenure in years, as the loan form sends it ("5 year") or as a number. */
+export const YEARS = /^[0-9]+( years?)?$/;
+
+/** The characters a person types a number with, besides its digits: blanks and dashes. */
+const TYPED_DIGITS = /^[0-9\s-]+$/;
+
+const isPan = (value: string) =>
+  /^[A-Za-z0-9\s]+$/.test(value) && PAN.test(comparedForm("pan", value).toUpperCase());
+const isAadhaar = (value: string) => TYPED_DIGITS.test(value) && AADHAAR.test(comparedForm("aadhar", value));
+const isPhone = (value: string) =>
+  TYPED_DIGITS.test(value.replace(/^\s*\+/, "")) && PHONE.test(comparedForm("phone", value));
+const isEmail = (value: string) => EMAIL.test(comparedForm("email", value));
+
+export const field = {
+  ...shapeKinds,
+  pan: () => shapeKinds.matching("pan", isPan, "Please enter valid PAN card"),
+  aadhaar: () => shapeKinds.matching("aadhaar", isAadhaar, "Please enter valid aadhaar card"),
+  /** A phone number; `refusal` where a route's message says it otherwise. */
+  phone: (refusal = "Mobile Number must be of 10 digit") => shapeKinds.matching("phone", isPhone, refusal),
+  email: () => shapeKinds.matching("email", isEmail, "Please enter valid email ID"),
+  /** An amount in rupees; `label` names it in the refusal. */
+  amount: (label: string) => shapeKinds.matching("amount", AMOUNT, `${label} must be a number`),
+  /** A whole number (rupees, years); `label` names it in the refusal. */
+  whole: (label: string) => shapeKinds.matching("whole", WHOLE, `${label} must be a whole number`),
+  /** A tenure in whole years: "5 year", or the number alone. */
+  years: (label: string) => shapeKinds.matching("years", YEARS, `${label} must be a whole number of years`),
+  /** An id the app sends: a record's or a person's, or the text "null" when its session holds none. */
+  id: () => shapeKinds.text(40),
+  /** A text an update may leave out. */
+  maybe: () => shapeKinds.text().optional(),
+};
+
+/** Optional texts, one for each key. */
+export const maybeEach = <K extends string>(keys: readonly K[]) => field.each(keys, field.maybe());
+
+/**
+ * An amount as the record keeps it: whole rupees (a decimal part rounded) or whole years, null for none.
+ * The value is one that `field.amount`, `field.whole` or `field.years` let through.
+ */
+export function readAmount(value: string | undefined): number | null {
+  if (value === undefined || value.trim() === "") return null;
+  const n = Number(value.replace(/,/g, "").replace(/ years?$/, ""));
+  return Number.isFinite(n) ? Math.round(n) : null;
+}

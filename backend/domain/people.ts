@@ -1,0 +1,320 @@
+// The people in the store: employees, customers and partners, found by any id they may be sent as,
+// their rows as replies show them (no secrets), and new records in the seed's shape.
+//
+// Tables: "employees" holds each employee as its details reply's `data` (the employee under
+// `BasicDetails`, with `Exprience`, `Education`, `Remark`, `Access_default`, `Access_special`);
+// "customers" each customer as its details reply's `data` (the customer under `details`, its partner
+// record under `partnerdetails`, with `Remarks`, `Cust_Remarks`, `access`); "partners" each partner's
+// list row beside its account.
+
+import { EMPLOYEE_PROOFS } from "../../src/models/people-fields";
+import { isSecretKey } from "../secrets";
+import type { Row, Store } from "../store";
+import { permissionMatrix, putMatrixInForce } from "./access";
+import { stamp } from "./clock";
+import { ACCOUNT_NUMBER_KEYS } from "./identity";
+import { nextCode, nextLogId, nextRowId } from "./ids";
+import { emptyCustomer, emptyEmployee, emptyPartner } from "./records";
+import { firstPath, fullName, isObject, pushLog, text } from "./values";
+
+/** A person's row as replies carry it: passwords, PINs and codes without their values, no bookkeeping. */
+export function publicRow(row: Row): Row {
+  const out: Row = {};
+  for (const [key, value] of Object.entries(row))
+    if (!key.startsWith("_")) out[key] = isSecretKey(key) ? null : value;
+  return out;
+}
+
+// ---- Employees ----------------------------------------------------------------------------------
+
+export const employeeRecord = (entry: Row): Row =>
+  isObject(entry.BasicDetails) ? entry.BasicDetails : entry;
+
+/** An employee's entry by its `eid` ("E100009") or its row id ("9"). */
+export function employeeEntry(store: Store, id: string): Row | undefined {
+  if (!id) return undefined;
+  return store.table("employees").find((entry) => {
+    const e = employeeRecord(entry);
+    return text(e.eid) === id || text(e.id) === id;
+  });
+}
+
+/** An employee's record by `eid` or row id; changes to it are changes to the store. */
+export function findEmployee(store: Store, id: string): Row | undefined {
+  const entry = employeeEntry(store, id);
+  return entry && employeeRecord(entry);
+}
+
+export const employeeRecords = (store: Store): Row[] => store.table("employees").map(employeeRecord);
+
+/** An employee who may act: not deleted, disabled, pushed back or still a draft. */
+export const isActiveEmployee = (employee: Row): boolean =>
+  ["", "active"].includes(text(employee.emp_status));
+
+/** An employee's documents as the list rows send them: one stored path each, or null. */
+export const singleDocuments = (employee: Row): Row =>
+  Object.fromEntries(EMPLOYEE_PROOFS.map((key) => [key, firstPath(employee[key])]));
+
+export const employeeName = (employee: Row): string => fullName(employee.emp_fname, employee.emp_lname);
+
+/** The full name of an employee's supervisor, "" when there is none. */
+export function supervisorName(store: Store, employee: Row): string {
+  const sup = findEmployee(store, text(employee.sup_id));
+  return sup ? employeeName(sup) : "";
+}
+
+/**
+ * A new employee in the seed's shape, with its education and experience; a tele-caller's rights until
+ * its access step sends its own.
+ */
+export function addEmployee(store: Store, values: Row, lists: { education: Row[]; experience: Row[] }): Row {
+  const entries = store.table("employees");
+  const records = entries.map(employeeRecord);
+  const employee: Row = {
+    ...emptyEmployee(),
+    ...values,
+    id: nextRowId(store, "employees", records),
+    eid: nextCode(
+      store,
+      "E",
+      records.map((e) => e.eid),
+    ),
+    emp_create_datetime: stamp(),
+  };
+  // The wizard asks for one address: the permanent one is the present one until an edit says otherwise.
+  employee.emp_permanent_address ??= employee.emp_present_address ?? null;
+  employee.emp_permanent_address_pin ??= employee.emp_present_address_pin ?? null;
+  const eid = employee.eid;
+  const matrix = permissionMatrix("tele-caller");
+  putMatrixInForce(store, text(eid), matrix);
+  entries.push({
+    BasicDetails: employee,
+    BasicDetailsTemp: null,
+    Exprience: lists.experience.map((row) => ({ ...row, eid })),
+    ExprienceTemp: [],
+    Education: lists.education.map((row) => ({ ...row, eid })),
+    EducationTemp: [],
+    Remark: [],
+    Access_default: matrix,
+    Access_special: matrix,
+    allLeade: [],
+  });
+  return employee;
+}
+
+// ---- Customers ----------------------------------------------------------------------------------
+
+export const customerRecord = (entry: Row): Row => (isObject(entry.details) ? entry.details : entry);
+
+/** A customer's entry by its `cust_id` ("C100001") or its row id ("1"). */
+export function customerEntry(store: Store, id: string): Row | undefined {
+  if (!id) return undefined;
+  return store.table("customers").find((entry) => {
+    const c = customerRecord(entry);
+    return text(c.cust_id) === id || text(c.id) === id;
+  });
+}
+
+/** A customer record by `cust_id` or row id; changes to it are changes to the store. */
+export function findCustomer(store: Store, id: string): Row | undefined {
+  const entry = customerEntry(store, id);
+  return entry && customerRecord(entry);
+}
+
+export const customerRecords = (store: Store): Row[] => store.table("customers").map(customerRecord);
+
+export const customerName = (customer: Row): string => fullName(customer.cust_name, customer.cust_lname);
+
+/** A customer's age in whole years on its birth date ("yyyy-MM-dd" or "dd/MM/yyyy"); null without one. */
+export function ageOn(dob: unknown, today = stamp().slice(0, 10)): number | null {
+  const iso = /^(\d{4})-(\d\d)-(\d\d)$/.exec(text(dob));
+  const dmy = /^(\d\d)\/(\d\d)\/(\d{4})$/.exec(text(dob));
+  const [year, month, day] = iso ? [iso[1], iso[2], iso[3]] : dmy ? [dmy[3], dmy[2], dmy[1]] : [];
+  if (!year) return null;
+  const age = Number(today.slice(0, 4)) - Number(year) - (today.slice(5) < `${month}-${day}` ? 1 : 0);
+  return age >= 0 ? age : null;
+}
+
+/**
+ * A new customer account in the seed's shape: no partner record yet, no remarks, a customer's rights in
+ * force. `values` are the record's columns the request filled.
+ */
+export function addCustomer(store: Store, values: Row): Row {
+  const records = customerRecords(store);
+  const customer: Row = {
+    ...emptyCustomer(),
+    ...values,
+    id: nextRowId(store, "customers", records),
+    cust_id: nextCode(
+      store,
+      "C",
+      records.map((c) => c.cust_id),
+    ),
+    cust_create_datetime: stamp(),
+  };
+  customer.cust_age = ageOn(customer.cust_dob);
+  customer.cust_first_assign_to = customer.cust_source ?? null;
+  customer.cust_last_assign_to = customer.cust_source ?? null;
+  customer.updated_by = customer.cust_source ?? null;
+  const matrix = permissionMatrix("customer");
+  putMatrixInForce(store, text(customer.cust_id), matrix);
+  store.table("customers").push({
+    details: customer,
+    detailsTemp: 0,
+    partnerdetails: emptyPartner(),
+    PartnerDetailsTemp: null,
+    Remarks: [],
+    Cust_Remarks: [],
+    allLeade: [],
+    access: matrix,
+    access_new: null,
+  });
+  return customer;
+}
+
+// ---- Partners -----------------------------------------------------------------------------------
+
+/** Columns of the customer record that the partner list rows do not carry. */
+export const NOT_IN_PARTNER_ROWS: readonly string[] = [
+  "id",
+  "cust_id",
+  "cust_create_datetime",
+  "cust_source",
+  "cust_lname",
+  "cust_age",
+  "otp_phone",
+  "otp_email",
+  "new_cust_status",
+  "updated_by",
+  "cust_password",
+  "login_pin",
+  "fringerprint_lock",
+  "otp_status_loginpin",
+  "country_id",
+  "state_id",
+];
+
+/** Every stored form of a partner (by `pid` or its account's `cust_id`), each once. */
+export function partnerForms(store: Store, id: string): Row[] {
+  if (!id) return [];
+  const forms = new Set<Row>();
+  const matches = (p: Row) => text(p.pid) !== "" && (text(p.pid) === id || text(p.cust_id) === id);
+  for (const row of store.table("partners")) if (matches(row)) forms.add(row);
+  for (const entry of store.table("customers")) {
+    if (isObject(entry.partnerdetails) && matches(entry.partnerdetails)) forms.add(entry.partnerdetails);
+  }
+  return [...forms];
+}
+
+export function findPartner(store: Store, id: string): Row | undefined {
+  return partnerForms(store, id)[0];
+}
+
+export const isPartner = (store: Store, customer: Row): boolean =>
+  findPartner(store, text(customer.cust_id)) !== undefined;
+
+/**
+ * The PAN, Aadhaar number, phone and e-mail that a partner's replies show: its account's, as they stand
+ * (a partner record keeps no copy of them).
+ */
+export function accountNumbers(store: Store, partner: Row): Row {
+  const account = findCustomer(store, text(partner.cust_id)) ?? {};
+  return Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, account[key] ?? null]));
+}
+
+/** Changes a partner in each of its stored forms; the list rows hold documents as the JSON text of a list. */
+export function updatePartner(
+  store: Store,
+  id: string,
+  patch: Row,
+  docs: Record<string, string[]> = {},
+): void {
+  const rows = new Set(store.table("partners"));
+  for (const form of partnerForms(store, id)) {
+    Object.assign(form, patch);
+    for (const [key, paths] of Object.entries(docs))
+      form[key] = rows.has(form) ? JSON.stringify(paths) : paths;
+  }
+}
+
+/** A new partner record (status "int-initiated") for a customer account, in the seed's columns. */
+export function newPartner(store: Store, custId: string, by: string): Row {
+  const forms = [...store.table("partners"), ...store.table("customers").map((e) => e.partnerdetails as Row)];
+  const held = forms.filter((p) => isObject(p) && text(p.pid) !== "");
+  const cust = findCustomer(store, custId) ?? {};
+  const partner: Row = {
+    ...emptyPartner(),
+    id: nextRowId(store, "partners", held),
+    pid: nextCode(
+      store,
+      "P",
+      held.map((p) => p.pid),
+    ),
+    cust_id: custId,
+    sup_id: "",
+    partner_present_address: cust.cust_address ?? null,
+    partner_present_address_pin: cust.cust_pincode ?? null,
+    partner_permanent_address: cust.cust_address ?? null,
+    partner_permanent_address_pin: cust.cust_pincode ?? null,
+    partner_status: "int-initiated",
+    partner_band: "Beginner",
+    partner_create_by: by,
+    partner_join_date: stamp(),
+    approve_status: "",
+    req_approver_id: "",
+    pushback_count: "0",
+  };
+  store.table("partners").push({ ...partner, partner_remarks: [] });
+  const account = customerEntry(store, custId);
+  if (account) account.partnerdetails = { ...partner };
+  return partner;
+}
+
+/** A remark of the partner approval cycle, in the list rows and in the account's details. */
+export function partnerRemark(store: Store, partner: Row, remark: string, by: string): void {
+  const account = customerEntry(store, text(partner.cust_id));
+  const entry: Row = {
+    id: nextLogId(store, "partner remark", [
+      ...store.table("customers").map((e) => e.Remarks),
+      ...store.table("partners").map((p) => p.partner_remarks),
+    ]),
+    pid: partner.pid ?? null,
+    remark,
+    remark_date_time: stamp(),
+    remark_update_by: by,
+  };
+  const name = personName(store, by);
+  for (const row of store.table("partners")) {
+    if (text(row.pid) === text(partner.pid)) pushLog(row, "partner_remarks", { ...entry, name });
+  }
+  if (account) pushLog(account, "Remarks", { ...entry, update_by_name: name });
+}
+
+// ---- Anyone ------------------------------------------------------------------------------------
+
+/**
+ * The account an acting user's id names: a customer by "C10..." (a partner acts as its customer
+ * account), else an employee by `eid` or row id.
+ */
+export function findPerson(
+  store: Store,
+  id: string,
+): { kind: "employee" | "customer"; record: Row } | undefined {
+  if (id.startsWith("C10")) {
+    const record = findCustomer(store, id);
+    return record && { kind: "customer", record };
+  }
+  if (id.startsWith("P10")) {
+    const record = findCustomer(store, text(findPartner(store, id)?.cust_id));
+    return record && { kind: "customer", record };
+  }
+  const record = findEmployee(store, id);
+  return record && { kind: "employee", record };
+}
+
+/** The full name of the account an id names, "" for none. */
+export function personName(store: Store, id: string): string {
+  const person = findPerson(store, id);
+  if (!person) return "";
+  return person.kind === "employee" ? employeeName(person.record) : customerName(person.record);
+}

@@ -1,0 +1,328 @@
+// @vitest-environment node
+// The business's rules, each declared once and held alike by every route that takes its value: a
+// table per rule, a row per route. A value of the wrong form is refused with the rule's message and
+// leaves the store as it was; an amount is kept in whole rupees; every record made or changed reads
+// the one clock; every new record's id continues its table's series.
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { createApp } from "../app";
+import { SAMPLES } from "../route-samples";
+import { declaredRoutes, type Field, type Fields } from "../route-shape";
+import { seed } from "../seed";
+import { settings } from "../settings";
+import {
+  changedParts,
+  copyOf,
+  freeze,
+  primaryOf,
+  requestOf,
+  type Sample,
+  sentOf,
+  snapshotOf,
+} from "../shape-table";
+import { type Row, Store } from "../store";
+import { customerRecord, employeeRecord } from "./people";
+
+const routes = declaredRoutes(createApp().app);
+const seeded = seed(new Store());
+freeze(seeded);
+
+/** A field of a route, "list.column" for a column of a list's rows. */
+type Place = `/${string} ${string}`;
+
+/** Each rule: a value of the wrong form, and the routes and fields that take a value of its form. */
+const RULES: Record<string, { wrong: string; message: string; places: Place[] }> = {
+  pan: {
+    wrong: "ABCPI12345",
+    message: "Please enter valid PAN card",
+    places: [
+      "/api-user/user-register_new cust_pan",
+      "/api-user/user-kyc-before-register-new cust_pan",
+      "/api-user/user-kyc-before-register cust_pan",
+      "/api-emplyee/emplyee-kyc-update emp_pan",
+      "/api-emplyee/emp-update emp_pan",
+      "/api-user/update-profile cust_pan",
+      "/api-user/update-cust-details cust_pan",
+      "/api-user/update-kyc cust_pan",
+      "/api-partner/update-partner-details cust_pan",
+      "/api-user/update-loan-kyc cust_pan",
+    ],
+  },
+  aadhaar: {
+    // No Aadhaar number begins with 0 or 1.
+    wrong: "034567890123",
+    message: "Please enter valid aadhaar card",
+    places: [
+      "/api-user/user-register_new cust_aadhar",
+      "/api-user/user-kyc-before-register-new cust_aadhar",
+      "/api-user/user-kyc-before-register cust_aadhar",
+      "/api-emplyee/emplyee-kyc-update emp_aadhar",
+      "/api-emplyee/emp-update emp_aadhar",
+      "/api-user/update-profile cust_aadhar",
+      "/api-user/update-cust-details cust_aadhar",
+      "/api-user/update-kyc cust_aadhar",
+      "/api-partner/update-partner-details cust_aadhar",
+      "/api-user/update-loan-kyc cust_aadhar",
+    ],
+  },
+  phone: {
+    wrong: "98765 4321",
+    // The invitation and the partner's sign-up say so in words of their own.
+    message: "10 digit",
+    places: [
+      "/api-user/verify-phone-otp cust_phone",
+      "/api-user/user-resend-phone-otp cust_phone",
+      "/api-user/user-register_new cust_phone",
+      "/api-user/user-kyc-before-register-new cust_phone",
+      "/api-emplyee/emplyee-register emp_phone",
+      "/api-emplyee/emp-update emp_phone",
+      "/api-emplyee/emp-basic-details-update emp_phone",
+      "/api-user/update-profile cust_phone",
+      "/api-user/update-cust-details cust_phone",
+      "/api-user/user-register-partner cust_phone",
+      "/api-partner/update-partner-details cust_phone",
+      "/api-user/share-app send_mobile",
+    ],
+  },
+  email: {
+    wrong: "priya.sharma@ferrowan",
+    message: "Please enter valid email ID",
+    places: [
+      "/api-user/verify-phone-otp cust_email",
+      "/api-user/user-resend-phone-otp cust_email",
+      "/api-user/user-register_new cust_email",
+      "/api-user/user-kyc-before-register-new cust_email",
+      "/api-emplyee/emplyee-register emp_email",
+      "/api-emplyee/emp-update emp_email",
+      "/api-emplyee/emp-basic-details-update emp_email",
+      "/api-user/update-profile cust_email",
+      "/api-user/update-cust-details cust_email",
+      "/api-user/user-register-partner cust_email",
+      "/api-partner/update-partner-details cust_email",
+    ],
+  },
+  amount: {
+    wrong: "25000.50.00",
+    message: "must be a number",
+    places: [
+      "/api-emplyee/emplyee-register experience.emp_joining_salary",
+      "/api-emplyee/emplyee-register experience.emp_last_salary",
+      "/api-emplyee/emplyee-payroll-update emp_join_salary",
+      "/api-emplyee/emplyee-payroll-update emp_present_salary",
+      "/api-emplyee/emp-update experience.emp_joining_salary",
+      "/api-emplyee/emp-update experience.emp_last_salary",
+      "/api-emplyee/emp-update emp_join_salary",
+      "/api-emplyee/emp-update emp_present_salary",
+      "/api-emplyee/emp-basic-details-update experience.emp_joining_salary",
+      "/api-emplyee/emp-basic-details-update experience.emp_last_salary",
+      "/api-user/update-loan-lead cust_active_loan.loan_amt",
+      "/api-user/update-loan-lead cust_active_loan.roi",
+      "/api-user/update-lead-status sync_amount",
+      "/api-user/update-lead-status disb_amount",
+    ],
+  },
+  whole: {
+    wrong: "6 lakh",
+    message: "must be a whole number",
+    places: [
+      "/api-user/customer-loan-lead loan_amount",
+      "/api-user/customer-loan-lead cust_net_salary",
+      "/api-user/update-loan-lead loan_amount",
+      "/api-user/update-loan-lead cust_net_salary",
+      "/api-user/update-loan-lead loan_turner",
+    ],
+  },
+  years: {
+    wrong: "five year",
+    message: "must be a whole number of years",
+    places: ["/api-user/customer-loan-lead loan_turner"],
+  },
+};
+
+/** The fields of every declared route that keep a value of `form`. */
+function placesOf(form: string): Place[] {
+  const out: Place[] = [];
+  const visit = (path: string, fields: Fields, prefix = "") => {
+    for (const [name, f] of Object.entries(fields) as [string, Field][]) {
+      if (f.form === form) out.push(`${path} ${prefix}${name}` as Place);
+      if (f.row) visit(path, f.row, `${name}.`);
+    }
+  };
+  for (const route of routes) {
+    visit(route.path, route.shape.query ?? {});
+    visit(route.path, route.shape.body ?? {});
+  }
+  return out;
+}
+
+/** The route's sample with `field` (of its query, its body or a row of a body list) set to `value`. */
+function withValue(sample: Sample, field: string, value: string): Sample {
+  const [list, column] = field.split(".");
+  if (column) {
+    const rows = (sample.body?.[list] as Row[] | undefined) ?? [{}];
+    return { ...sample, body: { ...sample.body, [list]: [{ ...rows[0], [column]: value }] } };
+  }
+  if (sample.query && field in sample.query) return { ...sample, query: { ...sample.query, [field]: value } };
+  return { ...sample, body: { ...sample.body, [field]: value } };
+}
+
+/** Sends a route's request to a copy of the seed readied for the route's sample, or to `store`. */
+async function send(path: string, sample: Sample, given?: Store) {
+  const route = routes.find((r) => r.path === path);
+  if (!route) throw new Error(`no route ${path}`);
+  const store = given ?? copyOf(seeded);
+  if (!given) SAMPLES[path].setUp?.(store);
+  const { app } = createApp({ store });
+  const reply = await app.fetch(await requestOf(route, sentOf(sample, primaryOf(route))));
+  return { store, body: (await reply.json()) as { status: string; message: string; data: unknown } };
+}
+
+describe.each(Object.entries(RULES))("the %s rule", (form, { wrong, message, places }) => {
+  it("is the form of every field that takes such a value", () => {
+    expect(placesOf(form).sort()).toEqual([...places].sort());
+  });
+
+  it.each(places)("%s: a value of the wrong form is refused, nothing stored", async (place) => {
+    const [path, field] = place.split(" ");
+    const store = copyOf(seeded);
+    SAMPLES[path].setUp?.(store);
+    const before = await snapshotOf(store);
+    const { body } = await send(path, withValue(SAMPLES[path], field, wrong), store);
+    expect(body.status).toBe("0");
+    expect(body.message).toContain(message);
+    expect(changedParts(before, await snapshotOf(store))).toEqual([]);
+  });
+});
+
+describe("an amount is kept in whole rupees", () => {
+  const employee = (store: Store, eid: string): Row => {
+    const entry = store.table("employees").find((e) => employeeRecord(e).eid === eid) ?? {};
+    return { ...employeeRecord(entry), experience: (entry.Exprience as Row[])[0] };
+  };
+  const newest = (store: Store) => {
+    const entry = store.table("employees").at(-1) ?? {};
+    return { ...employeeRecord(entry), experience: (entry.Exprience as Row[])[0] };
+  };
+  it.each<[Place, (store: Store) => Row, string]>([
+    ["/api-emplyee/emplyee-register experience.emp_joining_salary", newest, "experience.emp_joining_salary"],
+    [
+      "/api-emplyee/emp-update experience.emp_joining_salary",
+      (s) => employee(s, "E100005"),
+      "experience.emp_joining_salary",
+    ],
+    [
+      "/api-emplyee/emp-basic-details-update experience.emp_last_salary",
+      (s) => employee(s, "E100002"),
+      "experience.emp_last_salary",
+    ],
+    ["/api-emplyee/emplyee-payroll-update emp_join_salary", (s) => employee(s, "E100004"), "emp_join_salary"],
+    ["/api-emplyee/emp-update emp_present_salary", (s) => employee(s, "E100005"), "emp_present_salary"],
+  ])("%s: 25,000.50 is 25001", async (place, read, key) => {
+    const [path, field] = place.split(" ");
+    const { store, body } = await send(path, withValue(SAMPLES[path], field, "25,000.50"));
+    expect(body.status).toBe("1");
+    const [list, column] = key.split(".");
+    const record = read(store);
+    expect(column ? (record[list] as Row)[column] : record[key]).toBe(25001);
+  });
+});
+
+describe("the one clock", () => {
+  // The back end's process runs in India time, where UTC is not the local time.
+  const NOW = new Date("2026-12-28T08:10:10Z");
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = "Asia/Kolkata";
+    vi.useFakeTimers({ toFake: ["Date"], now: NOW });
+  });
+  afterAll(() => {
+    vi.useRealTimers();
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+  const expected = "2026-12-28 13:40:10";
+  const newestCustomer = (store: Store) =>
+    customerRecord(store.table("customers").at(-1) ?? {}).cust_create_datetime;
+  const lead = (store: Store, id: string) => store.table("leads").find((l) => l.lead_id === id) ?? {};
+
+  it.each<[string, (store: Store) => unknown]>([
+    ["/api-user/user-register_new", newestCustomer],
+    ["/api-user/user-register-partner", newestCustomer],
+    ["/api-user/google-signup", newestCustomer],
+    ["/api-user/user-kyc-before-register", newestCustomer],
+    [
+      "/api-emplyee/emplyee-register",
+      (s) => employeeRecord(s.table("employees").at(-1) ?? {}).emp_create_datetime,
+    ],
+    ["/api-user/customer-loan-lead", (s) => s.table("leads").at(-1)?.lead_date_time],
+    ["/api-user/update-lead-status", (s) => (lead(s, "LD100012").history as Row[]).at(-1)?.datetime],
+    [
+      "/api-user/update-cust-status",
+      (s) => {
+        const entry = s.table("customers").find((e) => customerRecord(e).cust_id === "C100013") ?? {};
+        return (entry.Cust_Remarks as Row[]).at(-1)?.remark_date_time;
+      },
+    ],
+    ["/api-admin/create-campaign", (s) => s.table("campaigns").at(-1)?.created_at],
+    ["/api-admin/make-call", (s) => s.table("calls").at(-1)?.at],
+  ])("%s stamps the business's time", async (path, read) => {
+    const { store, body } = await send(path, SAMPLES[path]);
+    expect(body.status).toBe("1");
+    const stamped = read(store);
+    expect(stamped).toBe(expected);
+  });
+});
+
+describe("a new record's id continues its table's series", () => {
+  const post = async (store: Store, path: string, fields: Record<string, string>) => {
+    const { app } = createApp({ store });
+    const reply = await app.fetch(
+      new Request(`http://local${path}`, {
+        method: "POST",
+        headers: { "x-api-key": settings.apiKey },
+        body: new URLSearchParams(fields),
+      }),
+    );
+    return (await reply.json()) as { status: string; data: Row };
+  };
+  const customerRequests: [string, Record<string, string>][] = [
+    ["/api-user/user-register_new", { cust_name: "Ravi", cust_phone: "9000000001" }],
+    [
+      "/api-user/user-register-partner",
+      { cust_name: "Ravi", cust_phone: "9000000001", password: "Ravi@1234" },
+    ],
+    ["/api-user/google-signup", { cust_name: "Ravi", cust_email: "ravi.new@example.in" }],
+    ["/api-user/user-kyc-before-register", { cust_pan: "RAVPK1234K", cust_aadhar: "298765432101" }],
+  ];
+  it.each(customerRequests)("%s makes customer C100083, row 83, then C100084", async (path, fields) => {
+    const store = copyOf(seeded);
+    const first = await post(store, path, fields);
+    const again = await post(store, "/api-user/user-register_new", {
+      cust_name: "Meena",
+      cust_phone: "9000000002",
+    });
+    expect([first.data.cust_id, first.data.id, again.data.cust_id]).toEqual(["C100083", 83, "C100084"]);
+  });
+
+  it("a new lead is LD100100, row 100, after the seed's LD100099", async () => {
+    const store = copyOf(seeded);
+    const reply = await post(store, "/api-user/customer-loan-lead", { tbl_custID: "1", lead_type: "PL" });
+    expect(reply.data).toEqual({ id: 100, lead_id: "LD100100" });
+  });
+
+  it("a new employee is E100083 after the seed's E100082, row 129", async () => {
+    const store = copyOf(seeded);
+    const sample = SAMPLES["/api-emplyee/emplyee-register"];
+    const { body } = await send("/api-emplyee/emplyee-register", sample, store);
+    expect(body.data).toEqual({ id: 129, eid: "E100083" });
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ["/api-partner/cust-request-for-partner", { cust_id: "C100013", update_by: "E100001" }],
+    ["/api-partner/partner-document-upload?cust_id=C100013", { update_by: "E100001" }],
+  ])("%s makes partner P100091 after the seed's P100090", async (path, fields) => {
+    const store = copyOf(seeded);
+    const reply = await post(store, path, fields);
+    expect(reply.status).toBe("1");
+    expect(reply.data.pid).toBe("P100091");
+  });
+});

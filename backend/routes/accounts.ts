@@ -1,0 +1,352 @@
+// Sign-in and accounts: the PAN or Aadhaar sign-in, the push token, passwords (change, and the reset
+// with its phone code), phone codes, a customer's registration by a staff member or by the customer
+// (PAN and Aadhaar first, or a Google account), the selfie of that registration, and the permission
+// matrix the sign-in loads.
+
+import type { Context, Hono } from "hono";
+import { Datum as ForgetDatum } from "../../src/models/forget-data-model";
+import { heldMatrix } from "../domain/access";
+import { checkCode, checkCodeFor, contactTarget, issueCode, issueCodeFor } from "../domain/codes";
+import { field, maybeEach } from "../domain/fields";
+import { saveFiles } from "../domain/files";
+import { identityHeld, sameIdentity } from "../domain/identity";
+import {
+  addCustomer,
+  customerEntry,
+  customerRecords,
+  employeeRecords,
+  findCustomer,
+  findEmployee,
+  publicRow,
+} from "../domain/people";
+import { firstPath, isObject, sameText, text } from "../domain/values";
+import { alreadyRegistered, failure, notFound, ok } from "../http";
+import { checkPassword, hasPassword, setPassword } from "../passwords";
+import { route, sentOf, type Values } from "../route-shape";
+import type { Row, Store } from "../store";
+import { conform } from "../wire";
+
+/** The basic details of a customer's registration. */
+const BASIC_KEYS = [
+  "cust_dob",
+  "cust_gender",
+  "cust_marital_status",
+  "cust_education",
+  "cust_email",
+  "cust_phone",
+  "cust_address",
+  "cust_pincode",
+] as const;
+
+const REGISTRATION = {
+  cust_name: field.text(),
+  ...maybeEach(BASIC_KEYS),
+  cust_email: field.email().orEmpty().optional(),
+  cust_phone: field.phone().orEmpty(),
+  cust_pan: field.pan().orEmpty().optional(),
+  cust_aadhar: field.aadhaar().orEmpty().optional(),
+  lead_source: field.maybe(),
+};
+
+const PASSWORDS = { oldpassword: field.text(), newpassword: field.text(), cpassword: field.text() };
+type Passwords = Values<typeof PASSWORDS>;
+
+/** The reply of a customer registration step: the ids the next steps send. */
+const registered = (customer: Row) => ({
+  id: customer.id,
+  cust_id: customer.cust_id,
+  cust_phone: customer.cust_phone,
+});
+
+export function registerAccountRoutes(app: Hono, store: Store): void {
+  registerSignIn(app, store);
+  registerPasswords(app, store);
+  registerCodes(app, store);
+  registerRegistration(app, store);
+  registerSelfSignUp(app, store);
+}
+
+function registerSignIn(app: Hono, store: Store): void {
+  const login = { body: { username: field.text(), password: field.text() } };
+  route(app, "post", "/api-emplyee/emp_login_new", login, (c, { body }) => {
+    const username = body.username.trim();
+    const password = body.password;
+    if (!username || !password) return failure(c, "Please enter your PAN or Aadhaar number and password");
+    const byNumber = (pan: unknown, aadhaar: unknown) =>
+      sameText(pan, username) || text(aadhaar) === username;
+    const employee = employeeRecords(store).find((e) => byNumber(e.emp_pan, e.emp_aadhar));
+    if (employee && checkPassword(store, text(employee.eid), password)) {
+      if (["disabled", "delete"].includes(text(employee.emp_status)))
+        return failure(c, "This account is disabled");
+      return ok(
+        c,
+        { ...publicRow(employee), doc_profile_pic: firstPath(employee.doc_profile_pic) ?? "" },
+        "Login successfully",
+      );
+    }
+    const customer = customerRecords(store).find((x) => byNumber(x.cust_pan, x.cust_aadhar));
+    if (customer && checkPassword(store, text(customer.cust_id), password)) {
+      if (["disabled", "delete"].includes(text(customer.cust_status)))
+        return failure(c, "This account is disabled");
+      // The account's partner record, a request without its partner id yet included.
+      const entry = customerEntry(store, text(customer.cust_id));
+      const partner = isObject(entry?.partnerdetails) ? entry.partnerdetails : {};
+      const partnerdetails = {
+        pid: partner.pid ?? null,
+        partner_status: partner.partner_status ?? null,
+        partner_band: partner.partner_band ?? null,
+      };
+      return ok(c, { ...publicRow(customer), partnerdetails }, "Login successfully");
+    }
+    return failure(c, "Invalid username or password");
+  });
+
+  const token = { body: { user_id: field.text(), token: field.text() } };
+  route(app, "post", "/api-emplyee/update-fcm-token", token, (c, { body }) => {
+    if (!body.user_id || !body.token) return failure(c, "User id and token are required");
+    const tokens = store.table("push_tokens");
+    const held = tokens.find((t) => t.user_id === body.user_id);
+    if (held) held.token = body.token;
+    else tokens.push({ user_id: body.user_id, token: body.token });
+    return ok(c, null, "Token updated");
+  });
+
+  route(
+    app,
+    "get",
+    "/api-user/get-user-permission-new",
+    { query: { customer_id: field.text() } },
+    (c, { query }) => {
+      const matrix = heldMatrix(store, query.customer_id);
+      return matrix ? ok(c, matrix, "Permission found") : notFound(c);
+    },
+  );
+}
+
+function registerPasswords(app: Hono, store: Store): void {
+  const changePassword = (c: Context, userId: string, f: Passwords) => {
+    if (!checkPassword(store, userId, f.oldpassword)) return failure(c, "Old password is incorrect");
+    if (!f.newpassword || f.newpassword !== f.cpassword)
+      return failure(c, "New password and confirm password do not match");
+    setPassword(store, userId, f.newpassword);
+    return ok(c, null, "Password changed successfully");
+  };
+
+  const employeePassword = { body: { emp_id: field.text(), ...PASSWORDS } };
+  route(app, "post", "/api-emplyee/emp-change-password", employeePassword, (c, { body }) => {
+    const employee = findEmployee(store, body.emp_id);
+    return employee ? changePassword(c, text(employee.eid), body) : failure(c, "Employee not found");
+  });
+
+  const customerPassword = { body: { tbl_custID: field.text(), ...PASSWORDS } };
+  route(app, "post", "/api-user/change-password", customerPassword, (c, { body }) => {
+    const customer = findCustomer(store, body.tbl_custID);
+    return customer ? changePassword(c, text(customer.cust_id), body) : failure(c, "Customer not found");
+  });
+
+  route(app, "post", "/api-user/forget_password", { body: { mobile: field.text() } }, (c, { body }) => {
+    const pan = body.mobile.trim();
+    const customer = pan ? customerRecords(store).find((x) => sameText(x.cust_pan, pan)) : undefined;
+    if (!customer) return failure(c, "No account is registered with this PAN", []);
+    issueCode(store, customer, "password reset");
+    return ok(
+      c,
+      [conform(publicRow(customer), ForgetDatum.shape)],
+      "OTP sent to your registered mobile number",
+    );
+  });
+
+  const newPassword = {
+    body: { tbl_custID: field.text(), newpassword: field.text(), cpassword: field.text() },
+  };
+  route(app, "post", "/api-user/new_password", newPassword, (c, { body }) => {
+    const customer = findCustomer(store, body.tbl_custID);
+    if (!customer) return failure(c, "Customer not found");
+    if (!body.newpassword || body.newpassword !== body.cpassword)
+      return failure(c, "New password and confirm password do not match");
+    setPassword(store, text(customer.cust_id), body.newpassword);
+    return ok(c, null, "Password updated successfully");
+  });
+}
+
+function registerCodes(app: Hono, store: Store): void {
+  const phoneCode = {
+    body: {
+      tbl_custID: field.text(),
+      otp_phone: field.text(),
+      cust_phone: field.phone().orEmpty().optional(),
+      cust_email: field.email().orEmpty().optional(),
+    },
+  };
+  route(app, "post", "/api-user/verify-phone-otp", phoneCode, (c, { body }) => {
+    // A code sent to a typed contact (a customer not yet registered) passes for that contact alone.
+    const contact = contactTarget(body);
+    if (contact)
+      return checkCodeFor(store, contact, body.otp_phone)
+        ? ok(c, null, "OTP verified")
+        : failure(c, "Invalid OTP");
+    const customer = findCustomer(store, body.tbl_custID);
+    if (!customer || !checkCode(store, customer, body.otp_phone)) return failure(c, "Invalid OTP");
+    return ok(c, publicRow(customer), "OTP verified");
+  });
+
+  // A typed contact of a customer not yet registered gets a code of its own.
+  const resend = {
+    body: {
+      cust_id: field.id(),
+      cust_phone: field.phone().orEmpty().optional(),
+      cust_email: field.email().orEmpty().optional(),
+    },
+  };
+  route(app, "post", "/api-user/user-resend-phone-otp", resend, (c, { body }) => {
+    const contact = contactTarget(body);
+    if (contact) {
+      issueCodeFor(store, contact, "contact verification");
+      const to = contact.startsWith("email:") ? "the e-mail address" : "the mobile number";
+      return ok(c, null, `OTP sent to ${to}`);
+    }
+    const cust = findCustomer(store, body.cust_id);
+    if (!cust) return failure(c, "Customer not found");
+    issueCode(store, cust, "phone verification");
+    return ok(c, registered(cust), "OTP sent to the registered mobile number");
+  });
+}
+
+/** A customer's registration by a staff member or by the customer, and the steps after it. */
+function registerRegistration(app: Hono, store: Store): void {
+  /**
+   * By the customer (with a password) or by a staff member (no password or PAN yet; the photo, password
+   * and KYC steps follow).
+   */
+  const register = { body: { ...REGISTRATION, password: field.maybe() } };
+  route(app, "post", "/api-user/user-register_new", register, (c, { body }) => {
+    if (!body.cust_name.trim() || !body.cust_phone)
+      return failure(c, "Please fill in the name and phone number");
+    const held = identityHeld(store, body);
+    if (held) return alreadyRegistered(c, held);
+    const customer = addCustomer(store, {
+      ...sentOf(body, BASIC_KEYS, (value) => value || null),
+      cust_name: body.cust_name.trim(),
+      cust_pan: body.cust_pan?.toUpperCase() || null,
+      cust_aadhar: body.cust_aadhar || null,
+      cust_status: "draft",
+      cust_source: body.lead_source || null,
+      is_user: "customer",
+    });
+    if (body.password) {
+      setPassword(store, text(customer.cust_id), body.password);
+      issueCode(store, customer, "phone verification");
+    }
+    const message = body.password
+      ? "Registered successfully, OTP sent to your phone"
+      : "Customer registered successfully";
+    return ok(c, registered(customer), message);
+  });
+
+  /** The basic details of a customer that a PAN and Aadhaar step found (`kyc_before_register`). */
+  const completion = {
+    body: { kyc_before_register: field.text(), ...REGISTRATION, cust_lname: field.maybe() },
+  };
+  route(app, "post", "/api-user/user-kyc-before-register-new", completion, (c, { body }) => {
+    const customer = findCustomer(store, body.kyc_before_register);
+    if (!customer) return failure(c, "Customer not found");
+    if (!body.cust_name.trim() || !body.cust_phone)
+      return failure(c, "Please fill in the name and phone number");
+    const held = identityHeld(store, body, customer);
+    if (held) return alreadyRegistered(c, held);
+    customer.cust_name = body.cust_name.trim();
+    // The app's form has no last-name field: an empty one keeps the last name on record.
+    if (text(body.cust_lname).trim()) customer.cust_lname = text(body.cust_lname).trim();
+    Object.assign(
+      customer,
+      sentOf(body, BASIC_KEYS, (value) => value || null),
+    );
+    if (body.lead_source) customer.cust_source = body.lead_source;
+    return ok(c, registered(customer), "Customer details saved");
+  });
+
+  const selfie = { query: { customer_id: field.text() }, files: { selfie: field.files(1) } };
+  route(app, "post", "/api-user/loan-lead-selfie", selfie, (c, { query, files }) => {
+    const customer = findCustomer(store, query.customer_id);
+    if (!customer) return failure(c, "Customer not found");
+    const [path] = saveFiles(store, `customers/${text(customer.cust_id)}`, files.selfie);
+    if (!path) return failure(c, "Please choose a selfie");
+    customer.cust_profile_pic = path;
+    const reply = {
+      id: customer.id,
+      cust_id: customer.cust_id,
+      cust_profile_pic: path,
+      files: { selfie: [path] },
+    };
+    return ok(c, reply, "Selfie uploaded successfully");
+  });
+
+  route(app, "post", "/api-user/update-reg-cust-status", { body: { cust_id: field.id() } }, (c, { body }) => {
+    const cust = findCustomer(store, body.cust_id);
+    if (!cust) return failure(c, "Customer not found");
+    if (["", "draft", "initiated"].includes(text(cust.cust_status))) cust.cust_status = "initiated";
+    cust.is_user = "yes";
+    return ok(c, null, "Customer registration completed");
+  });
+}
+
+/** A person's own sign-up: PAN and Aadhaar first, or a Google account. */
+function registerSelfSignUp(app: Hono, store: Store): void {
+  /**
+   * A self sign-up's PAN and Aadhaar: "1" with the record of a customer without a password (one a staff
+   * member created, or a new draft that holds the two numbers); "2" for a customer who can sign in;
+   * "0" when the numbers name two different customers.
+   */
+  const numbers = { body: { cust_pan: field.pan(), cust_aadhar: field.aadhaar() } };
+  route(app, "post", "/api-user/user-kyc-before-register", numbers, (c, { body }) => {
+    const pan = body.cust_pan.trim().toUpperCase();
+    const aadhaar = body.cust_aadhar.trim();
+    const all = customerRecords(store);
+    // A stored number is compared as a person would: it may be kept as it was typed.
+    const byPan = all.find((x) => sameIdentity("pan", x.cust_pan, pan));
+    const byAadhaar = all.find((x) => sameIdentity("aadhar", x.cust_aadhar, aadhaar));
+    const found = byPan ?? byAadhaar;
+    const mismatch =
+      (byPan && byAadhaar && byPan !== byAadhaar) ||
+      (found && text(found.cust_pan) !== "" && !sameIdentity("pan", found.cust_pan, pan)) ||
+      (found && text(found.cust_aadhar) !== "" && !sameIdentity("aadhar", found.cust_aadhar, aadhaar));
+    if (mismatch) return failure(c, "This PAN and Aadhaar do not belong to the same customer");
+    const held = identityHeld(store, { cust_pan: pan, cust_aadhar: aadhaar }, found);
+    if (held) return alreadyRegistered(c, held);
+    if (found && hasPassword(store, text(found.cust_id)))
+      return c.json({ status: "2", message: "You are already registered, please login", data: null });
+    const customer = found ?? addCustomer(store, { cust_status: "draft", is_user: "customer" });
+    customer.cust_pan = pan;
+    customer.cust_aadhar = aadhaar;
+    const picture = text(customer.cust_profile_pic);
+    const reply = { ...publicRow(customer), cust_profile_pic: picture ? picture.split("/").at(-1) : null };
+    return ok(
+      c,
+      reply,
+      found ? "Customer found, please complete your details" : "Please complete your details",
+    );
+  });
+
+  const google = { body: { cust_name: field.text(), cust_email: field.text() } };
+  route(app, "post", "/api-user/google-signup", google, (c, { body }) => {
+    const email = body.cust_email.trim();
+    if (!/^[^@\s]+@[^@\s]+$/.test(email)) return failure(c, "A valid e-mail address is required");
+    const found = customerRecords(store).find((x) => sameIdentity("email", x.cust_email, email));
+    if (!found) {
+      const held = identityHeld(store, { cust_email: email });
+      if (held) return alreadyRegistered(c, held);
+    }
+    const customer =
+      found ??
+      addCustomer(store, {
+        cust_name: body.cust_name.trim() || email,
+        cust_email: email,
+        cust_phone: "",
+        cust_status: "draft",
+        is_user: "customer",
+      });
+    const { cust_id, id, cust_name, cust_phone, cust_email, cust_profile_pic } = customer;
+    const message = found ? "Login successfully" : "Sign up successfully";
+    return ok(c, { id, cust_id, cust_name, cust_phone, cust_email, cust_profile_pic }, message);
+  });
+}

@@ -1,0 +1,541 @@
+// Customers: one customer's details, the customer lists, the search by PAN and the duplicate-lead
+// check of a new application, the edits of the About, KYC and document tabs and of the own profile
+// (held for review while one is open), the profile's completion, and the status cycle with its
+// named approver.
+
+import type { Hono } from "hono";
+import { CustData, LDatum } from "../../src/models/duplicate-lead-model";
+import { MyCustData } from "../../src/models/my-cust-model";
+import type { Shape } from "../../src/models/record";
+import { omit } from "../../src/models/record";
+import { SearchDatum } from "../../src/models/search-customer-model";
+import {
+  AllLeade,
+  CustRemark,
+  History,
+  PartnerAccess,
+  PartnerDetails,
+  PartnerDetailsTemp,
+  Remark,
+  UserDetails,
+} from "../../src/widgets/profile/model/user-details-model";
+import { stamp } from "../domain/clock";
+import { issueCode, phoneRecentlyVerified } from "../domain/codes";
+import { field, maybeEach } from "../domain/fields";
+import { identityHeld } from "../domain/identity";
+import { nextLogId } from "../domain/ids";
+import { leadCounts, leadsOf } from "../domain/leads";
+import { PAGE, pageOf, rowsOf } from "../domain/paging";
+import {
+  ageOn,
+  customerEntry,
+  customerRecord,
+  customerRecords,
+  findCustomer,
+  findEmployee,
+  findPartner,
+  isActiveEmployee,
+  newPartner,
+  personName,
+  publicRow,
+} from "../domain/people";
+import {
+  CUSTOMER_EDIT_KEYS,
+  customerChange,
+  editCustomer,
+  PROFILE_DOC_FILES,
+  PROOF_KEYS,
+  putChangesInForce,
+  uploadDocuments,
+} from "../domain/review";
+import { firstPath, isObject, list, pathsOf, pushLog, text } from "../domain/values";
+import { alreadyRegistered, failure, notFound, ok } from "../http";
+import { route, sentOf } from "../route-shape";
+import type { Row, Store } from "../store";
+import { conform, type Nested } from "../wire";
+
+/** The numbers and contacts of a customer, each in its form; every one may be left out or emptied. */
+const CONTACTS = {
+  cust_pan: field.pan().orEmpty().optional(),
+  cust_aadhar: field.aadhaar().orEmpty().optional(),
+  cust_phone: field.phone().orEmpty().optional(),
+  cust_email: field.email().orEmpty().optional(),
+};
+
+/** The own profile's values: the address comes as `line_address`, the state and country beside it. */
+const PROFILE_KEYS = [
+  "cust_aadhar",
+  "cust_pan",
+  "cust_phone",
+  "cust_pincode",
+  "cust_state",
+  "cust_country",
+  "cust_social",
+  "cust_email",
+  "cust_education",
+  "cust_marital_status",
+  "cust_gender",
+  "cust_dob",
+  "cust_name",
+] as const;
+
+// ---- The details reply --------------------------------------------------------------------------
+
+/** The partner-details form of a partner record: its own columns, documents as lists of paths. */
+function partnerDetailsOf(row: Row): Row {
+  const out: Row = {};
+  for (const [key, value] of Object.entries(row)) {
+    if (key === "access" || key === "partner_remarks" || key.endsWith("_name")) continue;
+    if (key.startsWith("cust_") && key !== "cust_id") continue;
+    out[key] = key.startsWith("doc_") && typeof value === "string" ? pathsOf(value) : value;
+  }
+  return out;
+}
+
+/**
+ * The leads of a customer, as the customer-details reply lists them: the incentive decisions as
+ * `history`, the card's picture the first of the selfie's files.
+ */
+const customerLeads = (store: Store, custId: string): Row[] =>
+  leadsOf(store, custId).map((l) => ({
+    ...l,
+    history: list(l.inc_history),
+    cust_loan_selfie: firstPath(l.cust_loan_selfie),
+  }));
+
+/** The customer-details `data` in the reply's column sets, its keys in the reply's order. */
+function asSentDetails(data: Row): Row {
+  const record = (value: unknown, shape: Shape) => (isObject(value) ? conform(value, shape) : null);
+  const rows = (value: unknown, shape: Shape, nested?: Nested) =>
+    list(value).map((row) => conform(row, shape, nested));
+  return {
+    details: record(data.details, UserDetails.shape) ?? {},
+    detailsTemp: record(data.detailsTemp, UserDetails.shape) ?? 0,
+    partnerdetails: record(data.partnerdetails, PartnerDetails.shape) ?? {},
+    PartnerDetailsTemp: record(data.PartnerDetailsTemp, PartnerDetailsTemp.shape),
+    Remarks: rows(data.Remarks, Remark.shape),
+    Cust_Remarks: rows(data.Cust_Remarks, CustRemark.shape),
+    allLeade: rows(data.allLeade, AllLeade.shape, { history: History.shape }),
+    access: record(data.access, PartnerAccess.shape) ?? {},
+    access_new: record(data.access_new, PartnerAccess.shape),
+  };
+}
+
+/** The `data` object of the customer-details reply. */
+function customerDetails(store: Store, entry: Row | undefined): Row {
+  if (!entry) return asSentDetails({});
+  const cust = customerRecord(entry);
+  return asSentDetails({
+    ...entry,
+    details: publicRow(cust),
+    // The pending record holds the changed values; the reply sends them over the values in force.
+    detailsTemp: isObject(entry.detailsTemp) ? publicRow({ ...cust, ...entry.detailsTemp }) : 0,
+    partnerdetails: isObject(entry.partnerdetails) ? partnerDetailsOf(entry.partnerdetails) : {},
+    allLeade: customerLeads(store, text(cust.cust_id)),
+  });
+}
+
+/** How far the own profile is filled, by step. */
+function profileSteps(store: Store, cust: Row): Row[] {
+  const filled = (keys: string[]) =>
+    Math.round((keys.filter((k) => text(cust[k]).trim() !== "").length / keys.length) * 100);
+  const partner = findPartner(store, text(cust.cust_id));
+  const docs = partner
+    ? ["doc_pan", "doc_aadhar", "doc_banking"].filter((k) => pathsOf(partner[k]).length > 0).length
+    : 0;
+  return [
+    {
+      title: "About",
+      count: filled(["cust_name", "cust_phone", "cust_email", "cust_dob", "cust_gender", "cust_address"]),
+    },
+    { title: "KYC", count: filled(["cust_pan", "cust_aadhar"]) },
+    { title: "Documents", count: Math.round((docs / 3) * 100) },
+    { title: "Selfie", count: filled(["cust_profile_pic"]) },
+  ];
+}
+
+// ---- The lists ----------------------------------------------------------------------------------
+
+/** The kind of a waiting status change: "disable", "enable", "delete" or "restore"; "" when none waits. */
+export function customerRequestKind(x: Row): string {
+  const wanted = text(x.new_cust_status);
+  if (wanted === "disabled") return "disable";
+  if (wanted === "deleted") return "delete";
+  if (wanted === "active") return text(x.cust_status) === "deleted" ? "restore" : "enable";
+  return "";
+}
+
+const requestState = (x: Row) => text(x.cust_request_state) || (text(x.new_cust_status) ? "request" : "");
+
+/**
+ * The customer lists: "my-cust" the caller's own customers, "approve" the changes waiting for the
+ * caller's approval, "pushback" the caller's requests pushed back to them, "all-cust" everyone.
+ */
+function inCustomerList(x: Row, type: string, userId: string): boolean {
+  if (type === "my-cust") return text(x.cust_source) === userId;
+  if (type === "approve") return requestState(x) === "request" && text(x.cust_approve_to_assign) === userId;
+  if (type === "pushback") return requestState(x) === "push-back" && text(x.cust_request_by) === userId;
+  return true;
+}
+
+/** The chips: a status, a verification stage, or (in the request lists) the kind of change asked for. */
+function hasCustomerStatus(x: Row, chip: string, draftType: string | undefined): boolean {
+  const status = text(x.cust_status).toLowerCase();
+  const waiting = text(x.new_cust_status) !== "";
+  switch (chip) {
+    case "all":
+      return true;
+    case "pending-verification":
+      return (status === "initiated" || status === "re-initiated") && !waiting;
+    case "pending-validation":
+      return waiting && requestState(x) === "request";
+    case "verified":
+      return status === "active";
+    case "disable":
+    case "enable":
+    case "delete":
+    case "restore":
+      return customerRequestKind(x) === chip;
+    case "draft":
+      return (
+        status === "draft" && (!draftType || draftType === "all" || text(x.cust_status_type) === draftType)
+      );
+    default:
+      return status === chip;
+  }
+}
+
+/** Leads that still run: neither rejected, paid out nor a draft. */
+const isRunning = (lead: Row) => !["rejected", "Inc Paid", "draft"].includes(text(lead.lead_status));
+
+// ---- Routes -------------------------------------------------------------------------------------
+
+export function registerCustomerRoutes(app: Hono, store: Store): void {
+  registerReads(app, store);
+  registerSearch(app, store);
+  registerEdits(app, store);
+  registerStatusCycle(app, store);
+  registerStatusValidation(app, store);
+}
+
+function registerReads(app: Hono, store: Store): void {
+  route(app, "get", "/api-user/get-customer-details", { query: { cust_id: field.id() } }, (c, { query }) => {
+    const entry = customerEntry(store, query.cust_id);
+    return c.json({
+      status: entry ? "1" : "0",
+      message: entry ? "Success" : "Data Not Found.",
+      page: 0,
+      limit: 10,
+      ...leadCounts(store, entry ? text(customerRecord(entry).cust_id) : ""),
+      data: customerDetails(store, entry),
+    });
+  });
+
+  const customerList = {
+    query: {
+      cust_id: field.text(),
+      ...PAGE,
+      ...maybeEach(["cust_status", "cust_list_type", "cust_status_type"]),
+    },
+  };
+  route(app, "get", "/api-user/get-all-customer", customerList, (c, { query: q }) => {
+    const type = q.cust_list_type ?? "all-cust";
+    const status = q.cust_status ?? "all";
+    const rows = customerRecords(store)
+      .filter((x) => inCustomerList(x, type, q.cust_id) && hasCustomerStatus(x, status, q.cust_status_type))
+      // Newest first.
+      .sort((a, b) => text(b.cust_create_datetime).localeCompare(text(a.cust_create_datetime)))
+      .map((x) => conform(publicRow(x), MyCustData.shape));
+    const page = pageOf(q);
+    const shown = rowsOf(rows, page);
+    return c.json(
+      shown.length > 0
+        ? { status: "1", message: "Data Found.", ...page, data: shown }
+        : { status: "0", message: "Data Not Found.", ...page, data: [] },
+    );
+  });
+
+  route(app, "get", "/api-user/profile-completed", { query: { cust_id: field.id() } }, (c, { query }) => {
+    const entry = customerEntry(store, query.cust_id);
+    if (!entry) return notFound(c, { popup_status: "false", cmp_status: [] });
+    // "true" while the customer's partner request is under review.
+    const partner = entry.partnerdetails as Row | undefined;
+    const pending = text(partner?.partner_status) === "int-initiated";
+    return ok(c, {
+      popup_status: pending ? "true" : "false",
+      cmp_status: profileSteps(store, customerRecord(entry)),
+    });
+  });
+}
+
+/** The search by PAN of a new application, and its duplicate-lead check. */
+function registerSearch(app: Hono, store: Store): void {
+  /** A search hit as sent: the selection flag is the app's own. */
+  const searchColumns = omit(SearchDatum.shape, "isCheck");
+  route(app, "get", "/api-user/search-customer", { query: { search_val: field.text() } }, (c, { query }) => {
+    const pan = query.search_val.trim().toUpperCase();
+    const rows = pan
+      ? customerRecords(store)
+          .filter((cust) => text(cust.cust_pan).toUpperCase() === pan)
+          .map((cust) => ({
+            ...conform(publicRow(cust), searchColumns),
+            loan_count: leadsOf(store, text(cust.cust_id)).filter(isRunning).length,
+          }))
+      : [];
+    return rows.length ? ok(c, rows, "Customer found") : notFound(c);
+  });
+
+  const check = { body: { cust_id: field.text(), loan_type: field.text() } };
+  route(app, "post", "/api-user/check-douplicate-lead", check, (c, { body }) => {
+    const customer = findCustomer(store, body.cust_id);
+    if (!customer) return notFound(c, null, "Customer not found");
+    const active = leadsOf(store, text(customer.cust_id)).filter(isRunning);
+    const ofType = (type: string) =>
+      active.filter((l) => text(l.lead_type) === type).map((l) => conform(l, LDatum.shape));
+    const data = {
+      Active: active.length,
+      cust_data: conform(publicRow(customer), CustData.shape),
+      pl_data: ofType("PL"),
+      bl_data: ofType("BL"),
+      sel_data: ofType("SEL"),
+    };
+    const type = body.loan_type;
+    const clash = type === "userLoan" ? active.length > 0 : active.some((l) => text(l.lead_type) === type);
+    return c.json({ status: "1", message: "Checked", popup_status: clash, data });
+  });
+}
+
+/** The edits of a customer's own values, KYC and documents, by staff or by the customer. */
+function registerEdits(app: Hono, store: Store): void {
+  const profile = {
+    body: { cust_id: field.id(), ...maybeEach(PROFILE_KEYS), ...CONTACTS, line_address: field.maybe() },
+  };
+  route(app, "post", "/api-user/update-profile", profile, (c, { body }) => {
+    const entry = customerEntry(store, body.cust_id);
+    if (!entry) return failure(c, "Customer not found");
+    const held = identityHeld(store, body, customerRecord(entry));
+    if (held) return alreadyRegistered(c, held);
+    const values = sentOf(body, PROFILE_KEYS);
+    if (body.line_address !== undefined) values.cust_address = body.line_address;
+    if (body.cust_dob !== undefined) values.cust_age = ageOn(body.cust_dob);
+    editCustomer(store, entry, values);
+    return ok(c, null, "Profile updated successfully");
+  });
+
+  const detailsEdit = {
+    query: { cust_id: field.id() },
+    body: { ...maybeEach(CUSTOMER_EDIT_KEYS), ...CONTACTS, updated_by: field.id().optional() },
+    files: { selfie: field.files(1) },
+  };
+  route(app, "post", "/api-user/update-cust-details", detailsEdit, (c, { query, body, files }) => {
+    const entry = customerEntry(store, query.cust_id);
+    if (!entry) return failure(c, "Customer not found");
+    const cust = customerRecord(entry);
+    const held = identityHeld(store, body, cust);
+    if (held) return alreadyRegistered(c, held);
+    const changes = (key: "cust_pan" | "cust_aadhar") =>
+      body[key] !== undefined && text(body[key]).toUpperCase() !== text(cust[key]).toUpperCase();
+    if ((changes("cust_pan") || changes("cust_aadhar")) && !phoneRecentlyVerified(cust))
+      return failure(c, "Please verify the customer's phone before changing PAN or Aadhaar");
+    const values = sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]);
+    if (body.cust_dob !== undefined) values.cust_age = ageOn(body.cust_dob);
+    editCustomer(store, entry, values, files.selfie);
+    return ok(c, { cust_id: cust.cust_id ?? null }, "Customer details updated successfully");
+  });
+
+  const kyc = { body: { cust_id: field.id(), cust_aadhar: field.aadhaar(), cust_pan: field.pan() } };
+  route(app, "post", "/api-user/update-kyc", kyc, (c, { body }) => {
+    const entry = customerEntry(store, body.cust_id);
+    if (!entry) return failure(c, "Customer not found");
+    const cust = customerRecord(entry);
+    const held = identityHeld(store, body, cust);
+    if (held) return alreadyRegistered(c, held);
+    const numbers = { cust_pan: body.cust_pan.toUpperCase(), cust_aadhar: body.cust_aadhar };
+    Object.assign(customerChange(store, entry), numbers);
+    issueCode(store, cust, "KYC verification");
+    return ok(c, null, "KYC updated successfully, OTP sent to the customer's phone");
+  });
+
+  /** A customer's documents; "true" in createPartnerStatus makes the customer a partner applicant. */
+  const upload = {
+    query: { cust_id: field.id() },
+    body: { ...maybeEach(PROOF_KEYS), updated_by: field.id().optional(), createPartnerStatus: field.maybe() },
+    files: PROFILE_DOC_FILES,
+  };
+  route(app, "post", "/api-partner/partner-document-upload-profile", upload, (c, { query, body, files }) => {
+    const entry = customerEntry(store, query.cust_id);
+    if (!entry) return failure(c, "Customer not found");
+    const custId = text(customerRecord(entry).cust_id);
+    let partner = findPartner(store, custId);
+    if (!partner && body.createPartnerStatus === "true")
+      partner = newPartner(store, custId, body.updated_by ?? "");
+    uploadDocuments(store, entry, `customers/${custId}`, sentOf(body, PROOF_KEYS), files);
+    return ok(c, { pid: partner?.pid ?? null, cust_id: custId }, "Documents uploaded successfully");
+  });
+}
+
+/**
+ * A customer status-change request: the wanted status waits in `new_cust_status`, its maker in
+ * `cust_request_by` (and, as the last change, `updated_by`), its approver in `cust_approve_to_assign`,
+ * and `cust_request_state` says whether it waits ("request") or was pushed back ("push-back").
+ * Pushing back, dropping and re-requesting act on the request only; the status in force stays.
+ */
+const CUSTOMER_STATUS: Record<string, string> = {
+  Active: "active",
+  Disabled: "disabled",
+  Deleted: "deleted",
+};
+
+function clearRequest(cust: Row): void {
+  Object.assign(cust, {
+    new_cust_status: "",
+    cust_status_temp: "",
+    cust_approve_to_assign: "",
+    cust_request_state: "",
+    cust_request_by: "",
+  });
+}
+
+/** A remark of the status cycle in the customer's log. */
+function customerRemark(
+  store: Store,
+  entry: Row,
+  type: string,
+  remark: string,
+  details: string,
+  by: string,
+): void {
+  const cust = customerRecord(entry);
+  pushLog(entry, "Cust_Remarks", {
+    id: nextLogId(
+      store,
+      "customer remark",
+      store.table("customers").map((e) => e.Cust_Remarks),
+    ),
+    lead_id: null,
+    cust_id: cust.cust_id ?? null,
+    remark,
+    details,
+    remark_type: type,
+    remark_date_time: stamp(),
+    remark_update_by: by,
+    "follow-up": null,
+    cust_name: cust.cust_name ?? null,
+    update_by_name: personName(store, by),
+  });
+}
+
+/** Null when `approver` may decide a request made by `maker`, else the refusal. */
+function approverRefusal(store: Store, approver: string, maker: string): string | null {
+  if (!approver) return "Please name an approver";
+  const emp = findEmployee(store, approver);
+  if (!emp || !isActiveEmployee(emp)) return "Approver not found";
+  if (text(emp.eid) === maker) return "You cannot approve your own request";
+  return null;
+}
+
+/** Why a status request is refused, or null. */
+function requestRefusal(
+  store: Store,
+  cust: Row,
+  requested: string,
+  by: string,
+  approver: string,
+): string | null {
+  const pending = text(cust.new_cust_status);
+  const state = requestState(cust);
+  if (requested === "pushback") {
+    if (state !== "request") return "No status change is waiting for approval";
+    return text(cust.cust_request_by) === by ? "You cannot push back your own request" : null;
+  }
+  if (requested === "drop") return pending ? null : "No status change is waiting";
+  if (requested === "re-request")
+    return state !== "push-back"
+      ? "No pushed-back request to send again"
+      : approverRefusal(store, approver, by);
+  if (requested === "") return null;
+  if (!CUSTOMER_STATUS[requested]) return `Unknown customer status: ${requested}`;
+  if (pending) return "A status change is already waiting for approval";
+  // Verification asks no named approver: a validator decides it.
+  return approver || requested !== "Active" ? approverRefusal(store, approver, by) : null;
+}
+
+/** A status request applied to the customer: what the reply tells of it. */
+function applyStatusRequest(
+  cust: Row,
+  requested: string,
+  by: string,
+  approver: string,
+  reason: string,
+): string {
+  cust.updated_by = by;
+  if (requested === "pushback") {
+    cust.cust_request_state = "push-back";
+    return "Customer request pushed back";
+  }
+  if (requested === "drop") {
+    clearRequest(cust);
+    return "Customer request dropped";
+  }
+  Object.assign(cust, {
+    cust_request_state: "request",
+    cust_approve_to_assign: approver,
+    cust_request_by: by,
+  });
+  if (requested === "re-request") return "Customer request sent again";
+  const status = CUSTOMER_STATUS[requested];
+  Object.assign(cust, { new_cust_status: status, cust_status_temp: status, cust_status_reason: reason });
+  return "Customer status change sent for validation";
+}
+
+/** A status change asked for: by its maker, for a named approver (none for a verification). */
+function registerStatusCycle(app: Hono, store: Store): void {
+  // `update_by` makes the request, which its approver can never be.
+  const statusRequest = {
+    body: {
+      cust_id: field.id(),
+      update_by: field.id(),
+      cust_status: field.text(),
+      remarks: field.maybe(),
+      reason: field.maybe(),
+      cust_approve_to_assign: field.id().optional(),
+    },
+  };
+  route(app, "post", "/api-user/update-cust-status", statusRequest, (c, { body }) => {
+    const entry = customerEntry(store, body.cust_id);
+    if (!entry) return failure(c, "Customer not found");
+    const cust = customerRecord(entry);
+    const { cust_status: requested, update_by: by } = body;
+    const approver = body.cust_approve_to_assign ?? "";
+    const refusal = requestRefusal(store, cust, requested, by, approver);
+    if (refusal) return failure(c, refusal);
+    const type = requested === "" ? "remark" : requested;
+    customerRemark(store, entry, type, body.remarks ?? "", body.reason ?? "", by);
+    if (requested === "") return ok(c, null, "Remark updated");
+    return ok(c, null, applyStatusRequest(cust, requested, by, approver, body.reason ?? ""));
+  });
+}
+
+/** The validation of a status change by its approver, or by a validator for a verification. */
+function registerStatusValidation(app: Hono, store: Store): void {
+  const statusValidation = { body: { cust_id: field.id(), update_by: field.id(), remarks: field.maybe() } };
+  route(app, "post", "/api-user/validate-cust-status", statusValidation, (c, { body }) => {
+    const entry = customerEntry(store, body.cust_id);
+    if (!entry) return failure(c, "Customer not found");
+    const cust = customerRecord(entry);
+    const pending = text(cust.new_cust_status);
+    const by = body.update_by;
+    if (!pending || text(cust.cust_request_state) === "push-back")
+      return failure(c, "No status change is waiting for validation");
+    if ((text(cust.cust_request_by) || text(cust.updated_by)) === by)
+      return failure(c, "You cannot validate your own request");
+    const approver = text(cust.cust_approve_to_assign);
+    if (approver && approver !== by) return failure(c, "This change waits for another approver");
+    customerRemark(store, entry, "validate", body.remarks ?? "", "", by);
+    putChangesInForce(store, entry);
+    cust.cust_status = pending;
+    clearRequest(cust);
+    cust.updated_by = by;
+    return ok(c, null, "Customer validated");
+  });
+}

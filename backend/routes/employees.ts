@@ -1,0 +1,644 @@
+// Employees: the three employee lists, one employee's details, the create-employee wizard (about, KYC,
+// documents, payroll, access), the push-back edit and the approval cycle, the own profile's About and
+// photo, and the supervisor and lead-owner look-ups.
+
+import type { Hono } from "hono";
+import { EducationList, ExperienceList, KYCData } from "../../src/models/add-emp-kyc-model";
+import { PERMISSION_FLAGS } from "../../src/models/add-employee-permission-access-model";
+import {
+  AccessDefault as AllAccessDefault,
+  AccessSpecial as AllAccessSpecial,
+  Education as AllEducation,
+  Exprience as AllExprience,
+  Empdatum2,
+  FEATURE_FLAGS,
+  OVERRIDE_FLAGS,
+} from "../../src/models/all-employee-model";
+import { Datum as OwnerRow } from "../../src/models/check-owner-exist-model";
+import { Datum as SupervisorRow } from "../../src/models/check-supervisor-id-exist-model";
+import { educationShape, experienceShape } from "../../src/models/employee-details-model";
+import {
+  Empdatum1,
+  AccessDefault as PbAccessDefault,
+  AccessSpecial as PbAccessSpecial,
+  Education as PbEducation,
+  Exprience as PbExprience,
+} from "../../src/models/employee-push-back-model";
+import {
+  EmpRequestData,
+  AccessDefault as RqAccessDefault,
+  AccessSpecial as RqAccessSpecial,
+  Education as RqEducation,
+  Exprience as RqExprience,
+} from "../../src/models/employee-request-list";
+import { heldMatrix, putMatrixInForce } from "../domain/access";
+import { stamp } from "../domain/clock";
+import { field, maybeEach, readAmount } from "../domain/fields";
+import { saveFiles, saveParts } from "../domain/files";
+import { identityHeld } from "../domain/identity";
+import { nextLogId } from "../domain/ids";
+import { leadDetails, leads } from "../domain/leads";
+import { PAGE, pageOf, rowsOf } from "../domain/paging";
+import {
+  addEmployee,
+  employeeEntry,
+  employeeName,
+  employeeRecord,
+  employeeRecords,
+  findEmployee,
+  isActiveEmployee,
+  personName,
+  publicRow,
+  singleDocuments,
+  supervisorName,
+} from "../domain/people";
+import { isObject, list, pick, pushLog, text } from "../domain/values";
+import { alreadyRegistered, failure, notFound, ok } from "../http";
+import { EMPLOYEE_ABOUT_KEYS, EMPLOYEE_DOC_KEYS } from "../keys";
+import { setPassword } from "../passwords";
+import type { FilePart, Values } from "../route-shape";
+import { route, sentOf } from "../route-shape";
+import type { Row, Store } from "../store";
+import { conform } from "../wire";
+
+// ---- Request fields -----------------------------------------------------------------------------
+
+const EDUCATION_KEYS = Object.keys(educationShape).filter((key) => key !== "id" && key !== "eid");
+const EXPERIENCE_TEXTS = Object.keys(experienceShape).filter(
+  (key) => !["id", "eid", "emp_joining_salary", "emp_last_salary"].includes(key),
+);
+
+const EDUCATION_ROW = field.each(EDUCATION_KEYS, field.maybe());
+const EXPERIENCE_ROW = {
+  ...field.each(EXPERIENCE_TEXTS, field.maybe()),
+  emp_joining_salary: field.amount("Joining salary").orEmpty().optional(),
+  emp_last_salary: field.amount("Last salary").orEmpty().optional(),
+};
+/** The education and experience lists: in a form the JSON text of a list of rows, "" for none. */
+const EMPLOYEE_ROWS = {
+  education: field.rows(EDUCATION_ROW).optional(),
+  experience: field.rows(EXPERIENCE_ROW).optional(),
+};
+type EducationRow = Values<typeof EDUCATION_ROW>;
+type ExperienceRow = Values<typeof EXPERIENCE_ROW>;
+
+/** An employee's education rows as stored: numbered by their place, every column present. */
+const educationRows = (rows: EducationRow[]): Row[] =>
+  rows.map((row, i) => ({ id: i + 1, ...nulls(pick(row, EDUCATION_KEYS)) }));
+
+/** An employee's experience rows as stored; the two salaries in whole rupees. */
+const experienceRows = (rows: ExperienceRow[]): Row[] =>
+  rows.map((row, i) => ({
+    id: i + 1,
+    ...nulls(pick(row, EXPERIENCE_TEXTS)),
+    emp_joining_salary: readAmount(row.emp_joining_salary),
+    emp_last_salary: readAmount(row.emp_last_salary),
+  }));
+
+const nulls = (row: Row): Row => Object.fromEntries(Object.entries(row).map(([k, v]) => [k, v ?? null]));
+
+/** The About fields: the phone and e-mail in their forms, the rest as texts. */
+const ABOUT = {
+  ...maybeEach(EMPLOYEE_ABOUT_KEYS),
+  emp_phone: field.phone().orEmpty().optional(),
+  emp_email: field.email().orEmpty().optional(),
+};
+const NUMBERS = {
+  emp_pan: field.pan().orEmpty().optional(),
+  emp_aadhar: field.aadhaar().orEmpty().optional(),
+};
+
+/** The most files one document slot sends: a gallery pick, with camera photos added after it. */
+const SLOT_FILES = 50;
+
+/** An employee's document uploads: one part per document, the profile photo alone. */
+const EMPLOYEE_FILES: Record<string, FilePart> = Object.fromEntries(
+  EMPLOYEE_DOC_KEYS.map((key) => [key, field.files(key === "doc_profile_pic" ? 1 : SLOT_FILES)]),
+);
+
+/** The Payroll fields of an employee. */
+const PAYROLL_KEYS = [
+  "sup_id",
+  "emp_designation",
+  "emp_function",
+  "emp_band",
+  "emp_join_date",
+  "emp_present_salary",
+  "emp_join_salary",
+  "emp_resign_date",
+  "emp_last_working_date",
+  "emp_reliving_date",
+] as const;
+const PAYROLL = {
+  ...maybeEach(PAYROLL_KEYS),
+  emp_join_salary: field.amount("Joining salary").orEmpty().optional(),
+  emp_present_salary: field.amount("Present salary").orEmpty().optional(),
+};
+
+/**
+ * The Payroll fields an update sent, as the record keeps them: the salaries in whole rupees, the dates
+ * as `date` makes them, and an empty supervisor the one on record.
+ */
+function payrollOf(employee: Row, body: Values<typeof PAYROLL>, date: (value: string) => unknown): Row {
+  return sentOf(body, PAYROLL_KEYS, (value, key) => {
+    if (key === "sup_id") return value || employee.sup_id || null;
+    if (key.endsWith("_salary")) return readAmount(value);
+    return key.endsWith("_date") ? date(value) : value;
+  });
+}
+
+/** The numbers of an employee that stay one per account. */
+const numbersOf = (body: Partial<Record<"emp_pan" | "emp_aadhar" | "emp_phone" | "emp_email", string>>) =>
+  pick(body, ["emp_pan", "emp_aadhar", "emp_phone", "emp_email"]);
+
+/**
+ * Files of an employee upload, filed under the stored employee's own id: a slot that came replaces what
+ * the employee held under it.
+ */
+function storeEmployeeDocs(store: Store, employee: Row, files: Record<string, File[]>): Row {
+  const parts = EMPLOYEE_DOC_KEYS.map((key) => [key, key] as const);
+  const saved = saveParts(store, `employees/${text(employee.eid)}`, files, parts);
+  Object.assign(employee, saved);
+  return saved;
+}
+
+// ---- Replies ------------------------------------------------------------------------------------
+
+/** The employee as the KYC reply carries it: single document texts, education and experience. */
+function kycRow(data: Row): Row {
+  const employee = employeeRecord(data);
+  const rows = (value: unknown) => list(value).map((r, i) => ({ ...r, id: i + 1, eid: text(employee.eid) }));
+  const row = {
+    ...publicRow(employee),
+    ...singleDocuments(employee),
+    emp_create_datetime: text(employee.emp_create_datetime),
+    educationList: rows(data.Education),
+    experienceList: rows(data.Exprience),
+  };
+  return conform(row, KYCData.shape, {
+    educationList: EducationList.shape,
+    experienceList: ExperienceList.shape,
+  });
+}
+
+/** The older feature flags of the employee lists, which no screen reads: all "No". */
+function featureAccess(employee: Row, withApproval: boolean): Row {
+  const flags = Object.fromEntries(FEATURE_FLAGS.map((flag) => [flag, "No"]));
+  return {
+    Access_default: { id: employee.id, user_type: "employee", ...flags },
+    Access_special: {
+      id: employee.id,
+      user_id: text(employee.eid),
+      access_change_count: 0,
+      access_change_by: text(employee.emp_create_by),
+      access_change_date_time: text(employee.emp_create_datetime),
+      is_status: "1",
+      ...flags,
+      ...Object.fromEntries(OVERRIDE_FLAGS.map((flag) => [flag, "No"])),
+      ...(withApproval ? { assignement_change_approval: "No", change_by_name: null } : {}),
+    },
+  };
+}
+
+/** The column sets of the three employee lists: the row class and its nested records. */
+const EMPLOYEE_LISTS = {
+  all: [Empdatum2, AllExprience, AllEducation, AllAccessDefault, AllAccessSpecial],
+  "push-back": [Empdatum1, PbExprience, PbEducation, PbAccessDefault, PbAccessSpecial],
+  request: [EmpRequestData, RqExprience, RqEducation, RqAccessDefault, RqAccessSpecial],
+} as const;
+
+/** An employee as the employee lists send it (the push-back list: one path per document). */
+function employeeListRow(data: Row, kind: keyof typeof EMPLOYEE_LISTS): Row {
+  const employee = employeeRecord(data);
+  const [row, experience, education, accessDefault, accessSpecial] = EMPLOYEE_LISTS[kind];
+  const ids = (rows: unknown) =>
+    list(rows).map((r, i) => ({ ...r, id: Number(r.id) || i + 1, eid: text(employee.eid) }));
+  const held = {
+    ...publicRow(employee),
+    ...(kind === "push-back" ? singleDocuments(employee) : {}),
+    emp_join_date: employee.emp_join_date ?? "",
+    Exprience: ids(data.Exprience),
+    Education: ids(data.Education),
+    ...featureAccess(employee, kind === "request"),
+  };
+  return conform(held, row.shape, {
+    Exprience: experience.shape,
+    Education: education.shape,
+    Access_default: accessDefault.shape,
+    Access_special: accessSpecial.shape,
+  });
+}
+
+/** The `data` object of the employee-details reply: the employee with its lists and its leads. */
+function employeeDetails(store: Store, entry: Row | undefined): Row {
+  if (!entry)
+    return {
+      BasicDetails: {},
+      Exprience: [],
+      Education: [],
+      Remark: [],
+      allLeade: [],
+      Access_default: {},
+      Access_special: {},
+    };
+  const emp = employeeRecord(entry);
+  const eid = text(emp.eid);
+  const own = leads(store)
+    .filter((l) => [l.lead_source, l.lead_assign_tele, l.lead_assign_fos].some((id) => text(id) === eid))
+    .map((l) => leadDetails(store, l));
+  return {
+    ...entry,
+    BasicDetails: publicRow(emp),
+    Exprience: list(entry.Exprience),
+    Education: list(entry.Education),
+    Remark: list(entry.Remark),
+    allLeade: own,
+    Access_default: isObject(entry.Access_default) ? entry.Access_default : {},
+    Access_special: isObject(entry.Access_special) ? entry.Access_special : {},
+  };
+}
+
+// ---- Routes -------------------------------------------------------------------------------------
+
+export function registerEmployeeRoutes(app: Hono, store: Store): void {
+  registerLists(app, store);
+  registerWizard(app, store);
+  registerWizardDocuments(app, store);
+  registerAccess(app, store);
+  registerReview(app, store);
+  registerApproval(app, store);
+  registerProfile(app, store);
+  registerLookUps(app, store);
+}
+
+function registerLists(app: Hono, store: Store): void {
+  /** The employee lists: each path, its query, its row kind and the employees it lists. */
+  const LISTS = [
+    [
+      "/api-emplyee/all-employee-list",
+      true,
+      "all",
+      (e: Row, me: string) => e.eid !== me && e.emp_status !== "delete",
+    ],
+    ["/api-emplyee/employee-pushback-list", false, "push-back", (e: Row) => e.emp_status === "push-back"],
+    [
+      "/api-emplyee/employee-request-list",
+      true,
+      "request",
+      (e: Row, me: string) =>
+        e.approve_status === "request" && (!e.req_approver_id || e.req_approver_id === me),
+    ],
+  ] as const;
+  for (const [path, asks, kind, test] of LISTS) {
+    const query = asks ? { ...PAGE, emp_id: field.text() } : PAGE;
+    route(app, "get", path, { query }, (c, input) => {
+      const q = input.query as { page?: string; limit?: string; emp_id?: string };
+      const page = pageOf(q);
+      const rows = store
+        .table("employees")
+        .filter((data) => test(employeeRecord(data), q.emp_id ?? ""))
+        .map((data) => employeeListRow(data, kind));
+      const shown = rowsOf(rows, page);
+      const data = { ...page, empdata: shown };
+      return shown.length > 0
+        ? ok(c, data, "Data Found.")
+        : c.json({ status: "0", message: "Data Not Found.", data });
+    });
+  }
+
+  route(app, "get", "/api-emplyee/get-employee-Details", { query: { empId: field.id() } }, (c, { query }) => {
+    const entry = employeeEntry(store, query.empId);
+    const data = employeeDetails(store, entry);
+    const own = data.allLeade as Row[];
+    const dropped = own.filter((l) => text(l.lead_status) === "rejected").length;
+    return c.json({
+      status: entry ? "1" : "0",
+      message: entry ? "Success" : "Data Not Found.",
+      allLeadecount: own.length,
+      activeLeadecount: own.length - dropped,
+      droppedLeadecount: dropped,
+      data,
+    });
+  });
+}
+
+/** The create-employee wizard: about (with the password) and KYC. */
+function registerWizard(app: Hono, store: Store): void {
+  const register = {
+    body: {
+      ...ABOUT,
+      emp_fname: field.text(),
+      emp_phone: field.phone().orEmpty(),
+      emp_email: field.email().orEmpty(),
+      ...EMPLOYEE_ROWS,
+      ...maybeEach(["emp_save_type", "emp_source_id"]),
+      emp_password: field.text(),
+    },
+  };
+  route(app, "post", "/api-emplyee/emplyee-register", register, (c, { body }) => {
+    const required = [body.emp_fname, body.emp_phone, body.emp_email, body.emp_password];
+    if (required.some((value) => !value.trim()))
+      return failure(c, "Please fill in the first name, phone, e-mail and password");
+    const taken = identityHeld(store, numbersOf(body));
+    if (taken) return alreadyRegistered(c, taken);
+    const about = sentOf(body, EMPLOYEE_ABOUT_KEYS, (value) => value || null);
+    const employee = addEmployee(
+      store,
+      {
+        ...about,
+        emp_lname: body.emp_lname || "",
+        emp_social: body.emp_social || "[]",
+        emp_source_id: body.emp_source_id || null,
+        emp_create_by: body.emp_source_id || null,
+        emp_status: "draft",
+        emp_save_type: body.emp_save_type || "1",
+      },
+      { education: educationRows(body.education ?? []), experience: experienceRows(body.experience ?? []) },
+    );
+    setPassword(store, text(employee.eid), body.emp_password);
+    return ok(c, { id: employee.id, eid: employee.eid }, "successfully");
+  });
+
+  const kyc = { body: { tbl_EmpID: field.text(), ...NUMBERS, emp_save_type: field.maybe() } };
+  route(app, "post", "/api-emplyee/emplyee-kyc-update", kyc, (c, { body }) => {
+    const data = employeeEntry(store, body.tbl_EmpID);
+    if (!data) return failure(c, "Employee not found");
+    if (!body.emp_pan && !body.emp_aadhar) return failure(c, "Please enter the PAN and Aadhaar numbers");
+    const employee = employeeRecord(data);
+    const held = identityHeld(store, numbersOf(body), employee);
+    if (held) return alreadyRegistered(c, held);
+    Object.assign(
+      employee,
+      sentOf(body, ["emp_pan"], (pan) => pan.toUpperCase()),
+      sentOf(body, ["emp_aadhar", "emp_save_type"]),
+    );
+    return ok(c, kycRow(data), "KYC details saved");
+  });
+}
+
+/** The wizard's documents and payroll. */
+function registerWizardDocuments(app: Hono, store: Store): void {
+  const documents = {
+    query: { eid: field.text() },
+    body: {
+      tbl_EmpID: field.text(),
+      ...maybeEach(["emp_save_type", "property_owner_type", "address_proof_type"]),
+    },
+    files: EMPLOYEE_FILES,
+  };
+  route(app, "post", "/api-emplyee/emplyee-document-upload", documents, (c, { query, body, files }) => {
+    const employee = findEmployee(store, query.eid) ?? findEmployee(store, body.tbl_EmpID);
+    if (!employee) return failure(c, "Employee not found");
+    const saved = storeEmployeeDocs(store, employee, files);
+    // The Photo step sends the two choices empty: they keep what the Documents step chose.
+    if (body.property_owner_type) employee.property_owner_type = body.property_owner_type;
+    if (body.address_proof_type) employee.address_proof_type = body.address_proof_type;
+    Object.assign(employee, sentOf(body, ["emp_save_type"]));
+    return ok(c, { files: saved }, "Documents uploaded successfully");
+  });
+
+  const payroll = { body: { tbl_EmpID: field.text(), ...PAYROLL, emp_save_type: field.maybe() } };
+  route(app, "post", "/api-emplyee/emplyee-payroll-update", payroll, (c, { body }) => {
+    const employee = findEmployee(store, body.tbl_EmpID);
+    if (!employee) return failure(c, "Employee not found");
+    if (body.sup_id && !findEmployee(store, body.sup_id)) return failure(c, "Supervisor not found");
+    Object.assign(
+      employee,
+      payrollOf(employee, body, (date) => date || null),
+      sentOf(body, ["emp_save_type"]),
+    );
+    return ok(c, null, "Payroll details saved");
+  });
+}
+
+/** An employee's permission matrix: the wizard's in force, the push-back's a request beside it. */
+function registerAccess(app: Hono, store: Store): void {
+  const access = {
+    reads: ["form", "json"] as const,
+    body: {
+      gUserID: field.text(),
+      ...maybeEach(PERMISSION_FLAGS),
+      access_change_by: field.text(),
+      ...maybeEach(["access_change_count", "emp_save_type"]),
+    },
+  };
+  route(app, "post", "/api-emplyee/emplyee-access-update", access, (c, { body, sentAs }) => {
+    // The push-back editor sends JSON: its matrix is a request, kept apart until the approval.
+    const requested = sentAs === "json";
+    const data = employeeEntry(store, body.gUserID);
+    if (!data) return failure(c, "Employee not found");
+    const employee = employeeRecord(data);
+    const userId = text(employee.eid);
+    const held = heldMatrix(store, userId);
+    // The editor sends the count it shows (the push-back sends "1"); the record keeps what it was sent.
+    const count = body.access_change_count ?? text(held?.access_change_count ?? "0");
+    const changer = findEmployee(store, body.access_change_by);
+    const matrix: Row = {
+      ...(held ?? {}),
+      ...sentOf(body, PERMISSION_FLAGS),
+      access_change_count: count,
+      access_change_by: body.access_change_by,
+      access_change_date_time: stamp(),
+      change_by_name: changer ? employeeName(changer) : null,
+    };
+    data.Access_special = matrix;
+    if (!requested) {
+      putMatrixInForce(store, userId, matrix);
+      data.Access_default = matrix;
+    }
+    Object.assign(employee, sentOf(body, ["emp_save_type"]));
+    return ok(c, { user_id: userId }, "Access updated successfully");
+  });
+}
+
+/** The push-back edit of an employee. */
+function registerReview(app: Hono, store: Store): void {
+  const update = {
+    query: { eid: field.text() },
+    body: {
+      ...maybeEach(["emp_save_type", "property_owner_type", "address_proof_type"]),
+      ...ABOUT,
+      ...EMPLOYEE_ROWS,
+      ...NUMBERS,
+      ...PAYROLL,
+    },
+    files: EMPLOYEE_FILES,
+  };
+  route(app, "post", "/api-emplyee/emp-update", update, (c, { query, body, files }) => {
+    const data = employeeEntry(store, query.eid);
+    if (!data) return failure(c, "Employee not found");
+    const employee = employeeRecord(data);
+    const held = identityHeld(store, numbersOf(body), employee);
+    if (held) return alreadyRegistered(c, held);
+    // The review marks each change against the values it replaces: keep them beside the new ones.
+    data.BasicDetailsTemp = structuredClone(publicRow(employee));
+    data.ExprienceTemp = structuredClone(data.Exprience ?? []);
+    data.EducationTemp = structuredClone(data.Education ?? []);
+    Object.assign(
+      employee,
+      sentOf(body, ["emp_save_type", "property_owner_type", "address_proof_type", ...EMPLOYEE_ABOUT_KEYS]),
+      sentOf(body, ["emp_aadhar", "emp_pan"]),
+      payrollOf(employee, body, (value) => value),
+    );
+    const eid = text(employee.eid);
+    if (body.education !== undefined)
+      data.Education = educationRows(body.education).map((r) => ({ ...r, eid }));
+    if (body.experience !== undefined)
+      data.Exprience = experienceRows(body.experience).map((r) => ({ ...r, eid }));
+    const saved = storeEmployeeDocs(store, employee, files);
+    return ok(c, { files: saved }, "Employee updated successfully");
+  });
+}
+
+/** The approval request of a new or pushed-back employee, and the decision on it. */
+function registerApproval(app: Hono, store: Store): void {
+  // `updated_by` asks for the approval, and can never be its approver.
+  const approval = {
+    body: {
+      emp_id: field.id(),
+      req_approver_id: field.id(),
+      approve_status: field.maybe(),
+      remark: field.maybe(),
+      updated_by: field.id(),
+    },
+  };
+  route(app, "post", "/api-emplyee/employee-approver-request", approval, (c, { body }) => {
+    const entry = employeeEntry(store, body.emp_id);
+    if (!entry) return failure(c, "Employee not found");
+    const emp = employeeRecord(entry);
+    if (!findEmployee(store, body.req_approver_id)) return failure(c, "Approver not found");
+    if (body.req_approver_id === body.updated_by) return failure(c, "This ID is not an authored approver");
+    emp.approve_status = body.approve_status ?? "request";
+    emp.req_approver_id = body.req_approver_id;
+    emp.req_by = body.updated_by;
+    emp.approver_sup_id = emp.sup_id ?? null;
+    remark(store, entry, body.remark ?? "", body.updated_by);
+    return ok(c, null, "Approval request sent");
+  });
+
+  const decision = {
+    body: {
+      emp_id: field.text(),
+      emp_approved_by: field.text(),
+      emp_status: field.text(),
+      ...maybeEach(["remark", "reason"]),
+    },
+  };
+  const MESSAGES: Record<string, string> = {
+    active: "Employee approved",
+    "push-back": "Employee pushed back",
+    disabled: "Employee disabled",
+    delete: "Employee deleted",
+  };
+  route(app, "post", "/api-emplyee/update-employee-request-new", decision, (c, { body }) => {
+    const data = employeeEntry(store, body.emp_id);
+    if (!data) return failure(c, "Employee not found");
+    const employee = employeeRecord(data);
+    if (!Object.hasOwn(MESSAGES, body.emp_status)) return failure(c, "Unknown status");
+    // Four eyes: the maker of a request does not decide on it.
+    if (employee.approve_status === "request" && text(employee.req_by) === body.emp_approved_by)
+      return failure(c, "You cannot decide on your own request");
+    if (body.emp_status === "active" && isObject(data.Access_special)) {
+      // The approval puts the requested access in force, for the sign-in too.
+      data.Access_default = { ...data.Access_special };
+      putMatrixInForce(store, text(employee.eid), data.Access_special);
+    }
+    employee.emp_status = body.emp_status;
+    employee.emp_approved_by = body.emp_approved_by;
+    employee.approve_status = body.emp_status === "active" ? "approved" : body.emp_status;
+    if (body.emp_status === "push-back")
+      employee.pushback_count = String(Number(employee.pushback_count ?? 0) + 1);
+    remark(store, data, [body.reason, body.remark].filter(Boolean).join(": "), body.emp_approved_by);
+    return ok(c, null, MESSAGES[body.emp_status]);
+  });
+}
+
+/** A remark of an employee's approval cycle. */
+function remark(store: Store, entry: Row, note: string, by: string): void {
+  pushLog(entry, "Remark", {
+    id: nextLogId(
+      store,
+      "employee remark",
+      store.table("employees").map((e) => e.Remark),
+    ),
+    emp_id: employeeRecord(entry).eid ?? null,
+    remark: note,
+    remark_date_time: stamp(),
+    remark_update_by: by,
+    update_by_name: personName(store, by) || null,
+  });
+}
+
+/** The own profile of an employee: About with education and experience, and the photo. */
+function registerProfile(app: Hono, store: Store): void {
+  // The lists come as the JSON text of their rows; every value may be left out and keeps what it was.
+  const about = { body: { emp_id: field.id(), ...ABOUT, ...EMPLOYEE_ROWS } };
+  route(app, "post", "/api-emplyee/emp-basic-details-update", about, (c, { body }) => {
+    const entry = employeeEntry(store, body.emp_id);
+    if (!entry) return failure(c, "Employee not found");
+    const emp = employeeRecord(entry);
+    const held = identityHeld(store, body, emp);
+    if (held) return alreadyRegistered(c, held);
+    if (body.emp_social !== undefined && !isJson(body.emp_social))
+      return failure(c, "emp_social is not JSON");
+    Object.assign(emp, sentOf(body, EMPLOYEE_ABOUT_KEYS));
+    // Each row belongs to this employee and is numbered by its place, whatever it names itself.
+    const eid = emp.eid ?? null;
+    if (body.education) entry.Education = educationRows(body.education).map((r) => ({ ...r, eid }));
+    if (body.experience) entry.Exprience = experienceRows(body.experience).map((r) => ({ ...r, eid }));
+    return ok(c, null, "Details updated successfully");
+  });
+
+  const selfie = { query: { eid: field.id() }, files: { doc_profile_pic: field.files(1) } };
+  route(app, "post", "/api-emplyee/emp-profile-upload", selfie, (c, { query, files }) => {
+    const emp = findEmployee(store, query.eid);
+    if (!emp) return failure(c, "Employee not found");
+    const [photo] = saveFiles(store, `employees/${text(emp.eid)}`, files.doc_profile_pic);
+    if (!photo) return failure(c, "Please choose a photo");
+    emp.doc_profile_pic = [photo];
+    return ok(c, { doc_profile_pic: photo }, "Profile photo updated");
+  });
+}
+
+const isJson = (value: string) => {
+  try {
+    JSON.parse(value);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The supervisor check of the payroll steps and the lead-owner search of the list filters. */
+function registerLookUps(app: Hono, store: Store): void {
+  route(
+    app,
+    "get",
+    "/api-admin/check-supervisor-exist",
+    { query: { sup_id: field.id() } },
+    (c, { query }) => {
+      const emp = findEmployee(store, query.sup_id);
+      if (!emp || !isActiveEmployee(emp)) return notFound(c, [], "Supervisor not found");
+      const row = { ...publicRow(emp), ...singleDocuments(emp), sup_name: supervisorName(store, emp) };
+      return ok(c, [conform(row, SupervisorRow.shape)], "Supervisor found");
+    },
+  );
+
+  const ownerSearch = { query: maybeEach(["pan", "mobile", "employee_id"] as const) };
+  route(app, "get", "/api-admin/check-owner-exist", ownerSearch, (c, { query }) => {
+    const { pan, mobile, employee_id: employeeId } = query;
+    const rows = employeeRecords(store).filter((e) => {
+      if (!isActiveEmployee(e)) return false;
+      if (pan !== undefined) return pan !== "" && text(e.emp_pan).toUpperCase() === pan.toUpperCase();
+      if (mobile !== undefined) return mobile !== "" && text(e.emp_phone) === mobile;
+      if (employeeId !== undefined) return employeeId !== "" && text(e.eid) === employeeId;
+      return false;
+    });
+    if (rows.length === 0) return notFound(c, [], "Employee not found");
+    return ok(
+      c,
+      rows.map((e) => conform({ ...publicRow(e), ...singleDocuments(e) }, OwnerRow.shape)),
+      "Employee found",
+    );
+  });
+}

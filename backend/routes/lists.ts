@@ -1,0 +1,391 @@
+// The lead lists of the lead manager (My Leads, fresh leads, Team Leads, the stage queues, the
+// assignment approvals), My Team, and the user's own applications and drafts. Every list answers
+// newest first, as a pipeline is worked.
+
+import type { Context, Hono } from "hono";
+import { NewLeade as ByStatusLead } from "../../src/models/all-leads-data-model";
+import { AllLeade } from "../../src/models/all-leads-model";
+import { AssignAuth, Lead as AssignmentLead, LeadAssign } from "../../src/models/approve-assign-model";
+import { Lead as DraftLoanLead } from "../../src/models/draft-loan-lead-model";
+import { FreshLead } from "../../src/models/fresh-lead-model";
+import { AllLead } from "../../src/models/get-my-lead-model";
+import { HoldLeade } from "../../src/models/hold-leads-model";
+import {
+  History as IncApprovalHistory,
+  LoginLeade as IncApprovalLead,
+} from "../../src/models/inc-approval-model";
+import { DisbursedLeade as IncDueLead } from "../../src/models/inc-due-leads-model";
+import { DisbursedLeade as IncPaidLead } from "../../src/models/inc-paid-model";
+import { LoginLeade } from "../../src/models/login-leads-model";
+import { CustActiveLoan, Lead as LoanHistoryLead } from "../../src/models/my-loan-history-model";
+import { CustData, EmpList } from "../../src/models/my-team-model";
+import { NewLeade } from "../../src/models/new-leads-model";
+import type { Shape } from "../../src/models/record";
+import { SanctionedLeade } from "../../src/models/sanctioned-leads-model";
+import { TeamLead } from "../../src/models/team-leads-model";
+import { UnasignLeade } from "../../src/models/unassign-model";
+import { NewLeade as VerificationLead } from "../../src/models/verification-data-model";
+import { VerifiedLeade } from "../../src/models/verified-leads-model";
+import { field, maybeEach } from "../domain/fields";
+import { leadRow, leads, newestFirst, plainLead, withLiveLock } from "../domain/leads";
+import { PAGE, pageOf, rowsOf } from "../domain/paging";
+import {
+  customerRecords,
+  employeeRecords,
+  findCustomer,
+  findEmployee,
+  isPartner,
+  publicRow,
+  singleDocuments,
+  supervisorName,
+} from "../domain/people";
+import { sameText, text } from "../domain/values";
+import { ok } from "../http";
+import { LEAD_STAGES } from "../keys";
+import { type Fields, route } from "../route-shape";
+import type { Row, Store } from "../store";
+import { conform, type Nested } from "../wire";
+
+/** The values of a list query, by field; a field the request left out is absent. */
+type Q = { readonly [key: string]: string | undefined };
+
+// ---- Filters ------------------------------------------------------------------------------------
+
+const VALIDATIONS: Record<string, string[]> = {
+  login_validation: ["login"],
+  disbursed_validation: ["disbursed"],
+  inc_validation: ["Inc Approval", "Inc Paid"],
+  hold_validation: ["hold"],
+  sanctioned_validation: ["sanctioned"],
+  verification_validation: ["verified"],
+};
+
+const STAGE_NAMES: Record<string, string> = { inc_approval: "Inc Approval", inc_paid: "Inc Paid" };
+
+/** The stages each stage queue lists: the leads waiting for its step, and those held or rejected there. */
+const QUEUES = {
+  verification: ["unassigned", "assigned", "new", "verified", "hold", "rejected"],
+  login: ["verified", "login", "rejected"],
+  sanction: ["login", "sanctioned", "rejected"],
+  disbursed: ["sanctioned", "disbursed", "Inc Due", "rejected"],
+  incentive: ["Inc Due", "Inc Approval", "Inc Paid", "rejected"],
+};
+
+/** The source of a lead: who created it. */
+function sourceKind(store: Store, lead: Row): "employee" | "partner" | "customer" {
+  const source = text(lead.lead_source);
+  if (source.startsWith("E10")) return "employee";
+  const customer = findCustomer(store, source);
+  return customer && isPartner(store, customer) ? "partner" : "customer";
+}
+
+/** The `lead_status` filter values of the lead lists that name no stage. */
+const STATUS_FILTERS: Record<string, (store: Store, status: string, pending: string, lead: Row) => boolean> =
+  {
+    pending_verification: (_, status, pending) => status === "new" && pending === "",
+    validated: (_, status, pending) => status === "verified" && pending === "",
+    rejected_validation: (_, __, pending) => pending === "verification_rejected" || pending === "rejected",
+    pending_validation: (_, __, pending) => pending !== "",
+    submitted: (_, status) => status !== "draft",
+    released: (_, status) => status === "unassigned",
+    direct: (store, _, __, lead) => sourceKind(store, lead) === "employee",
+    indirect: (store, _, __, lead) => sourceKind(store, lead) !== "employee",
+  };
+
+/** Whether a lead passes a `lead_status` filter value of the lead lists. */
+function statusMatches(store: Store, lead: Row, value: string): boolean {
+  if (value === "") return true;
+  const status = text(lead.lead_status);
+  const pending = text(lead.validate_status);
+  if (Object.hasOwn(STATUS_FILTERS, value)) return STATUS_FILTERS[value](store, status, pending, lead);
+  if (VALIDATIONS[value]) return VALIDATIONS[value].includes(pending);
+  return sameText(status, STAGE_NAMES[value] ?? value);
+}
+
+function ownerMatches(store: Store, lead: Row, q: Q): boolean {
+  if (!q.lead_owner_pan && !q.lead_owner_phone) return true;
+  const source = text(lead.lead_source);
+  const owner = source.startsWith("E10") ? findEmployee(store, source) : findCustomer(store, source);
+  if (!owner) return false;
+  const pan = text(owner.emp_pan ?? owner.cust_pan);
+  const phone = text(owner.emp_phone ?? owner.cust_phone);
+  return (
+    (!q.lead_owner_pan || sameText(pan, q.lead_owner_pan)) &&
+    (!q.lead_owner_phone || phone === q.lead_owner_phone)
+  );
+}
+
+/** The common lead filters of the list queries. */
+function leadFilter(store: Store, q: Q): (lead: Row) => boolean {
+  const source = q.loan_list_type || q.cust_type || q.emp_type || "";
+  const day = (lead: Row) => text(lead.lead_date_time).slice(0, 10);
+  return (lead) =>
+    (!q.lead_type || sameText(lead.lead_type, q.lead_type)) &&
+    (!q.cust_pan || sameText(lead.cust_pan, q.cust_pan)) &&
+    (!q.cust_mob || text(lead.cust_phone) === q.cust_mob || sameText(lead.cust_email, q.cust_mob)) &&
+    (!q.date || text(lead.lead_date_time).startsWith(q.date)) &&
+    (!q.monthyear || text(lead.lead_date_time).startsWith(q.monthyear)) &&
+    (!q.start_date || day(lead) >= q.start_date) &&
+    (!q.end_date || day(lead) <= q.end_date) &&
+    (!source || sourceKind(store, lead) === source) &&
+    (!q.cust_list_type || statusMatches(store, lead, q.cust_list_type)) &&
+    (!q.cust_lead_type || statusMatches(store, lead, q.cust_lead_type)) &&
+    statusMatches(store, lead, q.lead_status ?? "") &&
+    ownerMatches(store, lead, q);
+}
+
+const isMine = (lead: Row, userId: string) =>
+  [lead.lead_source, lead.cust_id, lead.lead_assign_tele, lead.lead_assign_fos].some(
+    (v) => text(v) === userId,
+  );
+
+/** The user ids of a user's team: the employees it supervises and the customers it brought in. */
+function teamOf(store: Store, userId: string): Set<string> {
+  const team = new Set<string>();
+  for (const e of employeeRecords(store)) if (e.sup_id === userId) team.add(text(e.eid));
+  for (const c of customerRecords(store)) if (c.cust_source === userId) team.add(text(c.cust_id));
+  return team;
+}
+
+// ---- Rows ---------------------------------------------------------------------------------------
+
+/** An employee as the assignment-approval rows carry it; an empty object for no one. */
+function assignee(store: Store, eid: unknown): Row {
+  const employee = eid ? findEmployee(store, text(eid)) : undefined;
+  if (!employee) return {};
+  return {
+    ...publicRow(employee),
+    ...singleDocuments(employee),
+    sup_name: supervisorName(store, employee) || null,
+    emp_create_datetime: text(employee.emp_create_datetime),
+  };
+}
+
+/** A lead whose change of assignees waits for approval: the assignees it goes from and to. */
+function approvalRow(store: Store, lead: Row): Row {
+  const pending = lead.assign_request as Row;
+  const row = {
+    ...leadRow(lead),
+    assign_auth: Array.isArray(lead.assign_auth) ? lead.assign_auth : [],
+    lead_assign_tele_from: assignee(store, lead.lead_assign_tele),
+    lead_assign_tele_to: assignee(store, pending.tele),
+    lead_assign_fos_to: assignee(store, pending.fos),
+    lead_assign_fos_from: assignee(store, lead.lead_assign_fos),
+  };
+  return conform(row, AssignmentLead.shape, {
+    assign_auth: AssignAuth.shape,
+    lead_assign_tele_from: LeadAssign.shape,
+    lead_assign_tele_to: LeadAssign.shape,
+    lead_assign_fos_to: LeadAssign.shape,
+    lead_assign_fos_from: LeadAssign.shape,
+  });
+}
+
+/** A lead in the column set of a list's row class. */
+const as =
+  (cls: { shape: Shape }, nested: Nested = {}) =>
+  (lead: Row): Row =>
+    conform(leadRow(lead), cls.shape, nested);
+
+const STAGE_COUNTS = ["draft", ...LEAD_STAGES];
+
+function counts(rows: Row[]): Row[] {
+  return [
+    { title: "All", count: rows.length },
+    ...STAGE_COUNTS.map((stage) => ({
+      title: stage.charAt(0).toUpperCase() + stage.slice(1),
+      count: rows.filter((l) => l.lead_status === stage).length,
+    })),
+  ];
+}
+
+/** One page of rows under `key` in a paged `data`; an empty page is "Data Not Found.". */
+function paged(c: Context, q: Q, rows: Row[], key: string, extra: Row = {}) {
+  const page = pageOf(q);
+  const shown = rowsOf(rows, page);
+  const data = { limit: page.limit, page: page.page, ...extra, [key]: shown };
+  return shown.length > 0
+    ? ok(c, data, "Data Found.")
+    : c.json({ status: "0", message: "Data Not Found.", data });
+}
+
+// ---- Queries ------------------------------------------------------------------------------------
+
+/** What every lead list's query carries: the page and the search fields (the plain lists send them empty). */
+const PLAIN_QUERY = {
+  ...PAGE,
+  ...maybeEach(["cust_pan", "cust_mob", "lead_status", "lead_owner_pan", "lead_owner_phone", "lead_type"]),
+  ...maybeEach(["date", "monthyear"]),
+};
+/** The filtered lead lists: the plain query, the filter dialog's date range and the filters of each list. */
+const filtered = <K extends string>(filters: readonly K[]) => ({
+  ...PLAIN_QUERY,
+  ...maybeEach(["start_date", "end_date"]),
+  ...maybeEach(filters),
+});
+// My Leads sends no phone to search by.
+const { cust_mob: _mob, ...MY_LEADS_QUERY } = filtered([]);
+const STAGE_QUERY = filtered(["cust_list_type", "cust_type", "cust_lead_type"]);
+const BY_STATUS_QUERY = filtered(["cust_list_type", "loan_list_type"]);
+
+export function registerListRoutes(app: Hono, store: Store): void {
+  /** The leads as the lists send them, newest first, each with its live lock. */
+  const listed = () => [...leads(store)].sort(newestFirst).map((lead) => withLiveLock(store, lead));
+  registerOwnLists(app, store, listed);
+  registerStageLists(app, store, listed);
+  registerTeam(app, store);
+  registerOwnLoans(app, store);
+}
+
+function registerOwnLists(app: Hono, store: Store, listed: () => Row[]): void {
+  const myLeads = { query: { ...MY_LEADS_QUERY, customer_id: field.text() } };
+  route(app, "get", "/api-user/get-mylead", myLeads, (c, { query: q }) => {
+    const mine = listed().filter((l) => isMine(l, q.customer_id));
+    return paged(c, q, mine.filter(leadFilter(store, q)).map(as(AllLead)), "allLead", {
+      counts: counts(mine),
+    });
+  });
+
+  const fresh = { query: { lead_source: field.text(), ...PAGE } };
+  route(app, "get", "/api-user/my-fresh-Lead", fresh, (c, { query: q }) => {
+    const id = q.lead_source;
+    // Fresh: assigned to the user and not moved on yet.
+    const rows = listed().filter(
+      (l) => l.lead_status === "assigned" && (l.lead_assign_tele === id || l.lead_assign_fos === id),
+    );
+    return paged(c, q, rows.map(as(FreshLead)), "FreshLead");
+  });
+
+  const teamLeads = { query: { ...filtered(["cust_list_type", "emp_type"]), cust_id: field.text() } };
+  route(app, "get", "/api-admin/get-myteam-lead", teamLeads, (c, { query: q }) => {
+    const team = teamOf(store, q.cust_id);
+    const ours = listed().filter((l) => team.has(text(l.lead_source)));
+    return paged(c, q, ours.filter(leadFilter(store, q)).map(as(TeamLead)), "teamLead", {
+      counts: counts(ours),
+    });
+  });
+}
+
+function registerStageLists(app: Hono, store: Store, listed: () => Row[]): void {
+  const byStatus = (c: Context, q: Q, key: string, row: (lead: Row) => Row, stages: string[] | null) => {
+    const rows = listed().filter(
+      (l) => (stages === null || stages.includes(text(l.lead_status))) && leadFilter(store, q)(l),
+    );
+    return paged(c, q, rows.map(row), key);
+  };
+  /** The stage lists: each path, its query, the key of its rows, its row class and the stages it lists. */
+  const STAGE_LISTS: [string, Fields, string, (lead: Row) => Row, string[] | null][] = [
+    ["/api-admin/get-lead-by-status", BY_STATUS_QUERY, "newLeade", as(ByStatusLead), null],
+    ["/api-admin/get-login-lead", STAGE_QUERY, "loginLeade", as(LoginLeade), QUEUES.login],
+    ["/api-admin/get-sanctioned-lead", STAGE_QUERY, "sanctionedLeade", as(SanctionedLeade), QUEUES.sanction],
+    ["/api-admin/get-inc-due-lead", STAGE_QUERY, "disbursedLeade", as(IncDueLead), QUEUES.disbursed],
+    ["/api-admin/get-inc-paid-lead", STAGE_QUERY, "disbursedLeade", as(IncPaidLead), QUEUES.incentive],
+    [
+      "/api-admin/get-inc-approval-lead",
+      PLAIN_QUERY,
+      "loginLeade",
+      as(IncApprovalLead, { history: IncApprovalHistory.shape }),
+      ["Inc Approval"],
+    ],
+    ["/api-admin/get-unassign-lead", PLAIN_QUERY, "unasignLeade", as(UnasignLeade), ["unassigned"]],
+    ["/api-admin/get-new-lead", PLAIN_QUERY, "newLeade", as(NewLeade), ["new"]],
+    ["/api-admin/get-hold-lead", PLAIN_QUERY, "holdLeade", as(HoldLeade), ["hold"]],
+    ["/api-admin/get-all-lead", PLAIN_QUERY, "allLeade", as(AllLeade), null],
+  ];
+  for (const [path, query, key, row, stages] of STAGE_LISTS)
+    route(app, "get", path, { query }, (c, input) => byStatus(c, input.query as Q, key, row, stages));
+
+  // The verification queue names its user; the verified list does not.
+  const verified = { query: { ...BY_STATUS_QUERY, cust_id: field.maybe() } };
+  route(app, "get", "/api-admin/get-verified-lead", verified, (c, { query: q }) =>
+    q.cust_id !== undefined
+      ? byStatus(c, q, "newLeade", as(VerificationLead), QUEUES.verification)
+      : byStatus(c, q, "verifiedLeade", as(VerifiedLeade), ["verified"]),
+  );
+
+  const approvals = { query: { ...filtered([]), emp_id: field.text() } };
+  route(app, "get", "/api-admin/get-approve-assign-lead", approvals, (c, { query: q }) => {
+    const waiting = (l: Row) => {
+      const pending = l.assign_request as Row | null | undefined;
+      return pending?.status === "requested" && (!pending.approver || pending.approver === q.emp_id);
+    };
+    const rows = listed().filter((l) => waiting(l) && leadFilter(store, q)(l));
+    return paged(
+      c,
+      q,
+      rows.map((l) => approvalRow(store, l)),
+      "Leads",
+    );
+  });
+}
+
+/** My Team: the customers and partners the user brought in, and the employees it supervises. */
+function registerTeam(app: Hono, store: Store): void {
+  const newest = (a: Row, b: Row, key: string) => text(b[key]).localeCompare(text(a[key]));
+  const myTeam = { query: { cust_id: field.text(), ...maybeEach(["cust_type", "cust_list_type"]) } };
+  route(app, "get", "/api-admin/get-my-team", myTeam, (c, { query: q }) => {
+    const userId = q.cust_id;
+    const brought = customerRecords(store).filter((x) => x.cust_source === userId);
+    let members = brought;
+    let team = employeeRecords(store).filter((e) => e.sup_id === userId);
+    if (userId.startsWith("E10")) {
+      if (q.cust_type === "partner") members = brought.filter((x) => isPartner(store, x));
+      if (q.cust_type === "customer") members = brought.filter((x) => !isPartner(store, x));
+      if (q.cust_type && q.cust_type !== "employee") team = [];
+      if (q.cust_type === "employee") members = [];
+    } else {
+      team = [];
+      const invited = (x: Row) => x.cust_status === "draft";
+      members = brought.filter((x) => (q.cust_list_type === "invitees" ? invited(x) : !invited(x)));
+    }
+    if (members.length === 0 && team.length === 0)
+      return c.json({ status: "0", message: "Data Not Found.", data: [], emp_list: [] });
+    return c.json({
+      status: "1",
+      message: "Data Found.",
+      data: members
+        .sort((a, b) => newest(a, b, "cust_create_datetime"))
+        .map((x) => conform(publicRow(x), CustData.shape)),
+      emp_list: team
+        .sort((a, b) => newest(a, b, "emp_create_datetime"))
+        .map((e) => conform({ ...publicRow(e), ...singleDocuments(e) }, EmpList.shape)),
+    });
+  });
+}
+
+/** The user's own applications and drafts, filtered by loan type, day and month. */
+function registerOwnLoans(app: Hono, store: Store): void {
+  const ownLoans = {
+    query: {
+      customer_id: field.id(),
+      limit: field.number().optional(),
+      ...maybeEach(["lead_type", "date", "monthyear"] as const),
+    },
+  };
+  for (const [path, draft] of [
+    ["/api-user/my-loan-apply-history", false],
+    ["/api-user/my-loan-draft-loan", true],
+  ] as const) {
+    const lists = draft ? ["cust_active_loan", "history", "assign_auth"] : ["cust_active_loan", "history"];
+    const columns = (draft ? DraftLoanLead : LoanHistoryLead).shape;
+    route(app, "get", path, ownLoans, (c, { query }) => {
+      const user = query.customer_id;
+      const { limit } = pageOf(query);
+      const { lead_type: type = "", date = "", monthyear: month = "" } = query;
+      const rows = [...leads(store)]
+        .sort(newestFirst)
+        .filter((l) => text(l.cust_id) === user || text(l.lead_source) === user)
+        .filter((l) => (text(l.lead_status) === "draft") === draft)
+        .filter((l) => type === "" || text(l.lead_type) === type)
+        .filter((l) => date === "" || text(l.lead_date_time).startsWith(date))
+        .filter((l) => month === "" || text(l.lead_date_time).startsWith(month))
+        .slice(0, limit)
+        .map((l) => conform(plainLead(l, lists), columns, { cust_active_loan: CustActiveLoan.shape }));
+      return c.json({
+        status: "1",
+        message: rows.length ? "Success" : "Data Not Found.",
+        data: { limit, page: 0, Leads: rows },
+      });
+    });
+  }
+}

@@ -1,0 +1,334 @@
+// Partners: the partner lists, the create-partner wizard (the account, its documents, payroll and
+// access), a customer's request to become a partner, the approval cycle with its decision, the
+// pushed-back partner's re-submission, and the partner's invitation of a new customer.
+
+import type { Context, Hono } from "hono";
+import { PERMISSION_FLAGS } from "../../src/models/add-employee-permission-access-model";
+import type { Shape } from "../../src/models/record";
+import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
+import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
+import { putMatrixInForce } from "../domain/access";
+import { stamp } from "../domain/clock";
+import { issueCode } from "../domain/codes";
+import { field, maybeEach } from "../domain/fields";
+import { identityHeld } from "../domain/identity";
+import { PAGE, pageOf, rowsOf } from "../domain/paging";
+import {
+  accountNumbers,
+  addCustomer,
+  customerEntry,
+  customerRecord,
+  findCustomer,
+  findEmployee,
+  findPartner,
+  NOT_IN_PARTNER_ROWS,
+  newPartner,
+  partnerRemark,
+  personName,
+  publicRow,
+  updatePartner,
+} from "../domain/people";
+import {
+  CUSTOMER_EDIT_KEYS,
+  editCustomer,
+  PROFILE_DOC_FILES,
+  PROOF_KEYS,
+  putChangesInForce,
+  uploadDocuments,
+} from "../domain/review";
+import { isObject, list, text } from "../domain/values";
+import { alreadyRegistered, failure, ok } from "../http";
+import { setPassword } from "../passwords";
+import { route, sentOf, type Values } from "../route-shape";
+import type { Row, Store } from "../store";
+import { conform } from "../wire";
+
+/** The query of a partner list: its page, its filter, and the employee who asks. */
+const PARTNER_LIST = { query: { ...PAGE, list_type: field.maybe(), emp_id: field.id().optional() } };
+
+const PAYROLL_KEYS = ["partner_band", "partner_referal_id", "functional_unit"] as const;
+
+/**
+ * A row of the partner lists: the partner's columns over its account's, whose own values (name, birth
+ * date, address, status, numbers) are read from the account as they stand.
+ */
+function partnerRow(store: Store, partner: Row): Row {
+  const account = findCustomer(store, text(partner.cust_id)) ?? {};
+  const own: Row = {};
+  for (const [key, value] of Object.entries(publicRow(account)))
+    if (!NOT_IN_PARTNER_ROWS.includes(key) && !isObject(value)) own[key] = value;
+  return {
+    ...publicRow(partner),
+    ...own,
+    cust_name: `${text(account.cust_name)} ${text(account.cust_lname)}`.trim() || (partner.cust_name ?? null),
+    state_name: account.cust_state ?? partner.state_name ?? null,
+    country_name: account.cust_country ?? partner.country_name ?? null,
+    ...accountNumbers(store, partner),
+    partner_remarks: list(partner.partner_remarks),
+    access: isObject(partner.access) ? partner.access : {},
+  };
+}
+
+const initiatedBy = (partner: Row) =>
+  text(partner.partner_create_by).startsWith("E10") ? "employee_initiated" : "customer_initiated";
+
+function partnerList(
+  c: Context,
+  store: Store,
+  query: Values<typeof PARTNER_LIST.query>,
+  keep: (partner: Row, empId: string) => boolean,
+  columns: Shape,
+) {
+  const page = pageOf(query);
+  const listType = query.list_type ?? "";
+  const rows = store
+    .table("partners")
+    .filter((p) => keep(p, query.emp_id ?? "") && (listType === "" || initiatedBy(p) === listType))
+    .map((p) => conform(partnerRow(store, p), columns));
+  const shown = rowsOf(rows, page);
+  return c.json({ status: "1", message: shown.length ? "Success" : "Data Not Found.", ...page, data: shown });
+}
+
+export function registerPartnerRoutes(app: Hono, store: Store): void {
+  registerLists(app, store);
+  registerWizard(app, store);
+  registerAccess(app, store);
+  registerReview(app, store);
+  registerResubmission(app, store);
+  registerInvitation(app, store);
+}
+
+function registerLists(app: Hono, store: Store): void {
+  const LISTS: [string, (partner: Row) => boolean][] = [
+    ["/api-partner/all-partner-list", (p) => text(p.partner_status) !== "delete"],
+    [
+      "/api-partner/direct-partner-req-list",
+      (p) => text(p.partner_status) === "int-initiated" && text(p.approve_status) !== "request",
+    ],
+    ["/api-partner/pushback-partner-list", (p) => text(p.partner_status) === "push-back"],
+  ];
+  for (const [path, keep] of LISTS)
+    route(app, "get", path, PARTNER_LIST, (c, { query }) =>
+      partnerList(c, store, query, keep, AllPartnerData.shape),
+    );
+  // The requests that wait for the asking employee.
+  const requests = { query: { ...PARTNER_LIST.query, emp_id: field.id() } };
+  route(app, "get", "/api-partner/partner-request-list", requests, (c, { query }) => {
+    const waiting = (p: Row, empId: string) =>
+      text(p.approve_status) === "request" && text(p.req_approver_id) === empId;
+    return partnerList(c, store, query, waiting, PartnerRequestData.shape);
+  });
+}
+
+/** The create-partner wizard: the account (its password kept only as a salted hash), documents, payroll. */
+function registerWizard(app: Hono, store: Store): void {
+  const registration = {
+    body: {
+      cust_name: field.text(),
+      cust_phone: field.phone("Please enter the name and a 10 digit mobile number"),
+      password: field.text(),
+      lead_source: field.id().optional(),
+      ...maybeEach(["cust_dob", "cust_gender", "cust_marital_status", "cust_education"] as const),
+      cust_email: field.email().orEmpty().optional(),
+    },
+  };
+  route(app, "post", "/api-user/user-register-partner", registration, (c, { body }) => {
+    if (!body.cust_name) return failure(c, "Please enter the name and a 10 digit mobile number");
+    const email = (body.cust_email ?? "").toLowerCase();
+    const held = identityHeld(store, { cust_phone: body.cust_phone, cust_email: email });
+    if (held) return alreadyRegistered(c, held);
+    const cust = addCustomer(store, {
+      ...sentOf(body, ["cust_dob", "cust_gender", "cust_marital_status", "cust_education"], (v) => v || null),
+      cust_source: body.lead_source || null,
+      cust_name: body.cust_name,
+      cust_lname: "",
+      cust_phone: body.cust_phone,
+      cust_email: body.cust_email || null,
+      cust_status: "draft",
+      is_user: "partner",
+    });
+    // A new partner starts with a customer's permissions, which the wizard's access step edits.
+    setPassword(store, text(cust.cust_id), body.password);
+    issueCode(store, cust, "phone verification");
+    return ok(
+      c,
+      { id: cust.id, cust_id: cust.cust_id, cust_phone: cust.cust_phone },
+      "OTP sent to the mobile number",
+    );
+  });
+
+  const upload = {
+    query: { cust_id: field.id() },
+    body: { ...maybeEach(PROOF_KEYS), update_by: field.id().optional() },
+    files: PROFILE_DOC_FILES,
+  };
+  route(app, "post", "/api-partner/partner-document-upload", upload, (c, { query, body, files }) => {
+    const entry = customerEntry(store, query.cust_id);
+    if (!entry) return failure(c, "Customer not found");
+    const custId = text(customerRecord(entry).cust_id);
+    const partner = findPartner(store, custId) ?? newPartner(store, custId, body.update_by ?? "");
+    uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
+    return ok(c, { pid: partner.pid, cust_id: custId }, "Documents uploaded successfully");
+  });
+
+  const payroll = { body: { partner_id: field.id(), sup_id: field.id(), ...maybeEach(PAYROLL_KEYS) } };
+  route(app, "post", "/api-partner/partner-update-payroll", payroll, (c, { body }) => {
+    const partner = findPartner(store, body.partner_id);
+    if (!partner) return failure(c, "Partner not found");
+    if (!findEmployee(store, body.sup_id)) return failure(c, "Supervisor not found");
+    updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), sup_id: body.sup_id });
+    return ok(c, null, "Payroll details updated");
+  });
+
+  const request = { body: { cust_id: field.id(), update_by: field.id().optional() } };
+  route(app, "post", "/api-partner/cust-request-for-partner", request, (c, { body }) => {
+    const cust = findCustomer(store, body.cust_id);
+    if (!cust) return failure(c, "Customer not found");
+    if (findPartner(store, text(cust.cust_id))) return failure(c, "A partner request already exists");
+    const partner = newPartner(store, text(cust.cust_id), body.update_by ?? "");
+    return ok(c, { pid: partner.pid }, "Partner request sent");
+  });
+}
+
+/**
+ * A partner's access. The wizard sends it as a form, a push-back as JSON; of the body's fields the
+ * record keeps the flags of the permission matrix.
+ */
+function registerAccess(app: Hono, store: Store): void {
+  const access = {
+    reads: ["form", "json"],
+    body: {
+      partner_id: field.id(),
+      access_change_by: field.id().optional(),
+      access_change_count: field.maybe(),
+      ...maybeEach(PERMISSION_FLAGS),
+    },
+  } as const;
+  route(app, "post", "/api-partner/partner-access-update", access, (c, { body }) => {
+    const entry = customerEntry(store, body.partner_id);
+    if (!entry) return failure(c, "Partner not found");
+    const custId = text(customerRecord(entry).cust_id);
+    const held = isObject(entry.access) ? entry.access : {};
+    // A new partner's editor sends "0", a push-back the stored count: the record keeps what it was sent.
+    const count = body.access_change_count ?? text(held.access_change_count ?? "0");
+    const by = body.access_change_by ?? "";
+    const change = {
+      ...sentOf(body, PERMISSION_FLAGS),
+      access_change_count: count,
+      access_change_by: by,
+      access_change_date_time: stamp(),
+      change_by_name: personName(store, by),
+    };
+    entry.access = { ...held, ...change };
+    // The partner's permission matrix, as the permission load of its sign-in reads it.
+    putMatrixInForce(store, custId, change);
+    return ok(c, { partner_id: custId, access_change_count: count }, "Access updated successfully");
+  });
+}
+
+/** The approval request of a partner, and the decision on it. */
+function registerReview(app: Hono, store: Store): void {
+  // `updated_by` asks for the approval (kept as `req_by`), and can never be its approver or decide it.
+  const approval = {
+    body: {
+      partner_id: field.id(),
+      req_approver_id: field.id(),
+      approve_status: field.maybe(),
+      remark: field.maybe(),
+      updated_by: field.id().optional(),
+    },
+  };
+  route(app, "post", "/api-partner/partner-approver-request", approval, (c, { body }) => {
+    const partner = findPartner(store, body.partner_id);
+    if (!partner) return failure(c, "Partner not found");
+    if (!findEmployee(store, body.req_approver_id)) return failure(c, "Approver not found");
+    if (body.req_approver_id === body.updated_by) return failure(c, "This ID is not an authored approver");
+    updatePartner(store, text(partner.pid), {
+      approve_status: body.approve_status ?? "request",
+      req_approver_id: body.req_approver_id,
+      approver_sup_id: body.req_approver_id,
+      req_by: body.updated_by ?? "",
+    });
+    partnerRemark(store, partner, body.remark ?? "", body.updated_by ?? "");
+    return ok(c, null, "Approval request sent");
+  });
+
+  const DECISIONS = ["active", "push-back", "disabled", "delete"];
+  const decision = {
+    body: {
+      partner_id: field.id(),
+      partner_status: field.text(),
+      partner_approved_by: field.id(),
+      remark: field.maybe(),
+      reason: field.maybe(),
+    },
+  };
+  route(app, "post", "/api-partner/update-partner-request-new", decision, (c, { body }) => {
+    const partner = findPartner(store, body.partner_id);
+    if (!partner) return failure(c, "Partner not found");
+    const status = body.partner_status;
+    if (!DECISIONS.includes(status)) return failure(c, `Unknown decision: ${status}`);
+    const maker = text(partner.req_by);
+    if (text(partner.approve_status) === "request" && maker !== "" && maker === body.partner_approved_by)
+      return failure(c, "You cannot decide on your own request");
+    const patch: Row = {
+      partner_status: status,
+      approve_status: "",
+      partner_approved_by: body.partner_approved_by,
+      partner_status_reason: body.reason ?? "",
+    };
+    if (status === "active" && !partner.partner_approved_date) patch.partner_approved_date = stamp();
+    if (status === "push-back") patch.pushback_count = String((Number(partner.pushback_count) || 0) + 1);
+    const entry = customerEntry(store, text(partner.cust_id));
+    if (status === "active" && entry) putChangesInForce(store, entry);
+    updatePartner(store, text(partner.pid), patch);
+    partnerRemark(store, partner, body.remark ?? "", body.partner_approved_by);
+    return ok(c, null, "Partner status updated");
+  });
+}
+
+/** A pushed-back partner's re-submission. */
+function registerResubmission(app: Hono, store: Store): void {
+  // A pushed-back partner's re-submission: its own values and photo, documents, proof choice and
+  // payroll. An empty `sup_id` (no supervisor checked) keeps the supervisor.
+  const edit = {
+    query: { cust_id: field.id() },
+    body: {
+      ...maybeEach(CUSTOMER_EDIT_KEYS),
+      cust_pan: field.pan().orEmpty().optional(),
+      cust_aadhar: field.aadhaar().orEmpty().optional(),
+      cust_phone: field.phone().orEmpty().optional(),
+      cust_email: field.email().orEmpty().optional(),
+      ...maybeEach(PAYROLL_KEYS),
+      ...maybeEach(PROOF_KEYS),
+      sup_id: field.id().optional(),
+      updated_by: field.id().optional(),
+    },
+    files: { ...PROFILE_DOC_FILES, selfie: field.files(1) },
+  };
+  route(app, "post", "/api-partner/update-partner-details", edit, (c, { query, body, files }) => {
+    const entry = customerEntry(store, query.cust_id);
+    const partner = findPartner(store, query.cust_id);
+    if (!entry || !partner) return failure(c, "Partner not found");
+    const held = identityHeld(store, body, customerRecord(entry));
+    if (held) return alreadyRegistered(c, held);
+    editCustomer(store, entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
+    uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
+    const patch = sentOf(body, PAYROLL_KEYS);
+    if (body.sup_id) patch.sup_id = body.sup_id;
+    if (text(partner.partner_status) === "push-back") patch.partner_status = "int-initiated";
+    updatePartner(store, text(partner.pid), patch);
+    return ok(c, null, "Partner details updated");
+  });
+}
+
+/** A partner's invitation of a new customer by phone. */
+function registerInvitation(app: Hono, store: Store): void {
+  const invitation = {
+    body: { cust_id: field.id(), send_mobile: field.phone("Please enter a valid 10 digit mobile number") },
+  };
+  route(app, "post", "/api-user/share-app", invitation, (c, { body }) => {
+    store.table("invitations").push({ cust_id: body.cust_id, send_mobile: body.send_mobile, at: stamp() });
+    return ok(c, null, "Invitation sent");
+  });
+}
