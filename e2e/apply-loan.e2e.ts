@@ -1,37 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
-import { DEVELOPMENT_API_KEY } from "../backend/settings";
-import { customerData, pickFromGallery, signIn } from "./customer-steps";
+import { expect, test } from "@playwright/test";
+import { fillPersonalForm, leadDetails, leadsOf, searchFor } from "./apply-loan-steps";
+import { pickFromGallery, signIn } from "./customer-steps";
 import { expectSnack, fault, MANAGER, screenshot } from "./sign-in-steps";
-
-async function searchFor(page: Page, pan: string): Promise<void> {
-  await page.getByRole("button", { name: "Shortcuts" }).click();
-  await page.getByRole("list", { name: "Shortcuts" }).getByRole("button", { name: "Apply loan" }).click();
-  await page.getByRole("button", { name: "Loan for Someone else" }).click();
-  await page.getByRole("button", { name: "Confirm" }).click();
-  await expect(page.getByRole("heading", { name: "Search Customer" })).toBeVisible();
-  await page.getByRole("textbox", { name: "Enter Pan Number" }).fill(pan);
-  await page.getByRole("button", { name: "Search" }).click();
-  await expect(page.getByText("Customer match found!")).toBeVisible();
-}
-
-async function fillPersonalForm(page: Page): Promise<void> {
-  await page.getByRole("textbox", { name: "Name of the company" }).fill("Bosch Ltd");
-  await page.getByRole("combobox", { name: "Company type" }).selectOption("Private Limited");
-  await page.getByRole("textbox", { name: "Monthly Net Salary" }).fill("150000");
-  await expect(page.getByTestId("amount-in-words")).toHaveText("One Lakh Fifty Thousand");
-  await page.getByRole("button", { name: "No", exact: true }).click();
-}
-
-type Lead = { id: number; lead_type: string; lead_status: string };
-const leadsOf = async (page: Page, custId: string) => (await customerData(page, custId)).allLeade as Lead[];
-
-/** The back end's full record of a lead. */
-async function leadDetails(page: Page, id: number): Promise<Record<string, unknown>> {
-  const reply = await page.request.get(`/api-user/get-lead-details?id=${id}`, {
-    headers: { "x-api-key": DEVELOPMENT_API_KEY },
-  });
-  return ((await reply.json()) as { data: Record<string, unknown> }).data;
-}
 
 test("a staff member files a personal loan for a customer found by PAN", async ({ page }) => {
   await signIn(page, MANAGER);

@@ -1064,6 +1064,26 @@ const CYCLE_CUSTOMERS: CustomerSeed[] = [
     createdBy: "E100002",
     created: "2026-11-17 12:00:00",
   }),
+  // Never given a lead: each document-picks browser test leaves an application with picks for one of
+  // them and files the next for another (Imran Sheikh, who has a password, applies for himself).
+  ...(
+    [
+      [83, "Arjun", "Mehra", "ARJPM8383A"],
+      [84, "Bina", "Ghosh", "BINPG8484B"],
+      [85, "Chetan", "Kapoor", "CHEPK8585C"],
+      [86, "Divya", "Rawat", "DIVPR8686D"],
+      [87, "Ehsan", "Ali", "EHSPA8787E"],
+      [88, "Gita", "Bose", "GITPB8888G"],
+      [89, "Imran", "Sheikh", "IMRPS8989I"],
+      [90, "Harsh", "Vora", "HARPV9090H"],
+    ] as const
+  ).map(([id, first, last, pan]) =>
+    cycleCustomer(id, first, last, pan, {
+      status: "active",
+      createdBy: "E100004",
+      created: `2023-05-${id - 70} 12:00:00`,
+    }),
+  ),
 ];
 
 const CUSTOMERS: CustomerSeed[] = [

@@ -1,5 +1,5 @@
 // The self sign-up's demo customers: a staff-created customer with a stored selfie and no password, and
-// one who can sign in already.
+// two who can sign in already.
 
 import { PERMISSIONS_TABLE, permissionMatrix } from "../domain/access";
 import { findCustomer } from "../domain/people";
@@ -9,6 +9,8 @@ import { SELFIES } from "./selfies";
 
 export const SIGN_UP_CUSTOMER = "C100080";
 export const SIGNED_UP_CUSTOMER = "C100081";
+/** Signed up and without leads: applies for himself in the document-picks browser test. */
+export const OWN_LOAN_CUSTOMER = "C100089";
 
 export function seedSignUps(store: Store): void {
   const customer = findCustomer(store, SIGN_UP_CUSTOMER);
@@ -20,6 +22,7 @@ export function seedSignUps(store: Store): void {
     customer.cust_profile_pic = path;
   }
   setPassword(store, SIGNED_UP_CUSTOMER, "Omkar@123");
-  for (const custId of [SIGN_UP_CUSTOMER, SIGNED_UP_CUSTOMER])
+  setPassword(store, OWN_LOAN_CUSTOMER, "Imran@123");
+  for (const custId of [SIGN_UP_CUSTOMER, SIGNED_UP_CUSTOMER, OWN_LOAN_CUSTOMER])
     store.table(PERMISSIONS_TABLE).push({ cust_id: custId, ...permissionMatrix("customer") });
 }

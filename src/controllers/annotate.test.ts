@@ -6,14 +6,23 @@ import { setUp } from "../test/partner-setup";
 import { annotate, unannotatedFields } from "./annotate";
 import { EmployeeForm } from "./employee-form";
 import { RepeatableRows } from "./form-rows";
-import { LoanApplicationForm } from "./login/loan-application-form";
+import { ApplicationDocs, LoanApplicationForm } from "./login/loan-application-form";
 import { PagedList, Paging } from "./paged-list";
 import { PersonForm } from "./partner/person-form";
 import { DocSlot } from "./slot-picker";
 
 /** The facade's stores, and the forms, lists and slots they hold. */
 function storesOf(facade: object): object[] {
-  const parts = [EmployeeForm, PersonForm, LoanApplicationForm, PagedList, Paging, RepeatableRows, DocSlot];
+  const parts = [
+    EmployeeForm,
+    PersonForm,
+    LoanApplicationForm,
+    ApplicationDocs,
+    PagedList,
+    Paging,
+    RepeatableRows,
+    DocSlot,
+  ];
   const found = new Set<object>();
   const visit = (value: unknown) => {
     if (typeof value !== "object" || value === null || found.has(value)) return;

@@ -1,13 +1,22 @@
 // The loan application's form, shared by the in-home registration (the applicant's details) and the
-// loan requirement with its running loans, the applicant photo and the personal-loan documents. The
-// loans store owns it and hands it to the sign-in store; `clearApplication` empties it.
+// loan requirement with its running loans, and the documents picked for the lead it files (the applicant
+// photo and the personal-loan slots, a business loan's promoters and company slots). The loans store
+// owns it and hands it to the sign-in store; `clearApplication` empties it.
 
 import { runInAction } from "mobx";
 import { TextEditingController } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
-import { PERSONAL_LOAN_SLOTS, slotsOf } from "../document-slots";
-import { type ActiveLoanRow, activeLoanPayload, activeLoanRow, chosen, RepeatableRows } from "../form-rows";
-import { pickOne } from "../slot-picker";
+import { COMPANY_SLOTS, PERSONAL_LOAN_SLOTS, slotsOf } from "../document-slots";
+import {
+  type ActiveLoanRow,
+  activeLoanPayload,
+  activeLoanRow,
+  chosen,
+  type PromoterRow,
+  promoterRow,
+  RepeatableRows,
+} from "../form-rows";
+import { type DocSlot, pickOne } from "../slot-picker";
 
 /** The lead an application created, with its customer (row id and user id) and loan type. */
 export interface ApplicationLead {
@@ -15,6 +24,29 @@ export interface ApplicationLead {
   customer: string;
   custId: string;
   type: string;
+}
+
+/**
+ * The documents picked for one lead of an application: the applicant photo and the personal-loan slots,
+ * the promoters and the company slots of a business or self-employed loan. The form holds one set per
+ * lead: the lead's own screens find its picks again, and a lead filed after it starts with a new set.
+ */
+export class ApplicationDocs {
+  photo: File | null = null;
+  /** Personal-loan document slots 1 to 6 (index 0 is slot 1). */
+  readonly loanSlots = slotsOf(PERSONAL_LOAN_SLOTS);
+  /** The promoters of a new business or self-employed lead, one empty promoter at first. */
+  readonly promoterRowList = new RepeatableRows(promoterRow);
+  /** Company document slots 8 to 18 (index 0 is slot 8). */
+  readonly companySlots = slotsOf(COMPANY_SLOTS);
+
+  constructor(
+    /** The row id of the lead the documents are picked for; "" before the application filed one. */
+    readonly lead: string,
+  ) {
+    // Plain: a set of documents never changes its lead.
+    annotate(this, ["lead"]);
+  }
 }
 
 export class LoanApplicationForm {
@@ -42,9 +74,8 @@ export class LoanApplicationForm {
 
   /** The lead this application created. */
   applicationLead: ApplicationLead | null = null;
-  applicantPhoto: File | null = null;
-  /** Personal-loan document slots 1 to 6 (index 0 is slot 1). */
-  readonly loanSlots = slotsOf(PERSONAL_LOAN_SLOTS);
+  /** The documents picked for the application's lead. */
+  docs = new ApplicationDocs("");
 
   constructor() {
     annotate(this);
@@ -56,6 +87,29 @@ export class LoanApplicationForm {
 
   set activeLoanRows(rows: ActiveLoanRow[]) {
     this.activeLoanRowList.replace(rows);
+  }
+
+  get applicantPhoto(): File | null {
+    return this.docs.photo;
+  }
+
+  /** Personal-loan document slots 1 to 6 (index 0 is slot 1). */
+  get loanSlots(): readonly DocSlot[] {
+    return this.docs.loanSlots;
+  }
+
+  /** The promoters of a new business or self-employed lead. */
+  get promoterRows(): PromoterRow[] {
+    return this.docs.promoterRowList.rows;
+  }
+
+  set promoterRows(rows: PromoterRow[]) {
+    this.docs.promoterRowList.replace(rows);
+  }
+
+  /** Company document slots 8 to 18 (index 0 is slot 8). */
+  get companySlots(): readonly DocSlot[] {
+    return this.docs.companySlots;
   }
 
   /** The file name of the applicant photo; "" when none. */
@@ -102,7 +156,7 @@ export class LoanApplicationForm {
     this.netSalary.clear();
     this.activeLoanRowList.reset();
     this.activeLoanList = [];
-    this.applicantPhoto = null;
+    this.docs.photo = null;
     for (const slot of this.loanSlots) slot.dropFiles();
     this.applicationLead = null;
   }
@@ -162,8 +216,10 @@ export class LoanApplicationForm {
     };
   }
 
+  /** The lead the application filed; a lead other than the one its documents were for starts with none. */
   keepLead(lead: ApplicationLead): void {
     this.applicationLead = lead;
+    if (this.docs.lead !== lead.id) this.docs = new ApplicationDocs(lead.id);
   }
 
   /** Adds images to personal-loan slot 1 to 6. */
@@ -172,9 +228,10 @@ export class LoanApplicationForm {
     await this.loanSlots[slot - 1].pick(fromCamera);
   }
 
-  /** Picks the applicant's photo. */
+  /** Picks the applicant's photo, for the lead whose documents are shown when the pick starts. */
   async leadProfile(fromCamera: boolean): Promise<void> {
+    const docs = this.docs;
     const file = await pickOne(fromCamera);
-    if (file) runInAction(() => (this.applicantPhoto = file));
+    if (file) runInAction(() => (docs.photo = file));
   }
 }

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { Promoter } from "../../models/get-lead-details-model";
 import { storage } from "../../platform/session-store";
 import { image, setUpLogin } from "../../test/login-setup";
+import { COMPANY_SLOTS } from "../document-slots";
 
 /** Staff create a loan for Sunita Patil (customer id 1, C100001). */
 const staff = {
@@ -198,12 +199,12 @@ describe("business-loan documents", () => {
     const t = await businessLead();
     const c = t.controller;
     const leadId = String(storage.read("loan_id"));
-    runInAction(() => c.promoters.push(new Promoter({ id: 7, docLeadDirOhpType: "Promoter's Proof" })));
+    c.holdBusinessDocsFor(leadId, [new Promoter({ id: 7, docLeadDirOhpType: "Promoter's Proof" })]);
     c.promoterDocsAdd();
     t.picker.camera.push(image("ohp.jpg", 24));
-    await c.leadDocumentImages(true, 24, 0);
+    await c.rePickLeadDocument(true, leadId, 24, 0);
     t.picker.camera.push(image("new.jpg", 19));
-    await c.leadDocumentImages(true, 19, 1);
+    await c.rePickLeadDocument(true, leadId, 19, 1);
 
     t.fault("api-user/loan-lead-document-upload-promoter", { body: '{"status":"1","message":"ok"}' });
     expect(await c.editLeadPromoterNetworkApi(0, leadId, "C100001", "7")).toBe(true);
@@ -222,13 +223,14 @@ describe("business-loan documents", () => {
     ]);
   });
 
-  it("files the company documents of an existing lead under the lead's own customer", async () => {
+  it("files the company re-picks of an existing lead under the lead's own customer", async () => {
     const t = await businessLead();
     const c = t.controller;
     const leadId = String(storage.read("loan_id"));
     storage.write("create_cust_id", "C100002");
+    c.holdBusinessDocsFor(leadId, []);
     t.picker.camera.push(image("gst.jpg", 9));
-    await c.leadDocumentImages(true, 9);
+    await c.rePickLeadDocument(true, leadId, 9);
     expect(await c.uploadComNetworkApi(leadId, "C100001")).toBe(true);
     expect(t.lastCall("api-user/loan-lead-document-upload-companykyc").url.search).toBe(
       "?customer_id=C100001",
@@ -237,7 +239,8 @@ describe("business-loan documents", () => {
       fields: [["loanid", leadId]],
       files: [["doc_lead_comp_gstcert", 9]],
     });
-    expect([c.promoterRows.length, c.companySlots[1].files.length]).toEqual([0, 0]);
+    // The re-picks and the lead's promoters go; the application's promoter stays.
+    expect([c.companyRePicks[1].files.length, c.promoters.length, c.promoterRows.length]).toEqual([0, 0, 1]);
   });
 
   it("a new lead's company upload uses the stored loan and creation customer", async () => {
@@ -261,5 +264,144 @@ describe("business-loan documents", () => {
     expect(await c.deletePromoterApi(String(stored.id), 0)).toBe(true);
     expect(c.promoters).toHaveLength(0);
     expect(t.snacks().filter((s) => s.error)).toEqual([]);
+  });
+});
+
+describe("document picks belong to the lead they were picked for", () => {
+  type Login = ReturnType<typeof setUpLogin>["controller"];
+  /** Another customer (C100003) chosen in the search, as the search writes the session. */
+  const chooseAnotherCustomer = (c: Login) => {
+    c.startLoanApplication();
+    storage.writeAll([
+      ["create_id", 3],
+      ["create_cust_id", "C100003"],
+    ]);
+  };
+  const stored = (t: ReturnType<typeof setUpLogin>) =>
+    t.backend.store.table("leads").find((l) => String(l.id) === String(storage.read("loan_id")));
+  const fileCount = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+
+  it.each([
+    ["the same application's second Next", staff, "userLoan", () => {}, "PL", true],
+    [
+      "a new application for the same customer",
+      staff,
+      "userLoan",
+      (c: Login) => c.startLoanApplication(),
+      "PL",
+      false,
+    ],
+    ["the same form sent again for another loan type", staff, "userLoan", () => {}, "BL", false],
+    ["an application for another customer", staff, "userLoan", chooseAnotherCustomer, "PL", false],
+    [
+      "the customer's own next application, from Apply loan",
+      { id: 1, cust_id: "C100001" },
+      "myLoan",
+      (c: Login) => c.startLoanApplication(),
+      "PL",
+      false,
+    ],
+  ])("personal picks, then %s", async (_case, session, mode, between, nextType, kept) => {
+    const t = setUpLogin(session);
+    const c = t.controller;
+    expect(await c.customerLoanLeadNetworkApi("PL", mode, { activeLoans: false })).toBe(true);
+    const first = String(storage.read("loan_id"));
+    t.picker.gallery.push(image("her-face.jpg"));
+    await c.leadProfile(false);
+    t.picker.camera.push(image("her-pan.jpg", 11));
+    await c.documentImages(true, 1);
+
+    between(c);
+    expect(await c.customerLoanLeadNetworkApi(nextType, mode, { activeLoans: false })).toBe(true);
+    expect(String(storage.read("loan_id")) === first).toBe(kept);
+    // What the documents step shows.
+    expect([c.applicantPhotoName, c.loanSlots[0].names]).toEqual(
+      kept ? ["her-face.jpg", ["her-pan.jpg"]] : ["", []],
+    );
+
+    t.picker.camera.push(image("aadhaar.jpg", 22));
+    await c.documentImages(true, 2);
+    expect(await c.uploadDocumentNetworkApi(1)).toBe(true);
+    expect(t.partsOf("api-user/loan-lead-document-upload").files).toEqual(
+      kept
+        ? [
+            ["selfie", 1000],
+            ["pan", 11],
+            ["aadhar", 22],
+          ]
+        : [["aadhar", 22]],
+    );
+    expect(fileCount(stored(t)?.doc_pan)).toBe(kept ? 1 : 0);
+  });
+
+  it.each(["BL", "SEL"])(
+    "a %s application left with picks gives the next customer's application none of them",
+    async (type) => {
+      const t = setUpLogin(staff);
+      const c = t.controller;
+      await c.customerLoanLeadNetworkApi(type, "userLoan");
+      t.picker.camera.push(image("her-promoter-pan.jpg", 2));
+      await c.leadDocumentImages(true, 2, 0);
+      c.businessDocsAdd();
+      t.picker.camera.push(image("her-udyam.jpg", 10));
+      await c.leadDocumentImages(true, 10);
+
+      chooseAnotherCustomer(c);
+      await c.customerLoanLeadNetworkApi(type, "userLoan");
+      expect(c.promoterRows.map((row) => Object.values(row.slots).flatMap((slot) => slot.names))).toEqual([
+        [],
+      ]);
+      expect(c.companySlots.flatMap((slot) => slot.names)).toEqual([]);
+
+      t.picker.camera.push(image("his-pan.jpg", 8));
+      await c.leadDocumentImages(true, 8);
+      expect(await c.uploadLeadPromoterNetworkApi(0)).toBe(true);
+      expect(t.partsOf("api-user/loan-lead-document-upload-promoter").files).toEqual([]);
+      expect(await c.uploadComNetworkApi("")).toBe(true);
+      expect(t.partsOf("api-user/loan-lead-document-upload-companykyc").files).toEqual([
+        ["doc_lead_comp_pan", 8],
+      ]);
+      const lead = stored(t);
+      expect([
+        lead?.cust_id,
+        fileCount(lead?.doc_lead_comp_udyam),
+        fileCount(lead?.doc_lead_comp_pan),
+      ]).toEqual(["C100003", 0, 1]);
+    },
+  );
+
+  it("a lead's Document tab and an application never see or send each other's company picks", async () => {
+    const t = setUpLogin(staff);
+    const c = t.controller;
+    // LD100042's tab: a GST certificate picked again, never released.
+    c.holdBusinessDocsFor("42", []);
+    t.picker.camera.push(image("tab-gst.jpg", 9));
+    await c.rePickLeadDocument(true, "42", 9);
+
+    await c.customerLoanLeadNetworkApi("BL", "userLoan");
+    expect(c.companySlots[1].names).toEqual([]);
+    t.picker.camera.push(image("udyam.jpg", 10));
+    await c.leadDocumentImages(true, 10);
+    expect(c.companyRePicks.map((slot) => slot.names)).toEqual(
+      COMPANY_SLOTS.map((_, i) => (i === 1 ? ["tab-gst.jpg"] : [])),
+    );
+    // A re-pick for a lead whose documents are not held lands nowhere.
+    t.picker.camera.push(image("stray.jpg", 12));
+    await c.rePickLeadDocument(true, "75", 12);
+    expect(c.companyRePicks[4].names).toEqual([]);
+
+    expect(await c.uploadComNetworkApi("")).toBe(true);
+    expect(t.partsOf("api-user/loan-lead-document-upload-companykyc").files).toEqual([
+      ["doc_lead_comp_udyam", 10],
+    ]);
+    // Another lead's release sends none of LD100042's re-picks, which stay for it.
+    const customerOf = (id: number) =>
+      String(t.backend.store.table("leads").find((l) => l.id === id)?.cust_id);
+    expect(await c.uploadComNetworkApi("75", customerOf(75))).toBe(true);
+    expect(t.partsOf("api-user/loan-lead-document-upload-companykyc").files).toEqual([]);
+    expect(await c.uploadComNetworkApi("42", customerOf(42))).toBe(true);
+    expect(t.partsOf("api-user/loan-lead-document-upload-companykyc").files).toEqual([
+      ["doc_lead_comp_gstcert", 9],
+    ]);
   });
 });

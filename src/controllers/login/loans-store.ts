@@ -1,6 +1,7 @@
 // A loan lead's creation with its documents, a business loan's company and promoter documents, the
-// selfie steps' photo and the loan history's choice. The application's form is this store's; the
-// sign-in store is handed it too.
+// Document tab's business verdicts and re-picks of a held lead, the selfie steps' photo and the loan
+// history's choice. The application's form (with the documents picked for its lead) is this store's;
+// the sign-in store is handed it too.
 
 import { runInAction } from "mobx";
 import { Promoter } from "../../models/get-lead-details-model";
@@ -10,7 +11,6 @@ import { BaseController } from "../../utils/base-controller";
 import { annotate } from "../annotate";
 import { type DocUpdateStatusModel, PromoterStatusModel, putDocStatus } from "../doc-verdicts";
 import { COMPANY_SLOTS, PROMOTER_DOCS, type PromoterSlots, promoterSlots, slotsOf } from "../document-slots";
-import { type PromoterRow, promoterRow, RepeatableRows } from "../form-rows";
 import { objectOf, text } from "../reply-values";
 import { apiUrl, request } from "../request";
 import { compressImage, cropInto, type DocSlot, pickOne } from "../slot-picker";
@@ -28,13 +28,11 @@ export class LoansStore {
   /** "My Loan" or "Draft Loan". */
   loanHistoryChoice = "My Loan";
 
-  readonly promoterRowList = new RepeatableRows(promoterRow);
-
   /** The promoters of an existing lead, as the lead details gave them. */
   promoters: Promoter[] = [];
 
-  /** Company document slots 8 to 18 (index 0 is slot 8). */
-  readonly companySlots = slotsOf(COMPANY_SLOTS);
+  /** The Document tab's re-picks of the held lead's company documents, slots 8 to 18 (index 0 is slot 8). */
+  readonly companyRePicks = slotsOf(COMPANY_SLOTS);
 
   readonly #promoterPicks = new WeakMap<object, PromoterSlots>();
 
@@ -48,7 +46,7 @@ export class LoansStore {
   /** Promoter review choices of that tab. */
   promoterUpdateStatuses: PromoterStatusModel[] = [];
 
-  /** The row id of the lead whose promoters, business verdicts and company re-picks are held. */
+  /** The row id of the lead whose promoters (with their re-picks), verdicts and company re-picks are held. */
   businessDocsLeadId = "";
 
   readonly #options: LoginOptionsStore;
@@ -56,14 +54,6 @@ export class LoansStore {
   constructor(options: LoginOptionsStore) {
     this.#options = options;
     annotate(this);
-  }
-
-  get promoterRows(): PromoterRow[] {
-    return this.promoterRowList.rows;
-  }
-
-  set promoterRows(rows: PromoterRow[]) {
-    this.promoterRowList.replace(rows);
   }
 
   /** An application's start: a fresh requirement, no lead yet. */
@@ -163,18 +153,13 @@ export class LoansStore {
     return compressImage(file);
   }
 
+  /** Adds an empty promoter to the application's lead. */
   businessDocsAdd(): void {
-    this.promoterRowList.add();
-  }
-
-  /** A new lead's business documents start with one empty promoter. */
-  startPromoters(): void {
-    this.promoterRows = [];
-    this.businessDocsAdd();
+    this.application.docs.promoterRowList.add();
   }
 
   businessDocsDelete(index: number): void {
-    this.promoterRowList.remove(index);
+    this.application.docs.promoterRowList.remove(index);
   }
 
   promoterDocsAdd(): void {
@@ -207,7 +192,7 @@ export class LoansStore {
     this.promoterUpdateStatuses = this.promoters.map((p) => new PromoterStatusModel(text(p.id)));
     if (fresh) {
       this.docUpdateStatuses = [];
-      for (const slot of this.companySlots) slot.clear();
+      for (const slot of this.companyRePicks) slot.clear();
     }
   }
 
@@ -274,13 +259,24 @@ export class LoansStore {
     return picks;
   }
 
-  /** Adds images to business-loan slot 1 to 25 (1-7 a new-lead promoter row, 19-25 an existing one). */
+  /** Adds images to the application's business-loan slot 1 to 18 (1-7 the promoter row at `index`). */
   async leadDocumentImages(fromCamera: boolean, slot: number, index = 0): Promise<void> {
-    if (slot < 1 || slot > 25) return;
+    const docs = this.application.docs;
     let target: DocSlot | undefined;
-    if (slot <= 7) target = this.promoterRows[index]?.slots[PROMOTER_DOCS[slot - 1].key];
-    else if (slot <= 18) target = this.companySlots[slot - 8];
-    else {
+    if (slot >= 1 && slot <= 7) target = docs.promoterRowList.rows[index]?.slots[PROMOTER_DOCS[slot - 1].key];
+    else if (slot >= 8 && slot <= 18) target = docs.companySlots[slot - 8];
+    await target?.pick(fromCamera);
+  }
+
+  /**
+   * Adds images to a re-pick of the Document tab of lead `leadRowId`: company slot 8 to 18, or 19 to 25
+   * of the promoter at `index`. Nothing while another lead's documents are held.
+   */
+  async rePickLeadDocument(fromCamera: boolean, leadRowId: string, slot: number, index = 0): Promise<void> {
+    if (leadRowId !== this.businessDocsLeadId) return;
+    let target: DocSlot | undefined;
+    if (slot >= 8 && slot <= 18) target = this.companyRePicks[slot - 8];
+    else if (slot >= 19 && slot <= 25) {
       const promoter = this.promoters[index];
       if (promoter) target = this.promoterPicksOf(promoter)[PROMOTER_DOCS[slot - 19].key];
     }
@@ -292,7 +288,7 @@ export class LoansStore {
    * never sent again; undefined when the request itself failed.
    */
   async uploadLeadPromoterNetworkApi(index: number): Promise<boolean | undefined> {
-    const row = this.promoterRows[index];
+    const row = this.application.promoterRows[index];
     if (!row) return false;
     if (row.accepted) return true;
     const proof = row.ownerProofValue;
@@ -373,18 +369,24 @@ export class LoansStore {
   }
 
   /**
-   * Uploads the company documents. A new lead (empty lead id) is the one just created, filed under the
-   * customer of the creation flow; an existing lead is filed under its own customer.
+   * Uploads the company documents. A new lead (empty lead id) is the application's, filed under the
+   * customer of the creation flow with the application's picks; its success ends the application's
+   * promoters and company picks. An existing lead is filed under its own customer with the Document
+   * tab's re-picks, when they are that lead's; its success empties those and the lead's promoters.
    */
   async uploadComNetworkApi(leadId: string, customerId?: string): Promise<boolean> {
-    const owner = leadId !== "" && customerId ? customerId : this.leadCustomerId;
-    const lists = this.companySlots.map((slot) => [...slot.files]);
+    const existing = leadId !== "";
+    const owner = existing && customerId ? customerId : this.leadCustomerId;
+    const docs = this.application.docs;
+    const held = existing && leadId === this.businessDocsLeadId;
+    const slots = !existing ? docs.companySlots : held ? this.companyRePicks : [];
+    const lists = COMPANY_SLOTS.map((_, i) => [...(slots[i]?.files ?? [])]);
     const reply = await request({
       url: apiUrl("api-user/loan-lead-document-upload-companykyc", [["customer_id", owner]]),
       send: (client, url) =>
         client.leadComDocUpload(
           url,
-          { loanid: leadId !== "" ? leadId : sessionText("loan_id") },
+          { loanid: existing ? leadId : sessionText("loan_id") },
           lists[0],
           lists[1],
           lists[2],
@@ -401,9 +403,9 @@ export class LoansStore {
     });
     if (reply.ok) {
       runInAction(() => {
-        this.promoterRowList.replace([]);
-        this.promoters = [];
-        for (const slot of this.companySlots) slot.clear();
+        if (held) this.promoters = [];
+        if (!existing) docs.promoterRowList.replace([]);
+        for (const slot of slots) slot.clear();
       });
     }
     return reply.ok;

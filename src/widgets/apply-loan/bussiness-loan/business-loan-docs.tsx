@@ -158,21 +158,22 @@ function ask(props: Omit<Parameters<typeof ConfirmDialog>[0], "onNo" | "onYes">)
   });
 }
 
-/** Opening: a new lead starts on "Promoter (s)" with one empty promoter; the same lead keeps its state. */
-function open(login: LoginController, state: DocsState): void {
+/**
+ * Opening: a new lead starts on "Promoter (s)" (its documents, held for it by the application, start
+ * with one empty promoter); the same lead keeps its step.
+ */
+function open(state: DocsState): void {
   const lead = sessionText("loan_id");
   if (state.lead.get() === lead) return;
   state.lead.set(lead);
   state.businessLoanIndex.set(1);
-  login.startPromoters();
 }
 
 const LoanDocs = observer(function LoanDocs({ state, title }: { state: DocsState; title: string }) {
   const [login] = useState(() => {
-    const l = registry.find(LoginController);
     // An action even though the documents open while they render.
-    runInAction(() => open(l, state));
-    return l;
+    runInAction(() => open(state));
+    return registry.find(LoginController);
   });
   const step = state.businessLoanIndex.get();
   const setStep = (value: number) => state.businessLoanIndex.set(value);

@@ -1,7 +1,7 @@
 // The business and self-employed Document tab: the promoters' documents and the company's, in two
 // sections. A checker from the Verification queue marks each "Ok" or "Not Ok"; the creator picks again
 // what came back "NOT OK", adds or removes promoters and goes on to the Status tab's "Release". The
-// verdicts and picks wait in LoginController, held for this lead only.
+// verdicts and re-picks wait in LoginController, held for this lead only (never a loan application's).
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
@@ -326,9 +326,11 @@ export function PromoterCardHeader({ index }: { index: number }) {
 }
 
 const CreatorPromoterCard = observer(function CreatorPromoterCard({
+  leadRowId,
   index,
   listPage,
 }: {
+  leadRowId: string;
   index: number;
   listPage: string;
 }) {
@@ -337,7 +339,8 @@ const CreatorPromoterCard = observer(function CreatorPromoterCard({
   if (!promoter) return null;
   const picks = lc.promoterPicksOf(promoter);
   const slotOf = (key: string) => Object.values(picks).find((s) => s.part === key);
-  const pick = (slot: number) => chooseImage((camera) => void lc.leadDocumentImages(camera, slot, index));
+  const pick = (slot: number) =>
+    chooseImage((camera) => void lc.rePickLeadDocument(camera, leadRowId, slot, index));
   const tile = ([label, sub, files, verify, key, slot]: PromoterTile) => {
     const picked = slotOf(key)?.files ?? [];
     const verdict = text(promoter[verify]);
@@ -395,10 +398,12 @@ function UpdateStatusBar({ onTap }: { onTap: () => void }) {
 }
 
 const CompanySection = observer(function CompanySection({
+  leadRowId,
   stored,
   creator,
   listPage,
 }: {
+  leadRowId: string;
   stored: LeadDetailsData | null;
   creator: boolean;
   listPage: string;
@@ -407,8 +412,8 @@ const CompanySection = observer(function CompanySection({
   const tile = (doc: (typeof COMPANY_DOCS)[number]) => {
     const { files, verdict } = stored ? companyOf(stored, doc.key) : { files: [], verdict: "" };
     if (creator) {
-      const picked = lc.companySlots[doc.slot - 8]?.files ?? [];
-      const pick = () => chooseImage((camera) => void lc.leadDocumentImages(camera, doc.slot));
+      const picked = lc.businessDocsFor(leadRowId) ? lc.companyRePicks[doc.slot - 8].files : [];
+      const pick = () => chooseImage((camera) => void lc.rePickLeadDocument(camera, leadRowId, doc.slot));
       return picked.length > 0 ? (
         <ChooseImageDocument
           key={doc.key}
@@ -686,7 +691,7 @@ export const DetailLoanDoc = observer(function DetailLoanDoc({
         <>
           {promoters.map((_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a card stands for the promoter at its place
-            <CreatorPromoterCard key={i} index={i} listPage={tag} />
+            <CreatorPromoterCard key={i} leadRowId={leadRowId} index={i} listPage={tag} />
           ))}
           {promotersNotOk && (
             <>
@@ -709,6 +714,7 @@ export const DetailLoanDoc = observer(function DetailLoanDoc({
       {section === 2 && (
         <>
           <CompanySection
+            leadRowId={leadRowId}
             stored={stored && text(stored.id) === leadRowId ? stored : null}
             creator={creator}
             listPage={tag}

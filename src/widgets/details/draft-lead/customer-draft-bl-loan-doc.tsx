@@ -1,6 +1,7 @@
 // The creator's editable Document tab of a business or self-employed lead not yet released: first the
 // promoters with their documents, then the company's. Picks wait in LoginController (company
-// documents) and on its promoter records, held for this lead only, until the Status tab's "Release".
+// re-picks) and on its promoter records, held for this lead only (never a loan application's), until
+// the Status tab's "Release".
 // Besides the reload, the only request here removes a promoter the back end holds.
 
 import { observer } from "mobx-react-lite";
@@ -70,9 +71,11 @@ function DraftTile({ tile, hold, onPick }: { tile: Tile; hold: boolean; onPick: 
 }
 
 const DraftPromoterCard = observer(function DraftPromoterCard({
+  leadRowId,
   index,
   hold,
 }: {
+  leadRowId: string;
   index: number;
   hold: boolean;
 }) {
@@ -84,7 +87,7 @@ const DraftPromoterCard = observer(function DraftPromoterCard({
     <DraftTile
       key={key}
       hold={hold}
-      onPick={() => chooseImage((camera) => void lc.leadDocumentImages(camera, slot, index))}
+      onPick={() => chooseImage((camera) => void lc.rePickLeadDocument(camera, leadRowId, slot, index))}
       tile={{
         key,
         title,
@@ -113,9 +116,11 @@ const DraftPromoterCard = observer(function DraftPromoterCard({
 });
 
 const DraftCompanySection = observer(function DraftCompanySection({
+  leadRowId,
   stored,
   hold,
 }: {
+  leadRowId: string;
   stored: LeadDetailsData | null;
   hold: boolean;
 }) {
@@ -126,12 +131,12 @@ const DraftCompanySection = observer(function DraftCompanySection({
       <DraftTile
         key={doc.key}
         hold={hold}
-        onPick={() => chooseImage((camera) => void lc.leadDocumentImages(camera, doc.slot))}
+        onPick={() => chooseImage((camera) => void lc.rePickLeadDocument(camera, leadRowId, doc.slot))}
         tile={{
           key: doc.key,
           title: doc.label,
           subtitle: doc.sub,
-          picks: lc.companySlots[doc.slot - 8]?.files ?? [],
+          picks: lc.businessDocsFor(leadRowId) ? lc.companyRePicks[doc.slot - 8].files : [],
           stored: files,
           status: verdict,
         }}
@@ -162,7 +167,7 @@ export const CustomerDraftBlLoanDoc = observer(function CustomerDraftBlLoanDoc({
         <>
           {promoters.map((_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a card stands for the promoter at its place
-            <DraftPromoterCard key={i} index={i} hold={hold} />
+            <DraftPromoterCard key={i} leadRowId={leadRowId} index={i} hold={hold} />
           ))}
           <button
             type="button"
@@ -177,7 +182,7 @@ export const CustomerDraftBlLoanDoc = observer(function CustomerDraftBlLoanDoc({
       )}
       {step === 2 && (
         <>
-          <DraftCompanySection stored={stored} hold={hold} />
+          <DraftCompanySection leadRowId={leadRowId} stored={stored} hold={hold} />
           <CustomButton
             label="Submit for processing"
             height={u(40)}
