@@ -293,15 +293,18 @@ describe("a new record's id continues its table's series", () => {
     ["/api-user/google-signup", { cust_name: "Ravi", cust_email: "ravi.new@example.in" }],
     ["/api-user/user-kyc-before-register", { cust_pan: "RAVPK1234K", cust_aadhar: "298765432101" }],
   ];
-  it.each(customerRequests)("%s makes customer C100083, row 83, then C100084", async (path, fields) => {
-    const store = copyOf(seeded);
-    const first = await post(store, path, fields);
-    const again = await post(store, "/api-user/user-register_new", {
-      cust_name: "Meena",
-      cust_phone: "9000000002",
-    });
-    expect([first.data.cust_id, first.data.id, again.data.cust_id]).toEqual(["C100083", 83, "C100084"]);
-  });
+  it.each(customerRequests)(
+    "%s makes the customer after the seed's highest, C100090",
+    async (path, fields) => {
+      const store = copyOf(seeded);
+      const first = await post(store, path, fields);
+      const again = await post(store, "/api-user/user-register_new", {
+        cust_name: "Meena",
+        cust_phone: "9000000002",
+      });
+      expect([first.data.cust_id, first.data.id, again.data.cust_id]).toEqual(["C100091", 91, "C100092"]);
+    },
+  );
 
   it("a new lead is LD100100, row 100, after the seed's LD100099", async () => {
     const store = copyOf(seeded);
