@@ -189,6 +189,22 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     password: "Admin@123",
     access: "all",
   },
+  // The document-pick tests' manager: the applications they make are his, and fill no other manager's
+  // lists.
+  {
+    custId: "E100064",
+    id: 64,
+    kind: "employee",
+    role: "Branch Manager",
+    firstName: "Kunal",
+    lastName: "Shah",
+    pan: "KUNPS6464K",
+    aadhar: "786512340964",
+    mobile: "9811407064",
+    email: "kunal.shah@ferrowan.in",
+    password: "Admin@123",
+    access: "all",
+  },
   {
     custId: "E100063",
     id: 63,

@@ -16,11 +16,14 @@ import {
 import { pickFromGallery, signIn } from "./customer-steps";
 import { storedLead, tapCard } from "./lead-details-steps";
 import { openLeadTab } from "./lead-manager-steps";
-import { expectSnack, MANAGER, openApp, openSignIn, screenshot, signInWithPan } from "./sign-in-steps";
+import { expectSnack, openApp, openSignIn, screenshot, signInWithPan } from "./sign-in-steps";
 
 const UPLOAD = "/api-user/loan-lead-document-upload";
 const PROMOTER_UPLOAD = "/api-user/loan-lead-document-upload-promoter";
 const COMPANY_UPLOAD = "/api-user/loan-lead-document-upload-companykyc";
+
+/** The manager of these tests, whose applications fill no other test's lists (his held LD100060 too). */
+const MANAGER = { pan: "KUNPS6464K", password: "Admin@123" };
 
 // Each test walks two applications (or a lead's tab and an application) from the dashboard.
 test.describe.configure({ timeout: 60_000 });
@@ -90,14 +93,14 @@ test("a personal loan's picks stay with its lead: the next customer's documents 
   expect(filesOf((await newestLead(page, "C100083", "PL")).doc_pan)).toBe(0);
 });
 
-test("a re-pick on LD100042's Document tab stays there: a new business loan shows none and sends none", async ({
+test("a re-pick on LD100060's Document tab stays there: a new business loan shows none and sends none", async ({
   page,
 }) => {
   await signIn(page, MANAGER);
   await openLeadTab(page, "My Leads");
   await page.getByRole("button", { name: "Stage: All Stage" }).click();
   await page.getByRole("menuitemradio", { name: "Hold" }).click();
-  const details = await tapCard(page, "LD100042", (card) =>
+  const details = await tapCard(page, "LD100060", (card) =>
     card.getByRole("button", { name: "View Details" }).click(),
   );
   await details.getByRole("tab", { name: "Document" }).click();
@@ -109,7 +112,7 @@ test("a re-pick on LD100042's Document tab stays there: a new business loan show
     .filter({ has: page.getByText("GST Certificate", { exact: true }) })
     .filter({ has: page.getByRole("button", { name: "Browser Files" }) })
     .last();
-  const stored = (await storedLead(page, "42")).doc_lead_comp_gstcert;
+  const stored = (await storedLead(page, "60")).doc_lead_comp_gstcert;
   await pick(page, gst, "tab-gst.png");
   await expect(gst.locator('[style*="blob:"]')).toHaveCount(1);
   await details.getByRole("button", { name: "Back" }).first().click();
@@ -133,7 +136,7 @@ test("a re-pick on LD100042's Document tab stays there: a new business loan show
   await expect(page.getByRole("tab", { name: "Home", selected: true })).toBeVisible();
   const lead = await newestLead(page, "C100085", "BL");
   expect([filesOf(lead.doc_lead_comp_gstcert), filesOf(lead.doc_lead_comp_pan)]).toEqual([0, 1]);
-  expect((await storedLead(page, "42")).doc_lead_comp_gstcert).toEqual(stored);
+  expect((await storedLead(page, "60")).doc_lead_comp_gstcert).toEqual(stored);
 });
 
 for (const [loan, left, next] of [

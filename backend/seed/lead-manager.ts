@@ -83,6 +83,22 @@ export function seedLeadManager(store: Store, now = new Date()): void {
       lead_assign_fos: null,
     });
   });
+  // The document-pick tests' manager holds a business lead of his own, a copy of the manager's LD100042.
+  const held = leads.find((l) => l.id === 42);
+  if (held) {
+    const copy = structuredClone(held);
+    leads.push({
+      ...copy,
+      id: 60,
+      lead_id: "LD100060",
+      lead_source: "E100064",
+      promoter: (Array.isArray(copy.promoter) ? (copy.promoter as Row[]) : []).map((p, n) => ({
+        ...p,
+        id: 600 + n + 1,
+        lead_id: "60",
+      })),
+    });
+  }
   // Pending stage changes, so that every validation chip of the queues matches a lead.
   for (const [id, pending] of [
     [35, "disbursed"],
