@@ -69,7 +69,7 @@ function customerColumns(customer: Row): Row {
 }
 
 /** Who made a lead, by its source's id: an employee, a partner or the customer. */
-function sourceKind(store: Store, source: string): "employee" | "partner" | "customer" {
+export function sourceKind(store: Store, source: string): "employee" | "partner" | "customer" {
   if (source.startsWith("E10")) return "employee";
   const customer = findCustomer(store, source);
   return customer && isPartner(store, customer) ? "partner" : "customer";

@@ -59,7 +59,8 @@ describe("a lead just made is the first row of the lists it joins", () => {
 describe("a follow-up set on a lead's Status tab", () => {
   const day = (offset: number) => {
     const at = new Date(Date.now() + offset * 86_400_000);
-    return new Intl.DateTimeFormat("en-CA", { timeZone: process.env.TZ || "Asia/Kolkata" }).format(at);
+    // The day on the back end's clock, the process's own.
+    return new Intl.DateTimeFormat("en-CA").format(at);
   };
   it.each([
     ["today's", 0, "TodayLeade"],

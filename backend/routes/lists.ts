@@ -27,7 +27,7 @@ import { UnasignLeade } from "../../src/models/unassign-model";
 import { NewLeade as VerificationLead } from "../../src/models/verification-data-model";
 import { VerifiedLeade } from "../../src/models/verified-leads-model";
 import { field, maybeEach } from "../domain/fields";
-import { leadRow, leads, newestFirst, plainLead, withLiveLock } from "../domain/leads";
+import { leadRow, leads, newestFirst, plainLead, sourceKind, withLiveLock } from "../domain/leads";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   customerRecords,
@@ -71,14 +71,6 @@ const QUEUES = {
   incentive: ["Inc Due", "Inc Approval", "Inc Paid", "rejected"],
 };
 
-/** The source of a lead: who created it. */
-function sourceKind(store: Store, lead: Row): "employee" | "partner" | "customer" {
-  const source = text(lead.lead_source);
-  if (source.startsWith("E10")) return "employee";
-  const customer = findCustomer(store, source);
-  return customer && isPartner(store, customer) ? "partner" : "customer";
-}
-
 /** The `lead_status` filter values of the lead lists that name no stage. */
 const STATUS_FILTERS: Record<string, (store: Store, status: string, pending: string, lead: Row) => boolean> =
   {
@@ -88,8 +80,8 @@ const STATUS_FILTERS: Record<string, (store: Store, status: string, pending: str
     pending_validation: (_, __, pending) => pending !== "",
     submitted: (_, status) => status !== "draft",
     released: (_, status) => status === "unassigned",
-    direct: (store, _, __, lead) => sourceKind(store, lead) === "employee",
-    indirect: (store, _, __, lead) => sourceKind(store, lead) !== "employee",
+    direct: (store, _, __, lead) => sourceKind(store, text(lead.lead_source)) === "employee",
+    indirect: (store, _, __, lead) => sourceKind(store, text(lead.lead_source)) !== "employee",
   };
 
 /** Whether a lead passes a `lead_status` filter value of the lead lists. */
@@ -127,7 +119,7 @@ function leadFilter(store: Store, q: Q): (lead: Row) => boolean {
     (!q.monthyear || text(lead.lead_date_time).startsWith(q.monthyear)) &&
     (!q.start_date || day(lead) >= q.start_date) &&
     (!q.end_date || day(lead) <= q.end_date) &&
-    (!source || sourceKind(store, lead) === source) &&
+    (!source || sourceKind(store, text(lead.lead_source)) === source) &&
     (!q.cust_list_type || statusMatches(store, lead, q.cust_list_type)) &&
     (!q.cust_lead_type || statusMatches(store, lead, q.cust_lead_type)) &&
     statusMatches(store, lead, q.lead_status ?? "") &&
