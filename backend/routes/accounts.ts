@@ -6,7 +6,15 @@
 import type { Context, Hono } from "hono";
 import { Datum as ForgetDatum } from "../../src/models/forget-data-model";
 import { heldMatrix } from "../domain/access";
-import { checkCode, checkCodeFor, contactTarget, issueCode, issueCodeFor } from "../domain/codes";
+import {
+  CODE_REFUSALS,
+  contactTarget,
+  issueCode,
+  issueCodeFor,
+  phoneRecentlyVerified,
+  tryCode,
+  tryCodeFor,
+} from "../domain/codes";
 import { field, maybeEach } from "../domain/fields";
 import { saveFiles } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
@@ -162,9 +170,14 @@ function registerPasswords(app: Hono, store: Store): void {
   route(app, "post", "/api-user/new_password", newPassword, (c, { body }) => {
     const customer = findCustomer(store, body.tbl_custID);
     if (!customer) return failure(c, "Customer not found");
+    const custId = text(customer.cust_id);
+    // A password is replaced only by one whose account's phone code was just checked; an account a
+    // staff member created takes its first password in its creation, without a code.
+    if (hasPassword(store, custId) && !phoneRecentlyVerified(customer))
+      return failure(c, "Please verify the OTP sent to your registered mobile number first");
     if (!body.newpassword || body.newpassword !== body.cpassword)
       return failure(c, "New password and confirm password do not match");
-    setPassword(store, text(customer.cust_id), body.newpassword);
+    setPassword(store, custId, body.newpassword);
     return ok(c, null, "Password updated successfully");
   });
 }
@@ -181,13 +194,14 @@ function registerCodes(app: Hono, store: Store): void {
   route(app, "post", "/api-user/verify-phone-otp", phoneCode, (c, { body }) => {
     // A code sent to a typed contact (a customer not yet registered) passes for that contact alone.
     const contact = contactTarget(body);
-    if (contact)
-      return checkCodeFor(store, contact, body.otp_phone)
-        ? ok(c, null, "OTP verified")
-        : failure(c, "Invalid OTP");
+    if (contact) {
+      const tried = tryCodeFor(store, contact, body.otp_phone);
+      return tried === "passed" ? ok(c, null, "OTP verified") : failure(c, CODE_REFUSALS[tried]);
+    }
     const customer = findCustomer(store, body.tbl_custID);
-    if (!customer || !checkCode(store, customer, body.otp_phone)) return failure(c, "Invalid OTP");
-    return ok(c, publicRow(customer), "OTP verified");
+    if (!customer) return failure(c, CODE_REFUSALS.wrong);
+    const tried = tryCode(store, customer, body.otp_phone);
+    return tried === "passed" ? ok(c, publicRow(customer), "OTP verified") : failure(c, CODE_REFUSALS[tried]);
   });
 
   // A typed contact of a customer not yet registered gets a code of its own.
