@@ -1,11 +1,11 @@
 // @vitest-environment node
 // The secrets of an account held to each other: a password is replaced only after its account's
 // phone code was checked within ten minutes; a code takes five wrong tries, then passes no more until a
-// new one is sent. Every refusal leaves the store as it was, but for the one change a wrong try makes
-// by rule: the count of its code's wrong tries.
+// new one is sent; a deleted or disabled account does not sign in. Every refusal leaves the store as it
+// was, but for the one change a wrong try makes by rule: the count of its code's wrong tries.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createApp } from "../app";
-import { customerRecord } from "../domain/people";
+import { customerRecord, employeeRecord } from "../domain/people";
 import { SAMPLES } from "../route-samples";
 import { seed } from "../seed";
 import { settings } from "../settings";
@@ -40,6 +40,8 @@ type Backend = ReturnType<typeof backend>;
 const sample = (path: string) => SAMPLES[path].body as Fields;
 const customer = (store: Store, custId: string): Row =>
   customerRecord(store.table("customers").find((e) => customerRecord(e).cust_id === custId) ?? {});
+const employee = (store: Store, eid: string): Row =>
+  employeeRecord(store.table("employees").find((e) => employeeRecord(e).eid === eid) ?? {});
 
 /** Expects a refusal with `message` that changes nothing in the store. */
 async function refusedUnchanged(b: Backend, send: () => Promise<Reply>, message: string): Promise<void> {
@@ -216,5 +218,25 @@ describe("a code takes five wrong tries, then passes no more until a new one is 
       });
     expect(b.codeOf(target)).toMatch(/^\d{4}$/);
     expect(await tryCode(b.codeOf(target))).toMatchObject({ status: "1", message: "OTP verified" });
+  });
+});
+
+describe("a deleted or disabled account does not sign in", () => {
+  // E100002 (Tele@123) and C100061 (Cust@123), each closed by a status of its cycle.
+  it.each<[string, string, string, string]>([
+    ["employee", "disabled", "BQRPS5678K", "This account is disabled"],
+    ["employee", "delete", "BQRPS5678K", "This account is deleted"],
+    ["employee", "deleted", "345678901234", "This account is deleted"],
+    ["customer", "disabled", "KLMPK2468Q", "This account is disabled"],
+    ["customer", "delete", "712345678902", "This account is deleted"],
+    ["customer", "deleted", "KLMPK2468Q", "This account is deleted"],
+  ])("the %s, its status %s, signing in with %s", async (kind, status, username, message) => {
+    const b = backend();
+    if (kind === "employee") employee(b.store, "E100002").emp_status = status;
+    else customer(b.store, "C100061").cust_status = status;
+    const password = kind === "employee" ? "Tele@123" : "Cust@123";
+    await refusedUnchanged(b, () => b.signIn(username, password), message);
+    // A wrong password tells nothing of the status.
+    expect((await b.signIn(username, "Wrong@123")).message).toBe("Invalid username or password");
   });
 });

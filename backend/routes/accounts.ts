@@ -74,6 +74,13 @@ export function registerAccountRoutes(app: Hono, store: Store): void {
   registerSelfSignUp(app, store);
 }
 
+/** Statuses of an account that is closed: it does not sign in. */
+const CLOSED: Record<string, string> = {
+  disabled: "This account is disabled",
+  delete: "This account is deleted",
+  deleted: "This account is deleted",
+};
+
 function registerSignIn(app: Hono, store: Store): void {
   const login = { body: { username: field.text(), password: field.text() } };
   route(app, "post", "/api-emplyee/emp_login_new", login, (c, { body }) => {
@@ -84,8 +91,8 @@ function registerSignIn(app: Hono, store: Store): void {
       sameText(pan, username) || text(aadhaar) === username;
     const employee = employeeRecords(store).find((e) => byNumber(e.emp_pan, e.emp_aadhar));
     if (employee && checkPassword(store, text(employee.eid), password)) {
-      if (["disabled", "delete"].includes(text(employee.emp_status)))
-        return failure(c, "This account is disabled");
+      const closed = CLOSED[text(employee.emp_status).toLowerCase()];
+      if (closed) return failure(c, closed);
       return ok(
         c,
         { ...publicRow(employee), doc_profile_pic: firstPath(employee.doc_profile_pic) ?? "" },
@@ -94,8 +101,8 @@ function registerSignIn(app: Hono, store: Store): void {
     }
     const customer = customerRecords(store).find((x) => byNumber(x.cust_pan, x.cust_aadhar));
     if (customer && checkPassword(store, text(customer.cust_id), password)) {
-      if (["disabled", "delete"].includes(text(customer.cust_status)))
-        return failure(c, "This account is disabled");
+      const closed = CLOSED[text(customer.cust_status).toLowerCase()];
+      if (closed) return failure(c, closed);
       // The account's partner record, a request without its partner id yet included.
       const entry = customerEntry(store, text(customer.cust_id));
       const partner = isObject(entry?.partnerdetails) ? entry.partnerdetails : {};
