@@ -1,8 +1,9 @@
 // @vitest-environment node
 // The secrets of an account held to each other: a password is replaced only after its account's
 // phone code was checked within ten minutes; a code takes five wrong tries, then passes no more until a
-// new one is sent; a deleted or disabled account does not sign in. Every refusal leaves the store as it
-// was, but for the one change a wrong try makes by rule: the count of its code's wrong tries.
+// new one is sent; a deleted or disabled account does not sign in; sign-in and the reset find an account
+// by its number whichever form it was saved in. Every refusal leaves the store as it was, but for the
+// one change a wrong try makes by rule: the count of its code's wrong tries.
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createApp } from "../app";
 import { customerRecord, employeeRecord } from "../domain/people";
@@ -238,5 +239,50 @@ describe("a deleted or disabled account does not sign in", () => {
     await refusedUnchanged(b, () => b.signIn(username, password), message);
     // A wrong password tells nothing of the status.
     expect((await b.signIn(username, "Wrong@123")).message).toBe("Invalid username or password");
+  });
+});
+
+describe("sign-in and the reset find an account by its number, whichever form it was saved in", () => {
+  // E100002 (Tele@123) and C100061 (Cust@123), their numbers saved as a person typed them.
+  const saved = (b: Backend, kind: string, key: string, value: string) => {
+    const record = kind === "employee" ? employee(b.store, "E100002") : customer(b.store, "C100061");
+    record[`${kind === "employee" ? "emp" : "cust"}_${key}`] = value;
+  };
+  it.each<[string, string, string, string]>([
+    ["employee", "pan", "BQRPS 5678K", "BQRPS5678K"],
+    ["employee", "pan", "BQRPS5678K", "BQRPS 5678K"],
+    ["employee", "aadhar", "3456 7890 1234", "345678901234"],
+    ["employee", "aadhar", "345678901234", "3456-7890-1234"],
+    ["customer", "pan", "KLMPK 2468Q", "KLMPK2468Q"],
+    ["customer", "pan", "KLMPK2468Q", "KLMPK 2468Q"],
+    ["customer", "aadhar", "7123 4567 8902", "712345678902"],
+    ["customer", "aadhar", "712345678902", "7123 4567 8902"],
+  ])("the %s's %s saved as %s signs in as %s", async (kind, key, stored, typed) => {
+    const b = backend();
+    saved(b, kind, key, stored);
+    const reply = (await b.signIn(typed, kind === "employee" ? "Tele@123" : "Cust@123")) as Reply & {
+      data: Row;
+    };
+    expect([reply.status, reply.data.eid ?? reply.data.cust_id]).toEqual([
+      "1",
+      kind === "employee" ? "E100002" : "C100061",
+    ]);
+  });
+
+  it.each([
+    ["KLMPK 2468Q", "KLMPK2468Q"],
+    ["KLMPK2468Q", "KLMPK 2468Q"],
+    ["KLMPK2468Q", "klmpk 2468q"],
+  ])("a customer's PAN saved as %s resets as %s", async (stored, typed) => {
+    const b = backend();
+    saved(b, "customer", "pan", stored);
+    const reply = (await b.post("/api-user/forget_password", { mobile: typed })) as Reply & { data: Row[] };
+    expect([reply.status, reply.data[0]?.cust_id]).toEqual(["1", "C100061"]);
+    expect(b.codeOf("customer:61")).toMatch(/^\d{4}$/);
+  });
+
+  it("a name of letters and an Aadhaar number's digits is no Aadhaar number", async () => {
+    const b = backend();
+    await refusedUnchanged(b, () => b.signIn("x712345678902", "Cust@123"), "Invalid username or password");
   });
 });

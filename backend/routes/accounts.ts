@@ -27,7 +27,7 @@ import {
   findEmployee,
   publicRow,
 } from "../domain/people";
-import { firstPath, isObject, sameText, text } from "../domain/values";
+import { firstPath, isObject, text } from "../domain/values";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { checkPassword, hasPassword, setPassword } from "../passwords";
 import { route, sentOf, type Values } from "../route-shape";
@@ -81,15 +81,24 @@ const CLOSED: Record<string, string> = {
   deleted: "This account is deleted",
 };
 
+/**
+ * The account a sign-in name names: a PAN, or an Aadhaar number typed as digits (in groups, with blanks
+ * or dashes), compared as a person would, whichever form the account's number was saved in.
+ */
+function byNumber(name: string): (pan: unknown, aadhaar: unknown) => boolean {
+  const typedDigits = /^[0-9\s-]+$/.test(name);
+  return (pan, aadhaar) =>
+    sameIdentity("pan", pan, name) || (typedDigits && sameIdentity("aadhar", aadhaar, name));
+}
+
 function registerSignIn(app: Hono, store: Store): void {
   const login = { body: { username: field.text(), password: field.text() } };
   route(app, "post", "/api-emplyee/emp_login_new", login, (c, { body }) => {
     const username = body.username.trim();
     const password = body.password;
     if (!username || !password) return failure(c, "Please enter your PAN or Aadhaar number and password");
-    const byNumber = (pan: unknown, aadhaar: unknown) =>
-      sameText(pan, username) || text(aadhaar) === username;
-    const employee = employeeRecords(store).find((e) => byNumber(e.emp_pan, e.emp_aadhar));
+    const named = byNumber(username);
+    const employee = employeeRecords(store).find((e) => named(e.emp_pan, e.emp_aadhar));
     if (employee && checkPassword(store, text(employee.eid), password)) {
       const closed = CLOSED[text(employee.emp_status).toLowerCase()];
       if (closed) return failure(c, closed);
@@ -99,7 +108,7 @@ function registerSignIn(app: Hono, store: Store): void {
         "Login successfully",
       );
     }
-    const customer = customerRecords(store).find((x) => byNumber(x.cust_pan, x.cust_aadhar));
+    const customer = customerRecords(store).find((x) => named(x.cust_pan, x.cust_aadhar));
     if (customer && checkPassword(store, text(customer.cust_id), password)) {
       const closed = CLOSED[text(customer.cust_status).toLowerCase()];
       if (closed) return failure(c, closed);
@@ -160,8 +169,8 @@ function registerPasswords(app: Hono, store: Store): void {
   });
 
   route(app, "post", "/api-user/forget_password", { body: { mobile: field.text() } }, (c, { body }) => {
-    const pan = body.mobile.trim();
-    const customer = pan ? customerRecords(store).find((x) => sameText(x.cust_pan, pan)) : undefined;
+    // The PAN as typed, found whichever form the account's PAN was saved in.
+    const customer = customerRecords(store).find((x) => sameIdentity("pan", x.cust_pan, body.mobile));
     if (!customer) return failure(c, "No account is registered with this PAN", []);
     issueCode(store, customer, "password reset");
     return ok(
