@@ -5,7 +5,7 @@
 import { PERMISSION_FLAGS } from "../src/models/add-employee-permission-access-model";
 import { CAMPAIGN_AUDIENCE_KEYS } from "./keys";
 import type { Sample } from "./shape-table";
-import type { Store } from "./store";
+import type { Row, Store } from "./store";
 
 /** The audience lists of a campaign, none chosen. */
 const anyone = Object.fromEntries(CAMPAIGN_AUDIENCE_KEYS.map((key) => [key, []]));
@@ -99,6 +99,11 @@ const codeIssued = (store: Store) => {
     .table("codes")
     .push({ target: "customer:1", purpose: "password reset", code: "4321", verified: false, at: Date.now() });
 };
+/** Customer C100001's phone code checked a minute ago, as the reset's code step checks it. */
+const phoneChecked = (store: Store) => {
+  const customer = store.table("customers").find((entry) => (entry.details as Row).cust_id === "C100001");
+  (customer?.details as Row)._phone_verified_at = Date.now() - 60_000;
+};
 /** The filters of a lead list as the app sends them: none chosen. */
 const unfiltered = (...names: string[]) => Object.fromEntries(names.map((name) => [name, ""]));
 const PLAIN_LIST = {
@@ -154,7 +159,10 @@ const login: Record<string, Sample> = {
   },
   "/api-user/forget_password": { body: { mobile: "DKLPP3456M" } },
   "/api-user/verify-phone-otp": { body: { tbl_custID: "1", otp_phone: "4321" }, setUp: codeIssued },
-  "/api-user/new_password": { body: { tbl_custID: "1", newpassword: "Fresh@123", cpassword: "Fresh@123" } },
+  "/api-user/new_password": {
+    body: { tbl_custID: "1", newpassword: "Fresh@123", cpassword: "Fresh@123" },
+    setUp: phoneChecked,
+  },
   "/api-user/user-register_new": {
     body: {
       lead_source: "",

@@ -1,35 +1,51 @@
 // One-time codes: four digits (the app's code inputs have four boxes), sent to a customer's phone or to
 // a typed contact; only the back end's console shows them. A code passes once, for the target it was
-// sent to, within ten minutes.
+// sent to, within ten minutes; after five wrong tries it passes no more, and only a new code does.
 
 import { randomInt } from "node:crypto";
 import type { Row, Store } from "../store";
 import { text } from "./values";
 
 export const CODE_LIFE_MS = 10 * 60 * 1000;
-/** A change of PAN or Aadhaar needs the customer's phone code checked this recently. */
+/** A change of PAN or Aadhaar, or a new password, needs the customer's phone code checked this recently. */
 export const PHONE_CODE_WINDOW_MS = 10 * 60 * 1000;
+/** The wrong tries a code takes; the next try is refused, the right code too, until a new one is sent. */
+export const MOST_WRONG_TRIES = 5;
+
+/** What a try of a code found: it passed, it was wrong, or its code took its wrong tries already. */
+export type CodeTry = "passed" | "wrong" | "spent";
+
+/** What the app shows for a try that did not pass. */
+export const CODE_REFUSALS: Record<Exclude<CodeTry, "passed">, string> = {
+  wrong: "Invalid OTP",
+  spent: "Too many wrong tries: please request a new OTP",
+};
 
 const customerTarget = (customer: Row) => `customer:${text(customer.id)}`;
 
-/** Sends a code to a target; a new code replaces the one sent before. */
+/** Sends a code to a target; a new code replaces the one sent before, and its wrong tries. */
 export function issueCodeFor(store: Store, target: string, purpose: string, shownAs = ""): void {
   const code = String(randomInt(1000, 10000));
   const codes = store.table("codes");
   for (let i = codes.length - 1; i >= 0; i--) if (codes[i].target === target) codes.splice(i, 1);
-  codes.push({ target, purpose, code, verified: false, at: Date.now() });
+  codes.push({ target, purpose, code, verified: false, at: Date.now(), tries: 0 });
   console.info(`[local back end] one-time code for ${shownAs || target} (${purpose}): ${code}`);
 }
 
-export function checkCodeFor(store: Store, target: string, code: string): boolean {
+/**
+ * Tries a code for a target. A wrong try counts against the code that may still pass (sent, not yet
+ * passed, not expired); a try without such a code changes nothing.
+ */
+export function tryCodeFor(store: Store, target: string, code: string): CodeTry {
   const entry = store
     .table("codes")
-    .find(
-      (e) =>
-        e.target === target && e.code === code && !e.verified && Date.now() - Number(e.at) < CODE_LIFE_MS,
-    );
-  if (entry) entry.verified = true;
-  return entry !== undefined;
+    .find((e) => e.target === target && !e.verified && Date.now() - Number(e.at) < CODE_LIFE_MS);
+  if (!entry) return "wrong";
+  const tries = Number(entry.tries) || 0;
+  if (tries >= MOST_WRONG_TRIES) return "spent";
+  if (entry.code === code) entry.verified = true;
+  else entry.tries = tries + 1;
+  return entry.verified ? "passed" : "wrong";
 }
 
 /** Sends a code to a customer's phone on record. */
@@ -37,12 +53,14 @@ export function issueCode(store: Store, customer: Row, purpose: string): void {
   issueCodeFor(store, customerTarget(customer), purpose, text(customer.cust_phone));
 }
 
-/** Checks a customer's phone code; a code that passes marks the phone checked now. */
-export function checkCode(store: Store, customer: Row, code: string): boolean {
-  if (!checkCodeFor(store, customerTarget(customer), code)) return false;
-  customer.otp_phone_status = "verified";
-  customer._phone_verified_at = Date.now();
-  return true;
+/** Tries a customer's phone code; a code that passes marks the phone checked now. */
+export function tryCode(store: Store, customer: Row, code: string): CodeTry {
+  const found = tryCodeFor(store, customerTarget(customer), code);
+  if (found === "passed") {
+    customer.otp_phone_status = "verified";
+    customer._phone_verified_at = Date.now();
+  }
+  return found;
 }
 
 export function phoneRecentlyVerified(cust: Row, now = Date.now()): boolean {

@@ -6,7 +6,15 @@
 import type { Context, Hono } from "hono";
 import { Datum as ForgetDatum } from "../../src/models/forget-data-model";
 import { heldMatrix } from "../domain/access";
-import { checkCode, checkCodeFor, contactTarget, issueCode, issueCodeFor } from "../domain/codes";
+import {
+  CODE_REFUSALS,
+  contactTarget,
+  issueCode,
+  issueCodeFor,
+  phoneRecentlyVerified,
+  tryCode,
+  tryCodeFor,
+} from "../domain/codes";
 import { field, maybeEach } from "../domain/fields";
 import { saveFiles } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
@@ -19,7 +27,7 @@ import {
   findEmployee,
   publicRow,
 } from "../domain/people";
-import { firstPath, isObject, sameText, text } from "../domain/values";
+import { firstPath, isObject, text } from "../domain/values";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { checkPassword, hasPassword, setPassword } from "../passwords";
 import { route, sentOf, type Values } from "../route-shape";
@@ -66,28 +74,44 @@ export function registerAccountRoutes(app: Hono, store: Store): void {
   registerSelfSignUp(app, store);
 }
 
+/** Statuses of an account that is closed: it does not sign in. */
+const CLOSED: Record<string, string> = {
+  disabled: "This account is disabled",
+  delete: "This account is deleted",
+  deleted: "This account is deleted",
+};
+
+/**
+ * The account a sign-in name names: a PAN, or an Aadhaar number typed as digits (in groups, with blanks
+ * or dashes), compared as a person would, whichever form the account's number was saved in.
+ */
+function byNumber(name: string): (pan: unknown, aadhaar: unknown) => boolean {
+  const typedDigits = /^[0-9\s-]+$/.test(name);
+  return (pan, aadhaar) =>
+    sameIdentity("pan", pan, name) || (typedDigits && sameIdentity("aadhar", aadhaar, name));
+}
+
 function registerSignIn(app: Hono, store: Store): void {
   const login = { body: { username: field.text(), password: field.text() } };
   route(app, "post", "/api-emplyee/emp_login_new", login, (c, { body }) => {
     const username = body.username.trim();
     const password = body.password;
     if (!username || !password) return failure(c, "Please enter your PAN or Aadhaar number and password");
-    const byNumber = (pan: unknown, aadhaar: unknown) =>
-      sameText(pan, username) || text(aadhaar) === username;
-    const employee = employeeRecords(store).find((e) => byNumber(e.emp_pan, e.emp_aadhar));
+    const named = byNumber(username);
+    const employee = employeeRecords(store).find((e) => named(e.emp_pan, e.emp_aadhar));
     if (employee && checkPassword(store, text(employee.eid), password)) {
-      if (["disabled", "delete"].includes(text(employee.emp_status)))
-        return failure(c, "This account is disabled");
+      const closed = CLOSED[text(employee.emp_status).toLowerCase()];
+      if (closed) return failure(c, closed);
       return ok(
         c,
         { ...publicRow(employee), doc_profile_pic: firstPath(employee.doc_profile_pic) ?? "" },
         "Login successfully",
       );
     }
-    const customer = customerRecords(store).find((x) => byNumber(x.cust_pan, x.cust_aadhar));
+    const customer = customerRecords(store).find((x) => named(x.cust_pan, x.cust_aadhar));
     if (customer && checkPassword(store, text(customer.cust_id), password)) {
-      if (["disabled", "delete"].includes(text(customer.cust_status)))
-        return failure(c, "This account is disabled");
+      const closed = CLOSED[text(customer.cust_status).toLowerCase()];
+      if (closed) return failure(c, closed);
       // The account's partner record, a request without its partner id yet included.
       const entry = customerEntry(store, text(customer.cust_id));
       const partner = isObject(entry?.partnerdetails) ? entry.partnerdetails : {};
@@ -145,8 +169,8 @@ function registerPasswords(app: Hono, store: Store): void {
   });
 
   route(app, "post", "/api-user/forget_password", { body: { mobile: field.text() } }, (c, { body }) => {
-    const pan = body.mobile.trim();
-    const customer = pan ? customerRecords(store).find((x) => sameText(x.cust_pan, pan)) : undefined;
+    // The PAN as typed, found whichever form the account's PAN was saved in.
+    const customer = customerRecords(store).find((x) => sameIdentity("pan", x.cust_pan, body.mobile));
     if (!customer) return failure(c, "No account is registered with this PAN", []);
     issueCode(store, customer, "password reset");
     return ok(
@@ -162,9 +186,14 @@ function registerPasswords(app: Hono, store: Store): void {
   route(app, "post", "/api-user/new_password", newPassword, (c, { body }) => {
     const customer = findCustomer(store, body.tbl_custID);
     if (!customer) return failure(c, "Customer not found");
+    const custId = text(customer.cust_id);
+    // A password is replaced only by one whose account's phone code was just checked; an account a
+    // staff member created takes its first password in its creation, without a code.
+    if (hasPassword(store, custId) && !phoneRecentlyVerified(customer))
+      return failure(c, "Please verify the OTP sent to your registered mobile number first");
     if (!body.newpassword || body.newpassword !== body.cpassword)
       return failure(c, "New password and confirm password do not match");
-    setPassword(store, text(customer.cust_id), body.newpassword);
+    setPassword(store, custId, body.newpassword);
     return ok(c, null, "Password updated successfully");
   });
 }
@@ -181,13 +210,14 @@ function registerCodes(app: Hono, store: Store): void {
   route(app, "post", "/api-user/verify-phone-otp", phoneCode, (c, { body }) => {
     // A code sent to a typed contact (a customer not yet registered) passes for that contact alone.
     const contact = contactTarget(body);
-    if (contact)
-      return checkCodeFor(store, contact, body.otp_phone)
-        ? ok(c, null, "OTP verified")
-        : failure(c, "Invalid OTP");
+    if (contact) {
+      const tried = tryCodeFor(store, contact, body.otp_phone);
+      return tried === "passed" ? ok(c, null, "OTP verified") : failure(c, CODE_REFUSALS[tried]);
+    }
     const customer = findCustomer(store, body.tbl_custID);
-    if (!customer || !checkCode(store, customer, body.otp_phone)) return failure(c, "Invalid OTP");
-    return ok(c, publicRow(customer), "OTP verified");
+    if (!customer) return failure(c, CODE_REFUSALS.wrong);
+    const tried = tryCode(store, customer, body.otp_phone);
+    return tried === "passed" ? ok(c, publicRow(customer), "OTP verified") : failure(c, CODE_REFUSALS[tried]);
   });
 
   // A typed contact of a customer not yet registered gets a code of its own.
