@@ -22,7 +22,7 @@ import {
 import { stamp } from "../domain/clock";
 import { issueCode, phoneRecentlyVerified } from "../domain/codes";
 import { field, maybeEach } from "../domain/fields";
-import { identityHeld } from "../domain/identity";
+import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
 import { leadCounts, leadsOf } from "../domain/leads";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
@@ -273,15 +273,13 @@ function registerSearch(app: Hono, store: Store): void {
   /** A search hit as sent: the selection flag is the app's own. */
   const searchColumns = omit(SearchDatum.shape, "isCheck");
   route(app, "get", "/api-user/search-customer", { query: { search_val: field.text() } }, (c, { query }) => {
-    const pan = query.search_val.trim().toUpperCase();
-    const rows = pan
-      ? customerRecords(store)
-          .filter((cust) => text(cust.cust_pan).toUpperCase() === pan)
-          .map((cust) => ({
-            ...conform(publicRow(cust), searchColumns),
-            loan_count: leadsOf(store, text(cust.cust_id)).filter(isRunning).length,
-          }))
-      : [];
+    // A PAN is found as a person compares it, whichever form it was saved in.
+    const rows = customerRecords(store)
+      .filter((cust) => sameIdentity("pan", cust.cust_pan, query.search_val))
+      .map((cust) => ({
+        ...conform(publicRow(cust), searchColumns),
+        loan_count: leadsOf(store, text(cust.cust_id)).filter(isRunning).length,
+      }));
     return rows.length ? ok(c, rows, "Customer found") : notFound(c);
   });
 

@@ -35,7 +35,7 @@ import { heldMatrix, putMatrixInForce } from "../domain/access";
 import { stamp } from "../domain/clock";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
-import { identityHeld } from "../domain/identity";
+import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
 import { leadDetails, leads } from "../domain/leads";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
@@ -629,8 +629,8 @@ function registerLookUps(app: Hono, store: Store): void {
     const { pan, mobile, employee_id: employeeId } = query;
     const rows = employeeRecords(store).filter((e) => {
       if (!isActiveEmployee(e)) return false;
-      if (pan !== undefined) return pan !== "" && text(e.emp_pan).toUpperCase() === pan.toUpperCase();
-      if (mobile !== undefined) return mobile !== "" && text(e.emp_phone) === mobile;
+      if (pan !== undefined) return sameIdentity("pan", e.emp_pan, pan);
+      if (mobile !== undefined) return sameIdentity("phone", e.emp_phone, mobile);
       if (employeeId !== undefined) return employeeId !== "" && text(e.eid) === employeeId;
       return false;
     });

@@ -124,3 +124,32 @@ describe("every picture a reply shows is one stored path", () => {
     expect(strayAddresses(await reply.json(), store.files)).toEqual([]);
   });
 });
+
+describe("a number saved as a person typed it is found by its plain form", () => {
+  it("by the loan search, the lead lists' PAN filter and the lead-owner search", async () => {
+    const { get, post } = backend();
+    const pan = "BCDPK2345G";
+    const typed = "bcdpk 2345g";
+    expect((await post("api-user/update-profile", { cust_id: "C100016", cust_pan: typed })).status).toBe("1");
+    const found = (await get(`api-user/search-customer?search_val=${pan}`)).data as Row[];
+    expect(found.map((c) => c.cust_id)).toEqual(["C100016"]);
+
+    // LD100076's PAN is not verified yet: its KYC tab may correct it.
+    const lead = (await get("api-user/get-lead-details?id=76")).data as Row;
+    expect(
+      (
+        await post("api-user/update-loan-kyc", {
+          lead_id: String(lead.lead_id),
+          cust_pan: typed,
+          cust_aadhar: String(lead.cust_aadhar),
+        })
+      ).status,
+    ).toBe("1");
+    const rows = ((await get(`api-admin/get-all-lead?page=0&limit=10&cust_pan=${pan}`)).data as Row)
+      .allLeade as Row[];
+    expect(rows.map((r) => r.lead_id)).toEqual([lead.lead_id]);
+
+    const owners = (await get("api-admin/check-owner-exist?pan=abcpi%201234f")).data as Row[];
+    expect(owners.map((e) => e.eid)).toEqual(["E100001"]);
+  });
+});

@@ -27,6 +27,7 @@ import { UnasignLeade } from "../../src/models/unassign-model";
 import { NewLeade as VerificationLead } from "../../src/models/verification-data-model";
 import { VerifiedLeade } from "../../src/models/verified-leads-model";
 import { field, maybeEach } from "../domain/fields";
+import { sameIdentity } from "../domain/identity";
 import { leadRow, leads, newestFirst, plainLead, sourceKind, withLiveLock } from "../domain/leads";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
@@ -102,8 +103,8 @@ function ownerMatches(store: Store, lead: Row, q: Q): boolean {
   const pan = text(owner.emp_pan ?? owner.cust_pan);
   const phone = text(owner.emp_phone ?? owner.cust_phone);
   return (
-    (!q.lead_owner_pan || sameText(pan, q.lead_owner_pan)) &&
-    (!q.lead_owner_phone || phone === q.lead_owner_phone)
+    (!q.lead_owner_pan || sameIdentity("pan", pan, q.lead_owner_pan)) &&
+    (!q.lead_owner_phone || sameIdentity("phone", phone, q.lead_owner_phone))
   );
 }
 
@@ -113,8 +114,10 @@ function leadFilter(store: Store, q: Q): (lead: Row) => boolean {
   const day = (lead: Row) => text(lead.lead_date_time).slice(0, 10);
   return (lead) =>
     (!q.lead_type || sameText(lead.lead_type, q.lead_type)) &&
-    (!q.cust_pan || sameText(lead.cust_pan, q.cust_pan)) &&
-    (!q.cust_mob || text(lead.cust_phone) === q.cust_mob || sameText(lead.cust_email, q.cust_mob)) &&
+    (!q.cust_pan || sameIdentity("pan", lead.cust_pan, q.cust_pan)) &&
+    (!q.cust_mob ||
+      sameIdentity("phone", lead.cust_phone, q.cust_mob) ||
+      sameIdentity("email", lead.cust_email, q.cust_mob)) &&
     (!q.date || text(lead.lead_date_time).startsWith(q.date)) &&
     (!q.monthyear || text(lead.lead_date_time).startsWith(q.monthyear)) &&
     (!q.start_date || day(lead) >= q.start_date) &&
