@@ -118,7 +118,7 @@ describe("a field an update leaves out keeps its stored value", () => {
       "/api-user/update-lead-status?customer_id=C100001",
       (store) => {
         Object.assign(lead(store, "LD100012"), { login_tenure: "36", loan_app_id: "APP-1" });
-        return multipart({ lead_id: "LD100012", lead_status: "login", updated_by: "E100002" });
+        return multipart({ lead_id: "LD100012", lead_status: "login", updated_by: "E100003" });
       },
       (store) => pick(lead(store, "LD100012"), ["login_tenure", "loan_app_id"]),
     ],
