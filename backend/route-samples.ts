@@ -432,9 +432,10 @@ const partner: Record<string, Sample> = {
   "/api-user/update-loan-kyc": {
     body: { lead_id: "LD100012", cust_pan: "CKNPN2231H", cust_aadhar: "593017264480" },
   },
+  // The tele-caller's draft LD100001.
   "/api-user/update-loan-lead": {
     body: {
-      lead_id: "LD100012",
+      lead_id: "LD100001",
       cust_name: "Kiran",
       cust_email: "kiran.p@example.in",
       cust_gender: "Female",

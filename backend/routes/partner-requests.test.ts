@@ -86,13 +86,13 @@ describe("a field an update leaves out keeps its stored value", () => {
       "a draft update keeps the phone, the amounts and the running loans",
       "/api-user/update-loan-lead",
       (store) => {
-        lead(store, "LD100012").cust_active_loan = [
+        lead(store, "LD100001").cust_active_loan = [
           { loan_type: "PL", loan_amt: "50000", tenure: "2", month: "3", roi: "1200" },
         ];
-        return { lead_id: "LD100012", cust_name: "Kiran" };
+        return { lead_id: "LD100001", cust_name: "Kiran" };
       },
       (store) =>
-        pick(lead(store, "LD100012"), [
+        pick(lead(store, "LD100001"), [
           "cust_phone",
           "cust_email",
           "cust_company",

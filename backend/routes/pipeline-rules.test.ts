@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The pipeline's rules, a table each: the moves a stage offers (asked for and validated), the incentive
 // decisions by stage, who may ask, four eyes on every validation and payout, the assignment's approval
-// and the ids it names. Every refusal leaves the store exactly as it was.
+// and the ids it names, the lock's holder, the draft update by stage, the value sets, and the documents
+// judged "OK". Every refusal leaves the store exactly as it was.
 import { describe, expect, it } from "vitest";
 import { createApp } from "../app";
 import { LEAD_STATUSES, STAGE_REQUESTS } from "../domain/moves";
@@ -407,5 +408,166 @@ describe("an assignment's approval: its maker asks an approver who may act, and 
     expect(reply.status).toBe(found ? "1" : "0");
     if (found) expect(reply.data).toMatchObject([{ eid: "E100001" }]);
     expect(changedParts(before, await snapshotOf(store))).toEqual([]);
+  });
+});
+
+// ---- Leads: the lock, the draft update, the verdicts, the judged documents ---------------------
+
+describe("a lock is held by an account that may act", () => {
+  const lock = (by: string, status = "true"): Call => ({
+    path: "/api-admin/Lock-unlock-lead",
+    fields: { lead_id: "LD100009", locked_by: by, lock_status: status },
+  });
+  const locks = (store: Store) => store.table("lead_locks").filter((l) => l.lead_id === "LD100009");
+  it.each<[string, Call, string | null, ((s: Store) => void)?]>([
+    ["nobody", lock("E199999"), null],
+    ["no one named", lock(""), null],
+    ["a disabled employee", lock("E100081"), null],
+    ["a deleted customer", lock("C100053"), null],
+    ["nobody, unlocking", lock("E199999", "false"), null],
+    ["an employee", lock("E100002"), "E100002"],
+    ["an employee by row number", lock("2"), "E100002"],
+    [
+      "the holder by row number, unlocking",
+      lock("2", "false"),
+      "",
+      (s) => void s.table("lead_locks").push({ lead_id: "LD100009", locked_by: "E100002", at: Date.now() }),
+    ],
+  ])("%s", async (_, call, held, ready) => {
+    const store = storeWith(ready);
+    if (held === null) return expectRefused(store, call);
+    expect((await send(store, call)).status).toBe("1");
+    expect(locks(store).map((l) => l.locked_by)).toEqual(held ? [held] : []);
+  });
+});
+
+describe("the draft form changes a draft or held lead only", () => {
+  it.each(STAGES)("at %s", async (stage) => {
+    const store = storeWith(atStage(stage));
+    const call = {
+      path: "/api-user/update-loan-lead",
+      fields: { lead_id: "LD100012", loan_amount: "9900000" },
+    };
+    if (stage !== "draft" && stage !== "hold") return expectRefused(store, call);
+    expect((await send(store, call)).status).toBe("1");
+    expect(leadOf(store, "LD100012").loan_amount).toBe(9900000);
+  });
+});
+
+describe("the values of their sets", () => {
+  const verdict = (status: string): Call => ({
+    path: "/api-admin/update-lead-document-status",
+    fields: { lead_id: "LD100071", doc_type: ["pan"], doc_status: [status] } as unknown as Record<
+      string,
+      string
+    >,
+    as: "json",
+  });
+  const promoterVerdict = (status: string): Call => ({
+    path: "/api-admin/update-lead-document-promoter-status",
+    fields: {
+      promoter_id: "741",
+      lead_id: "74",
+      doc_type: ["pan"],
+      doc_status: [status],
+    } as unknown as Record<string, string>,
+    as: "json",
+  });
+  const lockStatus = (status: string): Call => ({
+    path: "/api-admin/Lock-unlock-lead",
+    fields: { lead_id: "LD100014", locked_by: "E100002", lock_status: status },
+  });
+  it.each<[string, Call, boolean]>([
+    ...["OK", "NOT OK"].flatMap((v): [string, Call, boolean][] => [
+      [`a verdict ${v}`, verdict(v), true],
+      [`a promoter's verdict ${v}`, promoterVerdict(v), true],
+    ]),
+    ...["not ok", "MAYBE", "ok", ""].flatMap((v): [string, Call, boolean][] => [
+      [`a verdict ${JSON.stringify(v)}`, verdict(v), false],
+      [`a promoter's verdict ${JSON.stringify(v)}`, promoterVerdict(v), false],
+    ]),
+    ...["Login", "LOGIN", "login ", "Inc Due", "inc_approval", "disbursal"].map(
+      (v): [string, Call, boolean] => [
+        `a stage request ${JSON.stringify(v)}`,
+        stageRequest("LD100012", v, "E100003"),
+        false,
+      ],
+    ),
+    ...["approve", "Approved", "Paid", ""].map((v): [string, Call, boolean] => [
+      `an incentive decision ${JSON.stringify(v)}`,
+      incentive("LD100025", v, "E100001"),
+      false,
+    ]),
+    ...["approve", "Requested", ""].map((v): [string, Call, boolean] => [
+      `an assignment decision ${JSON.stringify(v)}`,
+      approval("LD100056", v, "E100001"),
+      false,
+    ]),
+    ...["yes", "TRUE", ""].map((v): [string, Call, boolean] => [
+      `a lock status ${JSON.stringify(v)}`,
+      lockStatus(v),
+      false,
+    ]),
+  ])("%s", async (_, call, accepted) => {
+    const store = storeWith();
+    if (!accepted) return expectRefused(store, call);
+    expect((await send(store, call)).status).toBe("1");
+  });
+});
+
+describe("a document judged OK is never replaced by an upload", () => {
+  const personal = (leadId: string, parts: Record<string, string[]>): Call => ({
+    path: `/api-user/loan-lead-document-upload?customer_id=`,
+    fields: { id: leadId.replace(/^LD1000/, "") },
+    files: parts,
+  });
+  const company = (row: string, parts: Record<string, string[]>): Call => ({
+    path: "/api-user/loan-lead-document-upload-companykyc",
+    fields: { loanid: row },
+    files: parts,
+  });
+  const promoter = (row: string, id: string, parts: Record<string, string[]>): Call => ({
+    path: "/api-user/loan-lead-document-upload-promoter",
+    fields: { loanid: row, promoter_id: id },
+    files: parts,
+  });
+  const promoterOf = (store: Store, leadId: string, id: number) =>
+    (leadOf(store, leadId).promoter as Row[]).find((p) => p.id === id) ?? {};
+  it.each<[string, Call, ((store: Store) => unknown) | null]>([
+    ["the PAN of a disbursed lead, judged OK", personal("LD100020", { pan: ["pan.png"] }), null],
+    ["a selfie judged OK", personal("LD100020", { selfie: ["me.png"] }), null],
+    [
+      "a held lead's NOT OK salary slips beside its OK PAN",
+      personal("LD100010", { salary_slip: ["may.png"], pan: ["pan.png"] }),
+      null,
+    ],
+    ["a company PAN judged OK", company("14", { doc_lead_comp_pan: ["pan.png"] }), null],
+    ["a promoter's PAN judged OK", promoter("14", "141", { doc_lead_dir_pan: ["pan.png"] }), null],
+    [
+      "a PAN judged NOT OK",
+      personal("LD100073", { pan: ["pan.png"] }),
+      (s) => leadOf(s, "LD100073").doc_pan_verify_status,
+    ],
+    [
+      "a held lead's salary slips judged NOT OK",
+      personal("LD100010", { salary_slip: ["may.png"] }),
+      (s) => leadOf(s, "LD100010").doc_salaryslip_verify_status,
+    ],
+    [
+      "a GST certificate judged NOT OK",
+      company("75", { doc_lead_comp_gstcert: ["gst.png"] }),
+      (s) => leadOf(s, "LD100075").doc_lead_comp_gstcert_verify_status,
+    ],
+    [
+      "a promoter's PAN judged NOT OK",
+      promoter("75", "751", { doc_lead_dir_pan: ["pan.png"] }),
+      (s) => promoterOf(s, "LD100075", 751).doc_lead_dir_pan_verify,
+    ],
+  ])("%s", async (_, call, verdictAfter) => {
+    const store = storeWith();
+    if (!verdictAfter) return expectRefused(store, call, /judged OK/);
+    expect((await send(store, call)).status).toBe("1");
+    // The new files wait for a verdict of their own.
+    expect(verdictAfter(store)).toBe("");
   });
 });

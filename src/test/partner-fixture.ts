@@ -150,6 +150,7 @@ export function fixtureStore(): Store {
       lead_type: "BL",
     }),
     lead(8, "Inc Due"),
+    lead(9, "draft"),
   );
   return store;
 }
