@@ -394,8 +394,9 @@ const partner: Record<string, Sample> = {
   "/api-user/my-loan-draft-loan": {
     query: { page: "0", limit: "10", lead_type: "", date: "", monthyear: "", customer_id: "C100001" },
   },
+  // The field officer files LD100012, which the tele-caller created, with the bank.
   "/api-user/update-lead-status": {
-    query: { customer_id: "C100012" },
+    query: { customer_id: "C100014" },
     body: {
       lead_id: "LD100012",
       next_date: "2025-03-20",
@@ -408,7 +409,7 @@ const partner: Record<string, Sample> = {
       app_id: "HDFC-88231",
       login_amount: "600000",
       login_tenure: "36",
-      updated_by: "E100002",
+      updated_by: "E100003",
       mode: "",
     },
     files: { application_form: picture("form.png") },
@@ -417,10 +418,11 @@ const partner: Record<string, Sample> = {
   "/api-user/validate-lead-status": {
     body: { lead_id: "LD100008", remark: "Checked", updated_by: "E100001" },
   },
+  // LD100025 waits at the incentive approval; the manager asks for its payout.
   "/api-admin/update-inc-due": {
-    query: { customer_id: "C100018" },
+    query: { customer_id: "C100019" },
     body: {
-      lead_id: "LD100018",
+      lead_id: "LD100025",
       status: "Approve",
       acc_trx_date: "2025-03-14",
       remarks: "Payout cleared",
@@ -438,9 +440,10 @@ const partner: Record<string, Sample> = {
   "/api-user/update-loan-kyc": {
     body: { lead_id: "LD100012", cust_pan: "CKNPN2231H", cust_aadhar: "593017264480" },
   },
+  // The tele-caller's draft LD100001.
   "/api-user/update-loan-lead": {
     body: {
-      lead_id: "LD100012",
+      lead_id: "LD100001",
       cust_name: "Kiran",
       cust_email: "kiran.p@example.in",
       cust_gender: "Female",

@@ -41,7 +41,8 @@ const MIX: [string, () => RequestInit][] = [
     "api-user/loan-lead-document-upload-companykyc?customer_id=null",
     () => {
       const body = new FormData();
-      body.append("loanid", "14");
+      // A business lead whose company documents wait for a verdict (a judged one is kept).
+      body.append("loanid", "89");
       body.append("doc_lead_comp_pan", new File(["picture"], "pan.jpg", { type: "image/jpeg" }));
       return { method: "POST", headers: KEY, body };
     },

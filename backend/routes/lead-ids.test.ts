@@ -18,10 +18,16 @@ const CASES: Case[] = [
     "multipart",
     "lead_id",
     "lead_id",
-    { lead_status: "", remark: "Called" },
+    { lead_status: "", remark: "Called", updated_by: "E100001" },
   ],
   ["api-user/validate-lead-status", "form", "lead_id", "lead_id", { remark: "ok", updated_by: "E100001" }],
-  ["api-admin/update-inc-due?customer_id=", "multipart", "lead_id", "lead_id", { status: "Approve" }],
+  [
+    "api-admin/update-inc-due?customer_id=",
+    "multipart",
+    "lead_id",
+    "lead_id",
+    { status: "Approve", remark_update_by: "E100001" },
+  ],
   ["api-admin/update-lead-document-status", "json", "lead_id", "lead_id", {}],
   ["api-admin/update-lead-document-promoter-status", "json", "lead_id", "id", {}],
   [

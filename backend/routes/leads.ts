@@ -8,6 +8,7 @@ import { Datum as DocumentStatusRow } from "../../src/models/details-documet-upd
 import { LeadDetailsData, Promoter } from "../../src/models/get-lead-details-model";
 import { custActiveLoanColumns } from "../../src/models/lead-row";
 import { LockUnlockData } from "../../src/models/lock-unlock-model";
+import { actingAccount, sameAccount } from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveParts } from "../domain/files";
 import { nextLogId } from "../domain/ids";
@@ -20,6 +21,7 @@ import {
   liveLock,
   submitLead,
 } from "../domain/leads";
+import { accountId } from "../domain/moves";
 import { findCustomer } from "../domain/people";
 import { list, pick, text } from "../domain/values";
 import { failure, ok } from "../http";
@@ -68,10 +70,23 @@ const APPLICATION_AMOUNTS = { ...LOAN_AMOUNTS, loan_turner: field.years("Loan te
 const AMOUNT_KEYS = Object.keys(LOAN_AMOUNTS) as (keyof typeof LOAN_AMOUNTS)[];
 
 /** Files sent for a document replace what a lead or promoter held there; it waits for a new verdict. */
-function addDocs(holder: Row, key: string, paths: string[], verdictKey = `${key}_verify_status`): void {
+function addDocs(holder: Row, key: string, paths: string[], verdictKey = verdictOf(key)): void {
   if (paths.length === 0) return;
   holder[key] = paths;
   holder[verdictKey] = "";
+}
+
+/**
+ * Why an upload is refused: it sends files for a document already judged "OK", which is kept as it
+ * was judged. `docs` pairs each upload part with the key of its verdict on `holder`.
+ */
+function judgedRefusal(
+  holder: Row,
+  files: Record<string, File[]>,
+  docs: readonly (readonly [string, string])[],
+) {
+  const judged = docs.find(([part, verdict]) => (files[part]?.length ?? 0) > 0 && holder[verdict] === "OK");
+  return judged ? `The ${judged[0]} document was judged OK and cannot be replaced` : null;
 }
 
 /** A lead's documents are filed under its own customer, named by user id or record id ("null": none). */
@@ -156,6 +171,12 @@ function registerDocuments(app: Hono, store: Store): void {
     const found = leadUpload(c, store, body.id, query.customer_id);
     if (!found.lead) return found.refusal;
     const { lead, folder } = found;
+    const judged = judgedRefusal(
+      lead,
+      files,
+      LEAD_PERSONAL_DOCS.map((d) => [d.part, verdictOf(d.key)]),
+    );
+    if (judged) return failure(c, judged);
     const parts = LEAD_PERSONAL_DOCS.map((d) => d.part);
     const saved: Record<string, string[]> = saveAll(store, folder, files, parts);
     for (const { part, key } of LEAD_PERSONAL_DOCS) addDocs(lead, key, saved[part] ?? []);
@@ -187,6 +208,14 @@ function registerPromoterDocuments(app: Hono, store: Store): void {
       const promoters = list(lead.promoter);
       let promoter = body.promoter_id ? promoters.find((p) => text(p.id) === body.promoter_id) : undefined;
       if (body.promoter_id && !promoter) return failure(c, "Promoter not found");
+      const judged =
+        promoter &&
+        judgedRefusal(
+          promoter,
+          files,
+          PROMOTER_DOCS.map((d) => [d, `${d}_verify`]),
+        );
+      if (judged) return failure(c, judged);
       lead.promoter = promoters;
       if (!promoter) {
         const all = leads(store).map((l) => l.promoter);
@@ -239,6 +268,12 @@ function registerCompanyDocuments(app: Hono, store: Store): void {
       const found = leadUpload(c, store, body.loanid, query.customer_id);
       if (!found.lead) return found.refusal;
       const { lead, folder } = found;
+      const judged = judgedRefusal(
+        lead,
+        files,
+        COMPANY_DOCS.map((d) => [d, verdictOf(d)]),
+      );
+      if (judged) return failure(c, judged);
       const saved: Record<string, string[]> = saveAll(store, folder, files, COMPANY_DOCS);
       for (const part of COMPANY_DOCS) addDocs(lead, part, saved[part] ?? []);
       submitLead(store, lead);
@@ -291,6 +326,9 @@ const DRAFT_UPDATE = {
 };
 type DraftValues = Values<typeof DRAFT_UPDATE.body>;
 
+/** The stages in which the creator's draft form may still change a lead. */
+const EDITABLE_STAGES = ["draft", "hold"];
+
 function registerDetails(app: Hono, store: Store): void {
   // The lead row's numeric `id`, as the details loader sends it; a `lead_id` text names no lead here.
   route(app, "get", "/api-user/get-lead-details", { query: { id: field.id() } }, (c, { query }) => {
@@ -313,6 +351,8 @@ function registerDetails(app: Hono, store: Store): void {
   route(app, "post", "/api-user/update-loan-lead", DRAFT_UPDATE, (c, { body }) => {
     const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
+    if (!EDITABLE_STAGES.includes(text(lead.lead_status)))
+      return failure(c, "This lead can no longer be changed");
     updateDraft(lead, body);
     return ok(c, null, "Lead updated successfully");
   });
@@ -359,6 +399,9 @@ const LEAD_VERDICT_KEYS = new Set(
 );
 const PROMOTER_VERDICT_KEYS = new Set(Object.keys(Promoter.shape).filter((key) => key.endsWith("_verify")));
 
+/** The verdicts a checker gives a document. */
+const VERDICT_VALUES = ["OK", "NOT OK"];
+
 /** The verdicts of a document-status post: the document keys and their verdicts, pair by pair. */
 const VERDICTS = { doc_type: field.texts(), doc_status: field.texts() };
 
@@ -372,6 +415,8 @@ function verdicts(
   if (types.length !== statuses.length) return "doc_type and doc_status must be lists of the same length";
   const unknown = types.find((type) => !known.has(keyOf(type)));
   if (unknown !== undefined) return `Unknown document: ${unknown}`;
+  const wrong = statuses.find((status) => !VERDICT_VALUES.includes(status));
+  if (wrong !== undefined) return `A verdict is OK or NOT OK, not ${wrong || "empty"}`;
   return types.map((type, i) => [keyOf(type), statuses[i]]);
 }
 
@@ -404,15 +449,26 @@ function registerVerdicts(app: Hono, store: Store): void {
 
 /** A user's lock on a lead while its details are open; another user's live lock refuses it. */
 function registerLocks(app: Hono, store: Store): void {
-  const lock = { body: { lead_id: field.text(), locked_by: field.text(), lock_status: field.text() } };
+  const lock = {
+    body: {
+      lead_id: field.text(),
+      locked_by: field.text(),
+      lock_status: field.oneOf(["true", "false"], "lock_status is true or false"),
+    },
+  };
   route(app, "post", "/api-admin/Lock-unlock-lead", lock, (c, { body }) => {
-    const { lead_id: leadId, locked_by: user } = body;
+    const leadId = body.lead_id;
     const locking = body.lock_status === "true";
     // The lock names the lead by its `lead_id`, the key the locks are kept under.
     const lead = findLead(store, "lead_id", leadId);
     if (!lead) return failure(c, "Lead not found");
+    // The holder is an account that may act, kept by its own id.
+    const acting = actingAccount(store, body.locked_by);
+    if (!acting) return failure(c, "Please sign in to work on this lead");
+    const user = accountId(acting);
     const held = liveLock(store, leadId);
-    if (held && held.locked_by !== user) return failure(c, "This lead is being worked on by another user");
+    if (held && !sameAccount(store, held.locked_by, user))
+      return failure(c, "This lead is being worked on by another user");
     const locks = store.table(LEAD_LOCKS_TABLE);
     const at = locks.findIndex((row) => row.lead_id === leadId);
     if (at >= 0) locks.splice(at, 1);

@@ -54,7 +54,8 @@ type Q = { readonly [key: string]: string | undefined };
 
 const VALIDATIONS: Record<string, string[]> = {
   login_validation: ["login"],
-  disbursed_validation: ["disbursed"],
+  // A disbursal asked for waits as the incentive due it leads to.
+  disbursed_validation: ["Inc Due"],
   inc_validation: ["Inc Approval", "Inc Paid"],
   hold_validation: ["hold"],
   sanctioned_validation: ["sanctioned"],

@@ -86,13 +86,13 @@ describe("a field an update leaves out keeps its stored value", () => {
       "a draft update keeps the phone, the amounts and the running loans",
       "/api-user/update-loan-lead",
       (store) => {
-        lead(store, "LD100012").cust_active_loan = [
+        lead(store, "LD100001").cust_active_loan = [
           { loan_type: "PL", loan_amt: "50000", tenure: "2", month: "3", roi: "1200" },
         ];
-        return { lead_id: "LD100012", cust_name: "Kiran" };
+        return { lead_id: "LD100001", cust_name: "Kiran" };
       },
       (store) =>
-        pick(lead(store, "LD100012"), [
+        pick(lead(store, "LD100001"), [
           "cust_phone",
           "cust_email",
           "cust_company",
@@ -118,7 +118,7 @@ describe("a field an update leaves out keeps its stored value", () => {
       "/api-user/update-lead-status?customer_id=C100001",
       (store) => {
         Object.assign(lead(store, "LD100012"), { login_tenure: "36", loan_app_id: "APP-1" });
-        return multipart({ lead_id: "LD100012", lead_status: "login", updated_by: "E100002" });
+        return multipart({ lead_id: "LD100012", lead_status: "login", updated_by: "E100003" });
       },
       (store) => pick(lead(store, "LD100012"), ["login_tenure", "loan_app_id"]),
     ],

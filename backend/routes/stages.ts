@@ -6,56 +6,39 @@ import type { Hono } from "hono";
 import { CheckAssignApprovalExist as ApproverRow } from "../../src/models/check-assign-approval-exist-model";
 import { HoldHistoryRemark, VerifiedHistoryRemark } from "../../src/models/get-lead-details-model";
 import { stamp } from "../domain/clock";
+import { actingAccount, FOUR_EYES_MESSAGES, fourEyes, sameAccount } from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles } from "../domain/files";
 import { addFollowUp } from "../domain/follow-ups";
 import { nextLogId } from "../domain/ids";
 import { findLead, leads } from "../domain/leads";
 import {
+  accountId,
+  HISTORY_KEYS,
+  INCENTIVE_DECISIONS,
+  incentiveEffect,
+  PAYOUT,
+  pendingOf,
+  reachedStage,
+  requestRefusal,
+  STAGE_REQUESTS,
+  validationRefusal,
+} from "../domain/moves";
+import {
   employeeName,
   findEmployee,
-  isActiveEmployee,
   personName,
   publicRow,
   singleDocuments,
   supervisorName,
 } from "../domain/people";
-import { pushLog, text } from "../domain/values";
+import { list, pushLog, text } from "../domain/values";
 import { failure, notFound, ok } from "../http";
 import { type FilePart, route, type Values } from "../route-shape";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
 
 // ---- Stage requests and their validation --------------------------------------------------------
-
-/** The value a stage request leaves in `validate_status` until someone validates it. */
-export function pendingValue(lead: Row, requested: string): string {
-  if (requested === "rejected" && text(lead.lead_status) === "new") return "verification_rejected";
-  if (requested === "disbursed") return "Inc Due";
-  if (requested === "inc approval") return "Inc Approval";
-  return requested;
-}
-
-/** The stage a validated request moves the lead to. */
-export function validatedStage(lead: Row): string {
-  const pending = text(lead.validate_status);
-  if (pending === "verification_rejected") return "rejected";
-  if (pending === "verified" && text(lead.lead_status) === "assigned") return "new";
-  return pending;
-}
-
-/** The stage history that records who requested a move into `pending`. */
-const HISTORY_KEYS: Record<string, string> = {
-  hold: "hold_history",
-  rejected: "rejected_history",
-  verification_rejected: "rejected_history",
-  verified: "verified_history",
-  login: "login_history",
-  sanctioned: "sanctioned_history",
-  "Inc Due": "disbursed_history",
-  "Inc Approval": "inc_approve_history",
-  "Inc Paid": "inc_paid_history",
-};
 
 /** The next id of a log the leads keep. */
 const logId = (store: Store, key: string) =>
@@ -167,8 +150,8 @@ const REASON_KEYS = [...Object.keys(HoldHistoryRemark.shape), ...Object.keys(Ver
 const STAGE_REQUEST = {
   body: {
     lead_id: field.id(),
-    lead_status: field.maybe(),
-    updated_by: field.id().optional(),
+    lead_status: field.oneOf(STAGE_REQUESTS, "Please choose a stage the lead can move to").optional(),
+    updated_by: field.id(),
     ...maybeEach(["next_date", "next_time", "mode", "remark"] as const),
     ...maybeEach(SHEET_FIELDS),
     sync_amount: field.amount("Sanction amount").orEmpty().optional(),
@@ -203,17 +186,6 @@ function keepStageData(
   if (letter) lead[stage.letter] = letter;
 }
 
-const STAGE_REQUESTS = new Set([
-  "hold",
-  "verified",
-  "rejected",
-  "draft",
-  "login",
-  "sanctioned",
-  "disbursed",
-  "inc approval",
-]);
-
 /** The call's remark, its mode and the next follow-up, which My Follow-up lists. */
 function recordCall(store: Store, lead: Row, body: StageRequest, by: string): void {
   if (body.next_date) {
@@ -235,7 +207,16 @@ function recordCall(store: Store, lead: Row, body: StageRequest, by: string): vo
   lead.last_call_date_time = stamp();
 }
 
-/** A stage request: it waits in `validate_status`; an empty status only records the remark. */
+/** The id of the account that acts, as it is kept: the refusal of the route has already let it act. */
+const actorId = (store: Store, id: string): string => {
+  const acting = actingAccount(store, id);
+  return acting ? accountId(acting) : id;
+};
+
+/**
+ * A stage request: a move the lead's stage offers, which waits in `validate_status` with its maker;
+ * an empty status only records the remark.
+ */
 function requestStageChange(
   store: Store,
   lead: Row,
@@ -243,26 +224,29 @@ function requestStageChange(
   files: Record<string, File[]>,
 ): string | null {
   const status = body.lead_status ?? "";
-  const by = body.updated_by ?? "";
-  if (status !== "" && !STAGE_REQUESTS.has(status)) return `Unknown lead status: ${status}`;
-  if (status !== "" && text(lead.validate_status) !== "")
-    return "A stage change is already waiting for validation";
+  const refused = requestRefusal(store, lead, status, body.updated_by);
+  if (refused) return refused;
+  const by = actorId(store, body.updated_by);
   recordCall(store, lead, body, by);
   pushLog(lead, "history", logEntry(store, lead, status, body, by));
-  if (status === "") return null;
-  const pending = pendingValue(lead, status);
+  const pending = pendingOf(lead, status);
+  if (pending === undefined) return null;
   keepStageData(store, lead, status, body, files);
   lead.validate_status = pending;
   lead.validate_by = by;
-  const key = HISTORY_KEYS[pending];
-  if (key) lead[key] = stageHistory(store, lead, pending, body.reason ?? [], body.remark ?? "", by);
+  askedBy(store, lead, pending, body.reason ?? [], body.remark ?? "", by);
   return null;
 }
 
-/** A second person confirms the pending change: the lead moves to the requested stage. */
-function validateStageChange(store: Store, lead: Row, remark: string, by: string): string | null {
-  if (text(lead.validate_status) === "") return "No stage change is waiting for validation";
-  const stage = validatedStage(lead);
+/** The stage history of a pending change names its maker and the reasons. */
+function askedBy(store: Store, lead: Row, pending: string, reasons: Row[], notes: string, by: string) {
+  const key = HISTORY_KEYS[pending];
+  if (key) lead[key] = stageHistory(store, lead, pending, reasons, notes, by);
+}
+
+/** The pending change confirmed: the lead moves to the stage it asked for. */
+function confirmChange(store: Store, lead: Row, remark: string, by: string): void {
+  const stage = reachedStage(lead);
   lead.lead_status = stage;
   if (stage === "hold") lead.hold_count = (Number(lead.hold_count) || 0) + 1;
   lead.validate_status = "";
@@ -274,7 +258,6 @@ function validateStageChange(store: Store, lead: Row, remark: string, by: string
     remark_update_by: by,
     update_by_name: personName(store, by),
   });
-  return null;
 }
 
 // ---- Incentive decisions ------------------------------------------------------------------------
@@ -283,30 +266,32 @@ function validateStageChange(store: Store, lead: Row, remark: string, by: string
 const INCENTIVE_DECISION = {
   body: {
     lead_id: field.id(),
-    status: field.text(),
-    remark_update_by: field.id().optional(),
+    status: field.oneOf(INCENTIVE_DECISIONS, "Please choose Approve or Reject"),
+    remark_update_by: field.id(),
     ...maybeEach(["acc_trx_date", "acc_trx_id", "remarks"] as const),
   },
   files: { inc_attachment: field.files(50) },
 };
-type IncentiveDecision = Values<typeof INCENTIVE_DECISION.body>;
+type IncentiveRequest = Values<typeof INCENTIVE_DECISION.body>;
 
-/** An incentive decision: "Approve" requests the payout, a second "Approve" confirms it; "Reject" drops it. */
+/**
+ * An incentive decision at its own stage: a disbursed lead's approval takes it to the incentive
+ * approval; there "Approve" asks for the payout and another user's "Approve" confirms it (or the
+ * rejection waiting there), "Reject" drops the payout asked for. The decision is recorded with its proofs.
+ */
 function decideIncentive(
   store: Store,
   lead: Row,
-  body: IncentiveDecision,
+  body: IncentiveRequest,
   files: Record<string, File[]>,
 ): string | null {
   const decision = body.status;
-  if (decision !== "Approve" && decision !== "Reject") return `Unknown decision: ${decision}`;
-  const by = body.remark_update_by ?? "";
+  const decided = incentiveEffect(store, lead, decision, body.remark_update_by);
+  if ("refusal" in decided) return decided.refusal;
+  const by = actorId(store, body.remark_update_by);
   const paths = saveFiles(store, "incentives", files.inc_attachment);
   const attachments = paths.map((filename) => ({ filename }));
-  lead.inc_attachment = [
-    ...(Array.isArray(lead.inc_attachment) ? (lead.inc_attachment as Row[]) : []),
-    ...attachments,
-  ];
+  lead.inc_attachment = [...list(lead.inc_attachment), ...attachments];
   pushLog(lead, "inc_history", {
     id: logId(store, "inc_history"),
     lead_id: lead.lead_id ?? null,
@@ -320,20 +305,14 @@ function decideIncentive(
   });
   if (body.acc_trx_date) lead.acc_trx_date = body.acc_trx_date;
   if (body.acc_trx_id) lead.acc_trx_id = body.acc_trx_id;
-  if (decision === "Reject") {
-    if (text(lead.validate_status) === "Inc Paid") lead.validate_status = "";
-    return null;
-  }
-  if (text(lead.validate_status) === "Inc Paid") {
-    lead.lead_status = "Inc Paid";
-    lead.validate_status = "";
-  } else if (text(lead.lead_status) === "Inc Approval") {
-    lead.validate_status = "Inc Paid";
+  const effect = decided.effect;
+  if (effect === "approve") lead.lead_status = "Inc Approval";
+  else if (effect === "ask") {
+    lead.validate_status = PAYOUT;
     lead.validate_by = by;
-    lead.inc_paid_history = stageHistory(store, lead, "Inc Paid", [], body.remarks ?? "", by);
-  } else {
-    lead.lead_status = "Inc Approval";
-  }
+    askedBy(store, lead, PAYOUT, [], body.remarks ?? "", by);
+  } else if (effect === "confirm") confirmChange(store, lead, body.remarks ?? "", by);
+  else if (effect === "drop") lead.validate_status = "";
   return null;
 }
 
@@ -354,8 +333,10 @@ export function registerStageRoutes(app: Hono, store: Store): void {
   route(app, "post", "/api-user/validate-lead-status", validation, (c, { body }) => {
     const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
-    const refused = validateStageChange(store, lead, body.remark ?? "", body.updated_by);
-    return refused ? failure(c, refused) : ok(c, null, "Lead validated successfully");
+    const refused = validationRefusal(store, lead, body.updated_by);
+    if (refused) return failure(c, refused);
+    confirmChange(store, lead, body.remark ?? "", actorId(store, body.updated_by));
+    return ok(c, null, "Lead validated successfully");
   });
 
   route(app, "post", "/api-admin/update-inc-due", INCENTIVE_DECISION, (c, { body, files }) => {
@@ -404,53 +385,100 @@ function applyAssignment(store: Store, lead: Row, pending: PendingAssignment): v
   if (text(lead.lead_status) === "unassigned") lead.lead_status = "assigned";
 }
 
+// `lead_assign_by` is the assignment's maker, whom its approver may never be.
+const ASSIGNMENT = {
+  body: {
+    lead_id: field.id(),
+    lead_assign_tele: field.id().optional(),
+    lead_assign_fos: field.id().optional(),
+    lead_assign_by: field.id(),
+  },
+};
+
+/** The employee an assignment names, kept by its id, when it may act; undefined otherwise. */
+function assignable(store: Store, id: string): string | undefined {
+  const acting = actingAccount(store, id, "employee");
+  return acting && accountId(acting);
+}
+
+/** The assignment asked for, or why it is refused: it names its maker and employees who may act. */
+function newAssignment(store: Store, body: Values<typeof ASSIGNMENT.body>): PendingAssignment | string {
+  const by = assignable(store, body.lead_assign_by);
+  if (!by) return "Please sign in as an active employee to assign this lead";
+  const [tele, fos] = [body.lead_assign_tele ?? "", body.lead_assign_fos ?? ""];
+  if (!tele && !fos) return "Choose a tele or field employee";
+  const closed = [tele, fos].find((eid) => eid && !assignable(store, eid));
+  if (closed) return `Employee ${closed} cannot be assigned`;
+  const kept = (eid: string) => (eid ? (assignable(store, eid) ?? "") : "");
+  return { tele: kept(tele), fos: kept(fos), by, approver: "", status: "assigned" };
+}
+
+const NOT_AN_APPROVER = "This ID is not an authored approver";
+
 function registerAssignment(app: Hono, store: Store): void {
-  // `lead_assign_by` is the assignment's maker, whom its approver may never be.
-  const assignment = {
-    body: {
-      lead_id: field.id(),
-      lead_assign_tele: field.id().optional(),
-      lead_assign_fos: field.id().optional(),
-      lead_assign_by: field.id(),
-    },
-  };
-  route(app, "post", "/api-admin/update-lead-assign", assignment, (c, { body }) => {
+  route(app, "post", "/api-admin/update-lead-assign", ASSIGNMENT, (c, { body }) => {
     const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
-    const tele = body.lead_assign_tele ?? "";
-    const fos = body.lead_assign_fos ?? "";
-    if (!tele && !fos) return failure(c, "Choose a tele or field employee");
-    for (const eid of [tele, fos])
-      if (eid && !findEmployee(store, eid)) return failure(c, `Employee ${eid} not found`);
-    const pending: PendingAssignment = {
-      tele,
-      fos,
-      by: body.lead_assign_by,
-      approver: "",
-      status: "assigned",
-    };
+    const pending = newAssignment(store, body);
+    if (typeof pending === "string") return failure(c, pending);
     lead.assign_request = pending;
     return ok(c, null, "Lead assigned, waiting for approval");
   });
 
+  // An approver who may act, and not the one who asks (by id or row number).
   const approverCheck = { query: { employee_id: field.id(), emp_login_id: field.id() } };
   route(app, "get", "/api-admin/check-assigment-approval-exist", approverCheck, (c, { query }) => {
-    const emp = findEmployee(store, query.employee_id);
-    if (!emp || !isActiveEmployee(emp) || text(emp.eid) === query.emp_login_id)
-      return notFound(c, [], "This ID is not an authored approver");
+    const approver = actingAccount(store, query.employee_id, "employee");
+    const asking = actingAccount(store, query.emp_login_id);
+    if (!approver || !asking || sameAccount(store, query.employee_id, query.emp_login_id))
+      return notFound(c, [], NOT_AN_APPROVER);
+    const emp = approver.record;
     const row = { ...publicRow(emp), ...singleDocuments(emp), sup_name: supervisorName(store, emp) };
-    const approver = conform(row, ApproverRow.shape);
-    return ok(c, [approver], "Approver found");
+    const found = conform(row, ApproverRow.shape);
+    return ok(c, [found], "Approver found");
   });
+}
+
+const APPROVAL_DECISIONS = ["Request", "Approve", "Reject"] as const;
+type ApprovalDecision = (typeof APPROVAL_DECISIONS)[number];
+
+/**
+ * Why a step of an assignment's approval is refused, or null: the maker asks a named approver who may
+ * act and is not the maker; only that approver decides, and approves only assignees who may still act.
+ */
+function approvalRefusal(
+  store: Store,
+  pending: PendingAssignment,
+  decision: ApprovalDecision,
+  by: string,
+  approver: string,
+): string | null {
+  if (decision === "Request") {
+    if (!actingAccount(store, by, "employee")) return FOUR_EYES_MESSAGES.nobody;
+    if (!sameAccount(store, pending.by, by))
+      return "Only the user who assigned the lead asks for its approval";
+    const named = actingAccount(store, approver, "employee");
+    return !named || sameAccount(store, pending.by, approver) ? NOT_AN_APPROVER : null;
+  }
+  if (pending.status !== "requested" || !pending.approver) return "The assignment was not sent for approval";
+  const refused = fourEyes(store, {
+    maker: pending.by,
+    decider: by,
+    approver: pending.approver,
+    employee: true,
+  });
+  if (refused) return FOUR_EYES_MESSAGES[refused];
+  const closed = [pending.tele, pending.fos].find((eid) => eid && !assignable(store, eid));
+  return decision === "Approve" && closed ? `Employee ${closed} cannot be assigned` : null;
 }
 
 /** The approval of an assignment: its request to a named approver and the approver's decision. */
 function registerAssignmentApproval(app: Hono, store: Store): void {
-  // `remark_update_by` is who decides; `emp_id` the approver a request names ("" for a decision).
+  // `remark_update_by` is who asks or decides; `emp_id` the approver a request names ("" for a decision).
   const approval = {
     body: {
       lead_id: field.id(),
-      status: field.text(),
+      status: field.oneOf(APPROVAL_DECISIONS, "Please choose Request, Approve or Reject"),
       emp_id: field.id().optional(),
       remark: field.maybe(),
       remark_update_by: field.id(),
@@ -460,21 +488,15 @@ function registerAssignmentApproval(app: Hono, store: Store): void {
     const lead = findLead(store, "lead_id", body.lead_id);
     const pending = lead ? pendingAssignment(lead) : null;
     if (!lead || !pending) return failure(c, "No assignment is waiting for approval");
-    const { status: decision, remark_update_by: by } = body;
-    const approver = body.emp_id ?? "";
-    if (decision === "Request") {
-      if (!approver || !findEmployee(store, approver)) return failure(c, "Approver not found");
-      pending.approver = approver;
-      pending.status = "requested";
-    } else if (decision === "Approve" || decision === "Reject") {
-      if (pending.status !== "requested") return failure(c, "The assignment was not sent for approval");
-      // Only the approver the request names decides it, and never its maker.
-      if ((pending.approver && by !== pending.approver) || (pending.by && by === pending.by))
-        return failure(c, "This ID is not an authored approved");
+    const decision = body.status;
+    const refused = approvalRefusal(store, pending, decision, body.remark_update_by, body.emp_id ?? "");
+    if (refused) return failure(c, refused);
+    const by = actorId(store, body.remark_update_by);
+    const approver = decision === "Request" ? actorId(store, body.emp_id ?? "") : "";
+    if (decision === "Request") Object.assign(pending, { approver, status: "requested" });
+    else {
       if (decision === "Approve") applyAssignment(store, lead, pending);
       delete lead.assign_request;
-    } else {
-      return failure(c, `Unknown decision: ${decision}`);
     }
     pushLog(lead, "assign_auth", {
       id: logId(store, "assign_auth"),

@@ -9,6 +9,7 @@ import { stamp } from "../domain/clock";
 import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../domain/leads";
 import type { Row, Store } from "../store";
 import { customerDetails } from "./people";
+import { pending } from "./workflow-leads";
 
 const DAY = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, "0");
@@ -77,6 +78,7 @@ export function seedLeadManager(store: Store, now = new Date()): void {
       lead_type: type,
       lead_status: stage,
       validate_status: "",
+      validate_by: null,
       lead_source: "E100001",
       lead_date_time: stamp(created),
       lead_assign_tele: null,
@@ -99,15 +101,16 @@ export function seedLeadManager(store: Store, now = new Date()): void {
       })),
     });
   }
-  // Pending stage changes, so that every validation chip of the queues matches a lead.
-  for (const [id, pending] of [
-    [35, "disbursed"],
-    [36, "hold"],
-    [40, "sanctioned"],
-    [45, "verification_rejected"],
+  // Pending stage changes, so that every validation chip of the queues matches a lead: each asked by
+  // the employee of its step (never the manager, whose leads they are), named in the step's history.
+  for (const [id, value, by] of [
+    [35, "Inc Due", "E100003"],
+    [36, "hold", "E100002"],
+    [40, "sanctioned", "E100003"],
+    [45, "verification_rejected", "E100002"],
   ] as const) {
     const lead = leads.find((l) => l.id === id);
-    if (lead) lead.validate_status = pending;
+    if (lead) pending(value, by)(lead);
   }
 
   // Assignment changes waiting for the manager's approval, asked for by the tele-caller.
@@ -120,6 +123,7 @@ export function seedLeadManager(store: Store, now = new Date()): void {
       lead_id: leadId,
       lead_status: stage,
       validate_status: "",
+      validate_by: null,
       lead_source: "E100001",
       // Made before the manager's own leads of that day, which his lists show first.
       lead_date_time: stamp(new Date(now.getTime() - 2 * DAY - 3_600_000)),

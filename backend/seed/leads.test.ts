@@ -5,6 +5,8 @@ import { MyCustData } from "../../src/models/my-cust-model";
 import { Datum as Earning } from "../../src/models/my-earnings-model";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import { dayText } from "../domain/clock";
+import { actingAccount, sameAccount } from "../domain/decisions";
+import { HISTORY_KEYS, LEAD_STATUSES, PAYOUT, pendingOf, STAGE_REQUESTS } from "../domain/moves";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
 
@@ -12,21 +14,7 @@ const store = seed(new Store());
 const now = new Date();
 const today = dayText(now);
 const leads = store.table("leads");
-const STAGES = [
-  "draft",
-  "unassigned",
-  "assigned",
-  "new",
-  "hold",
-  "verified",
-  "login",
-  "sanctioned",
-  "disbursed",
-  "Inc Due",
-  "Inc Approval",
-  "Inc Paid",
-  "rejected",
-];
+
 const accounts = new Set(DEMO_ACCOUNTS.map((a) => a.custId));
 
 describe("seeded leads", () => {
@@ -46,7 +34,7 @@ describe("seeded leads", () => {
   });
 
   it("cover every stage and loan type, with business loans carrying promoters and company documents", () => {
-    expect(new Set(leads.map((l) => l.lead_status))).toEqual(new Set(STAGES));
+    expect(new Set(leads.map((l) => l.lead_status))).toEqual(new Set(LEAD_STATUSES));
     expect(new Set(leads.map((l) => l.lead_type))).toEqual(new Set(["PL", "BL", "SEL"]));
     const business = leads.filter((l) => l.lead_type === "BL" && l.lead_status !== "draft");
     expect(business.length).toBeGreaterThan(0);
@@ -68,6 +56,23 @@ describe("seeded leads", () => {
       ),
     );
     expect(verdicts).toEqual(new Set(["OK", "NOT OK", ""]));
+  });
+
+  it("wait only for moves their stage offers, each asked by an employee named in the step's history", () => {
+    const waiting = leads.filter((l) => l.validate_status);
+    expect(waiting.length).toBeGreaterThan(5);
+    for (const lead of waiting) {
+      const pending = String(lead.validate_status);
+      const offered =
+        STAGE_REQUESTS.some((request) => pendingOf(lead, request) === pending) ||
+        (lead.lead_status === "Inc Approval" && pending === PAYOUT);
+      const maker = String(lead.validate_by ?? "");
+      const history = lead[HISTORY_KEYS[pending]] as Row | null;
+      expect([lead.lead_id, offered]).toEqual([lead.lead_id, true]);
+      expect([lead.lead_id, history?.updated_by]).toEqual([lead.lead_id, maker]);
+      expect(actingAccount(store, maker, "employee")).toBeDefined();
+      expect(sameAccount(store, maker, lead.lead_source)).toBe(false);
+    }
   });
 
   it("have the stage histories of the stages they went through", () => {

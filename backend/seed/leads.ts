@@ -86,7 +86,7 @@ export interface LeadSpec {
   /** A hold that was lifted before the lead went on. */
   heldOnce?: boolean;
   /** A stage change waiting for a second person's validation. */
-  validate?: string;
+  validate?: Step;
   bank?: string;
   roi?: string;
   /** The property is in a family member's name. */
@@ -1162,8 +1162,8 @@ class LeadBuilder {
       login_tenure: has("login") ? String(lead.tenure) : null,
       application_form: has("login") ? this.file(lead, "application_form") : null,
       lead_status: lead.stage,
-      validate_status: lead.validate ?? "",
-      validate_by: lead.validate ? actor(lead.stage) : null,
+      validate_status: "",
+      validate_by: null,
       hold_count: lead.stage === "hold" || lead.heldOnce ? 1 : 0,
       lead_drop_cat: lead.stage === "rejected" ? (reached < 2 ? "Not reachable" : "Not eligible") : null,
       sanc_date: has("sanctioned") ? dateText(at(reachedIndex("sanctioned"))) : null,
@@ -1364,6 +1364,8 @@ class LeadBuilder {
       activeLeadecount: null,
       droppedLeadecount: null,
     };
+    // A change waiting for validation names its maker, the user of that step, in the step's history.
+    if (lead.validate) pending(lead.validate, actor(lead.validate))(row);
     return row;
   }
 

@@ -5,6 +5,7 @@
 
 import { demoAccount } from "../demo-accounts";
 import { stamp } from "../domain/clock";
+import { HISTORY_KEYS } from "../domain/moves";
 import type { Row } from "../store";
 import type { Company, LeadSpec } from "./leads";
 
@@ -16,24 +17,12 @@ const nameOf = (id: string) => {
   return a ? `${a.firstName} ${a.lastName}` : id;
 };
 
-const HISTORY_OF: Record<string, string> = {
-  hold: "hold_history",
-  rejected: "rejected_history",
-  verification_rejected: "rejected_history",
-  verified: "verified_history",
-  login: "login_history",
-  sanctioned: "sanctioned_history",
-  "Inc Due": "disbursed_history",
-  "Inc Approval": "inc_approve_history",
-  "Inc Paid": "inc_paid_history",
-};
-
 /** A change waiting for validation, asked by `by`: the step's history names its maker. */
 export function pending(value: string, by: string, remarks: Row[] = []): (row: Row) => void {
   return (row) => {
     row.validate_status = value;
     row.validate_by = by;
-    const key = HISTORY_OF[value];
+    const key = HISTORY_KEYS[value];
     if (!key) return;
     row[key] = {
       id: Number(row.id) * 20 + 19,

@@ -149,6 +149,8 @@ export function fixtureStore(): Store {
       promoter: [{ id: 71, lead_id: "L1007", cust_id: CUSTOMER }],
       lead_type: "BL",
     }),
+    lead(8, "Inc Due"),
+    lead(9, "draft"),
   );
   return store;
 }

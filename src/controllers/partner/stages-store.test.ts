@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { CUSTOMER, MANAGER } from "../../test/partner-fixture";
+import { storage } from "../../platform/session-store";
+import { CUSTOMER, MANAGER, TELE } from "../../test/partner-fixture";
 import { bodyFields, fault, fieldMap, image, lastSnack, names, setUp } from "../../test/partner-setup";
 
 const lead = (store: ReturnType<typeof setUp>["store"], leadId: string) =>
@@ -112,7 +113,7 @@ describe("stage changes of updateLeadStatusNetworkApi2", () => {
     ["Rejected", "L1002", "rejected", '[{"reason":"Incorrect lead"}]', "verification_rejected"],
     ["", "L1002", "", "[]", ""],
     ["Draft", "L1007", "draft", undefined, "draft"],
-    ["Inc Approval", "L1006", "inc approval", undefined, "Inc Approval"],
+    ["Inc Approval", "L1008", "inc approval", undefined, "Inc Approval"],
   ])("%j sends lead_status %j and reason %s", async (status, leadId, sent, reason, pending) => {
     const { pc, store, call } = setUp();
     pc.setHoldReason("customer not contactable", true);
@@ -216,6 +217,8 @@ describe("validation and incentive decisions", () => {
   ])("%s: a validated %s request moves the lead to %s", async (leadId, status, stage) => {
     const { pc, store, call } = setUp();
     await pc.updateLeadStatusNetworkApi2(leadId, "", "", "", CUSTOMER, status, "");
+    // From the verification on, another user validates; before it, the one who asked.
+    if (lead(store, leadId).lead_status !== "assigned") storage.write("cust_id", TELE);
     expect(await pc.validateLeadsStatusNetworkApi(leadId, "checked")).toBe(true);
     expect(names(call("api-user/validate-lead-status").body)).toEqual(["lead_id", "remark", "updated_by"]);
     expect(lead(store, leadId)).toMatchObject({ lead_status: stage, validate_status: "" });
@@ -235,6 +238,8 @@ describe("validation and incentive decisions", () => {
     expect(new URL(first.url).search).toBe(`?customer_id=${CUSTOMER}`);
     expect(names(first.body)).toEqual(["lead_id", "status", "acc_trx_date", "remarks", "remark_update_by"]);
     expect(lead(store, "L1006").validate_status).toBe("Inc Paid");
+    // Another user confirms the payout.
+    storage.write("cust_id", TELE);
     expect(await pc.updateIncDueNetworkApi("L1006", "Approve", "2024-05-01", "paid", CUSTOMER, true)).toBe(
       true,
     );

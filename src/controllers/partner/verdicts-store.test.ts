@@ -55,9 +55,9 @@ describe("loan KYC, draft leads and re-uploads", () => {
     const { pc, store, call } = setUp();
     pc.leadPanController.text = "ABCDE1234F";
     pc.leadAadharController.text = "234123412341";
-    expect(await pc.updateLoanLeadKYCdNetworkApi("L1007")).toBe(true);
+    expect(await pc.updateLoanLeadKYCdNetworkApi("L1009")).toBe(true);
     expect(bodyFields(call("api-user/update-loan-kyc").body)).toEqual([
-      ["lead_id", "L1007"],
+      ["lead_id", "L1009"],
       ["cust_pan", "ABCDE1234F"],
       ["cust_aadhar", "234123412341"],
     ]);
@@ -70,7 +70,7 @@ describe("loan KYC, draft leads and re-uploads", () => {
     runInAction(() => (pc.activeLoanRows[1].loan_type = "select loan"));
     pc.draftLoanAmountController.text = "250000";
     expect(
-      await pc.draftLoanLeadUpdateNetworkApi("L1007", "Female", "Select Marital", "Graduation", "LLP"),
+      await pc.draftLoanLeadUpdateNetworkApi("L1009", "Female", "Select Marital", "Graduation", "LLP"),
     ).toBe(true);
     const body = call("api-user/update-loan-lead").body;
     expect(names(body)).toEqual([
@@ -93,7 +93,7 @@ describe("loan KYC, draft leads and re-uploads", () => {
       { loan_type: "Personal Loan", tenure: "3", month: "", loan_amt: "100000", roi: "" },
       { loan_type: "", tenure: "", month: "", loan_amt: "", roi: "" },
     ]);
-    expect(lead(store, "L1007")).toMatchObject({ loan_amount: 250000, cust_gender: "Female" });
+    expect(lead(store, "L1009")).toMatchObject({ loan_amount: 250000, cust_gender: "Female" });
   });
 
   it("a failed re-upload keeps every pick for a retry; a successful one empties the slots", async () => {
