@@ -100,7 +100,8 @@ export interface LeadSpec {
 const DAY = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, "0");
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const leadCode = (id: number) => `LD1000${pad(id)}`;
+/** "LD100001" for row 1, "LD100100" for row 100. */
+const leadCode = (id: number) => `LD${100000 + id}`;
 const stamp = (d: Date) =>
   `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
