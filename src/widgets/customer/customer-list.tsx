@@ -22,6 +22,7 @@ import { CustomImage } from "../../utils-method/custom-image";
 import kit from "../../utils-method/kit.module.css";
 import { LoadingMoreData } from "../../utils-method/loading-more-widget";
 import { openGallery } from "../../utils-method/open-gallery";
+import { ScrollStrip } from "../../utils-method/scroll-strip";
 import { VirtualList } from "../../utils-method/virtual-list";
 import styles from "./customer-list.module.css";
 import {
@@ -71,7 +72,7 @@ function RadioChips({
   name: string;
 }) {
   return (
-    <div className={styles.chips} role="radiogroup" aria-label={name}>
+    <ScrollStrip className={styles.chips} role="radiogroup" aria-label={name}>
       {chips.map((chip) => (
         <label key={chip.value} className={styles.chip} style={text(fontSmall, { size: 13 })}>
           <input
@@ -84,7 +85,7 @@ function RadioChips({
           {chip.label}
         </label>
       ))}
-    </div>
+    </ScrollStrip>
   );
 }
 

@@ -10,6 +10,7 @@ import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import kit from "../../utils-method/kit.module.css";
+import { ScrollStrip } from "../../utils-method/scroll-strip";
 import { VirtualList } from "../../utils-method/virtual-list";
 import styles from "./notifications.module.css";
 
@@ -52,7 +53,7 @@ export function Notifications() {
     <div className={styles.screen}>
       <CustomAppBar title="Notifications" toolbarHeight={uh(50)} isBack onBackTap={() => nav.pop()} />
       {showsChips() && (
-        <div className={styles.chips}>
+        <ScrollStrip className={styles.chips}>
           {CHIPS.map((label) => (
             <button
               key={label}
@@ -64,7 +65,7 @@ export function Notifications() {
               {label}
             </button>
           ))}
-        </div>
+        </ScrollStrip>
       )}
       <NotificationList login={login} />
     </div>

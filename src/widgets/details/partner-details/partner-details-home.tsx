@@ -17,6 +17,7 @@ import { stateBox } from "../../../utils/state-box";
 import { storedImageUrl } from "../../../utils-method/assets";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
 import kit from "../../../utils-method/kit.module.css";
+import { ScrollStrip } from "../../../utils-method/scroll-strip";
 import { mayEditPartnerAccess } from "./partner-access-rule";
 import styles from "./partner-details.module.css";
 import { PartnerDetailsAccessScreen } from "./partner-details-access";
@@ -67,7 +68,7 @@ export const PartnerPushbackDetails = observer(function PartnerPushbackDetails({
     });
   return (
     <>
-      <div className={styles.tabs} role="tablist" aria-label="Partner details">
+      <ScrollStrip className={styles.tabs} role="tablist" aria-label="Partner details">
         {TABS.map((label, i) => (
           <button
             key={label}
@@ -81,7 +82,7 @@ export const PartnerPushbackDetails = observer(function PartnerPushbackDetails({
             {label}
           </button>
         ))}
-      </div>
+      </ScrollStrip>
       <div className={styles.scroll}>
         {!mine ? null : tab === 1 ? (
           <PartnerAboutView record={record} />
