@@ -142,7 +142,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
                   className={`${kit.tap} ${styles.avatar}`}
                   aria-label="Notifications"
                   onClick={() => void routes.push("notifications")}
-                  style={{ background: "transparent", marginLeft: u(8) }}
+                  style={{ background: "transparent" }}
                 >
                   <BellIcon size={u(24)} color="#FFFFFFE6" />
                 </button>
