@@ -9,6 +9,7 @@ import { uh } from "../../style/scale";
 import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
+import { CutText } from "../../utils-method/cut-text";
 import kit from "../../utils-method/kit.module.css";
 import { ScrollStrip } from "../../utils-method/scroll-strip";
 import { VirtualList } from "../../utils-method/virtual-list";
@@ -32,8 +33,8 @@ const NotificationList = observer(function NotificationList({ login }: { login: 
         const n = rows[i];
         return (
           <article className={styles.card}>
-            <span className={`${styles.title} ${kit.ellipsis}`}>{n.title ?? ""}</span>
-            <span className={kit.ellipsis}>{n.subject ?? ""}</span>
+            <CutText className={styles.title}>{n.title ?? ""}</CutText>
+            <CutText>{n.subject ?? ""}</CutText>
             <span className={kit.ellipsis}>{n.datetime ?? ""}</span>
             <span>{n.message ?? ""}</span>
           </article>

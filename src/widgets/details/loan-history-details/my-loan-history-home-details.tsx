@@ -195,9 +195,7 @@ export function MyLoanHistoryDetailsDocument({ lead }: { lead: LeadDetailsData }
             checked={choice === value}
             onChange={() => setChoice(value)}
           />
-          <span className={kit.ellipsis} style={style(fontSmall, { color: opacity(AllColors.black, 70) })}>
-            {label}
-          </span>
+          <span style={style(fontSmall, { color: opacity(AllColors.black, 70) })}>{label}</span>
         </label>
       ))}
       {tile([
