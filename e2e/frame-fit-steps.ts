@@ -137,14 +137,14 @@ async function measure(): Promise<string[]> {
    * Where `box` (of `el`) leaves a box that should hold it: null when it fits, "" when a clipping box
    * hides it whole on purpose.
    */
-  const leaves = (el: Element, box: Box): string | null => {
+  const leaves = (el: Element, box: Box, byParent = true): string | null => {
     if (hiddenWhole(el, box)) return "";
     const open = { x: true, y: true };
-    // Its parent holds it whole, and so does every card around it (a box that is drawn), up to the
+    // Its parent holds it whole (`byParent`), and so does every card around it (a box that is drawn), up to the
     // first box placed on its own (a badge, a floating button). A sliding track that moves its
     // items past its own edges is no card.
     let held = !placedApart(el);
-    let parent = true;
+    let parent = byParent;
     for (let a = el.parentElement; a && a !== frame; a = a.parentElement) {
       const cs = getComputedStyle(a);
       const r = a.getBoundingClientRect();
@@ -183,12 +183,15 @@ async function measure(): Promise<string[]> {
     if (el.closest("svg")) continue;
     const isControl = el.matches(CONTROL);
     const text = ownText(el);
-    if (!isControl && !text) continue;
+    const cs = getComputedStyle(el);
+    // A box that scrolls holds what it shows: it must itself lie inside its own boxes and the frame.
+    const scroller = scrolls(cs.overflowX) || scrolls(cs.overflowY);
+    if (!isControl && !text && !scroller) continue;
     const rect = el.getBoundingClientRect();
     if (rect.width === 0 || rect.height === 0) continue;
-    const cs = getComputedStyle(el);
-    if (isControl) {
-      const why = leaves(el, rect);
+    if (isControl || scroller) {
+      // A scrolling box may bleed past its parent to the edges of the card around it.
+      const why = leaves(el, rect, isControl);
       if (why === "") continue;
       if (why) faults.push(said(el, why));
     }

@@ -256,6 +256,18 @@ test("manager: a lead's details, its tabs, documents and stage sheets fit the fr
   await leaveLead(walk, incentive);
 });
 
+test("manager: a list's filter dialog and a card's row menu fit the frame", async ({ page }, info) => {
+  const walk = await start(page, info, "manager");
+  await openLeadTab(page, "All Leads");
+  await page.getByRole("button", { name: "Filter" }).click();
+  await expect(page.getByRole("region", { name: "Filter" })).toBeVisible();
+  await walk.look("All Leads: the filter dialog");
+  await walk.backTo("dashboard");
+  await page.getByTestId("lead-list").getByRole("button", { name: "Lead menu" }).first().click();
+  await expect(page.getByRole("menu")).toBeVisible();
+  await walk.look("All Leads: a card's row menu");
+});
+
 /** The first card of a list page's list, opened by its "View Details", then its screen's tabs. */
 async function openFirstCard(walk: Walk, tab: string, list: string, route: string): Promise<void> {
   const { page } = walk;
