@@ -101,7 +101,8 @@ export interface LeadSpec {
 const DAY = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, "0");
 const dateText = dayText;
-const leadCode = (id: number) => `LD1000${pad(id)}`;
+/** "LD100001" for row 1, "LD100100" for row 100. */
+const leadCode = (id: number) => `LD${100000 + id}`;
 
 const employees = DEMO_ACCOUNTS.filter((a) => a.kind === "employee");
 const [manager, tele, field] = employees;

@@ -12,6 +12,8 @@ import type { Company, LeadSpec } from "./leads";
 const [E1, E2, E3, P1] = ["E100001", "E100002", "E100003", "C100002"];
 /** The lead-list tests' manager and the tele-caller of his team. */
 const [QUEUE_MANAGER, QUEUE_TELE] = ["E100062", "E100063"];
+/** The employee who brought in the frame check's leads. */
+const FRAME_SOURCE = "E100061";
 const nameOf = (id: string) => {
   const a = demoAccount(id);
   return a ? `${a.firstName} ${a.lastName}` : id;
@@ -182,6 +184,29 @@ export const WORKFLOW_LEADS: LeadSpec[] = [
   }),
   // The tele-caller's own submitted lead, whose KYC she and the record pages see read-only.
   workflowLead(79, "C100020", "PL", "new", E2, "Water tank and pump", { patch: createdToday }),
+  // The frame check's own leads of today, brought in by an employee whose lists no other test reads:
+  // a business lead with its company and promoters (the Verified, Hold and Rejected sheets), leads
+  // at login, sanction and disbursal for the sheets of the next steps, and a disbursed one for its
+  // disbursal history.
+  workflowLead(100, "C100024", "BL", "new", FRAME_SOURCE, "Looms and a dyeing unit", {
+    company: BHATT_TEXTILES,
+    patch: createdToday,
+  }),
+  workflowLead(101, "C100025", "PL", "verified", FRAME_SOURCE, "Sofa set and a dining table", {
+    patch: createdToday,
+  }),
+  workflowLead(102, "C100027", "PL", "login", FRAME_SOURCE, "Scooter for the commute", {
+    bank: "Kotak Mahindra Bank",
+    patch: createdToday,
+  }),
+  workflowLead(103, "C100028", "PL", "sanctioned", FRAME_SOURCE, "Cataract surgery of a parent", {
+    bank: "IDFC First Bank",
+    patch: createdToday,
+  }),
+  workflowLead(104, "C100029", "PL", "disbursed", FRAME_SOURCE, "Bore well for the farm", {
+    bank: "Kotak Mahindra Bank",
+    patch: createdToday,
+  }),
   // A queue of eight leads of the lead-list tests' team, assigned to its manager.
   ...(["C100013", "C100014", "C100015", "C100017", "C100018", "C100019", "C100021", "C100023"] as const).map(
     (cust, i) =>

@@ -30,6 +30,7 @@ import {
   StartTimeLineLeft,
   StartTimeLineRight,
 } from "../utils-method/custom-timeline-widget";
+import { CutName } from "../utils-method/cut-text";
 import {
   ChooseImageDocumentView,
   ChooseImageWidget,
@@ -37,12 +38,14 @@ import {
 } from "../utils-method/document-upload-widget";
 import { EditTextFiled, OutlineTextField } from "../utils-method/edit-text-filed";
 import { EmpPartnerViewCard } from "../utils-method/emp-partner-view-card";
+import { FitText } from "../utils-method/fit-text";
 import { Form, FormKey } from "../utils-method/form";
 import { CheckCircleIcon, LockOpenIcon } from "../utils-method/icons";
 import { LoadingMoreData } from "../utils-method/loading-more-widget";
 import { LoanTitleWidget } from "../utils-method/loan-title-widget";
 import { OpenTitleWidget } from "../utils-method/open-title-widget";
 import { PendingChangeField } from "../utils-method/pending-change-field";
+import { ScrollStrip } from "../utils-method/scroll-strip";
 import { Shimmer } from "../utils-method/shimmer";
 import { TextController } from "../utils-method/text-controller";
 import { CustomOutlineDropdownField, CustomUnderlineDropdownField } from "../utils-method/underline-dropdown";
@@ -184,6 +187,22 @@ export function KitGallery() {
           </div>
           <CustomDivider height={6} />
           <span style={text(fontMedium)}>Loan amount {formatRupees(250000)}</span>
+        </Section>
+        <Section title="Strips and one-line texts">
+          <ScrollStrip style={{ display: "flex", gap: u(16), overflowX: "auto", padding: `${u(8)} 0` }}>
+            {["Approval", "Pushback", "All Customer", "My Cust", "Verification", "Incentive"].map((tab) => (
+              <span key={tab} style={{ ...text(fontMedium), flex: "none" }}>
+                {tab}
+              </span>
+            ))}
+          </ScrollStrip>
+          <div style={{ display: "flex", gap: u(10) }}>
+            <CustomButton label="I want to create new lead" width={u(150)} miniFont onTap={() => {}} />
+            <div style={{ flex: 1, minWidth: 0, display: "flex" }}>
+              <CutName name="Venkatalakshmi Subramaniam" after=" (C100048)" nameStyle={text(fontMedium)} />
+            </div>
+          </div>
+          <FitText style={text(fontBold, { size: 16 })}>{formatRupees(482219028308)}</FitText>
         </Section>
         <Section title="Campaign banners">
           <CampaignBannerSlot slot="pageHeaderList" feed={registry.find(LoginController)} />

@@ -7,6 +7,7 @@ import { u, uh } from "../style/scale";
 import { fontBold, fontSmall, text } from "../style/text-style";
 import styles from "./custom-appbar.module.css";
 import type { Length } from "./custom-button";
+import { useFitText } from "./fit-text";
 import { BackArrowIcon, MenuIcon } from "./icons";
 import kit from "./kit.module.css";
 
@@ -40,6 +41,8 @@ export function CustomAppBar({
   onBackTap,
   bottom,
 }: CustomAppBarProps) {
+  // The title shrinks rather than being cut beside wide actions.
+  const titleRef = useFitText<HTMLHeadingElement>(TITLE.fontSize);
   let leading: ReactNode = null;
   if (isDrawer) {
     leading = (
@@ -75,7 +78,7 @@ export function CustomAppBar({
     <header className={styles.bar} style={{ height: toolbarHeight, background: AllColors.themeColor }}>
       <div className={styles.toolbar} style={{ height: uh(50) }}>
         {leading}
-        <h1 className={`${styles.title} ${centerTitle ? styles.centered : ""}`} style={TITLE}>
+        <h1 ref={titleRef} className={`${styles.title} ${centerTitle ? styles.centered : ""}`} style={TITLE}>
           {title}
         </h1>
         {actions && <div className={styles.actions}>{actions}</div>}

@@ -5,6 +5,7 @@ import type { ComponentType } from "react";
 import { AllColors, opacity } from "../style/all-colors";
 import { u, uw } from "../style/scale";
 import { fontMedium, fontRegular, text } from "../style/text-style";
+import { FitText } from "./fit-text";
 import type { IconProps } from "./icons";
 import kit from "./kit.module.css";
 
@@ -70,19 +71,16 @@ export function CustomButton(props: CustomButtonProps) {
       }}
     >
       {Icon && <Icon size={u(18)} color={colors.icon} />}
-      <span
-        className={kit.ellipsis}
-        style={{
-          ...text(fontMedium, {
-            size: miniFont ? 12 : 16,
-            color: colors.label,
-            letterSpacing: 0.3,
-            wordSpacing: 0.4,
-          }),
-        }}
+      <FitText
+        style={text(fontMedium, {
+          size: miniFont ? 12 : 16,
+          color: colors.label,
+          letterSpacing: 0.3,
+          wordSpacing: 0.4,
+        })}
       >
         {label}
-      </span>
+      </FitText>
     </button>
   );
 }
@@ -126,9 +124,7 @@ export function LightCustomButton({
         color,
       }}
     >
-      <span className={kit.ellipsis} style={text(fontRegular, { weight: 500, size: 14, color })}>
-        {label}
-      </span>
+      <FitText style={text(fontRegular, { weight: 500, size: 14, color })}>{label}</FitText>
     </button>
   );
 }

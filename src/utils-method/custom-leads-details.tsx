@@ -12,6 +12,7 @@ import { cardDate } from "../utils/date-format";
 import { AssetImage } from "./asset-image";
 import { CustomImage } from "./custom-image";
 import styles from "./custom-leads-details.module.css";
+import { CutText } from "./cut-text";
 import { CalendarIcon, LockOpenIcon, PhoneIcon } from "./icons";
 import kit from "./kit.module.css";
 import { openGallery } from "./open-gallery";
@@ -104,7 +105,7 @@ function LockedBox({ lockedBy }: { lockedBy: string }) {
   return (
     <div className={styles.locked} aria-label={`Locked by ${lockedBy}`} role="note">
       <LockOpenIcon size={u(13)} color={BLACK_60} />
-      <span className={`${kit.ellipsis} ${styles.lockedText}`}>{lockedBy}</span>
+      <CutText className={styles.lockedText}>{lockedBy}</CutText>
     </div>
   );
 }
@@ -128,7 +129,7 @@ function NameLine({
 }) {
   const content = (
     <>
-      <span className={`${kit.ellipsis} ${nameClass}`}>{name}</span>
+      <CutText className={nameClass}>{name}</CutText>
       {hasId(id) && <span className={styles.id}>({id})</span>}
     </>
   );
@@ -287,7 +288,7 @@ function LeadCard({
       <div className={styles.top}>
         <div className={styles.lines}>
           <NameLine name={name} id={leadId} onTap={onNameTap} />
-          <span className={`${kit.ellipsis} ${styles.detail}`}>{address}</span>
+          <CutText className={styles.detail}>{address}</CutText>
           {details}
         </div>
         {callablePhone(phone) !== "" && (
@@ -385,7 +386,7 @@ export const CustomLeadsDetails2 = memo(function CustomLeadsDetails2({
   return (
     <CardFrame name={name} image={image} isLast={isLast}>
       <NameLine name={name} id={id} nameClass={styles.memberName} />
-      <span className={`${kit.ellipsis} ${styles.memberAddress}`}>{address}</span>
+      <CutText className={styles.memberAddress}>{address}</CutText>
       <div className={styles.dates}>
         {type === "myTeamEMP" ? (
           <>
@@ -435,7 +436,7 @@ export const FollowUpDetails = memo(function FollowUpDetails(props: FollowUpDeta
           {address === "" ? (
             <span className={styles.noAddress}>No address</span>
           ) : (
-            <span className={`${kit.ellipsis} ${styles.address11}`}>{address}</span>
+            <CutText className={styles.address11}>{address}</CutText>
           )}
           {mode === "field" && <span className={styles.mode}>Sales</span>}
           {mode === "tele" && (

@@ -8,6 +8,7 @@ import { u } from "../style/scale";
 import { fontBold, fontExtraSmall, fontSmall, text } from "../style/text-style";
 import { cssUrl, image, storedImageUrl } from "./assets";
 import { CustomButton } from "./custom-button";
+import { CutText } from "./cut-text";
 import { DashedFrame } from "./dashed-frame";
 import styles from "./document-upload-widget.module.css";
 import { CloudUploadIcon, ErrorIcon } from "./icons";
@@ -278,9 +279,7 @@ export function ChooseImageWidget({
       required={required}
     >
       {names && names.length > 0 && (
-        <span className={kit.ellipsis} style={text(fontExtraSmall, { color: BLACK_70 })}>
-          {names.join(",")}
-        </span>
+        <CutText style={text(fontExtraSmall, { color: BLACK_70 })}>{names.join(",")}</CutText>
       )}
     </Layout>
   );

@@ -11,6 +11,7 @@ import { debugLog } from "../utils/debug-log";
 import { AssetImage } from "./asset-image";
 import { CustomImage } from "./custom-image";
 import styles from "./custom-leads-details.module.css";
+import { CutText } from "./cut-text";
 import { StarOutlineIcon } from "./icons";
 import kit from "./kit.module.css";
 import { openGallery } from "./open-gallery";
@@ -99,14 +100,10 @@ export const EmpPartnerViewCard = memo(function EmpPartnerViewCard(props: EmpPar
         <div className={kit.spread} style={{ alignItems: "flex-start" }}>
           <div className={kit.column} style={{ minWidth: 0, flex: "1 1 0" }}>
             <button type="button" className={`${kit.tap} ${styles.nameLine}`} onClick={props.onNameTap}>
-              <span className={kit.ellipsis} style={long ? { ...NAME, flex: "1 1 0" } : NAME}>
-                {personName}
-              </span>
+              <CutText style={long ? { ...NAME, flex: "1 1 0" } : NAME}>{personName}</CutText>
               <span style={{ ...ID, flex: "none" }}>({personId})</span>
             </button>
-            <span className={kit.ellipsis} style={{ ...ADDRESS, marginTop: u(1) }}>
-              {addressLine}
-            </span>
+            <CutText style={{ ...ADDRESS, marginTop: u(1) }}>{addressLine}</CutText>
           </div>
           {(star || isPartner) && (
             <div className={kit.row} style={{ marginLeft: u(10), alignSelf: "flex-end", flex: "none" }}>

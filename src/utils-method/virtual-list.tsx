@@ -6,7 +6,7 @@
 //
 // A list keeps its place under a later page: while its owner holds it (a lead opening from it), while
 // covered and through the refreshes that run meanwhile, it keeps the rows it drew; shown again, it
-// scrolls back to where it was.
+// scrolls back to where it was. Its scroller ends with room for a control floating over it (`kit.fabRoom`).
 
 import {
   type CSSProperties,
@@ -19,6 +19,7 @@ import {
 } from "react";
 import { usePageCovered } from "../utils/navigation";
 import type { ScrollController } from "../utils/scroll-controller";
+import kit from "./kit.module.css";
 
 export interface VirtualListProps {
   count: number;
@@ -284,7 +285,7 @@ export function VirtualList({
   drawn.current = (
     <div
       ref={scroller}
-      className={className}
+      className={className ? `${className} ${kit.fabRoom}` : kit.fabRoom}
       style={{ overflowY: "auto", ...style }}
       onScroll={onScroll}
       {...rest}

@@ -17,6 +17,11 @@ export interface RouteOptions {
   transition?: Transition;
   /** Modal routes: whether a tap on the barrier pops the route (default true). */
   dismissible?: boolean;
+  /**
+   * Dialogs: "centred" (the default) centres the dialog with the frame's margin around it; "own" gives
+   * it the whole frame to place itself in (a dialog with margins of its own on some sides only).
+   */
+  placement?: "centred" | "own";
   name?: string;
 }
 
@@ -26,6 +31,7 @@ export interface Route {
   readonly kind: RouteKind;
   readonly transition: Transition;
   readonly dismissible: boolean;
+  readonly placement: "centred" | "own";
   readonly name?: string;
   /**
    * The back rules of the components mounted in the route, in mounting order. The last mounted is asked
@@ -81,6 +87,7 @@ export class Navigator {
       transition:
         options.transition ?? (kind === "page" ? "slideLeft" : kind === "sheet" ? "slideUp" : "fade"),
       dismissible: options.dismissible ?? true,
+      placement: options.placement ?? "centred",
       name: options.name,
       backRules: [],
       settle,
@@ -343,7 +350,9 @@ const RouteView = ({ route, hidden, leaving }: { route: Route; hidden: boolean; 
     <div className={styles.modal} style={hidden ? { display: "none" } : undefined}>
       <div className={styles.barrier} onClick={onBarrier} aria-hidden="true" />
       <div
-        className={kind === "sheet" ? styles.sheet : styles.dialog}
+        className={
+          kind === "sheet" ? styles.sheet : route.placement === "own" ? styles.placed : styles.dialog
+        }
         role="dialog"
         aria-modal="true"
         data-route={route.name}

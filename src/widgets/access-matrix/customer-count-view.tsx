@@ -1,8 +1,8 @@
-// One line of a light grey band: a label, " : ", the count in bold and the changes text, which takes the
-// rest of the line and is cut with an ellipsis.
+// One line of a light grey band: a label, " : ", the count in bold and the changes text; a line too long
+// for the band wraps between words (within a word only when it must) rather than lose a character of
+// an id or a date.
 
 import { fontBold, fontMedium, fontRegular, text } from "../../style/text-style";
-import kit from "../../utils-method/kit.module.css";
 import styles from "./access-matrix.module.css";
 
 export function CustomerCountView({
@@ -16,13 +16,9 @@ export function CustomerCountView({
 }) {
   return (
     <div className={styles.count} data-label={label}>
-      <span
-        style={{ ...text(fontRegular, { size: 13 }), flex: "none", whiteSpace: "pre" }}
-      >{`${label} : `}</span>
-      <span style={{ ...text(fontBold, { size: 13 }), flex: "none" }}>{count}</span>
-      <span className={kit.ellipsis} style={{ ...text(fontMedium, { size: 13 }), whiteSpace: "pre" }}>
-        {changes}
-      </span>
+      <span style={{ ...text(fontRegular, { size: 13 }), whiteSpace: "pre" }}>{`${label} : `}</span>
+      <span style={text(fontBold, { size: 13 })}>{count}</span>
+      <span style={{ ...text(fontMedium, { size: 13 }), whiteSpace: "pre-wrap" }}>{changes}</span>
     </div>
   );
 }

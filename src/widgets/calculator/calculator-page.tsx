@@ -13,6 +13,7 @@ import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { CustomButton } from "../../utils-method/custom-button";
+import { FitText } from "../../utils-method/fit-text";
 import { Form, FormKey } from "../../utils-method/form";
 import { PercentRing } from "../../utils-method/percent-ring";
 import type { TextController } from "../../utils-method/text-controller";
@@ -186,7 +187,7 @@ export function ResultRow({ caption, amount }: { caption: string; amount: string
   return (
     <div className={styles.result}>
       <span>{caption}</span>
-      <span className={styles.amount}>{amount}</span>
+      <FitText className={styles.amount}>{amount}</FitText>
     </div>
   );
 }

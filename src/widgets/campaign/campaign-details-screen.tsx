@@ -17,6 +17,7 @@ import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { CustomButton } from "../../utils-method/custom-button";
+import { CutText } from "../../utils-method/cut-text";
 import { EditTextFiled } from "../../utils-method/edit-text-filed";
 import { Form, FormKey } from "../../utils-method/form";
 import kit from "../../utils-method/kit.module.css";
@@ -155,7 +156,8 @@ export const CampaignDetailsScreen = observer(function CampaignDetailsScreen({
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed positions
             <div key={`${i + 1}`} className={styles.detail} data-row={i + 1}>
               <span aria-hidden="true">{icon}</span>
-              <span className={i === 16 ? undefined : styles.oneLine}>{text}</span>
+              {/* One line each, cut when long, but row 17, which wraps. */}
+              {i === 16 ? <span>{text}</span> : <CutText className={styles.oneLine}>{text}</CutText>}
             </div>
           ))}
           {block && (

@@ -13,6 +13,7 @@ import { registry } from "../../utils/registry";
 import { CampaignWidget } from "../../utils-method/campaign-widget";
 import kit from "../../utils-method/kit.module.css";
 import { LoadingMoreData } from "../../utils-method/loading-more-widget";
+import { ScrollStrip } from "../../utils-method/scroll-strip";
 import { ShimmerList } from "../../utils-method/shimmer";
 import { VirtualList } from "../../utils-method/virtual-list";
 import styles from "./campaign.module.css";
@@ -96,7 +97,7 @@ export const CampaignScreen = observer(function CampaignScreen() {
   const Shown = shown === null ? null : SCREENS[shown];
   return (
     <div className={styles.page}>
-      <div className={styles.strip} role="tablist">
+      <ScrollStrip className={styles.strip} role="tablist">
         {tabs.map((n) => (
           <button
             key={n}
@@ -109,7 +110,7 @@ export const CampaignScreen = observer(function CampaignScreen() {
             {LISTS[n].label}
           </button>
         ))}
-      </div>
+      </ScrollStrip>
       {Shown && <Shown key={shown} />}
     </div>
   );

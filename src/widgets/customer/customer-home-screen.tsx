@@ -8,6 +8,7 @@ import { u } from "../../style/scale";
 import { fontBold, text } from "../../style/text-style";
 import { stateBox } from "../../utils/state-box";
 import kit from "../../utils-method/kit.module.css";
+import { ScrollStrip } from "../../utils-method/scroll-strip";
 import styles from "./customer-home-screen.module.css";
 import { AllCustomer, ApproveCustomer, MyCustomer, PushbackCustomer } from "./customer-list";
 
@@ -49,7 +50,7 @@ export const CustomerHomeScreen = observer(function CustomerHomeScreen() {
   const List = LISTS[current] ?? AllCustomer;
   return (
     <div className={styles.page}>
-      <div
+      <ScrollStrip
         className={styles.strip}
         role="tablist"
         aria-label="Customer lists"
@@ -78,7 +79,7 @@ export const CustomerHomeScreen = observer(function CustomerHomeScreen() {
             </button>
           );
         })}
-      </div>
+      </ScrollStrip>
       <div className={styles.body}>
         <List />
       </div>

@@ -19,9 +19,11 @@ import { placeBanners, slotsWithCampaign } from "../../utils-method/banner-place
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import { CustomButton } from "../../utils-method/custom-button";
 import { CustomImage } from "../../utils-method/custom-image";
+import { CutName, CutText } from "../../utils-method/cut-text";
 import kit from "../../utils-method/kit.module.css";
 import { LoadingMoreData } from "../../utils-method/loading-more-widget";
 import { openGallery } from "../../utils-method/open-gallery";
+import { ScrollStrip } from "../../utils-method/scroll-strip";
 import { VirtualList } from "../../utils-method/virtual-list";
 import styles from "./customer-list.module.css";
 import {
@@ -71,7 +73,7 @@ function RadioChips({
   name: string;
 }) {
   return (
-    <div className={styles.chips} role="radiogroup" aria-label={name}>
+    <ScrollStrip className={styles.chips} role="radiogroup" aria-label={name}>
       {chips.map((chip) => (
         <label key={chip.value} className={styles.chip} style={text(fontSmall, { size: 13 })}>
           <input
@@ -84,7 +86,7 @@ function RadioChips({
           {chip.label}
         </label>
       ))}
-    </div>
+    </ScrollStrip>
   );
 }
 
@@ -198,15 +200,15 @@ const CustomerCard = memo(function CustomerCard({ row, kind }: { row: MyCustData
       </button>
       <div className={styles.lines}>
         <div className={styles.title}>
-          <span className={kit.ellipsis} style={text(fontBold)}>
-            {row.custName ?? "NA"}
-            <span style={text(fontBold, { size: 12 })}> ({row.custId ?? "NA"})</span>
-          </span>
+          <CutName
+            name={row.custName ?? "NA"}
+            after={` (${row.custId ?? "NA"})`}
+            nameStyle={text(fontBold)}
+            afterStyle={text(fontBold, { size: 12 })}
+          />
           {marked && <AssetImage name="charity.png" size={u(20)} />}
         </div>
-        <span className={kit.ellipsis} style={text(fontSmall, { color: opacity(AllColors.black, 60) })}>
-          {address}
-        </span>
+        <CutText style={text(fontSmall, { color: opacity(AllColors.black, 60) })}>{address}</CutText>
         <span style={text(fontExtraSmall, { color: opacity(AllColors.black, 60) })}>
           {cardDate(row.custCreateDatetime)}
         </span>

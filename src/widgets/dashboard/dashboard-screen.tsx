@@ -24,6 +24,7 @@ import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { preparePictures } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
+import { useScrollCue } from "../../utils-method/scroll-cue";
 import campaignStyles from "./dashboard-create.module.css";
 import { showNotice, showProfileComplete } from "./dashboard-dialogs";
 import { BellIcon, PersonIcon, WalletIcon } from "./dashboard-icons";
@@ -141,7 +142,7 @@ export const DashboardScreen = observer(function DashboardScreen() {
                   className={`${kit.tap} ${styles.avatar}`}
                   aria-label="Notifications"
                   onClick={() => void routes.push("notifications")}
-                  style={{ background: "transparent", marginLeft: u(8) }}
+                  style={{ background: "transparent" }}
                 >
                   <BellIcon size={u(24)} color="#FFFFFFE6" />
                 </button>
@@ -230,12 +231,17 @@ function BottomBar({
 }) {
   const selectedColor = signedOut ? opacity(AllColors.teal, 80) : AllColors.themeColor;
   const idleColor = signedOut ? opacity(AllColors.black, 50) : AllColors.black;
+  const cue = useScrollCue<HTMLElement>();
+  // The signed-in bar is the width it was given, shrunk to the frame where that is narrower, and never
+  // narrower than its labels: then it scrolls, and the strip shows on which side items lie hidden.
   return (
-    <nav className={styles.barStrip} aria-label="Pages">
+    <nav ref={cue} className={`${styles.barStrip} ${kit.strip}`} aria-label="Pages">
       <div
         className={styles.bar}
         role="tablist"
-        style={signedOut ? { width: "100%", height: u(55) } : { width: uw(width), height: u(55) }}
+        style={
+          signedOut ? { width: "100%", height: u(55) } : { width: uw(width), maxWidth: "100%", height: u(55) }
+        }
       >
         {tabs.map((tab, i) => {
           const selected = i === index;

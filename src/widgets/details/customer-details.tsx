@@ -88,22 +88,27 @@ export function warmBody(page: string): Promise<void> {
   return DETAILS_BODIES[page]?.preload?.() ?? Promise.resolve();
 }
 
+/** A label and its value; both wrap rather than lose a word or a digit. */
 export function ViewDataDetails({ label, value }: { label: string; value: string }) {
   return (
-    <div className={kit.row} style={{ padding: `${u(4)} ${u(10)}`, gap: u(6) }}>
+    <div className={kit.row} style={{ padding: `${u(4)} ${u(10)}`, gap: u(6), alignItems: "baseline" }}>
       <span
-        className={kit.ellipsis}
         style={{
           ...style(fontMedium, { size: 11, weight: 600, color: AllColors.themeColor }),
           width: "calc(100% / 3.1)",
           flex: "none",
+          overflowWrap: "anywhere",
         }}
       >
         {label}
       </span>
       <span
-        className={kit.ellipsis}
-        style={{ ...style(fontRegular, { size: 11, color: opacity(AllColors.black, 70) }), flex: 1 }}
+        style={{
+          ...style(fontRegular, { size: 11, color: opacity(AllColors.black, 70) }),
+          flex: 1,
+          minWidth: 0,
+          overflowWrap: "anywhere",
+        }}
       >
         {value}
       </span>

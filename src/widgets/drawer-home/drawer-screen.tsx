@@ -12,6 +12,7 @@ import { nav, useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { AssetImage } from "../../utils-method/asset-image";
 import { CustomButton } from "../../utils-method/custom-button";
+import { CutText } from "../../utils-method/cut-text";
 import { ErrorIcon } from "../../utils-method/icons";
 import { CustomCircularProgressIndicator } from "../../utils-method/indicator";
 import kit from "../../utils-method/kit.module.css";
@@ -114,9 +115,9 @@ function Header({ signedIn }: { signedIn: boolean }) {
     <div className={styles.header} style={{ gap: u(10) }}>
       <Avatar />
       <div className={styles.who}>
-        <span className={kit.ellipsis} style={text(fontBold, { size: 16, color: WHITE_90 })}>
+        <CutText style={text(fontBold, { size: 16, color: WHITE_90 })}>
           {typeof name === "string" ? name : "Your Name"}
-        </span>
+        </CutText>
         <span className={kit.ellipsis} style={text(fontBold, { size: 14, color: WHITE_70 })}>
           {`ID-${partner ? storage.readText("pid") : storage.readText("cust_id")}`}
         </span>

@@ -9,6 +9,7 @@ import { u, uw } from "../../style/scale";
 import { fontBold, fontRegular, text } from "../../style/text-style";
 import { CustomButton } from "../../utils-method/custom-button";
 import kit from "../../utils-method/kit.module.css";
+import { ScrollStrip } from "../../utils-method/scroll-strip";
 import styles from "./employee-home-screen.module.css";
 import {
   ALL_EMPLOYEE,
@@ -62,7 +63,12 @@ export const EmployeeHomeScreen = observer(function EmployeeHomeScreen() {
   const List = LISTS[selected as keyof typeof LISTS] ?? AllEmployee;
   return (
     <div className={styles.screen}>
-      <div className={styles.strip} role="tablist" aria-label="Employee lists" style={{ height: u(40) }}>
+      <ScrollStrip
+        className={styles.strip}
+        role="tablist"
+        aria-label="Employee lists"
+        style={{ height: u(40) }}
+      >
         {stripTabs(sessionFlag).map((tab) => {
           const on = tab.value === selected;
           return (
@@ -85,7 +91,7 @@ export const EmployeeHomeScreen = observer(function EmployeeHomeScreen() {
             </button>
           );
         })}
-      </div>
+      </ScrollStrip>
       <List key={selected} />
     </div>
   );

@@ -84,7 +84,7 @@ export const HomeWidget = observer(function HomeWidget() {
   }, [state]);
   if (isSignedOut()) {
     return (
-      <div className={styles.list}>
+      <div className={`${styles.list} ${kit.fabRoom}`}>
         <HomeBody signedIn={false} state={state} />
       </div>
     );

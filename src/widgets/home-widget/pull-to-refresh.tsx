@@ -3,6 +3,7 @@
 
 import { type ReactNode, useRef, useState } from "react";
 import { AllColors } from "../../style/all-colors";
+import kit from "../../utils-method/kit.module.css";
 import styles from "./pull-to-refresh.module.css";
 
 const THRESHOLD = 64;
@@ -63,7 +64,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the pull is a gesture of the list itself; its content keeps its own controls */}
       <div
         ref={list}
-        className={styles.list}
+        className={`${styles.list} ${kit.fabRoom}`}
         data-testid="home-list"
         onTouchStart={(e) => begin(e.touches[0].clientY, e.target)}
         onTouchMove={(e) => move(e.touches[0].clientY)}

@@ -298,6 +298,7 @@ export const ApproveAssignLeadsScreen = observer(function ApproveAssignLeadsScre
       <StatusChips chips={APPROVAL_CHIPS} value={login.statusFilter} onPick={(v) => state.chip(v)} />
       <ListWeekStrip state={state} />
       <div
+        className={kit.fabRoom}
         style={{ flex: 1, minHeight: 0, overflowY: "auto", background: "#fff" }}
         data-testid="approval-list"
       >

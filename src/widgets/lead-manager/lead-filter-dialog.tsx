@@ -212,5 +212,5 @@ const FilterDialog = observer(function FilterDialog({ member }: { member: Filter
 /** The filter icon: the values reset (not the loan owner fields), then the dialog opens. */
 export function openFilterDialog(member: FilterMember): void {
   resetFilterValues(registry.find(LoginController));
-  void nav.showDialog(<FilterDialog member={member} />, { name: "leadFilter" });
+  void nav.showDialog(<FilterDialog member={member} />, { name: "leadFilter", placement: "own" });
 }

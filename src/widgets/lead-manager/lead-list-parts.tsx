@@ -17,6 +17,8 @@ import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import { ArrowDownIcon, BackArrowIcon, CalendarIcon, DropDownIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { LoadingMoreData } from "../../utils-method/loading-more-widget";
+import { useScrollCue } from "../../utils-method/scroll-cue";
+import { ScrollStrip } from "../../utils-method/scroll-strip";
 import { Shimmer, shimmerGroup } from "../../utils-method/shimmer";
 import styles from "./lead-list-parts.module.css";
 
@@ -152,7 +154,7 @@ export function FilterButton({ onTap }: { onTap: () => void }) {
 }
 
 export function ListHeader({ children }: { children: ReactNode }) {
-  return <div className={styles.header}>{children}</div>;
+  return <ScrollStrip className={styles.header}>{children}</ScrollStrip>;
 }
 
 export const HeaderSpacer = () => <span className={styles.spacer} />;
@@ -237,12 +239,14 @@ export function CountsStrip({
   loading: boolean;
   fromRight?: boolean;
 }) {
+  const cue = useScrollCue<HTMLDivElement>();
   return (
     <section className={styles.counts} aria-label="Counts">
       <span aria-hidden="true">
         <BackArrowIcon size={u(14)} color={opacity(AllColors.black, 40)} />
       </span>
-      <div className={`${styles.countsRow} ${fromRight ? styles.countsRowRight : ""}`}>
+      {/* The strip's own arrows say that it scrolls. */}
+      <div ref={cue} className={`${styles.countsRow} ${fromRight ? styles.countsRowRight : ""}`}>
         {loading
           ? Array.from({ length: 5 }, (_, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: placeholder tiles have no identity
@@ -386,13 +390,13 @@ export function StatusChips({
   onPick: (chip: string) => void;
 }) {
   return (
-    <div className={styles.chips} role="radiogroup" aria-label="Status">
+    <ScrollStrip className={styles.chips} role="radiogroup" aria-label="Status">
       {chips.map((chip) => (
         <label key={chip} className={styles.chip} style={text(fontSmall, { size: 12 })}>
           <input type="radio" name="status-chip" checked={chip === value} onChange={() => onPick(chip)} />
           {chip}
         </label>
       ))}
-    </div>
+    </ScrollStrip>
   );
 }

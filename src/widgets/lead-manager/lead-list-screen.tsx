@@ -144,7 +144,8 @@ const ListFrame = observer(function ListFrame({
         footer={
           <>
             {shows(member.bottomBanner) && rows.length > 0 && <BannerRow slot="bottomList" />}
-            {member.inviteWhenEmpty && list.loaded && rows.length === 0 && (
+            {/* It stays through a load-more, which keeps the reader's place under it. */}
+            {member.inviteWhenEmpty && (list.loaded || list.fetchingMore) && rows.length === 0 && (
               <div style={{ paddingTop: u(50) }}>
                 <MyTeamDefaultScreen />
               </div>

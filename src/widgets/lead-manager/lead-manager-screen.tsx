@@ -10,6 +10,7 @@ import { custId, isCustomer, isEmployee, isPartner, isSignedOut } from "../../pl
 import { fontSmall, text } from "../../style/text-style";
 import { registry } from "../../utils/registry";
 import kit from "../../utils-method/kit.module.css";
+import { ScrollStrip } from "../../utils-method/scroll-strip";
 import { DefaultMyLeads } from "./add-lead/default-my-leads";
 import styles from "./lead-manager-screen.module.css";
 import { leadManagerTab, screenOf, shownTabs, tapLeadManagerTab } from "./lead-manager-tabs";
@@ -45,7 +46,7 @@ const SignedInShell = observer(function SignedInShell() {
   const Screen = screenOf(selected);
   return (
     <div className={styles.page}>
-      <div className={styles.strip} role="tablist" aria-label="Lead lists">
+      <ScrollStrip className={styles.strip} role="tablist" aria-label="Lead lists">
         {shownTabs().map((tab) => (
           <button
             key={tab.number}
@@ -62,7 +63,7 @@ const SignedInShell = observer(function SignedInShell() {
             {tab.label}
           </button>
         ))}
-      </div>
+      </ScrollStrip>
       <div className={styles.body}>
         <Screen key={taps} />
       </div>

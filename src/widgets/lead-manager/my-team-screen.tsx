@@ -15,6 +15,7 @@ import { fontMedium, fontSmall, text } from "../../style/text-style";
 import { registry } from "../../utils/registry";
 import { type BannerRule, placeBanners } from "../../utils-method/banner-placement";
 import { CustomLeadsDetails2 } from "../../utils-method/custom-leads-details";
+import kit from "../../utils-method/kit.module.css";
 import { DefaultMyLeads } from "./add-lead/default-my-leads";
 import {
   BannerRow,
@@ -177,7 +178,11 @@ export const MyTeamScreen = observer(function MyTeamScreen() {
           />
         </ListHeader>
       )}
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", background: "#fff" }} data-testid="team-list">
+      <div
+        className={kit.fabRoom}
+        style={{ flex: 1, minHeight: 0, overflowY: "auto", background: "#fff" }}
+        data-testid="team-list"
+      >
         <BannerRow slot="pageHeaderList" />
         {reply.data.length > 0 && <Heading title="My Customer" count={reply.data.length} />}
         <MemberList

@@ -65,7 +65,7 @@ export const MyEarningScreen = observer(function MyEarningScreen() {
   const header = <div className={styles.band}>My Earning</div>;
   if (signedOut || loading) {
     return (
-      <div className={styles.page} style={{ overflowY: "auto" }}>
+      <div className={`${styles.page} ${kit.fabRoom}`} style={{ overflowY: "auto" }}>
         {header}
         {signedOut ? (
           <div className={styles.message}>Please sign in to see your earnings</div>

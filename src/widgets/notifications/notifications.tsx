@@ -9,7 +9,9 @@ import { uh } from "../../style/scale";
 import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
+import { CutText } from "../../utils-method/cut-text";
 import kit from "../../utils-method/kit.module.css";
+import { ScrollStrip } from "../../utils-method/scroll-strip";
 import { VirtualList } from "../../utils-method/virtual-list";
 import styles from "./notifications.module.css";
 
@@ -31,8 +33,8 @@ const NotificationList = observer(function NotificationList({ login }: { login: 
         const n = rows[i];
         return (
           <article className={styles.card}>
-            <span className={`${styles.title} ${kit.ellipsis}`}>{n.title ?? ""}</span>
-            <span className={kit.ellipsis}>{n.subject ?? ""}</span>
+            <CutText className={styles.title}>{n.title ?? ""}</CutText>
+            <CutText>{n.subject ?? ""}</CutText>
             <span className={kit.ellipsis}>{n.datetime ?? ""}</span>
             <span>{n.message ?? ""}</span>
           </article>
@@ -52,7 +54,7 @@ export function Notifications() {
     <div className={styles.screen}>
       <CustomAppBar title="Notifications" toolbarHeight={uh(50)} isBack onBackTap={() => nav.pop()} />
       {showsChips() && (
-        <div className={styles.chips}>
+        <ScrollStrip className={styles.chips}>
           {CHIPS.map((label) => (
             <button
               key={label}
@@ -64,7 +66,7 @@ export function Notifications() {
               {label}
             </button>
           ))}
-        </div>
+        </ScrollStrip>
       )}
       <NotificationList login={login} />
     </div>

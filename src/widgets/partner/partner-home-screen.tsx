@@ -12,6 +12,7 @@ import { fontSmall, text } from "../../style/text-style";
 import { registry } from "../../utils/registry";
 import { EmpPartnerViewCard } from "../../utils-method/emp-partner-view-card";
 import kit from "../../utils-method/kit.module.css";
+import { ScrollStrip } from "../../utils-method/scroll-strip";
 import { LeadListView, StatusChips } from "../lead-manager";
 import styles from "./partner-home-screen.module.css";
 import {
@@ -118,7 +119,7 @@ export const PartnerHomeScreen = observer(function PartnerHomeScreen() {
   const current = tabs[Math.min(selected, tabs.length - 1)];
   return (
     <div className={styles.page}>
-      <div className={styles.strip} role="tablist" aria-label="Partner lists">
+      <ScrollStrip className={styles.strip} role="tablist" aria-label="Partner lists">
         {tabs.map((tab, i) => (
           <button
             key={tab.kind}
@@ -132,7 +133,7 @@ export const PartnerHomeScreen = observer(function PartnerHomeScreen() {
             {tab.label}
           </button>
         ))}
-      </div>
+      </ScrollStrip>
       <div className={styles.body}>
         <PartnerList key={current.kind} kind={current.kind} />
       </div>

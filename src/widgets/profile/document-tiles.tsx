@@ -103,12 +103,7 @@ function Tile({
           {title}
           <span style={{ color: AllColors.red }}> * </span>
         </span>
-        <span
-          className={kit.ellipsis}
-          style={text(fontSmall, { size: 11, color: opacity(AllColors.black, 50) })}
-        >
-          {line}
-        </span>
+        <span style={text(fontSmall, { size: 11, color: opacity(AllColors.black, 50) })}>{line}</span>
       </div>
     </section>
   );

@@ -12,6 +12,7 @@ import { ArrowDownIcon, ArrowUpIcon, ErrorIcon } from "../../../utils-method/ico
 import { CustomCircularProgressIndicator } from "../../../utils-method/indicator";
 import kit from "../../../utils-method/kit.module.css";
 import { PercentRing } from "../../../utils-method/percent-ring";
+import { ScrollStrip } from "../../../utils-method/scroll-strip";
 import styles from "../bank.module.css";
 import { BillChart } from "./bill-chart";
 import { BillDetails, RoundIcon } from "./bill-details/bill-details";
@@ -166,7 +167,7 @@ export function ManageCardsScreen() {
                   <BillChart />
                 </div>
                 <div className={styles.white}>
-                  <div className={styles.tabs} role="tablist">
+                  <ScrollStrip className={styles.tabs} role="tablist">
                     {TABS.map((label, i) => (
                       <button
                         key={label}
@@ -179,7 +180,7 @@ export function ManageCardsScreen() {
                         {label}
                       </button>
                     ))}
-                  </div>
+                  </ScrollStrip>
                   <div className={styles.hairline} />
                   {tab === 1 && <BillDetails />}
                   {tab === 2 && <PaymentsHistoryScreen />}

@@ -8,6 +8,7 @@ import { u, uh } from "../../../style/scale";
 import { nav } from "../../../utils/navigation";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
 import { CustomButton } from "../../../utils-method/custom-button";
+import { FitText } from "../../../utils-method/fit-text";
 import kit from "../../../utils-method/kit.module.css";
 import { type GaugeRange, RadialGauge } from "../../../utils-method/radial-gauge";
 import { CreditInquiries } from "./credit-inquiries";
@@ -127,7 +128,7 @@ export const CreditScore = observer(function CreditScore() {
                 className={`${kit.tap} ${styles.tab}`}
                 onClick={() => selectCreditPanel(i + 1)}
               >
-                {label}
+                <FitText>{label}</FitText>
               </button>
             ))}
           </div>

@@ -6,6 +6,7 @@ import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { ArrowDownIcon, ArrowUpIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
+import { ScrollStrip } from "../../../utils-method/scroll-strip";
 import { LetterBadge } from "./credit-inquiries";
 import styles from "./credit-score.module.css";
 
@@ -128,7 +129,7 @@ function AccountCard({ position, list, activeMark, open, year, onArrow, onYear }
           <DetailsView label="No. of missed payments" value="0" />
           <DetailsView label="No. of on time payments" value="78" />
           <div className={styles.divider} />
-          <div className={styles.years}>
+          <ScrollStrip className={styles.years}>
             {Array.from({ length: 10 }, (_, k) => (
               <button
                 // biome-ignore lint/suspicious/noArrayIndexKey: the chips are fixed positions
@@ -141,7 +142,7 @@ function AccountCard({ position, list, activeMark, open, year, onArrow, onYear }
                 {`202${k}`}
               </button>
             ))}
-          </div>
+          </ScrollStrip>
           <div className={styles.months}>
             {MONTH_NAMES.map((name) => (
               <span key={name} className={styles.month}>

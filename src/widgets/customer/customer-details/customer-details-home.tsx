@@ -13,6 +13,7 @@ import { registry } from "../../../utils/registry";
 import { AssetImage } from "../../../utils-method/asset-image";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
 import { CustomImage } from "../../../utils-method/custom-image";
+import { CutName } from "../../../utils-method/cut-text";
 import kit from "../../../utils-method/kit.module.css";
 import { openGallery } from "../../../utils-method/open-gallery";
 import type { CustomerSource } from "../customer-lists";
@@ -61,11 +62,8 @@ const CustomerHeader = observer(function CustomerHeader() {
           {picture && <CustomImage path={picture} />}
         </button>
         <div className={styles.headerLines}>
-          <span className={kit.ellipsis} style={text(fontMedium)}>
-            {details?.custName ?? "NA"}
-            {id && ` (${id})`}
-          </span>
-          <span className={kit.ellipsis} style={text(fontSmall, { color: opacity(AllColors.black, 60) })}>
+          <CutName name={details?.custName ?? "NA"} after={id && ` (${id})`} nameStyle={text(fontMedium)} />
+          <span style={text(fontSmall, { color: opacity(AllColors.black, 60) })}>
             {details?.custAddress ?? "NA"}
           </span>
           <span style={text(fontExtraSmall, { color: opacity(AllColors.black, 60) })}>

@@ -12,6 +12,7 @@ import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, text as style } from "../../../style/text-style";
 import { lazyView } from "../../../utils/lazy-view";
 import { registry } from "../../../utils/registry";
+import { FitText } from "../../../utils-method/fit-text";
 import kit from "../../../utils-method/kit.module.css";
 import { leadDetailsTab } from "../tab-values";
 import { DetailsStatus } from "./details-status";
@@ -159,7 +160,7 @@ export const AllCustomerDetails = observer(function AllCustomerDetails(props: Al
               transition: "border-color 200ms",
             }}
           >
-            {LEAD_TABS[n].label}
+            <FitText>{LEAD_TABS[n].label}</FitText>
           </button>
         ))}
       </div>

@@ -210,9 +210,7 @@ export function OwnershipRows({ type, onPick }: { type: string; onPick?: (value:
       {OWNERSHIP.map(([label, value]) => (
         <label key={value} className={kit.row} style={{ gap: u(8), minHeight: u(36), minWidth: 0 }}>
           <input type="radio" checked={type === value} onChange={() => onPick?.(value)} />
-          <span className={kit.ellipsis} style={style(fontSmall, { size: 12 })}>
-            {label}
-          </span>
+          <span style={style(fontSmall, { size: 12 })}>{label}</span>
         </label>
       ))}
     </div>

@@ -243,8 +243,10 @@ export function ViewMoreText({ value, style }: { value: string; style?: React.CS
   const link = text(fontSmall, { color: AllColors.blue });
   return (
     <div className={kit.row} style={{ alignItems: "baseline", minWidth: 0 }}>
+      {/* Cut, the whole text is a tap away. */}
       <span
         className={open ? undefined : kit.ellipsis}
+        data-cut={open ? undefined : ""}
         style={{ ...style, minWidth: 0, flex: open ? undefined : 1 }}
       >
         {value}

@@ -12,6 +12,7 @@ import { nav } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
 import { CustomImage } from "../../../utils-method/custom-image";
+import { CutName } from "../../../utils-method/cut-text";
 import kit from "../../../utils-method/kit.module.css";
 import { openGallery } from "../../../utils-method/open-gallery";
 import { EmployeeDetails } from "./employee-details";
@@ -49,11 +50,12 @@ const Header = observer(function Header({ partner }: { partner: PartnerControlle
         <CustomImage path={picture} />
       </button>
       <div className={styles.lines}>
-        <span className={kit.ellipsis} style={text(fontMedium, { size: 14, color: AllColors.themeColor })}>
-          {name}
-          {eid}
-        </span>
-        <span className={kit.ellipsis} style={text(fontSmall, { color: opacity(AllColors.black, 70) })}>
+        <CutName
+          name={name}
+          after={eid}
+          nameStyle={text(fontMedium, { size: 14, color: AllColors.themeColor })}
+        />
+        <span style={text(fontSmall, { color: opacity(AllColors.black, 70) })}>
           {shown(basic.emp_present_address)}
         </span>
         <span style={text(fontSmall, { size: 11 })}>{`Exp : ${shown(basic.emp_join_date)}`}</span>

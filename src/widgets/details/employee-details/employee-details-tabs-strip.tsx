@@ -7,6 +7,7 @@ import { u } from "../../../style/scale";
 import { fontMedium, text } from "../../../style/text-style";
 import type { StateBox } from "../../../utils/state-box";
 import kit from "../../../utils-method/kit.module.css";
+import { ScrollStrip } from "../../../utils-method/scroll-strip";
 import styles from "./employee-details.module.css";
 
 export const TabStrip = observer(function TabStrip({
@@ -18,7 +19,7 @@ export const TabStrip = observer(function TabStrip({
 }) {
   const selected = tab.get();
   return (
-    <div className={styles.strip} role="tablist" aria-label="Employee details">
+    <ScrollStrip className={styles.strip} role="tablist" aria-label="Employee details">
       {labels.map((label, i) => {
         const on = selected === i + 1;
         return (
@@ -38,6 +39,6 @@ export const TabStrip = observer(function TabStrip({
           </button>
         );
       })}
-    </div>
+    </ScrollStrip>
   );
 });

@@ -382,13 +382,15 @@ export const IncDueDetailsScreen = observer(function IncDueDetailsScreen({
             <span style={style(fontSmall, { size: 11, color: AllColors.red })}>Please select date</span>
           )}
         </div>
-        <div className={kit.column} style={{ flex: 1 }}>
+        <div className={kit.column} style={{ flex: 1, minWidth: 0 }}>
           <span style={style(fontSmall, { size: 11, color: MUTED })}>Ferrowan Acc Trx ID</span>
           <input
             aria-label="transaction ID..."
             placeholder="transaction ID..."
             onChange={(e) => trxId.setText(e.currentTarget.value)}
             style={{
+              width: "100%",
+              minWidth: 0,
               height: u(36),
               border: "none",
               borderBottom: `1px solid ${AllColors.grey}`,

@@ -15,6 +15,7 @@ import { lazyView } from "../../../utils/lazy-view";
 import { registry } from "../../../utils/registry";
 import { DashedFrame } from "../../../utils-method/dashed-frame";
 import { LoanDetailsDocumentView } from "../../../utils-method/document-upload-widget";
+import { FitText } from "../../../utils-method/fit-text";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { TextController } from "../../../utils-method/text-controller";
@@ -194,9 +195,7 @@ export function MyLoanHistoryDetailsDocument({ lead }: { lead: LeadDetailsData }
             checked={choice === value}
             onChange={() => setChoice(value)}
           />
-          <span className={kit.ellipsis} style={style(fontSmall, { color: opacity(AllColors.black, 70) })}>
-            {label}
-          </span>
+          <span style={style(fontSmall, { color: opacity(AllColors.black, 70) })}>{label}</span>
         </label>
       ))}
       {tile([
@@ -289,7 +288,7 @@ export const MyLoanHistoryHomeDetails = observer(function MyLoanHistoryHomeDetai
               transition: "border-color 200ms",
             }}
           >
-            {label}
+            <FitText>{label}</FitText>
           </button>
         ))}
       </div>

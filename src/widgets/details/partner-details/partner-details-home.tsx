@@ -16,7 +16,9 @@ import { registry } from "../../../utils/registry";
 import { stateBox } from "../../../utils/state-box";
 import { storedImageUrl } from "../../../utils-method/assets";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
+import { CutName } from "../../../utils-method/cut-text";
 import kit from "../../../utils-method/kit.module.css";
+import { ScrollStrip } from "../../../utils-method/scroll-strip";
 import { mayEditPartnerAccess } from "./partner-access-rule";
 import styles from "./partner-details.module.css";
 import { PartnerDetailsAccessScreen } from "./partner-details-access";
@@ -67,7 +69,7 @@ export const PartnerPushbackDetails = observer(function PartnerPushbackDetails({
     });
   return (
     <>
-      <div className={styles.tabs} role="tablist" aria-label="Partner details">
+      <ScrollStrip className={styles.tabs} role="tablist" aria-label="Partner details">
         {TABS.map((label, i) => (
           <button
             key={label}
@@ -81,7 +83,7 @@ export const PartnerPushbackDetails = observer(function PartnerPushbackDetails({
             {label}
           </button>
         ))}
-      </div>
+      </ScrollStrip>
       <div className={styles.scroll}>
         {!mine ? null : tab === 1 ? (
           <PartnerAboutView record={record} />
@@ -118,13 +120,12 @@ const HeaderCard = observer(function HeaderCard({ custId }: { custId: string }) 
         <img src={storedImageUrl(d?.custProfilePic)} alt="" />
       </div>
       <div style={{ display: "flex", flexDirection: "column", gap: 2, minWidth: 0 }}>
-        <span className={kit.ellipsis} style={text(fontBold, { size: 15, color: AllColors.themeColor })}>
-          {`${shown(d?.custName)} (${shown(p?.pid)})`}
-        </span>
-        <span
-          className={kit.ellipsis}
-          style={text(fontSmall, { size: 12, color: opacity(AllColors.black, 70) })}
-        >
+        <CutName
+          name={shown(d?.custName)}
+          after={` (${shown(p?.pid)})`}
+          nameStyle={text(fontBold, { size: 15, color: AllColors.themeColor })}
+        />
+        <span style={text(fontSmall, { size: 12, color: opacity(AllColors.black, 70) })}>
           {shown(d?.custAddress)}
         </span>
         <span style={text(fontSmall, { size: 12, color: opacity(AllColors.black, 60) })}>

@@ -11,6 +11,7 @@ import { fontMedium, text } from "../../../style/text-style";
 import { nav } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
+import { ScrollStrip } from "../../../utils-method/scroll-strip";
 import { AboutScreen } from "./about-screen";
 import { ABOUT, ACCESS, addEMPTab, DOCS, KYC, PAYROLL, PHOTO, WIZARD_STEPS } from "./add-emp-tab";
 import styles from "./create-employee-screen.module.css";
@@ -41,7 +42,7 @@ function openWizard(): void {
 const StepHeader = observer(function StepHeader() {
   const current = addEMPTab.get();
   return (
-    <nav className={styles.header} aria-label="Steps">
+    <ScrollStrip as="nav" className={styles.header} aria-label="Steps">
       {WIZARD_STEPS.map((step) => {
         const on = step.value === current;
         return (
@@ -63,7 +64,7 @@ const StepHeader = observer(function StepHeader() {
           </span>
         );
       })}
-    </nav>
+    </ScrollStrip>
   );
 });
 

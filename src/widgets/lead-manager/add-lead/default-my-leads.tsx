@@ -10,6 +10,7 @@ import { uw } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, text } from "../../../style/text-style";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
+import kit from "../../../utils-method/kit.module.css";
 import { openLoginScreen } from "../../dashboard";
 import { showProfileComplete, showRequestPartner, showWaitingApproval } from "../partner-dialogs";
 import styles from "./default-my-leads.module.css";
@@ -63,7 +64,7 @@ export const DefaultMyLeads = observer(function DefaultMyLeads() {
     }
   };
   return (
-    <div className={styles.page}>
+    <div className={`${styles.page} ${kit.fabRoom}`}>
       <h2 style={{ ...text(fontBold, { size: 17 }), margin: 0 }}>
         Join as Partner to Add Lead &amp; earn Incentive
       </h2>

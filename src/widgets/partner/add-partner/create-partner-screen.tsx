@@ -10,6 +10,7 @@ import { fontSmall, text } from "../../../style/text-style";
 import { nav, useWillPop } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
+import { ScrollStrip } from "../../../utils-method/scroll-strip";
 import styles from "./add-partner.module.css";
 import { ADD_PARTNER_STEPS, addPartnerTab, backFrom } from "./add-partner-tab";
 import { PartnerAccessScreen } from "./partner-access-widget";
@@ -26,7 +27,7 @@ import {
 const Header = observer(function Header() {
   const step = addPartnerTab.get();
   return (
-    <nav className={styles.steps} aria-label="Partner steps">
+    <ScrollStrip as="nav" className={styles.steps} aria-label="Partner steps">
       {ADD_PARTNER_STEPS.map((label, i) => (
         <span
           key={label}
@@ -40,7 +41,7 @@ const Header = observer(function Header() {
           {label}
         </span>
       ))}
-    </nav>
+    </ScrollStrip>
   );
 });
 
