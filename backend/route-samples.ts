@@ -296,9 +296,10 @@ const login: Record<string, Sample> = {
     },
     files: { doc_pan: ["pan.png"], doc_profile_pic: ["photo.png"] },
   },
+  // E100020's request, made by E100009, waits for E100001.
   "/api-emplyee/update-employee-request-new": {
     body: {
-      emp_id: "E100005",
+      emp_id: "E100020",
       emp_approved_by: "E100001",
       emp_status: "active",
       remark: "Documents checked",
@@ -552,7 +553,7 @@ const partner: Record<string, Sample> = {
       req_approver_id: "E100001",
       approve_status: "request",
       remark: "Corrected as asked",
-      updated_by: "E100002",
+      updated_by: "E100009",
     },
   },
   "/api-admin/check-supervisor-exist": { query: { sup_id: "E100001", emp_login_id: "E100002" } },

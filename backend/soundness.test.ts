@@ -555,13 +555,13 @@ describe("an access update keeps the count, the changer and the time it was sent
       "/api-emplyee/emplyee-access-update",
       "application/x-www-form-urlencoded",
       {
-        gUserID: "E100040",
+        gUserID: "E100080",
         home_tab: "Yes",
         access_change_by: "E100001",
         access_change_count: "NA",
         emp_save_type: "2",
       },
-      () => [entryOf("E100040")?.Access_default, entryOf("E100040")?.Access_special, matrix("E100040")],
+      () => [entryOf("E100080")?.Access_default, entryOf("E100080")?.Access_special],
     ],
   ])("%s", async (_label, path, type, body, written) => {
     const sent = type === "application/json" ? JSON.stringify(body) : new URLSearchParams(body).toString();

@@ -108,6 +108,8 @@ interface EmployeeSeed {
   /** The values before the latest change, shown beside the current ones in the push-back views. */
   before?: { address: string; pin: string; designation?: string; jobs?: Job[] };
   approver?: string;
+  /** Who asked for the approval, where it is not the creator. */
+  requestedBy?: string;
   left?: { resigned: string; lastDay: string };
   /** How often the record was pushed back. */
   pushedBack?: number;
@@ -406,11 +408,12 @@ const EMPLOYEES: EmployeeSeed[] = [
     studies: [{ ...GRADUATE, institute: "Gujarat University", course: "B.Com", start: "2016", end: "2019" }],
     jobs: [],
     approver: "E100001",
+    requestedBy: "E100009",
     notes: [
       {
         text: "All documents attached. Requesting approval.",
-        by: "E100001",
-        byName: "Rajesh Iyer",
+        by: "E100009",
+        byName: "Rohit Verma",
         at: "2025-01-21 15:34:10",
       },
     ],
@@ -607,7 +610,7 @@ const EMPLOYEES: EmployeeSeed[] = [
     wallet: "0",
     studies: [{ ...GRADUATE, institute: "Panjab University", course: "B.Com", start: "2017", end: "2020" }],
     jobs: [],
-    approver: "E100009",
+    approver: "E100001",
   },
   // The profile browser tests' own employee: an off-list course type and two experience rows.
   fromDemo("E100061", {
@@ -784,6 +787,8 @@ function employeeRow(store: Store, e: EmployeeSeed, before?: EmployeeSeed["befor
     address_proof_type: "owned",
     fringerprint_lock: "0",
     approver_sup_id: e.approver ? e.supId : null,
+    // The back end's own column of a request: who asked for it.
+    ...(e.approver && { req_by: e.requestedBy ?? e.createdBy }),
   };
 }
 
