@@ -893,6 +893,8 @@ interface PartnerSeed {
   supId: string;
   joined: string | null;
   approver?: string;
+  /** Who asked for the approval, where it is not the account's creator. */
+  requestedBy?: string;
   notes?: Note[];
   /** The pending edit of the partner record: its changed address. */
   edit?: { address: string; pin: string };
@@ -1404,6 +1406,7 @@ const CUSTOMERS: CustomerSeed[] = [
       supId: "E100001",
       joined: null,
       approver: "E100001",
+      requestedBy: "E100002",
       notes: [
         {
           text: "Applied from the app; documents uploaded.",
@@ -1566,6 +1569,7 @@ const CUSTOMERS: CustomerSeed[] = [
       supId: "E100009",
       joined: null,
       approver: "E100009",
+      requestedBy: "E100004",
       notes: [
         {
           text: "New DSA partner from Coimbatore.",
@@ -1870,6 +1874,8 @@ function partnerRecord(store: Store, c: CustomerSeed, edit?: PartnerSeed["edit"]
     partner_band: text(p?.band),
     approve_status: text(p?.approver ? "request" : null),
     req_approver_id: text(p?.approver),
+    // The back end's own column of a request: who asked for it.
+    ...(p?.approver && { req_by: p.requestedBy ?? c.createdBy }),
     functional_unit: text("Retail loans"),
     doc_pan: docs.doc_pan ?? "",
     doc_aadhar: docs.doc_aadhar ?? "",
