@@ -3,7 +3,6 @@
 // whole store back.
 import { beforeEach, describe, expect, it } from "vitest";
 import { createApp } from "./app";
-import { PERMISSIONS_TABLE } from "./domain/access";
 import { ACCOUNT_NUMBER_KEYS } from "./domain/identity";
 import {
   customerEntry,
@@ -533,7 +532,6 @@ describe("an access update keeps the count, the changer and the time it was sent
     const { access_change_count, access_change_by, access_change_date_time } = row as Record<string, unknown>;
     return { access_change_count, access_change_by, date: DATE.test(String(access_change_date_time)) };
   };
-  const matrix = (id: string) => backend.store.table(PERMISSIONS_TABLE).find((r) => r.cust_id === id);
   const entryOf = (id: string) => backend.store.table("employees").find((e) => employeeRecord(e).eid === id);
 
   it.each([
@@ -555,13 +553,13 @@ describe("an access update keeps the count, the changer and the time it was sent
       "/api-emplyee/emplyee-access-update",
       "application/x-www-form-urlencoded",
       {
-        gUserID: "E100040",
+        gUserID: "E100080",
         home_tab: "Yes",
         access_change_by: "E100001",
         access_change_count: "NA",
         emp_save_type: "2",
       },
-      () => [entryOf("E100040")?.Access_default, entryOf("E100040")?.Access_special, matrix("E100040")],
+      () => [entryOf("E100080")?.Access_default, entryOf("E100080")?.Access_special],
     ],
   ])("%s", async (_label, path, type, body, written) => {
     const sent = type === "application/json" ? JSON.stringify(body) : new URLSearchParams(body).toString();
@@ -575,12 +573,9 @@ describe("an access update keeps the count, the changer and the time it was sent
   });
 
   it.each([
-    ["a new partner", "0"],
-    ["a pushed-back partner", "3"],
-  ])("the partner access update of %s", async (_label, count) => {
-    const custId = String(
-      findPartner(backend.store, "P100001")?.cust_id ?? backend.store.table("partners")[0].cust_id,
-    );
+    ["a new partner", "C100073", "0"],
+    ["a pushed-back partner", "C100071", "3"],
+  ])("the partner access update of %s", async (_label, custId, count) => {
     const body = {
       partner_id: custId,
       access_change_by: "E100001",
@@ -591,8 +586,11 @@ describe("an access update keeps the count, the changer and the time it was sent
       "content-type": "application/json",
     });
     expect(await reply.json()).toMatchObject({ status: "1", data: { access_change_count: count } });
-    for (const row of [customerEntry(backend.store, custId)?.access as Row, matrix(custId)])
-      expect(change(row)).toEqual({ access_change_count: count, access_change_by: "E100001", date: true });
+    expect(change(customerEntry(backend.store, custId)?.access)).toEqual({
+      access_change_count: count,
+      access_change_by: "E100001",
+      date: true,
+    });
   });
 });
 
@@ -717,7 +715,8 @@ describe("a change made while a review is open waits beside the values in force"
     if (proof) expect(entry.PartnerDetailsTemp).toMatchObject({ ...owned, doc_ohp: [expect.any(String)] });
   });
 
-  it.each([
+  // Each decision, on the request that waits for it (the re-submitted partner asks for it again).
+  it.each<[string, string, string, Record<string, string>, [string, Record<string, string>]?]>([
     [
       "the validation of the status change",
       "C100054",
@@ -729,10 +728,15 @@ describe("a change made while a review is open waits beside the values in force"
       "C100071",
       "/api-partner/update-partner-request-new",
       { partner_id: "P100071", partner_status: "active", partner_approved_by: "E100002" },
+      [
+        "/api-partner/partner-approver-request",
+        { partner_id: "P100071", req_approver_id: "E100002", updated_by: "E100001" },
+      ],
     ],
-  ])("%s puts the changes that wait for it in force", async (_label, custId, decide, decision) => {
+  ])("%s puts the changes that wait for it in force", async (_label, custId, decide, decision, asked) => {
     const own = cases.filter((row) => row[1] === custId);
     for (const [, , path, fields, proof] of own) await post(path, form(fields, proof));
+    if (asked) expect(await (await post(asked[0], form(asked[1]))).json()).toMatchObject({ status: "1" });
     const changed = Object.assign({}, ...own.map((row) => row[5]));
     expect(entryOf(custId).details).not.toMatchObject(changed);
     expect(await (await post(decide, form(decision))).json()).toMatchObject({ status: "1" });

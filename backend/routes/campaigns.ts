@@ -6,12 +6,14 @@ import type { Hono } from "hono";
 import { CampaignData } from "../../src/models/campaign-details-model";
 import { Campaign } from "../../src/models/campaign-model";
 import { TopList } from "../../src/models/get-campaign-model";
+import { actingId, askedBy, decisionRefusal } from "../domain/approvals";
 import { stamp } from "../domain/clock";
+import { sameAccount } from "../domain/decisions";
 import { field } from "../domain/fields";
 import { saveFiles } from "../domain/files";
 import { nextRowId } from "../domain/ids";
-import { findEmployee, personName } from "../domain/people";
-import { text } from "../domain/values";
+import { personName } from "../domain/people";
+import { sameText, text } from "../domain/values";
 import { failure, notFound, ok } from "../http";
 import { CAMPAIGN_AUDIENCE_KEYS } from "../keys";
 import { route, type Values } from "../route-shape";
@@ -19,17 +21,40 @@ import type { Row, Store } from "../store";
 import { conform } from "../wire";
 
 const AWAITING = ["initiated", "re-initiated"];
-const TEXT_KEYS = ["page_position", "banner_type", "banner_url", "banner_focus", "close_type"] as const;
+/** The drop-downs of the campaign forms: their options, and what the form says when none is chosen. */
+const CHOICES = {
+  page_position: {
+    options: ["Page Header", "Top", "Middle", "Bottom", "Flash"],
+    refusal: "Please select page position",
+  },
+  banner_type: { options: ["C2A", "Static"], refusal: "Please select banner type" },
+  banner_focus: { options: ["Info", "Sales"], refusal: "Please select banner focus" },
+  close_type: { options: ["Yes", "No"], refusal: "Please select close type" },
+} as const;
+const CHOICE_KEYS = Object.keys(CHOICES) as (keyof typeof CHOICES)[];
+const TEXT_KEYS = [...CHOICE_KEYS, "banner_url"] as const;
 const LIST_KEYS = ["tabs", "screens", "state", "city", ...CAMPAIGN_AUDIENCE_KEYS] as const;
 
-/** The fields of a create or update; the lists come as the JSON text of a list of texts. */
+/**
+ * The fields of a create or update; the lists come as the JSON text of a list of texts. A create
+ * sends each drop-down's option; an update may send back a stored value that no option holds, as its
+ * form shows it (checked against the campaign it edits).
+ */
 const CAMPAIGN = {
   approver_id: field.text(),
   ...field.each(TEXT_KEYS, field.text().optional()),
   ...field.each(LIST_KEYS, field.texts().optional()),
 };
+const option = <K extends keyof typeof CHOICES>(key: K) =>
+  field.oneOf(CHOICES[key].options, CHOICES[key].refusal).optional();
+const CHOSEN = {
+  page_position: option("page_position"),
+  banner_type: option("banner_type"),
+  banner_focus: option("banner_focus"),
+  close_type: option("close_type"),
+};
 const BANNERS = { banner: field.files(20) };
-const CREATE = { body: { ...CAMPAIGN, created_by: field.text() }, files: BANNERS };
+const CREATE = { body: { ...CAMPAIGN, ...CHOSEN, created_by: field.text() }, files: BANNERS };
 const UPDATE = {
   body: { ...CAMPAIGN, id: field.text(), created_by: field.text().optional(), updated_by: field.text() },
   files: BANNERS,
@@ -60,11 +85,23 @@ function targeting(store: Store, row: Row): Row {
 
 type Read = { ok: true; values: Row } | { ok: false; message: string };
 
-/** The campaign fields sent (none that was left out); an unknown approver, or the maker, is refused. */
-function readCampaign(store: Store, body: CampaignValues, maker: string): Read {
-  const emp = findEmployee(store, body.approver_id);
-  if (!emp || body.approver_id === maker) return { ok: false, message: "Approver not found" };
-  const values: Row = { approver_id: body.approver_id };
+const APPROVER_REFUSALS = { notFound: "Approver not found", own: "Approver not found" };
+
+/**
+ * The campaign fields sent (none that was left out), the approver by its own id; an approver who is
+ * no employee who may act, or who is the maker, is refused, and so is a drop-down's value that is
+ * neither one of its options nor the value the edited campaign holds.
+ */
+function readCampaign(store: Store, body: CampaignValues, maker: string, stored?: Row): Read {
+  const asked = askedBy(store, { maker, approver: body.approver_id }, APPROVER_REFUSALS);
+  if ("refusal" in asked) return { ok: false, message: asked.refusal };
+  for (const key of CHOICE_KEYS) {
+    const value = body[key];
+    const { options, refusal } = CHOICES[key];
+    const kept = (options as readonly string[]).includes(value ?? "") || sameText(value, stored?.[key]);
+    if (value !== undefined && !kept) return { ok: false, message: refusal };
+  }
+  const values: Row = { approver_id: asked.approver };
   for (const key of [...TEXT_KEYS, ...LIST_KEYS]) if (body[key] !== undefined) values[key] = body[key];
   return { ok: true, values };
 }
@@ -116,22 +153,36 @@ export function registerCampaignRoutes(app: Hono, store: Store): void {
   });
 }
 
+const ONLY_APPROVER = "Only the campaign's approver can decide on it";
+
 /** The approver's decision on a campaign that waits for it. */
 function registerDecision(app: Hono, store: Store): void {
   const decision = {
-    body: { approver_id: field.text(), remark: field.text(), status: field.text(), id: field.text() },
+    body: {
+      approver_id: field.text(),
+      remark: field.text(),
+      status: field.oneOf(["approved", "pushback"], "Unknown decision"),
+      id: field.text(),
+    },
   };
   route(app, "post", "/api-admin/approve-campaign-status", decision, (c, { body }) => {
     const row = findCampaign(store, body.id);
     if (!row) return failure(c, "Campaign not found");
-    const by = body.approver_id;
-    if (text(row.approver_id) !== by || text(row.created_by) === by) {
-      return failure(c, "Only the campaign's approver can decide on it");
-    }
     if (!AWAITING.includes(text(row.status).toLowerCase()))
       return failure(c, "The campaign awaits no decision");
+    const refusal = decisionRefusal(
+      store,
+      {
+        maker: row.created_by,
+        decider: body.approver_id,
+        approver: row.approver_id,
+        employee: true,
+      },
+      { maker: ONLY_APPROVER, other: ONLY_APPROVER },
+    );
+    if (refusal) return failure(c, refusal);
+    const by = actingId(store, body.approver_id, "employee") ?? body.approver_id;
     const status = body.status;
-    if (status !== "approved" && status !== "pushback") return failure(c, "Unknown decision");
     const at = stamp();
     row.status = status;
     row.modified_at = at;
@@ -159,8 +210,8 @@ function registerDecision(app: Hono, store: Store): void {
 /** A campaign's create and update, with their banner pictures. */
 function registerEdits(app: Hono, store: Store): void {
   route(app, "post", "/api-admin/create-campaign", CREATE, (c, { body, files }) => {
-    const maker = body.created_by;
-    if (!findEmployee(store, maker)) return failure(c, "Please sign in as an employee");
+    const maker = actingId(store, body.created_by, "employee");
+    if (!maker) return failure(c, "Please sign in as an employee");
     const read = readCampaign(store, body, maker);
     if (!read.ok) return failure(c, read.message);
     const at = stamp();
@@ -189,9 +240,10 @@ function registerEdits(app: Hono, store: Store): void {
   route(app, "post", "/api-admin/update-campaign", UPDATE, (c, { body, files }) => {
     const row = findCampaign(store, body.id);
     if (!row) return failure(c, "Campaign not found");
-    const by = body.updated_by;
-    if (text(row.created_by) !== by) return failure(c, "Only the campaign's creator can edit it");
-    const read = readCampaign(store, body, text(row.created_by));
+    const by = actingId(store, body.updated_by, "employee");
+    if (!by || !sameAccount(store, row.created_by, by))
+      return failure(c, "Only the campaign's creator can edit it");
+    const read = readCampaign(store, body, by, row);
     if (!read.ok) return failure(c, read.message);
     Object.assign(row, read.values);
     row.banner_images = [

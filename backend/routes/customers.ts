@@ -19,8 +19,10 @@ import {
   Remark,
   UserDetails,
 } from "../../src/widgets/profile/model/user-details-model";
+import { actingId, askedBy, customerLinks, decisionRefusal } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode, phoneRecentlyVerified } from "../domain/codes";
+import { sameAccount } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
@@ -32,9 +34,7 @@ import {
   customerRecord,
   customerRecords,
   findCustomer,
-  findEmployee,
   findPartner,
-  isActiveEmployee,
   newPartner,
   personName,
   publicRow,
@@ -54,12 +54,13 @@ import { route, sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
 import { conform, type Nested } from "../wire";
 
-/** The numbers and contacts of a customer, each in its form; every one may be left out or emptied. */
+/** The numbers, contacts and links of a customer, each in its form; every one may be left out or emptied. */
 const CONTACTS = {
   cust_pan: field.pan().orEmpty().optional(),
   cust_aadhar: field.aadhaar().orEmpty().optional(),
   cust_phone: field.phone().orEmpty().optional(),
   cust_email: field.email().orEmpty().optional(),
+  cust_social: customerLinks(),
 };
 
 /** The own profile's values: the address comes as `line_address`, the state and country beside it. */
@@ -376,13 +377,29 @@ function registerEdits(app: Hono, store: Store): void {
  * A customer status-change request: the wanted status waits in `new_cust_status`, its maker in
  * `cust_request_by` (and, as the last change, `updated_by`), its approver in `cust_approve_to_assign`,
  * and `cust_request_state` says whether it waits ("request") or was pushed back ("push-back").
- * Pushing back, dropping and re-requesting act on the request only; the status in force stays.
+ * Pushing back, dropping and re-requesting act on the request only; the status in force stays. Every
+ * id is kept as the account's own.
  */
-const CUSTOMER_STATUS: Record<string, string> = {
+const CUSTOMER_STATUS = {
   Active: "active",
   Disabled: "disabled",
   Deleted: "deleted",
-};
+} as const;
+
+/** What the About tab sends: a remark alone (""), a status asked for, or an act on the request. */
+const STATUS_REQUESTS = [
+  "",
+  ...(Object.keys(CUSTOMER_STATUS) as (keyof typeof CUSTOMER_STATUS)[]),
+  "pushback",
+  "drop",
+  "re-request",
+] as const;
+type StatusRequest = (typeof STATUS_REQUESTS)[number];
+
+/** A verification asks no named approver: a validator decides it. It is asked of a customer still to verify. */
+const TO_VERIFY = ["initiated", "re-initiated"];
+
+const APPROVER_REFUSALS = { notFound: "Approver not found", own: "You cannot approve your own request" };
 
 function clearRequest(cust: Row): void {
   Object.assign(cust, {
@@ -423,50 +440,65 @@ function customerRemark(
   });
 }
 
-/** Null when `approver` may decide a request made by `maker`, else the refusal. */
-function approverRefusal(store: Store, approver: string, maker: string): string | null {
-  if (!approver) return "Please name an approver";
-  const emp = findEmployee(store, approver);
-  if (!emp || !isActiveEmployee(emp)) return "Approver not found";
-  if (text(emp.eid) === maker) return "You cannot approve your own request";
-  return null;
-}
+/** The decision on a waiting request: its pushing back, or its validation. */
+const decisionOn = (cust: Row, decider: string) => ({
+  maker: cust.cust_request_by,
+  decider,
+  account: cust.cust_id,
+  approver: cust.cust_approve_to_assign,
+  employee: true,
+});
 
-/** Why a status request is refused, or null. */
-function requestRefusal(
+type Checked = { by: string; approver: string } | { refusal: string };
+
+/** Who acts on an asked status (`by`, the approver it names, each by its own id), or why it is refused. */
+function statusRequest(
   store: Store,
   cust: Row,
-  requested: string,
+  requested: StatusRequest,
   by: string,
   approver: string,
-): string | null {
-  const pending = text(cust.new_cust_status);
-  const state = requestState(cust);
-  if (requested === "pushback") {
-    if (state !== "request") return "No status change is waiting for approval";
-    return text(cust.cust_request_by) === by ? "You cannot push back your own request" : null;
+): Checked {
+  const maker = actingId(store, by);
+  if (!maker) return { refusal: "Please sign in as an active user to change a customer's status" };
+  const acting = { by: maker, approver: "" };
+  const refused = (refusal: string | null): Checked => (refusal ? { refusal } : acting);
+  const ask = (named?: string): Checked => {
+    const asked = askedBy(store, { maker, approver: named, account: cust.cust_id }, APPROVER_REFUSALS);
+    return "refusal" in asked ? asked : { by: asked.maker, approver: asked.approver };
+  };
+  const pending = text(cust.new_cust_status) !== "";
+  const byMaker = sameAccount(store, cust.cust_request_by, maker);
+  switch (requested) {
+    case "":
+      return acting;
+    case "pushback":
+      if (requestState(cust) !== "request") return { refusal: "No status change is waiting for approval" };
+      return refused(
+        decisionRefusal(store, decisionOn(cust, maker), { maker: "You cannot push back your own request" }),
+      );
+    case "drop":
+      if (!pending) return { refusal: "No status change is waiting" };
+      return refused(byMaker ? null : "Only the request's maker can drop it");
+    case "re-request":
+      if (requestState(cust) !== "push-back") return { refusal: "No pushed-back request to send again" };
+      if (!byMaker) return { refusal: "Only the request's maker can send it again" };
+      return approver ? ask(approver) : { refusal: "Please name an approver" };
   }
-  if (requested === "drop") return pending ? null : "No status change is waiting";
-  if (requested === "re-request")
-    return state !== "push-back"
-      ? "No pushed-back request to send again"
-      : approverRefusal(store, approver, by);
-  if (requested === "") return null;
-  if (!CUSTOMER_STATUS[requested]) return `Unknown customer status: ${requested}`;
-  if (pending) return "A status change is already waiting for approval";
-  // Verification asks no named approver: a validator decides it.
-  return approver || requested !== "Active" ? approverRefusal(store, approver, by) : null;
+  if (pending) return { refusal: "A status change is already waiting for approval" };
+  if (approver) return ask(approver);
+  const verifies = requested === "Active" && TO_VERIFY.includes(text(cust.cust_status).toLowerCase());
+  return verifies ? ask() : { refusal: "Please name an approver" };
 }
 
 /** A status request applied to the customer: what the reply tells of it. */
 function applyStatusRequest(
   cust: Row,
-  requested: string,
-  by: string,
-  approver: string,
+  requested: StatusRequest,
+  checked: { by: string; approver: string },
   reason: string,
 ): string {
-  cust.updated_by = by;
+  cust.updated_by = checked.by;
   if (requested === "pushback") {
     cust.cust_request_state = "push-back";
     return "Customer request pushed back";
@@ -477,11 +509,11 @@ function applyStatusRequest(
   }
   Object.assign(cust, {
     cust_request_state: "request",
-    cust_approve_to_assign: approver,
-    cust_request_by: by,
+    cust_approve_to_assign: checked.approver,
+    cust_request_by: checked.by,
   });
   if (requested === "re-request") return "Customer request sent again";
-  const status = CUSTOMER_STATUS[requested];
+  const status = CUSTOMER_STATUS[requested as keyof typeof CUSTOMER_STATUS];
   Object.assign(cust, { new_cust_status: status, cust_status_temp: status, cust_status_reason: reason });
   return "Customer status change sent for validation";
 }
@@ -489,28 +521,27 @@ function applyStatusRequest(
 /** A status change asked for: by its maker, for a named approver (none for a verification). */
 function registerStatusCycle(app: Hono, store: Store): void {
   // `update_by` makes the request, which its approver can never be.
-  const statusRequest = {
+  const statusRequestShape = {
     body: {
       cust_id: field.id(),
       update_by: field.id(),
-      cust_status: field.text(),
+      cust_status: field.oneOf(STATUS_REQUESTS, "Unknown customer status"),
       remarks: field.maybe(),
       reason: field.maybe(),
       cust_approve_to_assign: field.id().optional(),
     },
   };
-  route(app, "post", "/api-user/update-cust-status", statusRequest, (c, { body }) => {
+  route(app, "post", "/api-user/update-cust-status", statusRequestShape, (c, { body }) => {
     const entry = customerEntry(store, body.cust_id);
     if (!entry) return failure(c, "Customer not found");
     const cust = customerRecord(entry);
-    const { cust_status: requested, update_by: by } = body;
-    const approver = body.cust_approve_to_assign ?? "";
-    const refusal = requestRefusal(store, cust, requested, by, approver);
-    if (refusal) return failure(c, refusal);
+    const requested = body.cust_status;
+    const checked = statusRequest(store, cust, requested, body.update_by, body.cust_approve_to_assign ?? "");
+    if ("refusal" in checked) return failure(c, checked.refusal);
     const type = requested === "" ? "remark" : requested;
-    customerRemark(store, entry, type, body.remarks ?? "", body.reason ?? "", by);
+    customerRemark(store, entry, type, body.remarks ?? "", body.reason ?? "", checked.by);
     if (requested === "") return ok(c, null, "Remark updated");
-    return ok(c, null, applyStatusRequest(cust, requested, by, approver, body.reason ?? ""));
+    return ok(c, null, applyStatusRequest(cust, requested, checked, body.reason ?? ""));
   });
 }
 
@@ -522,13 +553,13 @@ function registerStatusValidation(app: Hono, store: Store): void {
     if (!entry) return failure(c, "Customer not found");
     const cust = customerRecord(entry);
     const pending = text(cust.new_cust_status);
-    const by = body.update_by;
-    if (!pending || text(cust.cust_request_state) === "push-back")
+    if (!pending || requestState(cust) !== "request")
       return failure(c, "No status change is waiting for validation");
-    if ((text(cust.cust_request_by) || text(cust.updated_by)) === by)
-      return failure(c, "You cannot validate your own request");
-    const approver = text(cust.cust_approve_to_assign);
-    if (approver && approver !== by) return failure(c, "This change waits for another approver");
+    const refusal = decisionRefusal(store, decisionOn(cust, body.update_by), {
+      maker: "You cannot validate your own request",
+    });
+    if (refusal) return failure(c, refusal);
+    const by = actingId(store, body.update_by, "employee") ?? body.update_by;
     customerRemark(store, entry, "validate", body.remarks ?? "", "", by);
     putChangesInForce(store, entry);
     cust.cust_status = pending;

@@ -32,6 +32,7 @@ import {
   Exprience as RqExprience,
 } from "../../src/models/employee-request-list";
 import { heldMatrix, putMatrixInForce } from "../domain/access";
+import { actingId, askedBy, decisionOnRequest, employeeLinks } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
@@ -42,7 +43,6 @@ import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   addEmployee,
   employeeEntry,
-  employeeName,
   employeeRecord,
   employeeRecords,
   findEmployee,
@@ -97,11 +97,12 @@ const experienceRows = (rows: ExperienceRow[]): Row[] =>
 
 const nulls = (row: Row): Row => Object.fromEntries(Object.entries(row).map(([k, v]) => [k, v ?? null]));
 
-/** The About fields: the phone and e-mail in their forms, the rest as texts. */
+/** The About fields: the phone, the e-mail and the social links in their forms, the rest as texts. */
 const ABOUT = {
   ...maybeEach(EMPLOYEE_ABOUT_KEYS),
   emp_phone: field.phone().orEmpty().optional(),
   emp_email: field.email().orEmpty().optional(),
+  emp_social: employeeLinks(),
 };
 const NUMBERS = {
   emp_pan: field.pan().orEmpty().optional(),
@@ -145,6 +146,16 @@ function payrollOf(employee: Row, body: Values<typeof PAYROLL>, date: (value: st
     if (key.endsWith("_salary")) return readAmount(value);
     return key.endsWith("_date") ? date(value) : value;
   });
+}
+
+/**
+ * The payroll fields as they are kept: a supervisor by its own id. Undefined when the supervisor names
+ * no employee who may act; an empty one stays empty (it keeps the supervisor on record).
+ */
+function keptPayroll<T extends { sup_id?: string }>(store: Store, body: T): T | undefined {
+  if (!body.sup_id) return body;
+  const sup = actingId(store, body.sup_id, "employee");
+  return sup ? { ...body, sup_id: sup } : undefined;
 }
 
 /** The numbers of an employee that stay one per account. */
@@ -401,17 +412,26 @@ function registerWizardDocuments(app: Hono, store: Store): void {
   route(app, "post", "/api-emplyee/emplyee-payroll-update", payroll, (c, { body }) => {
     const employee = findEmployee(store, body.tbl_EmpID);
     if (!employee) return failure(c, "Employee not found");
-    if (body.sup_id && !findEmployee(store, body.sup_id)) return failure(c, "Supervisor not found");
+    const kept = keptPayroll(store, body);
+    if (!kept) return failure(c, "Supervisor not found");
     Object.assign(
       employee,
-      payrollOf(employee, body, (date) => date || null),
+      payrollOf(employee, kept, (date) => date || null),
       sentOf(body, ["emp_save_type"]),
     );
     return ok(c, null, "Payroll details saved");
   });
 }
 
-/** An employee's permission matrix: the wizard's in force, the push-back's a request beside it. */
+/** The statuses of a new employee, not approved yet. */
+const NEW_EMPLOYEE = ["draft", "int-initiated"];
+
+/**
+ * An employee's permission matrix, from the wizard (a form) or the push-back editor (JSON). It is kept
+ * as requested (`Access_special`) and takes force when a second person approves the employee's request;
+ * a new employee's record shows it as its own matrix meanwhile. Only an employee who may act changes a
+ * matrix.
+ */
 function registerAccess(app: Hono, store: Store): void {
   const access = {
     reads: ["form", "json"] as const,
@@ -422,30 +442,26 @@ function registerAccess(app: Hono, store: Store): void {
       ...maybeEach(["access_change_count", "emp_save_type"]),
     },
   };
-  route(app, "post", "/api-emplyee/emplyee-access-update", access, (c, { body, sentAs }) => {
-    // The push-back editor sends JSON: its matrix is a request, kept apart until the approval.
-    const requested = sentAs === "json";
+  route(app, "post", "/api-emplyee/emplyee-access-update", access, (c, { body }) => {
     const data = employeeEntry(store, body.gUserID);
     if (!data) return failure(c, "Employee not found");
+    const changer = actingId(store, body.access_change_by, "employee");
+    if (!changer) return failure(c, "Please sign in as an active employee to change access");
     const employee = employeeRecord(data);
     const userId = text(employee.eid);
     const held = heldMatrix(store, userId);
     // The editor sends the count it shows (the push-back sends "1"); the record keeps what it was sent.
     const count = body.access_change_count ?? text(held?.access_change_count ?? "0");
-    const changer = findEmployee(store, body.access_change_by);
     const matrix: Row = {
       ...(held ?? {}),
       ...sentOf(body, PERMISSION_FLAGS),
       access_change_count: count,
-      access_change_by: body.access_change_by,
+      access_change_by: changer,
       access_change_date_time: stamp(),
-      change_by_name: changer ? employeeName(changer) : null,
+      change_by_name: personName(store, changer) || null,
     };
     data.Access_special = matrix;
-    if (!requested) {
-      putMatrixInForce(store, userId, matrix);
-      data.Access_default = matrix;
-    }
+    if (NEW_EMPLOYEE.includes(text(employee.emp_status))) data.Access_default = { ...matrix };
     Object.assign(employee, sentOf(body, ["emp_save_type"]));
     return ok(c, { user_id: userId }, "Access updated successfully");
   });
@@ -470,6 +486,8 @@ function registerReview(app: Hono, store: Store): void {
     const employee = employeeRecord(data);
     const held = identityHeld(store, numbersOf(body), employee);
     if (held) return alreadyRegistered(c, held);
+    const kept = keptPayroll(store, body);
+    if (!kept) return failure(c, "Supervisor not found");
     // The review marks each change against the values it replaces: keep them beside the new ones.
     data.BasicDetailsTemp = structuredClone(publicRow(employee));
     data.ExprienceTemp = structuredClone(data.Exprience ?? []);
@@ -478,7 +496,7 @@ function registerReview(app: Hono, store: Store): void {
       employee,
       sentOf(body, ["emp_save_type", "property_owner_type", "address_proof_type", ...EMPLOYEE_ABOUT_KEYS]),
       sentOf(body, ["emp_aadhar", "emp_pan"]),
-      payrollOf(employee, body, (value) => value),
+      payrollOf(employee, kept, (value) => value),
     );
     const eid = text(employee.eid);
     if (body.education !== undefined)
@@ -492,63 +510,67 @@ function registerReview(app: Hono, store: Store): void {
 
 /** The approval request of a new or pushed-back employee, and the decision on it. */
 function registerApproval(app: Hono, store: Store): void {
-  // `updated_by` asks for the approval, and can never be its approver.
+  // `updated_by` asks for the approval, and can never be its approver, nor can the employee itself.
   const approval = {
     body: {
       emp_id: field.id(),
       req_approver_id: field.id(),
-      approve_status: field.maybe(),
+      approve_status: field.oneOf(["request"], "Unknown request state").optional(),
       remark: field.maybe(),
       updated_by: field.id(),
     },
   };
+  const REQUEST_REFUSALS = { notFound: "Approver not found", own: "This ID is not an authored approver" };
   route(app, "post", "/api-emplyee/employee-approver-request", approval, (c, { body }) => {
     const entry = employeeEntry(store, body.emp_id);
     if (!entry) return failure(c, "Employee not found");
     const emp = employeeRecord(entry);
-    if (!findEmployee(store, body.req_approver_id)) return failure(c, "Approver not found");
-    if (body.req_approver_id === body.updated_by) return failure(c, "This ID is not an authored approver");
-    emp.approve_status = body.approve_status ?? "request";
-    emp.req_approver_id = body.req_approver_id;
-    emp.req_by = body.updated_by;
+    const request = { maker: body.updated_by, approver: body.req_approver_id, account: emp.eid };
+    const asked = askedBy(store, request, REQUEST_REFUSALS);
+    if ("refusal" in asked) return failure(c, asked.refusal);
+    emp.approve_status = "request";
+    emp.req_approver_id = asked.approver;
+    emp.req_by = asked.maker;
     emp.approver_sup_id = emp.sup_id ?? null;
-    remark(store, entry, body.remark ?? "", body.updated_by);
+    remark(store, entry, body.remark ?? "", asked.maker);
     return ok(c, null, "Approval request sent");
   });
 
-  const decision = {
-    body: {
-      emp_id: field.text(),
-      emp_approved_by: field.text(),
-      emp_status: field.text(),
-      ...maybeEach(["remark", "reason"]),
-    },
-  };
-  const MESSAGES: Record<string, string> = {
+  const MESSAGES = {
     active: "Employee approved",
     "push-back": "Employee pushed back",
     disabled: "Employee disabled",
     delete: "Employee deleted",
   };
+  const STATUSES = Object.keys(MESSAGES) as (keyof typeof MESSAGES)[];
+  const decision = {
+    body: {
+      emp_id: field.text(),
+      emp_approved_by: field.text(),
+      emp_status: field.oneOf(STATUSES, "Unknown status"),
+      ...maybeEach(["remark", "reason"]),
+    },
+  };
+  // Every decision is the approver's, on the request that waits for it (the app offers the buttons
+  // only there).
   route(app, "post", "/api-emplyee/update-employee-request-new", decision, (c, { body }) => {
     const data = employeeEntry(store, body.emp_id);
     if (!data) return failure(c, "Employee not found");
     const employee = employeeRecord(data);
-    if (!Object.hasOwn(MESSAGES, body.emp_status)) return failure(c, "Unknown status");
-    // Four eyes: the maker of a request does not decide on it.
-    if (employee.approve_status === "request" && text(employee.req_by) === body.emp_approved_by)
-      return failure(c, "You cannot decide on your own request");
+    const decided = decisionOnRequest(store, employee, employee.eid, body.emp_approved_by);
+    if ("refusal" in decided) return failure(c, decided.refusal);
+    const { decider } = decided;
     if (body.emp_status === "active" && isObject(data.Access_special)) {
       // The approval puts the requested access in force, for the sign-in too.
       data.Access_default = { ...data.Access_special };
       putMatrixInForce(store, text(employee.eid), data.Access_special);
     }
     employee.emp_status = body.emp_status;
-    employee.emp_approved_by = body.emp_approved_by;
+    employee.emp_approved_by = decider;
     employee.approve_status = body.emp_status === "active" ? "approved" : body.emp_status;
     if (body.emp_status === "push-back")
       employee.pushback_count = String(Number(employee.pushback_count ?? 0) + 1);
-    remark(store, data, [body.reason, body.remark].filter(Boolean).join(": "), body.emp_approved_by);
+    remark(store, data, [body.reason, body.remark].filter(Boolean).join(": "), decider);
     return ok(c, null, MESSAGES[body.emp_status]);
   });
 }
@@ -579,8 +601,6 @@ function registerProfile(app: Hono, store: Store): void {
     const emp = employeeRecord(entry);
     const held = identityHeld(store, body, emp);
     if (held) return alreadyRegistered(c, held);
-    if (body.emp_social !== undefined && !isJson(body.emp_social))
-      return failure(c, "emp_social is not JSON");
     Object.assign(emp, sentOf(body, EMPLOYEE_ABOUT_KEYS));
     // Each row belongs to this employee and is numbered by its place, whatever it names itself.
     const eid = emp.eid ?? null;
@@ -599,15 +619,6 @@ function registerProfile(app: Hono, store: Store): void {
     return ok(c, { doc_profile_pic: photo }, "Profile photo updated");
   });
 }
-
-const isJson = (value: string) => {
-  try {
-    JSON.parse(value);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 /** The supervisor check of the payroll steps and the lead-owner search of the list filters. */
 function registerLookUps(app: Hono, store: Store): void {

@@ -62,7 +62,10 @@ export function registerFollowUpRoutes(app: Hono, store: Store): void {
     });
   });
 
-  const status = { body: { followup_id: field.id(), status: field.text() } };
+  // The cancel of a pending follow-up is the one change of status the app sends.
+  const status = {
+    body: { followup_id: field.id(), status: field.oneOf(["cancel"], "Unknown follow-up status") },
+  };
   route(app, "post", "/api-user/update-followup-status", status, (c, { body }) => {
     const followup = findFollowUp(store, body.followup_id);
     if (!followup) return failure(c, "Follow-up not found");

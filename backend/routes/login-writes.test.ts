@@ -4,7 +4,6 @@
 // where the request names the record, and an upload's path is made of the stored record's id.
 import { beforeEach, describe, expect, it } from "vitest";
 import { createApp } from "../app";
-import { PERMISSIONS_TABLE } from "../domain/access";
 import { employeeRecord, findCustomer } from "../domain/people";
 import { TOO_LARGE } from "../http";
 import { SAMPLES } from "../route-samples";
@@ -163,7 +162,7 @@ describe("a route stores only the fields it names", () => {
       "emplyee-access-update",
       "/api-emplyee/emplyee-access-update",
       form(access({ home_tab: "Yes", zz_probe: "zz-probe" })),
-      () => backend.store.table(PERMISSIONS_TABLE).find((row) => row.cust_id === "E100040")?.home_tab,
+      () => (entryOf("E100040").Access_special as Row).home_tab,
     ],
   ])("%s keeps what it names and drops the rest", async (_label, path, body, written) => {
     const [, reply] = await send(path, body);

@@ -8,6 +8,7 @@ import type { Shape } from "../../src/models/record";
 import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
 import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
 import { putMatrixInForce } from "../domain/access";
+import { actingId, askedBy, customerLinks, decisionOnRequest } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode } from "../domain/codes";
 import { field, maybeEach } from "../domain/fields";
@@ -17,9 +18,9 @@ import {
   accountNumbers,
   addCustomer,
   customerEntry,
+  customerName,
   customerRecord,
   findCustomer,
-  findEmployee,
   findPartner,
   NOT_IN_PARTNER_ROWS,
   newPartner,
@@ -49,8 +50,9 @@ const PARTNER_LIST = { query: { ...PAGE, list_type: field.maybe(), emp_id: field
 const PAYROLL_KEYS = ["partner_band", "partner_referal_id", "functional_unit"] as const;
 
 /**
- * A row of the partner lists: the partner's columns over its account's, whose own values (name, birth
- * date, address, status, numbers) are read from the account as they stand.
+ * A row of the partner lists: the partner's own columns and its account's, whose values (name, birth
+ * date, gender, address, state, status, numbers) are read from the account as they stand; the partner
+ * record keeps no copy of them.
  */
 function partnerRow(store: Store, partner: Row): Row {
   const account = findCustomer(store, text(partner.cust_id)) ?? {};
@@ -60,9 +62,9 @@ function partnerRow(store: Store, partner: Row): Row {
   return {
     ...publicRow(partner),
     ...own,
-    cust_name: `${text(account.cust_name)} ${text(account.cust_lname)}`.trim() || (partner.cust_name ?? null),
-    state_name: account.cust_state ?? partner.state_name ?? null,
-    country_name: account.cust_country ?? partner.country_name ?? null,
+    cust_name: customerName(account),
+    state_name: account.cust_state ?? null,
+    country_name: account.cust_country ?? null,
     ...accountNumbers(store, partner),
     partner_remarks: list(partner.partner_remarks),
     access: isObject(partner.access) ? partner.access : {},
@@ -175,8 +177,9 @@ function registerWizard(app: Hono, store: Store): void {
   route(app, "post", "/api-partner/partner-update-payroll", payroll, (c, { body }) => {
     const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
-    if (!findEmployee(store, body.sup_id)) return failure(c, "Supervisor not found");
-    updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), sup_id: body.sup_id });
+    const sup = actingId(store, body.sup_id, "employee");
+    if (!sup) return failure(c, "Supervisor not found");
+    updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), sup_id: sup });
     return ok(c, null, "Payroll details updated");
   });
 
@@ -190,28 +193,35 @@ function registerWizard(app: Hono, store: Store): void {
   });
 }
 
+/** The statuses of a partner not approved yet: a new one, and one pushed back to its maker. */
+const NOT_APPROVED = ["", "draft", "int-initiated", "push-back"];
+
 /**
  * A partner's access. The wizard sends it as a form, a push-back as JSON; of the body's fields the
- * record keeps the flags of the permission matrix.
+ * record keeps the flags of the permission matrix. A partner not approved yet keeps it as its record's
+ * matrix; an approved one keeps it as requested (`access_new`) beside the one in force. Either takes
+ * force when a second person approves the partner. Only an employee who may act changes a matrix.
  */
 function registerAccess(app: Hono, store: Store): void {
   const access = {
     reads: ["form", "json"],
     body: {
       partner_id: field.id(),
-      access_change_by: field.id().optional(),
+      access_change_by: field.id(),
       access_change_count: field.maybe(),
       ...maybeEach(PERMISSION_FLAGS),
     },
   } as const;
   route(app, "post", "/api-partner/partner-access-update", access, (c, { body }) => {
     const entry = customerEntry(store, body.partner_id);
-    if (!entry) return failure(c, "Partner not found");
-    const custId = text(customerRecord(entry).cust_id);
+    const custId = text(entry && customerRecord(entry).cust_id);
+    const partner = findPartner(store, custId);
+    if (!entry || !partner) return failure(c, "Partner not found");
+    const by = actingId(store, body.access_change_by, "employee");
+    if (!by) return failure(c, "Please sign in as an active employee to change access");
     const held = isObject(entry.access) ? entry.access : {};
     // A new partner's editor sends "0", a push-back the stored count: the record keeps what it was sent.
     const count = body.access_change_count ?? text(held.access_change_count ?? "0");
-    const by = body.access_change_by ?? "";
     const change = {
       ...sentOf(body, PERMISSION_FLAGS),
       access_change_count: count,
@@ -219,11 +229,22 @@ function registerAccess(app: Hono, store: Store): void {
       access_change_date_time: stamp(),
       change_by_name: personName(store, by),
     };
-    entry.access = { ...held, ...change };
-    // The partner's permission matrix, as the permission load of its sign-in reads it.
-    putMatrixInForce(store, custId, change);
+    // Not approved yet, the partner's record shows it as its own matrix.
+    if (NOT_APPROVED.includes(text(partner.partner_status))) {
+      entry.access = { ...held, ...change };
+      entry.access_new = null;
+    } else entry.access_new = { ...held, ...change };
     return ok(c, { partner_id: custId, access_change_count: count }, "Access updated successfully");
   });
+}
+
+/** The approval puts the partner's matrix in force: the one it asked for, else its record's own. */
+function putAccessInForce(store: Store, entry: Row): void {
+  const matrix = isObject(entry.access_new) ? entry.access_new : entry.access;
+  if (!isObject(matrix)) return;
+  entry.access = { ...matrix };
+  entry.access_new = null;
+  putMatrixInForce(store, text(customerRecord(entry).cust_id), matrix);
 }
 
 /** The approval request of a partner, and the decision on it. */
@@ -233,58 +254,74 @@ function registerReview(app: Hono, store: Store): void {
     body: {
       partner_id: field.id(),
       req_approver_id: field.id(),
-      approve_status: field.maybe(),
+      approve_status: field.oneOf(["request"], "Unknown request state").optional(),
       remark: field.maybe(),
-      updated_by: field.id().optional(),
+      updated_by: field.id(),
     },
   };
+  const REQUEST_REFUSALS = { notFound: "Approver not found", own: "This ID is not an authored approver" };
   route(app, "post", "/api-partner/partner-approver-request", approval, (c, { body }) => {
     const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
-    if (!findEmployee(store, body.req_approver_id)) return failure(c, "Approver not found");
-    if (body.req_approver_id === body.updated_by) return failure(c, "This ID is not an authored approver");
+    const request = { maker: body.updated_by, approver: body.req_approver_id, account: partner.cust_id };
+    const asked = askedBy(store, request, REQUEST_REFUSALS);
+    if ("refusal" in asked) return failure(c, asked.refusal);
     updatePartner(store, text(partner.pid), {
-      approve_status: body.approve_status ?? "request",
-      req_approver_id: body.req_approver_id,
-      approver_sup_id: body.req_approver_id,
-      req_by: body.updated_by ?? "",
+      approve_status: "request",
+      req_approver_id: asked.approver,
+      approver_sup_id: asked.approver,
+      req_by: asked.maker,
     });
-    partnerRemark(store, partner, body.remark ?? "", body.updated_by ?? "");
+    partnerRemark(store, partner, body.remark ?? "", asked.maker);
     return ok(c, null, "Approval request sent");
   });
 
-  const DECISIONS = ["active", "push-back", "disabled", "delete"];
   const decision = {
     body: {
       partner_id: field.id(),
-      partner_status: field.text(),
+      partner_status: field.oneOf(["active", "push-back", "disabled", "delete"], "Unknown decision"),
       partner_approved_by: field.id(),
       remark: field.maybe(),
       reason: field.maybe(),
     },
   };
+  // Every decision is the approver's, on the request that waits for it.
   route(app, "post", "/api-partner/update-partner-request-new", decision, (c, { body }) => {
     const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
+    const decided = decisionOnRequest(store, partner, partner.cust_id, body.partner_approved_by);
+    if ("refusal" in decided) return failure(c, decided.refusal);
+    const { decider } = decided;
     const status = body.partner_status;
-    if (!DECISIONS.includes(status)) return failure(c, `Unknown decision: ${status}`);
-    const maker = text(partner.req_by);
-    if (text(partner.approve_status) === "request" && maker !== "" && maker === body.partner_approved_by)
-      return failure(c, "You cannot decide on your own request");
     const patch: Row = {
       partner_status: status,
       approve_status: "",
-      partner_approved_by: body.partner_approved_by,
+      partner_approved_by: decider,
       partner_status_reason: body.reason ?? "",
     };
     if (status === "active" && !partner.partner_approved_date) patch.partner_approved_date = stamp();
     if (status === "push-back") patch.pushback_count = String((Number(partner.pushback_count) || 0) + 1);
     const entry = customerEntry(store, text(partner.cust_id));
-    if (status === "active" && entry) putChangesInForce(store, entry);
+    if (status === "active" && entry) {
+      putChangesInForce(store, entry);
+      putAccessInForce(store, entry);
+    }
+    if (entry) accountFollows(customerRecord(entry), status);
     updatePartner(store, text(partner.pid), patch);
-    partnerRemark(store, partner, body.remark ?? "", body.partner_approved_by);
+    partnerRemark(store, partner, body.remark ?? "", decider);
     return ok(c, null, "Partner status updated");
   });
+}
+
+/**
+ * A partner's account follows its closing and its reopening: a disabled or deleted partner's account
+ * does not sign in, and enabling the partner opens it again.
+ */
+function accountFollows(account: Row, decision: string): void {
+  const closed = { disabled: "disabled", delete: "deleted" }[decision];
+  if (closed) account.cust_status = closed;
+  else if (decision === "active" && ["disabled", "deleted"].includes(text(account.cust_status)))
+    account.cust_status = "active";
 }
 
 /** A pushed-back partner's re-submission. */
@@ -295,6 +332,7 @@ function registerResubmission(app: Hono, store: Store): void {
     query: { cust_id: field.id() },
     body: {
       ...maybeEach(CUSTOMER_EDIT_KEYS),
+      cust_social: customerLinks(),
       cust_pan: field.pan().orEmpty().optional(),
       cust_aadhar: field.aadhaar().orEmpty().optional(),
       cust_phone: field.phone().orEmpty().optional(),
@@ -312,10 +350,12 @@ function registerResubmission(app: Hono, store: Store): void {
     if (!entry || !partner) return failure(c, "Partner not found");
     const held = identityHeld(store, body, customerRecord(entry));
     if (held) return alreadyRegistered(c, held);
+    const sup = body.sup_id ? actingId(store, body.sup_id, "employee") : "";
+    if (sup === undefined) return failure(c, "Supervisor not found");
     editCustomer(store, entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
     uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
     const patch = sentOf(body, PAYROLL_KEYS);
-    if (body.sup_id) patch.sup_id = body.sup_id;
+    if (sup) patch.sup_id = sup;
     if (text(partner.partner_status) === "push-back") patch.partner_status = "int-initiated";
     updatePartner(store, text(partner.pid), patch);
     return ok(c, null, "Partner details updated");

@@ -108,6 +108,8 @@ interface EmployeeSeed {
   /** The values before the latest change, shown beside the current ones in the push-back views. */
   before?: { address: string; pin: string; designation?: string; jobs?: Job[] };
   approver?: string;
+  /** Who asked for the approval, where it is not the creator. */
+  requestedBy?: string;
   left?: { resigned: string; lastDay: string };
   /** How often the record was pushed back. */
   pushedBack?: number;
@@ -406,11 +408,12 @@ const EMPLOYEES: EmployeeSeed[] = [
     studies: [{ ...GRADUATE, institute: "Gujarat University", course: "B.Com", start: "2016", end: "2019" }],
     jobs: [],
     approver: "E100001",
+    requestedBy: "E100009",
     notes: [
       {
         text: "All documents attached. Requesting approval.",
-        by: "E100001",
-        byName: "Rajesh Iyer",
+        by: "E100009",
+        byName: "Rohit Verma",
         at: "2025-01-21 15:34:10",
       },
     ],
@@ -607,7 +610,7 @@ const EMPLOYEES: EmployeeSeed[] = [
     wallet: "0",
     studies: [{ ...GRADUATE, institute: "Panjab University", course: "B.Com", start: "2017", end: "2020" }],
     jobs: [],
-    approver: "E100009",
+    approver: "E100001",
   },
   // The profile browser tests' own employee: an off-list course type and two experience rows.
   fromDemo("E100061", {
@@ -803,6 +806,8 @@ function employeeRow(store: Store, e: EmployeeSeed, before?: EmployeeSeed["befor
     address_proof_type: "owned",
     fringerprint_lock: "0",
     approver_sup_id: e.approver ? e.supId : null,
+    // The back end's own column of a request: who asked for it.
+    ...(e.approver && { req_by: e.requestedBy ?? e.createdBy }),
   };
 }
 
@@ -907,6 +912,8 @@ interface PartnerSeed {
   supId: string;
   joined: string | null;
   approver?: string;
+  /** Who asked for the approval, where it is not the account's creator. */
+  requestedBy?: string;
   notes?: Note[];
   /** The pending edit of the partner record: its changed address. */
   edit?: { address: string; pin: string };
@@ -1418,6 +1425,7 @@ const CUSTOMERS: CustomerSeed[] = [
       supId: "E100001",
       joined: null,
       approver: "E100001",
+      requestedBy: "E100002",
       notes: [
         {
           text: "Applied from the app; documents uploaded.",
@@ -1580,6 +1588,7 @@ const CUSTOMERS: CustomerSeed[] = [
       supId: "E100009",
       joined: null,
       approver: "E100009",
+      requestedBy: "E100004",
       notes: [
         {
           text: "New DSA partner from Coimbatore.",
@@ -1884,6 +1893,8 @@ function partnerRecord(store: Store, c: CustomerSeed, edit?: PartnerSeed["edit"]
     partner_band: text(p?.band),
     approve_status: text(p?.approver ? "request" : null),
     req_approver_id: text(p?.approver),
+    // The back end's own column of a request: who asked for it.
+    ...(p?.approver && { req_by: p.requestedBy ?? c.createdBy }),
     functional_unit: text("Retail loans"),
     doc_pan: docs.doc_pan ?? "",
     doc_aadhar: docs.doc_aadhar ?? "",

@@ -383,20 +383,24 @@ describe("employee push-back", () => {
     expect(t.employee("E100003")?.emp_fname).toBe("Arjun");
   });
 
-  it("decides on a request: the back end takes the new status", async () => {
+  it("decides on a request: the back end takes the new status from the request's approver", async () => {
+    // E100020's request waits for E100001; without a signed-in user the decider is "null", whom the
+    // back end refuses.
     const t = setUpLogin();
-    expect(await t.controller.updateEmployeeRequestNetworkApi("E100003", "push-back", "Fix the PAN")).toBe(
-      true,
-    );
+    const decide = () => t.controller.updateEmployeeRequestNetworkApi("E100020", "push-back", "Fix the PAN");
+    expect(await decide()).toBe(false);
     expect(t.formOf("api-emplyee/update-employee-request-new")).toEqual([
-      ["emp_id", "E100003"],
+      ["emp_id", "E100020"],
       ["emp_approved_by", "null"],
       ["emp_status", "push-back"],
       ["remark", "Fix the PAN"],
       ["reason", ""],
     ]);
+    storage.write("cust_id", "E100001");
+    expect(await decide()).toBe(true);
+    expect(t.formOf("api-emplyee/update-employee-request-new")[1]).toEqual(["emp_approved_by", "E100001"]);
     expect(await t.controller.employeePushBACKNetworkApi()).toBe(true);
     const rows = t.controller.employeePushBacks.record.data.empdata;
-    expect(rows.find((e) => e.eid === "E100003")?.empStatus).toBe("push-back");
+    expect(rows.find((e) => e.eid === "E100020")?.empStatus).toBe("push-back");
   });
 });

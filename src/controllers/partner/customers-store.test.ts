@@ -48,15 +48,17 @@ describe("customer edit and status cycle", () => {
     return [c.cust_status, c.new_cust_status ?? "", c.cust_request_state ?? ""];
   };
 
+  // A verification is asked of a customer still to verify; the other changes name their approver.
   it.each([
-    ["Update Remark", "", "", "", "active"],
-    ["Verify", "Active", "", "active", "active"],
-    ["Disable", "Disabled", TELE, "disabled", "disabled"],
-    ["Delete", "Deleted", TELE, "deleted", "deleted"],
+    ["Update Remark", "", "", "", "active", "active"],
+    ["Verify", "Active", "", "active", "active", "initiated"],
+    ["Disable", "Disabled", TELE, "disabled", "disabled", "active"],
+    ["Delete", "Deleted", TELE, "deleted", "deleted", "active"],
   ])(
     "%s sends cust_status %j (approver %j), waits as %j, and a second person's validation ends it as %s",
-    async (_action, status, approver, waiting, final) => {
+    async (_action, status, approver, waiting, final, from) => {
       const { pc, store, call } = setUp();
+      customerRow(store, CUSTOMER).cust_status = from;
       runInAction(() => (pc.custStatusReason = approver ? "Dormant user" : ""));
       expect(await pc.customerUpdateAboutNetworkApi(CUSTOMER, status, "remarks", approver)).toBe(true);
       expect(bodyFields(call("api-user/update-cust-status").body)).toEqual([
@@ -67,7 +69,7 @@ describe("customer edit and status cycle", () => {
         ["reason", pc.custStatusReason],
         ["cust_approve_to_assign", approver],
       ]);
-      expect(held(store).slice(0, 2)).toEqual(["active", waiting]);
+      expect(held(store).slice(0, 2)).toEqual([from, waiting]);
       if (waiting) {
         expect(await pc.customerValidateAboutNetworkApi(CUSTOMER, "mine")).toBe(false);
         expect(lastSnack()).toEqual({ message: "You cannot validate your own request", isError: true });

@@ -172,11 +172,19 @@ describe("partner access, approval and push-back", () => {
       access_change_count: "3",
     });
     expect(Object.keys(JSON.parse(String(json.body)))).toEqual(accessFields);
-    // The back end keeps the count the push-back sent.
+    // The partner is approved: the back end keeps the change, with the count the push-back sent, as
+    // requested until a second person approves it; nothing is in force for the permission load yet.
     await pc.getCustomerDetailsNetworkApi(PARTNER_CUSTOMER);
-    expect(pc.customerDetailsModel.data.access?.accessChangeCount).toBe("3");
-    expect(store.table("customers")[1].access).toMatchObject({ home_tab: "Yes", access_change_count: "3" });
-    // The partner's own permission load now reads the new matrix.
+    expect(pc.customerDetailsModel.data.accessNew?.accessChangeCount).toBe("3");
+    expect(store.table("customers")[1].access_new).toMatchObject({
+      home_tab: "Yes",
+      access_change_count: "3",
+    });
+    expect(await pc.getAddEmployeeAccessNetworkApi()).toBe(false);
+    // The approval puts it in force: the partner's own permission load now reads the new matrix.
+    expect(await pc.partnerApprovalRequestNetworkApi(PID, TELE, "new rights", MANAGER)).toBe(true);
+    storage.write("cust_id", TELE);
+    expect(await pc.partnerUpdateAboutNetworkApi(PID, "active", "ok")).toBe(true);
     expect(await pc.getAddEmployeeAccessNetworkApi()).toBe(true);
     expect(pc.addPartnerAccessModel.data).toMatchObject({ homeTab: "Yes", accessChangeCount: "3" });
   });
@@ -196,6 +204,8 @@ describe("partner access, approval and push-back", () => {
     ["Delete", "delete"],
   ])("%s records partner_status %s", async (_button, decision) => {
     const { pc, store, call } = setUp();
+    // Priya asked the manager to decide on the partner.
+    expect(await pc.partnerApprovalRequestNetworkApi(PID, MANAGER, "please decide", TELE)).toBe(true);
     runInAction(() => (pc.partnerStatusReason = "Test user"));
     expect(await pc.partnerUpdateAboutNetworkApi(PID, decision, "checked")).toBe(true);
     expect(bodyFields(call("api-partner/update-partner-request-new").body)).toEqual([
@@ -210,7 +220,8 @@ describe("partner access, approval and push-back", () => {
 
   it("a pushed-back partner is corrected, re-sent for approval and approved", async () => {
     const { pc, store, picker, call } = setUp();
-    await pc.partnerUpdateAboutNetworkApi(PID, "push-back", "fix the PAN");
+    expect(await pc.partnerApprovalRequestNetworkApi(PID, MANAGER, "please decide", TELE)).toBe(true);
+    expect(await pc.partnerUpdateAboutNetworkApi(PID, "push-back", "fix the PAN")).toBe(true);
     expect(partnerRow(store, PARTNER_CUSTOMER)).toMatchObject({
       partner_status: "push-back",
       pushback_count: "1",

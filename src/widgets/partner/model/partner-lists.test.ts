@@ -8,13 +8,17 @@ import { PartnerApprovalModel, partnerApprovalModelFromJson } from "./partner-ap
 import { PartnerPushbackModel, partnerPushbackModelFromJson } from "./partner-pushback-model";
 import { PartnerRequestModel, partnerRequestModelFromJson } from "./partner-request-model";
 
-/** A seeded partner's list row as the lists send it: with its account's numbers. */
+/**
+ * A seeded partner's list row as the lists send it: with its account's numbers, and without the
+ * request's maker, which the back end keeps to itself.
+ */
 function seededPartner(pid: string): Row {
   const store = new Store();
   seedPeople(store);
   const row = store.table("partners").find((r) => r.pid === pid);
   if (!row) throw new Error(pid);
-  return structuredClone({ ...row, ...accountNumbers(store, row) });
+  const { req_by: _, ...sent } = row;
+  return structuredClone({ ...sent, ...accountNumbers(store, row) });
 }
 
 const PARSERS = {

@@ -1,0 +1,120 @@
+// Approval requests and the decisions on them. A request names its maker, an account that may act,
+// and its approver, an employee who may act and is neither the maker nor the account the request is
+// about; both are kept by the account's own id ("E100009"), whichever form they came in. A decision
+// goes through the one four-eyes check. Also the few field kinds the approval routes share: the
+// social links of a person's About.
+
+import type { Row, Store } from "../store";
+import {
+  type Acting,
+  actingAccount,
+  type Decision,
+  FOUR_EYES_MESSAGES,
+  type FourEyes,
+  fourEyes,
+  sameAccount,
+} from "./decisions";
+import { field } from "./fields";
+import { text } from "./values";
+
+/** The id an account acts by: an employee's `eid`, a customer's `cust_id`. */
+export const ownId = (acting: Acting): string =>
+  text(acting.kind === "employee" ? acting.record.eid : acting.record.cust_id);
+
+/** The own id of the account `id` names, when it may act (an employee only where `only` says so). */
+export function actingId(store: Store, id: unknown, only?: "employee"): string | undefined {
+  const acting = actingAccount(store, id, only);
+  return acting && ownId(acting);
+}
+
+/** What a refused request says, where its route has words of its own for it. */
+export interface RequestMessages {
+  /** The approver names no employee who may act. */
+  notFound: string;
+  /** The approver is the maker, or the account the request is about. */
+  own: string;
+}
+
+export type Asked = { maker: string; approver: string } | { refusal: string };
+
+/**
+ * A request's maker and approver, each by its own id; or why the request is refused. `approver` is
+ * left out where a request names none.
+ */
+export function askedBy(
+  store: Store,
+  request: { maker: unknown; approver?: unknown; account?: unknown },
+  messages: RequestMessages,
+): Asked {
+  if (text(request.maker) === "") return { refusal: FOUR_EYES_MESSAGES.unmade };
+  const maker = actingId(store, request.maker);
+  if (!maker) return { refusal: "Please sign in as an active user to ask for an approval" };
+  if (request.approver === undefined) return { maker, approver: "" };
+  const approver = actingId(store, request.approver, "employee");
+  if (!approver) return { refusal: messages.notFound };
+  const own = [maker, request.account].some((id) => sameAccount(store, id, approver));
+  return own ? { refusal: messages.own } : { maker, approver };
+}
+
+/**
+ * Why a decision may not be taken, in the words the app shows (a route's own `words` where it has
+ * them); null when its decider may take it.
+ */
+export function decisionRefusal(
+  store: Store,
+  decision: Decision,
+  words: Partial<Record<FourEyes, string>> = {},
+): string | null {
+  const why = fourEyes(store, decision);
+  return why && (words[why] ?? FOUR_EYES_MESSAGES[why]);
+}
+
+export type Decided = { decider: string } | { refusal: string };
+
+/**
+ * The decision, by an employee, on the approval request a record holds (`approve_status` "request",
+ * its maker in `req_by`, its approver in `req_approver_id`): the decider's own id, or why it is
+ * refused. `account` is the account the record is of.
+ */
+export function decisionOnRequest(store: Store, record: Row, account: unknown, decider: unknown): Decided {
+  if (text(record.approve_status) !== "request") return { refusal: "No request waits for a decision" };
+  const refusal = decisionRefusal(store, {
+    maker: record.req_by,
+    decider,
+    account,
+    approver: record.req_approver_id,
+    employee: true,
+  });
+  return refusal ? { refusal } : { decider: actingId(store, decider, "employee") ?? text(decider) };
+}
+
+/**
+ * Social links as the About forms send them: the JSON text of a list of objects, each holding texts
+ * under `keys` only ("" for none); a request may leave them out or send them empty.
+ */
+function socialLinks(keys: readonly string[]) {
+  const holds = (value: string) => {
+    try {
+      const links: unknown = JSON.parse(value);
+      return Array.isArray(links) && links.every((link) => isLinks(link, keys));
+    } catch {
+      return false;
+    }
+  };
+  return field
+    .matching("social links", holds, "Please send the social links as a list of links")
+    .orEmpty()
+    .optional();
+}
+
+/** An employee's links: Facebook as `fb` (and `insta`), LinkedIn as `twitter`. */
+export const employeeLinks = () => socialLinks(["fb", "insta", "twitter"]);
+
+/** A customer's or partner's links: Facebook as `fab` (the partner's push-back: `fb`), LinkedIn as `linkdin`. */
+export const customerLinks = () => socialLinks(["fab", "fb", "linkdin"]);
+
+const isLinks = (link: unknown, keys: readonly string[]) =>
+  typeof link === "object" &&
+  link !== null &&
+  !Array.isArray(link) &&
+  Object.entries(link).every(([key, value]) => keys.includes(key) && typeof value === "string");

@@ -1,0 +1,210 @@
+// @vitest-environment node
+// What the approval and people routes store: a supervisor names an employee who may act (kept by its
+// own id), a status, decision, request state, drop-down or social-links value is one its Part names
+// (a stored drop-down value an edit sends back unchanged stays), and a partner's list row reads its
+// account as it stands. Each refusal leaves the store as it was.
+import { describe, expect, it } from "vitest";
+import { createApp } from "../app";
+import { customerRecord, employeeEntry, employeeRecord, findPartner } from "../domain/people";
+import { SAMPLES } from "../route-samples";
+import { declaredRoutes } from "../route-shape";
+import { seed } from "../seed";
+import { settings } from "../settings";
+import {
+  changedParts,
+  copyOf,
+  freeze,
+  primaryOf,
+  requestOf,
+  type Sample,
+  sentOf,
+  snapshotOf,
+} from "../shape-table";
+import { type Row, Store } from "../store";
+
+const seeded = seed(new Store());
+freeze(seeded);
+const routes = declaredRoutes(createApp().app);
+
+type Reply = { status: string; message: string; data: unknown };
+
+/** Sends a route's sample with `body` over its fields, to `store` readied for the sample. */
+async function send(store: Store, path: string, body: Record<string, string> = {}): Promise<Reply> {
+  const route = routes.find((r) => r.path === path);
+  if (!route) throw new Error(`no route ${path}`);
+  const sample: Sample = { ...SAMPLES[path], body: { ...SAMPLES[path].body, ...body } };
+  const { app } = createApp({ store });
+  const reply = await app.fetch(await requestOf(route, sentOf(sample, primaryOf(route))));
+  return (await reply.json()) as Reply;
+}
+
+async function expectRefused(store: Store, path: string, body: Record<string, string>) {
+  const before = await snapshotOf(store);
+  const reply = await send(store, path, body);
+  expect(reply.status).toBe("0");
+  expect(reply.message).not.toBe("");
+  expect(changedParts(before, await snapshotOf(store))).toEqual([]);
+}
+
+const readied = (path: string) => {
+  const store = copyOf(seeded);
+  SAMPLES[path].setUp?.(store);
+  return store;
+};
+
+describe("a supervisor names an employee who may act", () => {
+  const SUPERVISED: [string, (store: Store) => unknown][] = [
+    ["/api-emplyee/emp-update", (store) => employeeRecord(employeeEntry(store, "E100005") ?? {}).sup_id],
+    [
+      "/api-emplyee/emplyee-payroll-update",
+      (store) => employeeRecord(employeeEntry(store, "4") ?? {}).sup_id,
+    ],
+    ["/api-partner/update-partner-details", (store) => findPartner(store, "P100071")?.sup_id],
+    ["/api-partner/partner-update-payroll", (store) => findPartner(store, "P100073")?.sup_id],
+  ];
+  const WRONG: [string, string][] = [
+    ["no one", "E199999"],
+    ["a disabled employee", "E100081"],
+    ["an employee still a draft", "E100080"],
+    ["a customer", "C100002"],
+    ["a partner", "P100001"],
+  ];
+  describe.each(SUPERVISED)("%s", (path, supervisor) => {
+    it.each(WRONG)("refuses %s (%s)", async (_label, sup) => {
+      await expectRefused(readied(path), path, { sup_id: sup });
+    });
+
+    it("keeps one sent by row number by its own id", async () => {
+      const store = readied(path);
+      expect((await send(store, path, { sup_id: "3" })).status).toBe("1");
+      expect(supervisor(store)).toBe("E100003");
+    });
+  });
+});
+
+describe("a value outside its Part's set is refused", () => {
+  const LINKS = ["not json", '{"fb":""}', '[{"fb":1}]', '[{"web":"x"}]', '["x"]'];
+  const CASES: [string, string, string[]][] = [
+    ["/api-user/update-followup-status", "status", ["Cancel", "done", "", "pending"]],
+    ["/api-admin/create-campaign", "page_position", ["Sidebar", "top", ""]],
+    ["/api-admin/create-campaign", "banner_type", ["c2a", "Video"]],
+    ["/api-admin/create-campaign", "banner_focus", ["Loan"]],
+    ["/api-admin/create-campaign", "close_type", ["Maybe", "Close"]],
+    ["/api-admin/update-campaign", "page_position", ["Sidebar"]],
+    ["/api-admin/update-campaign", "close_type", ["Maybe"]],
+    ["/api-admin/approve-campaign-status", "status", ["approve", "Approved", "rejected"]],
+    ["/api-emplyee/update-employee-request-new", "emp_status", ["approved", "Active", "deleted"]],
+    ["/api-partner/update-partner-request-new", "partner_status", ["Active", "approved", "deleted"]],
+    ["/api-user/update-cust-status", "cust_status", ["Disable", "active", "deleted", "Verify"]],
+    ["/api-emplyee/employee-approver-request", "approve_status", ["requested", "approved", ""]],
+    ["/api-partner/partner-approver-request", "approve_status", ["requested", "approved", ""]],
+    ["/api-emplyee/emplyee-register", "emp_social", LINKS],
+    ["/api-emplyee/emp-update", "emp_social", LINKS],
+    ["/api-emplyee/emp-basic-details-update", "emp_social", LINKS],
+    ["/api-user/update-profile", "cust_social", LINKS],
+    ["/api-user/update-cust-details", "cust_social", LINKS],
+    ["/api-partner/update-partner-details", "cust_social", LINKS],
+  ];
+  it.each(CASES.flatMap(([path, field, values]) => values.map((value) => [path, field, value] as const)))(
+    "%s %s %j",
+    async (path, field, value) => {
+      await expectRefused(readied(path), path, { [field]: value });
+    },
+  );
+
+  it("an update keeps a stored drop-down value that no option holds, sent back as its form shows it", async () => {
+    const path = "/api-admin/update-campaign";
+    const store = readied(path);
+    const row = store.table("campaigns").find((r) => r.id === 17) ?? {};
+    Object.assign(row, { page_position: "sidebar", close_type: "yes" });
+    expect((await send(store, path, { page_position: "Sidebar", close_type: "Yes" })).status).toBe("1");
+    expect([row.page_position, row.close_type]).toEqual(["Sidebar", "Yes"]);
+  });
+
+  it.each([
+    ["/api-emplyee/emp-update", "emp_social", '[{"fb":"fb/me"},{"twitter":""}]'],
+    ["/api-user/update-cust-details", "cust_social", '[{"fab":"","linkdin":"in/me"}]'],
+    ["/api-partner/update-partner-details", "cust_social", '[{"fb":""},{"linkdin":""}]'],
+    ["/api-emplyee/emp-basic-details-update", "emp_social", ""],
+  ])("%s takes the links its form sends: %s %s", async (path, field, value) => {
+    expect((await send(readied(path), path, { [field]: value })).status).toBe("1");
+  });
+});
+
+describe("a partner's list row reads its account as it stands", () => {
+  const headers = { "x-api-key": settings.apiKey };
+  const partnerRow = async (store: Store) => {
+    const { app } = createApp({ store });
+    const url = "http://local/api-partner/all-partner-list?limit=100&page=0";
+    const rows = ((await (await app.fetch(new Request(url, { headers }))).json()) as { data: Row[] }).data;
+    return rows.find((r) => r.pid === "P100001") ?? {};
+  };
+  const account = (store: Store) =>
+    customerRecord(store.table("customers").find((e) => customerRecord(e).cust_id === "C100002") ?? {});
+
+  it.each<[string, Row, Row]>([
+    ["its name", { cust_name: "Vikramaditya", cust_lname: "Mehra" }, { cust_name: "Vikramaditya Mehra" }],
+    ["its name emptied", { cust_name: "", cust_lname: "" }, { cust_name: "" }],
+    ["its birth date", { cust_dob: "1979-01-31" }, { cust_dob: "1979-01-31" }],
+    ["its gender", { cust_gender: "Other" }, { cust_gender: "Other" }],
+    [
+      "its address",
+      { cust_address: "7, Park Lane, Pune", cust_pincode: "411045" },
+      { cust_address: "7, Park Lane, Pune", cust_pincode: "411045" },
+    ],
+    ["its state", { cust_state: "Goa" }, { cust_state: "Goa", state_name: "Goa" }],
+    ["its state emptied", { cust_state: null }, { state_name: null }],
+    ["its country emptied", { cust_country: null }, { country_name: null }],
+    ["its status", { cust_status: "disabled" }, { cust_status: "disabled" }],
+  ])("after the account changes %s", async (_label, change, shown) => {
+    const store = copyOf(seeded);
+    Object.assign(account(store), change);
+    expect(await partnerRow(store)).toMatchObject(shown);
+  });
+
+  it("after the account's own edit of its About", async () => {
+    const store = copyOf(seeded);
+    const edit = {
+      cust_id: "C100002",
+      cust_name: "Vikram K",
+      cust_dob: "1980-02-02",
+      cust_gender: "Male",
+      line_address: "9, Ring Road, Nagpur",
+      cust_state: "Goa",
+    };
+    const { app } = createApp({ store });
+    const request = new Request("http://local/api-user/update-profile", {
+      method: "POST",
+      headers,
+      body: new URLSearchParams(edit),
+    });
+    expect(((await (await app.fetch(request)).json()) as Reply).status).toBe("1");
+    expect(await partnerRow(store)).toMatchObject({
+      cust_name: `Vikram K ${account(store).cust_lname}`.trim(),
+      cust_dob: "1980-02-02",
+      cust_gender: "Male",
+      cust_address: "9, Ring Road, Nagpur",
+      state_name: "Goa",
+    });
+  });
+});
+
+describe("a partner's account follows its closing and reopening", () => {
+  // P100004 (of C100005) waits for E100001, asked by E100002.
+  it.each([
+    ["disabled", "active", "disabled"],
+    ["delete", "active", "deleted"],
+    ["active", "disabled", "active"],
+    ["active", "deleted", "active"],
+    ["push-back", "active", "active"],
+  ])("a decision %s on a partner whose account is %s leaves the account %s", async (decision, from, to) => {
+    const store = copyOf(seeded);
+    const account = customerRecord(
+      store.table("customers").find((e) => customerRecord(e).cust_id === "C100005") ?? {},
+    );
+    account.cust_status = from;
+    const body = { partner_id: "P100004", partner_approved_by: "E100001", partner_status: decision };
+    expect((await send(store, "/api-partner/update-partner-request-new", body)).status).toBe("1");
+    expect(account.cust_status).toBe(to);
+  });
+});
