@@ -34,9 +34,22 @@ export const leadsOf = (store: Store, custId: string): Row[] =>
 
 /** The counts of a customer's leads that the details replies carry. */
 export function leadCounts(store: Store, custId: string): Row {
-  const all = leadsOf(store, custId);
+  return countsOf(leadsOf(store, custId));
+}
+
+function countsOf(all: readonly Row[]): Row {
   const dropped = all.filter((l) => text(l.lead_status) === "rejected").length;
   return { allLeadecount: all.length, activeLeadecount: all.length - dropped, droppedLeadecount: dropped };
+}
+
+/** The lead counts of every customer at once, for a reply that sends many leads' details. */
+export function leadCountsByCustomer(store: Store): Map<string, Row> {
+  const byCustomer = new Map<string, Row[]>();
+  for (const lead of leads(store)) {
+    const custId = text(lead.cust_id);
+    byCustomer.set(custId, [...(byCustomer.get(custId) ?? []), lead]);
+  }
+  return new Map([...byCustomer].map(([custId, own]) => [custId, countsOf(own)]));
 }
 
 /** The customer columns a lead holds, copied from its customer as the application is made. */
@@ -211,11 +224,15 @@ const DETAILS_LISTS = [
   "inc_history",
 ];
 
-/** The lead-details object: the stored lead with every list present and no internal keys. */
-export function leadDetails(store: Store, lead: Row): Row {
+/**
+ * The lead-details object: the stored lead with every list present and no internal keys, and its
+ * customer's lead counts (`counts` where a reply reads them for many leads at once).
+ */
+export function leadDetails(store: Store, lead: Row, counts?: Map<string, Row>): Row {
   const out: Row = {};
   for (const [key, value] of Object.entries(lead))
     if (key !== "assign_request" && !key.startsWith("_")) out[key] = value;
   for (const key of DETAILS_LISTS) if (!Array.isArray(out[key])) out[key] = [];
-  return { ...out, ...leadCounts(store, text(lead.cust_id)) };
+  const custId = text(lead.cust_id);
+  return { ...out, ...(counts?.get(custId) ?? leadCounts(store, custId)) };
 }

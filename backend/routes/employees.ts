@@ -38,7 +38,7 @@ import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
-import { leadDetails, leads } from "../domain/leads";
+import { leadCountsByCustomer, leadDetails, leads } from "../domain/leads";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   addEmployee,
@@ -254,9 +254,10 @@ function employeeDetails(store: Store, entry: Row | undefined): Row {
     };
   const emp = employeeRecord(entry);
   const eid = text(emp.eid);
+  const counts = leadCountsByCustomer(store);
   const own = leads(store)
     .filter((l) => [l.lead_source, l.lead_assign_tele, l.lead_assign_fos].some((id) => text(id) === eid))
-    .map((l) => leadDetails(store, l));
+    .map((l) => leadDetails(store, l, counts));
   return {
     ...entry,
     BasicDetails: publicRow(emp),

@@ -195,10 +195,21 @@ function counts(rows: Row[]): Row[] {
   ];
 }
 
-/** One page of rows under `key` in a paged `data`; an empty page is "Data Not Found.". */
-function paged(c: Context, q: Q, rows: Row[], key: string, extra: Row = {}) {
+/**
+ * One page of leads under `key` in a paged `data`, each with its live lock in the row of `toRow`; an
+ * empty page is "Data Not Found.".
+ */
+function paged(
+  c: Context,
+  store: Store,
+  q: Q,
+  leads: Row[],
+  key: string,
+  toRow: (lead: Row) => Row,
+  extra: Row = {},
+) {
   const page = pageOf(q);
-  const shown = rowsOf(rows, page);
+  const shown = rowsOf(leads, page).map((lead) => toRow(withLiveLock(store, lead)));
   const data = { limit: page.limit, page: page.page, ...extra, [key]: shown };
   return shown.length > 0
     ? ok(c, data, "Data Found.")
@@ -225,8 +236,8 @@ const STAGE_QUERY = filtered(["cust_list_type", "cust_type", "cust_lead_type"]);
 const BY_STATUS_QUERY = filtered(["cust_list_type", "loan_list_type"]);
 
 export function registerListRoutes(app: Hono, store: Store): void {
-  /** The leads as the lists send them, newest first, each with its live lock. */
-  const listed = () => [...leads(store)].sort(newestFirst).map((lead) => withLiveLock(store, lead));
+  /** The leads newest first, as the lists send them. */
+  const listed = () => [...leads(store)].sort(newestFirst);
   registerOwnLists(app, store, listed);
   registerStageLists(app, store, listed);
   registerTeam(app, store);
@@ -237,7 +248,7 @@ function registerOwnLists(app: Hono, store: Store, listed: () => Row[]): void {
   const myLeads = { query: { ...MY_LEADS_QUERY, customer_id: field.text() } };
   route(app, "get", "/api-user/get-mylead", myLeads, (c, { query: q }) => {
     const mine = listed().filter((l) => isMine(l, q.customer_id));
-    return paged(c, q, mine.filter(leadFilter(store, q)).map(as(AllLead)), "allLead", {
+    return paged(c, store, q, mine.filter(leadFilter(store, q)), "allLead", as(AllLead), {
       counts: counts(mine),
     });
   });
@@ -249,14 +260,14 @@ function registerOwnLists(app: Hono, store: Store, listed: () => Row[]): void {
     const rows = listed().filter(
       (l) => l.lead_status === "assigned" && (l.lead_assign_tele === id || l.lead_assign_fos === id),
     );
-    return paged(c, q, rows.map(as(FreshLead)), "FreshLead");
+    return paged(c, store, q, rows, "FreshLead", as(FreshLead));
   });
 
   const teamLeads = { query: { ...filtered(["cust_list_type", "emp_type"]), cust_id: field.text() } };
   route(app, "get", "/api-admin/get-myteam-lead", teamLeads, (c, { query: q }) => {
     const team = teamOf(store, q.cust_id);
     const ours = listed().filter((l) => team.has(text(l.lead_source)));
-    return paged(c, q, ours.filter(leadFilter(store, q)).map(as(TeamLead)), "teamLead", {
+    return paged(c, store, q, ours.filter(leadFilter(store, q)), "teamLead", as(TeamLead), {
       counts: counts(ours),
     });
   });
@@ -264,10 +275,11 @@ function registerOwnLists(app: Hono, store: Store, listed: () => Row[]): void {
 
 function registerStageLists(app: Hono, store: Store, listed: () => Row[]): void {
   const byStatus = (c: Context, q: Q, key: string, row: (lead: Row) => Row, stages: string[] | null) => {
+    const passes = leadFilter(store, q);
     const rows = listed().filter(
-      (l) => (stages === null || stages.includes(text(l.lead_status))) && leadFilter(store, q)(l),
+      (l) => (stages === null || stages.includes(text(l.lead_status))) && passes(l),
     );
-    return paged(c, q, rows.map(row), key);
+    return paged(c, store, q, rows, key, row);
   };
   /** The stage lists: each path, its query, the key of its rows, its row class and the stages it lists. */
   const STAGE_LISTS: [string, Fields, string, (lead: Row) => Row, string[] | null][] = [
@@ -305,13 +317,9 @@ function registerStageLists(app: Hono, store: Store, listed: () => Row[]): void 
       const pending = l.assign_request as Row | null | undefined;
       return pending?.status === "requested" && (!pending.approver || pending.approver === q.emp_id);
     };
-    const rows = listed().filter((l) => waiting(l) && leadFilter(store, q)(l));
-    return paged(
-      c,
-      q,
-      rows.map((l) => approvalRow(store, l)),
-      "Leads",
-    );
+    const passes = leadFilter(store, q);
+    const rows = listed().filter((l) => waiting(l) && passes(l));
+    return paged(c, store, q, rows, "Leads", (l) => approvalRow(store, l));
   });
 }
 

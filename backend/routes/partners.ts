@@ -85,9 +85,8 @@ function partnerList(
   const listType = query.list_type ?? "";
   const rows = store
     .table("partners")
-    .filter((p) => keep(p, query.emp_id ?? "") && (listType === "" || initiatedBy(p) === listType))
-    .map((p) => conform(partnerRow(store, p), columns));
-  const shown = rowsOf(rows, page);
+    .filter((p) => keep(p, query.emp_id ?? "") && (listType === "" || initiatedBy(p) === listType));
+  const shown = rowsOf(rows, page).map((p) => conform(partnerRow(store, p), columns));
   return c.json({ status: "1", message: shown.length ? "Success" : "Data Not Found.", ...page, data: shown });
 }
 
