@@ -386,6 +386,7 @@ function SheetBody({ confirm, children }: { confirm: () => Promise<void>; childr
           borderRadius: u(5),
           border: `1px solid ${AllColors.darkBlue}`,
           ...style(fontMedium, { size: 15, color: AllColors.white }),
+          textAlign: "center",
           marginTop: u(6),
         }}
       >
