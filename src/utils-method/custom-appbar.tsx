@@ -42,7 +42,7 @@ export function CustomAppBar({
   bottom,
 }: CustomAppBarProps) {
   // The title shrinks rather than being cut beside wide actions.
-  const titleRef = useFitText<HTMLHeadingElement>(TITLE.fontSize);
+  const titleRef = useFitText<HTMLHeadingElement>(TITLE.fontSize, title);
   let leading: ReactNode = null;
   if (isDrawer) {
     leading = (

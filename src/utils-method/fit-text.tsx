@@ -32,21 +32,24 @@ function fitTo(el: HTMLElement, own: string, least: number): void {
 }
 
 /**
- * Fits the text of the returned ref's element to its width, after each render (a new text, or a
- * weight that its selection changes) and whenever its box is resized. `fontSize` is the size the
- * element is styled with (a CSS length, or none for the size it inherits).
+ * Fits the text of the returned ref's element to its width when what it shows changes (`content`: its
+ * text, or a weight that its selection changes) and whenever its box is resized; a render that changes
+ * neither measures nothing. `fontSize` is the size the element is styled with (a CSS length, or none
+ * for the size it inherits).
  */
 export function useFitText<T extends HTMLElement>(
   fontSize: string | number | undefined,
+  content: unknown,
   least = 0.6,
 ): RefObject<T | null> {
   const ref = useRef<T>(null);
   const own = typeof fontSize === "number" ? `${fontSize}px` : (fontSize ?? "");
   const args = useRef({ own, least });
   args.current = { own, least };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `content` is what the element shows
   useLayoutEffect(() => {
     if (ref.current) fitTo(ref.current, own, least);
-  });
+  }, [own, least, content]);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || typeof ResizeObserver === "undefined") return;
@@ -69,7 +72,7 @@ export function FitText({
   className?: string;
   least?: number;
 }) {
-  const ref = useFitText<HTMLSpanElement>(style?.fontSize, least);
+  const ref = useFitText<HTMLSpanElement>(style?.fontSize, `${children}|${style?.fontWeight ?? ""}`, least);
   return (
     <span ref={ref} className={className} style={{ ...FIT, ...style }}>
       {children}
