@@ -6,8 +6,7 @@
 
 import type { Row, Store } from "../store";
 import {
-  type Acting,
-  actingAccount,
+  actingId,
   type Decision,
   FOUR_EYES_MESSAGES,
   type FourEyes,
@@ -16,16 +15,6 @@ import {
 } from "./decisions";
 import { field } from "./fields";
 import { text } from "./values";
-
-/** The id an account acts by: an employee's `eid`, a customer's `cust_id`. */
-export const ownId = (acting: Acting): string =>
-  text(acting.kind === "employee" ? acting.record.eid : acting.record.cust_id);
-
-/** The own id of the account `id` names, when it may act (an employee only where `only` says so). */
-export function actingId(store: Store, id: unknown, only?: "employee"): string | undefined {
-  const acting = actingAccount(store, id, only);
-  return acting && ownId(acting);
-}
 
 /** What a refused request says, where its route has words of its own for it. */
 export interface RequestMessages {

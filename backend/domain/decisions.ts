@@ -27,6 +27,16 @@ export function actingAccount(store: Store, id: unknown, only?: "employee"): Act
   return CLOSED.includes(status.toLowerCase()) ? undefined : person;
 }
 
+/** The id an acting account is kept under: an employee's `eid`, a customer's `cust_id`. */
+export const ownId = (acting: Acting): string =>
+  text(acting.kind === "employee" ? acting.record.eid : acting.record.cust_id);
+
+/** The own id of the account `id` names, when it may act (an employee only where `only` says so). */
+export function actingId(store: Store, id: unknown, only?: "employee"): string | undefined {
+  const acting = actingAccount(store, id, only);
+  return acting && ownId(acting);
+}
+
 /** Two ids name the same account: by its id, its row number or its partner id. */
 export function sameAccount(store: Store, a: unknown, b: unknown): boolean {
   const [one, other] = [text(a), text(b)];

@@ -5,7 +5,7 @@
 // user who asked for it; from the verification on, only by someone who made none of the step's changes.
 
 import type { Row, Store } from "../store";
-import { type Acting, actingAccount, FOUR_EYES_MESSAGES, fourEyes, sameAccount } from "./decisions";
+import { actingAccount, FOUR_EYES_MESSAGES, fourEyes, sameAccount } from "./decisions";
 import { text } from "./values";
 
 /** Every stage a lead may be at (`lead_status`). */
@@ -99,10 +99,6 @@ const STAGES: Readonly<Record<string, Stage>> = {
 
 const stageOf = (lead: Row): Stage | undefined =>
   Object.hasOwn(STAGES, text(lead.lead_status)) ? STAGES[text(lead.lead_status)] : undefined;
-
-/** The id an acting account is kept under: an employee's `eid`, a customer's `cust_id`. */
-export const accountId = (acting: Acting): string =>
-  text(acting.kind === "employee" ? acting.record.eid : acting.record.cust_id);
 
 /** The user who made a stage history of the lead ("" when it has none). */
 const historyMaker = (lead: Row, key: string): string => {

@@ -19,10 +19,10 @@ import {
   Remark,
   UserDetails,
 } from "../../src/widgets/profile/model/user-details-model";
-import { actingId, askedBy, customerLinks, decisionRefusal } from "../domain/approvals";
+import { askedBy, customerLinks, decisionRefusal } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode, phoneRecentlyVerified } from "../domain/codes";
-import { sameAccount } from "../domain/decisions";
+import { actingId, sameAccount } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";

@@ -32,8 +32,9 @@ import {
   Exprience as RqExprience,
 } from "../../src/models/employee-request-list";
 import { heldMatrix, putMatrixInForce } from "../domain/access";
-import { actingId, askedBy, decisionOnRequest, employeeLinks } from "../domain/approvals";
+import { askedBy, decisionOnRequest, employeeLinks } from "../domain/approvals";
 import { stamp } from "../domain/clock";
+import { actingId } from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";

@@ -8,7 +8,7 @@ import { Datum as DocumentStatusRow } from "../../src/models/details-documet-upd
 import { LeadDetailsData, Promoter } from "../../src/models/get-lead-details-model";
 import { custActiveLoanColumns } from "../../src/models/lead-row";
 import { LockUnlockData } from "../../src/models/lock-unlock-model";
-import { actingAccount, sameAccount } from "../domain/decisions";
+import { actingId, sameAccount } from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveParts } from "../domain/files";
 import { nextLogId } from "../domain/ids";
@@ -21,7 +21,6 @@ import {
   liveLock,
   submitLead,
 } from "../domain/leads";
-import { accountId } from "../domain/moves";
 import { findCustomer } from "../domain/people";
 import { list, pick, text } from "../domain/values";
 import { failure, ok } from "../http";
@@ -463,9 +462,8 @@ function registerLocks(app: Hono, store: Store): void {
     const lead = findLead(store, "lead_id", leadId);
     if (!lead) return failure(c, "Lead not found");
     // The holder is an account that may act, kept by its own id.
-    const acting = actingAccount(store, body.locked_by);
-    if (!acting) return failure(c, "Please sign in to work on this lead");
-    const user = accountId(acting);
+    const user = actingId(store, body.locked_by);
+    if (!user) return failure(c, "Please sign in to work on this lead");
     const held = liveLock(store, leadId);
     if (held && !sameAccount(store, held.locked_by, user))
       return failure(c, "This lead is being worked on by another user");

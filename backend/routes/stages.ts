@@ -6,14 +6,13 @@ import type { Hono } from "hono";
 import { CheckAssignApprovalExist as ApproverRow } from "../../src/models/check-assign-approval-exist-model";
 import { HoldHistoryRemark, VerifiedHistoryRemark } from "../../src/models/get-lead-details-model";
 import { stamp } from "../domain/clock";
-import { actingAccount, FOUR_EYES_MESSAGES, fourEyes, sameAccount } from "../domain/decisions";
+import { actingAccount, actingId, FOUR_EYES_MESSAGES, fourEyes, sameAccount } from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles } from "../domain/files";
 import { addFollowUp } from "../domain/follow-ups";
 import { nextLogId } from "../domain/ids";
 import { findLead, leads } from "../domain/leads";
 import {
-  accountId,
   HISTORY_KEYS,
   INCENTIVE_DECISIONS,
   incentiveEffect,
@@ -208,10 +207,7 @@ function recordCall(store: Store, lead: Row, body: StageRequest, by: string): vo
 }
 
 /** The id of the account that acts, as it is kept: the refusal of the route has already let it act. */
-const actorId = (store: Store, id: string): string => {
-  const acting = actingAccount(store, id);
-  return acting ? accountId(acting) : id;
-};
+const actorId = (store: Store, id: string): string => actingId(store, id) ?? id;
 
 /**
  * A stage request: a move the lead's stage offers, which waits in `validate_status` with its maker;
@@ -396,10 +392,7 @@ const ASSIGNMENT = {
 };
 
 /** The employee an assignment names, kept by its id, when it may act; undefined otherwise. */
-function assignable(store: Store, id: string): string | undefined {
-  const acting = actingAccount(store, id, "employee");
-  return acting && accountId(acting);
-}
+const assignable = (store: Store, id: string): string | undefined => actingId(store, id, "employee");
 
 /** The assignment asked for, or why it is refused: it names its maker and employees who may act. */
 function newAssignment(store: Store, body: Values<typeof ASSIGNMENT.body>): PendingAssignment | string {
