@@ -21,7 +21,7 @@ export const WHOLE = /^[0-9]+$/;
 export const YEARS = /^[0-9]+( years?)?$/;
 
 /** The characters a person types a number with, besides its digits: blanks and dashes. */
-const TYPED_DIGITS = /^[0-9\s-]+$/;
+export const TYPED_DIGITS = /^[0-9\s-]+$/;
 
 const isPan = (value: string) =>
   /^[A-Za-z0-9\s]+$/.test(value) && PAN.test(comparedForm("pan", value).toUpperCase());

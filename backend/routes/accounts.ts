@@ -15,7 +15,7 @@ import {
   tryCode,
   tryCodeFor,
 } from "../domain/codes";
-import { field, maybeEach } from "../domain/fields";
+import { field, maybeEach, TYPED_DIGITS } from "../domain/fields";
 import { saveFiles } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import {
@@ -86,7 +86,7 @@ const CLOSED: Record<string, string> = {
  * or dashes), compared as a person would, whichever form the account's number was saved in.
  */
 function byNumber(name: string): (pan: unknown, aadhaar: unknown) => boolean {
-  const typedDigits = /^[0-9\s-]+$/.test(name);
+  const typedDigits = TYPED_DIGITS.test(name);
   return (pan, aadhaar) =>
     sameIdentity("pan", pan, name) || (typedDigits && sameIdentity("aadhar", aadhaar, name));
 }
