@@ -7,13 +7,14 @@ function pixels(size: string): number {
   return (size.match(/[\d.]+/g) ?? ["0"]).map(Number).reduce((a, b) => a * b, 1);
 }
 
-// A 100 px box whose text is `chars` glyphs of half the font size each, on one line.
+// A 100 px box whose text is `chars` glyphs of half the font size each (more when bold), on one line.
 let chars = 0;
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(100);
   vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockImplementation(function (this: HTMLElement) {
     const oneLine = this.style.whiteSpace !== "normal";
-    return oneLine ? Math.ceil(chars * pixels(this.style.fontSize) * 0.5) : 100;
+    const glyph = this.classList.contains("bold") ? 0.6 : 0.5;
+    return oneLine ? Math.ceil(chars * pixels(this.style.fontSize) * glyph) : 100;
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -45,5 +46,19 @@ describe("FitText", () => {
     rerender(<FitText style={{ fontSize: 20 }}>{"x".repeat(10)}</FitText>);
     const label = screen.getByText("x".repeat(10));
     expect([pixels(label.style.fontSize), label.style.whiteSpace]).toEqual([20, "nowrap"]);
+  });
+
+  it("fits again when its state restyles it with the same text", () => {
+    chars = 9;
+    const { rerender } = render(<FitText style={{ fontSize: 20 }}>{"x".repeat(9)}</FitText>);
+    const label = screen.getByText("x".repeat(9));
+    expect(pixels(label.style.fontSize)).toBe(20);
+    rerender(
+      <FitText style={{ fontSize: 20 }} className="bold">
+        {"x".repeat(9)}
+      </FitText>,
+    );
+    expect(pixels(label.style.fontSize)).toBeLessThan(20);
+    expect(label.scrollWidth).toBeLessThanOrEqual(100);
   });
 });

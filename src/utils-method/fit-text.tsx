@@ -60,7 +60,11 @@ export function useFitText<T extends HTMLElement>(
   return ref;
 }
 
-/** A one-line label that shrinks rather than being cut or wrapped (a button's, a tab's). */
+/**
+ * A one-line label that shrinks rather than being cut or wrapped (a button's, a tab's). It fits itself
+ * again when its text, class or style changes: a look that its state changes (a selected tab's weight)
+ * comes through these, not through a rule on an ancestor, which it would not see.
+ */
 export function FitText({
   children,
   style,
@@ -72,7 +76,8 @@ export function FitText({
   className?: string;
   least?: number;
 }) {
-  const ref = useFitText<HTMLSpanElement>(style?.fontSize, `${children}|${style?.fontWeight ?? ""}`, least);
+  const look = `${children}|${className ?? ""}|${style ? JSON.stringify(style) : ""}`;
+  const ref = useFitText<HTMLSpanElement>(style?.fontSize, look, least);
   return (
     <span ref={ref} className={className} style={{ ...FIT, ...style }}>
       {children}

@@ -128,7 +128,7 @@ export const CreditScore = observer(function CreditScore() {
                 className={`${kit.tap} ${styles.tab}`}
                 onClick={() => selectCreditPanel(i + 1)}
               >
-                <FitText>{label}</FitText>
+                <FitText className={tab === i + 1 ? styles.picked : undefined}>{label}</FitText>
               </button>
             ))}
           </div>
