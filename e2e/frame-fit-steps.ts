@@ -303,6 +303,10 @@ async function measure(): Promise<string[]> {
   lists.forEach((l, i) => {
     l.scrollTop = kept[i] ?? 0;
   });
+  // A virtual list draws the rows of its restored place on its next frames: leave the screen as it
+  // was found, for its screenshot and the steps that follow.
+  await frameTick();
+  await new Promise((done) => setTimeout(done, 200));
   return faults;
 }
 
