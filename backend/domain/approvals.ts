@@ -11,6 +11,7 @@ import {
   FOUR_EYES_MESSAGES,
   type FourEyes,
   fourEyes,
+  keptId,
   sameAccount,
 } from "./decisions";
 import { field } from "./fields";
@@ -74,7 +75,7 @@ export function decisionOnRequest(store: Store, record: Row, account: unknown, d
     approver: record.req_approver_id,
     employee: true,
   });
-  return refusal ? { refusal } : { decider: actingId(store, decider, "employee") ?? text(decider) };
+  return refusal ? { refusal } : { decider: keptId(store, decider) };
 }
 
 /**

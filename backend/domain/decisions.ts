@@ -9,8 +9,11 @@ import type { Row, Store } from "../store";
 import { findPerson } from "./people";
 import { text } from "./values";
 
-/** Statuses of an account that may not act. */
+/** Statuses of an account that is closed: it may not act, nor sign in. */
 const CLOSED = ["delete", "deleted", "disabled"];
+
+/** A status of a closed account, in any letter case. */
+export const isClosed = (status: unknown): boolean => CLOSED.includes(text(status).toLowerCase());
 
 export interface Acting {
   kind: "employee" | "customer";
@@ -24,7 +27,7 @@ export function actingAccount(store: Store, id: unknown, only?: "employee"): Act
   const status = text(person.kind === "employee" ? person.record.emp_status : person.record.cust_status);
   // An employee acts once approved; a draft, a request or a pushed-back employee does not yet.
   if (person.kind === "employee" && !["", "active"].includes(status)) return undefined;
-  return CLOSED.includes(status.toLowerCase()) ? undefined : person;
+  return isClosed(status) ? undefined : person;
 }
 
 /** The id an acting account is kept under: an employee's `eid`, a customer's `cust_id`. */
@@ -36,6 +39,19 @@ export function actingId(store: Store, id: unknown, only?: "employee"): string |
   const acting = actingAccount(store, id, only);
   return acting && ownId(acting);
 }
+
+/**
+ * The id an account is kept under, for an id that a check has already let act (a decider, a maker, a
+ * lock holder); the id as sent where it names none.
+ */
+export const keptId = (store: Store, id: unknown): string => actingId(store, id) ?? text(id);
+
+/**
+ * A supervisor as kept: the own id of the employee who may act that `id` names; "" when none is named,
+ * undefined when it names no such employee.
+ */
+export const keptSupervisor = (store: Store, id: string | undefined): string | undefined =>
+  id ? actingId(store, id, "employee") : "";
 
 /** Two ids name the same account: by its id, its row number or its partner id. */
 export function sameAccount(store: Store, a: unknown, b: unknown): boolean {

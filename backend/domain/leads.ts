@@ -47,7 +47,9 @@ export function leadCountsByCustomer(store: Store): Map<string, Row> {
   const byCustomer = new Map<string, Row[]>();
   for (const lead of leads(store)) {
     const custId = text(lead.cust_id);
-    byCustomer.set(custId, [...(byCustomer.get(custId) ?? []), lead]);
+    const own = byCustomer.get(custId);
+    if (own) own.push(lead);
+    else byCustomer.set(custId, [lead]);
   }
   return new Map([...byCustomer].map(([custId, own]) => [custId, countsOf(own)]));
 }

@@ -15,6 +15,7 @@ import {
   tryCode,
   tryCodeFor,
 } from "../domain/codes";
+import { isClosed } from "../domain/decisions";
 import { field, maybeEach, TYPED_DIGITS } from "../domain/fields";
 import { saveFiles } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
@@ -27,7 +28,7 @@ import {
   findEmployee,
   publicRow,
 } from "../domain/people";
-import { firstPath, isObject, text } from "../domain/values";
+import { firstPath, isObject, sameText, text } from "../domain/values";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { checkPassword, hasPassword, setPassword } from "../passwords";
 import { route, sentOf, type Values } from "../route-shape";
@@ -74,12 +75,9 @@ export function registerAccountRoutes(app: Hono, store: Store): void {
   registerSelfSignUp(app, store);
 }
 
-/** Statuses of an account that is closed: it does not sign in. */
-const CLOSED: Record<string, string> = {
-  disabled: "This account is disabled",
-  delete: "This account is deleted",
-  deleted: "This account is deleted",
-};
+/** Why a closed account does not sign in; null for one that is open. */
+const closedRefusal = (status: unknown): string | null =>
+  isClosed(status) ? `This account is ${sameText(status, "disabled") ? "disabled" : "deleted"}` : null;
 
 /**
  * The account a sign-in name names: a PAN, or an Aadhaar number typed as digits (in groups, with blanks
@@ -100,7 +98,7 @@ function registerSignIn(app: Hono, store: Store): void {
     const named = byNumber(username);
     const employee = employeeRecords(store).find((e) => named(e.emp_pan, e.emp_aadhar));
     if (employee && checkPassword(store, text(employee.eid), password)) {
-      const closed = CLOSED[text(employee.emp_status).toLowerCase()];
+      const closed = closedRefusal(employee.emp_status);
       if (closed) return failure(c, closed);
       return ok(
         c,
@@ -110,7 +108,7 @@ function registerSignIn(app: Hono, store: Store): void {
     }
     const customer = customerRecords(store).find((x) => named(x.cust_pan, x.cust_aadhar));
     if (customer && checkPassword(store, text(customer.cust_id), password)) {
-      const closed = CLOSED[text(customer.cust_status).toLowerCase()];
+      const closed = closedRefusal(customer.cust_status);
       if (closed) return failure(c, closed);
       // The account's partner record, a request without its partner id yet included.
       const entry = customerEntry(store, text(customer.cust_id));

@@ -8,7 +8,7 @@ import { Campaign } from "../../src/models/campaign-model";
 import { TopList } from "../../src/models/get-campaign-model";
 import { askedBy, decisionRefusal } from "../domain/approvals";
 import { stamp } from "../domain/clock";
-import { actingId, sameAccount } from "../domain/decisions";
+import { actingId, keptId, sameAccount } from "../domain/decisions";
 import { field } from "../domain/fields";
 import { saveFiles } from "../domain/files";
 import { nextRowId } from "../domain/ids";
@@ -181,7 +181,7 @@ function registerDecision(app: Hono, store: Store): void {
       { maker: ONLY_APPROVER, other: ONLY_APPROVER },
     );
     if (refusal) return failure(c, refusal);
-    const by = actingId(store, body.approver_id, "employee") ?? body.approver_id;
+    const by = keptId(store, body.approver_id);
     const status = body.status;
     const at = stamp();
     row.status = status;

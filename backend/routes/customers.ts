@@ -22,7 +22,7 @@ import {
 import { askedBy, customerLinks, decisionRefusal } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode, phoneRecentlyVerified } from "../domain/codes";
-import { actingId, sameAccount } from "../domain/decisions";
+import { actingId, keptId, sameAccount } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
@@ -559,7 +559,7 @@ function registerStatusValidation(app: Hono, store: Store): void {
       maker: "You cannot validate your own request",
     });
     if (refusal) return failure(c, refusal);
-    const by = actingId(store, body.update_by, "employee") ?? body.update_by;
+    const by = keptId(store, body.update_by);
     customerRemark(store, entry, "validate", body.remarks ?? "", "", by);
     putChangesInForce(store, entry);
     cust.cust_status = pending;

@@ -34,7 +34,7 @@ import {
 import { heldMatrix, putMatrixInForce } from "../domain/access";
 import { askedBy, decisionOnRequest, employeeLinks } from "../domain/approvals";
 import { stamp } from "../domain/clock";
-import { actingId } from "../domain/decisions";
+import { actingId, keptSupervisor } from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
@@ -154,9 +154,9 @@ function payrollOf(employee: Row, body: Values<typeof PAYROLL>, date: (value: st
  * no employee who may act; an empty one stays empty (it keeps the supervisor on record).
  */
 function keptPayroll<T extends { sup_id?: string }>(store: Store, body: T): T | undefined {
-  if (!body.sup_id) return body;
-  const sup = actingId(store, body.sup_id, "employee");
-  return sup ? { ...body, sup_id: sup } : undefined;
+  const sup = keptSupervisor(store, body.sup_id);
+  if (sup === undefined) return undefined;
+  return sup ? { ...body, sup_id: sup } : body;
 }
 
 /** The numbers of an employee that stay one per account. */

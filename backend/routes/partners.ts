@@ -11,7 +11,7 @@ import { putMatrixInForce } from "../domain/access";
 import { askedBy, customerLinks, decisionOnRequest } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode } from "../domain/codes";
-import { actingId } from "../domain/decisions";
+import { actingId, isClosed, keptSupervisor } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
 import { identityHeld } from "../domain/identity";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
@@ -320,8 +320,7 @@ function registerReview(app: Hono, store: Store): void {
 function accountFollows(account: Row, decision: string): void {
   const closed = { disabled: "disabled", delete: "deleted" }[decision];
   if (closed) account.cust_status = closed;
-  else if (decision === "active" && ["disabled", "deleted"].includes(text(account.cust_status)))
-    account.cust_status = "active";
+  else if (decision === "active" && isClosed(account.cust_status)) account.cust_status = "active";
 }
 
 /** A pushed-back partner's re-submission. */
@@ -350,7 +349,7 @@ function registerResubmission(app: Hono, store: Store): void {
     if (!entry || !partner) return failure(c, "Partner not found");
     const held = identityHeld(store, body, customerRecord(entry));
     if (held) return alreadyRegistered(c, held);
-    const sup = body.sup_id ? actingId(store, body.sup_id, "employee") : "";
+    const sup = keptSupervisor(store, body.sup_id);
     if (sup === undefined) return failure(c, "Supervisor not found");
     editCustomer(store, entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
     uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);

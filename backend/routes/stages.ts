@@ -6,7 +6,14 @@ import type { Hono } from "hono";
 import { CheckAssignApprovalExist as ApproverRow } from "../../src/models/check-assign-approval-exist-model";
 import { HoldHistoryRemark, VerifiedHistoryRemark } from "../../src/models/get-lead-details-model";
 import { stamp } from "../domain/clock";
-import { actingAccount, actingId, FOUR_EYES_MESSAGES, fourEyes, sameAccount } from "../domain/decisions";
+import {
+  actingAccount,
+  actingId,
+  FOUR_EYES_MESSAGES,
+  fourEyes,
+  keptId,
+  sameAccount,
+} from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles } from "../domain/files";
 import { addFollowUp } from "../domain/follow-ups";
@@ -206,9 +213,6 @@ function recordCall(store: Store, lead: Row, body: StageRequest, by: string): vo
   lead.last_call_date_time = stamp();
 }
 
-/** The id of the account that acts, as it is kept: the refusal of the route has already let it act. */
-const actorId = (store: Store, id: string): string => actingId(store, id) ?? id;
-
 /**
  * A stage request: a move the lead's stage offers, which waits in `validate_status` with its maker;
  * an empty status only records the remark.
@@ -222,7 +226,7 @@ function requestStageChange(
   const status = body.lead_status ?? "";
   const refused = requestRefusal(store, lead, status, body.updated_by);
   if (refused) return refused;
-  const by = actorId(store, body.updated_by);
+  const by = keptId(store, body.updated_by);
   recordCall(store, lead, body, by);
   pushLog(lead, "history", logEntry(store, lead, status, body, by));
   const pending = pendingOf(lead, status);
@@ -230,12 +234,12 @@ function requestStageChange(
   keepStageData(store, lead, status, body, files);
   lead.validate_status = pending;
   lead.validate_by = by;
-  askedBy(store, lead, pending, body.reason ?? [], body.remark ?? "", by);
+  recordRequest(store, lead, pending, body.reason ?? [], body.remark ?? "", by);
   return null;
 }
 
 /** The stage history of a pending change names its maker and the reasons. */
-function askedBy(store: Store, lead: Row, pending: string, reasons: Row[], notes: string, by: string) {
+function recordRequest(store: Store, lead: Row, pending: string, reasons: Row[], notes: string, by: string) {
   const key = HISTORY_KEYS[pending];
   if (key) lead[key] = stageHistory(store, lead, pending, reasons, notes, by);
 }
@@ -284,7 +288,7 @@ function decideIncentive(
   const decision = body.status;
   const decided = incentiveEffect(store, lead, decision, body.remark_update_by);
   if ("refusal" in decided) return decided.refusal;
-  const by = actorId(store, body.remark_update_by);
+  const by = keptId(store, body.remark_update_by);
   const paths = saveFiles(store, "incentives", files.inc_attachment);
   const attachments = paths.map((filename) => ({ filename }));
   lead.inc_attachment = [...list(lead.inc_attachment), ...attachments];
@@ -306,7 +310,7 @@ function decideIncentive(
   else if (effect === "ask") {
     lead.validate_status = PAYOUT;
     lead.validate_by = by;
-    askedBy(store, lead, PAYOUT, [], body.remarks ?? "", by);
+    recordRequest(store, lead, PAYOUT, [], body.remarks ?? "", by);
   } else if (effect === "confirm") confirmChange(store, lead, body.remarks ?? "", by);
   else if (effect === "drop") lead.validate_status = "";
   return null;
@@ -331,7 +335,7 @@ export function registerStageRoutes(app: Hono, store: Store): void {
     if (!lead) return failure(c, "Lead not found");
     const refused = validationRefusal(store, lead, body.updated_by);
     if (refused) return failure(c, refused);
-    confirmChange(store, lead, body.remark ?? "", actorId(store, body.updated_by));
+    confirmChange(store, lead, body.remark ?? "", keptId(store, body.updated_by));
     return ok(c, null, "Lead validated successfully");
   });
 
@@ -484,8 +488,8 @@ function registerAssignmentApproval(app: Hono, store: Store): void {
     const decision = body.status;
     const refused = approvalRefusal(store, pending, decision, body.remark_update_by, body.emp_id ?? "");
     if (refused) return failure(c, refused);
-    const by = actorId(store, body.remark_update_by);
-    const approver = decision === "Request" ? actorId(store, body.emp_id ?? "") : "";
+    const by = keptId(store, body.remark_update_by);
+    const approver = decision === "Request" ? keptId(store, body.emp_id ?? "") : "";
     if (decision === "Request") Object.assign(pending, { approver, status: "requested" });
     else {
       if (decision === "Approve") applyAssignment(store, lead, pending);
