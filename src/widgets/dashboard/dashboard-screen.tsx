@@ -24,7 +24,7 @@ import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { preparePictures } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
-import { useScrollCue } from "../../utils-method/scroll-cue";
+import { ScrollStrip } from "../../utils-method/scroll-strip";
 import campaignStyles from "./dashboard-create.module.css";
 import { showNotice, showProfileComplete } from "./dashboard-dialogs";
 import { BellIcon, PersonIcon, WalletIcon } from "./dashboard-icons";
@@ -231,11 +231,10 @@ function BottomBar({
 }) {
   const selectedColor = signedOut ? opacity(AllColors.teal, 80) : AllColors.themeColor;
   const idleColor = signedOut ? opacity(AllColors.black, 50) : AllColors.black;
-  const cue = useScrollCue<HTMLElement>();
   // The signed-in bar is the width it was given, shrunk to the frame where that is narrower, and never
   // narrower than its labels: then it scrolls, and the strip shows on which side items lie hidden.
   return (
-    <nav ref={cue} className={`${styles.barStrip} ${kit.strip}`} aria-label="Pages">
+    <ScrollStrip as="nav" className={styles.barStrip} aria-label="Pages">
       <div
         className={styles.bar}
         role="tablist"
@@ -265,7 +264,7 @@ function BottomBar({
           );
         })}
       </div>
-    </nav>
+    </ScrollStrip>
   );
 }
 
