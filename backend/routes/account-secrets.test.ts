@@ -5,31 +5,21 @@
 // by its number whichever form it was saved in. Every refusal leaves the store as it was, but for the
 // one change a wrong try makes by rule: the count of its code's wrong tries.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createApp } from "../app";
 import { customerRecord, employeeRecord } from "../domain/people";
 import { SAMPLES } from "../route-samples";
 import { seed } from "../seed";
-import { settings } from "../settings";
 import { changedParts, copyOf, freeze, snapshotOf } from "../shape-table";
 import { type Row, Store } from "../store";
+import { expectRefusal, type Reply, send } from "../test-calls";
 
 const seeded = seed(new Store());
 freeze(seeded);
 
-type Reply = { status: string; message: string; data: unknown };
 type Fields = Record<string, string>;
 
 function backend() {
   const store = copyOf(seeded);
-  const { app } = createApp({ store });
-  const post = async (path: string, fields: Fields): Promise<Reply> => {
-    const reply = await app.request(path, {
-      method: "POST",
-      headers: { "x-api-key": settings.apiKey },
-      body: new URLSearchParams(fields),
-    });
-    return (await reply.json()) as Reply;
-  };
+  const post = (path: string, fields: Fields) => send(store, { path, fields });
   /** The code last sent to a target, as the back end's console shows it. */
   const codeOf = (target: string) => String(store.table("codes").findLast((e) => e.target === target)?.code);
   const signIn = (username: string, password: string) =>
@@ -45,11 +35,8 @@ const employee = (store: Store, eid: string): Row =>
   employeeRecord(store.table("employees").find((e) => employeeRecord(e).eid === eid) ?? {});
 
 /** Expects a refusal with `message` that changes nothing in the store. */
-async function refusedUnchanged(b: Backend, send: () => Promise<Reply>, message: string): Promise<void> {
-  const before = await snapshotOf(b.store);
-  const reply = await send();
-  expect([reply.status, reply.message]).toEqual(["0", message]);
-  expect(changedParts(before, await snapshotOf(b.store))).toEqual([]);
+async function refusedUnchanged(b: Backend, act: () => Promise<Reply>, message: string): Promise<void> {
+  expect((await expectRefusal(b.store, act)).message).toBe(message);
 }
 
 afterEach(() => {

@@ -10,23 +10,13 @@ import { SAMPLES } from "../route-samples";
 import { declaredRoutes } from "../route-shape";
 import { seed } from "../seed";
 import { settings } from "../settings";
-import {
-  changedParts,
-  copyOf,
-  freeze,
-  primaryOf,
-  requestOf,
-  type Sample,
-  sentOf,
-  snapshotOf,
-} from "../shape-table";
+import { copyOf, freeze, primaryOf, requestOf, type Sample, sentOf } from "../shape-table";
 import { type Row, Store } from "../store";
+import { expectRefusal, type Reply } from "../test-calls";
 
 const seeded = seed(new Store());
 freeze(seeded);
 const routes = declaredRoutes(createApp().app);
-
-type Reply = { status: string; message: string; data: unknown };
 
 /** Sends a route's sample with `body` over its fields, to `store` readied for the sample. */
 async function send(store: Store, path: string, body: Record<string, string> = {}): Promise<Reply> {
@@ -38,13 +28,8 @@ async function send(store: Store, path: string, body: Record<string, string> = {
   return (await reply.json()) as Reply;
 }
 
-async function expectRefused(store: Store, path: string, body: Record<string, string>) {
-  const before = await snapshotOf(store);
-  const reply = await send(store, path, body);
-  expect(reply.status).toBe("0");
-  expect(reply.message).not.toBe("");
-  expect(changedParts(before, await snapshotOf(store))).toEqual([]);
-}
+const expectRefused = (store: Store, path: string, body: Record<string, string>) =>
+  expectRefusal(store, () => send(store, path, body));
 
 const readied = (path: string) => {
   const store = copyOf(seeded);

@@ -6,7 +6,6 @@
 // such a decision. Each refusal leaves the store as it was.
 import { describe, expect, it } from "vitest";
 import { PERMISSION_FLAGS } from "../../src/models/add-employee-permission-access-model";
-import { createApp } from "../app";
 import { PERMISSIONS_TABLE } from "../domain/access";
 import {
   customerEntry,
@@ -17,46 +16,23 @@ import {
   updatePartner,
 } from "../domain/people";
 import { seed } from "../seed";
-import { settings } from "../settings";
-import { changedParts, copyOf, freeze, snapshotOf } from "../shape-table";
+import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
+import { expectRefusal, send } from "../test-calls";
 
 const seeded = seed(new Store());
 freeze(seeded);
 
 type Fields = Record<string, string>;
-type Reply = { status: string; message: string; data: unknown };
 
-async function post(
-  store: Store,
-  path: string,
-  fields: Fields,
-  as: "form" | "json" = "form",
-): Promise<Reply> {
-  const { app } = createApp({ store });
-  const headers: Record<string, string> = { "x-api-key": settings.apiKey };
-  if (as === "json") headers["content-type"] = "application/json";
-  const body = as === "json" ? JSON.stringify(fields) : new URLSearchParams(fields);
-  const reply = await app.fetch(new Request(`http://local${path}`, { method: "POST", headers, body }));
-  return (await reply.json()) as Reply;
-}
+const post = (store: Store, path: string, fields: Fields, as: "form" | "json" = "form") =>
+  send(store, { path, fields, as });
 
-async function get(store: Store, path: string): Promise<Reply> {
-  const { app } = createApp({ store });
-  const reply = await app.fetch(
-    new Request(`http://local${path}`, { headers: { "x-api-key": settings.apiKey } }),
-  );
-  return (await reply.json()) as Reply;
-}
+const get = (store: Store, path: string) => send(store, { path, as: "get" });
 
 /** Sends a request that must be refused: `status` "0", a message, and the store as it was. */
-async function expectRefused(store: Store, path: string, fields: Fields, as: "form" | "json" = "form") {
-  const before = await snapshotOf(store);
-  const reply = await post(store, path, fields, as);
-  expect(reply.status).toBe("0");
-  expect(reply.message).not.toBe("");
-  expect(changedParts(before, await snapshotOf(store))).toEqual([]);
-}
+const expectRefused = (store: Store, path: string, fields: Fields, as: "form" | "json" = "form") =>
+  expectRefusal(store, () => post(store, path, fields, as));
 
 const employee = (store: Store, eid: string) => employeeRecord(employeeEntry(store, eid) ?? {});
 const customer = (store: Store, custId: string) => customerRecord(customerEntry(store, custId) ?? {});

@@ -4,43 +4,14 @@
 // and the ids it names, the lock's holder, the draft update by stage, the value sets, and the documents
 // judged "OK". Every refusal leaves the store exactly as it was.
 import { describe, expect, it } from "vitest";
-import { createApp } from "../app";
 import { LEAD_STATUSES, STAGE_REQUESTS } from "../domain/moves";
 import { seed } from "../seed";
-import { settings } from "../settings";
 import { changedParts, copyOf, freeze, snapshotOf } from "../shape-table";
 import { type Row, Store } from "../store";
+import { type Call, expectRefusal, send } from "../test-calls";
 
 const seeded = seed(new Store());
 freeze(seeded);
-
-type Reply = { status: string; message: string; data: unknown };
-interface Call {
-  path: string;
-  fields?: Record<string, string>;
-  /** Upload parts, each with the names of its files. */
-  files?: Record<string, string[]>;
-  /** Sent as JSON (the verdicts), or as a GET query (the approver check). */
-  as?: "json" | "get";
-}
-
-async function send(store: Store, { path, fields = {}, files = {}, as }: Call): Promise<Reply> {
-  const { app } = createApp({ store });
-  const headers: Record<string, string> = { "x-api-key": settings.apiKey };
-  let request: Request;
-  if (as === "get") request = new Request(`http://local${path}?${new URLSearchParams(fields)}`, { headers });
-  else if (as === "json") {
-    headers["content-type"] = "application/json";
-    request = new Request(`http://local${path}`, { method: "POST", headers, body: JSON.stringify(fields) });
-  } else {
-    const body = new FormData();
-    for (const [k, v] of Object.entries(fields)) body.append(k, v);
-    for (const [part, names] of Object.entries(files))
-      for (const name of names) body.append(part, new File(["picture"], name, { type: "image/png" }));
-    request = new Request(`http://local${path}`, { method: "POST", headers, body });
-  }
-  return (await (await app.fetch(request)).json()) as Reply;
-}
 
 const leadOf = (store: Store, id: string): Row =>
   store.table("leads").find((l) => l.lead_id === id) ?? ({} as Row);
@@ -54,11 +25,8 @@ function storeWith(ready?: (store: Store) => void): Store {
 
 /** Sends `call` and expects its refusal, with the store exactly as it was. */
 async function expectRefused(store: Store, call: Call, message?: string | RegExp): Promise<void> {
-  const before = await snapshotOf(store);
-  const reply = await send(store, call);
-  expect(reply.status).toBe("0");
+  const reply = await expectRefusal(store, () => send(store, call));
   if (message) expect(reply.message).toMatch(message);
-  expect(changedParts(before, await snapshotOf(store))).toEqual([]);
 }
 
 const stageRequest = (leadId: string, status: string, by?: string): Call => ({
