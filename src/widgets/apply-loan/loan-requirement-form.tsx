@@ -191,7 +191,7 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
         <UnderLineTextField
           hint={facts.amountLabel}
           controller={login.netSalary}
-          type="number"
+          type="amount"
           validator={required(facts.amountMessage)}
         />
         {words && (
