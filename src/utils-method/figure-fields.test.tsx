@@ -19,6 +19,9 @@ function field(kind: "amount" | "rate") {
   const keys = (typed: string) => {
     for (const key of typed) fireEvent.change(box(), { target: { value: box().value + key } });
   };
+  const erase = (count: number) => {
+    for (let i = 0; i < count; i++) fireEvent.change(box(), { target: { value: box().value.slice(0, -1) } });
+  };
   const paste = (text: string) => fireEvent.change(box(), { target: { value: box().value + text } });
   const valid = () => {
     let ok = false;
@@ -27,7 +30,14 @@ function field(kind: "amount" | "rate") {
     });
     return ok;
   };
-  return { controller, keys, paste, valid, message: () => screen.queryByRole("alert")?.textContent ?? null };
+  return {
+    controller,
+    keys,
+    erase,
+    paste,
+    valid,
+    message: () => screen.queryByRole("alert")?.textContent ?? null,
+  };
 }
 
 describe("an amount field (whole rupees)", () => {
@@ -37,6 +47,11 @@ describe("an amount field (whole rupees)", () => {
     expect(f.controller.text).toBe("25000.50");
     expect(f.message()).toBe("Please enter a whole number");
     expect(f.valid()).toBe(false);
+    expect(f.message()).toBe("Please enter a whole number");
+    f.erase(3);
+    expect(f.controller.text).toBe("25000");
+    expect(f.message()).toBeNull();
+    expect(f.valid()).toBe(true);
   });
 
   it.each([

@@ -99,13 +99,19 @@ export function useFormattedChange(controller: TextController, formatters: reado
   return { onChange, onSelect };
 }
 
-/** The validator of a text field, registered with the enclosing form; an amount refuses a fraction first. */
+/**
+ * The validator of a text field, registered with the enclosing form; an amount holding a fraction fails
+ * too, under the message it shows while the fraction stands (`fractionRefusal`).
+ */
 export function useTextValidation(
   controller: TextController,
   validator: Validator | undefined,
   type?: KeyboardType,
 ): FieldState {
-  return useFormField(() => fractionRefusal(controller.text, type) ?? validator?.(controller.text));
+  return useFormField(
+    () => validator?.(controller.text),
+    () => fractionRefusal(controller.text, type) !== null,
+  );
 }
 
 /** What an amount field says of its text at once: a fraction is refused; null for any other text. */
