@@ -15,6 +15,7 @@ import {
   tryCode,
   tryCodeFor,
 } from "../domain/codes";
+import { registeredStatus } from "../domain/customer-status";
 import { isClosed } from "../domain/decisions";
 import { field, maybeEach, TYPED_DIGITS } from "../domain/fields";
 import { saveFiles } from "../domain/files";
@@ -312,7 +313,7 @@ function registerRegistration(app: Hono, store: Store): void {
   route(app, "post", "/api-user/update-reg-cust-status", { body: { cust_id: field.id() } }, (c, { body }) => {
     const cust = findCustomer(store, body.cust_id);
     if (!cust) return failure(c, "Customer not found");
-    if (["", "draft", "initiated"].includes(text(cust.cust_status))) cust.cust_status = "initiated";
+    cust.cust_status = registeredStatus(cust);
     cust.is_user = "yes";
     return ok(c, null, "Customer registration completed");
   });

@@ -32,7 +32,13 @@ import {
   Exprience as RqExprience,
 } from "../../src/models/employee-request-list";
 import { heldMatrix, putMatrixInForce } from "../domain/access";
-import { askedBy, decisionOnRequest, employeeLinks } from "../domain/approvals";
+import {
+  APPROVAL_DECISIONS,
+  approvalDecision,
+  approvalRequest,
+  employeeLinks,
+  waitsFor,
+} from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { actingId, keptSupervisor } from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
@@ -294,13 +300,7 @@ function registerLists(app: Hono, store: Store): void {
       (e: Row, me: string) => e.eid !== me && e.emp_status !== "delete",
     ],
     ["/api-emplyee/employee-pushback-list", false, "push-back", (e: Row) => e.emp_status === "push-back"],
-    [
-      "/api-emplyee/employee-request-list",
-      true,
-      "request",
-      (e: Row, me: string) =>
-        e.approve_status === "request" && (!e.req_approver_id || e.req_approver_id === me),
-    ],
+    ["/api-emplyee/employee-request-list", true, "request", (e: Row, me: string) => waitsFor(store, e, me)],
   ] as const;
   for (const [path, asks, kind, test] of LISTS) {
     const query = asks ? { ...PAGE, emp_id: field.text() } : PAGE;
@@ -522,18 +522,14 @@ function registerApproval(app: Hono, store: Store): void {
       updated_by: field.id(),
     },
   };
-  const REQUEST_REFUSALS = { notFound: "Approver not found", own: "This ID is not an authored approver" };
   route(app, "post", "/api-emplyee/employee-approver-request", approval, (c, { body }) => {
     const entry = employeeEntry(store, body.emp_id);
     if (!entry) return failure(c, "Employee not found");
     const emp = employeeRecord(entry);
     const request = { maker: body.updated_by, approver: body.req_approver_id, account: emp.eid };
-    const asked = askedBy(store, request, REQUEST_REFUSALS);
+    const asked = approvalRequest(store, request);
     if ("refusal" in asked) return failure(c, asked.refusal);
-    emp.approve_status = "request";
-    emp.req_approver_id = asked.approver;
-    emp.req_by = asked.maker;
-    emp.approver_sup_id = emp.sup_id ?? null;
+    Object.assign(emp, asked.columns, { approver_sup_id: emp.sup_id ?? null });
     remark(store, entry, body.remark ?? "", asked.maker);
     return ok(c, null, "Approval request sent");
   });
@@ -544,12 +540,11 @@ function registerApproval(app: Hono, store: Store): void {
     disabled: "Employee disabled",
     delete: "Employee deleted",
   };
-  const STATUSES = Object.keys(MESSAGES) as (keyof typeof MESSAGES)[];
   const decision = {
     body: {
       emp_id: field.text(),
       emp_approved_by: field.text(),
-      emp_status: field.oneOf(STATUSES, "Unknown status"),
+      emp_status: field.oneOf(APPROVAL_DECISIONS, "Unknown status"),
       ...maybeEach(["remark", "reason"]),
     },
   };
@@ -559,20 +554,21 @@ function registerApproval(app: Hono, store: Store): void {
     const data = employeeEntry(store, body.emp_id);
     if (!data) return failure(c, "Employee not found");
     const employee = employeeRecord(data);
-    const decided = decisionOnRequest(store, employee, employee.eid, body.emp_approved_by);
+    const decided = approvalDecision(store, employee, {
+      account: employee.eid,
+      decider: body.emp_approved_by,
+      status: body.emp_status,
+      statusKey: "emp_status",
+      deciderKey: "emp_approved_by",
+    });
     if ("refusal" in decided) return failure(c, decided.refusal);
-    const { decider } = decided;
     if (body.emp_status === "active" && isObject(data.Access_special)) {
       // The approval puts the requested access in force, for the sign-in too.
       data.Access_default = { ...data.Access_special };
       putMatrixInForce(store, text(employee.eid), data.Access_special);
     }
-    employee.emp_status = body.emp_status;
-    employee.emp_approved_by = decider;
-    employee.approve_status = body.emp_status === "active" ? "approved" : body.emp_status;
-    if (body.emp_status === "push-back")
-      employee.pushback_count = String(Number(employee.pushback_count ?? 0) + 1);
-    remark(store, data, [body.reason, body.remark].filter(Boolean).join(": "), decider);
+    Object.assign(employee, decided.columns);
+    remark(store, data, [body.reason, body.remark].filter(Boolean).join(": "), decided.decider);
     return ok(c, null, MESSAGES[body.emp_status]);
   });
 }
