@@ -5,6 +5,7 @@ import { LEAD_PERSONAL_DOCS, LEAD_STAGES } from "../keys";
 import type { Row, Store } from "../store";
 import { stamp } from "./clock";
 import { nextCode, nextLogId, nextRowId } from "./ids";
+import { newestFirst as newestMade } from "./paging";
 import { customerName, findCustomer, isPartner, personName } from "./people";
 import { emptyLead } from "./records";
 import { firstPath, isObject, pushLog, text } from "./values";
@@ -184,8 +185,7 @@ export function liveLock(store: Store, leadId: string, now = Date.now()): Row | 
 }
 
 /** Newest first, as a pipeline is worked: by the time a lead was made, then by its id. */
-export const newestFirst = (a: Row, b: Row): number =>
-  text(b.lead_date_time).localeCompare(text(a.lead_date_time)) || Number(b.id) - Number(a.id);
+export const newestFirst = newestMade("lead_date_time");
 
 /** A lead as the list endpoints send it; the card's picture is the first of the selfie's files. */
 export function leadRow(lead: Row): Row {

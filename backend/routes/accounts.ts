@@ -18,7 +18,7 @@ import {
 import { registeredStatus } from "../domain/customer-status";
 import { isClosed } from "../domain/decisions";
 import { field, maybeEach, TYPED_DIGITS } from "../domain/fields";
-import { saveFiles } from "../domain/files";
+import { saveSelfie } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import {
   addCustomer,
@@ -28,6 +28,7 @@ import {
   findCustomer,
   findEmployee,
   publicRow,
+  withAge,
 } from "../domain/people";
 import { firstPath, isObject, sameText, text } from "../domain/values";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
@@ -286,10 +287,7 @@ function registerRegistration(app: Hono, store: Store): void {
     customer.cust_name = body.cust_name.trim();
     // The app's form has no last-name field: an empty one keeps the last name on record.
     if (text(body.cust_lname).trim()) customer.cust_lname = text(body.cust_lname).trim();
-    Object.assign(
-      customer,
-      sentOf(body, BASIC_KEYS, (value) => value || null),
-    );
+    Object.assign(customer, withAge(sentOf(body, BASIC_KEYS, (value) => value || null)));
     if (body.lead_source) customer.cust_source = body.lead_source;
     return ok(c, registered(customer), "Customer details saved");
   });
@@ -298,7 +296,7 @@ function registerRegistration(app: Hono, store: Store): void {
   route(app, "post", "/api-user/loan-lead-selfie", selfie, (c, { query, files }) => {
     const customer = findCustomer(store, query.customer_id);
     if (!customer) return failure(c, "Customer not found");
-    const [path] = saveFiles(store, `customers/${text(customer.cust_id)}`, files.selfie);
+    const path = saveSelfie(store, text(customer.cust_id), files.selfie);
     if (!path) return failure(c, "Please choose a selfie");
     customer.cust_profile_pic = path;
     const reply = {

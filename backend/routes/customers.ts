@@ -34,9 +34,8 @@ import { field, maybeEach } from "../domain/fields";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
 import { leadCounts, leadsOf } from "../domain/leads";
-import { PAGE, pageOf, rowsOf } from "../domain/paging";
+import { newestFirst, PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
-  ageOn,
   customerEntry,
   customerRecord,
   customerRecords,
@@ -248,8 +247,7 @@ function registerReads(app: Hono, store: Store): void {
     const status = q.cust_status ?? "all";
     const rows = customerRecords(store)
       .filter((x) => inCustomerList(x, type, q.cust_id) && hasCustomerStatus(x, status, q.cust_status_type))
-      // Newest first.
-      .sort((a, b) => text(b.cust_create_datetime).localeCompare(text(a.cust_create_datetime)))
+      .sort(newestFirst("cust_create_datetime"))
       .map((x) => conform(publicRow(x), MyCustData.shape));
     const page = pageOf(q);
     const shown = rowsOf(rows, page);
@@ -320,7 +318,6 @@ function registerEdits(app: Hono, store: Store): void {
     if (held) return alreadyRegistered(c, held);
     const values = sentOf(body, PROFILE_KEYS);
     if (body.line_address !== undefined) values.cust_address = body.line_address;
-    if (body.cust_dob !== undefined) values.cust_age = ageOn(body.cust_dob);
     editCustomer(store, entry, values);
     return ok(c, null, "Profile updated successfully");
   });
@@ -341,7 +338,6 @@ function registerEdits(app: Hono, store: Store): void {
     if ((changes("cust_pan") || changes("cust_aadhar")) && !phoneRecentlyVerified(cust))
       return failure(c, "Please verify the customer's phone before changing PAN or Aadhaar");
     const values = sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]);
-    if (body.cust_dob !== undefined) values.cust_age = ageOn(body.cust_dob);
     editCustomer(store, entry, values, files.selfie);
     return ok(c, { cust_id: cust.cust_id ?? null }, "Customer details updated successfully");
   });

@@ -29,7 +29,7 @@ import { VerifiedLeade } from "../../src/models/verified-leads-model";
 import { field, maybeEach } from "../domain/fields";
 import { sameIdentity } from "../domain/identity";
 import { leadRow, leads, newestFirst, plainLead, sourceKind, withLiveLock } from "../domain/leads";
-import { PAGE, pageOf, rowsOf } from "../domain/paging";
+import { newestFirst as newestMade, PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   customerRecords,
   employeeRecords,
@@ -325,7 +325,6 @@ function registerStageLists(app: Hono, store: Store, listed: () => Row[]): void 
 
 /** My Team: the customers and partners the user brought in, and the employees it supervises. */
 function registerTeam(app: Hono, store: Store): void {
-  const newest = (a: Row, b: Row, key: string) => text(b[key]).localeCompare(text(a[key]));
   const myTeam = { query: { cust_id: field.text(), ...maybeEach(["cust_type", "cust_list_type"]) } };
   route(app, "get", "/api-admin/get-my-team", myTeam, (c, { query: q }) => {
     const userId = q.cust_id;
@@ -348,10 +347,10 @@ function registerTeam(app: Hono, store: Store): void {
       status: "1",
       message: "Data Found.",
       data: members
-        .sort((a, b) => newest(a, b, "cust_create_datetime"))
+        .sort(newestMade("cust_create_datetime"))
         .map((x) => conform(publicRow(x), CustData.shape)),
       emp_list: team
-        .sort((a, b) => newest(a, b, "emp_create_datetime"))
+        .sort(newestMade("emp_create_datetime"))
         .map((e) => conform({ ...publicRow(e), ...singleDocuments(e) }, EmpList.shape)),
     });
   });
