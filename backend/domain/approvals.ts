@@ -49,6 +49,15 @@ export function askedBy(
 }
 
 /**
+ * A request is changed by its maker alone: the own id of the employee `by` names, when it may act and
+ * made the request; undefined for anyone else.
+ */
+export function makerActing(store: Store, maker: unknown, by: unknown): string | undefined {
+  const acting = actingId(store, by, "employee");
+  return acting && sameAccount(store, maker, acting) ? acting : undefined;
+}
+
+/**
  * Why a decision may not be taken, in the words the app shows (a route's own `words` where it has
  * them); null when its decider may take it.
  */

@@ -38,10 +38,17 @@ export function leadCounts(store: Store, custId: string): Row {
   return countsOf(leadsOf(store, custId));
 }
 
-function countsOf(all: readonly Row[]): Row {
+/** The counts of leads that the details replies carry: all, active (not rejected) and dropped. */
+export function countsOf(all: readonly Row[]): Row {
   const dropped = all.filter((l) => text(l.lead_status) === "rejected").length;
   return { allLeadecount: all.length, activeLeadecount: all.length - dropped, droppedLeadecount: dropped };
 }
+
+/** The leads an employee works on: made by it, or assigned to it as tele-caller or field officer. */
+export const leadsWorkedBy = (store: Store, eid: string): Row[] =>
+  leads(store).filter((lead) =>
+    [lead.lead_source, lead.lead_assign_tele, lead.lead_assign_fos].some((id) => text(id) === eid),
+  );
 
 /** The lead counts of every customer at once, for a reply that sends many leads' details. */
 export function leadCountsByCustomer(store: Store): Map<string, Row> {

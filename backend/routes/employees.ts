@@ -45,7 +45,7 @@ import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
-import { leadCountsByCustomer, leadDetails, leads } from "../domain/leads";
+import { countsOf, leadCountsByCustomer, leadDetails, leadsWorkedBy } from "../domain/leads";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   addEmployee,
@@ -247,8 +247,8 @@ function employeeListRow(data: Row, kind: keyof typeof EMPLOYEE_LISTS): Row {
   });
 }
 
-/** The `data` object of the employee-details reply: the employee with its lists and its leads. */
-function employeeDetails(store: Store, entry: Row | undefined): Row {
+/** The `data` object of the employee-details reply: the employee with its lists and its leads (`own`). */
+function employeeDetails(store: Store, entry: Row | undefined, own: readonly Row[]): Row {
   if (!entry)
     return {
       BasicDetails: {},
@@ -259,19 +259,14 @@ function employeeDetails(store: Store, entry: Row | undefined): Row {
       Access_default: {},
       Access_special: {},
     };
-  const emp = employeeRecord(entry);
-  const eid = text(emp.eid);
   const counts = leadCountsByCustomer(store);
-  const own = leads(store)
-    .filter((l) => [l.lead_source, l.lead_assign_tele, l.lead_assign_fos].some((id) => text(id) === eid))
-    .map((l) => leadDetails(store, l, counts));
   return {
     ...entry,
-    BasicDetails: publicRow(emp),
+    BasicDetails: publicRow(employeeRecord(entry)),
     Exprience: list(entry.Exprience),
     Education: list(entry.Education),
     Remark: list(entry.Remark),
-    allLeade: own,
+    allLeade: own.map((l) => leadDetails(store, l, counts)),
     Access_default: isObject(entry.Access_default) ? entry.Access_default : {},
     Access_special: isObject(entry.Access_special) ? entry.Access_special : {},
   };
@@ -321,16 +316,12 @@ function registerLists(app: Hono, store: Store): void {
 
   route(app, "get", "/api-emplyee/get-employee-Details", { query: { empId: field.id() } }, (c, { query }) => {
     const entry = employeeEntry(store, query.empId);
-    const data = employeeDetails(store, entry);
-    const own = data.allLeade as Row[];
-    const dropped = own.filter((l) => text(l.lead_status) === "rejected").length;
+    const own = entry ? leadsWorkedBy(store, text(employeeRecord(entry).eid)) : [];
     return c.json({
       status: entry ? "1" : "0",
       message: entry ? "Success" : "Data Not Found.",
-      allLeadecount: own.length,
-      activeLeadecount: own.length - dropped,
-      droppedLeadecount: dropped,
-      data,
+      ...countsOf(own),
+      data: employeeDetails(store, entry, own),
     });
   });
 }

@@ -35,7 +35,7 @@ import {
   employeeRecords,
   findCustomer,
   findEmployee,
-  isPartner,
+  myTeam,
   publicRow,
   singleDocuments,
   supervisorName,
@@ -325,23 +325,10 @@ function registerStageLists(app: Hono, store: Store, listed: () => Row[]): void 
 
 /** My Team: the customers and partners the user brought in, and the employees it supervises. */
 function registerTeam(app: Hono, store: Store): void {
-  const myTeam = { query: { cust_id: field.text(), ...maybeEach(["cust_type", "cust_list_type"]) } };
-  route(app, "get", "/api-admin/get-my-team", myTeam, (c, { query: q }) => {
-    const userId = q.cust_id;
-    const brought = customerRecords(store).filter((x) => x.cust_source === userId);
-    let members = brought;
-    let team = employeeRecords(store).filter((e) => e.sup_id === userId);
-    if (userId.startsWith("E10")) {
-      if (q.cust_type === "partner") members = brought.filter((x) => isPartner(store, x));
-      if (q.cust_type === "customer") members = brought.filter((x) => !isPartner(store, x));
-      if (q.cust_type && q.cust_type !== "employee") team = [];
-      if (q.cust_type === "employee") members = [];
-    } else {
-      team = [];
-      const invited = (x: Row) => x.cust_status === "draft";
-      members = brought.filter((x) => (q.cust_list_type === "invitees" ? invited(x) : !invited(x)));
-    }
-    if (members.length === 0 && team.length === 0)
+  const team = { query: { cust_id: field.text(), ...maybeEach(["cust_type", "cust_list_type"]) } };
+  route(app, "get", "/api-admin/get-my-team", team, (c, { query: q }) => {
+    const { members, employees } = myTeam(store, q.cust_id, q);
+    if (members.length === 0 && employees.length === 0)
       return c.json({ status: "0", message: "Data Not Found.", data: [], emp_list: [] });
     return c.json({
       status: "1",
@@ -349,7 +336,7 @@ function registerTeam(app: Hono, store: Store): void {
       data: members
         .sort(newestMade("cust_create_datetime"))
         .map((x) => conform(publicRow(x), CustData.shape)),
-      emp_list: team
+      emp_list: employees
         .sort(newestMade("emp_create_datetime"))
         .map((e) => conform({ ...publicRow(e), ...singleDocuments(e) }, EmpList.shape)),
     });

@@ -3,8 +3,6 @@
 // matrices and placeholder document images. Secrets (passwords, PINs, one-time codes) are never sent.
 
 import type { PermissionFlag } from "../../src/models/add-employee-permission-access-model";
-import { OVERRIDE_FLAGS } from "../../src/models/all-employee-model";
-import { PARTNER_FLAGS } from "../../src/widgets/partner/model/all-partner-model";
 import { DEMO_ACCOUNTS, type DemoAccount } from "../demo-accounts";
 import { type Level, type MatrixChange, matrixInForce } from "../domain/access";
 import { ACCOUNT_NUMBER_KEYS } from "../domain/identity";
