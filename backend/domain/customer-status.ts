@@ -16,14 +16,7 @@ import { putChangesInForce } from "./review";
 import { text } from "./values";
 
 /** A customer's statuses as stored (compared lower-cased). */
-export const CUSTOMER_STATUSES = [
-  "draft",
-  "initiated",
-  "re-initiated",
-  "active",
-  "disabled",
-  "deleted",
-] as const;
+const CUSTOMER_STATUSES = ["draft", "initiated", "re-initiated", "active", "disabled", "deleted"] as const;
 type CustomerStatus = (typeof CUSTOMER_STATUSES)[number];
 
 /** The statuses a request asks for, as the About tab sends them, and the status each reaches. */
