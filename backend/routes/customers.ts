@@ -1,7 +1,7 @@
 // Customers: one customer's details, the customer lists, the search by PAN and the duplicate-lead
 // check of a new application, the edits of the About, KYC and document tabs and of the own profile
-// (held for review while one is open), the profile's completion, and the status cycle with its
-// named approver.
+// (held for review while one is open), the profile's completion, and the requests of the status
+// cycle.
 
 import type { Hono } from "hono";
 import { CustData, LDatum } from "../../src/models/duplicate-lead-model";
@@ -19,17 +19,23 @@ import {
   Remark,
   UserDetails,
 } from "../../src/widgets/profile/model/user-details-model";
-import { askedBy, customerLinks, decisionRefusal } from "../domain/approvals";
+import { customerLinks } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode, phoneRecentlyVerified } from "../domain/codes";
-import { actingId, keptId, sameAccount } from "../domain/decisions";
+import {
+  applyStatusRequest,
+  requestState,
+  STATUS_REQUESTS,
+  statusRequest,
+  validate,
+  validationBy,
+} from "../domain/customer-status";
 import { field, maybeEach } from "../domain/fields";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
 import { leadCounts, leadsOf } from "../domain/leads";
-import { PAGE, pageOf, rowsOf } from "../domain/paging";
+import { newestFirst, PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
-  ageOn,
   customerEntry,
   customerRecord,
   customerRecords,
@@ -45,7 +51,6 @@ import {
   editCustomer,
   PROFILE_DOC_FILES,
   PROOF_KEYS,
-  putChangesInForce,
   uploadDocuments,
 } from "../domain/review";
 import { firstPath, isObject, list, pathsOf, pushLog, text } from "../domain/values";
@@ -166,8 +171,6 @@ export function customerRequestKind(x: Row): string {
   return "";
 }
 
-const requestState = (x: Row) => text(x.cust_request_state) || (text(x.new_cust_status) ? "request" : "");
-
 /**
  * The customer lists: "my-cust" the caller's own customers, "approve" the changes waiting for the
  * caller's approval, "pushback" the caller's requests pushed back to them, "all-cust" everyone.
@@ -244,8 +247,7 @@ function registerReads(app: Hono, store: Store): void {
     const status = q.cust_status ?? "all";
     const rows = customerRecords(store)
       .filter((x) => inCustomerList(x, type, q.cust_id) && hasCustomerStatus(x, status, q.cust_status_type))
-      // Newest first.
-      .sort((a, b) => text(b.cust_create_datetime).localeCompare(text(a.cust_create_datetime)))
+      .sort(newestFirst("cust_create_datetime"))
       .map((x) => conform(publicRow(x), MyCustData.shape));
     const page = pageOf(q);
     const shown = rowsOf(rows, page);
@@ -316,7 +318,6 @@ function registerEdits(app: Hono, store: Store): void {
     if (held) return alreadyRegistered(c, held);
     const values = sentOf(body, PROFILE_KEYS);
     if (body.line_address !== undefined) values.cust_address = body.line_address;
-    if (body.cust_dob !== undefined) values.cust_age = ageOn(body.cust_dob);
     editCustomer(store, entry, values);
     return ok(c, null, "Profile updated successfully");
   });
@@ -337,7 +338,6 @@ function registerEdits(app: Hono, store: Store): void {
     if ((changes("cust_pan") || changes("cust_aadhar")) && !phoneRecentlyVerified(cust))
       return failure(c, "Please verify the customer's phone before changing PAN or Aadhaar");
     const values = sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]);
-    if (body.cust_dob !== undefined) values.cust_age = ageOn(body.cust_dob);
     editCustomer(store, entry, values, files.selfie);
     return ok(c, { cust_id: cust.cust_id ?? null }, "Customer details updated successfully");
   });
@@ -373,44 +373,6 @@ function registerEdits(app: Hono, store: Store): void {
   });
 }
 
-/**
- * A customer status-change request: the wanted status waits in `new_cust_status`, its maker in
- * `cust_request_by` (and, as the last change, `updated_by`), its approver in `cust_approve_to_assign`,
- * and `cust_request_state` says whether it waits ("request") or was pushed back ("push-back").
- * Pushing back, dropping and re-requesting act on the request only; the status in force stays. Every
- * id is kept as the account's own.
- */
-const CUSTOMER_STATUS = {
-  Active: "active",
-  Disabled: "disabled",
-  Deleted: "deleted",
-} as const;
-
-/** What the About tab sends: a remark alone (""), a status asked for, or an act on the request. */
-const STATUS_REQUESTS = [
-  "",
-  ...(Object.keys(CUSTOMER_STATUS) as (keyof typeof CUSTOMER_STATUS)[]),
-  "pushback",
-  "drop",
-  "re-request",
-] as const;
-type StatusRequest = (typeof STATUS_REQUESTS)[number];
-
-/** A verification asks no named approver: a validator decides it. It is asked of a customer still to verify. */
-const TO_VERIFY = ["initiated", "re-initiated"];
-
-const APPROVER_REFUSALS = { notFound: "Approver not found", own: "You cannot approve your own request" };
-
-function clearRequest(cust: Row): void {
-  Object.assign(cust, {
-    new_cust_status: "",
-    cust_status_temp: "",
-    cust_approve_to_assign: "",
-    cust_request_state: "",
-    cust_request_by: "",
-  });
-}
-
 /** A remark of the status cycle in the customer's log. */
 function customerRemark(
   store: Store,
@@ -438,84 +400,6 @@ function customerRemark(
     cust_name: cust.cust_name ?? null,
     update_by_name: personName(store, by),
   });
-}
-
-/** The decision on a waiting request: its pushing back, or its validation. */
-const decisionOn = (cust: Row, decider: string) => ({
-  maker: cust.cust_request_by,
-  decider,
-  account: cust.cust_id,
-  approver: cust.cust_approve_to_assign,
-  employee: true,
-});
-
-type Checked = { by: string; approver: string } | { refusal: string };
-
-/** Who acts on an asked status (`by`, the approver it names, each by its own id), or why it is refused. */
-function statusRequest(
-  store: Store,
-  cust: Row,
-  requested: StatusRequest,
-  by: string,
-  approver: string,
-): Checked {
-  const maker = actingId(store, by);
-  if (!maker) return { refusal: "Please sign in as an active user to change a customer's status" };
-  const acting = { by: maker, approver: "" };
-  const refused = (refusal: string | null): Checked => (refusal ? { refusal } : acting);
-  const ask = (named?: string): Checked => {
-    const asked = askedBy(store, { maker, approver: named, account: cust.cust_id }, APPROVER_REFUSALS);
-    return "refusal" in asked ? asked : { by: asked.maker, approver: asked.approver };
-  };
-  const pending = text(cust.new_cust_status) !== "";
-  const byMaker = sameAccount(store, cust.cust_request_by, maker);
-  switch (requested) {
-    case "":
-      return acting;
-    case "pushback":
-      if (requestState(cust) !== "request") return { refusal: "No status change is waiting for approval" };
-      return refused(
-        decisionRefusal(store, decisionOn(cust, maker), { maker: "You cannot push back your own request" }),
-      );
-    case "drop":
-      if (!pending) return { refusal: "No status change is waiting" };
-      return refused(byMaker ? null : "Only the request's maker can drop it");
-    case "re-request":
-      if (requestState(cust) !== "push-back") return { refusal: "No pushed-back request to send again" };
-      if (!byMaker) return { refusal: "Only the request's maker can send it again" };
-      return approver ? ask(approver) : { refusal: "Please name an approver" };
-  }
-  if (pending) return { refusal: "A status change is already waiting for approval" };
-  if (approver) return ask(approver);
-  const verifies = requested === "Active" && TO_VERIFY.includes(text(cust.cust_status).toLowerCase());
-  return verifies ? ask() : { refusal: "Please name an approver" };
-}
-
-/** A status request applied to the customer: what the reply tells of it. */
-function applyStatusRequest(
-  cust: Row,
-  requested: StatusRequest,
-  checked: { by: string; approver: string },
-  reason: string,
-): string {
-  cust.updated_by = checked.by;
-  if (requested === "pushback") {
-    cust.cust_request_state = "push-back";
-    return "Customer request pushed back";
-  }
-  if (requested === "drop") {
-    clearRequest(cust);
-    return "Customer request dropped";
-  }
-  Object.assign(cust, {
-    cust_request_state: "request",
-    cust_approve_to_assign: checked.approver,
-    cust_request_by: checked.by,
-  });
-  if (requested === "re-request") return "Customer request sent again";
-  const status = CUSTOMER_STATUS[requested as keyof typeof CUSTOMER_STATUS];
-  Object.assign(cust, { new_cust_status: status, cust_status_temp: status, cust_status_reason: reason });
-  return "Customer status change sent for validation";
 }
 
 /** A status change asked for: by its maker, for a named approver (none for a verification). */
@@ -551,20 +435,10 @@ function registerStatusValidation(app: Hono, store: Store): void {
   route(app, "post", "/api-user/validate-cust-status", statusValidation, (c, { body }) => {
     const entry = customerEntry(store, body.cust_id);
     if (!entry) return failure(c, "Customer not found");
-    const cust = customerRecord(entry);
-    const pending = text(cust.new_cust_status);
-    if (!pending || requestState(cust) !== "request")
-      return failure(c, "No status change is waiting for validation");
-    const refusal = decisionRefusal(store, decisionOn(cust, body.update_by), {
-      maker: "You cannot validate your own request",
-    });
-    if (refusal) return failure(c, refusal);
-    const by = keptId(store, body.update_by);
-    customerRemark(store, entry, "validate", body.remarks ?? "", "", by);
-    putChangesInForce(store, entry);
-    cust.cust_status = pending;
-    clearRequest(cust);
-    cust.updated_by = by;
+    const validation = validationBy(store, customerRecord(entry), body.update_by);
+    if ("refusal" in validation) return failure(c, validation.refusal);
+    customerRemark(store, entry, "validate", body.remarks ?? "", "", validation.by);
+    validate(store, entry, validation.by);
     return ok(c, null, "Customer validated");
   });
 }

@@ -29,13 +29,13 @@ import { VerifiedLeade } from "../../src/models/verified-leads-model";
 import { field, maybeEach } from "../domain/fields";
 import { sameIdentity } from "../domain/identity";
 import { leadRow, leads, newestFirst, plainLead, sourceKind, withLiveLock } from "../domain/leads";
-import { PAGE, pageOf, rowsOf } from "../domain/paging";
+import { newestFirst as newestMade, PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   customerRecords,
   employeeRecords,
   findCustomer,
   findEmployee,
-  isPartner,
+  myTeam,
   publicRow,
   singleDocuments,
   supervisorName,
@@ -325,33 +325,19 @@ function registerStageLists(app: Hono, store: Store, listed: () => Row[]): void 
 
 /** My Team: the customers and partners the user brought in, and the employees it supervises. */
 function registerTeam(app: Hono, store: Store): void {
-  const newest = (a: Row, b: Row, key: string) => text(b[key]).localeCompare(text(a[key]));
-  const myTeam = { query: { cust_id: field.text(), ...maybeEach(["cust_type", "cust_list_type"]) } };
-  route(app, "get", "/api-admin/get-my-team", myTeam, (c, { query: q }) => {
-    const userId = q.cust_id;
-    const brought = customerRecords(store).filter((x) => x.cust_source === userId);
-    let members = brought;
-    let team = employeeRecords(store).filter((e) => e.sup_id === userId);
-    if (userId.startsWith("E10")) {
-      if (q.cust_type === "partner") members = brought.filter((x) => isPartner(store, x));
-      if (q.cust_type === "customer") members = brought.filter((x) => !isPartner(store, x));
-      if (q.cust_type && q.cust_type !== "employee") team = [];
-      if (q.cust_type === "employee") members = [];
-    } else {
-      team = [];
-      const invited = (x: Row) => x.cust_status === "draft";
-      members = brought.filter((x) => (q.cust_list_type === "invitees" ? invited(x) : !invited(x)));
-    }
-    if (members.length === 0 && team.length === 0)
+  const team = { query: { cust_id: field.text(), ...maybeEach(["cust_type", "cust_list_type"]) } };
+  route(app, "get", "/api-admin/get-my-team", team, (c, { query: q }) => {
+    const { members, employees } = myTeam(store, q.cust_id, q);
+    if (members.length === 0 && employees.length === 0)
       return c.json({ status: "0", message: "Data Not Found.", data: [], emp_list: [] });
     return c.json({
       status: "1",
       message: "Data Found.",
       data: members
-        .sort((a, b) => newest(a, b, "cust_create_datetime"))
+        .sort(newestMade("cust_create_datetime"))
         .map((x) => conform(publicRow(x), CustData.shape)),
-      emp_list: team
-        .sort((a, b) => newest(a, b, "emp_create_datetime"))
+      emp_list: employees
+        .sort(newestMade("emp_create_datetime"))
         .map((e) => conform({ ...publicRow(e), ...singleDocuments(e) }, EmpList.shape)),
     });
   });
