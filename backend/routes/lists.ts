@@ -327,7 +327,7 @@ function registerStageLists(app: Hono, store: Store, listed: () => Row[]): void 
     );
 
   // The verification queue names its user; the verified list does not.
-  const verified = { query: { ...BY_STATUS_QUERY, cust_id: field.maybe() } };
+  const verified = { query: BY_STATUS_QUERY };
   route(app, "get", "/api-admin/get-verified-lead", verified, (c, { query: q }) =>
     q.cust_id !== undefined
       ? byStatus(c, q, "newLeade", as(VerificationLead), QUEUES.verification, true)
