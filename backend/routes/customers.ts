@@ -54,6 +54,7 @@ import {
   uploadDocuments,
 } from "../domain/review";
 import { firstPath, isObject, list, pathsOf, pushLog, text } from "../domain/values";
+import { onlyShown, readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { route, sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
@@ -245,8 +246,14 @@ function registerReads(app: Hono, store: Store): void {
   route(app, "get", "/api-user/get-all-customer", customerList, (c, { query: q }) => {
     const type = q.cust_list_type ?? "all-cust";
     const status = q.cust_status ?? "all";
+    const reader = readerOf(store, q.cust_id);
     const rows = customerRecords(store)
-      .filter((x) => inCustomerList(x, type, q.cust_id) && hasCustomerStatus(x, status, q.cust_status_type))
+      .filter(
+        (x) =>
+          reader.customer(x) &&
+          inCustomerList(x, type, q.cust_id) &&
+          hasCustomerStatus(x, status, q.cust_status_type),
+      )
       .sort(newestFirst("cust_create_datetime"))
       .map((x) => conform(publicRow(x), MyCustData.shape));
     const page = pageOf(q);
@@ -260,7 +267,9 @@ function registerReads(app: Hono, store: Store): void {
 
   route(app, "get", "/api-user/profile-completed", { query: { cust_id: field.id() } }, (c, { query }) => {
     const entry = customerEntry(store, query.cust_id);
-    if (!entry) return notFound(c, { popup_status: "false", cmp_status: [] });
+    // The caller's own profile: a closed account reads none.
+    if (!entry || !readerOf(store, query.cust_id).customer(customerRecord(entry)))
+      return notFound(c, { popup_status: "false", cmp_status: [] });
     // "true" while the customer's partner request is under review.
     const partner = entry.partnerdetails as Row | undefined;
     const pending = text(partner?.partner_status) === "int-initiated";
@@ -271,6 +280,15 @@ function registerReads(app: Hono, store: Store): void {
   });
 }
 
+/**
+ * What the search's hits and the duplicate-lead dialog show of a customer, who may be anybody's: the
+ * hit's picture, name, address and PAN, the dialog's name and address, and of each running lead its
+ * amount, maker and stage; every other key is sent empty.
+ */
+const SEARCH_HIT_KEYS = ["id", "cust_id", "cust_name", "cust_profile_pic", "cust_address", "cust_pan"];
+const DUPLICATE_CUSTOMER_KEYS = ["cust_name", "cust_address"];
+const DUPLICATE_LEAD_KEYS = ["lead_id", "loan_amount", "created_by_name", "lead_status"];
+
 /** The search by PAN of a new application, and its duplicate-lead check. */
 function registerSearch(app: Hono, store: Store): void {
   /** A search hit as sent: the selection flag is the app's own. */
@@ -280,7 +298,7 @@ function registerSearch(app: Hono, store: Store): void {
     const rows = customerRecords(store)
       .filter((cust) => sameIdentity("pan", cust.cust_pan, query.search_val))
       .map((cust) => ({
-        ...conform(publicRow(cust), searchColumns),
+        ...conform(onlyShown(cust, SEARCH_HIT_KEYS), searchColumns),
         loan_count: leadsOf(store, text(cust.cust_id)).filter(isRunning).length,
       }));
     return rows.length ? ok(c, rows, "Customer found") : notFound(c);
@@ -292,10 +310,12 @@ function registerSearch(app: Hono, store: Store): void {
     if (!customer) return notFound(c, null, "Customer not found");
     const active = leadsOf(store, text(customer.cust_id)).filter(isRunning);
     const ofType = (type: string) =>
-      active.filter((l) => text(l.lead_type) === type).map((l) => conform(l, LDatum.shape));
+      active
+        .filter((l) => text(l.lead_type) === type)
+        .map((l) => conform(onlyShown(l, DUPLICATE_LEAD_KEYS), LDatum.shape));
     const data = {
       Active: active.length,
-      cust_data: conform(publicRow(customer), CustData.shape),
+      cust_data: conform(onlyShown(customer, DUPLICATE_CUSTOMER_KEYS), CustData.shape),
       pl_data: ofType("PL"),
       bl_data: ofType("BL"),
       sel_data: ofType("SEL"),

@@ -60,6 +60,7 @@ import {
   supervisorName,
 } from "../domain/people";
 import { isObject, list, pick, pushLog, text } from "../domain/values";
+import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { EMPLOYEE_ABOUT_KEYS, EMPLOYEE_DOC_KEYS } from "../keys";
 import { setPassword } from "../passwords";
@@ -302,9 +303,14 @@ function registerLists(app: Hono, store: Store): void {
     route(app, "get", path, { query }, (c, input) => {
       const q = input.query as { page?: string; limit?: string; emp_id?: string };
       const page = pageOf(q);
+      // A list that names the asking user lists only the employees that user may read.
+      const reader = asks ? readerOf(store, q.emp_id) : null;
       const rows = store
         .table("employees")
-        .filter((data) => test(employeeRecord(data), q.emp_id ?? ""))
+        .filter(
+          (data) =>
+            test(employeeRecord(data), q.emp_id ?? "") && (!reader || reader.employee(employeeRecord(data))),
+        )
         .map((data) => employeeListRow(data, kind));
       const shown = rowsOf(rows, page);
       const data = { ...page, empdata: shown };
@@ -615,20 +621,22 @@ function registerLookUps(app: Hono, store: Store): void {
     app,
     "get",
     "/api-admin/check-supervisor-exist",
-    { query: { sup_id: field.id() } },
+    { query: { sup_id: field.id(), emp_login_id: field.maybe() } },
     (c, { query }) => {
       const emp = findEmployee(store, query.sup_id);
-      if (!emp || !isActiveEmployee(emp)) return notFound(c, [], "Supervisor not found");
+      if (!emp || !isActiveEmployee(emp) || !readerOf(store, query.emp_login_id).employee(emp))
+        return notFound(c, [], "Supervisor not found");
       const row = { ...publicRow(emp), ...singleDocuments(emp), sup_name: supervisorName(store, emp) };
       return ok(c, [conform(row, SupervisorRow.shape)], "Supervisor found");
     },
   );
 
-  const ownerSearch = { query: maybeEach(["pan", "mobile", "employee_id"] as const) };
+  const ownerSearch = { query: maybeEach(["pan", "mobile", "employee_id", "emp_login_id"] as const) };
   route(app, "get", "/api-admin/check-owner-exist", ownerSearch, (c, { query }) => {
     const { pan, mobile, employee_id: employeeId } = query;
+    const reader = readerOf(store, query.emp_login_id);
     const rows = employeeRecords(store).filter((e) => {
-      if (!isActiveEmployee(e)) return false;
+      if (!isActiveEmployee(e) || !reader.employee(e)) return false;
       if (pan !== undefined) return sameIdentity("pan", e.emp_pan, pan);
       if (mobile !== undefined) return sameIdentity("phone", e.emp_phone, mobile);
       if (employeeId !== undefined) return employeeId !== "" && text(e.eid) === employeeId;

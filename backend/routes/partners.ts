@@ -45,6 +45,7 @@ import {
   uploadDocuments,
 } from "../domain/review";
 import { isObject, list, text } from "../domain/values";
+import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, ok } from "../http";
 import { setPassword } from "../passwords";
 import { route, sentOf, type Values } from "../route-shape";
@@ -87,12 +88,20 @@ function partnerList(
   query: Values<typeof PARTNER_LIST.query>,
   keep: (partner: Row, empId: string) => boolean,
   columns: Shape,
+  namesReader: boolean,
 ) {
   const page = pageOf(query);
   const listType = query.list_type ?? "";
+  // A list the app asks for with the asking user's id lists only what that user may read.
+  const reader = namesReader ? readerOf(store, query.emp_id) : null;
   const rows = store
     .table("partners")
-    .filter((p) => keep(p, query.emp_id ?? "") && (listType === "" || initiatedBy(p) === listType));
+    .filter(
+      (p) =>
+        keep(p, query.emp_id ?? "") &&
+        (listType === "" || initiatedBy(p) === listType) &&
+        (!reader || reader.partner(p)),
+    );
   const shown = rowsOf(rows, page).map((p) => conform(partnerRow(store, p), columns));
   return c.json({ status: "1", message: shown.length ? "Success" : "Data Not Found.", ...page, data: shown });
 }
@@ -107,23 +116,25 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 }
 
 function registerLists(app: Hono, store: Store): void {
-  const LISTS: [string, (partner: Row) => boolean][] = [
-    ["/api-partner/all-partner-list", (p) => text(p.partner_status) !== "delete"],
+  /** Each list, the partners it keeps, and whether the app names the asking user (`emp_id`). */
+  const LISTS: [string, (partner: Row) => boolean, boolean][] = [
+    ["/api-partner/all-partner-list", (p) => text(p.partner_status) !== "delete", false],
     [
       "/api-partner/direct-partner-req-list",
       (p) => text(p.partner_status) === "int-initiated" && text(p.approve_status) !== "request",
+      true,
     ],
-    ["/api-partner/pushback-partner-list", (p) => text(p.partner_status) === "push-back"],
+    ["/api-partner/pushback-partner-list", (p) => text(p.partner_status) === "push-back", true],
   ];
-  for (const [path, keep] of LISTS)
+  for (const [path, keep, namesReader] of LISTS)
     route(app, "get", path, PARTNER_LIST, (c, { query }) =>
-      partnerList(c, store, query, keep, AllPartnerData.shape),
+      partnerList(c, store, query, keep, AllPartnerData.shape, namesReader),
     );
   // The requests that wait for the asking employee.
   const requests = { query: { ...PARTNER_LIST.query, emp_id: field.id() } };
   route(app, "get", "/api-partner/partner-request-list", requests, (c, { query }) => {
     const waiting = (p: Row, empId: string) => waitsFor(store, p, empId);
-    return partnerList(c, store, query, waiting, PartnerRequestData.shape);
+    return partnerList(c, store, query, waiting, PartnerRequestData.shape, true);
   });
 }
 
