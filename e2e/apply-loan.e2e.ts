@@ -1,7 +1,15 @@
 import { expect, test } from "@playwright/test";
-import { fillPersonalForm, leadDetails, leadsOf, searchFor } from "./apply-loan-steps";
+import {
+  chooseLoan,
+  fillCompanyForm,
+  fillPersonalForm,
+  leadDetails,
+  leadsOf,
+  newestLead,
+  searchFor,
+} from "./apply-loan-steps";
 import { pickFromGallery, signIn } from "./customer-steps";
-import { expectSnack, fault, MANAGER, screenshot } from "./sign-in-steps";
+import { expectSnack, fault, MANAGER, screenshot, stored } from "./sign-in-steps";
 
 test("a staff member files a personal loan for a customer found by PAN", async ({ page }) => {
   await signIn(page, MANAGER);
@@ -155,4 +163,83 @@ test("a partner's business loan: the active-loan dialog, promoters sent once eac
   const lead = await leadDetails(page, Math.max(...leads.map((l) => l.id)));
   expect((lead.promoter as unknown[]).length).toBe(2);
   expect(lead.lead_source).toBe("C100002");
+});
+
+test("a hit's placeholder picture opens full-screen, names its customer and asks for no file; Back returns", async ({
+  page,
+}) => {
+  const files: string[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname.startsWith("/files/")) files.push(r.url());
+  });
+  await signIn(page, MANAGER);
+  await searchFor(page, "HEMPR9494H");
+  const hit = page.getByRole("group", { name: "Hemant" });
+  files.length = 0;
+  await hit.getByRole("button", { name: "Customer picture" }).click();
+  const viewer = page.getByRole("region", { name: "Images" });
+  await expect(viewer).toBeVisible();
+  await expect(viewer.locator("img")).toHaveAttribute("src", "/assets/images/placeholder.png");
+  await screenshot(page, "apply-search-picture");
+  expect([await stored(page, "create_cust_id"), await stored(page, "lead_cust_id")]).toEqual([
+    "C100048",
+    "C100048",
+  ]);
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Search Customer" })).toBeVisible();
+  await expect(hit).toBeVisible();
+  // The campaign banners of the screens behind are pictures of the file base too.
+  expect(files.filter((url) => !url.includes("/files/campaign/"))).toEqual([]);
+});
+
+test("the loan amount slider draws its start value 1 where it is and moves in steps of two", async ({
+  page,
+}) => {
+  await signIn(page, MANAGER);
+  await searchFor(page, "HEMPR9494H");
+  await page.getByRole("button", { name: "Add Lead" }).click();
+  await chooseLoan(page, "Personal loan");
+  const amount = page.getByRole("slider", { name: "How much loan do you need?" });
+  const tenure = page.getByRole("slider", { name: "Loan Tenure?" });
+  await expect(amount).toHaveValue("1");
+  await expect(tenure).toHaveValue("1");
+  await screenshot(page, "apply-sliders-start");
+  await amount.press("ArrowRight");
+  await amount.press("ArrowRight");
+  await expect(amount).toHaveValue("4");
+  await tenure.press("ArrowRight");
+  await expect(tenure).toHaveValue("2");
+  await fillPersonalForm(page);
+  const sent = page.waitForRequest((r) => r.url().endsWith("/api-user/customer-loan-lead"));
+  await page.getByRole("button", { name: "Next" }).click();
+  const fields = new URLSearchParams((await sent).postData() ?? "");
+  expect([fields.get("loan_amount"), fields.get("loan_turner")]).toEqual(["400000", "2 year"]);
+  await expect(page.getByRole("heading", { name: "Personal Document" })).toBeVisible();
+});
+
+test("a business loan's company documents go without promoter documents", async ({ page }) => {
+  await signIn(page, MANAGER);
+  await searchFor(page, "ISHPB9595I");
+  await page.getByRole("button", { name: "Add Lead" }).click();
+  await chooseLoan(page, "Business loan");
+  await fillCompanyForm(page, "Bose Textiles");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByRole("tab", { name: "Promoter (s)", selected: true })).toBeVisible();
+  await page.getByRole("tab", { name: "Company" }).click();
+  await page.getByRole("button", { name: "Company KYC Docs" }).click();
+  await pickFromGallery(
+    page,
+    () =>
+      page
+        .locator('[data-tile="Company PAN front side"]')
+        .getByRole("button", { name: "Browser Files" })
+        .click(),
+    "company.png",
+  );
+  const sent = page.waitForRequest((r) => r.url().includes("/api-user/loan-lead-document-upload-companykyc"));
+  await page.getByRole("button", { name: "Submit for processing" }).click();
+  await sent;
+  await expect(page.getByRole("tab", { name: "Home", selected: true })).toBeVisible();
+  const lead = await newestLead(page, "C100049", "BL");
+  expect((lead.promoter as unknown[]).length).toBe(0);
 });

@@ -97,6 +97,27 @@ test.describe("signed in", () => {
     await expect(lines(page).last()).toContainText("107,185.90");
     await screenshot(page, "fd-calculated");
   });
+
+  test("the FD rate keeps its decimals as typed; the investment refuses paise where it stands", async ({
+    page,
+  }) => {
+    await openShortcut(page, "FD Calculator");
+    await field(page, "Investment").pressSequentially("100000.75");
+    await expect(field(page, "Investment")).toHaveValue("100000.75");
+    await expect(page.getByRole("alert")).toHaveText("Please enter a whole number");
+    await field(page, "Interest Rate").pressSequentially("7.2.5");
+    await expect(field(page, "Interest Rate")).toHaveValue("7.25");
+    await page.getByRole("combobox", { name: "Months" }).selectOption({ label: "Month 12" });
+    await page.getByRole("button", { name: "Calculator" }).click();
+    await expect(lines(page)).toHaveCount(0);
+    await field(page, "Investment").press("End");
+    for (let i = 0; i < 3; i++) await field(page, "Investment").press("Backspace");
+    await expect(page.getByRole("alert")).toHaveCount(0);
+    await page.getByRole("button", { name: "Calculator" }).click();
+    await expect(page.getByText("107,449.50").first()).toBeVisible();
+    await expect(field(page, "Interest Rate")).toHaveValue("7.25");
+    await screenshot(page, "fd-rate-decimals");
+  });
 });
 
 test("the credit score opens on the score view and the utilization panel, every time", async ({ page }) => {

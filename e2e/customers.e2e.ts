@@ -162,3 +162,38 @@ test("a photo picked for one customer never shows on another customer's Photo ta
   await expect(page.getByRole("button", { name: "Choose photo" })).toBeVisible();
   await expect(page.locator('img[src^="blob:"]')).toHaveCount(0);
 });
+
+test("All Customer loads ten more rows at every arrival at its end, down to its last customer", async ({
+  page,
+}) => {
+  const replies: { limit: number; rows: { cust_id: string }[] }[] = [];
+  page.on("response", async (r) => {
+    const url = new URL(r.url());
+    if (!url.pathname.endsWith("/api-user/get-all-customer")) return;
+    const body = (await r.json()) as { data?: { cust_id: string }[] };
+    replies.push({ limit: Number(url.searchParams.get("limit")), rows: body.data ?? [] });
+  });
+  await signIn(page, MANAGER);
+  await openCustomerTab(page);
+  const list = page.getByLabel("All Customer", { exact: true });
+  await expect(list.getByRole("article").first()).toBeVisible();
+  // Scrolled to its end until a reply brings fewer rows than it asked for: the whole list.
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        const last = replies.at(-1);
+        return last !== undefined && last.rows.length < last.limit;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  const limits = replies.map((r) => r.limit);
+  expect(limits.slice(0, 4)).toEqual([10, 20, 30, 40]);
+  const rows = replies.at(-1)?.rows ?? [];
+  expect(rows.length).toBeGreaterThan(20);
+  const lastId = rows[rows.length - 1].cust_id;
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.getByText(`(${lastId})`)).toBeVisible();
+  await screenshot(page, "customers-all-end");
+});

@@ -118,6 +118,16 @@ export async function detailsTab(page: Page, label: string): Promise<void> {
 
 /** Runs the wizard from the floating menu up to its Access step with valid entries throughout. */
 export async function wizardToAccess(page: Page, who: NewEmployee): Promise<void> {
+  await wizardToPayroll(page, who);
+  const box = (name: string) => page.getByRole("textbox", { name, exact: true });
+  await box("Joining Salary").fill("300000");
+  await box("Present Salary").fill("300000");
+  await page.getByRole("button", { name: "Next" }).click();
+  await stepIs(page, "Access");
+}
+
+/** Runs the wizard up to its Payroll step, and fills that step but for the two salaries. */
+export async function wizardToPayroll(page: Page, who: NewEmployee): Promise<void> {
   await page.getByRole("button", { name: "Shortcuts" }).click();
   await page.getByRole("button", { name: "Create Employee" }).click();
   await fillBasicDetails(page, who);
@@ -135,10 +145,6 @@ export async function wizardToAccess(page: Page, who: NewEmployee): Promise<void
   await page.getByRole("combobox", { name: "Functional Unit" }).selectOption("Sales");
   await page.getByRole("combobox", { name: "Band" }).selectOption("E1");
   await box("Joining Date").fill("2025-04-01");
-  await box("Joining Salary").fill("300000");
-  await box("Present Salary").fill("300000");
-  await page.getByRole("button", { name: "Next" }).click();
-  await stepIs(page, "Access");
 }
 
 /** A matrix row's drop-down, by its label. */

@@ -14,6 +14,7 @@ import {
   signIn,
   stepIs,
   wizardToAccess,
+  wizardToPayroll,
 } from "./employee-steps";
 import { expectSnack, MANAGER, screenshot, stored } from "./sign-in-steps";
 
@@ -318,4 +319,43 @@ test("a picture cut short is refused at the Photo step and on a document tile, w
   // What the PAN Card tile showed is what went up: the picture it held, whole.
   const sent = await page.request.get(`/files/${record.BasicDetails.doc_pan[0]}`);
   expect((await sent.body()).equals(PNG)).toBe(true);
+});
+
+test("a salary typed with paise stays as typed, is refused where it stands, and a whole one is posted", async ({
+  page,
+}) => {
+  const who: NewEmployee = {
+    first: "Tarini",
+    last: "Paisewala",
+    phone: "9700055566",
+    pan: "MPAPP4680M",
+    aadhaar: "789056781234",
+  };
+  const posts: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().endsWith("/api-emplyee/emplyee-payroll-update")) posts.push(r.postData() ?? "");
+  });
+  await signIn(page, STAFF.pan, STAFF.password);
+  await wizardToPayroll(page, who);
+  const box = (name: string) => page.getByRole("textbox", { name, exact: true });
+  for (const name of ["Joining Salary", "Present Salary"]) {
+    await box(name).pressSequentially("25000.50");
+    await expect(box(name)).toHaveValue("25000.50");
+  }
+  await expect(page.getByRole("alert").filter({ hasText: "Please enter a whole number" })).toHaveCount(2);
+  await screenshot(page, "employee-payroll-paise");
+  await page.getByRole("button", { name: "Next" }).click();
+  await stepIs(page, "Payroll");
+  expect(posts).toEqual([]);
+  for (const name of ["Joining Salary", "Present Salary"]) {
+    await box(name).press("End");
+    for (let i = 0; i < 3; i++) await box(name).press("Backspace");
+    await expect(box(name)).toHaveValue("25000");
+  }
+  await expect(page.getByRole("alert").filter({ hasText: "Please enter a whole number" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Next" }).click();
+  await stepIs(page, "Access");
+  expect(posts).toHaveLength(1);
+  const sent = new URLSearchParams(posts[0]);
+  expect([sent.get("emp_join_salary"), sent.get("emp_present_salary")]).toEqual(["25000", "25000"]);
 });

@@ -141,3 +141,15 @@ test("a Google sign-up completes its own customer and ends on the dashboard; the
   await expect(again.getByRole("heading", { name: "Sign Up Customer" })).toHaveCount(0);
   expect(await customersWithEmail(page, email)).toHaveLength(1);
 });
+
+test("the sign-up's Aadhaar field carries the not-verified mark, before and after a number is typed", async ({
+  page,
+}) => {
+  await openSignUp(page);
+  const aadhaar = page.getByRole("group", { name: "AADHAAR Authentication" });
+  await expect(aadhaar.getByRole("img", { name: "Not verified" })).toBeVisible();
+  await screenshot(page, "sign-up-kyc-marks");
+  await page.getByRole("textbox", { name: "Enter Aadhaar Number" }).pressSequentially("567890123456");
+  await expect(aadhaar.getByRole("img", { name: "Not verified" })).toBeVisible();
+  await expect(aadhaar.getByRole("img", { name: "Verified", exact: true })).toHaveCount(0);
+});

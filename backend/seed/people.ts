@@ -1109,6 +1109,18 @@ const CYCLE_CUSTOMERS: CustomerSeed[] = [
       created: `2023-05-${id - 70} 12:00:00`,
     }),
   ),
+  // Without a picture and never given a lead: the search's picture tap and the loan forms' sliders
+  // are tried on the first, a business loan filed without promoter documents on the second.
+  cycleCustomer(48, "Hemant", "Rao", "HEMPR9494H", {
+    status: "active",
+    createdBy: "E100004",
+    created: "2023-04-10 12:00:00",
+  }),
+  cycleCustomer(49, "Ishita", "Bose", "ISHPB9595I", {
+    status: "active",
+    createdBy: "E100004",
+    created: "2023-04-09 12:00:00",
+  }),
 ];
 
 const CUSTOMERS: CustomerSeed[] = [

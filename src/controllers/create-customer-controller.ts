@@ -335,6 +335,20 @@ export class CreateCustomerController {
     storage.write("create_cust_id", hit.custId ?? "");
   }
 
+  /**
+   * A hit whose picture is opened becomes the customer the next steps work on; the radio buttons keep
+   * the hit picked before.
+   */
+  nameHitCustomer(index: number): void {
+    const hit = this.searchCustomerModel.data[index];
+    if (!hit) return;
+    const written = (value: unknown) => (value === null || value === undefined ? "" : String(value));
+    storage.write("lead_id", written(hit.id));
+    storage.write("create_id", written(hit.id));
+    storage.write("lead_cust_id", written(hit.custId));
+    storage.write("create_cust_id", written(hit.custId));
+  }
+
   /** Whether the customer already has active leads; a success keeps the reply for its dialog. */
   async checkDuplicateLeadNetworkApi(custId: unknown, loanType: string): Promise<boolean> {
     const reply = await request({

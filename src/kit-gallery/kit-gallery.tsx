@@ -101,6 +101,8 @@ function FormSection() {
           inputFormatters={[new UpperCaseTextFormatter()]}
         />
         <UnderLineTextField hint="Mobile Number" type="number" length={10} preIcon />
+        <UnderLineTextField hint="Monthly Salary (whole rupees)" type="amount" length={30} />
+        <UnderLineTextField hint="Interest Rate (%)" type="rate" length={20} />
         <UnderLineTextField
           hint="Date of Birth"
           controller={dob}

@@ -5,10 +5,10 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { AllColors } from "../style/all-colors";
 import { u, uh } from "../style/scale";
-import { fileUrl } from "../utils/config";
 import { debugLog } from "../utils/debug-log";
 import { nav, useRoute } from "../utils/navigation";
 import { stateBox } from "../utils/state-box";
+import { storedImageUrl } from "./assets";
 import { CustomImageView } from "./custom-image-view";
 import styles from "./custom-multiple-image-view.module.css";
 import { CloseIcon } from "./icons";
@@ -62,7 +62,7 @@ export function CustomMultipleImageView({ paths }: { paths: readonly string[] })
         data-testid="gallery-pager"
       >
         {paths.map((path, i) => {
-          const url = fileUrl(path);
+          const url = storedImageUrl(path);
           debugLog("gallery image url: ", url);
           return (
             <fieldset

@@ -11,13 +11,17 @@ export type Validator<T = string | null> = (value: T) => string | null | undefin
 export class FieldState {
   error: string | null = null;
 
-  constructor(private readonly check: () => string | null | undefined) {
+  /** `refused` holds a value back that the field itself says is wrong, beside the validator's message. */
+  constructor(
+    private readonly check: () => string | null | undefined,
+    private readonly refused: () => boolean = () => false,
+  ) {
     makeObservable(this, { error: observable, validate: action, reset: action });
   }
 
   validate(): boolean {
     this.error = this.check() ?? null;
-    return this.error === null;
+    return this.error === null && !this.refused();
   }
 
   reset(): void {
@@ -52,12 +56,16 @@ export function Form({ formKey, children }: { formKey: FormKey; children: ReactN
 }
 
 /** The field's validation state, registered with the enclosing form (if any) while mounted. */
-export function useFormField(check: () => string | null | undefined): FieldState {
+export function useFormField(check: () => string | null | undefined, refused?: () => boolean): FieldState {
   const form = useContext(FormContext);
-  const latest = useRef(check);
-  latest.current = check;
+  const latest = useRef({ check, refused });
+  latest.current = { check, refused };
   const state = useRef<FieldState | null>(null);
-  if (!state.current) state.current = new FieldState(() => latest.current());
+  if (!state.current)
+    state.current = new FieldState(
+      () => latest.current.check(),
+      () => latest.current.refused?.() ?? false,
+    );
   const field = state.current;
   useEffect(() => form?.add(field), [form, field]);
   return field;

@@ -50,6 +50,16 @@ describe("gallery", () => {
     expect(dots()).toHaveLength(0);
   });
 
+  it.each(["null", "NA", ""])(
+    "shows the placeholder for the path %j, asking the file base for nothing",
+    (path) => {
+      const { container } = render(<CustomMultipleImageView paths={[path]} />);
+      expect([...container.querySelectorAll("img")].map((img) => img.getAttribute("src"))).toEqual([
+        PLACEHOLDER_IMAGE,
+      ]);
+    },
+  );
+
   it("follows the page shown and does not wrap past the last", () => {
     render(<CustomMultipleImageView paths={["a.png", "b.png"]} />);
     const pager = screen.getByTestId("gallery-pager");

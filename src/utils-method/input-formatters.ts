@@ -76,3 +76,41 @@ export function applyFormatters(
 ): EditingValue {
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }
+
+/** The most digits a figure's whole part takes: every such figure stays exact as a number. */
+export const MOST_WHOLE_DIGITS = 15;
+
+/**
+ * A typed figure: digits and one decimal point, as the person typed them, so no edit changes the
+ * figure's size. Other characters (grouping commas, blanks, a sign, "%") are dropped; an edit that would
+ * leave a second point or more whole digits than `MOST_WHOLE_DIGITS` keeps the old text; leading zeros
+ * before another digit go ("007" is "7", "0.5" stays).
+ */
+export class FigureFormatter implements TextInputFormatter {
+  formatEditUpdate(old: EditingValue, value: EditingValue): EditingValue {
+    let text = "";
+    let start = 0;
+    let end = 0;
+    let offset = 0;
+    for (const ch of Array.from(value.text)) {
+      if (/[0-9.]/.test(ch)) text += ch;
+      offset += ch.length;
+      if (offset <= value.selectionStart) start = text.length;
+      if (offset <= value.selectionEnd) end = text.length;
+    }
+    while (/^0[0-9]/.test(text)) {
+      text = text.slice(1);
+      start = Math.max(0, start - 1);
+      end = Math.max(0, end - 1);
+    }
+    const [whole, ...fractions] = text.split(".");
+    if (fractions.length > 1 || whole.length > MOST_WHOLE_DIGITS) return old;
+    return { text, selectionStart: start, selectionEnd: end, composing: null };
+  }
+}
+
+/** True when a figure's text has a decimal point: an amount in whole rupees refuses it. */
+export const hasFraction = (text: string): boolean => text.includes(".");
+
+/** The message of an amount field holding a fraction. */
+export const WHOLE_NUMBER_MESSAGE = "Please enter a whole number";

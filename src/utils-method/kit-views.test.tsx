@@ -164,14 +164,16 @@ describe("person card", () => {
   });
 
   it.each(["NA", "null", ""])(
-    "with the picture %j shows the placeholder and opens no gallery on a tap",
+    "with the picture %j shows the placeholder and opens the gallery on a tap",
     (picture) => {
       signedIn();
       const { container } = render(<EmpPartnerViewCard {...person} picture={picture} />);
       expect(container.querySelector("img")?.getAttribute("src")).toBe(PLACEHOLDER_IMAGE);
       const before = nav.routes.length;
       fireEvent.click(screen.getByRole("button", { name: "Open photo" }));
-      expect(nav.routes).toHaveLength(before);
+      expect(nav.routes).toHaveLength(before + 1);
+      expect(nav.routes.at(-1)?.name).toBe("gallery");
+      nav.pop();
     },
   );
 

@@ -9,9 +9,14 @@ const Gallery = lazyView(
   <div style={{ position: "absolute", inset: 0, background: "#000" }} />,
 );
 
-/** Pushes `CustomMultipleImageView` with the stored paths, opening at the first image; none opens nothing. */
+/**
+ * Pushes `CustomMultipleImageView` with the stored paths, opening at the first image; an empty list opens
+ * nothing. Paths that name no file are left out, unless none names one: a single missing picture (a card's
+ * placeholder) opens as the placeholder, which asks the file base for nothing.
+ */
 export function openGallery(all: readonly string[]): void {
-  const paths = all.filter((path) => !isMissingPath(path));
+  const stored = all.filter((path) => !isMissingPath(path));
+  const paths = stored.length > 0 ? stored : all.slice(0, 1);
   if (paths.length === 0) return;
   void nav.push(<Gallery paths={paths} />, { name: "gallery" });
 }

@@ -9,14 +9,22 @@ import {
   applyFormatters,
   type EditingValue,
   editingValue,
+  hasFraction,
   type TextInputFormatter,
+  WHOLE_NUMBER_MESSAGE,
 } from "./input-formatters";
 import { TextController } from "./text-controller";
 import styles from "./text-field.module.css";
 
-/** The keyboard offered: the platform's text keyboards by kind. */
+/**
+ * The keyboard offered: the platform's text keyboards by kind. Two kinds are figures (`FigureFormatter`):
+ * "amount", whole rupees (a typed fraction stays as typed and the field says it is refused), and "rate",
+ * which keeps its decimals.
+ */
 export type KeyboardType =
   | "text"
+  | "amount"
+  | "rate"
   | "number"
   | "numberSigned"
   | "numberDecimal"
@@ -34,8 +42,10 @@ export function keyboardAttributes(type: KeyboardType | undefined): {
   switch (type) {
     case "number":
     case "numberSigned":
+    case "amount":
       return { type: "text", inputMode: "numeric" };
     case "numberDecimal":
+    case "rate":
       return { type: "text", inputMode: "decimal" };
     case "phone":
       return { type: "tel", inputMode: "tel" };
@@ -89,9 +99,24 @@ export function useFormattedChange(controller: TextController, formatters: reado
   return { onChange, onSelect };
 }
 
-/** The validator of a text field, registered with the enclosing form. */
-export function useTextValidation(controller: TextController, validator: Validator | undefined): FieldState {
-  return useFormField(() => validator?.(controller.text));
+/**
+ * The validator of a text field, registered with the enclosing form; an amount holding a fraction fails
+ * too, under the message it shows while the fraction stands (`fractionRefusal`).
+ */
+export function useTextValidation(
+  controller: TextController,
+  validator: Validator | undefined,
+  type?: KeyboardType,
+): FieldState {
+  return useFormField(
+    () => validator?.(controller.text),
+    () => fractionRefusal(controller.text, type) !== null,
+  );
+}
+
+/** What an amount field says of its text at once: a fraction is refused; null for any other text. */
+export function fractionRefusal(text: string, type: KeyboardType | undefined): string | null {
+  return type === "amount" && hasFraction(text) ? WHOLE_NUMBER_MESSAGE : null;
 }
 
 export interface FrameProps {
@@ -102,6 +127,8 @@ export interface FrameProps {
   labelStyle: CSSProperties;
   filled: boolean;
   field: FieldState;
+  /** A message shown at once, before the validator's (an amount's refused fraction). */
+  notice?: string | null;
   start?: ReactNode;
   end?: ReactNode;
   /** --line, --focus, widths and hint colour. */
@@ -117,16 +144,18 @@ export const FieldFrame = observer(function FieldFrame({
   labelStyle,
   filled,
   field,
+  notice,
   start,
   end,
   vars,
   children,
 }: FrameProps) {
+  const error = notice ?? field.error;
   const classes = [
     styles.box,
     styles[kind],
     label !== null ? styles.withLabel : "",
-    field.error ? styles.error : "",
+    error ? styles.error : "",
   ];
   return (
     <div className={styles.field}>
@@ -146,9 +175,9 @@ export const FieldFrame = observer(function FieldFrame({
         </div>
         {end && <div className={styles.end}>{end}</div>}
       </div>
-      {field.error && (
+      {error && (
         <p className={styles.message} role="alert">
-          {field.error}
+          {error}
         </p>
       )}
     </div>

@@ -16,6 +16,7 @@ import { fontBold, fontMedium, fontRegular, fontSmall, text } from "../style/tex
 import type { Validator } from "./form";
 import { DropDownIcon, EyeIcon, EyeOffIcon, type IconProps } from "./icons";
 import {
+  FigureFormatter,
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
   type TextInputFormatter,
@@ -26,12 +27,15 @@ import styles from "./text-field.module.css";
 import {
   FieldFrame,
   type FocusNode,
+  fractionRefusal,
   type KeyboardType,
   keyboardAttributes,
   useFormattedChange,
   useTextController,
   useTextValidation,
 } from "./text-input";
+
+const FIGURE = new FigureFormatter();
 
 const BLACK_70 = opacity(AllColors.black, 70);
 const BLACK_60 = opacity(AllColors.black, 60);
@@ -40,7 +44,10 @@ const BLUE_80 = opacity(AllColors.blue, 80);
 const GREY_30 = opacity(AllColors.grey, 30);
 const WHITE_80 = opacity(AllColors.white, 80);
 
-/** The formatters a field applies: the given list, else digits only for the number keyboard; then the length. */
+/**
+ * The formatters a field applies: the given list, else a figure's for an amount or a rate and digits only
+ * for the number keyboard; then the length.
+ */
 export function fieldFormatters(
   given: readonly TextInputFormatter[] | undefined,
   type: KeyboardType | undefined,
@@ -49,9 +56,11 @@ export function fieldFormatters(
 ): TextInputFormatter[] {
   const list: TextInputFormatter[] = given
     ? [...given]
-    : digitsByDefault && type === "number"
-      ? [FilteringTextInputFormatter.digitsOnly]
-      : [];
+    : type === "amount" || type === "rate"
+      ? [FIGURE]
+      : digitsByDefault && type === "number"
+        ? [FilteringTextInputFormatter.digitsOnly]
+        : [];
   if (length !== undefined) list.push(new LengthLimitingTextInputFormatter(length));
   return list;
 }
@@ -110,7 +119,7 @@ export const UnderLineTextField = observer(function UnderLineTextField({
   inputProps,
 }: UnderLineTextFieldProps) {
   const controller = useTextController(given);
-  const field = useTextValidation(controller, validator);
+  const field = useTextValidation(controller, validator, type);
   const formatters = fieldFormatters(inputFormatters, type, length, true);
   const edit = useFormattedChange(controller, formatters);
   const labelId = useId();
@@ -133,6 +142,7 @@ export const UnderLineTextField = observer(function UnderLineTextField({
       labelStyle={UNDERLINE_LABEL}
       filled={shownText !== ""}
       field={field}
+      notice={fractionRefusal(controller.text, type)}
       start={start}
       end={end}
       vars={vars}

@@ -128,13 +128,13 @@ export const ActiveLoanBlock = observer(function ActiveLoanBlock({
         <UnderLineTextField
           hint="Loan amount"
           controller={row.loan_amt}
-          type="number"
+          type="amount"
           validator={required("Please enter loan amount.")}
         />
         <UnderLineTextField
           hint="EMI"
           controller={row.roi}
-          type="number"
+          type="amount"
           validator={required("Please enter EMI")}
         />
       </div>

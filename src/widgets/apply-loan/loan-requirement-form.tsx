@@ -68,6 +68,15 @@ export const LOAN_KINDS: Record<LoanKind, KindFacts> = {
 };
 
 export const NO_AMOUNT = "Please choose the loan amount";
+
+/**
+ * The stop a slider moved to `to` from `from` rests at: the slider has five divisions, so an odd
+ * position goes on to the next even one in the direction of the move.
+ */
+export function evenStop(to: number, from: number): number {
+  if (to % 2 === 0) return to;
+  return Math.min(10, Math.max(0, to > from ? to + 1 : to - 1));
+}
 export const NO_TENURE = "Please choose the loan tenure";
 
 export interface LoanFormProps {
@@ -93,11 +102,12 @@ function Slider({
           type="range"
           min={0}
           max={10}
-          step={2}
+          // Step 1, so that the start value 1 draws the thumb at 1; a move stops at an even value.
+          step={1}
           value={value}
           aria-label={label}
           aria-valuetext={String(value)}
-          onChange={(e) => onChange(Math.trunc(Number(e.currentTarget.value)))}
+          onChange={(e) => onChange(evenStop(Math.trunc(Number(e.currentTarget.value)), value))}
           style={{ flex: 1, accentColor: AllColors.themeColor }}
         />
         <span style={text(fontBold)}>{value}</span>
@@ -191,7 +201,7 @@ export const LoanRequirementForm = observer(function LoanRequirementForm({
         <UnderLineTextField
           hint={facts.amountLabel}
           controller={login.netSalary}
-          type="number"
+          type="amount"
           validator={required(facts.amountMessage)}
         />
         {words && (

@@ -148,7 +148,10 @@ export const SearchCustomerWidget = observer(function SearchCustomerWidget({
               type="button"
               className={`${kit.tap} ${styles.hitAvatar}`}
               aria-label="Customer picture"
-              onClick={() => openGallery([hit.custProfilePic ?? ""])}
+              onClick={() => {
+                controller.nameHitCustomer(index);
+                openGallery([hit.custProfilePic ?? ""]);
+              }}
             >
               <CustomImage path={hit.custProfilePic} />
             </button>

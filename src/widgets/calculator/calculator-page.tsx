@@ -270,8 +270,8 @@ export interface AmountField {
   caption: string;
   name: string;
   controller: TextController;
-  /** Digits only; else any single-line text (a point, a sign). */
-  digitsOnly: boolean;
+  /** An amount (whole rupees) or a rate (its decimals kept). */
+  kind: "amount" | "rate";
   emptyMessage: string;
 }
 
@@ -284,8 +284,7 @@ function AmountInput({ field }: { field: AmountField }) {
         name={field.name}
         hint={zeroHint(49)}
         label={false}
-        type={field.digitsOnly ? "number" : "numberDecimal"}
-        inputFormatters={field.digitsOnly ? undefined : []}
+        type={field.kind}
         length={20}
         validator={validator}
       />

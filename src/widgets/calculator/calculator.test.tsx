@@ -46,7 +46,8 @@ describe("the EMI screen", () => {
     tap("Calculator");
     expect(screen.getByText("8,884.88")).toBeTruthy();
     expect(lines().length).toBeGreaterThan(0);
-    type("Interest Rate", "12abc");
+    // The rate field takes only a figure; a rate that is no number reaches it only from elsewhere.
+    act(() => registry.find(CalculatorController).emiRateInput.setText("12abc"));
     tap("Calculator");
     expect(screen.getByText("Please enter a valid number")).toBeTruthy();
     expect(screen.queryByText("8,884.88")).toBeNull();
@@ -54,14 +55,15 @@ describe("the EMI screen", () => {
     expect(screen.getByTestId("principal-share").textContent).toBe("0.0%");
   });
 
-  it("shows both messages for empty fields and lets the amount take digits only", () => {
+  it("shows both messages for empty fields and refuses a fraction of the amount as typed", () => {
     render(<EMICalculator />);
     tap("Calculator");
     expect(screen.getByText("Please enter loan amount")).toBeTruthy();
     expect(screen.getByText("Please enter interest rate")).toBeTruthy();
     type("Loan Amount", "12a3.4");
-    expect((field("Loan Amount") as HTMLInputElement).value).toBe("1234");
-    type("Loan Amount", "1".repeat(25));
+    expect((field("Loan Amount") as HTMLInputElement).value).toBe("123.4");
+    expect(screen.getByText("Please enter a whole number")).toBeTruthy();
+    type("Loan Amount", `${"1".repeat(15)}.123456`);
     expect((field("Loan Amount") as HTMLInputElement).value).toHaveLength(20);
   });
 

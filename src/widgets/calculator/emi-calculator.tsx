@@ -26,14 +26,14 @@ export const EMICalculator = observer(function EMICalculator() {
           caption: "Loan Amount   (₹)",
           name: "Loan Amount",
           controller: calc.emiAmountInput,
-          digitsOnly: true,
+          kind: "amount",
           emptyMessage: "Please enter loan amount",
         },
         {
           caption: "Interest Rate   (%)",
           name: "Interest Rate",
           controller: calc.emiRateInput,
-          digitsOnly: false,
+          kind: "rate",
           emptyMessage: "Please enter interest rate",
         },
       ]}

@@ -26,14 +26,14 @@ export const FDCalculator = observer(function FDCalculator() {
           caption: "Investment       (₹)",
           name: "Investment",
           controller: calc.fdAmountInput,
-          digitsOnly: false,
+          kind: "amount",
           emptyMessage: "Please enter investment",
         },
         {
           caption: "Interest Rate   (%)",
           name: "Interest Rate",
           controller: calc.fdRateInput,
-          digitsOnly: true,
+          kind: "rate",
           emptyMessage: "Please enter interest rate",
         },
       ]}

@@ -106,7 +106,7 @@ export const SIPCalculator = observer(function SIPCalculator() {
               name="Monthly Investment"
               hint={zeroHint(38)}
               label={false}
-              type="number"
+              type="amount"
               length={30}
               validator={amountRequired}
             />
@@ -117,8 +117,7 @@ export const SIPCalculator = observer(function SIPCalculator() {
               name="Interest Rate"
               hint={zeroHint(41)}
               label={false}
-              type="numberDecimal"
-              inputFormatters={[]}
+              type="rate"
               length={30}
               validator={rateRequired}
             />
@@ -129,7 +128,7 @@ export const SIPCalculator = observer(function SIPCalculator() {
               name="Duration"
               hint={zeroHint(46)}
               label={false}
-              type="number"
+              type="amount"
               length={30}
               validator={(text) => sipDurationError(text ?? "", partner.sipPeriod === 2)}
             />

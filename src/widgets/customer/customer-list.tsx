@@ -13,7 +13,6 @@ import { u } from "../../style/scale";
 import { fontBold, fontExtraSmall, fontMedium, fontSmall, text } from "../../style/text-style";
 import { cardDate } from "../../utils/date-format";
 import { registry } from "../../utils/registry";
-import type { ScrollController } from "../../utils/scroll-controller";
 import { AssetImage } from "../../utils-method/asset-image";
 import { placeBanners, slotsWithCampaign } from "../../utils-method/banner-placement";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
@@ -45,11 +44,6 @@ const BADGE_COLORS = {
 
 /** What a list shows before its start steps have run. */
 const EMPTY = MyCustModel.empty();
-
-/** The list view reached its end: the load-more rule reads the position as the very end. */
-function reportEnd(scroll: ScrollController): void {
-  scroll.update(1, 1);
-}
 
 /** Start: an empty list, the filter "all" and limit 10, this list's load-more rule, the feed and the list. */
 function start(login: LoginController, kind: CustomerListKind): () => void {
@@ -164,7 +158,7 @@ const CustomerList = observer(function CustomerList({ source }: { source: Custom
       estimatedHeight={110}
       header={header}
       footer={footer}
-      onEndReached={() => reportEnd(login.customers.scroll)}
+      scrollController={login.customers.scroll}
       renderItem={(i) => {
         const item = items[i];
         if (item.kind === "banner") return <CampaignBannerSlot slot={item.slot} feed={login} />;

@@ -3,6 +3,7 @@
 
 export { AddressProofSection, type DocChoices, docChoices, ownerType } from "./address-proof";
 export { DocTile } from "./document-tiles";
+export { RejectedMark } from "./kyc-page";
 export { PROFILE_DOC_TILES, shownProfileSlots } from "./profile-document";
 export { validateEmail, validatePhone } from "./profile-fill";
 export { SelfiePage } from "./selfie-page";

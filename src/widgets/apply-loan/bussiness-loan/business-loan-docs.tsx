@@ -6,6 +6,7 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { PROMOTER_DOCS } from "../../../controllers/document-slots";
+import type { PromoterRow } from "../../../controllers/form-rows";
 import { LoginController } from "../../../controllers/login-controller";
 import { sessionText } from "../../../platform/session-flags";
 import { AllColors, opacity } from "../../../style/all-colors";
@@ -92,11 +93,16 @@ const SECTIONS = [
 
 const NO_DOCUMENTS = "Please choose all document images";
 
-/** The refusal of a submit while a promoter is not accepted yet; null when all are. */
-export function unsentPromoter(accepted: readonly boolean[]): string | null {
-  const at = accepted.indexOf(false);
+/**
+ * The refusal of a submit while a promoter whose picks the user was shown is not accepted yet; null when
+ * none is left so. A promoter with no picks does not hold the company's documents back.
+ */
+export function unsentPromoter(rows: readonly PromoterRow[]): string | null {
+  const at = rows.findIndex((row) => !row.accepted && hasPicks(row));
   return at < 0 ? null : `Promoter ${at + 1} is not uploaded yet`;
 }
+
+const hasPicks = (row: PromoterRow) => Object.values(row.slots).some((slot) => slot.files.length > 0);
 
 function ConfirmDialog({
   title,
@@ -251,7 +257,7 @@ const PromoterStep = observer(function PromoterStep({
     const rows = login.promoterRows;
     if (rows.length === 0) return;
     const first = rows[0];
-    if (!first.accepted && Object.values(first.slots).every((slot) => slot.files.length === 0)) {
+    if (!first.accepted && !hasPicks(first)) {
       new BaseController().errorSnack(NO_DOCUMENTS);
       return;
     }
@@ -358,8 +364,8 @@ const CompanyStep = observer(function CompanyStep({ login }: { login: LoginContr
       new BaseController().errorSnack(NO_DOCUMENTS);
       return;
     }
-    // A lead is filed only with its promoters: none may be left unsent.
-    const unsent = unsentPromoter(login.promoterRows.map((row) => row.accepted));
+    // Picked promoter documents go with their promoter's upload, never left behind unsent.
+    const unsent = unsentPromoter(login.promoterRows);
     if (unsent) {
       new BaseController().errorSnack(unsent);
       return;

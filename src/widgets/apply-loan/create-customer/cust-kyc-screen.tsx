@@ -18,7 +18,8 @@ import { Form, FormKey } from "../../../utils-method/form";
 import { TextController } from "../../../utils-method/text-controller";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../../utils-method/upper-case-text-formatter";
-import { AADHAAR_CHECK, KycBox, PAN_CHECK, SUCCESS_MARK } from "../../customer";
+import { AADHAAR_CHECK, KycBox, PAN_CHECK } from "../../customer";
+import { RejectedMark } from "../../profile";
 import { openFormOfKey } from "../loan-routes";
 import { createCustomerController } from "./create-cust-index";
 import styles from "./create-customer.module.css";
@@ -55,7 +56,7 @@ export const KycBoxes = observer(function KycBoxes({
           controller={controller.custAadharController}
           type="number"
           length={12}
-          suffixIcon={SUCCESS_MARK}
+          suffixIcon={<RejectedMark />}
           validator={AADHAAR_CHECK}
         />
         <UnderLineTextField

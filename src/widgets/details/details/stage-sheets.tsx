@@ -16,7 +16,6 @@ import { registry } from "../../../utils/registry";
 import type { TextEditingController } from "../../../utils/text-editing-controller";
 import { showDatePicker } from "../../../utils-method/date-picker";
 import { CloseIcon } from "../../../utils-method/icons";
-import type { TextInputFormatter } from "../../../utils-method/input-formatters";
 import kit from "../../../utils-method/kit.module.css";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
@@ -210,7 +209,7 @@ const LoginBody = observer(function LoginBody({ tab, pc, close }: BodyProps) {
         onTap={() => void pickPastDate(pc.loginDateController)}
       />
       <Field hint="Enter Application ID" controller={pc.loginAppIdController} type="number" />
-      <Field hint="Enter Amount" controller={pc.loginAmountController} type="number" />
+      <Field hint="Enter Amount" controller={pc.loginAmountController} type="amount" />
       <Field hint="Login Tenure" controller={pc.loginTenureController} />
       {letterBox(
         pc,
@@ -234,7 +233,7 @@ const SanctionedBody = observer(function SanctionedBody({ tab, pc, close }: Body
   };
   return (
     <SheetBody confirm={confirm}>
-      <Field hint="Sanction Amount" controller={pc.sanctionAmountController} type="number" />
+      <Field hint="Sanction Amount" controller={pc.sanctionAmountController} type="amount" />
       <Field hint="Sanction ROI" controller={pc.sanctionRoiController} />
       <Field hint="Sanction Tenure" controller={pc.sanctionTenureController} />
       <Field
@@ -256,11 +255,6 @@ const SanctionedBody = observer(function SanctionedBody({ tab, pc, close }: Body
   );
 });
 
-/** Digits with at most one decimal point: an edit that would break that keeps the old text. */
-export const decimalFormatter: TextInputFormatter = {
-  formatEditUpdate: (old, value) => (/^\d*\.?\d*$/.test(value.text) ? value : old),
-};
-const DECIMAL = decimalFormatter;
 const UPPER = [new UpperCaseTextFormatter()];
 
 function AssigneeRow({
@@ -311,15 +305,14 @@ const DisbursedBody = observer(function DisbursedBody({ tab, pc, close }: BodyPr
         hint="Disbursed Amount exm-100000"
         labelText="Disbursed Amount"
         controller={pc.disbAmountController}
-        type="number"
+        type="amount"
       />
-      <Field hint="Disbursed Tenure" controller={pc.disbTenureController} type="number" />
+      <Field hint="Disbursed Tenure" controller={pc.disbTenureController} type="amount" />
       <Field
         hint="Disbursed ROI        example- 10.5,11.25,etc"
         labelText="Disbursed ROI"
         controller={pc.disbRoiController}
-        type="numberDecimal"
-        inputFormatters={[DECIMAL]}
+        type="rate"
       />
       <Field hint="Disbursed Bank Name" controller={pc.disbBankNameController} inputFormatters={UPPER} />
       <Field

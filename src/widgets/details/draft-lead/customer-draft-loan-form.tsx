@@ -130,7 +130,7 @@ export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({
       {choice("marital", "Marital Status", pc.maritalList)}
       {choice("qualification", "Highest Qualification", pc.qualificationList)}
       <UnderLineTextField hint="Email ID" controller={fields.email} type="email" />
-      <UnderLineTextField hint="Net Salary" controller={fields.netSalary} type="number" length={30} />
+      <UnderLineTextField hint="Net Salary" controller={fields.netSalary} type="amount" length={30} />
       <UnderLineTextField hint="Company Name" controller={fields.company} length={30} />
       <UnderLineTextField hint="Loan Amount" controller={fields.loanAmount} length={30} />
       {choice("companyType", "Company type", pc.companyTypeList)}
@@ -138,7 +138,7 @@ export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({
       <UnderLineTextField
         hint="Phone Number"
         controller={fields.phone}
-        type="number"
+        type="amount"
         length={15}
         isRead={phoneLocked}
         suffixIcon={

@@ -194,14 +194,14 @@ const ExperienceCard = observer(function ExperienceCard({
         <UnderLineTextField
           hint="Joining Salary"
           controller={row.emp_joining_salary}
-          type="number"
+          type="amount"
           length={30}
           validator={required("Please enter joining salary")}
         />
         <UnderLineTextField
           hint="Last Salary"
           controller={row.emp_last_salary}
-          type="number"
+          type="amount"
           length={30}
           validator={required("Please enter last salary")}
         />

@@ -96,7 +96,7 @@ const GradeDialog = observer(function GradeDialog({ state }: { state: GradeDialo
             hint="Percentage 1-99"
             labelText="Percentage"
             controller={state.percentage}
-            type="number"
+            type="amount"
             length={2}
             validator={(v) => (v ? null : "Please fill 1-99 percentage number")}
           />

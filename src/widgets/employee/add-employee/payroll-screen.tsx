@@ -175,14 +175,14 @@ export const EmployeePayrollScreen = observer(function EmployeePayrollScreen({
           <UnderLineTextField
             hint="Joining Salary"
             controller={form.joinSalary}
-            type="number"
+            type="amount"
             length={salaryLength}
             validator={payrollRules.joinSalary}
           />
           <UnderLineTextField
             hint="Present Salary"
             controller={form.presentSalary}
-            type="number"
+            type="amount"
             length={salaryLength}
             validator={payrollRules.presentSalary}
           />

@@ -156,7 +156,7 @@ const GradeDialog = observer(function GradeDialog({
             hint="Percentage 1-99"
             labelText="Percentage"
             controller={percentage}
-            type="number"
+            type="amount"
             length={2}
             validator={(value) => (value ? null : "Please fill 1-99 percentage number")}
           />
@@ -287,10 +287,10 @@ const ExperienceRowView = observer(function ExperienceRowView({
         <UnderLineTextField
           hint="Joining Salary"
           controller={row.emp_joining_salary}
-          type="number"
+          type="amount"
           length={30}
         />
-        <UnderLineTextField hint="Last Salary" controller={row.emp_last_salary} type="number" length={30} />
+        <UnderLineTextField hint="Last Salary" controller={row.emp_last_salary} type="amount" length={30} />
       </div>
       <div className={styles.row}>
         <UnderLineTextField
