@@ -54,7 +54,7 @@ const REGISTRATION = {
   cust_phone: field.phone().orEmpty(),
   cust_pan: field.pan().orEmpty().optional(),
   cust_aadhar: field.aadhaar().orEmpty().optional(),
-  lead_source: field.maybe(),
+  lead_source: field.accountId().orEmpty().optional(),
 };
 
 const PASSWORDS = { oldpassword: field.text(), newpassword: field.text(), cpassword: field.text() };
@@ -166,7 +166,7 @@ function registerPasswords(app: Hono, store: Store): void {
     return customer ? changePassword(c, text(customer.cust_id), body) : failure(c, "Customer not found");
   });
 
-  route(app, "post", "/api-user/forget_password", { body: { mobile: field.text() } }, (c, { body }) => {
+  route(app, "post", "/api-user/forget_password", { body: { mobile: field.pan() } }, (c, { body }) => {
     // The PAN as typed, found whichever form the account's PAN was saved in.
     const customer = customerRecords(store).find((x) => sameIdentity("pan", x.cust_pan, body.mobile));
     if (!customer) return failure(c, "No account is registered with this PAN", []);
@@ -355,10 +355,9 @@ function registerSelfSignUp(app: Hono, store: Store): void {
     );
   });
 
-  const google = { body: { cust_name: field.text(), cust_email: field.text() } };
+  const google = { body: { cust_name: field.text(), cust_email: field.email() } };
   route(app, "post", "/api-user/google-signup", google, (c, { body }) => {
     const email = body.cust_email.trim();
-    if (!/^[^@\s]+@[^@\s]+$/.test(email)) return failure(c, "A valid e-mail address is required");
     const found = customerRecords(store).find((x) => sameIdentity("email", x.cust_email, email));
     if (!found) {
       const held = identityHeld(store, { cust_email: email });

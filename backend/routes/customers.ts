@@ -22,7 +22,7 @@ import {
 import { askedBy, customerLinks, decisionRefusal } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode, phoneRecentlyVerified } from "../domain/codes";
-import { actingId, keptId, sameAccount } from "../domain/decisions";
+import { actingId, FOUR_EYES_MESSAGES, keptId, sameAccount } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
@@ -323,7 +323,7 @@ function registerEdits(app: Hono, store: Store): void {
 
   const detailsEdit = {
     query: { cust_id: field.id() },
-    body: { ...maybeEach(CUSTOMER_EDIT_KEYS), ...CONTACTS, updated_by: field.id().optional() },
+    body: { ...maybeEach(CUSTOMER_EDIT_KEYS), ...CONTACTS, updated_by: field.accountId().optional() },
     files: { selfie: field.files(1) },
   };
   route(app, "post", "/api-user/update-cust-details", detailsEdit, (c, { query, body, files }) => {
@@ -358,7 +358,11 @@ function registerEdits(app: Hono, store: Store): void {
   /** A customer's documents; "true" in createPartnerStatus makes the customer a partner applicant. */
   const upload = {
     query: { cust_id: field.id() },
-    body: { ...maybeEach(PROOF_KEYS), updated_by: field.id().optional(), createPartnerStatus: field.maybe() },
+    body: {
+      ...maybeEach(PROOF_KEYS),
+      updated_by: field.accountId().optional(),
+      createPartnerStatus: field.maybe(),
+    },
     files: PROFILE_DOC_FILES,
   };
   route(app, "post", "/api-partner/partner-document-upload-profile", upload, (c, { query, body, files }) => {
@@ -452,6 +456,8 @@ const decisionOn = (cust: Row, decider: string) => ({
 type Checked = { by: string; approver: string } | { refusal: string };
 
 /** Who acts on an asked status (`by`, the approver it names, each by its own id), or why it is refused. */
+const NO_STATUS_MAKER = "Please sign in as an active user to change a customer's status";
+
 function statusRequest(
   store: Store,
   cust: Row,
@@ -460,7 +466,7 @@ function statusRequest(
   approver: string,
 ): Checked {
   const maker = actingId(store, by);
-  if (!maker) return { refusal: "Please sign in as an active user to change a customer's status" };
+  if (!maker) return { refusal: NO_STATUS_MAKER };
   const acting = { by: maker, approver: "" };
   const refused = (refusal: string | null): Checked => (refusal ? { refusal } : acting);
   const ask = (named?: string): Checked => {
@@ -524,11 +530,11 @@ function registerStatusCycle(app: Hono, store: Store): void {
   const statusRequestShape = {
     body: {
       cust_id: field.id(),
-      update_by: field.id(),
+      update_by: field.accountId(NO_STATUS_MAKER),
       cust_status: field.oneOf(STATUS_REQUESTS, "Unknown customer status"),
       remarks: field.maybe(),
       reason: field.maybe(),
-      cust_approve_to_assign: field.id().optional(),
+      cust_approve_to_assign: field.accountId(APPROVER_REFUSALS.notFound, "employee").orEmpty().optional(),
     },
   };
   route(app, "post", "/api-user/update-cust-status", statusRequestShape, (c, { body }) => {
@@ -547,7 +553,13 @@ function registerStatusCycle(app: Hono, store: Store): void {
 
 /** The validation of a status change by its approver, or by a validator for a verification. */
 function registerStatusValidation(app: Hono, store: Store): void {
-  const statusValidation = { body: { cust_id: field.id(), update_by: field.id(), remarks: field.maybe() } };
+  const statusValidation = {
+    body: {
+      cust_id: field.id(),
+      update_by: field.accountId(FOUR_EYES_MESSAGES.nobody, "employee"),
+      remarks: field.maybe(),
+    },
+  };
   route(app, "post", "/api-user/validate-cust-status", statusValidation, (c, { body }) => {
     const entry = customerEntry(store, body.cust_id);
     if (!entry) return failure(c, "Customer not found");

@@ -32,9 +32,9 @@ import {
   Exprience as RqExprience,
 } from "../../src/models/employee-request-list";
 import { heldMatrix, putMatrixInForce } from "../domain/access";
-import { askedBy, decisionOnRequest, employeeLinks } from "../domain/approvals";
+import { askedBy, decisionOnRequest, employeeLinks, NO_MAKER } from "../domain/approvals";
 import { stamp } from "../domain/clock";
-import { actingId, keptSupervisor } from "../domain/decisions";
+import { actingId, FOUR_EYES_MESSAGES, keptSupervisor } from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
@@ -118,6 +118,8 @@ const EMPLOYEE_FILES: Record<string, FilePart> = Object.fromEntries(
   EMPLOYEE_DOC_KEYS.map((key) => [key, field.files(key === "doc_profile_pic" ? 1 : SLOT_FILES)]),
 );
 
+const NO_CHANGER = "Please sign in as an active employee to change access";
+
 /** The Payroll fields of an employee. */
 const PAYROLL_KEYS = [
   "sup_id",
@@ -133,6 +135,7 @@ const PAYROLL_KEYS = [
 ] as const;
 const PAYROLL = {
   ...maybeEach(PAYROLL_KEYS),
+  sup_id: field.accountId("Supervisor not found", "employee").orEmpty().optional(),
   emp_join_salary: field.amount("Joining salary").orEmpty().optional(),
   emp_present_salary: field.amount("Present salary").orEmpty().optional(),
 };
@@ -344,7 +347,8 @@ function registerWizard(app: Hono, store: Store): void {
       emp_phone: field.phone().orEmpty(),
       emp_email: field.email().orEmpty(),
       ...EMPLOYEE_ROWS,
-      ...maybeEach(["emp_save_type", "emp_source_id"]),
+      emp_save_type: field.maybe(),
+      emp_source_id: field.accountId().orEmpty().optional(),
       emp_password: field.text(),
     },
   };
@@ -440,7 +444,7 @@ function registerAccess(app: Hono, store: Store): void {
     body: {
       gUserID: field.text(),
       ...maybeEach(PERMISSION_FLAGS),
-      access_change_by: field.text(),
+      access_change_by: field.accountId(NO_CHANGER, "employee"),
       ...maybeEach(["access_change_count", "emp_save_type"]),
     },
   };
@@ -448,7 +452,7 @@ function registerAccess(app: Hono, store: Store): void {
     const data = employeeEntry(store, body.gUserID);
     if (!data) return failure(c, "Employee not found");
     const changer = actingId(store, body.access_change_by, "employee");
-    if (!changer) return failure(c, "Please sign in as an active employee to change access");
+    if (!changer) return failure(c, NO_CHANGER);
     const employee = employeeRecord(data);
     const userId = text(employee.eid);
     const held = heldMatrix(store, userId);
@@ -510,19 +514,20 @@ function registerReview(app: Hono, store: Store): void {
   });
 }
 
+const REQUEST_REFUSALS = { notFound: "Approver not found", own: "This ID is not an authored approver" };
+
 /** The approval request of a new or pushed-back employee, and the decision on it. */
 function registerApproval(app: Hono, store: Store): void {
   // `updated_by` asks for the approval, and can never be its approver, nor can the employee itself.
   const approval = {
     body: {
       emp_id: field.id(),
-      req_approver_id: field.id(),
+      req_approver_id: field.accountId(REQUEST_REFUSALS.notFound, "employee"),
       approve_status: field.oneOf(["request"], "Unknown request state").optional(),
       remark: field.maybe(),
-      updated_by: field.id(),
+      updated_by: field.accountId(NO_MAKER).orEmpty(),
     },
   };
-  const REQUEST_REFUSALS = { notFound: "Approver not found", own: "This ID is not an authored approver" };
   route(app, "post", "/api-emplyee/employee-approver-request", approval, (c, { body }) => {
     const entry = employeeEntry(store, body.emp_id);
     if (!entry) return failure(c, "Employee not found");
@@ -548,7 +553,7 @@ function registerApproval(app: Hono, store: Store): void {
   const decision = {
     body: {
       emp_id: field.text(),
-      emp_approved_by: field.text(),
+      emp_approved_by: field.accountId(FOUR_EYES_MESSAGES.nobody, "employee"),
       emp_status: field.oneOf(STATUSES, "Unknown status"),
       ...maybeEach(["remark", "reason"]),
     },

@@ -90,9 +90,8 @@ export function registerFollowUpRoutes(app: Hono, store: Store): void {
 
 /** What the app reports of the field work: the calls it places and the minute location reports. */
 function registerFieldReports(app: Hono, store: Store): void {
-  const call = { emp_id: field.text(), lead_id: field.text() };
+  const call = { emp_id: field.accountId("Please sign in to make a call"), lead_id: field.text() };
   route(app, "post", "/api-admin/make-call", { body: call }, (c, { body }) => {
-    if (!body.emp_id || body.emp_id === "null") return failure(c, "Please sign in to make a call");
     if (!body.lead_id) return failure(c, "Lead id is required");
     store.table("calls").push({ emp_id: body.emp_id, lead_id: body.lead_id, at: stamp() });
     return ok(c, null, "Call logged");
@@ -104,7 +103,7 @@ function registerFieldReports(app: Hono, store: Store): void {
     ["/api-user/update-cust-location", "customer", "cust_id"],
   ] as const;
   for (const [path, kind, id] of REPORTS) {
-    const report = { [id]: field.text(), lat: field.number(), long: field.number() };
+    const report = { [id]: field.accountId(), lat: field.number(), long: field.number() };
     route(app, "post", path, { body: report }, (c, { body }) => {
       store.locations.push({ kind, ...body, at: stamp() });
       return ok(c, null, "Location updated");
