@@ -264,6 +264,18 @@ describe("a deleted or disabled account does not sign in", () => {
     // A wrong password tells nothing of the status.
     expect((await b.signIn(username, "Wrong@123")).message).toBe("Invalid username or password");
   });
+
+  it.each<[string, string]>([
+    ["disabled", "This account is disabled"],
+    ["delete", "This account is deleted"],
+    ["deleted", "This account is deleted"],
+  ])("the customer, its status %s, signing in with its Google account", async (status, message) => {
+    const b = backend();
+    const record = customer(b.store, "C100061");
+    record.cust_status = status;
+    const google = { cust_name: "Someone", cust_email: ` ${String(record.cust_email).toUpperCase()}` };
+    await refusedUnchanged(b, () => b.post("/api-user/google-signup", google), message);
+  });
 });
 
 describe("sign-in and the reset find an account by its number, whichever form it was saved in", () => {

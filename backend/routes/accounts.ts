@@ -359,6 +359,8 @@ function registerSelfSignUp(app: Hono, store: Store): void {
   route(app, "post", "/api-user/google-signup", google, (c, { body }) => {
     const email = body.cust_email.trim();
     const found = customerRecords(store).find((x) => sameIdentity("email", x.cust_email, email));
+    const closed = found && closedRefusal(found.cust_status);
+    if (closed) return failure(c, closed);
     if (!found) {
       const held = identityHeld(store, { cust_email: email });
       if (held) return alreadyRegistered(c, held);
