@@ -3,9 +3,10 @@
 // phone code was checked within ten minutes; a code takes five wrong tries, then passes no more until a
 // new one is sent, and a repeat of the code just refused is no further try; a deleted or disabled
 // account does not sign in; sign-in and the reset find an account by its number whichever form it was
-// saved in. Every refusal leaves the store as it was, but for the one change a wrong try makes by rule:
-// the count of its code's wrong tries.
+// saved in; a caller who has not signed in is told only what the app reads. Every refusal leaves the
+// store as it was, but for the one change a wrong try makes by rule: the count of its code's wrong tries.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { forgetDataModelFromJson } from "../../src/models/forget-data-model";
 import { customerRecord, employeeRecord } from "../domain/people";
 import { SAMPLES } from "../route-samples";
 import { seed } from "../seed";
@@ -275,6 +276,67 @@ describe("a deleted or disabled account does not sign in", () => {
     record.cust_status = status;
     const google = { cust_name: "Someone", cust_email: ` ${String(record.cust_email).toUpperCase()}` };
     await refusedUnchanged(b, () => b.post("/api-user/google-signup", google), message);
+  });
+});
+
+describe("a caller who has not signed in is told only what the app reads of the account", () => {
+  /** What a step answers, and the keys of its record that the app reads of it. */
+  const STEPS: [string, (b: Backend) => Promise<Reply>, string[]][] = [
+    [
+      "the password reset's look-up",
+      (b) => b.post("/api-user/forget_password", { mobile: "DKLPP3456M" }),
+      ["id", "cust_id"],
+    ],
+    [
+      "the phone code of a sign-up",
+      async (b) => {
+        const made = (await b.post(
+          "/api-user/user-register_new",
+          sample("/api-user/user-register_new"),
+        )) as Reply & {
+          data: { id: number };
+        };
+        const rowId = String(made.data.id);
+        return b.post("/api-user/verify-phone-otp", {
+          tbl_custID: rowId,
+          otp_phone: b.codeOf(`customer:${rowId}`),
+        });
+      },
+      ["id", "cust_id", "cust_name", "cust_email", "cust_phone"],
+    ],
+    [
+      "a self sign-up's PAN and Aadhaar of a customer a staff member created",
+      async (b) => {
+        const numbers = { cust_pan: "RAVPK1234K", cust_aadhar: "298765432101" };
+        const made = { ...sample("/api-user/user-register_new"), ...numbers, password: "" };
+        expect((await b.post("/api-user/user-register_new", made)).status).toBe("1");
+        return b.post("/api-user/user-kyc-before-register", numbers);
+      },
+      // What its form shows, and the ids.
+      (
+        "id cust_id cust_name cust_lname cust_dob cust_gender cust_marital_status cust_education " +
+        "cust_pincode cust_address cust_email cust_phone cust_profile_pic"
+      ).split(" "),
+    ],
+  ];
+  const told = (row: Row) =>
+    Object.entries(row)
+      .filter(([, value]) => value !== null && !(Array.isArray(value) && value.length === 0))
+      .map(([key]) => key);
+
+  it.each(STEPS)("%s", async (_label, step, read) => {
+    const b = backend();
+    const reply = await step(b);
+    expect(reply.status).toBe("1");
+    const row = (Array.isArray(reply.data) ? reply.data[0] : reply.data) as Row;
+    expect(told(row).filter((key) => !read.includes(key))).toEqual([]);
+    expect(told(row)).toContain("cust_id");
+  });
+
+  it("the reset's reply still reads as the app's record", async () => {
+    const reply = await backend().post("/api-user/forget_password", { mobile: "DKLPP3456M" });
+    const record = forgetDataModelFromJson(JSON.stringify(reply));
+    expect([record.data[0]?.id, record.data[0]?.custId]).toEqual([1, "C100001"]);
   });
 });
 
