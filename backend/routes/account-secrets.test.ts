@@ -318,6 +318,23 @@ describe("a caller who has not signed in is told only what the app reads of the 
         "cust_pincode cust_address cust_email cust_phone cust_profile_pic"
       ).split(" "),
     ],
+    [
+      "the details of a customer a self sign-up's PAN and Aadhaar found",
+      async (b) => {
+        const found = (await b.post("/api-user/user-kyc-before-register", {
+          cust_pan: "RAVPK1234K",
+          cust_aadhar: "298765432101",
+        })) as Reply & { data: { id: number } };
+        const { cust_pan: _, cust_aadhar: __, ...details } = sample("/api-user/user-kyc-before-register-new");
+        return b.post("/api-user/user-kyc-before-register-new", {
+          ...details,
+          cust_phone: "9811122233",
+          cust_email: "ravi.new@example.in",
+          kyc_before_register: String(found.data.id),
+        });
+      },
+      ["id", "cust_id"],
+    ],
   ];
   const told = (row: Row) =>
     Object.entries(row)

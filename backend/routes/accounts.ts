@@ -296,7 +296,8 @@ function registerRegistration(app: Hono, store: Store): void {
       sentOf(body, BASIC_KEYS, (value) => value || null),
     );
     if (body.lead_source) customer.cust_source = body.lead_source;
-    return ok(c, registered(customer), "Customer details saved");
+    // The form that sends it reads the ids alone.
+    return ok(c, onlyRead(registered(customer), ["id", "cust_id"]), "Customer details saved");
   });
 
   const selfie = { query: { customer_id: field.text() }, files: { selfie: field.files(1) } };
