@@ -6,7 +6,7 @@ import type { Hono } from "hono";
 import { TodayLeade, UpcomingLead } from "../../src/models/get-follow-up-model";
 import type { Shape } from "../../src/models/record";
 import { dayText, stamp } from "../domain/clock";
-import { field } from "../domain/fields";
+import { field, NO_ACCOUNT } from "../domain/fields";
 import { FOLLOW_UPS_TABLE, findFollowUp } from "../domain/follow-ups";
 import { EARNINGS_TABLE, findLead, plainLead } from "../domain/leads";
 import { text } from "../domain/values";
@@ -103,7 +103,8 @@ function registerFieldReports(app: Hono, store: Store): void {
     ["/api-user/update-cust-location", "customer", "cust_id"],
   ] as const;
   for (const [path, kind, id] of REPORTS) {
-    const report = { [id]: field.accountId(), lat: field.number(), long: field.number() };
+    const reporter = field.accountId(NO_ACCOUNT, kind === "employee" ? kind : undefined);
+    const report = { [id]: reporter, lat: field.number(), long: field.number() };
     route(app, "post", path, { body: report }, (c, { body }) => {
       store.locations.push({ kind, ...body, at: stamp() });
       return ok(c, null, "Location updated");
