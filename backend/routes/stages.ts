@@ -39,6 +39,7 @@ import {
   supervisorName,
 } from "../domain/people";
 import { list, pushLog, text } from "../domain/values";
+import { readerOf } from "../domain/visibility";
 import { failure, notFound, ok } from "../http";
 import { type FilePart, route, type Values } from "../route-shape";
 import type { Row, Store } from "../store";
@@ -437,8 +438,12 @@ function registerAssignment(app: Hono, store: Store): void {
   const approverCheck = { query: { employee_id: field.id(), emp_login_id: field.id() } };
   route(app, "get", "/api-admin/check-assigment-approval-exist", approverCheck, (c, { query }) => {
     const approver = actingAccount(store, query.employee_id, "employee");
-    const asking = actingAccount(store, query.emp_login_id);
-    if (!approver || !asking || sameAccount(store, query.employee_id, query.emp_login_id))
+    const asking = readerOf(store, query.emp_login_id);
+    if (
+      !approver ||
+      !asking.employee(approver.record) ||
+      sameAccount(store, query.employee_id, query.emp_login_id)
+    )
       return notFound(c, [], NOT_AN_APPROVER);
     const emp = approver.record;
     const row = { ...publicRow(emp), ...singleDocuments(emp), sup_name: supervisorName(store, emp) };
