@@ -1,6 +1,7 @@
 // The local back end: a stand-in for the deployment's REST back end, speaking the same contract.
 
 import { Hono, type MiddlewareHandler } from "hono";
+import { readsStore } from "./route-shape";
 import { registerRoutes } from "./routes";
 import { seed } from "./seed";
 import { settings } from "./settings";
@@ -99,6 +100,7 @@ export function createApp(options: AppOptions = {}) {
   };
   // Each route's own reader holds its request to the limits of its declared shape.
   for (const family of API_FAMILIES) app.use(`/${family}/*`, guard);
+  readsStore(app, store);
   registerRoutes(app, store);
   app.notFound((c) => c.json({ status: "0", message: `No such endpoint: ${c.req.path}` }, 404));
   return { app, store, faults };

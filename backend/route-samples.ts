@@ -326,7 +326,7 @@ const login: Record<string, Sample> = {
       cust_company: "Infosys",
       cust_company_type: "IT Company",
       cust_active_loan: [
-        { loan_type: "Personal Loan", loan_amt: "200000", tenure: "3", month: "12", roi: "11.5" },
+        { loan_type: "Personal Loan", loan_amt: "200000", tenure: "3", month: "12", roi: "6500" },
       ],
       cust_net_salary: "85000",
       lead_id: "",

@@ -10,6 +10,7 @@
 import type { Context, Hono } from "hono";
 import { z } from "zod";
 import { LIMITS, TOO_DEEP, TOO_LARGE, UNREADABLE } from "./http";
+import type { Store } from "./store";
 
 type Kind = "text" | "number" | "texts" | "rows";
 
@@ -27,19 +28,29 @@ export class Field<T = unknown, Optional extends boolean = boolean> {
     readonly refusal?: string,
     /** The name of the form its values keep (a PAN, an amount), where it has one. */
     readonly form?: string,
+    /**
+     * Why a value of its form is refused by what the store holds (an id that names no account that may
+     * act), or null; where the field names a record of the store.
+     */
+    readonly known?: Known,
   ) {}
 
   /** A request may leave this field out; it is then absent from the parsed values (sent empty, it is ""). */
   optional(): Field<T, true> {
-    return new Field(this.kind, this.schema, this.size, true, this.row, this.refusal, this.form);
+    return new Field(this.kind, this.schema, this.size, true, this.row, this.refusal, this.form, this.known);
   }
 
   /** An empty text passes too (a value not given yet, or emptied). */
   orEmpty(): Field<T | "", Optional> {
     const schema = scalar.pipe(z.literal("")).or(this.schema);
-    return new Field(this.kind, schema, this.size, this.isOptional, this.row, this.refusal, this.form);
+    const inner = this.known;
+    const known = inner && ((store: Store, value: string) => (value === "" ? null : inner(store, value)));
+    return new Field(this.kind, schema, this.size, this.isOptional, this.row, this.refusal, this.form, known);
   }
 }
+
+/** Why a value is refused by what the store holds, or null when it names what it must. */
+export type Known = (store: Store, value: string) => string | null;
 
 // biome-ignore lint/suspicious/noExplicitAny: a table holds fields of every value type
 export type Fields = Record<string, Field<any>>;
@@ -120,6 +131,15 @@ function matching(
   return new Field("text", schema, LIMITS.field, false, undefined, refusal, form);
 }
 
+/**
+ * A text of the form `form` that names a record of the store, held to `known` once the request's other
+ * checks passed (against the store that `readsStore` gave the app).
+ */
+function inStore(form: string, known: Known): Field<string, false> {
+  const schema = scalar.pipe(z.string().max(LIMITS.field));
+  return new Field("text", schema, LIMITS.field, false, undefined, undefined, form, known);
+}
+
 /** A text that is one of `values`, as sent (letter case counts). */
 function oneOf<const V extends string>(values: readonly V[], refusal?: string): Field<V, false> {
   const schema = scalar.pipe(z.enum(values as unknown as [V, ...V[]]));
@@ -135,7 +155,7 @@ function each<K extends string, F extends Field>(keys: readonly K[], kind: F): R
 }
 
 /** The kinds a shape declares its fields with. */
-export const field = { text, number, texts, rows, files, each, matching, oneOf };
+export const field = { text, number, texts, rows, files, each, matching, oneOf, inStore };
 
 function objectOf(fields: Fields) {
   return z.object(
@@ -289,6 +309,17 @@ function refusalAt(fields: Fields, values: Record<string, unknown>, path: readon
   return f?.refusal !== undefined && scalarSent ? f.refusal : `${name} is not readable`;
 }
 
+/** Each sent value of a field that names a record of the store names one; else that field's refusal. */
+function checkKnown(store: Store | undefined, values: Record<string, unknown>, fields: Fields): void {
+  for (const [name, f] of Object.entries(fields)) {
+    const value = values[name];
+    if (!f.known || typeof value !== "string") continue;
+    if (!store) throw new Error(`${name} is checked against a store, and the app was given none`);
+    const refusal = f.known(store, value);
+    if (refusal !== null) throw new Refusal(refusal);
+  }
+}
+
 function check<T>(schema: z.ZodType<T>, values: Record<string, unknown>, fields: Fields): T {
   const result = schema.safeParse(values);
   if (result.success) return result.data;
@@ -316,13 +347,14 @@ function readerOf(shape: Shape): Reader {
   return { shape, query: objectOf(shape.query ?? {}), body: objectOf(shape.body ?? {}), reads, hasBody };
 }
 
-async function readInput(c: Context, reader: Reader): Promise<Input<Shape>> {
+async function readInput(c: Context, reader: Reader, store?: Store): Promise<Input<Shape>> {
   const { shape } = reader;
   const url = c.req.url;
   const at = url.indexOf("?");
   const search = at < 0 ? [] : [...new URLSearchParams(url.slice(at + 1))];
   checkEntries(search);
   const query = check(reader.query, formValues(search, shape.query ?? {}), shape.query ?? {});
+  checkKnown(store, query as Record<string, unknown>, shape.query ?? {});
   const parts = shape.files ?? {};
   const files = Object.fromEntries(Object.keys(parts).map((name) => [name, [] as File[]]));
   if (!reader.hasBody) return { query, body: {}, files, sentAs: null } as Input<Shape>;
@@ -362,6 +394,7 @@ async function readInput(c: Context, reader: Reader): Promise<Input<Shape>> {
     values = formValues(entries, shape.body ?? {});
   }
   const body = check(reader.body, values, shape.body ?? {});
+  checkKnown(store, body as Record<string, unknown>, shape.body ?? {});
   return { query, body, files, sentAs: json ? "json" : "form" } as Input<Shape>;
 }
 
@@ -374,6 +407,12 @@ export interface DeclaredRoute {
 }
 
 const declared = new WeakMap<Hono, Map<string, DeclaredRoute>>();
+const stores = new WeakMap<Hono, Store>();
+
+/** The store that the fields of `app`'s routes which name a record of it are checked against. */
+export function readsStore(app: Hono, store: Store): void {
+  stores.set(app, store);
+}
 
 /** Every route declared on `app`, with its shape. */
 export function declaredRoutes(app: Hono): DeclaredRoute[] {
@@ -402,7 +441,7 @@ export function route<const S extends Shape>(
   app.on(verb, path, async (c) => {
     let input: Input<Shape>;
     try {
-      input = await readInput(c, reader);
+      input = await readInput(c, reader, stores.get(app));
     } catch (error) {
       if (!(error instanceof Refusal)) throw error;
       return c.json({ status: "0", message: error.message, data: null }, error.status);

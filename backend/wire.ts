@@ -40,6 +40,14 @@ const isObject = (v: unknown): v is Row => typeof v === "object" && v !== null &
 const DATE_TIME =
   /^[+-]?\d{4,6}-?\d\d-?\d\d([T ]\d\d(:?\d\d(:?\d\d([.,]\d+)?)?)?( ?([zZ]|[+-]\d\d(:?\d\d)?))?)?$/;
 
+/**
+ * A row that tells only `keys` (what the caller reads of it): its other keys are there, without a value
+ * (null), so that the reply still reads as its record.
+ */
+export function onlyRead(row: Row, keys: readonly string[]): Row {
+  return Object.fromEntries(Object.keys(row).map((key) => [key, keys.includes(key) ? row[key] : null]));
+}
+
 /** The stored row in a reply's column set: the set's keys, in its order, in its JSON types. */
 export function conform(row: Row, columns: Shape, nested: Nested = {}): Row {
   const out: Row = {};

@@ -29,6 +29,9 @@ export interface RequestMessages {
 
 export type Asked = { maker: string; approver: string } | { refusal: string };
 
+/** What a request whose maker names no account that may act is refused with. */
+export const NO_MAKER = "Please sign in as an active user to ask for an approval";
+
 /**
  * A request's maker and approver, each by its own id; or why the request is refused. `approver` is
  * left out where a request names none.
@@ -40,7 +43,7 @@ export function askedBy(
 ): Asked {
   if (text(request.maker) === "") return { refusal: FOUR_EYES_MESSAGES.unmade };
   const maker = actingId(store, request.maker);
-  if (!maker) return { refusal: "Please sign in as an active user to ask for an approval" };
+  if (!maker) return { refusal: NO_MAKER };
   if (request.approver === undefined) return { maker, approver: "" };
   const approver = actingId(store, request.approver, "employee");
   if (!approver) return { refusal: messages.notFound };
@@ -90,7 +93,7 @@ function decisionOnRequest(store: Store, record: Row, account: unknown, decider:
 }
 
 /** What an approval request of an employee or a partner says when it is refused. */
-const APPROVAL_REFUSALS: RequestMessages = {
+export const APPROVAL_REFUSALS: RequestMessages = {
   notFound: "Approver not found",
   own: "This ID is not an authored approver",
 };

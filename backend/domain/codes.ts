@@ -1,6 +1,8 @@
 // One-time codes: four digits (the app's code inputs have four boxes), sent to a customer's phone or to
 // a typed contact; only the back end's console shows them. A code passes once, for the target it was
-// sent to, within ten minutes; after five wrong tries it passes no more, and only a new code does.
+// sent to, within ten minutes; after five wrong tries it passes no more, and only a new code does. A
+// screen may check one typed code twice (the reset's code screen does, as its last box fills and on
+// "Validate"): the code just refused, tried again, is refused without counting as another try.
 
 import { randomInt } from "node:crypto";
 import type { Row, Store } from "../store";
@@ -34,7 +36,8 @@ export function issueCodeFor(store: Store, target: string, purpose: string, show
 
 /**
  * Tries a code for a target. A wrong try counts against the code that may still pass (sent, not yet
- * passed, not expired); a try without such a code changes nothing.
+ * passed, not expired), but for a repeat of the wrong code tried last; a try without such a code
+ * changes nothing.
  */
 export function tryCodeFor(store: Store, target: string, code: string): CodeTry {
   const entry = store
@@ -44,7 +47,10 @@ export function tryCodeFor(store: Store, target: string, code: string): CodeTry 
   const tries = Number(entry.tries) || 0;
   if (tries >= MOST_WRONG_TRIES) return "spent";
   if (entry.code === code) entry.verified = true;
-  else entry.tries = tries + 1;
+  else if (entry.refused !== code) {
+    entry.tries = tries + 1;
+    entry.refused = code;
+  }
   return entry.verified ? "passed" : "wrong";
 }
 

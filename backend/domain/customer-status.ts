@@ -71,7 +71,13 @@ export const requestState = (customer: Row): string =>
 export const registeredStatus = (customer: Row): string =>
   rowOf(customer)?.registers ? "initiated" : text(customer.cust_status);
 
-const APPROVER_REFUSALS = { notFound: "Approver not found", own: "You cannot approve your own request" };
+export const APPROVER_REFUSALS = {
+  notFound: "Approver not found",
+  own: "You cannot approve your own request",
+};
+
+/** What a status request whose maker names no account that may act is refused with. */
+export const NO_STATUS_MAKER = "Please sign in as an active user to change a customer's status";
 
 /** The decision on a waiting request by `decider`: its pushing back, or its validation. */
 const decisionOn = (customer: Row, decider: unknown): Decision => ({
@@ -96,7 +102,7 @@ export function statusRequest(
   approver: string,
 ): StatusChecked {
   const maker = actingId(store, by);
-  if (!maker) return { refusal: "Please sign in as an active user to change a customer's status" };
+  if (!maker) return { refusal: NO_STATUS_MAKER };
   const acting = { by: maker, approver: "" };
   const refused = (refusal: string | null): StatusChecked => (refusal ? { refusal } : acting);
   const ask = (named?: string): StatusChecked => {

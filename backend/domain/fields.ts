@@ -1,10 +1,12 @@
 // The field kinds of the requests: the shape reader's own kinds, and the forms of the business's
 // values, each declared once (a PAN, an Aadhaar number, a phone, an e-mail address, an amount, a whole
-// number) with the message its refusal shows, so that every route that takes one holds it alike. A
-// number is taken as a person types it (in groups, with blanks, a phone after +91) and kept as sent;
-// its form is checked on the form two numbers are compared in.
+// number, the id of an account that may act) with the message its refusal shows, so that every route
+// that takes one holds it alike. A number is taken as a person types it (in groups, with blanks, a
+// phone after +91) and kept as sent; its form is checked on the form two numbers are compared in.
+// Amounts are whole rupees: a fraction of a rupee is refused, never rounded.
 
 import { field as shapeKinds } from "../route-shape";
+import { actingAccount } from "./decisions";
 import { comparedForm } from "./identity";
 
 /** Five capitals, four digits, a capital: "ABCPI1234F". */
@@ -14,11 +16,14 @@ export const AADHAAR = /^[2-9][0-9]{11}$/;
 /** Ten digits. */
 export const PHONE = /^[0-9]{10}$/;
 export const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s.]+$/;
-/** Rupees as a person writes them: digits, in groups apart by commas ("2,50,000"), a decimal part. */
-export const AMOUNT = /^[0-9]+(,[0-9]+)*(\.[0-9]+)?$/;
+/** Whole rupees as a person writes them: digits, in groups apart by commas ("2,50,000"). */
+export const AMOUNT = /^[0-9]+(,[0-9]+)*$/;
 export const WHOLE = /^[0-9]+$/;
 /** A tenure in years, as the loan form sends it ("5 year") or as a number. */
 export const YEARS = /^[0-9]+( years?)?$/;
+
+/** What an id of an account that names none that may act is refused with, where a route has no words. */
+export const NO_ACCOUNT = "No active account has this id";
 
 /** The characters a person types a number with, besides its digits: blanks and dashes. */
 export const TYPED_DIGITS = /^[0-9\s-]+$/;
@@ -37,14 +42,25 @@ export const field = {
   /** A phone number; `refusal` where a route's message says it otherwise. */
   phone: (refusal = "Mobile Number must be of 10 digit") => shapeKinds.matching("phone", isPhone, refusal),
   email: () => shapeKinds.matching("email", isEmail, "Please enter valid email ID"),
-  /** An amount in rupees; `label` names it in the refusal. */
-  amount: (label: string) => shapeKinds.matching("amount", AMOUNT, `${label} must be a number`),
+  /** An amount in whole rupees; `label` names it in the refusal. */
+  amount: (label: string) => shapeKinds.matching("amount", AMOUNT, `${label} must be a whole number`),
   /** A whole number (rupees, years); `label` names it in the refusal. */
   whole: (label: string) => shapeKinds.matching("whole", WHOLE, `${label} must be a whole number`),
   /** A tenure in whole years: "5 year", or the number alone. */
   years: (label: string) => shapeKinds.matching("years", YEARS, `${label} must be a whole number of years`),
   /** An id the app sends: a record's or a person's, or the text "null" when its session holds none. */
   id: () => shapeKinds.text(40),
+  /**
+   * The id of an account that may act (not deleted, not disabled; an employee where `only` says so), as
+   * its id ("E100009") or its row number: a supervisor, an assignee, an approver, a decider, a lock
+   * holder, a lead's source. `refusal` where a route's message says it otherwise (made from the id
+   * where it names it).
+   */
+  accountId: (refusal: string | ((id: string) => string) = NO_ACCOUNT, only?: "employee") =>
+    shapeKinds.inStore("account", (store, id) => {
+      if (actingAccount(store, id, only)) return null;
+      return typeof refusal === "string" ? refusal : refusal(id);
+    }),
   /** A text an update may leave out. */
   maybe: () => shapeKinds.text().optional(),
 };
@@ -53,11 +69,11 @@ export const field = {
 export const maybeEach = <K extends string>(keys: readonly K[]) => field.each(keys, field.maybe());
 
 /**
- * An amount as the record keeps it: whole rupees (a decimal part rounded) or whole years, null for none.
- * The value is one that `field.amount`, `field.whole` or `field.years` let through.
+ * An amount as the record keeps it: whole rupees or whole years, null for none. The value is one that
+ * `field.amount`, `field.whole` or `field.years` let through, which are whole.
  */
 export function readAmount(value: string | undefined): number | null {
   if (value === undefined || value.trim() === "") return null;
   const n = Number(value.replace(/,/g, "").replace(/ years?$/, ""));
-  return Number.isFinite(n) ? Math.round(n) : null;
+  return Number.isSafeInteger(n) ? n : null;
 }

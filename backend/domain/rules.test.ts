@@ -1,9 +1,11 @@
 // @vitest-environment node
 // The business's rules, each declared once and held alike by every route that takes its value: a
 // table per rule, a row per route. A value of the wrong form is refused with the rule's message and
-// leaves the store as it was; an amount is kept in whole rupees; every record made or changed reads
-// the one clock; every new record's id continues its table's series.
+// leaves the store as it was; a field whose name says it takes such a value is of the rule's form; an
+// amount is whole rupees, a fraction refused; an id of an account names one that may act; every record
+// made or changed reads the one clock; every new record's id continues its table's series.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { PERMISSION_FLAGS } from "../../src/models/add-employee-permission-access-model";
 import { createApp } from "../app";
 import { SAMPLES } from "../route-samples";
 import { declaredRoutes, type Field, type Fields } from "../route-shape";
@@ -45,6 +47,8 @@ const RULES: Record<string, { wrong: string; message: string; places: Place[] }>
       "/api-user/update-kyc cust_pan",
       "/api-partner/update-partner-details cust_pan",
       "/api-user/update-loan-kyc cust_pan",
+      // The reset's PAN, under the name of the app's form field.
+      "/api-user/forget_password mobile",
     ],
   },
   aadhaar: {
@@ -81,6 +85,7 @@ const RULES: Record<string, { wrong: string; message: string; places: Place[] }>
       "/api-user/user-register-partner cust_phone",
       "/api-partner/update-partner-details cust_phone",
       "/api-user/share-app send_mobile",
+      "/api-user/update-loan-lead cust_phone",
     ],
   },
   email: {
@@ -98,11 +103,13 @@ const RULES: Record<string, { wrong: string; message: string; places: Place[] }>
       "/api-user/update-cust-details cust_email",
       "/api-user/user-register-partner cust_email",
       "/api-partner/update-partner-details cust_email",
+      "/api-user/update-loan-lead cust_email",
+      "/api-user/google-signup cust_email",
     ],
   },
   amount: {
     wrong: "25000.50.00",
-    message: "must be a number",
+    message: "must be a whole number",
     places: [
       "/api-emplyee/emplyee-register experience.emp_joining_salary",
       "/api-emplyee/emplyee-register experience.emp_last_salary",
@@ -116,8 +123,11 @@ const RULES: Record<string, { wrong: string; message: string; places: Place[] }>
       "/api-emplyee/emp-basic-details-update experience.emp_last_salary",
       "/api-user/update-loan-lead cust_active_loan.loan_amt",
       "/api-user/update-loan-lead cust_active_loan.roi",
+      "/api-user/customer-loan-lead cust_active_loan.loan_amt",
+      "/api-user/customer-loan-lead cust_active_loan.roi",
       "/api-user/update-lead-status sync_amount",
       "/api-user/update-lead-status disb_amount",
+      "/api-user/update-lead-status login_amount",
     ],
   },
   whole: {
@@ -137,6 +147,81 @@ const RULES: Record<string, { wrong: string; message: string; places: Place[] }>
     places: ["/api-user/customer-loan-lead loan_turner"],
   },
 };
+
+/**
+ * The forms a field's name says it takes, in the requests that write (a GET route stores nothing: its
+ * query's numbers and ids are look-ups and filters, which a value of another form makes find nothing,
+ * and whose callers' ids the lists' own rules hold). A new route that takes such a value by a plain
+ * text fails here.
+ */
+// Who acts: a maker, a decider, an approver, a supervisor, an assignee, a lock holder, a lead's source.
+const ACTING =
+  /(_by|approver_id|^sup_id|^lead_source|^emp_source_id|^lead_assign_(tele|fos)|^cust_approve_to_assign|^emp_id)$/;
+const NAMED: [RegExp, string[]][] = [
+  [/(^|_)pan$/, ["pan"]],
+  [/aadh?ar$/, ["aadhaar"]],
+  [/(phone|mobile)$/, ["phone"]],
+  [/email$/, ["email"]],
+  // Rupees; `roi` of a running loan holds its EMI. The tenure in years is a whole number too.
+  [/(salary|amount|_amt|^roi)$/, ["amount", "whole"]],
+  [/(^loan_turner)$/, ["whole", "years"]],
+  [ACTING, ["account"]],
+];
+
+/** Fields whose name matches a pattern of NAMED and which take another form, and why. */
+const OTHERWISE: Record<Place, string | undefined> = {
+  // The reset's field keeps the name of the app's form, and holds the PAN typed.
+  "/api-user/forget_password mobile": "pan",
+  // The employee a request is about (whose password, approval or details it changes), who may be
+  // disabled or waiting for approval: a record the route finds, with its own not-found message.
+  "/api-emplyee/emp-change-password emp_id": undefined,
+  "/api-emplyee/employee-approver-request emp_id": undefined,
+  "/api-emplyee/update-employee-request-new emp_id": undefined,
+  "/api-emplyee/emp-basic-details-update emp_id": undefined,
+  // The code sent to the phone, under the name of the app's field.
+  "/api-user/verify-phone-otp otp_phone": undefined,
+  // The campaign's creator as the update form holds it: never read (the campaign keeps its own).
+  "/api-admin/update-campaign created_by": undefined,
+};
+
+/** Each field of a route that writes, "list.column" for a column of a list's rows. */
+function writtenFields(): [Place, string, Field][] {
+  const out: [Place, string, Field][] = [];
+  const visit = (path: string, fields: Fields, prefix = "") => {
+    for (const [name, f] of Object.entries(fields) as [string, Field][]) {
+      out.push([`${path} ${prefix}${name}` as Place, name, f]);
+      if (f.row) visit(path, f.row, `${name}.`);
+    }
+  };
+  for (const route of routes.filter((r) => r.method === "POST")) {
+    visit(route.path, route.shape.query ?? {});
+    visit(route.path, route.shape.body ?? {});
+  }
+  return out;
+}
+
+describe("a field whose name says what it takes is of that form", () => {
+  // A permission flag's name says what it grants (`cust_search_by_pan`), not what it holds.
+  const flags = new Set<string>(PERMISSION_FLAGS);
+  const named = writtenFields().filter(
+    ([, name]) => !flags.has(name) && NAMED.some(([pattern]) => pattern.test(name)),
+  );
+
+  it.each(NAMED)("%s", (pattern, forms) => {
+    const wrong = named
+      .filter(([, name]) => pattern.test(name))
+      .filter(([place, , f]) =>
+        Object.hasOwn(OTHERWISE, place) ? f.form !== OTHERWISE[place] : !forms.includes(f.form ?? ""),
+      )
+      .map(([place, , f]) => `${place}: ${f.form ?? f.kind}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it("every exception names a field of a declared route", () => {
+    const places = new Set(named.map(([place]) => place));
+    expect(Object.keys(OTHERWISE).filter((place) => !places.has(place as Place))).toEqual([]);
+  });
+});
 
 /** The fields of every declared route that keep a value of `form`. */
 function placesOf(form: string): Place[] {
@@ -176,20 +261,48 @@ async function send(path: string, sample: Sample, given?: Store) {
   return { store, body: (await reply.json()) as { status: string; message: string; data: unknown } };
 }
 
+/** Sends `value` in the field a place names and expects a refusal that leaves the store as it was. */
+async function refused(place: Place, value: string): Promise<string> {
+  const [path, field] = place.split(" ");
+  const store = copyOf(seeded);
+  SAMPLES[path].setUp?.(store);
+  const before = await snapshotOf(store);
+  const { body } = await send(path, withValue(SAMPLES[path], field, value), store);
+  expect(body.status).toBe("0");
+  expect(changedParts(before, await snapshotOf(store))).toEqual([]);
+  return body.message;
+}
+
 describe.each(Object.entries(RULES))("the %s rule", (form, { wrong, message, places }) => {
   it("is the form of every field that takes such a value", () => {
     expect(placesOf(form).sort()).toEqual([...places].sort());
   });
 
   it.each(places)("%s: a value of the wrong form is refused, nothing stored", async (place) => {
-    const [path, field] = place.split(" ");
-    const store = copyOf(seeded);
-    SAMPLES[path].setUp?.(store);
-    const before = await snapshotOf(store);
-    const { body } = await send(path, withValue(SAMPLES[path], field, wrong), store);
-    expect(body.status).toBe("0");
-    expect(body.message).toContain(message);
-    expect(changedParts(before, await snapshotOf(store))).toEqual([]);
+    expect(await refused(place, wrong)).toContain(message);
+  });
+});
+
+describe("a fraction of a rupee is refused on every amount route, nothing stored", () => {
+  const places = ["amount", "whole", "years"].flatMap(placesOf);
+  it.each(places)("%s: 25000.50", async (place) => {
+    // The label of the route's other messages of the field: "Net salary must be a whole number".
+    expect(await refused(place, "25000.50")).toMatch(/^[A-Z][\w' ]+ must be a whole number/);
+  });
+});
+
+describe("an id of an account names one that may act, nothing stored otherwise", () => {
+  // No account has E199999; E100081 (row 81) is a disabled employee, C100053 a deleted customer.
+  // The fields of the account form, and those whose name says they take an id of an account.
+  const named = writtenFields()
+    .filter(([place, name]) => ACTING.test(name) && !Object.hasOwn(OTHERWISE, place))
+    .map(([place]) => place);
+  const places = [...new Set([...placesOf("account"), ...named])];
+  const cases = places.flatMap((place) =>
+    ["E199999", "E100081", "C100053", "81"].map((id) => [place, id] as const),
+  );
+  it.each(cases)("%s: %s", async (place, id) => {
+    expect(await refused(place, id)).not.toBe("");
   });
 });
 
@@ -216,9 +329,9 @@ describe("an amount is kept in whole rupees", () => {
     ],
     ["/api-emplyee/emplyee-payroll-update emp_join_salary", (s) => employee(s, "E100004"), "emp_join_salary"],
     ["/api-emplyee/emp-update emp_present_salary", (s) => employee(s, "E100005"), "emp_present_salary"],
-  ])("%s: 25,000.50 is 25001", async (place, read, key) => {
+  ])("%s: 25,001 is 25001", async (place, read, key) => {
     const [path, field] = place.split(" ");
-    const { store, body } = await send(path, withValue(SAMPLES[path], field, "25,000.50"));
+    const { store, body } = await send(path, withValue(SAMPLES[path], field, "25,001"));
     expect(body.status).toBe("1");
     const [list, column] = key.split(".");
     const record = read(store);

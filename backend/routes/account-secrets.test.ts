@@ -1,10 +1,12 @@
 // @vitest-environment node
 // The secrets of an account held to each other: a password is replaced only after its account's
 // phone code was checked within ten minutes; a code takes five wrong tries, then passes no more until a
-// new one is sent; a deleted or disabled account does not sign in; sign-in and the reset find an account
-// by its number whichever form it was saved in. Every refusal leaves the store as it was, but for the
-// one change a wrong try makes by rule: the count of its code's wrong tries.
+// new one is sent, and a repeat of the code just refused is no further try; a deleted or disabled
+// account does not sign in; sign-in and the reset find an account by its number whichever form it was
+// saved in; a caller who has not signed in is told only what the app reads. Every refusal leaves the
+// store as it was, but for the one change a wrong try makes by rule: the count of its code's wrong tries.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { forgetDataModelFromJson } from "../../src/models/forget-data-model";
 import { customerRecord, employeeRecord } from "../domain/people";
 import { SAMPLES } from "../route-samples";
 import { seed } from "../seed";
@@ -132,6 +134,12 @@ describe("a new password needs its account's phone code checked within ten minut
   });
 });
 
+/** The `n`th of some wrong codes, none of them `right`. */
+const wrongCode = (right: string, n: number) => {
+  const code = String(1000 + n * 1111).slice(-4);
+  return code === right ? String(1000 + n) : code;
+};
+
 describe("a code takes five wrong tries, then passes no more until a new one is sent", () => {
   /**
    * How a flow sends a code: the request, and the fields that check it (`otp_phone` added). A new code
@@ -186,17 +194,19 @@ describe("a code takes five wrong tries, then passes no more until a new one is 
     const b = backend();
     const { target, check } = await send(b);
     const right = b.codeOf(target);
-    const wrong = right === "1111" ? "2222" : "1111";
     const tryCode = (otp_phone: string) => b.post("/api-user/verify-phone-otp", { ...check, otp_phone });
     const codes = () => structuredClone(b.store.table("codes"));
     for (let n = 1; n <= 5; n++) {
       const before = await snapshotOf(b.store);
       const held = codes();
+      const wrong = wrongCode(right, n);
       const reply = await tryCode(wrong);
       expect([reply.status, reply.message]).toEqual(["0", "Invalid OTP"]);
-      // A wrong try changes one thing, by rule: its code's count of wrong tries.
+      // A wrong try changes one thing, by rule: its code's count of wrong tries (and the code refused).
       expect(changedParts(before, await snapshotOf(b.store))).toEqual(["table codes"]);
-      expect(codes()).toEqual(held.map((e) => (e.target === target ? { ...e, tries: n } : e)));
+      expect(codes()).toEqual(
+        held.map((e) => (e.target === target ? { ...e, tries: n, refused: wrong } : e)),
+      );
     }
     await refusedUnchanged(b, () => tryCode(right), "Too many wrong tries: please request a new OTP");
     if (again === "send") await send(b);
@@ -206,6 +216,34 @@ describe("a code takes five wrong tries, then passes no more until a new one is 
       });
     expect(b.codeOf(target)).toMatch(/^\d{4}$/);
     expect(await tryCode(b.codeOf(target))).toMatchObject({ status: "1", message: "OTP verified" });
+  });
+});
+
+describe("a repeat of the code just refused is not counted again", () => {
+  // The reset's code screen checks the code it holds as its fourth box fills and again on "Validate".
+  // Each case tries codes in turn ("right" the code sent, a digit n the nth wrong code) for C100001.
+  it.each<[string, (string | number)[], string, number]>([
+    ["each wrong code checked twice, five of them", [1, 1, 2, 2, 3, 3, 4, 4, 5, 5], "Too many", 5],
+    ["one wrong code checked six times, then the right one", [1, 1, 1, 1, 1, 1, "right"], "OTP verified", 1],
+    [
+      "four wrong codes checked twice, then the right one",
+      [1, 1, 2, 2, 3, 3, 4, 4, "right"],
+      "OTP verified",
+      4,
+    ],
+    ["a wrong code tried again after another", [1, 2, 1, 2, 1], "Invalid OTP", 5],
+    ["five different wrong codes", [1, 2, 3, 4, 5, "right"], "Too many", 5],
+  ])("%s", async (_label, tries, last, counted) => {
+    const b = backend();
+    await b.post("/api-user/forget_password", { mobile: "DKLPP3456M" });
+    const right = b.codeOf("customer:1");
+    let reply: Reply | undefined;
+    for (const code of tries) {
+      const otp_phone = code === "right" ? right : wrongCode(right, Number(code));
+      reply = await b.post("/api-user/verify-phone-otp", { tbl_custID: "1", otp_phone });
+    }
+    expect(reply?.message).toContain(last);
+    expect(b.store.table("codes").find((e) => e.target === "customer:1")?.tries).toBe(counted);
   });
 });
 
@@ -226,6 +264,96 @@ describe("a deleted or disabled account does not sign in", () => {
     await refusedUnchanged(b, () => b.signIn(username, password), message);
     // A wrong password tells nothing of the status.
     expect((await b.signIn(username, "Wrong@123")).message).toBe("Invalid username or password");
+  });
+
+  it.each<[string, string]>([
+    ["disabled", "This account is disabled"],
+    ["delete", "This account is deleted"],
+    ["deleted", "This account is deleted"],
+  ])("the customer, its status %s, signing in with its Google account", async (status, message) => {
+    const b = backend();
+    const record = customer(b.store, "C100061");
+    record.cust_status = status;
+    const google = { cust_name: "Someone", cust_email: ` ${String(record.cust_email).toUpperCase()}` };
+    await refusedUnchanged(b, () => b.post("/api-user/google-signup", google), message);
+  });
+});
+
+describe("a caller who has not signed in is told only what the app reads of the account", () => {
+  /** What a step answers, and the keys of its record that the app reads of it. */
+  const STEPS: [string, (b: Backend) => Promise<Reply>, string[]][] = [
+    [
+      "the password reset's look-up",
+      (b) => b.post("/api-user/forget_password", { mobile: "DKLPP3456M" }),
+      ["id", "cust_id"],
+    ],
+    [
+      "the phone code of a sign-up",
+      async (b) => {
+        const made = (await b.post(
+          "/api-user/user-register_new",
+          sample("/api-user/user-register_new"),
+        )) as Reply & {
+          data: { id: number };
+        };
+        const rowId = String(made.data.id);
+        return b.post("/api-user/verify-phone-otp", {
+          tbl_custID: rowId,
+          otp_phone: b.codeOf(`customer:${rowId}`),
+        });
+      },
+      ["id", "cust_id", "cust_name", "cust_email", "cust_phone"],
+    ],
+    [
+      "a self sign-up's PAN and Aadhaar of a customer a staff member created",
+      async (b) => {
+        const numbers = { cust_pan: "RAVPK1234K", cust_aadhar: "298765432101" };
+        const made = { ...sample("/api-user/user-register_new"), ...numbers, password: "" };
+        expect((await b.post("/api-user/user-register_new", made)).status).toBe("1");
+        return b.post("/api-user/user-kyc-before-register", numbers);
+      },
+      // What its form shows, and the ids.
+      (
+        "id cust_id cust_name cust_lname cust_dob cust_gender cust_marital_status cust_education " +
+        "cust_pincode cust_address cust_email cust_phone cust_profile_pic"
+      ).split(" "),
+    ],
+    [
+      "the details of a customer a self sign-up's PAN and Aadhaar found",
+      async (b) => {
+        const found = (await b.post("/api-user/user-kyc-before-register", {
+          cust_pan: "RAVPK1234K",
+          cust_aadhar: "298765432101",
+        })) as Reply & { data: { id: number } };
+        const { cust_pan: _, cust_aadhar: __, ...details } = sample("/api-user/user-kyc-before-register-new");
+        return b.post("/api-user/user-kyc-before-register-new", {
+          ...details,
+          cust_phone: "9811122233",
+          cust_email: "ravi.new@example.in",
+          kyc_before_register: String(found.data.id),
+        });
+      },
+      ["id", "cust_id"],
+    ],
+  ];
+  const told = (row: Row) =>
+    Object.entries(row)
+      .filter(([, value]) => value !== null && !(Array.isArray(value) && value.length === 0))
+      .map(([key]) => key);
+
+  it.each(STEPS)("%s", async (_label, step, read) => {
+    const b = backend();
+    const reply = await step(b);
+    expect(reply.status).toBe("1");
+    const row = (Array.isArray(reply.data) ? reply.data[0] : reply.data) as Row;
+    expect(told(row).filter((key) => !read.includes(key))).toEqual([]);
+    expect(told(row)).toContain("cust_id");
+  });
+
+  it("the reset's reply still reads as the app's record", async () => {
+    const reply = await backend().post("/api-user/forget_password", { mobile: "DKLPP3456M" });
+    const record = forgetDataModelFromJson(JSON.stringify(reply));
+    expect([record.data[0]?.id, record.data[0]?.custId]).toEqual([1, "C100001"]);
   });
 });
 

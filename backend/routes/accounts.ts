@@ -35,7 +35,7 @@ import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { checkPassword, hasPassword, setPassword } from "../passwords";
 import { route, sentOf, type Values } from "../route-shape";
 import type { Row, Store } from "../store";
-import { conform } from "../wire";
+import { conform, onlyRead } from "../wire";
 
 /** The basic details of a customer's registration. */
 const BASIC_KEYS = [
@@ -56,11 +56,17 @@ const REGISTRATION = {
   cust_phone: field.phone().orEmpty(),
   cust_pan: field.pan().orEmpty().optional(),
   cust_aadhar: field.aadhaar().orEmpty().optional(),
-  lead_source: field.maybe(),
+  lead_source: field.accountId().orEmpty().optional(),
 };
 
 const PASSWORDS = { oldpassword: field.text(), newpassword: field.text(), cpassword: field.text() };
 type Passwords = Values<typeof PASSWORDS>;
+
+/** What a passed phone code tells of its account: the ids and contacts the sign-up steps read. */
+const VERIFIED_KEYS = ["id", "cust_id", "cust_name", "cust_email", "cust_phone"];
+
+/** What a self sign-up's PAN and Aadhaar step tells of the customer found: the ids and the form's fields. */
+const PREFILLED_KEYS = ["id", "cust_id", "cust_name", "cust_lname", ...BASIC_KEYS, "cust_profile_pic"];
 
 /** The reply of a customer registration step: the ids the next steps send. */
 const registered = (customer: Row) => ({
@@ -168,16 +174,14 @@ function registerPasswords(app: Hono, store: Store): void {
     return customer ? changePassword(c, text(customer.cust_id), body) : failure(c, "Customer not found");
   });
 
-  route(app, "post", "/api-user/forget_password", { body: { mobile: field.text() } }, (c, { body }) => {
+  route(app, "post", "/api-user/forget_password", { body: { mobile: field.pan() } }, (c, { body }) => {
     // The PAN as typed, found whichever form the account's PAN was saved in.
     const customer = customerRecords(store).find((x) => sameIdentity("pan", x.cust_pan, body.mobile));
     if (!customer) return failure(c, "No account is registered with this PAN", []);
     issueCode(store, customer, "password reset");
-    return ok(
-      c,
-      [conform(publicRow(customer), ForgetDatum.shape)],
-      "OTP sent to your registered mobile number",
-    );
+    // A caller who has not signed in is told only the ids the next steps send.
+    const found = conform(onlyRead(customer, ["id", "cust_id"]), ForgetDatum.shape);
+    return ok(c, [found], "OTP sent to your registered mobile number");
   });
 
   const newPassword = {
@@ -217,7 +221,9 @@ function registerCodes(app: Hono, store: Store): void {
     const customer = findCustomer(store, body.tbl_custID);
     if (!customer) return failure(c, CODE_REFUSALS.wrong);
     const tried = tryCode(store, customer, body.otp_phone);
-    return tried === "passed" ? ok(c, publicRow(customer), "OTP verified") : failure(c, CODE_REFUSALS[tried]);
+    if (tried !== "passed") return failure(c, CODE_REFUSALS[tried]);
+    // The sign-up and the partner wizard read the account's ids and contacts; the reset reads nothing.
+    return ok(c, onlyRead(publicRow(customer), VERIFIED_KEYS), "OTP verified");
   });
 
   // A typed contact of a customer not yet registered gets a code of its own.
@@ -289,7 +295,8 @@ function registerRegistration(app: Hono, store: Store): void {
     if (text(body.cust_lname).trim()) customer.cust_lname = text(body.cust_lname).trim();
     Object.assign(customer, withAge(sentOf(body, BASIC_KEYS, (value) => value || null)));
     if (body.lead_source) customer.cust_source = body.lead_source;
-    return ok(c, registered(customer), "Customer details saved");
+    // The form that sends it reads the ids alone.
+    return ok(c, onlyRead(registered(customer), ["id", "cust_id"]), "Customer details saved");
   });
 
   const selfie = { query: { customer_id: field.text() }, files: { selfie: field.files(1) } };
@@ -346,7 +353,9 @@ function registerSelfSignUp(app: Hono, store: Store): void {
     customer.cust_pan = pan;
     customer.cust_aadhar = aadhaar;
     const picture = text(customer.cust_profile_pic);
-    const reply = { ...publicRow(customer), cust_profile_pic: picture ? picture.split("/").at(-1) : null };
+    const row = { ...publicRow(customer), cust_profile_pic: picture ? picture.split("/").at(-1) : null };
+    // The caller has not signed in: it is told what the sign-up form shows of the record, and the ids.
+    const reply = onlyRead(row, PREFILLED_KEYS);
     return ok(
       c,
       reply,
@@ -354,11 +363,12 @@ function registerSelfSignUp(app: Hono, store: Store): void {
     );
   });
 
-  const google = { body: { cust_name: field.text(), cust_email: field.text() } };
+  const google = { body: { cust_name: field.text(), cust_email: field.email() } };
   route(app, "post", "/api-user/google-signup", google, (c, { body }) => {
     const email = body.cust_email.trim();
-    if (!/^[^@\s]+@[^@\s]+$/.test(email)) return failure(c, "A valid e-mail address is required");
     const found = customerRecords(store).find((x) => sameIdentity("email", x.cust_email, email));
+    const closed = found && closedRefusal(found.cust_status);
+    if (closed) return failure(c, closed);
     if (!found) {
       const held = identityHeld(store, { cust_email: email });
       if (held) return alreadyRegistered(c, held);

@@ -8,7 +8,7 @@ import { Campaign } from "../../src/models/campaign-model";
 import { TopList } from "../../src/models/get-campaign-model";
 import { askedBy, decisionRefusal, makerActing } from "../domain/approvals";
 import { stamp } from "../domain/clock";
-import { actingId, keptId } from "../domain/decisions";
+import { actingId, FOUR_EYES_MESSAGES, keptId } from "../domain/decisions";
 import { field } from "../domain/fields";
 import { saveFiles } from "../domain/files";
 import { nextRowId } from "../domain/ids";
@@ -40,8 +40,11 @@ const LIST_KEYS = ["tabs", "screens", "state", "city", ...CAMPAIGN_AUDIENCE_KEYS
  * sends each drop-down's option; an update may send back a stored value that no option holds, as its
  * form shows it (checked against the campaign it edits).
  */
+const NO_MAKER = "Please sign in as an employee";
+const ONLY_CREATOR = "Only the campaign's creator can edit it";
+
 const CAMPAIGN = {
-  approver_id: field.text(),
+  approver_id: field.accountId("Approver not found", "employee"),
   ...field.each(TEXT_KEYS, field.text().optional()),
   ...field.each(LIST_KEYS, field.texts().optional()),
 };
@@ -54,9 +57,18 @@ const CHOSEN = {
   close_type: option("close_type"),
 };
 const BANNERS = { banner: field.files(20) };
-const CREATE = { body: { ...CAMPAIGN, ...CHOSEN, created_by: field.text() }, files: BANNERS };
+const CREATE = {
+  body: { ...CAMPAIGN, ...CHOSEN, created_by: field.accountId(NO_MAKER, "employee") },
+  files: BANNERS,
+};
+// An update names its campaign's creator as the form holds it (never read: the campaign keeps its own).
 const UPDATE = {
-  body: { ...CAMPAIGN, id: field.text(), created_by: field.text().optional(), updated_by: field.text() },
+  body: {
+    ...CAMPAIGN,
+    id: field.text(),
+    created_by: field.text().optional(),
+    updated_by: field.accountId(ONLY_CREATOR, "employee"),
+  },
   files: BANNERS,
 };
 type CampaignValues = Values<typeof CAMPAIGN>;
@@ -159,7 +171,7 @@ const ONLY_APPROVER = "Only the campaign's approver can decide on it";
 function registerDecision(app: Hono, store: Store): void {
   const decision = {
     body: {
-      approver_id: field.text(),
+      approver_id: field.accountId(FOUR_EYES_MESSAGES.nobody, "employee"),
       remark: field.text(),
       status: field.oneOf(["approved", "pushback"], "Unknown decision"),
       id: field.text(),
@@ -211,7 +223,7 @@ function registerDecision(app: Hono, store: Store): void {
 function registerEdits(app: Hono, store: Store): void {
   route(app, "post", "/api-admin/create-campaign", CREATE, (c, { body, files }) => {
     const maker = actingId(store, body.created_by, "employee");
-    if (!maker) return failure(c, "Please sign in as an employee");
+    if (!maker) return failure(c, NO_MAKER);
     const read = readCampaign(store, body, maker);
     if (!read.ok) return failure(c, read.message);
     const at = stamp();
@@ -241,7 +253,7 @@ function registerEdits(app: Hono, store: Store): void {
     const row = findCampaign(store, body.id);
     if (!row) return failure(c, "Campaign not found");
     const by = makerActing(store, row.created_by, body.updated_by);
-    if (!by) return failure(c, "Only the campaign's creator can edit it");
+    if (!by) return failure(c, ONLY_CREATOR);
     const read = readCampaign(store, body, by, row);
     if (!read.ok) return failure(c, read.message);
     Object.assign(row, read.values);

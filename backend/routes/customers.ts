@@ -23,13 +23,16 @@ import { customerLinks } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode, phoneRecentlyVerified } from "../domain/codes";
 import {
+  APPROVER_REFUSALS,
   applyStatusRequest,
+  NO_STATUS_MAKER,
   requestState,
   STATUS_REQUESTS,
   statusRequest,
   validate,
   validationBy,
 } from "../domain/customer-status";
+import { FOUR_EYES_MESSAGES } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
@@ -344,7 +347,7 @@ function registerEdits(app: Hono, store: Store): void {
 
   const detailsEdit = {
     query: { cust_id: field.id() },
-    body: { ...maybeEach(CUSTOMER_EDIT_KEYS), ...CONTACTS, updated_by: field.id().optional() },
+    body: { ...maybeEach(CUSTOMER_EDIT_KEYS), ...CONTACTS, updated_by: field.accountId().optional() },
     files: { selfie: field.files(1) },
   };
   route(app, "post", "/api-user/update-cust-details", detailsEdit, (c, { query, body, files }) => {
@@ -378,7 +381,11 @@ function registerEdits(app: Hono, store: Store): void {
   /** A customer's documents; "true" in createPartnerStatus makes the customer a partner applicant. */
   const upload = {
     query: { cust_id: field.id() },
-    body: { ...maybeEach(PROOF_KEYS), updated_by: field.id().optional(), createPartnerStatus: field.maybe() },
+    body: {
+      ...maybeEach(PROOF_KEYS),
+      updated_by: field.accountId().optional(),
+      createPartnerStatus: field.maybe(),
+    },
     files: PROFILE_DOC_FILES,
   };
   route(app, "post", "/api-partner/partner-document-upload-profile", upload, (c, { query, body, files }) => {
@@ -428,11 +435,11 @@ function registerStatusCycle(app: Hono, store: Store): void {
   const statusRequestShape = {
     body: {
       cust_id: field.id(),
-      update_by: field.id(),
+      update_by: field.accountId(NO_STATUS_MAKER),
       cust_status: field.oneOf(STATUS_REQUESTS, "Unknown customer status"),
       remarks: field.maybe(),
       reason: field.maybe(),
-      cust_approve_to_assign: field.id().optional(),
+      cust_approve_to_assign: field.accountId(APPROVER_REFUSALS.notFound, "employee").orEmpty().optional(),
     },
   };
   route(app, "post", "/api-user/update-cust-status", statusRequestShape, (c, { body }) => {
@@ -451,7 +458,13 @@ function registerStatusCycle(app: Hono, store: Store): void {
 
 /** The validation of a status change by its approver, or by a validator for a verification. */
 function registerStatusValidation(app: Hono, store: Store): void {
-  const statusValidation = { body: { cust_id: field.id(), update_by: field.id(), remarks: field.maybe() } };
+  const statusValidation = {
+    body: {
+      cust_id: field.id(),
+      update_by: field.accountId(FOUR_EYES_MESSAGES.nobody, "employee"),
+      remarks: field.maybe(),
+    },
+  };
   route(app, "post", "/api-user/validate-cust-status", statusValidation, (c, { body }) => {
     const entry = customerEntry(store, body.cust_id);
     if (!entry) return failure(c, "Customer not found");

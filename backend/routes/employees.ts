@@ -34,13 +34,15 @@ import {
 import { heldMatrix, putMatrixInForce } from "../domain/access";
 import {
   APPROVAL_DECISIONS,
+  APPROVAL_REFUSALS,
   approvalDecision,
   approvalRequest,
   employeeLinks,
+  NO_MAKER,
   waitsFor,
 } from "../domain/approvals";
 import { stamp } from "../domain/clock";
-import { actingId, keptSupervisor } from "../domain/decisions";
+import { actingId, FOUR_EYES_MESSAGES, keptSupervisor } from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
@@ -125,6 +127,8 @@ const EMPLOYEE_FILES: Record<string, FilePart> = Object.fromEntries(
   EMPLOYEE_DOC_KEYS.map((key) => [key, field.files(key === "doc_profile_pic" ? 1 : SLOT_FILES)]),
 );
 
+const NO_CHANGER = "Please sign in as an active employee to change access";
+
 /** The Payroll fields of an employee. */
 const PAYROLL_KEYS = [
   "sup_id",
@@ -140,6 +144,7 @@ const PAYROLL_KEYS = [
 ] as const;
 const PAYROLL = {
   ...maybeEach(PAYROLL_KEYS),
+  sup_id: field.accountId("Supervisor not found", "employee").orEmpty().optional(),
   emp_join_salary: field.amount("Joining salary").orEmpty().optional(),
   emp_present_salary: field.amount("Present salary").orEmpty().optional(),
 };
@@ -341,7 +346,8 @@ function registerWizard(app: Hono, store: Store): void {
       emp_phone: field.phone().orEmpty(),
       emp_email: field.email().orEmpty(),
       ...EMPLOYEE_ROWS,
-      ...maybeEach(["emp_save_type", "emp_source_id"]),
+      emp_save_type: field.maybe(),
+      emp_source_id: field.accountId().orEmpty().optional(),
       emp_password: field.text(),
     },
   };
@@ -437,7 +443,7 @@ function registerAccess(app: Hono, store: Store): void {
     body: {
       gUserID: field.text(),
       ...maybeEach(PERMISSION_FLAGS),
-      access_change_by: field.text(),
+      access_change_by: field.accountId(NO_CHANGER, "employee"),
       ...maybeEach(["access_change_count", "emp_save_type"]),
     },
   };
@@ -445,7 +451,7 @@ function registerAccess(app: Hono, store: Store): void {
     const data = employeeEntry(store, body.gUserID);
     if (!data) return failure(c, "Employee not found");
     const changer = actingId(store, body.access_change_by, "employee");
-    if (!changer) return failure(c, "Please sign in as an active employee to change access");
+    if (!changer) return failure(c, NO_CHANGER);
     const employee = employeeRecord(data);
     const userId = text(employee.eid);
     const held = heldMatrix(store, userId);
@@ -513,10 +519,10 @@ function registerApproval(app: Hono, store: Store): void {
   const approval = {
     body: {
       emp_id: field.id(),
-      req_approver_id: field.id(),
+      req_approver_id: field.accountId(APPROVAL_REFUSALS.notFound, "employee"),
       approve_status: field.oneOf(["request"], "Unknown request state").optional(),
       remark: field.maybe(),
-      updated_by: field.id(),
+      updated_by: field.accountId(NO_MAKER).orEmpty(),
     },
   };
   route(app, "post", "/api-emplyee/employee-approver-request", approval, (c, { body }) => {
@@ -540,7 +546,7 @@ function registerApproval(app: Hono, store: Store): void {
   const decision = {
     body: {
       emp_id: field.text(),
-      emp_approved_by: field.text(),
+      emp_approved_by: field.accountId(FOUR_EYES_MESSAGES.nobody, "employee"),
       emp_status: field.oneOf(APPROVAL_DECISIONS, "Unknown status"),
       ...maybeEach(["remark", "reason"]),
     },

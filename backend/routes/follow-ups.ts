@@ -6,7 +6,7 @@ import type { Hono } from "hono";
 import { TodayLeade, UpcomingLead } from "../../src/models/get-follow-up-model";
 import type { Shape } from "../../src/models/record";
 import { dayText, stamp } from "../domain/clock";
-import { field } from "../domain/fields";
+import { field, NO_ACCOUNT } from "../domain/fields";
 import { FOLLOW_UPS_TABLE, findFollowUp } from "../domain/follow-ups";
 import { EARNINGS_TABLE, findLead, plainLead } from "../domain/leads";
 import { text } from "../domain/values";
@@ -98,9 +98,8 @@ export function registerFollowUpRoutes(app: Hono, store: Store): void {
 
 /** What the app reports of the field work: the calls it places and the minute location reports. */
 function registerFieldReports(app: Hono, store: Store): void {
-  const call = { emp_id: field.text(), lead_id: field.text() };
+  const call = { emp_id: field.accountId("Please sign in to make a call"), lead_id: field.text() };
   route(app, "post", "/api-admin/make-call", { body: call }, (c, { body }) => {
-    if (!body.emp_id || body.emp_id === "null") return failure(c, "Please sign in to make a call");
     if (!body.lead_id) return failure(c, "Lead id is required");
     store.table("calls").push({ emp_id: body.emp_id, lead_id: body.lead_id, at: stamp() });
     return ok(c, null, "Call logged");
@@ -112,7 +111,8 @@ function registerFieldReports(app: Hono, store: Store): void {
     ["/api-user/update-cust-location", "customer", "cust_id"],
   ] as const;
   for (const [path, kind, id] of REPORTS) {
-    const report = { [id]: field.text(), lat: field.number(), long: field.number() };
+    const reporter = field.accountId(NO_ACCOUNT, kind === "employee" ? kind : undefined);
+    const report = { [id]: reporter, lat: field.number(), long: field.number() };
     route(app, "post", path, { body: report }, (c, { body }) => {
       store.locations.push({ kind, ...body, at: stamp() });
       return ok(c, null, "Location updated");

@@ -56,7 +56,11 @@ const LEAD_FILES = Object.fromEntries(
 const LEAD_OWNER = { customer_id: field.maybe() };
 
 /** The applicant's running loans, a row each (a choice not made, JSON null, reads as ""). */
-const ACTIVE_LOANS = field.rows(maybeEach(["loan_type", "loan_amt", "tenure", "month", "roi"]));
+const ACTIVE_LOANS = field.rows({
+  ...maybeEach(["loan_type", "tenure", "month"]),
+  loan_amt: field.amount("An active loan's amount").orEmpty().optional(),
+  roi: field.amount("An active loan's EMI").orEmpty().optional(),
+});
 const LOAN_TEXTS = ["cust_company", "cust_company_type"] as const;
 /** Kept as whole numbers: the rupees, the tenure's years, the salary. */
 const LOAN_AMOUNTS = {
@@ -109,7 +113,8 @@ function registerApplication(app: Hono, store: Store): void {
     body: {
       tbl_custID: field.text(),
       lead_type: field.oneOf(["PL", "BL", "SEL"], "Please choose the loan type"),
-      ...maybeEach(["lead_source", "lead_id", ...LOAN_TEXTS]),
+      lead_source: field.accountId().orEmpty().optional(),
+      ...maybeEach(["lead_id", ...LOAN_TEXTS]),
       ...APPLICATION_AMOUNTS,
       cust_active_loan: ACTIVE_LOANS.optional(),
     },
@@ -313,6 +318,8 @@ const DRAFT_UPDATE = {
   body: {
     lead_id: field.id(),
     ...maybeEach(DRAFT_TEXT_KEYS),
+    cust_phone: field.phone().orEmpty().optional(),
+    cust_email: field.email().orEmpty().optional(),
     ...LOAN_AMOUNTS,
     cust_active_loan: field
       .rows({
@@ -446,12 +453,14 @@ function registerVerdicts(app: Hono, store: Store): void {
   });
 }
 
+const NO_HOLDER = "Please sign in to work on this lead";
+
 /** A user's lock on a lead while its details are open; another user's live lock refuses it. */
 function registerLocks(app: Hono, store: Store): void {
   const lock = {
     body: {
       lead_id: field.text(),
-      locked_by: field.text(),
+      locked_by: field.accountId(NO_HOLDER),
       lock_status: field.oneOf(["true", "false"], "lock_status is true or false"),
     },
   };
@@ -463,7 +472,7 @@ function registerLocks(app: Hono, store: Store): void {
     if (!lead) return failure(c, "Lead not found");
     // The holder is an account that may act, kept by its own id.
     const user = actingId(store, body.locked_by);
-    if (!user) return failure(c, "Please sign in to work on this lead");
+    if (!user) return failure(c, NO_HOLDER);
     const held = liveLock(store, leadId);
     if (held && !sameAccount(store, held.locked_by, user))
       return failure(c, "This lead is being worked on by another user");

@@ -10,14 +10,16 @@ import { PartnerRequestData } from "../../src/widgets/partner/model/partner-requ
 import { putMatrixInForce } from "../domain/access";
 import {
   APPROVAL_DECISIONS,
+  APPROVAL_REFUSALS,
   approvalDecision,
   approvalRequest,
   customerLinks,
+  NO_MAKER,
   waitsFor,
 } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode } from "../domain/codes";
-import { actingId, isClosed, keptSupervisor } from "../domain/decisions";
+import { actingId, FOUR_EYES_MESSAGES, isClosed, keptSupervisor } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
 import { identityHeld } from "../domain/identity";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
@@ -138,6 +140,8 @@ function registerLists(app: Hono, store: Store): void {
   });
 }
 
+const NO_SUPERVISOR = "Supervisor not found";
+
 /** The create-partner wizard: the account (its password kept only as a salted hash), documents, payroll. */
 function registerWizard(app: Hono, store: Store): void {
   const registration = {
@@ -145,7 +149,7 @@ function registerWizard(app: Hono, store: Store): void {
       cust_name: field.text(),
       cust_phone: field.phone("Please enter the name and a 10 digit mobile number"),
       password: field.text(),
-      lead_source: field.id().optional(),
+      lead_source: field.accountId().orEmpty().optional(),
       ...maybeEach(["cust_dob", "cust_gender", "cust_marital_status", "cust_education"] as const),
       cust_email: field.email().orEmpty().optional(),
     },
@@ -177,7 +181,7 @@ function registerWizard(app: Hono, store: Store): void {
 
   const upload = {
     query: { cust_id: field.id() },
-    body: { ...maybeEach(PROOF_KEYS), update_by: field.id().optional() },
+    body: { ...maybeEach(PROOF_KEYS), update_by: field.accountId().optional() },
     files: PROFILE_DOC_FILES,
   };
   route(app, "post", "/api-partner/partner-document-upload", upload, (c, { query, body, files }) => {
@@ -189,17 +193,23 @@ function registerWizard(app: Hono, store: Store): void {
     return ok(c, { pid: partner.pid, cust_id: custId }, "Documents uploaded successfully");
   });
 
-  const payroll = { body: { partner_id: field.id(), sup_id: field.id(), ...maybeEach(PAYROLL_KEYS) } };
+  const payroll = {
+    body: {
+      partner_id: field.id(),
+      sup_id: field.accountId(NO_SUPERVISOR, "employee"),
+      ...maybeEach(PAYROLL_KEYS),
+    },
+  };
   route(app, "post", "/api-partner/partner-update-payroll", payroll, (c, { body }) => {
     const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
     const sup = actingId(store, body.sup_id, "employee");
-    if (!sup) return failure(c, "Supervisor not found");
+    if (!sup) return failure(c, NO_SUPERVISOR);
     updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), sup_id: sup });
     return ok(c, null, "Payroll details updated");
   });
 
-  const request = { body: { cust_id: field.id(), update_by: field.id().optional() } };
+  const request = { body: { cust_id: field.id(), update_by: field.accountId().optional() } };
   route(app, "post", "/api-partner/cust-request-for-partner", request, (c, { body }) => {
     const cust = findCustomer(store, body.cust_id);
     if (!cust) return failure(c, "Customer not found");
@@ -223,7 +233,7 @@ function registerAccess(app: Hono, store: Store): void {
     reads: ["form", "json"],
     body: {
       partner_id: field.id(),
-      access_change_by: field.id(),
+      access_change_by: field.accountId("Please sign in as an active employee to change access", "employee"),
       access_change_count: field.maybe(),
       ...maybeEach(PERMISSION_FLAGS),
     },
@@ -269,10 +279,10 @@ function registerReview(app: Hono, store: Store): void {
   const approval = {
     body: {
       partner_id: field.id(),
-      req_approver_id: field.id(),
+      req_approver_id: field.accountId(APPROVAL_REFUSALS.notFound, "employee"),
       approve_status: field.oneOf(["request"], "Unknown request state").optional(),
       remark: field.maybe(),
-      updated_by: field.id(),
+      updated_by: field.accountId(NO_MAKER).orEmpty(),
     },
   };
   route(app, "post", "/api-partner/partner-approver-request", approval, (c, { body }) => {
@@ -291,7 +301,7 @@ function registerReview(app: Hono, store: Store): void {
     body: {
       partner_id: field.id(),
       partner_status: field.oneOf(APPROVAL_DECISIONS, "Unknown decision"),
-      partner_approved_by: field.id(),
+      partner_approved_by: field.accountId(FOUR_EYES_MESSAGES.nobody, "employee"),
       remark: field.maybe(),
       reason: field.maybe(),
     },
@@ -348,8 +358,8 @@ function registerResubmission(app: Hono, store: Store): void {
       cust_email: field.email().orEmpty().optional(),
       ...maybeEach(PAYROLL_KEYS),
       ...maybeEach(PROOF_KEYS),
-      sup_id: field.id().optional(),
-      updated_by: field.id().optional(),
+      sup_id: field.accountId(NO_SUPERVISOR, "employee").orEmpty().optional(),
+      updated_by: field.accountId().optional(),
     },
     files: { ...PROFILE_DOC_FILES, selfie: field.files(1) },
   };
@@ -360,7 +370,7 @@ function registerResubmission(app: Hono, store: Store): void {
     const held = identityHeld(store, body, customerRecord(entry));
     if (held) return alreadyRegistered(c, held);
     const sup = keptSupervisor(store, body.sup_id);
-    if (sup === undefined) return failure(c, "Supervisor not found");
+    if (sup === undefined) return failure(c, NO_SUPERVISOR);
     editCustomer(store, entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
     uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
     const patch = sentOf(body, PAYROLL_KEYS);

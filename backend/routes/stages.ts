@@ -158,9 +158,10 @@ const STAGE_REQUEST = {
   body: {
     lead_id: field.id(),
     lead_status: field.oneOf(STAGE_REQUESTS, "Please choose a stage the lead can move to").optional(),
-    updated_by: field.id(),
+    updated_by: field.accountId("Please sign in to update this lead"),
     ...maybeEach(["next_date", "next_time", "mode", "remark"] as const),
     ...maybeEach(SHEET_FIELDS),
+    login_amount: field.amount("Login amount").orEmpty().optional(),
     sync_amount: field.amount("Sanction amount").orEmpty().optional(),
     disb_amount: field.amount("Disbursed amount").orEmpty().optional(),
     reason: field.rows(maybeEach(REASON_KEYS)).optional(),
@@ -268,7 +269,7 @@ const INCENTIVE_DECISION = {
   body: {
     lead_id: field.id(),
     status: field.oneOf(INCENTIVE_DECISIONS, "Please choose Approve or Reject"),
-    remark_update_by: field.id(),
+    remark_update_by: field.accountId(FOUR_EYES_MESSAGES.nobody, "employee"),
     ...maybeEach(["acc_trx_date", "acc_trx_id", "remarks"] as const),
   },
   files: { inc_attachment: field.files(50) },
@@ -330,7 +331,13 @@ export function registerStageRoutes(app: Hono, store: Store): void {
     );
   });
 
-  const validation = { body: { lead_id: field.id(), remark: field.maybe(), updated_by: field.id() } };
+  const validation = {
+    body: {
+      lead_id: field.id(),
+      remark: field.maybe(),
+      updated_by: field.accountId(FOUR_EYES_MESSAGES.nobody, "employee"),
+    },
+  };
   route(app, "post", "/api-user/validate-lead-status", validation, (c, { body }) => {
     const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
@@ -386,13 +393,17 @@ function applyAssignment(store: Store, lead: Row, pending: PendingAssignment): v
   if (text(lead.lead_status) === "unassigned") lead.lead_status = "assigned";
 }
 
+const NO_ASSIGNER = "Please sign in as an active employee to assign this lead";
+/** An employee named for an assignment, who may act. */
+const assignee = () => field.accountId((id) => `Employee ${id} cannot be assigned`, "employee");
+
 // `lead_assign_by` is the assignment's maker, whom its approver may never be.
 const ASSIGNMENT = {
   body: {
     lead_id: field.id(),
-    lead_assign_tele: field.id().optional(),
-    lead_assign_fos: field.id().optional(),
-    lead_assign_by: field.id(),
+    lead_assign_tele: assignee().orEmpty().optional(),
+    lead_assign_fos: assignee().orEmpty().optional(),
+    lead_assign_by: field.accountId(NO_ASSIGNER, "employee"),
   },
 };
 
@@ -402,7 +413,7 @@ const assignable = (store: Store, id: string): string | undefined => actingId(st
 /** The assignment asked for, or why it is refused: it names its maker and employees who may act. */
 function newAssignment(store: Store, body: Values<typeof ASSIGNMENT.body>): PendingAssignment | string {
   const by = assignable(store, body.lead_assign_by);
-  if (!by) return "Please sign in as an active employee to assign this lead";
+  if (!by) return NO_ASSIGNER;
   const [tele, fos] = [body.lead_assign_tele ?? "", body.lead_assign_fos ?? ""];
   if (!tele && !fos) return "Choose a tele or field employee";
   const closed = [tele, fos].find((eid) => eid && !assignable(store, eid));
@@ -481,9 +492,9 @@ function registerAssignmentApproval(app: Hono, store: Store): void {
     body: {
       lead_id: field.id(),
       status: field.oneOf(APPROVAL_DECISIONS, "Please choose Request, Approve or Reject"),
-      emp_id: field.id().optional(),
+      emp_id: field.accountId(NOT_AN_APPROVER, "employee").orEmpty().optional(),
       remark: field.maybe(),
-      remark_update_by: field.id(),
+      remark_update_by: field.accountId(FOUR_EYES_MESSAGES.nobody, "employee"),
     },
   };
   route(app, "post", "/api-admin/assignment-change-approval", approval, (c, { body }) => {
