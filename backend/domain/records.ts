@@ -3,7 +3,7 @@
 // read back as the seed's records are.
 
 import { employeeRowShape } from "../../src/models/employee-details-model";
-import { LeadDetailsData } from "../../src/models/get-lead-details-model";
+import { LeadDetailsData, Promoter } from "../../src/models/get-lead-details-model";
 import type { Shape } from "../../src/models/record";
 import { PartnerDetails, UserDetails } from "../../src/widgets/profile/model/user-details-model";
 import type { Row } from "../store";
@@ -70,3 +70,6 @@ export const emptyLead = (): Row => {
     pan_verify_status: "pending",
   };
 };
+
+/** A promoter of a business lead before its documents come: every document and verdict empty. */
+export const emptyPromoter = (): Row => emptyOf(Promoter.shape);

@@ -8,6 +8,7 @@ import { PERMISSIONS_TABLE } from "../domain/access";
 import { stamp } from "../domain/clock";
 import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../domain/leads";
 import type { Row, Store } from "../store";
+import { madeAt } from "./dates";
 import { customerDetails } from "./people";
 import { pending } from "./workflow-leads";
 
@@ -65,7 +66,7 @@ export function seedLeadManager(store: Store, now = new Date()): void {
       Math.max(day.getTime() - (i % 5) * 3_600_000, new Date(day).setHours(0, 1, 0, 0)),
     );
     const copy = structuredClone(template);
-    leads.push({
+    const lead: Row = {
       ...copy,
       id,
       lead_id: `LD1000${pad(id)}`,
@@ -80,10 +81,11 @@ export function seedLeadManager(store: Store, now = new Date()): void {
       validate_status: "",
       validate_by: null,
       lead_source: "E100001",
-      lead_date_time: stamp(created),
       lead_assign_tele: null,
       lead_assign_fos: null,
-    });
+    };
+    madeAt(lead, created, now);
+    leads.push(lead);
   });
   // The document-pick tests' manager holds a business lead of his own, a copy of the manager's LD100042.
   const held = leads.find((l) => l.id === 42);
@@ -117,7 +119,7 @@ export function seedLeadManager(store: Store, now = new Date()): void {
   const request = (id: number, stage: string, tele: string | null, want: { tele: string; fos: string }) => {
     const template = templates("PL")[id % 3];
     const leadId = `LD1000${pad(id)}`;
-    leads.push({
+    const lead: Row = {
       ...structuredClone(template),
       id,
       lead_id: leadId,
@@ -125,8 +127,6 @@ export function seedLeadManager(store: Store, now = new Date()): void {
       validate_status: "",
       validate_by: null,
       lead_source: "E100001",
-      // Made before the manager's own leads of that day, which his lists show first.
-      lead_date_time: stamp(new Date(now.getTime() - 2 * DAY - 3_600_000)),
       lead_assign_tele: tele,
       lead_assign_fos: null,
       assign_request: { ...want, by: "E100002", approver: "E100001", status: "requested" },
@@ -142,7 +142,10 @@ export function seedLeadManager(store: Store, now = new Date()): void {
           update_by_name: "Priya Sharma",
         },
       ],
-    });
+    };
+    // Made before the manager's own leads of that day, which his lists show first.
+    madeAt(lead, new Date(now.getTime() - 2 * DAY - 3_600_000), now);
+    leads.push(lead);
   };
   request(APPROVAL_TELE_CHANGE, "assigned", "E100003", { tele: "E100002", fos: "" });
   request(APPROVAL_NEW_ASSIGNMENT, "unassigned", null, { tele: "E100002", fos: "E100003" });

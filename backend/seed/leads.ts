@@ -7,14 +7,14 @@
 import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import { dayText, stamp } from "../domain/clock";
-import { LEAD_PERSONAL_DOCS, LEAD_STAGES } from "../keys";
+import { PIPELINE } from "../domain/moves";
+import { LEAD_PERSONAL_DOCS } from "../keys";
 import type { Row, Store } from "../store";
 import { DRAFT_LEADS } from "./draft-leads";
 import { type CustomerSeed, customerDetails, placeholder } from "./people";
 import { pending, WORKFLOW_LEADS } from "./workflow-leads";
 
 type LoanType = "PL" | "BL" | "SEL";
-const PIPELINE = [...LEAD_STAGES, "Inc Due", "Inc Approval", "Inc Paid"] as const;
 type Step = (typeof PIPELINE)[number];
 type Stage = "draft" | Step | "hold" | "rejected";
 type Verdict = "OK" | "NOT OK" | "";
@@ -1049,13 +1049,14 @@ class LeadBuilder {
             update_by_name: "",
           }))),
     ];
+    // An entry of the status log; only one that sets a follow-up carries its mode.
     const entry = (
       id: number,
       status: Stage | "draft",
       by: string,
       datetime: string,
       notes: string,
-      mode = "tele",
+      mode = "",
     ) => ({
       id,
       lead_id: String(lead.id),
@@ -1071,7 +1072,7 @@ class LeadBuilder {
       update_by_name: this.name(by),
     });
     const log: Row[] = steps.map((s, k) =>
-      entry(lead.id * 100 + k, s, actor(s), stepAt(s), this.note(s, lead), k < 3 ? "tele" : "field"),
+      entry(lead.id * 100 + k, s, actor(s), stepAt(s), this.note(s, lead)),
     );
     if (lead.stage === "draft") {
       log.push(entry(lead.id * 100, "draft", lead.by, stamp(created), `Saved as draft: ${lead.remark}`));
@@ -1085,6 +1086,7 @@ class LeadBuilder {
           tele.custId,
           stamp(d),
           "Spoke to the customer, documents to be collected on the visit",
+          "tele",
         ),
         notes_type: "followup",
         followup_status: "done",
