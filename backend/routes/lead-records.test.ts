@@ -155,6 +155,7 @@ describe("a lead taken through every stage reads back its timeline", () => {
   it("puts a hold after the stages reached and before the placeholders, and counts it", async () => {
     const store = copyOf(seeded);
     const { leadId, id } = await leadAt(store, "new");
+    expect(leadOf(store, leadId).hold_count).toBe(0);
     for (const call of [ask(leadId, "hold", FIELD), validate(leadId, MANAGER)]) await sent(store, call);
     expect(leadOf(store, leadId)).toMatchObject({ lead_status: "hold", hold_count: 1 });
     const ahead = PIPELINE.slice(3).map((s) => [s, false]);
