@@ -131,6 +131,39 @@ test("a business creator removes a promoter after a second thought and releases 
   );
 });
 
+test("the creator of a held business lead picks a new GST Certificate, judged OK, and releases it", async ({
+  page,
+}) => {
+  await signIn(page, MANAGER);
+  await openLeadTab(page, "My Leads");
+  await page.getByRole("button", { name: "Stage: All Stage" }).click();
+  await page.getByRole("menuitemradio", { name: "Hold" }).click();
+  const details = await tapCard(page, "LD100011", (card) =>
+    card.getByRole("button", { name: "View Details" }).click(),
+  );
+  await details.getByRole("tab", { name: "Document" }).click();
+  const documents = details.getByTestId("draft-business-documents");
+  await documents.getByRole("button", { name: "Next" }).click();
+  await documents.getByRole("button", { name: "Company KYC Docs" }).click();
+  const before = await storedLead(page, "11");
+  expect(before).toMatchObject({ lead_status: "hold", doc_lead_comp_gstcert_verify_status: "OK" });
+  await repick(page, tileOf(documents, "GST Certificate"), "gst-renewed.png");
+  await documents.getByRole("button", { name: "Submit for processing" }).click();
+  await release(page, details);
+  await expectSnack(page, "success", /./);
+  // The new certificate replaces the judged one and waits for a verdict; the lead stays on hold.
+  await expect
+    .poll(async () => {
+      const lead = await storedLead(page, "11");
+      return [
+        String(lead.doc_lead_comp_gstcert) !== String(before.doc_lead_comp_gstcert),
+        lead.doc_lead_comp_gstcert_verify_status,
+      ];
+    })
+    .toEqual([true, ""]);
+  expect((await storedLead(page, "11")).lead_status).toBe("hold");
+});
+
 test("KYC: a malformed PAN is refused inline, a valid one saves, a verified Aadhaar stays locked", async ({
   page,
 }) => {
