@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { pickFromGallery } from "./customer-steps";
-import { findCard, pickToday, remarks, storedLead, tapCard } from "./lead-details-steps";
+import { findCard, openOwnLead, pickToday, remarks, storedLead, tapCard } from "./lead-details-steps";
 import { FIELD, openLeadTab, signIn, TELE } from "./lead-manager-steps";
 import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
 
@@ -135,12 +135,7 @@ test("the creator of a held business lead picks a new GST Certificate, judged OK
   page,
 }) => {
   await signIn(page, MANAGER);
-  await openLeadTab(page, "My Leads");
-  await page.getByRole("button", { name: "Stage: All Stage" }).click();
-  await page.getByRole("menuitemradio", { name: "Hold" }).click();
-  const details = await tapCard(page, "LD100011", (card) =>
-    card.getByRole("button", { name: "View Details" }).click(),
-  );
+  const details = await openOwnLead(page, "Hold", "LD100011");
   await details.getByRole("tab", { name: "Document" }).click();
   const documents = details.getByTestId("draft-business-documents");
   await documents.getByRole("button", { name: "Next" }).click();
