@@ -133,6 +133,17 @@ describe("seeded leads", () => {
     expect(late).toEqual([]);
   });
 
+  it("show on their timeline the way to their stage: its last stage reached is theirs", () => {
+    const astray = leads
+      .filter((l) => l.lead_status !== "draft")
+      .map((l) => {
+        const reached = (l.lead_status_slider as Row[]).filter((e) => e.datetime !== "");
+        return [l.lead_id, l.lead_status, reached.at(-1)?.status];
+      })
+      .filter(([, stage, last]) => stage !== last);
+    expect(astray).toEqual([]);
+  });
+
   it("serve every stored document", () => {
     const paths = leads.flatMap((l) => JSON.stringify(l).match(/uploads\/leads\/[^"]+/g) ?? []);
     expect(paths.length).toBeGreaterThan(100);

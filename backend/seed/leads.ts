@@ -1466,22 +1466,59 @@ function leadCustomer(d: Row, finances: Finances | undefined): Customer {
   };
 }
 
+/** The customers of the seeded leads, as the leads carry them, from their records in the store. */
+function leadCustomers(store: Store): Map<string, Customer> {
+  const customers = new Map<string, Customer>();
+  for (const row of store.table("customers")) {
+    const d = row.details as Row;
+    const custId = String(d.cust_id);
+    if (!LEADS.some((l) => l.cust === custId)) continue;
+    customers.set(custId, leadCustomer(d, FINANCES[custId] ?? BORROWERS.find((b) => b.custId === custId)));
+  }
+  return customers;
+}
+
+/**
+ * A lead built as the seed builds its own, like the seeded lead `templateId` (its customer, loan and
+ * company) with `changes` (its own id, stage and source): its history, timeline and verdicts those of
+ * its own stage, its files served.
+ */
+export function leadLike(
+  store: Store,
+  templateId: number,
+  changes: Partial<LeadSpec>,
+  now = new Date(),
+): Row {
+  const spec = LEADS.find((l) => l.id === templateId);
+  if (!spec) throw new Error(`No seeded lead ${templateId}`);
+  const builder = new LeadBuilder(now, leadCustomers(store));
+  // A hold or a rejection stops a lead at its verification.
+  const stage = changes.stage ?? spec.stage;
+  const reached = stage === "hold" || stage === "rejected" ? "new" : undefined;
+  const row = builder.build({
+    ...spec,
+    patch: undefined,
+    validate: undefined,
+    heldOnce: undefined,
+    reached,
+    ...changes,
+  });
+  for (const [path, label] of builder.files) placeholder(store, path, label);
+  return row;
+}
+
 export function seedLeads(store: Store, now = new Date()): void {
   // The borrowers join the people seed's customers, in the same shape; each lead mirrors its record.
   const table = store.table("customers");
   const details = (row: Row) => row.details as Row;
   const known = new Set(table.map((row) => details(row).cust_id));
   for (const b of BORROWERS) if (!known.has(b.custId)) table.push(customerDetails(store, b));
-  const customers = new Map<string, Customer>();
   for (const row of table) {
     const d = details(row);
     const count = LEADS.filter((l) => l.cust === d.cust_id).length;
-    if (count === 0) continue;
-    d.cust_lead_count = count;
-    const custId = String(d.cust_id);
-    customers.set(custId, leadCustomer(d, FINANCES[custId] ?? BORROWERS.find((b) => b.custId === custId)));
+    if (count > 0) d.cust_lead_count = count;
   }
-  const builder = new LeadBuilder(now, customers);
+  const builder = new LeadBuilder(now, leadCustomers(store));
   const leads = LEADS.map((lead) => {
     const row = builder.build(lead);
     if (lead.patch) {
