@@ -1,7 +1,7 @@
 // Leads of the creators' draft tabs and of the incentive pages: drafts of the demo customer (one with
 // running loans stored as a person types them, one business loan), an employee's business draft without
 // promoters and one to correct through the lead tabs, a Verification lead to leave, an "Inc Approval"
-// lead whose proofs include a file the server lost, and a disbursed lead whose incentive is validated.
+// lead whose proofs include a file the server lost, and a disbursed lead whose incentive due page is opened.
 
 import type { Row } from "../store";
 import { createdToday as madeToday } from "./dates";
