@@ -212,8 +212,8 @@ const ROWS: Case[] = [
     (b) => first(b.data),
   ],
   // The partner lists awaiting approval, pushed back and asked of an approver.
-  ["partner-row", "api-partner/direct-partner-req-list?limit=10&page=0", (b) => first(b.data)],
-  ["partner-row", "api-partner/pushback-partner-list?limit=10&page=0", (b) => first(b.data)],
+  ["partner-row", "api-partner/direct-partner-req-list?limit=10&page=0&emp_id=E100001", (b) => first(b.data)],
+  ["partner-row", "api-partner/pushback-partner-list?limit=10&page=0&emp_id=E100001", (b) => first(b.data)],
   ["partner-row-access", "api-partner/all-partner-list?limit=10&page=0", (b) => first(b.data).access as Row],
   ["partner-request-row", PARTNER_REQUESTS, (b) => first(b.data)],
   ["partner-row-access", PARTNER_REQUESTS, (b) => first(b.data).access as Row],
@@ -236,8 +236,8 @@ const ROOTS: Case[] = [
   ["country-list", "api-admin/get-country?limit=20&page=0", (b) => b],
   ["employee-about-data", "api-emplyee/emplyee-register", data, REGISTRATION],
   ["partner-list", "api-partner/all-partner-list?limit=10&page=0", (b) => b],
-  ["partner-list", "api-partner/direct-partner-req-list?limit=10&page=0", (b) => b],
-  ["partner-list", "api-partner/pushback-partner-list?limit=10&page=0", (b) => b],
+  ["partner-list", "api-partner/direct-partner-req-list?limit=10&page=0&emp_id=E100001", (b) => b],
+  ["partner-list", "api-partner/pushback-partner-list?limit=10&page=0&emp_id=E100001", (b) => b],
 ];
 
 describe("each reply kind against its contract fixture", () => {

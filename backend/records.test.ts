@@ -31,26 +31,43 @@ async function call(path: string, fields?: Record<string, string>, files: string
 
 const code = (target: string) => String(store.table("codes").findLast((c) => c.target === target)?.code);
 
+/** The texts a list row may send for a column that holds nothing: the JSON of an empty list or object. */
+const EMPTY_TEXTS = ["[]", "{}"];
+
+const isRecord = (value: unknown): value is Row =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
 /** What kind of value a key holds: "list", "object", "string", "number", "boolean"; null for none. */
 function kindOf(value: unknown): string | null {
   if (value === null || value === undefined || value === "") return null;
+  if (typeof value === "string" && EMPTY_TEXTS.includes(value)) return null;
   if (Array.isArray(value)) return value.length > 0 ? "list" : null;
-  return typeof value === "object" ? "object" : typeof value;
+  if (isRecord(value)) return Object.keys(value).length > 0 ? "object" : null;
+  return typeof value;
 }
 
 /**
  * Where a made record differs from a seeded one: a key one lacks, a key of another kind, a key the
- * seeded one fills and the made one leaves empty. `unasked` are the keys no flow of the app asks for.
+ * seeded one fills and the made one leaves empty, a nested record's keys alike. `unasked` are the
+ * keys no flow of the app asks for. With `emptyAlike`, a key both leave empty is empty in the seed's
+ * form (null is not "[]").
  */
-function differences(made: Row, seeded: Row, unasked: readonly string[] = []): string[] {
+function differences(made: Row, seeded: Row, unasked: readonly string[] = [], emptyAlike = false): string[] {
   const out: string[] = [];
   for (const key of new Set([...Object.keys(made), ...Object.keys(seeded)])) {
     if (!(key in made)) out.push(`${key}: missing`);
     else if (!(key in seeded)) out.push(`${key}: not in the seed's`);
     else {
       const [mine, theirs] = [kindOf(made[key]), kindOf(seeded[key])];
+      const form = (value: unknown) => JSON.stringify(value ?? null);
       if (mine && theirs && mine !== theirs) out.push(`${key}: ${mine}, the seed's ${theirs}`);
       else if (!mine && theirs && !unasked.includes(key)) out.push(`${key}: empty`);
+      else if (!mine && !theirs && emptyAlike && form(made[key]) !== form(seeded[key]))
+        out.push(`${key}: ${form(made[key])}, the seed's ${form(seeded[key])}`);
+      else if (mine === "object" && theirs === "object")
+        out.push(
+          ...differences(made[key] as Row, seeded[key] as Row, unasked, emptyAlike).map((d) => `${key}.${d}`),
+        );
     }
   }
   return out;
@@ -286,8 +303,12 @@ describe("what the app creates reads back as the seed does", () => {
     ];
     const list = (await call("api-partner/partner-request-list?emp_id=E100002&page=0&limit=100")).data;
     const seededList = (await call("api-partner/partner-request-list?emp_id=E100001&page=0&limit=100")).data;
-    // P100004, a partner request waiting for the manager.
-    expect(differences(rowOf(list, "pid", pid), rowOf(seededList, "pid", "P100004"), unasked)).toEqual([]);
+    // P100004, a partner request waiting for the manager, in both lists.
+    expect(differences(rowOf(list, "pid", pid), rowOf(seededList, "pid", "P100004"), unasked, true)).toEqual(
+      [],
+    );
+    const all = (await call("api-partner/all-partner-list?page=0&limit=500")).data;
+    expect(differences(rowOf(all, "pid", pid), rowOf(all, "pid", "P100004"), unasked, true)).toEqual([]);
     const details = async (who: string) => (await call(`api-user/get-customer-details?cust_id=${who}`)).data;
     const [made, seeded] = [await details(String(custId)), await details("C100005")];
     expect(differences(made.partnerdetails as Row, seeded.partnerdetails as Row, unasked)).toEqual([]);

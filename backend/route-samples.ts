@@ -114,7 +114,8 @@ const PLAIN_LIST = {
 };
 const STAGE_LIST = {
   ...PLAIN_LIST,
-  ...unfiltered("cust_list_type", "cust_id", "cust_type", "cust_lead_type"),
+  ...unfiltered("cust_list_type", "cust_type", "cust_lead_type"),
+  cust_id: "E100001",
 };
 const EDUCATION = {
   emp_institute_name: "Fergusson College",

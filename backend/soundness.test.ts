@@ -475,11 +475,15 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
     const shown = (row: Row) => Object.fromEntries(Object.keys(NEW).map((key) => [key, row[key]]));
 
     const seeded = (pid: string) => async () => pid;
-    const DIRECT = "/api-partner/direct-partner-req-list?limit=100&page=0";
+    const DIRECT = "/api-partner/direct-partner-req-list?limit=100&page=0&emp_id=E100001";
     it.each([
       ["all-partner-list", ALL_PARTNERS, seeded("P100001")],
       ["direct-partner-req-list", DIRECT, seeded("P100073")],
-      ["pushback-partner-list", "/api-partner/pushback-partner-list?limit=100&page=0", seeded("P100071")],
+      [
+        "pushback-partner-list",
+        "/api-partner/pushback-partner-list?limit=100&page=0&emp_id=E100001",
+        seeded("P100071"),
+      ],
       [
         "partner-request-list",
         "/api-partner/partner-request-list?limit=100&page=0&emp_id=E100001",

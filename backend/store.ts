@@ -61,11 +61,11 @@ export class Store {
   }
 
   /**
-   * Keeps an upload under `folder` (made of the back end's own names and ids): its file name is a number
-   * of the store's and the extension of its known type, never a name the request chose.
+   * Keeps an upload under `folder` (made of the back end's own names and ids) of `root`: its file name
+   * is a number of the store's and the extension of its known type, never a name the request chose.
    */
-  saveFile(folder: string, file: File): string {
-    const path = `uploads/${folder}/${this.next("file")}${extensionOf(file)}`;
+  saveFile(folder: string, file: File, root = "uploads"): string {
+    const path = `${root}/${folder}/${this.next("file")}${extensionOf(file)}`;
     const stored: StoredFile = {
       path,
       type: file.type || "application/octet-stream",

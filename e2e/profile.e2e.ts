@@ -79,7 +79,7 @@ test("a customer completes the profile and asks to become a partner", async ({ p
   await profile.getByRole("button", { name: "Update" }).click();
   await expect(step(page, "Kyc")).toHaveAttribute("aria-current", "step");
   // Later visits find the upload as the stored selfie.
-  expect(String(await stored(page, "cust_profile_pic"))).toMatch(/^uploads\/[\w/]+\/\d+\.png$/);
+  expect(String(await stored(page, "cust_profile_pic"))).toMatch(/^customer\/C\d+\/selfie\/\d+\.png$/);
 
   // Kyc: read-only numbers, the Aadhaar number masked; the whole profile sent again, that number whole.
   await expect(profile.getByRole("textbox", { name: "Enter PAN Number" })).toHaveValue(APPLICANT.pan);

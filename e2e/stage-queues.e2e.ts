@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { FIELD, openLeadTab, signIn, TELE } from "./lead-manager-steps";
+import { openCustomerTab } from "./customer-steps";
+import { FIELD, openLeadTab, PARTNER, signIn, TELE } from "./lead-manager-steps";
 import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
 
 async function table(page: Page, name: string): Promise<Record<string, unknown>[]> {
@@ -177,4 +178,31 @@ test("the tele-caller has no Approval tab", async ({ page }) => {
   const strip = page.getByRole("tablist", { name: "Lead lists" });
   await expect(strip.getByRole("tab", { name: "Verification" })).toBeVisible();
   await expect(strip.getByRole("tab", { name: "Approval" })).toHaveCount(0);
+});
+
+test("the partner's Unassigned queue and Customer tab hold only his own and his team's", async ({ page }) => {
+  await signIn(page, PARTNER);
+  await openLeadTab(page, "Unassigned");
+  await expect(page.getByTestId("lead-list").locator("article").first()).toBeVisible();
+  const customers = (await table(page, "customers")).map((entry) => entry.details as Record<string, unknown>);
+  const ours = new Set([
+    PARTNER.id,
+    ...customers.filter((c) => c.cust_source === PARTNER.id).map((c) => String(c.cust_id)),
+  ]);
+  const byId = new Map((await table(page, "leads")).map((l) => [String(l.lead_id), l]));
+  const shown = await shownLeads(page);
+  expect(shown.length).toBeGreaterThan(0);
+  for (const id of shown) {
+    const lead = byId.get(id);
+    expect(
+      [lead?.cust_id, lead?.lead_source].some((who) => ours.has(String(who))),
+      id,
+    ).toBe(true);
+  }
+
+  // His level lists no customer of the business: the Customer tab opens on his own.
+  await openCustomerTab(page);
+  const lists = page.getByRole("tablist", { name: "Customer lists" });
+  await expect(lists.getByRole("tab", { name: "My Cust" })).toHaveAttribute("aria-selected", "true");
+  await expect(lists.getByRole("tab", { name: "All Customer" })).toHaveCount(0);
 });

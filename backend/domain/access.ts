@@ -90,13 +90,44 @@ const MANAGER: PermissionFlag[] = [
   "partner_pushback_btn",
   "partner_approve_btn",
 ];
+/**
+ * The flags of the views that list the business's leads, customers and people rather than a user's
+ * own: All Leads, the stage queues and the assignment approvals, All Customer and its chips, and the
+ * employee and partner tabs. A partner's level grants none of them.
+ */
+export const BUSINESS_LISTS: readonly PermissionFlag[] = [
+  "lmt_all_lead_sub_tab",
+  "lmt_verification_lead_sub_tab",
+  "lmt_login_sub_tab",
+  "lmt_sanction_sub_tab",
+  "lmt_disbursed_sub_tab",
+  "lmt_lincentive_sub_tab",
+  "lmt_inc_approve_sub_tab",
+  "ct_all_cust_sub_tab",
+  "ct_pending_cust_verification_filter",
+  "ct_pending_cust_validation_filter",
+  "ct_draft_cust_subtab",
+  "ct_disabled_cust_subtab",
+  "ct_deleted_cust_subtab",
+  "emp_tab",
+  "emp_pushback_sub_tab",
+  "emp_approval_sub_tab",
+  "partner_tab",
+  "partner_pushback_sub_tab",
+  "partner_approval_sub_tab",
+];
+
+/** A level's flags without those of the business's lists. */
+export const withoutBusinessLists = <F extends string>(flags: readonly F[]): F[] =>
+  flags.filter((flag) => !(BUSINESS_LISTS as readonly string[]).includes(flag));
+
 const GRANTS: Record<Level, readonly PermissionFlag[]> = {
   all: PERMISSION_FLAGS,
   manager: MANAGER,
   "tele-caller": TELE_CALLER,
   "field-officer": FIELD_OFFICER,
   customer: HOME_TOOLS,
-  partner: [...SELLER, "lmt_invite_partner_btn"],
+  partner: withoutBusinessLists([...SELLER, "lmt_invite_partner_btn"]),
 };
 
 export interface MatrixChange {

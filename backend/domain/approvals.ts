@@ -1,8 +1,10 @@
 // Approval requests and the decisions on them. A request names its maker, an account that may act,
 // and its approver, an employee who may act and is neither the maker nor the account the request is
 // about; both are kept by the account's own id ("E100009"), whichever form they came in. A decision
-// goes through the one four-eyes check. Also the few field kinds the approval routes share: the
-// social links of a person's About.
+// goes through the one four-eyes check. The approval cycle of an employee and of a partner is one: a
+// request waits on the record for its approver, whose list alone shows it, and the approver's decision
+// sets the record's status and closes the request. Also the few field kinds the approval routes share:
+// the social links of a person's About.
 
 import type { Row, Store } from "../store";
 import {
@@ -47,6 +49,15 @@ export function askedBy(
 }
 
 /**
+ * A request is changed by its maker alone: the own id of the employee `by` names, when it may act and
+ * made the request; undefined for anyone else.
+ */
+export function makerActing(store: Store, maker: unknown, by: unknown): string | undefined {
+  const acting = actingId(store, by, "employee");
+  return acting && sameAccount(store, maker, acting) ? acting : undefined;
+}
+
+/**
  * Why a decision may not be taken, in the words the app shows (a route's own `words` where it has
  * them); null when its decider may take it.
  */
@@ -66,7 +77,7 @@ export type Decided = { decider: string } | { refusal: string };
  * its maker in `req_by`, its approver in `req_approver_id`): the decider's own id, or why it is
  * refused. `account` is the account the record is of.
  */
-export function decisionOnRequest(store: Store, record: Row, account: unknown, decider: unknown): Decided {
+function decisionOnRequest(store: Store, record: Row, account: unknown, decider: unknown): Decided {
   if (text(record.approve_status) !== "request") return { refusal: "No request waits for a decision" };
   const refusal = decisionRefusal(store, {
     maker: record.req_by,
@@ -76,6 +87,68 @@ export function decisionOnRequest(store: Store, record: Row, account: unknown, d
     employee: true,
   });
   return refusal ? { refusal } : { decider: keptId(store, decider) };
+}
+
+/** What an approval request of an employee or a partner says when it is refused. */
+const APPROVAL_REFUSALS: RequestMessages = {
+  notFound: "Approver not found",
+  own: "This ID is not an authored approver",
+};
+
+export type ApprovalAsked = { maker: string; columns: Row } | { refusal: string };
+
+/**
+ * An approval request of an employee or a partner (`account`, its account's id): the columns that put
+ * it on the record, waiting for its approver, or why it is refused.
+ */
+export function approvalRequest(
+  store: Store,
+  request: { maker: unknown; approver: unknown; account: unknown },
+): ApprovalAsked {
+  const asked = askedBy(store, request, APPROVAL_REFUSALS);
+  if ("refusal" in asked) return asked;
+  return {
+    maker: asked.maker,
+    columns: { approve_status: "request", req_approver_id: asked.approver, req_by: asked.maker },
+  };
+}
+
+/** The record's request waits for `approver` (by any id it is sent as): its list shows it. */
+export const waitsFor = (store: Store, record: Row, approver: unknown): boolean =>
+  text(record.approve_status) === "request" && sameAccount(store, record.req_approver_id, approver);
+
+/** The decisions an approver takes on an employee's or a partner's request: the status each sets. */
+export const APPROVAL_DECISIONS = ["active", "push-back", "disabled", "delete"] as const;
+export type ApprovalDecision = (typeof APPROVAL_DECISIONS)[number];
+
+export type ApprovalDecided = { decider: string; columns: Row } | { refusal: string };
+
+/**
+ * The approver's decision on the request an employee's or a partner's record holds: the columns it
+ * writes (the status in `statusKey`, the decider in `deciderKey`, the request closed, a push-back
+ * counted), or why it is refused. `account` is the account the record is of.
+ */
+export function approvalDecision(
+  store: Store,
+  record: Row,
+  decision: {
+    account: unknown;
+    decider: unknown;
+    status: ApprovalDecision;
+    statusKey: string;
+    deciderKey: string;
+  },
+): ApprovalDecided {
+  const decided = decisionOnRequest(store, record, decision.account, decision.decider);
+  if ("refusal" in decided) return decided;
+  const columns: Row = {
+    [decision.statusKey]: decision.status,
+    [decision.deciderKey]: decided.decider,
+    approve_status: "",
+  };
+  if (decision.status === "push-back")
+    columns.pushback_count = String((Number(record.pushback_count) || 0) + 1);
+  return { decider: decided.decider, columns };
 }
 
 /**

@@ -24,3 +24,16 @@ export function saveParts(
   }
   return saved;
 }
+
+/**
+ * Keeps a customer's photo in its selfie folder, `customer/<cust_id>/selfie/`, where the sign-up's Photo
+ * step asks for it by its file name; the stored path, or undefined when no file came.
+ */
+export function saveSelfie(
+  store: Store,
+  custId: string,
+  files: readonly File[] | undefined,
+): string | undefined {
+  const [file] = files ?? [];
+  return file && store.saveFile(`${custId}/selfie`, file, "customer");
+}

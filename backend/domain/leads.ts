@@ -8,6 +8,7 @@ import { stamp } from "./clock";
 import { actingId, sameAccount } from "./decisions";
 import { nextCode, nextLogId, nextRowId } from "./ids";
 import { type AutomaticMove, automaticMove, type LeadStatus, PIPELINE } from "./moves";
+import { newestFirst as newestMade } from "./paging";
 import { customerName, findCustomer, isPartner, personName } from "./people";
 import { emptyLead } from "./records";
 import { firstPath, isObject, list, pushLog, text } from "./values";
@@ -40,10 +41,17 @@ export function leadCounts(store: Store, custId: string): Row {
   return countsOf(leadsOf(store, custId));
 }
 
-function countsOf(all: readonly Row[]): Row {
+/** The counts of leads that the details replies carry: all, active (not rejected) and dropped. */
+export function countsOf(all: readonly Row[]): Row {
   const dropped = all.filter((l) => text(l.lead_status) === "rejected").length;
   return { allLeadecount: all.length, activeLeadecount: all.length - dropped, droppedLeadecount: dropped };
 }
+
+/** The leads an employee works on: made by it, or assigned to it as tele-caller or field officer. */
+export const leadsWorkedBy = (store: Store, eid: string): Row[] =>
+  leads(store).filter((lead) =>
+    [lead.lead_source, lead.lead_assign_tele, lead.lead_assign_fos].some((id) => text(id) === eid),
+  );
 
 /** The lead counts of every customer at once, for a reply that sends many leads' details. */
 export function leadCountsByCustomer(store: Store): Map<string, Row> {
@@ -252,8 +260,7 @@ export function setLock(
 }
 
 /** Newest first, as a pipeline is worked: by the time a lead was made, then by its id. */
-export const newestFirst = (a: Row, b: Row): number =>
-  text(b.lead_date_time).localeCompare(text(a.lead_date_time)) || Number(b.id) - Number(a.id);
+export const newestFirst = newestMade("lead_date_time");
 
 /** A lead as the list endpoints send it; the card's picture is the first of the selfie's files. */
 export function leadRow(lead: Row): Row {

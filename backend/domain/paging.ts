@@ -1,6 +1,9 @@
-// The page of a list request: `page` from 0 and `limit` rows, as every list sends them.
+// The page of a list request: `page` from 0 and `limit` rows, as every list sends them, and the order
+// of the lists that answer newest first.
 
+import type { Row } from "../store";
 import { field } from "./fields";
+import { text } from "./values";
 
 export const PAGE = { page: field.number().optional(), limit: field.number().optional() };
 
@@ -23,3 +26,12 @@ export const pageOf = (query: { page?: string; limit?: string }, limit = 10): Pa
 /** The rows of one page. */
 export const rowsOf = <T>(rows: readonly T[], { page, limit }: Page): T[] =>
   rows.slice(page * limit, page * limit + limit);
+
+/**
+ * Newest first, as the lists answer: by the time a record was made (its stamp under `made`), and of
+ * two made in the same second the later row, by its id.
+ */
+export const newestFirst =
+  (made: string) =>
+  (a: Row, b: Row): number =>
+    text(b[made]).localeCompare(text(a[made])) || Number(b.id) - Number(a.id);

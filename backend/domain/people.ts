@@ -14,7 +14,7 @@ import { permissionMatrix, putMatrixInForce } from "./access";
 import { stamp } from "./clock";
 import { ACCOUNT_NUMBER_KEYS } from "./identity";
 import { nextCode, nextLogId, nextRowId } from "./ids";
-import { emptyCustomer, emptyEmployee, emptyPartner } from "./records";
+import { emptyCustomer, emptyEmployee, emptyPartner, partnerFlagSet, partnerListForm } from "./records";
 import { firstPath, fullName, isObject, pushLog, text } from "./values";
 
 /** A person's row as replies carry it: passwords, PINs and codes without their values, no bookkeeping. */
@@ -135,6 +135,10 @@ export function ageOn(dob: unknown, today = stamp().slice(0, 10)): number | null
   return age >= 0 ? age : null;
 }
 
+/** A customer's values as written: a birth date they write comes with its age (`cust_age`). */
+export const withAge = (values: Row): Row =>
+  Object.hasOwn(values, "cust_dob") ? { ...values, cust_age: ageOn(values.cust_dob) } : values;
+
 /**
  * A new customer account in the seed's shape: no partner record yet, no remarks, a customer's rights in
  * force. `values` are the record's columns the request filled.
@@ -143,7 +147,7 @@ export function addCustomer(store: Store, values: Row): Row {
   const records = customerRecords(store);
   const customer: Row = {
     ...emptyCustomer(),
-    ...values,
+    ...withAge(values),
     id: nextRowId(store, "customers", records),
     cust_id: nextCode(
       store,
@@ -152,7 +156,6 @@ export function addCustomer(store: Store, values: Row): Row {
     ),
     cust_create_datetime: stamp(),
   };
-  customer.cust_age = ageOn(customer.cust_dob);
   customer.cust_first_assign_to = customer.cust_source ?? null;
   customer.cust_last_assign_to = customer.cust_source ?? null;
   customer.updated_by = customer.cust_source ?? null;
@@ -264,7 +267,9 @@ export function newPartner(store: Store, custId: string, by: string): Row {
     req_approver_id: "",
     pushback_count: "0",
   };
-  store.table("partners").push({ ...partner, partner_remarks: [] });
+  const made = { id: partner.id, custId, by: by || null, at: partner.partner_join_date, open: true };
+  const flags = partnerFlagSet(made);
+  store.table("partners").push({ ...partnerListForm(partner), partner_remarks: [], access: flags });
   const account = customerEntry(store, custId);
   if (account) account.partnerdetails = { ...partner };
   return partner;
@@ -288,6 +293,31 @@ export function partnerRemark(store: Store, partner: Row, remark: string, by: st
     if (text(row.pid) === text(partner.pid)) pushLog(row, "partner_remarks", { ...entry, name });
   }
   if (account) pushLog(account, "Remarks", { ...entry, update_by_name: name });
+}
+
+// ---- Teams --------------------------------------------------------------------------------------
+
+/**
+ * A user's team, as My Team lists it: the customers and partners it brought in (`members`) and the
+ * employees it supervises (`employees`). An employee narrows it by kind (`cust_type` "customer", "partner"
+ * or "employee"; empty for all); anyone else sees no employees, and either its sub-partners (the people
+ * it brought in who signed up) or its invitees (`cust_list_type` "invitees": those still a draft).
+ */
+export function myTeam(
+  store: Store,
+  userId: string,
+  { cust_type: kind = "", cust_list_type: listType = "" }: { cust_type?: string; cust_list_type?: string },
+): { members: Row[]; employees: Row[] } {
+  const brought = customerRecords(store).filter((x) => x.cust_source === userId);
+  if (!userId.startsWith("E10")) {
+    const invited = (x: Row) => x.cust_status === "draft";
+    return { members: brought.filter((x) => invited(x) === (listType === "invitees")), employees: [] };
+  }
+  const team = employeeRecords(store).filter((e) => e.sup_id === userId);
+  if (kind === "employee") return { members: [], employees: team };
+  if (kind === "partner") return { members: brought.filter((x) => isPartner(store, x)), employees: [] };
+  if (kind === "customer") return { members: brought.filter((x) => !isPartner(store, x)), employees: [] };
+  return { members: brought, employees: kind ? [] : team };
 }
 
 // ---- Anyone ------------------------------------------------------------------------------------

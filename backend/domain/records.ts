@@ -2,9 +2,11 @@
 // the records its replies carry), empty where nothing is known yet, so that what the app creates is
 // read back as the seed's records are.
 
+import { OVERRIDE_FLAGS } from "../../src/models/all-employee-model";
 import { employeeRowShape } from "../../src/models/employee-details-model";
 import { LeadDetailsData, Promoter } from "../../src/models/get-lead-details-model";
 import type { Shape } from "../../src/models/record";
+import { PARTNER_FLAGS } from "../../src/widgets/partner/model/all-partner-model";
 import { PartnerDetails, UserDetails } from "../../src/widgets/profile/model/user-details-model";
 import type { Row } from "../store";
 
@@ -51,6 +53,52 @@ export const emptyEmployee = (): Row => ({
 
 /** The partner columns of a customer who is no partner: every one empty. */
 export const emptyPartner = (): Row => ({ ...emptyOf(PartnerDetails.shape), pid: "" });
+
+/** The flags of the partner lists' older flag set that a partner is granted. */
+const PARTNER_GRANTS = new Set([
+  "add_lead",
+  "my_lead",
+  "my_cust",
+  "my_sales",
+  "apply_self_loan",
+  "assign_my_lead",
+]);
+
+/**
+ * A partner's older flag set, as the partner list rows carry it (no screen reads it): a partner's flags
+ * "Yes", the others "No", made by `by` at `at`; `open` unless the partner is disabled.
+ */
+export function partnerFlagSet(partner: {
+  id: unknown;
+  custId: unknown;
+  by: unknown;
+  at: unknown;
+  open: boolean;
+}): Row {
+  const row: Row = {
+    id: partner.id,
+    user_id: partner.custId,
+    access_change_count: 0,
+    access_change_by: partner.by,
+    access_change_date_time: partner.at,
+    is_status: partner.open ? "1" : "0",
+  };
+  for (const key of [...PARTNER_FLAGS, ...OVERRIDE_FLAGS, "assignement_change_approval"])
+    row[key] = PARTNER_GRANTS.has(key) ? "Yes" : "No";
+  return row;
+}
+
+/**
+ * A partner record in the form of the partner lists' rows: a document column holds the JSON text of
+ * its paths, null while it holds none.
+ */
+export const partnerListForm = (partner: Row): Row =>
+  Object.fromEntries(
+    Object.entries(partner).map(([key, value]) => {
+      if (!key.startsWith("doc_") || !Array.isArray(value)) return [key, value];
+      return [key, value.length > 0 ? JSON.stringify(value) : null];
+    }),
+  );
 
 /** A lead's columns before its application is made: no stage data, files or verdicts yet. */
 export const emptyLead = (): Row => {

@@ -8,8 +8,8 @@ import type { FilePart } from "../route-shape";
 import { isSecretKey } from "../secrets";
 import type { Row, Store } from "../store";
 import { field } from "./fields";
-import { saveFiles, saveParts } from "./files";
-import { customerRecord, findPartner, updatePartner } from "./people";
+import { saveParts, saveSelfie } from "./files";
+import { customerRecord, findPartner, updatePartner, withAge } from "./people";
 import { isObject, text } from "./values";
 
 /**
@@ -90,11 +90,11 @@ export function putChangesInForce(store: Store, entry: Row): void {
   entry.PartnerDetailsTemp = null;
 }
 
-/** Writes the customer values an edit sent, and the new photo, where the change goes. */
+/** Writes the customer values an edit sent (with the age of a birth date), and the new photo, where the change goes. */
 export function editCustomer(store: Store, entry: Row, values: Row, photos: readonly File[] = []): void {
   const cust = customerChange(store, entry);
-  Object.assign(cust, values);
-  const [photo] = saveFiles(store, `customers/${text(customerRecord(entry).cust_id)}`, photos);
+  Object.assign(cust, withAge(values));
+  const photo = saveSelfie(store, text(customerRecord(entry).cust_id), photos);
   if (photo) cust.cust_profile_pic = photo;
 }
 

@@ -15,9 +15,10 @@ import {
   tryCode,
   tryCodeFor,
 } from "../domain/codes";
+import { registeredStatus } from "../domain/customer-status";
 import { isClosed } from "../domain/decisions";
 import { field, maybeEach, TYPED_DIGITS } from "../domain/fields";
-import { saveFiles } from "../domain/files";
+import { saveSelfie } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import {
   addCustomer,
@@ -27,6 +28,7 @@ import {
   findCustomer,
   findEmployee,
   publicRow,
+  withAge,
 } from "../domain/people";
 import { firstPath, isObject, sameText, text } from "../domain/values";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
@@ -285,10 +287,7 @@ function registerRegistration(app: Hono, store: Store): void {
     customer.cust_name = body.cust_name.trim();
     // The app's form has no last-name field: an empty one keeps the last name on record.
     if (text(body.cust_lname).trim()) customer.cust_lname = text(body.cust_lname).trim();
-    Object.assign(
-      customer,
-      sentOf(body, BASIC_KEYS, (value) => value || null),
-    );
+    Object.assign(customer, withAge(sentOf(body, BASIC_KEYS, (value) => value || null)));
     if (body.lead_source) customer.cust_source = body.lead_source;
     return ok(c, registered(customer), "Customer details saved");
   });
@@ -297,7 +296,7 @@ function registerRegistration(app: Hono, store: Store): void {
   route(app, "post", "/api-user/loan-lead-selfie", selfie, (c, { query, files }) => {
     const customer = findCustomer(store, query.customer_id);
     if (!customer) return failure(c, "Customer not found");
-    const [path] = saveFiles(store, `customers/${text(customer.cust_id)}`, files.selfie);
+    const path = saveSelfie(store, text(customer.cust_id), files.selfie);
     if (!path) return failure(c, "Please choose a selfie");
     customer.cust_profile_pic = path;
     const reply = {
@@ -312,7 +311,7 @@ function registerRegistration(app: Hono, store: Store): void {
   route(app, "post", "/api-user/update-reg-cust-status", { body: { cust_id: field.id() } }, (c, { body }) => {
     const cust = findCustomer(store, body.cust_id);
     if (!cust) return failure(c, "Customer not found");
-    if (["", "draft", "initiated"].includes(text(cust.cust_status))) cust.cust_status = "initiated";
+    cust.cust_status = registeredStatus(cust);
     cust.is_user = "yes";
     return ok(c, null, "Customer registration completed");
   });

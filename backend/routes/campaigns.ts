@@ -6,9 +6,9 @@ import type { Hono } from "hono";
 import { CampaignData } from "../../src/models/campaign-details-model";
 import { Campaign } from "../../src/models/campaign-model";
 import { TopList } from "../../src/models/get-campaign-model";
-import { askedBy, decisionRefusal } from "../domain/approvals";
+import { askedBy, decisionRefusal, makerActing } from "../domain/approvals";
 import { stamp } from "../domain/clock";
-import { actingId, keptId, sameAccount } from "../domain/decisions";
+import { actingId, keptId } from "../domain/decisions";
 import { field } from "../domain/fields";
 import { saveFiles } from "../domain/files";
 import { nextRowId } from "../domain/ids";
@@ -240,9 +240,8 @@ function registerEdits(app: Hono, store: Store): void {
   route(app, "post", "/api-admin/update-campaign", UPDATE, (c, { body, files }) => {
     const row = findCampaign(store, body.id);
     if (!row) return failure(c, "Campaign not found");
-    const by = actingId(store, body.updated_by, "employee");
-    if (!by || !sameAccount(store, row.created_by, by))
-      return failure(c, "Only the campaign's creator can edit it");
+    const by = makerActing(store, row.created_by, body.updated_by);
+    if (!by) return failure(c, "Only the campaign's creator can edit it");
     const read = readCampaign(store, body, by, row);
     if (!read.ok) return failure(c, read.message);
     Object.assign(row, read.values);

@@ -1,7 +1,7 @@
 // Customers: one customer's details, the customer lists, the search by PAN and the duplicate-lead
 // check of a new application, the edits of the About, KYC and document tabs and of the own profile
-// (held for review while one is open), the profile's completion, and the status cycle with its
-// named approver.
+// (held for review while one is open), the profile's completion, and the requests of the status
+// cycle.
 
 import type { Hono } from "hono";
 import { CustData, LDatum } from "../../src/models/duplicate-lead-model";
@@ -19,18 +19,24 @@ import {
   Remark,
   UserDetails,
 } from "../../src/widgets/profile/model/user-details-model";
-import { askedBy, customerLinks, decisionRefusal } from "../domain/approvals";
+import { customerLinks } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode, phoneRecentlyVerified } from "../domain/codes";
-import { actingId, keptId, sameAccount } from "../domain/decisions";
+import {
+  applyStatusRequest,
+  requestState,
+  STATUS_REQUESTS,
+  statusRequest,
+  validate,
+  validationBy,
+} from "../domain/customer-status";
 import { field, maybeEach } from "../domain/fields";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
 import { leadCounts, leadsOf } from "../domain/leads";
 import { isRunning } from "../domain/moves";
-import { PAGE, pageOf, rowsOf } from "../domain/paging";
+import { newestFirst, PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
-  ageOn,
   customerEntry,
   customerRecord,
   customerRecords,
@@ -46,10 +52,10 @@ import {
   editCustomer,
   PROFILE_DOC_FILES,
   PROOF_KEYS,
-  putChangesInForce,
   uploadDocuments,
 } from "../domain/review";
 import { firstPath, isObject, list, pathsOf, pushLog, text } from "../domain/values";
+import { onlyShown, readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { route, sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
@@ -167,8 +173,6 @@ export function customerRequestKind(x: Row): string {
   return "";
 }
 
-const requestState = (x: Row) => text(x.cust_request_state) || (text(x.new_cust_status) ? "request" : "");
-
 /**
  * The customer lists: "my-cust" the caller's own customers, "approve" the changes waiting for the
  * caller's approval, "pushback" the caller's requests pushed back to them, "all-cust" everyone.
@@ -240,10 +244,15 @@ function registerReads(app: Hono, store: Store): void {
   route(app, "get", "/api-user/get-all-customer", customerList, (c, { query: q }) => {
     const type = q.cust_list_type ?? "all-cust";
     const status = q.cust_status ?? "all";
+    const reader = readerOf(store, q.cust_id);
     const rows = customerRecords(store)
-      .filter((x) => inCustomerList(x, type, q.cust_id) && hasCustomerStatus(x, status, q.cust_status_type))
-      // Newest first.
-      .sort((a, b) => text(b.cust_create_datetime).localeCompare(text(a.cust_create_datetime)))
+      .filter(
+        (x) =>
+          reader.customer(x) &&
+          inCustomerList(x, type, q.cust_id) &&
+          hasCustomerStatus(x, status, q.cust_status_type),
+      )
+      .sort(newestFirst("cust_create_datetime"))
       .map((x) => conform(publicRow(x), MyCustData.shape));
     const page = pageOf(q);
     const shown = rowsOf(rows, page);
@@ -256,7 +265,9 @@ function registerReads(app: Hono, store: Store): void {
 
   route(app, "get", "/api-user/profile-completed", { query: { cust_id: field.id() } }, (c, { query }) => {
     const entry = customerEntry(store, query.cust_id);
-    if (!entry) return notFound(c, { popup_status: "false", cmp_status: [] });
+    // The caller's own profile: a closed account reads none.
+    if (!entry || !readerOf(store, query.cust_id).customer(customerRecord(entry)))
+      return notFound(c, { popup_status: "false", cmp_status: [] });
     // "true" while the customer's partner request is under review.
     const partner = entry.partnerdetails as Row | undefined;
     const pending = text(partner?.partner_status) === "int-initiated";
@@ -267,6 +278,15 @@ function registerReads(app: Hono, store: Store): void {
   });
 }
 
+/**
+ * What the search's hits and the duplicate-lead dialog show of a customer, who may be anybody's: the
+ * hit's picture, name, address and PAN, the dialog's name and address, and of each running lead its
+ * amount, maker and stage; every other key is sent empty.
+ */
+const SEARCH_HIT_KEYS = ["id", "cust_id", "cust_name", "cust_profile_pic", "cust_address", "cust_pan"];
+const DUPLICATE_CUSTOMER_KEYS = ["cust_name", "cust_address"];
+const DUPLICATE_LEAD_KEYS = ["lead_id", "loan_amount", "created_by_name", "lead_status"];
+
 /** The search by PAN of a new application, and its duplicate-lead check. */
 function registerSearch(app: Hono, store: Store): void {
   /** A search hit as sent: the selection flag is the app's own. */
@@ -276,7 +296,7 @@ function registerSearch(app: Hono, store: Store): void {
     const rows = customerRecords(store)
       .filter((cust) => sameIdentity("pan", cust.cust_pan, query.search_val))
       .map((cust) => ({
-        ...conform(publicRow(cust), searchColumns),
+        ...conform(onlyShown(cust, SEARCH_HIT_KEYS), searchColumns),
         loan_count: leadsOf(store, text(cust.cust_id)).filter(isRunning).length,
       }));
     return rows.length ? ok(c, rows, "Customer found") : notFound(c);
@@ -288,10 +308,12 @@ function registerSearch(app: Hono, store: Store): void {
     if (!customer) return notFound(c, null, "Customer not found");
     const active = leadsOf(store, text(customer.cust_id)).filter(isRunning);
     const ofType = (type: string) =>
-      active.filter((l) => text(l.lead_type) === type).map((l) => conform(l, LDatum.shape));
+      active
+        .filter((l) => text(l.lead_type) === type)
+        .map((l) => conform(onlyShown(l, DUPLICATE_LEAD_KEYS), LDatum.shape));
     const data = {
       Active: active.length,
-      cust_data: conform(publicRow(customer), CustData.shape),
+      cust_data: conform(onlyShown(customer, DUPLICATE_CUSTOMER_KEYS), CustData.shape),
       pl_data: ofType("PL"),
       bl_data: ofType("BL"),
       sel_data: ofType("SEL"),
@@ -314,7 +336,6 @@ function registerEdits(app: Hono, store: Store): void {
     if (held) return alreadyRegistered(c, held);
     const values = sentOf(body, PROFILE_KEYS);
     if (body.line_address !== undefined) values.cust_address = body.line_address;
-    if (body.cust_dob !== undefined) values.cust_age = ageOn(body.cust_dob);
     editCustomer(store, entry, values);
     return ok(c, null, "Profile updated successfully");
   });
@@ -335,7 +356,6 @@ function registerEdits(app: Hono, store: Store): void {
     if ((changes("cust_pan") || changes("cust_aadhar")) && !phoneRecentlyVerified(cust))
       return failure(c, "Please verify the customer's phone before changing PAN or Aadhaar");
     const values = sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]);
-    if (body.cust_dob !== undefined) values.cust_age = ageOn(body.cust_dob);
     editCustomer(store, entry, values, files.selfie);
     return ok(c, { cust_id: cust.cust_id ?? null }, "Customer details updated successfully");
   });
@@ -371,44 +391,6 @@ function registerEdits(app: Hono, store: Store): void {
   });
 }
 
-/**
- * A customer status-change request: the wanted status waits in `new_cust_status`, its maker in
- * `cust_request_by` (and, as the last change, `updated_by`), its approver in `cust_approve_to_assign`,
- * and `cust_request_state` says whether it waits ("request") or was pushed back ("push-back").
- * Pushing back, dropping and re-requesting act on the request only; the status in force stays. Every
- * id is kept as the account's own.
- */
-const CUSTOMER_STATUS = {
-  Active: "active",
-  Disabled: "disabled",
-  Deleted: "deleted",
-} as const;
-
-/** What the About tab sends: a remark alone (""), a status asked for, or an act on the request. */
-const STATUS_REQUESTS = [
-  "",
-  ...(Object.keys(CUSTOMER_STATUS) as (keyof typeof CUSTOMER_STATUS)[]),
-  "pushback",
-  "drop",
-  "re-request",
-] as const;
-type StatusRequest = (typeof STATUS_REQUESTS)[number];
-
-/** A verification asks no named approver: a validator decides it. It is asked of a customer still to verify. */
-const TO_VERIFY = ["initiated", "re-initiated"];
-
-const APPROVER_REFUSALS = { notFound: "Approver not found", own: "You cannot approve your own request" };
-
-function clearRequest(cust: Row): void {
-  Object.assign(cust, {
-    new_cust_status: "",
-    cust_status_temp: "",
-    cust_approve_to_assign: "",
-    cust_request_state: "",
-    cust_request_by: "",
-  });
-}
-
 /** A remark of the status cycle in the customer's log. */
 function customerRemark(
   store: Store,
@@ -436,84 +418,6 @@ function customerRemark(
     cust_name: cust.cust_name ?? null,
     update_by_name: personName(store, by),
   });
-}
-
-/** The decision on a waiting request: its pushing back, or its validation. */
-const decisionOn = (cust: Row, decider: string) => ({
-  maker: cust.cust_request_by,
-  decider,
-  account: cust.cust_id,
-  approver: cust.cust_approve_to_assign,
-  employee: true,
-});
-
-type Checked = { by: string; approver: string } | { refusal: string };
-
-/** Who acts on an asked status (`by`, the approver it names, each by its own id), or why it is refused. */
-function statusRequest(
-  store: Store,
-  cust: Row,
-  requested: StatusRequest,
-  by: string,
-  approver: string,
-): Checked {
-  const maker = actingId(store, by);
-  if (!maker) return { refusal: "Please sign in as an active user to change a customer's status" };
-  const acting = { by: maker, approver: "" };
-  const refused = (refusal: string | null): Checked => (refusal ? { refusal } : acting);
-  const ask = (named?: string): Checked => {
-    const asked = askedBy(store, { maker, approver: named, account: cust.cust_id }, APPROVER_REFUSALS);
-    return "refusal" in asked ? asked : { by: asked.maker, approver: asked.approver };
-  };
-  const pending = text(cust.new_cust_status) !== "";
-  const byMaker = sameAccount(store, cust.cust_request_by, maker);
-  switch (requested) {
-    case "":
-      return acting;
-    case "pushback":
-      if (requestState(cust) !== "request") return { refusal: "No status change is waiting for approval" };
-      return refused(
-        decisionRefusal(store, decisionOn(cust, maker), { maker: "You cannot push back your own request" }),
-      );
-    case "drop":
-      if (!pending) return { refusal: "No status change is waiting" };
-      return refused(byMaker ? null : "Only the request's maker can drop it");
-    case "re-request":
-      if (requestState(cust) !== "push-back") return { refusal: "No pushed-back request to send again" };
-      if (!byMaker) return { refusal: "Only the request's maker can send it again" };
-      return approver ? ask(approver) : { refusal: "Please name an approver" };
-  }
-  if (pending) return { refusal: "A status change is already waiting for approval" };
-  if (approver) return ask(approver);
-  const verifies = requested === "Active" && TO_VERIFY.includes(text(cust.cust_status).toLowerCase());
-  return verifies ? ask() : { refusal: "Please name an approver" };
-}
-
-/** A status request applied to the customer: what the reply tells of it. */
-function applyStatusRequest(
-  cust: Row,
-  requested: StatusRequest,
-  checked: { by: string; approver: string },
-  reason: string,
-): string {
-  cust.updated_by = checked.by;
-  if (requested === "pushback") {
-    cust.cust_request_state = "push-back";
-    return "Customer request pushed back";
-  }
-  if (requested === "drop") {
-    clearRequest(cust);
-    return "Customer request dropped";
-  }
-  Object.assign(cust, {
-    cust_request_state: "request",
-    cust_approve_to_assign: checked.approver,
-    cust_request_by: checked.by,
-  });
-  if (requested === "re-request") return "Customer request sent again";
-  const status = CUSTOMER_STATUS[requested as keyof typeof CUSTOMER_STATUS];
-  Object.assign(cust, { new_cust_status: status, cust_status_temp: status, cust_status_reason: reason });
-  return "Customer status change sent for validation";
 }
 
 /** A status change asked for: by its maker, for a named approver (none for a verification). */
@@ -549,20 +453,10 @@ function registerStatusValidation(app: Hono, store: Store): void {
   route(app, "post", "/api-user/validate-cust-status", statusValidation, (c, { body }) => {
     const entry = customerEntry(store, body.cust_id);
     if (!entry) return failure(c, "Customer not found");
-    const cust = customerRecord(entry);
-    const pending = text(cust.new_cust_status);
-    if (!pending || requestState(cust) !== "request")
-      return failure(c, "No status change is waiting for validation");
-    const refusal = decisionRefusal(store, decisionOn(cust, body.update_by), {
-      maker: "You cannot validate your own request",
-    });
-    if (refusal) return failure(c, refusal);
-    const by = keptId(store, body.update_by);
-    customerRemark(store, entry, "validate", body.remarks ?? "", "", by);
-    putChangesInForce(store, entry);
-    cust.cust_status = pending;
-    clearRequest(cust);
-    cust.updated_by = by;
+    const validation = validationBy(store, customerRecord(entry), body.update_by);
+    if ("refusal" in validation) return failure(c, validation.refusal);
+    customerRemark(store, entry, "validate", body.remarks ?? "", "", validation.by);
+    validate(store, entry, validation.by);
     return ok(c, null, "Customer validated");
   });
 }

@@ -32,14 +32,20 @@ import {
   Exprience as RqExprience,
 } from "../../src/models/employee-request-list";
 import { heldMatrix, putMatrixInForce } from "../domain/access";
-import { askedBy, decisionOnRequest, employeeLinks } from "../domain/approvals";
+import {
+  APPROVAL_DECISIONS,
+  approvalDecision,
+  approvalRequest,
+  employeeLinks,
+  waitsFor,
+} from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { actingId, keptSupervisor } from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
-import { leadCountsByCustomer, leadDetails, leads } from "../domain/leads";
+import { countsOf, leadCountsByCustomer, leadDetails, leadsWorkedBy } from "../domain/leads";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   addEmployee,
@@ -54,6 +60,7 @@ import {
   supervisorName,
 } from "../domain/people";
 import { isObject, list, pick, pushLog, text } from "../domain/values";
+import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { EMPLOYEE_ABOUT_KEYS, EMPLOYEE_DOC_KEYS } from "../keys";
 import { setPassword } from "../passwords";
@@ -241,8 +248,8 @@ function employeeListRow(data: Row, kind: keyof typeof EMPLOYEE_LISTS): Row {
   });
 }
 
-/** The `data` object of the employee-details reply: the employee with its lists and its leads. */
-function employeeDetails(store: Store, entry: Row | undefined): Row {
+/** The `data` object of the employee-details reply: the employee with its lists and its leads (`own`). */
+function employeeDetails(store: Store, entry: Row | undefined, own: readonly Row[]): Row {
   if (!entry)
     return {
       BasicDetails: {},
@@ -253,19 +260,14 @@ function employeeDetails(store: Store, entry: Row | undefined): Row {
       Access_default: {},
       Access_special: {},
     };
-  const emp = employeeRecord(entry);
-  const eid = text(emp.eid);
   const counts = leadCountsByCustomer(store);
-  const own = leads(store)
-    .filter((l) => [l.lead_source, l.lead_assign_tele, l.lead_assign_fos].some((id) => text(id) === eid))
-    .map((l) => leadDetails(store, l, counts));
   return {
     ...entry,
-    BasicDetails: publicRow(emp),
+    BasicDetails: publicRow(employeeRecord(entry)),
     Exprience: list(entry.Exprience),
     Education: list(entry.Education),
     Remark: list(entry.Remark),
-    allLeade: own,
+    allLeade: own.map((l) => leadDetails(store, l, counts)),
     Access_default: isObject(entry.Access_default) ? entry.Access_default : {},
     Access_special: isObject(entry.Access_special) ? entry.Access_special : {},
   };
@@ -294,22 +296,21 @@ function registerLists(app: Hono, store: Store): void {
       (e: Row, me: string) => e.eid !== me && e.emp_status !== "delete",
     ],
     ["/api-emplyee/employee-pushback-list", false, "push-back", (e: Row) => e.emp_status === "push-back"],
-    [
-      "/api-emplyee/employee-request-list",
-      true,
-      "request",
-      (e: Row, me: string) =>
-        e.approve_status === "request" && (!e.req_approver_id || e.req_approver_id === me),
-    ],
+    ["/api-emplyee/employee-request-list", true, "request", (e: Row, me: string) => waitsFor(store, e, me)],
   ] as const;
   for (const [path, asks, kind, test] of LISTS) {
     const query = asks ? { ...PAGE, emp_id: field.text() } : PAGE;
     route(app, "get", path, { query }, (c, input) => {
       const q = input.query as { page?: string; limit?: string; emp_id?: string };
       const page = pageOf(q);
+      // A list that names the asking user lists only the employees that user may read.
+      const reader = asks ? readerOf(store, q.emp_id) : null;
       const rows = store
         .table("employees")
-        .filter((data) => test(employeeRecord(data), q.emp_id ?? ""))
+        .filter(
+          (data) =>
+            test(employeeRecord(data), q.emp_id ?? "") && (!reader || reader.employee(employeeRecord(data))),
+        )
         .map((data) => employeeListRow(data, kind));
       const shown = rowsOf(rows, page);
       const data = { ...page, empdata: shown };
@@ -321,16 +322,12 @@ function registerLists(app: Hono, store: Store): void {
 
   route(app, "get", "/api-emplyee/get-employee-Details", { query: { empId: field.id() } }, (c, { query }) => {
     const entry = employeeEntry(store, query.empId);
-    const data = employeeDetails(store, entry);
-    const own = data.allLeade as Row[];
-    const dropped = own.filter((l) => text(l.lead_status) === "rejected").length;
+    const own = entry ? leadsWorkedBy(store, text(employeeRecord(entry).eid)) : [];
     return c.json({
       status: entry ? "1" : "0",
       message: entry ? "Success" : "Data Not Found.",
-      allLeadecount: own.length,
-      activeLeadecount: own.length - dropped,
-      droppedLeadecount: dropped,
-      data,
+      ...countsOf(own),
+      data: employeeDetails(store, entry, own),
     });
   });
 }
@@ -522,18 +519,14 @@ function registerApproval(app: Hono, store: Store): void {
       updated_by: field.id(),
     },
   };
-  const REQUEST_REFUSALS = { notFound: "Approver not found", own: "This ID is not an authored approver" };
   route(app, "post", "/api-emplyee/employee-approver-request", approval, (c, { body }) => {
     const entry = employeeEntry(store, body.emp_id);
     if (!entry) return failure(c, "Employee not found");
     const emp = employeeRecord(entry);
     const request = { maker: body.updated_by, approver: body.req_approver_id, account: emp.eid };
-    const asked = askedBy(store, request, REQUEST_REFUSALS);
+    const asked = approvalRequest(store, request);
     if ("refusal" in asked) return failure(c, asked.refusal);
-    emp.approve_status = "request";
-    emp.req_approver_id = asked.approver;
-    emp.req_by = asked.maker;
-    emp.approver_sup_id = emp.sup_id ?? null;
+    Object.assign(emp, asked.columns, { approver_sup_id: emp.sup_id ?? null });
     remark(store, entry, body.remark ?? "", asked.maker);
     return ok(c, null, "Approval request sent");
   });
@@ -544,12 +537,11 @@ function registerApproval(app: Hono, store: Store): void {
     disabled: "Employee disabled",
     delete: "Employee deleted",
   };
-  const STATUSES = Object.keys(MESSAGES) as (keyof typeof MESSAGES)[];
   const decision = {
     body: {
       emp_id: field.text(),
       emp_approved_by: field.text(),
-      emp_status: field.oneOf(STATUSES, "Unknown status"),
+      emp_status: field.oneOf(APPROVAL_DECISIONS, "Unknown status"),
       ...maybeEach(["remark", "reason"]),
     },
   };
@@ -559,20 +551,21 @@ function registerApproval(app: Hono, store: Store): void {
     const data = employeeEntry(store, body.emp_id);
     if (!data) return failure(c, "Employee not found");
     const employee = employeeRecord(data);
-    const decided = decisionOnRequest(store, employee, employee.eid, body.emp_approved_by);
+    const decided = approvalDecision(store, employee, {
+      account: employee.eid,
+      decider: body.emp_approved_by,
+      status: body.emp_status,
+      statusKey: "emp_status",
+      deciderKey: "emp_approved_by",
+    });
     if ("refusal" in decided) return failure(c, decided.refusal);
-    const { decider } = decided;
     if (body.emp_status === "active" && isObject(data.Access_special)) {
       // The approval puts the requested access in force, for the sign-in too.
       data.Access_default = { ...data.Access_special };
       putMatrixInForce(store, text(employee.eid), data.Access_special);
     }
-    employee.emp_status = body.emp_status;
-    employee.emp_approved_by = decider;
-    employee.approve_status = body.emp_status === "active" ? "approved" : body.emp_status;
-    if (body.emp_status === "push-back")
-      employee.pushback_count = String(Number(employee.pushback_count ?? 0) + 1);
-    remark(store, data, [body.reason, body.remark].filter(Boolean).join(": "), decider);
+    Object.assign(employee, decided.columns);
+    remark(store, data, [body.reason, body.remark].filter(Boolean).join(": "), decided.decider);
     return ok(c, null, MESSAGES[body.emp_status]);
   });
 }
@@ -628,20 +621,22 @@ function registerLookUps(app: Hono, store: Store): void {
     app,
     "get",
     "/api-admin/check-supervisor-exist",
-    { query: { sup_id: field.id() } },
+    { query: { sup_id: field.id(), emp_login_id: field.maybe() } },
     (c, { query }) => {
       const emp = findEmployee(store, query.sup_id);
-      if (!emp || !isActiveEmployee(emp)) return notFound(c, [], "Supervisor not found");
+      if (!emp || !isActiveEmployee(emp) || !readerOf(store, query.emp_login_id).employee(emp))
+        return notFound(c, [], "Supervisor not found");
       const row = { ...publicRow(emp), ...singleDocuments(emp), sup_name: supervisorName(store, emp) };
       return ok(c, [conform(row, SupervisorRow.shape)], "Supervisor found");
     },
   );
 
-  const ownerSearch = { query: maybeEach(["pan", "mobile", "employee_id"] as const) };
+  const ownerSearch = { query: maybeEach(["pan", "mobile", "employee_id", "emp_login_id"] as const) };
   route(app, "get", "/api-admin/check-owner-exist", ownerSearch, (c, { query }) => {
     const { pan, mobile, employee_id: employeeId } = query;
+    const reader = readerOf(store, query.emp_login_id);
     const rows = employeeRecords(store).filter((e) => {
-      if (!isActiveEmployee(e)) return false;
+      if (!isActiveEmployee(e) || !reader.employee(e)) return false;
       if (pan !== undefined) return sameIdentity("pan", e.emp_pan, pan);
       if (mobile !== undefined) return sameIdentity("phone", e.emp_phone, mobile);
       if (employeeId !== undefined) return employeeId !== "" && text(e.eid) === employeeId;

@@ -10,18 +10,19 @@ import { field } from "../domain/fields";
 import { FOLLOW_UPS_TABLE, findFollowUp } from "../domain/follow-ups";
 import { EARNINGS_TABLE, findLead, plainLead } from "../domain/leads";
 import { text } from "../domain/values";
+import { readerOf } from "../domain/visibility";
 import { failure, notFound, ok } from "../http";
 import { route } from "../route-shape";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
 
 /** A follow-up as the follow-up lists send it: its lead's plain columns and the follow-up's own. */
-function followUpRow(store: Store, followup: Row): Row | null {
+function followUpRow(store: Store, followup: Row, readable: (lead: Row) => boolean): Row | null {
   const lead =
     findLead(store, "lead_id", text(followup.lead_id)) ??
     findLead(store, "id", text(followup.id)) ??
     findLead(store, "id", text(followup.lead_ref));
-  if (!lead) return null;
+  if (!lead || !readable(lead)) return null;
   const row = plainLead(lead);
   row.cust_active_loan = JSON.stringify(Array.isArray(lead.cust_active_loan) ? lead.cust_active_loan : []);
   for (const key of ["followup_id", "followup_date", "followup_time", "followup_mode", "followup_remark"])
@@ -37,6 +38,7 @@ function followUpRow(store: Store, followup: Row): Row | null {
 export function registerFollowUpRoutes(app: Hono, store: Store): void {
   route(app, "get", "/api-user/get-followup-lead", { query: { cust_id: field.id() } }, (c, { query }) => {
     const today = dayText();
+    const reader = readerOf(store, query.cust_id);
     const open = store
       .table(FOLLOW_UPS_TABLE)
       .filter((f) => text(f.followup_created_by) === query.cust_id && text(f.followup_status) !== "cancel")
@@ -49,7 +51,7 @@ export function registerFollowUpRoutes(app: Hono, store: Store): void {
       open
         .filter((f) => when(text(f.followup_date).slice(0, 10)))
         .flatMap((f) => {
-          const row = followUpRow(store, f);
+          const row = followUpRow(store, f, reader.lead);
           if (!row) return [];
           row.cancel_button_status = cancellable && text(f.followup_status) === "pending";
           return [conform(row, columns)];
@@ -76,12 +78,18 @@ export function registerFollowUpRoutes(app: Hono, store: Store): void {
   });
 
   route(app, "get", "/api-emplyee/get-notification", { query: { user_id: field.text() } }, (c, { query }) => {
-    const rows = store.table("notifications").filter((row) => row.user_id === query.user_id);
+    const reader = readerOf(store, query.user_id);
+    const rows = store
+      .table("notifications")
+      .filter((row) => row.user_id === query.user_id && reader.kind !== "nobody");
     return rows.length ? ok(c, rows, "Notification found") : notFound(c);
   });
 
   route(app, "get", "/api-user/get-my-earnings", { query: { cust_id: field.text() } }, (c, { query }) => {
-    const rows = store.table(EARNINGS_TABLE).filter((row) => row.user_id === query.cust_id);
+    const reader = readerOf(store, query.cust_id);
+    const rows = store
+      .table(EARNINGS_TABLE)
+      .filter((row) => row.user_id === query.cust_id && reader.kind !== "nobody");
     return rows.length ? ok(c, rows, "Earnings found") : notFound(c);
   });
 

@@ -216,7 +216,7 @@ describe("the back end's own moves", () => {
 
 describe("the queues read from the moves table", () => {
   const queue = (store: Store, path: string, status: string) =>
-    send(store, { path, fields: { page: "0", lead_status: status }, as: "get" });
+    send(store, { path, fields: { page: "0", lead_status: status, cust_id: MANAGER }, as: "get" });
   const ids = (reply: { data: unknown }) =>
     (((reply.data as Row)?.disbursedLeade as Row[] | undefined) ?? []).map((l) => l.lead_id);
 

@@ -149,7 +149,8 @@ describe("a number saved as a person typed it is found by its plain form", () =>
       .allLeade as Row[];
     expect(rows.map((r) => r.lead_id)).toEqual([lead.lead_id]);
 
-    const owners = (await get("api-admin/check-owner-exist?pan=abcpi%201234f")).data as Row[];
+    const owners = (await get("api-admin/check-owner-exist?pan=abcpi%201234f&emp_login_id=E100002"))
+      .data as Row[];
     expect(owners.map((e) => e.eid)).toEqual(["E100001"]);
   });
 });

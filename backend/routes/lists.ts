@@ -30,18 +30,19 @@ import { field, maybeEach } from "../domain/fields";
 import { sameIdentity } from "../domain/identity";
 import { leadRow, leads, newestFirst, plainLead, sourceKind, withLiveLock } from "../domain/leads";
 import { type LeadStatus, PIPELINE, pendingOfMoves, queueOf } from "../domain/moves";
-import { PAGE, pageOf, rowsOf } from "../domain/paging";
+import { newestFirst as newestMade, PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   customerRecords,
   employeeRecords,
   findCustomer,
   findEmployee,
-  isPartner,
+  myTeam,
   publicRow,
   singleDocuments,
   supervisorName,
 } from "../domain/people";
 import { sameText, text } from "../domain/values";
+import { readerOf } from "../domain/visibility";
 import { ok } from "../http";
 import { type Fields, route } from "../route-shape";
 import type { Row, Store } from "../store";
@@ -233,8 +234,12 @@ const filtered = <K extends string>(filters: readonly K[]) => ({
 });
 // My Leads sends no phone to search by.
 const { cust_mob: _mob, ...MY_LEADS_QUERY } = filtered([]);
-const STAGE_QUERY = filtered(["cust_list_type", "cust_type", "cust_lead_type"]);
-const BY_STATUS_QUERY = filtered(["cust_list_type", "loan_list_type"]);
+// The stage queues and the status list name their reader; the plain lists name none.
+const STAGE_QUERY = {
+  ...filtered(["cust_list_type", "cust_type", "cust_lead_type"]),
+  cust_id: field.maybe(),
+};
+const BY_STATUS_QUERY = { ...filtered(["cust_list_type", "loan_list_type"]), cust_id: field.maybe() };
 
 export function registerListRoutes(app: Hono, store: Store): void {
   /** The leads newest first, as the lists send them. */
@@ -248,7 +253,8 @@ export function registerListRoutes(app: Hono, store: Store): void {
 function registerOwnLists(app: Hono, store: Store, listed: () => Row[]): void {
   const myLeads = { query: { ...MY_LEADS_QUERY, customer_id: field.text() } };
   route(app, "get", "/api-user/get-mylead", myLeads, (c, { query: q }) => {
-    const mine = listed().filter((l) => isMine(l, q.customer_id));
+    const reader = readerOf(store, q.customer_id);
+    const mine = listed().filter((l) => isMine(l, q.customer_id) && reader.lead(l));
     return paged(c, store, q, mine.filter(leadFilter(store, q)), "allLead", as(AllLead), {
       counts: counts(mine),
     });
@@ -257,9 +263,13 @@ function registerOwnLists(app: Hono, store: Store, listed: () => Row[]): void {
   const fresh = { query: { lead_source: field.text(), ...PAGE } };
   route(app, "get", "/api-user/my-fresh-Lead", fresh, (c, { query: q }) => {
     const id = q.lead_source;
+    const reader = readerOf(store, id);
     // Fresh: assigned to the user and not moved on yet.
     const rows = listed().filter(
-      (l) => l.lead_status === "assigned" && (l.lead_assign_tele === id || l.lead_assign_fos === id),
+      (l) =>
+        l.lead_status === "assigned" &&
+        (l.lead_assign_tele === id || l.lead_assign_fos === id) &&
+        reader.lead(l),
     );
     return paged(c, store, q, rows, "FreshLead", as(FreshLead));
   });
@@ -267,7 +277,8 @@ function registerOwnLists(app: Hono, store: Store, listed: () => Row[]): void {
   const teamLeads = { query: { ...filtered(["cust_list_type", "emp_type"]), cust_id: field.text() } };
   route(app, "get", "/api-admin/get-myteam-lead", teamLeads, (c, { query: q }) => {
     const team = teamOf(store, q.cust_id);
-    const ours = listed().filter((l) => team.has(text(l.lead_source)));
+    const reader = readerOf(store, q.cust_id);
+    const ours = listed().filter((l) => team.has(text(l.lead_source)) && reader.lead(l));
     return paged(c, store, q, ours.filter(leadFilter(store, q)), "teamLead", as(TeamLead), {
       counts: counts(ours),
     });
@@ -275,10 +286,22 @@ function registerOwnLists(app: Hono, store: Store, listed: () => Row[]): void {
 }
 
 function registerStageLists(app: Hono, store: Store, listed: () => Row[]): void {
-  const byStatus = (c: Context, q: Q, key: string, row: (lead: Row) => Row, stages: LeadStatus[] | null) => {
+  /** A stage list; one whose query names its reader (`cust_id`) lists only what that reader may read. */
+  const byStatus = (
+    c: Context,
+    q: Q,
+    key: string,
+    row: (lead: Row) => Row,
+    stages: LeadStatus[] | null,
+    namesReader: boolean,
+  ) => {
     const passes = leadFilter(store, q);
+    const reader = namesReader ? readerOf(store, q.cust_id) : null;
     const rows = listed().filter(
-      (l) => (stages === null || stages.includes(text(l.lead_status) as LeadStatus)) && passes(l),
+      (l) =>
+        (stages === null || stages.includes(text(l.lead_status) as LeadStatus)) &&
+        passes(l) &&
+        (!reader || reader.lead(l)),
     );
     return paged(c, store, q, rows, key, row);
   };
@@ -302,14 +325,16 @@ function registerStageLists(app: Hono, store: Store, listed: () => Row[]): void 
     ["/api-admin/get-all-lead", PLAIN_QUERY, "allLeade", as(AllLeade), null],
   ];
   for (const [path, query, key, row, stages] of STAGE_LISTS)
-    route(app, "get", path, { query }, (c, input) => byStatus(c, input.query as Q, key, row, stages));
+    route(app, "get", path, { query }, (c, input) =>
+      byStatus(c, input.query as Q, key, row, stages, "cust_id" in query),
+    );
 
   // The verification queue names its user; the verified list does not.
-  const verified = { query: { ...BY_STATUS_QUERY, cust_id: field.maybe() } };
+  const verified = { query: BY_STATUS_QUERY };
   route(app, "get", "/api-admin/get-verified-lead", verified, (c, { query: q }) =>
     q.cust_id !== undefined
-      ? byStatus(c, q, "newLeade", as(VerificationLead), QUEUES.verification)
-      : byStatus(c, q, "verifiedLeade", as(VerifiedLeade), ["verified"]),
+      ? byStatus(c, q, "newLeade", as(VerificationLead), QUEUES.verification, true)
+      : byStatus(c, q, "verifiedLeade", as(VerifiedLeade), ["verified"], false),
   );
 
   const approvals = { query: { ...filtered([]), emp_id: field.text() } };
@@ -319,40 +344,30 @@ function registerStageLists(app: Hono, store: Store, listed: () => Row[]): void 
       return pending?.status === "requested" && (!pending.approver || pending.approver === q.emp_id);
     };
     const passes = leadFilter(store, q);
-    const rows = listed().filter((l) => waiting(l) && passes(l));
+    const reader = readerOf(store, q.emp_id);
+    const rows = listed().filter((l) => waiting(l) && passes(l) && reader.lead(l));
     return paged(c, store, q, rows, "Leads", (l) => approvalRow(store, l));
   });
 }
 
 /** My Team: the customers and partners the user brought in, and the employees it supervises. */
 function registerTeam(app: Hono, store: Store): void {
-  const newest = (a: Row, b: Row, key: string) => text(b[key]).localeCompare(text(a[key]));
-  const myTeam = { query: { cust_id: field.text(), ...maybeEach(["cust_type", "cust_list_type"]) } };
-  route(app, "get", "/api-admin/get-my-team", myTeam, (c, { query: q }) => {
-    const userId = q.cust_id;
-    const brought = customerRecords(store).filter((x) => x.cust_source === userId);
-    let members = brought;
-    let team = employeeRecords(store).filter((e) => e.sup_id === userId);
-    if (userId.startsWith("E10")) {
-      if (q.cust_type === "partner") members = brought.filter((x) => isPartner(store, x));
-      if (q.cust_type === "customer") members = brought.filter((x) => !isPartner(store, x));
-      if (q.cust_type && q.cust_type !== "employee") team = [];
-      if (q.cust_type === "employee") members = [];
-    } else {
-      team = [];
-      const invited = (x: Row) => x.cust_status === "draft";
-      members = brought.filter((x) => (q.cust_list_type === "invitees" ? invited(x) : !invited(x)));
-    }
-    if (members.length === 0 && team.length === 0)
+  const team = { query: { cust_id: field.text(), ...maybeEach(["cust_type", "cust_list_type"]) } };
+  route(app, "get", "/api-admin/get-my-team", team, (c, { query: q }) => {
+    const reader = readerOf(store, q.cust_id);
+    const mine = myTeam(store, q.cust_id, q);
+    const members = mine.members.filter((x) => reader.customer(x));
+    const employees = mine.employees.filter((e) => reader.employee(e));
+    if (members.length === 0 && employees.length === 0)
       return c.json({ status: "0", message: "Data Not Found.", data: [], emp_list: [] });
     return c.json({
       status: "1",
       message: "Data Found.",
       data: members
-        .sort((a, b) => newest(a, b, "cust_create_datetime"))
+        .sort(newestMade("cust_create_datetime"))
         .map((x) => conform(publicRow(x), CustData.shape)),
-      emp_list: team
-        .sort((a, b) => newest(a, b, "emp_create_datetime"))
+      emp_list: employees
+        .sort(newestMade("emp_create_datetime"))
         .map((e) => conform({ ...publicRow(e), ...singleDocuments(e) }, EmpList.shape)),
     });
   });
@@ -375,11 +390,12 @@ function registerOwnLoans(app: Hono, store: Store): void {
     const columns = (draft ? DraftLoanLead : LoanHistoryLead).shape;
     route(app, "get", path, ownLoans, (c, { query }) => {
       const user = query.customer_id;
+      const reader = readerOf(store, user);
       const { limit } = pageOf(query);
       const { lead_type: type = "", date = "", monthyear: month = "" } = query;
       const rows = [...leads(store)]
         .sort(newestFirst)
-        .filter((l) => text(l.cust_id) === user || text(l.lead_source) === user)
+        .filter((l) => (text(l.cust_id) === user || text(l.lead_source) === user) && reader.lead(l))
         .filter((l) => (text(l.lead_status) === "draft") === draft)
         .filter((l) => type === "" || text(l.lead_type) === type)
         .filter((l) => date === "" || text(l.lead_date_time).startsWith(date))

@@ -8,7 +8,13 @@ import type { Shape } from "../../src/models/record";
 import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
 import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
 import { putMatrixInForce } from "../domain/access";
-import { askedBy, customerLinks, decisionOnRequest } from "../domain/approvals";
+import {
+  APPROVAL_DECISIONS,
+  approvalDecision,
+  approvalRequest,
+  customerLinks,
+  waitsFor,
+} from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode } from "../domain/codes";
 import { actingId, isClosed, keptSupervisor } from "../domain/decisions";
@@ -39,6 +45,7 @@ import {
   uploadDocuments,
 } from "../domain/review";
 import { isObject, list, text } from "../domain/values";
+import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, ok } from "../http";
 import { setPassword } from "../passwords";
 import { route, sentOf, type Values } from "../route-shape";
@@ -81,12 +88,20 @@ function partnerList(
   query: Values<typeof PARTNER_LIST.query>,
   keep: (partner: Row, empId: string) => boolean,
   columns: Shape,
+  namesReader: boolean,
 ) {
   const page = pageOf(query);
   const listType = query.list_type ?? "";
+  // A list the app asks for with the asking user's id lists only what that user may read.
+  const reader = namesReader ? readerOf(store, query.emp_id) : null;
   const rows = store
     .table("partners")
-    .filter((p) => keep(p, query.emp_id ?? "") && (listType === "" || initiatedBy(p) === listType));
+    .filter(
+      (p) =>
+        keep(p, query.emp_id ?? "") &&
+        (listType === "" || initiatedBy(p) === listType) &&
+        (!reader || reader.partner(p)),
+    );
   const shown = rowsOf(rows, page).map((p) => conform(partnerRow(store, p), columns));
   return c.json({ status: "1", message: shown.length ? "Success" : "Data Not Found.", ...page, data: shown });
 }
@@ -101,24 +116,25 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 }
 
 function registerLists(app: Hono, store: Store): void {
-  const LISTS: [string, (partner: Row) => boolean][] = [
-    ["/api-partner/all-partner-list", (p) => text(p.partner_status) !== "delete"],
+  /** Each list, the partners it keeps, and whether the app names the asking user (`emp_id`). */
+  const LISTS: [string, (partner: Row) => boolean, boolean][] = [
+    ["/api-partner/all-partner-list", (p) => text(p.partner_status) !== "delete", false],
     [
       "/api-partner/direct-partner-req-list",
       (p) => text(p.partner_status) === "int-initiated" && text(p.approve_status) !== "request",
+      true,
     ],
-    ["/api-partner/pushback-partner-list", (p) => text(p.partner_status) === "push-back"],
+    ["/api-partner/pushback-partner-list", (p) => text(p.partner_status) === "push-back", true],
   ];
-  for (const [path, keep] of LISTS)
+  for (const [path, keep, namesReader] of LISTS)
     route(app, "get", path, PARTNER_LIST, (c, { query }) =>
-      partnerList(c, store, query, keep, AllPartnerData.shape),
+      partnerList(c, store, query, keep, AllPartnerData.shape, namesReader),
     );
   // The requests that wait for the asking employee.
   const requests = { query: { ...PARTNER_LIST.query, emp_id: field.id() } };
   route(app, "get", "/api-partner/partner-request-list", requests, (c, { query }) => {
-    const waiting = (p: Row, empId: string) =>
-      text(p.approve_status) === "request" && text(p.req_approver_id) === empId;
-    return partnerList(c, store, query, waiting, PartnerRequestData.shape);
+    const waiting = (p: Row, empId: string) => waitsFor(store, p, empId);
+    return partnerList(c, store, query, waiting, PartnerRequestData.shape, true);
   });
 }
 
@@ -259,19 +275,14 @@ function registerReview(app: Hono, store: Store): void {
       updated_by: field.id(),
     },
   };
-  const REQUEST_REFUSALS = { notFound: "Approver not found", own: "This ID is not an authored approver" };
   route(app, "post", "/api-partner/partner-approver-request", approval, (c, { body }) => {
     const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
     const request = { maker: body.updated_by, approver: body.req_approver_id, account: partner.cust_id };
-    const asked = askedBy(store, request, REQUEST_REFUSALS);
+    const asked = approvalRequest(store, request);
     if ("refusal" in asked) return failure(c, asked.refusal);
-    updatePartner(store, text(partner.pid), {
-      approve_status: "request",
-      req_approver_id: asked.approver,
-      approver_sup_id: asked.approver,
-      req_by: asked.maker,
-    });
+    const columns = { ...asked.columns, approver_sup_id: asked.columns.req_approver_id };
+    updatePartner(store, text(partner.pid), columns);
     partnerRemark(store, partner, body.remark ?? "", asked.maker);
     return ok(c, null, "Approval request sent");
   });
@@ -279,7 +290,7 @@ function registerReview(app: Hono, store: Store): void {
   const decision = {
     body: {
       partner_id: field.id(),
-      partner_status: field.oneOf(["active", "push-back", "disabled", "delete"], "Unknown decision"),
+      partner_status: field.oneOf(APPROVAL_DECISIONS, "Unknown decision"),
       partner_approved_by: field.id(),
       remark: field.maybe(),
       reason: field.maybe(),
@@ -289,18 +300,17 @@ function registerReview(app: Hono, store: Store): void {
   route(app, "post", "/api-partner/update-partner-request-new", decision, (c, { body }) => {
     const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
-    const decided = decisionOnRequest(store, partner, partner.cust_id, body.partner_approved_by);
-    if ("refusal" in decided) return failure(c, decided.refusal);
-    const { decider } = decided;
     const status = body.partner_status;
-    const patch: Row = {
-      partner_status: status,
-      approve_status: "",
-      partner_approved_by: decider,
-      partner_status_reason: body.reason ?? "",
-    };
+    const decided = approvalDecision(store, partner, {
+      account: partner.cust_id,
+      decider: body.partner_approved_by,
+      status,
+      statusKey: "partner_status",
+      deciderKey: "partner_approved_by",
+    });
+    if ("refusal" in decided) return failure(c, decided.refusal);
+    const patch: Row = { ...decided.columns, partner_status_reason: body.reason ?? "" };
     if (status === "active" && !partner.partner_approved_date) patch.partner_approved_date = stamp();
-    if (status === "push-back") patch.pushback_count = String((Number(partner.pushback_count) || 0) + 1);
     const entry = customerEntry(store, text(partner.cust_id));
     if (status === "active" && entry) {
       putChangesInForce(store, entry);
@@ -308,7 +318,7 @@ function registerReview(app: Hono, store: Store): void {
     }
     if (entry) accountFollows(customerRecord(entry), status);
     updatePartner(store, text(partner.pid), patch);
-    partnerRemark(store, partner, body.remark ?? "", decider);
+    partnerRemark(store, partner, body.remark ?? "", decided.decider);
     return ok(c, null, "Partner status updated");
   });
 }

@@ -40,7 +40,7 @@ describe("the lead, customer, employee and reference replies read with the app's
     ["api-user/get-followup-lead?cust_id=E100002", getFollowUpModelFromJson],
     ["api-emplyee/get-notification?user_id=E100002", getNotificationsModelFromJson],
     ["api-user/get-my-earnings?cust_id=E100002", myEarningsModelFromJson],
-    ["api-admin/check-owner-exist?employee_id=E100002", checkOwnerExistModelFromJson],
+    ["api-admin/check-owner-exist?employee_id=E100002&emp_login_id=E100001", checkOwnerExistModelFromJson],
     [
       "api-admin/check-assigment-approval-exist?employee_id=E100002&emp_login_id=E100003",
       checkAssignApprovalExistModelFromJson,

@@ -34,6 +34,7 @@ import {
   takeApprovalStep,
 } from "../domain/pipeline";
 import { list, pushLog } from "../domain/values";
+import { readerOf } from "../domain/visibility";
 import { failure, notFound, ok } from "../http";
 import { type FilePart, route, type Values } from "../route-shape";
 import type { Row, Store } from "../store";
@@ -264,9 +265,10 @@ function registerAssignment(app: Hono, store: Store): void {
   // An approver who may act, and not the one who asks (by id or row number).
   const approverCheck = { query: { employee_id: field.id(), emp_login_id: field.id() } };
   route(app, "get", "/api-admin/check-assigment-approval-exist", approverCheck, (c, { query }) => {
+    // The asking account is one that may see the approver, as the approvers' lists show it.
     const asked = approverFor(store, query.employee_id, query.emp_login_id);
     const emp = "refusal" in asked ? undefined : findEmployee(store, asked.approver);
-    if (!emp) return notFound(c, [], NOT_AN_APPROVER);
+    if (!emp || !readerOf(store, query.emp_login_id).employee(emp)) return notFound(c, [], NOT_AN_APPROVER);
     const row = { ...publicRow(emp), ...singleDocuments(emp), sup_name: supervisorName(store, emp) };
     return ok(c, [conform(row, ApproverRow.shape)], "Approver found");
   });

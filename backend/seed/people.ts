@@ -3,12 +3,11 @@
 // matrices and placeholder document images. Secrets (passwords, PINs, one-time codes) are never sent.
 
 import type { PermissionFlag } from "../../src/models/add-employee-permission-access-model";
-import { OVERRIDE_FLAGS } from "../../src/models/all-employee-model";
-import { PARTNER_FLAGS } from "../../src/widgets/partner/model/all-partner-model";
 import { DEMO_ACCOUNTS, type DemoAccount } from "../demo-accounts";
 import { type Level, type MatrixChange, matrixInForce } from "../domain/access";
 import { ACCOUNT_NUMBER_KEYS } from "../domain/identity";
 import { NOT_IN_PARTNER_ROWS } from "../domain/people";
+import { partnerFlagSet } from "../domain/records";
 import type { Row, Store } from "../store";
 
 /** A requested matrix: the one in force with some flags granted. */
@@ -1916,22 +1915,6 @@ function partnerRecord(store: Store, c: CustomerSeed, edit?: PartnerSeed["edit"]
   };
 }
 
-/** The partner's older flag set, as the partner list rows carry it. */
-function partnerFlags(c: CustomerSeed, p: PartnerSeed): Row {
-  const yes = new Set(["add_lead", "my_lead", "my_cust", "my_sales", "apply_self_loan", "assign_my_lead"]);
-  const keys = [...PARTNER_FLAGS, ...OVERRIDE_FLAGS, "assignement_change_approval"];
-  const row: Row = {
-    id: p.id,
-    user_id: c.custId,
-    access_change_count: 0,
-    access_change_by: c.createdBy,
-    access_change_date_time: c.created,
-    is_status: p.status === "disabled" ? "0" : "1",
-  };
-  for (const key of keys) row[key] = yes.has(key) ? "Yes" : "No";
-  return row;
-}
-
 /** The account's numbers, which the partner lists show from the account itself, never from a copy. */
 const ACCOUNT_NUMBERS = new Set(ACCOUNT_NUMBER_KEYS);
 
@@ -1956,7 +1939,13 @@ function partnerListRow(data: Row, c: CustomerSeed, p: PartnerSeed): Row {
     pushback_count: String(p.status === "push-back" ? (p.notes?.length ?? 0) : 0),
     state_name: c.state,
     country_name: "India",
-    access: partnerFlags(c, p),
+    access: partnerFlagSet({
+      id: p.id,
+      custId: c.custId,
+      by: c.createdBy,
+      at: c.created,
+      open: p.status !== "disabled",
+    }),
     partner_remarks: (data.Remarks as Row[]).map(({ update_by_name, ...remark }) => ({
       ...remark,
       name: update_by_name,

@@ -69,7 +69,6 @@ const GRANTED: Record<Exclude<DemoAccount["access"], "all">, readonly Permission
     "lmt_my_cust_sub_tab",
     "customer_tab",
     "ct_add_cust_btn",
-    "ct_all_cust_sub_tab",
   ],
 };
 

@@ -1,0 +1,190 @@
+// The customer status cycle, one table that the status request, its validation and the registration's
+// completion read: at each status, the statuses a request may ask for while none waits, who decides
+// each (the approver the request names; a verification may name none, and then any employee but its
+// maker validates it) and the status a validated request reaches. A waiting request keeps the status in
+// force: its approver (or a validator) validates it or pushes it back to its maker, who sends it again
+// or drops it. Its wanted status waits in `new_cust_status`, its maker in `cust_request_by` (and, as
+// the last change, `updated_by`), its approver in `cust_approve_to_assign`, and `cust_request_state`
+// says whether it waits ("request") or was pushed back ("push-back"). Every id is kept as the
+// account's own.
+
+import type { Row, Store } from "../store";
+import { askedBy, decisionRefusal } from "./approvals";
+import { actingId, type Decision, keptId, sameAccount } from "./decisions";
+import { customerRecord } from "./people";
+import { putChangesInForce } from "./review";
+import { text } from "./values";
+
+/** A customer's statuses as stored (compared lower-cased). */
+const CUSTOMER_STATUSES = ["draft", "initiated", "re-initiated", "active", "disabled", "deleted"] as const;
+type CustomerStatus = (typeof CUSTOMER_STATUSES)[number];
+
+/** The statuses a request asks for, as the About tab sends them, and the status each reaches. */
+const REACHES = { Active: "active", Disabled: "disabled", Deleted: "deleted" } as const;
+type Asked = keyof typeof REACHES;
+
+/** What the About tab sends: a remark alone (""), a status asked for, or an act on the waiting request. */
+export const STATUS_REQUESTS = [
+  "",
+  "Active",
+  "Disabled",
+  "Deleted",
+  "pushback",
+  "drop",
+  "re-request",
+] as const;
+export type StatusRequest = (typeof STATUS_REQUESTS)[number];
+
+/** Who decides an asked status: the approver the request names, or (a verification) a validator without one. */
+type Decider = "approver" | "approver or validator";
+
+interface StatusRow {
+  /** The statuses a request may ask for here, and who decides each. */
+  asks: Partial<Record<Asked, Decider>>;
+  /** The registration's completion moves a customer here to the verification ("initiated"). */
+  registers?: true;
+}
+
+const CLOSING = { Disabled: "approver", Deleted: "approver" } as const;
+const TO_VERIFY: StatusRow = { asks: { Active: "approver or validator", ...CLOSING }, registers: true };
+
+const CYCLE: Readonly<Record<CustomerStatus, StatusRow>> = {
+  draft: { asks: CLOSING, registers: true },
+  initiated: TO_VERIFY,
+  "re-initiated": { asks: TO_VERIFY.asks },
+  active: { asks: CLOSING },
+  disabled: { asks: { Active: "approver", Deleted: "approver" } },
+  deleted: { asks: { Active: "approver" } },
+};
+
+/** The row of the customer's status; a customer without one is a new one, a draft. */
+function rowOf(customer: Row): StatusRow | undefined {
+  const status = text(customer.cust_status).toLowerCase() || "draft";
+  return Object.hasOwn(CYCLE, status) ? CYCLE[status as CustomerStatus] : undefined;
+}
+
+/** The state of the customer's waiting request: "request", "push-back", or "" when none waits. */
+export const requestState = (customer: Row): string =>
+  text(customer.cust_request_state) || (text(customer.new_cust_status) ? "request" : "");
+
+/** The status the registration's completion leaves the customer at. */
+export const registeredStatus = (customer: Row): string =>
+  rowOf(customer)?.registers ? "initiated" : text(customer.cust_status);
+
+const APPROVER_REFUSALS = { notFound: "Approver not found", own: "You cannot approve your own request" };
+
+/** The decision on a waiting request by `decider`: its pushing back, or its validation. */
+const decisionOn = (customer: Row, decider: unknown): Decision => ({
+  maker: customer.cust_request_by,
+  decider,
+  account: customer.cust_id,
+  approver: customer.cust_approve_to_assign,
+  employee: true,
+});
+
+export type StatusChecked = { by: string; approver: string } | { refusal: string };
+
+/**
+ * Who acts on a status request (`by`, and the approver it names, each by its own id), or why it is
+ * refused.
+ */
+export function statusRequest(
+  store: Store,
+  customer: Row,
+  requested: StatusRequest,
+  by: string,
+  approver: string,
+): StatusChecked {
+  const maker = actingId(store, by);
+  if (!maker) return { refusal: "Please sign in as an active user to change a customer's status" };
+  const acting = { by: maker, approver: "" };
+  const refused = (refusal: string | null): StatusChecked => (refusal ? { refusal } : acting);
+  const ask = (named?: string): StatusChecked => {
+    const request = { maker, approver: named, account: customer.cust_id };
+    const asked = askedBy(store, request, APPROVER_REFUSALS);
+    return "refusal" in asked ? asked : { by: asked.maker, approver: asked.approver };
+  };
+  const pending = text(customer.new_cust_status) !== "";
+  const byMaker = sameAccount(store, customer.cust_request_by, maker);
+  switch (requested) {
+    case "":
+      return acting;
+    case "pushback":
+      if (requestState(customer) !== "request")
+        return { refusal: "No status change is waiting for approval" };
+      return refused(
+        decisionRefusal(store, decisionOn(customer, maker), {
+          maker: "You cannot push back your own request",
+        }),
+      );
+    case "drop":
+      if (!pending) return { refusal: "No status change is waiting" };
+      return refused(byMaker ? null : "Only the request's maker can drop it");
+    case "re-request":
+      if (requestState(customer) !== "push-back") return { refusal: "No pushed-back request to send again" };
+      if (!byMaker) return { refusal: "Only the request's maker can send it again" };
+      return approver ? ask(approver) : { refusal: "Please name an approver" };
+  }
+  if (pending) return { refusal: "A status change is already waiting for approval" };
+  const decider = rowOf(customer)?.asks[requested];
+  if (!decider) return { refusal: `A customer at ${text(customer.cust_status)} cannot be made ${requested}` };
+  if (approver) return ask(approver);
+  return decider === "approver or validator" ? ask() : { refusal: "Please name an approver" };
+}
+
+function clearRequest(customer: Row): void {
+  Object.assign(customer, {
+    new_cust_status: "",
+    cust_status_temp: "",
+    cust_approve_to_assign: "",
+    cust_request_state: "",
+    cust_request_by: "",
+  });
+}
+
+/** A checked status request applied to the customer: what the reply tells of it. */
+export function applyStatusRequest(
+  customer: Row,
+  requested: Exclude<StatusRequest, "">,
+  checked: { by: string; approver: string },
+  reason: string,
+): string {
+  customer.updated_by = checked.by;
+  if (requested === "pushback") {
+    customer.cust_request_state = "push-back";
+    return "Customer request pushed back";
+  }
+  if (requested === "drop") {
+    clearRequest(customer);
+    return "Customer request dropped";
+  }
+  Object.assign(customer, {
+    cust_request_state: "request",
+    cust_approve_to_assign: checked.approver,
+    cust_request_by: checked.by,
+  });
+  if (requested === "re-request") return "Customer request sent again";
+  const status = REACHES[requested];
+  Object.assign(customer, { new_cust_status: status, cust_status_temp: status, cust_status_reason: reason });
+  return "Customer status change sent for validation";
+}
+
+/** Who validates the customer's waiting request (by its own id), or why `by` may not. */
+export function validationBy(store: Store, customer: Row, by: string): { by: string } | { refusal: string } {
+  if (!text(customer.new_cust_status) || requestState(customer) !== "request")
+    return { refusal: "No status change is waiting for validation" };
+  const refusal = decisionRefusal(store, decisionOn(customer, by), {
+    maker: "You cannot validate your own request",
+  });
+  return refusal ? { refusal } : { by: keptId(store, by) };
+}
+
+/** A validated request comes in force: the status it asked for, and the changes held for review. */
+export function validate(store: Store, entry: Row, by: string): void {
+  const customer = customerRecord(entry);
+  const status = text(customer.new_cust_status);
+  putChangesInForce(store, entry);
+  customer.cust_status = status;
+  clearRequest(customer);
+  customer.updated_by = by;
+}

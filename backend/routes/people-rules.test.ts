@@ -1,0 +1,302 @@
+// @vitest-environment node
+// The people's rules, each on records the case makes for itself: an employee's lead counts, My Team's
+// members, a campaign changed by its maker alone, a request list that holds only its approver's
+// requests, a new employee's first matrix, the age of every birth date written, the sign-up's selfie
+// where its Photo step asks for it, and lists newest first with ties broken by id.
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { createApp } from "../app";
+import { addLead } from "../domain/leads";
+import { addCustomer, addEmployee, employeeEntry, findCustomer, newPartner } from "../domain/people";
+import { seed } from "../seed";
+import { copyOf, freeze } from "../shape-table";
+import { type Row, Store } from "../store";
+import { expectRefusal, send } from "../test-calls";
+
+const seeded = seed(new Store());
+freeze(seeded);
+
+const MAKER = "E100009";
+const APPROVER = "E100001";
+const OTHER = "E100003";
+
+type Fields = Record<string, string>;
+const post = (store: Store, path: string, fields: Fields) => send(store, { path, fields });
+const get = (store: Store, path: string, fields: Fields) => send(store, { path, fields, as: "get" });
+
+/** A new active employee of the case's own, supervised by `sup`. */
+const newEmployee = (store: Store, sup = ""): Row =>
+  addEmployee(
+    store,
+    { emp_fname: "Case", emp_lname: "Employee", emp_status: "active", sup_id: sup || null },
+    { education: [], experience: [] },
+  );
+
+const newCustomer = (store: Store, values: Row = {}): Row =>
+  addCustomer(store, { cust_name: "Case Customer", cust_status: "active", ...values });
+
+describe("an employee's lead counts", () => {
+  it("count the leads it made or was assigned, active and dropped", async () => {
+    const store = copyOf(seeded);
+    const eid = String(newEmployee(store).eid);
+    const customer = newCustomer(store);
+    const made = addLead(store, customer, "PL", eid, {});
+    const asTele = Object.assign(addLead(store, customer, "PL", MAKER, {}), {
+      lead_assign_tele: eid,
+      lead_status: "rejected",
+    });
+    const asField = Object.assign(addLead(store, customer, "BL", MAKER, {}), { lead_assign_fos: eid });
+    addLead(store, customer, "PL", MAKER, {});
+    const reply = (await get(store, "/api-emplyee/get-employee-Details", { empId: eid })) as Row & {
+      data: { allLeade: Row[] };
+    };
+    expect(reply).toMatchObject({ allLeadecount: 3, activeLeadecount: 2, droppedLeadecount: 1 });
+    expect(reply.data.allLeade.map((l) => l.lead_id).sort()).toEqual(
+      [made, asTele, asField].map((l) => l.lead_id).sort(),
+    );
+  });
+});
+
+describe("My Team", () => {
+  /** An employee's team: a partner and a customer it brought in, an employee it supervises. */
+  function team(): [Store, Fields] {
+    const store = copyOf(seeded);
+    const eid = String(newEmployee(store).eid);
+    const partner = newCustomer(store, { cust_source: eid, cust_name: "Team Partner" });
+    newPartner(store, String(partner.cust_id), eid);
+    newCustomer(store, { cust_source: eid, cust_name: "Team Customer" });
+    newEmployee(store, eid);
+    return [store, { cust_id: eid, cust_list_type: "" }];
+  }
+  const names = (reply: Row) => ({
+    data: (reply.data as Row[]).map((x) => x.cust_name),
+    emp_list: (reply.emp_list as Row[]).map((e) => e.emp_fname),
+  });
+
+  it.each([
+    ["partner", ["Team Partner"], []],
+    ["customer", ["Team Customer"], []],
+    ["employee", [], ["Case"]],
+    ["", ["Team Customer", "Team Partner"], ["Case"]],
+  ])("of an employee, by kind %o, lists %j and %j", async (kind, data, employees) => {
+    const [store, query] = team();
+    const reply = await get(store, "/api-admin/get-my-team", { ...query, cust_type: kind });
+    expect(names(reply as unknown as Row)).toEqual({ data, emp_list: employees });
+  });
+
+  it.each([
+    ["sourced", ["Signed Up"]],
+    ["invitees", ["Invited"]],
+  ])("of a partner, as %s, lists %j", async (listType, data) => {
+    const store = copyOf(seeded);
+    const custId = String(newCustomer(store).cust_id);
+    newCustomer(store, { cust_source: custId, cust_name: "Signed Up" });
+    newCustomer(store, { cust_source: custId, cust_name: "Invited", cust_status: "draft" });
+    const reply = await get(store, "/api-admin/get-my-team", { cust_id: custId, cust_list_type: listType });
+    expect(names(reply as unknown as Row)).toEqual({ data, emp_list: [] });
+  });
+});
+
+describe("a campaign", () => {
+  it("is edited by its maker alone, by its id or its row number", async () => {
+    const store = copyOf(seeded);
+    const made = await post(store, "/api-admin/create-campaign", {
+      created_by: MAKER,
+      approver_id: APPROVER,
+      tabs: '["Home"]',
+      page_position: "Top",
+    });
+    const id = String((made.data as Row).id);
+    const edit = (by: string) =>
+      post(store, "/api-admin/update-campaign", {
+        id,
+        updated_by: by,
+        approver_id: APPROVER,
+        banner_url: "x",
+      });
+    for (const by of [OTHER, APPROVER, "", "E199999"]) await expectRefusal(store, () => edit(by));
+    expect((await edit("9")).status).toBe("1");
+    expect(store.table("campaigns").find((row) => String(row.id) === id)).toMatchObject({
+      banner_url: "x",
+      updated_by: MAKER,
+    });
+  });
+});
+
+describe("a request list holds only its approver's requests", () => {
+  const LISTS = [
+    {
+      name: "employees",
+      ask: (store: Store) => {
+        const eid = String(addEmployee(store, { emp_fname: "Asked" }, { education: [], experience: [] }).eid);
+        return [eid, { emp_id: eid }] as const;
+      },
+      request: "/api-emplyee/employee-approver-request",
+      list: "/api-emplyee/employee-request-list",
+    },
+    {
+      name: "partners",
+      ask: (store: Store) => {
+        const pid = String(newPartner(store, String(newCustomer(store).cust_id), MAKER).pid);
+        return [pid, { partner_id: pid }] as const;
+      },
+      request: "/api-partner/partner-approver-request",
+      list: "/api-partner/partner-request-list",
+    },
+  ];
+  it.each(LISTS)("of $name", async ({ ask, request, list }) => {
+    const store = copyOf(seeded);
+    const [id, record] = ask(store);
+    const asked = {
+      ...record,
+      req_approver_id: APPROVER,
+      approve_status: "request",
+      remark: "",
+      updated_by: MAKER,
+    };
+    expect((await post(store, request, asked)).status).toBe("1");
+    const listed = async (approver: string) =>
+      JSON.stringify((await get(store, list, { page: "0", limit: "500", emp_id: approver })).data);
+    expect(await listed(OTHER)).not.toContain(`"${id}"`);
+    expect(await listed(MAKER)).not.toContain(`"${id}"`);
+    expect(await listed(APPROVER)).toContain(`"${id}"`);
+    // Its approver, by the row number.
+    expect(await listed("1")).toContain(`"${id}"`);
+  });
+});
+
+describe("a new employee's first matrix", () => {
+  it("is a tele-caller's until its approval puts the one its access step sent in force", async () => {
+    const store = copyOf(seeded);
+    const made = await post(store, "/api-emplyee/emplyee-register", {
+      emp_fname: "First",
+      emp_phone: "9000000091",
+      emp_email: "first.matrix@ferrowan.in",
+      emp_password: "First@123",
+      emp_source_id: MAKER,
+    });
+    const eid = String((made.data as Row).eid);
+    const inForce = async () =>
+      (await get(store, "/api-user/get-user-permission-new", { customer_id: eid })).data as Row;
+    expect(await inForce()).toMatchObject({
+      lmt_verification_lead_sub_tab: "Yes",
+      lmt_login_sub_tab: "No",
+      emp_tab: "No",
+    });
+    await post(store, "/api-emplyee/emplyee-access-update", {
+      gUserID: eid,
+      emp_tab: "Yes",
+      access_change_by: MAKER,
+    });
+    // Sent for a new employee, the matrix is its record's own, and waits for the approval.
+    expect(employeeEntry(store, eid)?.Access_default).toMatchObject({ emp_tab: "Yes" });
+    expect(await inForce()).toMatchObject({ emp_tab: "No" });
+    const request = {
+      emp_id: eid,
+      req_approver_id: APPROVER,
+      approve_status: "request",
+      remark: "",
+      updated_by: MAKER,
+    };
+    expect((await post(store, "/api-emplyee/employee-approver-request", request)).status).toBe("1");
+    const decision = { emp_id: eid, emp_approved_by: APPROVER, emp_status: "active", remark: "", reason: "" };
+    expect((await post(store, "/api-emplyee/update-employee-request-new", decision)).status).toBe("1");
+    expect(await inForce()).toMatchObject({ emp_tab: "Yes" });
+  });
+});
+
+describe("a birth date written keeps its age", () => {
+  beforeAll(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2026, 11, 29, 10, 0, 0));
+  });
+  afterAll(() => vi.useRealTimers());
+
+  const DOB = "1990-04-05";
+  type Write = { path: string; fields: Fields; files?: Record<string, string[]> };
+  /** Each route that writes a birth date, for a customer of the case (none: the route makes one). */
+  const WRITES: Record<string, (store: Store, custId: string) => Write> = {
+    "a staff member's registration": () => ({
+      path: "/api-user/user-register_new",
+      fields: { cust_name: "Aged", cust_phone: "9000000092", cust_dob: DOB },
+    }),
+    "a partner's registration": () => ({
+      path: "/api-user/user-register-partner",
+      fields: { cust_name: "Aged", cust_phone: "9000000092", password: "Aged@1234", cust_dob: DOB },
+    }),
+    "a self sign-up's details": (_store, custId) => ({
+      path: "/api-user/user-kyc-before-register-new",
+      fields: { kyc_before_register: custId, cust_name: "Aged", cust_phone: "9000000092", cust_dob: DOB },
+    }),
+    "the own profile": (_store, custId) => ({
+      path: "/api-user/update-profile",
+      fields: { cust_id: custId, cust_dob: DOB },
+    }),
+    "the About edit": (_store, custId) => ({
+      path: `/api-user/update-cust-details?cust_id=${custId}`,
+      fields: { cust_dob: DOB },
+      files: { selfie: ["me.png"] },
+    }),
+    "a partner's re-submission": (store, custId) => {
+      newPartner(store, custId, MAKER);
+      return { path: `/api-partner/update-partner-details?cust_id=${custId}`, fields: { cust_dob: DOB } };
+    },
+  };
+
+  it.each(Object.entries(WRITES))("by %s", async (_name, write) => {
+    const store = copyOf(seeded);
+    const held = String(newCustomer(store, { cust_status: "draft" }).cust_id);
+    const reply = await send(store, write(store, held));
+    expect(reply.status).toBe("1");
+    const custId = String((reply.data as Row | null)?.cust_id ?? held);
+    expect(findCustomer(store, custId)).toMatchObject({ cust_dob: DOB, cust_age: 36 });
+  });
+});
+
+describe("the sign-up's selfie", () => {
+  it("is found where the Photo step asks for it, by the name the PAN and Aadhaar step gives", async () => {
+    const store = copyOf(seeded);
+    const custId = String(
+      newCustomer(store, { cust_status: "draft", cust_pan: "QZXPK4821L", cust_aadhar: "934512786401" })
+        .cust_id,
+    );
+    const upload = await send(store, {
+      path: `/api-user/loan-lead-selfie?customer_id=${custId}`,
+      files: { selfie: ["face.png"] },
+    });
+    expect(upload.status).toBe("1");
+    const found = await post(store, "/api-user/user-kyc-before-register", {
+      cust_pan: "QZXPK4821L",
+      cust_aadhar: "934512786401",
+    });
+    const name = String((found.data as Row).cust_profile_pic);
+    const { app } = createApp({ store });
+    const picture = await app.fetch(new Request(`http://local/files/customer/${custId}/selfie/${name}`));
+    expect(picture.status).toBe(200);
+    expect(await picture.text()).toBe("picture");
+  });
+});
+
+describe("lists newest first", () => {
+  /** Two of a kind made in the same second, by a creator of the case's own; the later one's name. */
+  function twins(): [Store, string] {
+    const store = copyOf(seeded);
+    const eid = String(newEmployee(store).eid);
+    for (const name of ["Earlier", "Later"])
+      Object.assign(newCustomer(store, { cust_source: eid, cust_name: name }), {
+        cust_create_datetime: "2026-12-28 10:00:00",
+      });
+    return [store, eid];
+  }
+
+  it("break a tie of the customer list by id", async () => {
+    const [store, eid] = twins();
+    const reply = await get(store, "/api-user/get-all-customer", { cust_id: eid, cust_list_type: "my-cust" });
+    expect((reply.data as Row[]).map((x) => x.cust_name)).toEqual(["Later", "Earlier"]);
+  });
+
+  it("break a tie of My Team by id", async () => {
+    const [store, eid] = twins();
+    const reply = await get(store, "/api-admin/get-my-team", { cust_id: eid, cust_type: "customer" });
+    expect((reply.data as Row[]).map((x) => x.cust_name)).toEqual(["Later", "Earlier"]);
+  });
+});
