@@ -1,15 +1,5 @@
-// The lead stages, the document keys and the campaign audience keys that the routes and the demo data share.
-
-/** The stages a lead moves through, in order, from the request to the payout. */
-export const LEAD_STAGES = [
-  "unassigned",
-  "assigned",
-  "new",
-  "verified",
-  "login",
-  "sanctioned",
-  "disbursed",
-] as const;
+// The document keys and the campaign audience keys that the routes and the demo data share (the lead
+// stages are the moves table's, domain/moves.ts).
 
 /** The personal documents of a loan lead: each upload part and the lead key that holds its files. */
 export const LEAD_PERSONAL_DOCS = [

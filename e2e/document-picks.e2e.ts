@@ -14,8 +14,7 @@ import {
   searchFor,
 } from "./apply-loan-steps";
 import { pickFromGallery, signIn } from "./customer-steps";
-import { storedLead, tapCard } from "./lead-details-steps";
-import { openLeadTab } from "./lead-manager-steps";
+import { openOwnLead, storedLead } from "./lead-details-steps";
 import { expectSnack, openApp, openSignIn, screenshot, signInWithPan } from "./sign-in-steps";
 
 const UPLOAD = "/api-user/loan-lead-document-upload";
@@ -97,12 +96,7 @@ test("a re-pick on LD100060's Document tab stays there: a new business loan show
   page,
 }) => {
   await signIn(page, MANAGER);
-  await openLeadTab(page, "My Leads");
-  await page.getByRole("button", { name: "Stage: All Stage" }).click();
-  await page.getByRole("menuitemradio", { name: "Hold" }).click();
-  const details = await tapCard(page, "LD100060", (card) =>
-    card.getByRole("button", { name: "View Details" }).click(),
-  );
+  const details = await openOwnLead(page, "Hold", "LD100060");
   await details.getByRole("tab", { name: "Document" }).click();
   const docs = details.getByTestId("draft-business-documents");
   await docs.getByRole("radio", { name: "Company" }).check();

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { pickFromGallery } from "./customer-steps";
-import { remarks, storedLead, tapCard } from "./lead-details-steps";
-import { FIELD, openLeadTab, signIn, TELE } from "./lead-manager-steps";
+import { openOwnLead, remarks, storedLead } from "./lead-details-steps";
+import { FIELD, signIn, TELE } from "./lead-manager-steps";
 import { CUSTOMER, expectSnack, screenshot } from "./sign-in-steps";
 
 /** The document tile titled `title` (the innermost block holding the title and its button). */
@@ -13,12 +13,7 @@ const tile = (scope: Locator, title: string) =>
     .last();
 
 /** My Leads narrowed to the drafts, then "View Details" on the card of `leadId`. */
-async function openOwnDraft(page: Page, leadId: string) {
-  await openLeadTab(page, "My Leads");
-  await page.getByRole("button", { name: "Stage: All Stage" }).click();
-  await page.getByRole("menuitemradio", { name: "Draft" }).click();
-  return tapCard(page, leadId, (card) => card.getByRole("button", { name: "View Details" }).click());
-}
+const openOwnDraft = (page: Page, leadId: string) => openOwnLead(page, "Draft", leadId);
 
 const selected = (page: Page, name: string) => page.getByRole("tab", { name, exact: true, selected: true });
 

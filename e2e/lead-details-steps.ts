@@ -2,6 +2,7 @@
 // end's store, and the Status tab's follow-up form.
 
 import { expect, type Locator, type Page } from "@playwright/test";
+import { openLeadTab } from "./lead-manager-steps";
 
 export const API_KEY = "ferrowan-local-dev-key";
 
@@ -36,6 +37,14 @@ export async function tapCard(page: Page, leadId: string, tap: (card: Locator) =
 }
 
 /** Scrolls the shown lead list until the card of `leadId` is drawn; answers that card. */
+/** My Leads narrowed to a stage (the menu's label: "Draft", "Hold"), then "View Details" on a lead's card. */
+export async function openOwnLead(page: Page, stage: string, leadId: string) {
+  await openLeadTab(page, "My Leads");
+  await page.getByRole("button", { name: "Stage: All Stage" }).click();
+  await page.getByRole("menuitemradio", { name: stage }).click();
+  return tapCard(page, leadId, (card) => card.getByRole("button", { name: "View Details" }).click());
+}
+
 export async function findCard(page: Page, leadId: string) {
   const list = page.getByTestId("lead-list");
   await expect(list.locator("article").first()).toBeVisible();

@@ -46,14 +46,23 @@ test("Update Remarks with a mode, a date and a time logs a follow-up on the lead
 
   const lead = await storedLead(page, "65");
   const last = (lead.history as Record<string, unknown>[]).at(-1);
+  // The mode is kept in its set's lower case, on the entry and on the follow-up My Follow-up lists.
   expect(last).toMatchObject({
-    mode: "Tele",
+    mode: "tele",
     notes: "Customer asked for a call after the salary credit",
     followup_date: tomorrow(),
     followup_time: "10:30:00",
     updated_by: "E100002",
   });
   expect(lead.validate_status).toBe("");
+  const followUps = (await (await page.request.get("/__test/tables/followups")).json()) as Record<
+    string,
+    unknown
+  >[];
+  expect(followUps.filter((f) => f.lead_id === "LD100065").at(-1)).toMatchObject({
+    followup_mode: "tele",
+    followup_date: tomorrow(),
+  });
   // The tab stays, its form emptied, and the new entry shows in the activity log.
   await expect(remarks(page)).toHaveValue("");
   await expect(details.getByRole("combobox", { name: "Mode" })).toHaveValue("Select Mode");

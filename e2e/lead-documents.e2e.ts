@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { pickFromGallery } from "./customer-steps";
-import { findCard, pickToday, remarks, storedLead, tapCard } from "./lead-details-steps";
+import { findCard, openOwnLead, pickToday, remarks, storedLead, tapCard } from "./lead-details-steps";
 import { FIELD, openLeadTab, signIn, TELE } from "./lead-manager-steps";
 import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
 
@@ -129,6 +129,34 @@ test("a business creator removes a promoter after a second thought and releases 
   expect(String((await storedLead(page, "75")).doc_lead_comp_gstcert)).toMatch(
     /^uploads\/leads\/LD100075\/\d+\.png$/,
   );
+});
+
+test("the creator of a held business lead picks a new GST Certificate, judged OK, and releases it", async ({
+  page,
+}) => {
+  await signIn(page, MANAGER);
+  const details = await openOwnLead(page, "Hold", "LD100011");
+  await details.getByRole("tab", { name: "Document" }).click();
+  const documents = details.getByTestId("draft-business-documents");
+  await documents.getByRole("button", { name: "Next" }).click();
+  await documents.getByRole("button", { name: "Company KYC Docs" }).click();
+  const before = await storedLead(page, "11");
+  expect(before).toMatchObject({ lead_status: "hold", doc_lead_comp_gstcert_verify_status: "OK" });
+  await repick(page, tileOf(documents, "GST Certificate"), "gst-renewed.png");
+  await documents.getByRole("button", { name: "Submit for processing" }).click();
+  await release(page, details);
+  await expectSnack(page, "success", /./);
+  // The new certificate replaces the judged one and waits for a verdict; the lead stays on hold.
+  await expect
+    .poll(async () => {
+      const lead = await storedLead(page, "11");
+      return [
+        String(lead.doc_lead_comp_gstcert) !== String(before.doc_lead_comp_gstcert),
+        lead.doc_lead_comp_gstcert_verify_status,
+      ];
+    })
+    .toEqual([true, ""]);
+  expect((await storedLead(page, "11")).lead_status).toBe("hold");
 });
 
 test("KYC: a malformed PAN is refused inline, a valid one saves, a verified Aadhaar stays locked", async ({

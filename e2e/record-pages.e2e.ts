@@ -88,7 +88,7 @@ test("the manager accepts an Inc Approval incentive with a remark and a proof; t
   expect(await locksOf(page, "LD100086")).toEqual([]);
 });
 
-test("Inc Validated on a disbursed lead needs the date, then stores it with the transaction ID", async ({
+test("Inc Validated on a disbursed lead needs the date, and the back end takes no incentive decision there", async ({
   page,
 }) => {
   await signIn(page, MANAGER);
@@ -103,16 +103,12 @@ test("Inc Validated on a disbursed lead needs the date, then stores it with the 
   await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
   await expect(view.getByRole("button", { name: "select date" })).toHaveText(today());
   await screenshot(page, "incentive-due");
+  // The incentive is decided at "Inc Approval" alone: the disbursed lead stays as it was.
+  const before = await storedLead(page, "87");
   await view.getByRole("button", { name: "Inc Validated" }).click();
-  await expectSnack(page, "success", "Incentive updated successfully");
-  await expect(details).toHaveCount(0);
-  const lead = await storedLead(page, "87");
-  expect(lead).toMatchObject({
-    acc_trx_date: today(),
-    acc_trx_id: "UTR26122701",
-    lead_status: "Inc Approval",
-  });
-  expect(await locksOf(page, "LD100087")).toEqual([]);
+  await expectSnack(page, "error", "No incentive decision is taken on a lead at disbursed");
+  await expect(view).toBeVisible();
+  expect(await storedLead(page, "87")).toEqual(before);
 });
 
 for (const { page: incentivePage, tab, chip, leadId, testId } of [

@@ -1,7 +1,9 @@
 // Follow-ups: each a row of the "followups" table, which My Follow-up lists; a follow-up set on a
-// lead's Status tab is one of them.
+// lead's Status tab is one of them, with the call that set it.
 
 import type { Row, Store } from "../store";
+import { stamp } from "./clock";
+import { field } from "./fields";
 import { nextRowId } from "./ids";
 import { text } from "./values";
 
@@ -43,3 +45,45 @@ export function addFollowUp(store: Store, lead: Row, f: FollowUp): Row {
 
 export const findFollowUp = (store: Store, id: string): Row | undefined =>
   store.table(FOLLOW_UPS_TABLE).find((f) => text(f.followup_id) === id);
+
+/** The contact modes of a follow-up, kept in lower case: My Follow-up's card shows each. */
+export const FOLLOW_UP_MODES = ["tele", "field"] as const;
+
+/** A mode as the Status tab sends it ("Tele", "Field"; "" for none), in any letter case. */
+export const modeField = () =>
+  field
+    .matching(
+      "choice",
+      (value) => value === "" || (FOLLOW_UP_MODES as readonly string[]).includes(value.toLowerCase()),
+      "Please choose the mode Tele or Field",
+    )
+    .optional();
+
+/** What a call on a lead's Status tab records: its remark, and the next follow-up with its mode. */
+export interface Call {
+  remark?: string;
+  mode?: string;
+  next_date?: string;
+  next_time?: string;
+}
+
+/**
+ * The call's remark, its mode and the next follow-up, which My Follow-up lists; the follow-up the
+ * status-log entry of the call records, if one was set (its mode kept in lower case).
+ */
+export function recordCall(store: Store, lead: Row, call: Call, by: string): FollowUp | undefined {
+  const mode = text(call.mode).toLowerCase();
+  let followUp: FollowUp | undefined;
+  if (call.next_date) {
+    lead.next_followup_date = call.next_date;
+    lead.next_followup_time = call.next_time ?? "";
+    lead.followup_count = (Number(lead.followup_count) || 0) + 1;
+    lead.followup_created_by = by;
+    followUp = { date: call.next_date, time: call.next_time ?? "", mode, remark: call.remark ?? "", by };
+    addFollowUp(store, lead, followUp);
+  }
+  if (mode) lead.mode = mode;
+  if (call.remark !== undefined) lead.lead_remark = call.remark;
+  lead.last_call_date_time = stamp();
+  return followUp;
+}

@@ -1,14 +1,17 @@
 // Leads: found by the id a request names them by, new leads with their customer's data as the seed's
-// leads hold it, the rows the lists and the details send, and the lock kept beside each lead.
+// leads hold it, a stage reached (its status-log entry, its place on the stage timeline), the rows the
+// lists and the details send, and the lock kept beside each lead.
 
-import { LEAD_PERSONAL_DOCS, LEAD_STAGES } from "../keys";
+import { LEAD_PERSONAL_DOCS } from "../keys";
 import type { Row, Store } from "../store";
 import { stamp } from "./clock";
+import { actingId, sameAccount } from "./decisions";
 import { nextCode, nextLogId, nextRowId } from "./ids";
+import { type AutomaticMove, automaticMove, type LeadStatus, PIPELINE } from "./moves";
 import { newestFirst as newestMade } from "./paging";
 import { customerName, findCustomer, isPartner, personName } from "./people";
 import { emptyLead } from "./records";
-import { firstPath, isObject, pushLog, text } from "./values";
+import { firstPath, isObject, list, pushLog, text } from "./values";
 
 export const LEADS_TABLE = "leads";
 export const LEAD_LOCKS_TABLE = "lead_locks";
@@ -98,8 +101,19 @@ export function sourceKind(store: Store, source: string): "employee" | "partner"
   return customer && isPartner(store, customer) ? "partner" : "customer";
 }
 
-/** An entry of a lead's status log. */
-function logEntry(store: Store, lead: Row, status: string, notes: string, by: string): Row {
+/** What a status-log entry tells: its notes, and the follow-up it sets, if any. */
+export interface Logged {
+  notes: string;
+  /** The next contact set with it: its mode ("tele" or "field"), day and time. */
+  followUp?: { mode: string; date: string; time: string };
+}
+
+/**
+ * An entry of a lead's status log, for a stage (a remark only: ""). Only an entry that sets a
+ * follow-up carries a mode, as the activity log shows "Follow-up Initiated" for a mode.
+ */
+export function logEntry(store: Store, lead: Row, status: string, logged: Logged, by: string): Row {
+  const f = logged.followUp;
   return {
     id: nextLogId(
       store,
@@ -108,14 +122,14 @@ function logEntry(store: Store, lead: Row, status: string, notes: string, by: st
     ),
     lead_id: lead.lead_id ?? null,
     lead_status: status,
-    mode: "tele",
-    notes,
-    notes_type: "remark",
+    mode: f?.mode ?? "",
+    notes: logged.notes,
+    notes_type: status === "" ? "remark" : "status",
     updated_by: by,
     datetime: stamp(),
-    followup_status: "",
-    followup_date: "",
-    followup_time: "",
+    followup_status: f ? "pending" : "",
+    followup_date: f?.date ?? "",
+    followup_time: f?.time ?? "",
     update_by_name: personName(store, by),
   };
 }
@@ -145,37 +159,68 @@ export function addLead(store: Store, customer: Row, type: string, source: strin
     ...requirement,
     lead_status: "draft",
   };
-  lead.history = [logEntry(store, lead, "draft", "Saved as draft", source)];
+  lead.history = [logEntry(store, lead, "draft", { notes: "Saved as draft" }, source)];
   all.push(lead);
   return lead;
 }
 
-/** The stages of the pipeline in order, as a lead's stage slider shows them. */
-const PIPELINE = [...LEAD_STAGES, "Inc Due", "Inc Approval", "Inc Paid"];
+/** A stage of the timeline not reached yet. */
+const placeholder = (status: string): Row => ({
+  status,
+  datetime: "",
+  remark_update_by: "",
+  update_by_name: "",
+});
 
 /**
- * A draft whose documents are complete goes to the assignment queue: the step is logged, and the
- * stage slider shows it reached with the stages still ahead of it.
+ * The stage timeline after `stage` is reached, in the seed's form: a pipeline stage fills its own
+ * placeholder (and those of the stages its move passed over, as a disbursal validated passes the
+ * disbursal on the way to the incentive due); a hold, a rejection or a stage reached again stands
+ * after the stages reached, before the placeholders; a rejection ends the way (no placeholders after
+ * it). A draft is no stage of the timeline.
  */
-export function submitLead(store: Store, lead: Row): void {
-  if (lead.lead_status !== "draft") return;
-  lead.lead_status = "unassigned";
-  const by = text(lead.lead_source);
-  pushLog(lead, "history", logEntry(store, lead, "unassigned", "Lead created", by));
-  const reached = {
-    status: "unassigned",
+function timelineWith(store: Store, lead: Row, stage: LeadStatus, by: string): Row[] {
+  const entries = list(lead.lead_status_slider);
+  const timeline = entries.length > 0 ? entries : PIPELINE.map(placeholder);
+  if (stage === "draft") return timeline;
+  const reached = (status: unknown) => ({
+    status,
     datetime: stamp(),
     remark_update_by: by,
     update_by_name: personName(store, by),
-  };
-  const ahead = PIPELINE.slice(1).map((status) => ({
-    status,
-    datetime: "",
-    remark_update_by: "",
-    update_by_name: "",
-  }));
-  lead.lead_status_slider = [reached, ...ahead];
+  });
+  const open = timeline.findIndex((e) => text(e.datetime) === "");
+  const own = timeline.findIndex((e, i) => i >= open && open >= 0 && e.status === stage && !text(e.datetime));
+  if (own >= 0) return timeline.map((e, i) => (i >= open && i <= own ? reached(e.status) : e));
+  const at = open >= 0 ? open : timeline.length;
+  const placed = [...timeline.slice(0, at), reached(stage), ...timeline.slice(at)];
+  return stage === "rejected" ? placed.filter((e) => text(e.datetime) !== "") : placed;
 }
+
+/**
+ * The lead reaches `stage`, by `by`'s validation or the back end's own move: its status, its hold
+ * count, the status-log entry and its place on the stage timeline.
+ */
+export function reachStage(store: Store, lead: Row, stage: LeadStatus, notes: string, by: string): void {
+  lead.lead_status = stage;
+  if (stage === "hold") lead.hold_count = (Number(lead.hold_count) || 0) + 1;
+  pushLog(lead, "history", logEntry(store, lead, stage, { notes }, by));
+  lead.lead_status_slider = timelineWith(store, lead, stage, by);
+}
+
+/** The back end's own move of the lead, when the lead is at its stage: whether it moved. */
+export function moveItself(store: Store, lead: Row, move: AutomaticMove, notes: string, by: string): boolean {
+  const stage = automaticMove(lead, move);
+  if (stage) reachStage(store, lead, stage, notes, by);
+  return stage !== undefined;
+}
+
+/**
+ * A draft whose documents are complete goes to the assignment queue, released by its creator; a lead
+ * past its draft keeps its stage.
+ */
+export const submitLead = (store: Store, lead: Row): boolean =>
+  moveItself(store, lead, "release", "Lead created", text(lead.lead_source));
 
 /** The lead as the lists send it: its lock state is the live lock kept beside it, if any. */
 export function withLiveLock(store: Store, lead: Row, now = Date.now()): Row {
@@ -189,6 +234,31 @@ export function withLiveLock(store: Store, lead: Row, now = Date.now()): Row {
 export function liveLock(store: Store, leadId: string, now = Date.now()): Row | undefined {
   const held = store.table(LEAD_LOCKS_TABLE).find((row) => row.lead_id === leadId);
   return held && now - Number(held.at) < LOCK_LAPSES_MS ? held : undefined;
+}
+
+export const NO_HOLDER = "Please sign in to work on this lead";
+
+/**
+ * A user takes (`locking`) or releases the lock on a lead, kept under its `lead_id`: the holder, an
+ * account that may act, by its own id ("" once released); or why not, another user's live lock above all.
+ */
+export function setLock(
+  store: Store,
+  lead: Row,
+  by: string,
+  locking: boolean,
+): { holder: string } | { refusal: string } {
+  const user = actingId(store, by);
+  if (!user) return { refusal: NO_HOLDER };
+  const leadId = text(lead.lead_id);
+  const held = liveLock(store, leadId);
+  if (held && !sameAccount(store, held.locked_by, user))
+    return { refusal: "This lead is being worked on by another user" };
+  const locks = store.table(LEAD_LOCKS_TABLE);
+  const at = locks.findIndex((row) => row.lead_id === leadId);
+  if (at >= 0) locks.splice(at, 1);
+  if (locking) locks.push({ lead_id: leadId, locked_by: user, at: Date.now() });
+  return { holder: locking ? user : "" };
 }
 
 /** Newest first, as a pipeline is worked: by the time a lead was made, then by its id. */

@@ -1,20 +1,19 @@
-// The pipeline's moves, one table that the stage request, its validation and the incentive decisions
-// all read: at each stage, the moves a user may ask for (each leaves its value pending until someone
-// validates it), who validates a change pending there and which stage it then reaches. Nobody moves
-// a lead they created. In the early stages (unassigned, assigned, hold) the change is confirmed by the
-// user who asked for it; from the verification on, only by someone who made none of the step's changes.
+// The pipeline's moves, one table that the stage request, its validation, the incentive decisions,
+// the moves the back end makes itself and the stage queues all read: at each stage, the moves a user
+// may ask for (each leaves its value pending until someone validates it, then reaches its stage), who
+// validates a change pending there. Nobody moves a lead they created. In the early stages (unassigned,
+// assigned, hold) the change is confirmed by the user who asked for it; from the verification on, only
+// by someone who made none of the step's changes.
 
 import type { Row, Store } from "../store";
 import { actingAccount, FOUR_EYES_MESSAGES, fourEyes, sameAccount } from "./decisions";
 import { text } from "./values";
 
-/** Every stage a lead may be at (`lead_status`). */
-export const LEAD_STATUSES = [
-  "draft",
+/** The pipeline's stages in order, from the request to the payout, as a lead's stage timeline shows them. */
+export const PIPELINE = [
   "unassigned",
   "assigned",
   "new",
-  "hold",
   "verified",
   "login",
   "sanctioned",
@@ -22,8 +21,17 @@ export const LEAD_STATUSES = [
   "Inc Due",
   "Inc Approval",
   "Inc Paid",
-  "rejected",
 ] as const;
+
+/** Every stage a lead may be at (`lead_status`): the draft, the pipeline's stages, a hold, a rejection. */
+export const LEAD_STATUSES = ["draft", ...PIPELINE, "hold", "rejected"] as const;
+export type LeadStatus = (typeof LEAD_STATUSES)[number];
+
+/** The stages at which a lead has stopped running: rejected, paid out, or not yet submitted. */
+const STOPPED: readonly LeadStatus[] = ["draft", "rejected", "Inc Paid"];
+
+/** A lead still on its way through the pipeline. */
+export const isRunning = (lead: Row): boolean => !STOPPED.includes(text(lead.lead_status) as LeadStatus);
 
 /** The stages a request may ask for, as `lead_status` sends them ("" asks for none: a remark only). */
 export const STAGE_REQUESTS = [
@@ -37,6 +45,7 @@ export const STAGE_REQUESTS = [
   "disbursed",
   "inc approval",
 ] as const;
+type StageRequest = Exclude<(typeof STAGE_REQUESTS)[number], "">;
 
 /** The stage history that names who asked for each pending value. */
 export const HISTORY_KEYS: Readonly<Record<string, string>> = {
@@ -58,47 +67,124 @@ export type IncentiveDecision = (typeof INCENTIVE_DECISIONS)[number];
 /** The payout an approval at the incentive approval stage asks for. */
 export const PAYOUT = "Inc Paid";
 
+/** A move: the value it leaves pending until it is validated, and the stage it then reaches. */
+type Move = readonly [pending: string, reaches: LeadStatus];
+
 interface Stage {
-  /** The moves a request may ask for here: the value sent, and the value it leaves pending. */
-  moves: Readonly<Record<string, string>>;
+  /** The moves a stage request may ask for here, by the value the request sends. */
+  moves: Partial<Record<StageRequest, Move>>;
   /** Who validates a change pending here: its maker alone, or anyone who made none of these histories. */
   validator: "maker" | readonly string[];
   /** Moves that the maker of any of these histories may not ask for. */
-  barred?: Readonly<Record<string, readonly string[]>>;
-  /** Its changes are validated by the incentive approval, which also asks for the payout. */
-  byIncentive?: boolean;
+  barred?: Partial<Record<StageRequest, readonly string[]>>;
+  /** The payout the incentive approval asks for here; its changes are validated by that approval. */
+  payout?: Move;
 }
 
-const REJECT = { rejected: "rejected" };
+const REJECT = { rejected: ["rejected", "rejected"] } as const;
 const VERIFICATION = ["verified_history", "rejected_history", "hold_history"];
 
-const STAGES: Readonly<Record<string, Stage>> = {
+const STAGES: Partial<Record<LeadStatus, Stage>> = {
   unassigned: { moves: REJECT, validator: "maker" },
-  assigned: { moves: { verified: "verified", draft: "draft", ...REJECT }, validator: "maker" },
+  // The early stages' way into the verification: the verifier's own "verified" comes after it.
+  assigned: {
+    moves: { verified: ["verified", "new"], draft: ["draft", "draft"], ...REJECT },
+    validator: "maker",
+  },
   new: {
-    moves: { verified: "verified", rejected: "verification_rejected", hold: "hold" },
+    moves: {
+      verified: ["verified", "verified"],
+      rejected: ["verification_rejected", "rejected"],
+      hold: ["hold", "hold"],
+    },
     validator: VERIFICATION,
     barred: { hold: VERIFICATION },
   },
-  hold: { moves: { verified: "verified", ...REJECT }, validator: "maker" },
-  verified: { moves: { login: "login", ...REJECT }, validator: ["login_history", "rejected_history"] },
+  hold: { moves: { verified: ["verified", "new"], ...REJECT }, validator: "maker" },
+  verified: {
+    moves: { login: ["login", "login"], ...REJECT },
+    validator: ["login_history", "rejected_history"],
+  },
   login: {
-    moves: { sanctioned: "sanctioned", ...REJECT },
+    moves: { sanctioned: ["sanctioned", "sanctioned"], ...REJECT },
     validator: ["sanctioned_history", "rejected_history"],
   },
+  // A disbursal validated leaves the lead with its incentive due.
   sanctioned: {
-    moves: { disbursed: "Inc Due", ...REJECT },
+    moves: { disbursed: ["Inc Due", "Inc Due"], ...REJECT },
     validator: ["disbursed_history", "rejected_history"],
   },
   "Inc Due": {
-    moves: { "inc approval": "Inc Approval", ...REJECT },
+    moves: { "inc approval": ["Inc Approval", "Inc Approval"], ...REJECT },
     validator: ["inc_approve_history", "rejected_history"],
   },
-  "Inc Approval": { moves: REJECT, validator: ["inc_paid_history", "rejected_history"], byIncentive: true },
+  "Inc Approval": {
+    moves: REJECT,
+    validator: ["inc_paid_history", "rejected_history"],
+    payout: [PAYOUT, "Inc Paid"],
+  },
 };
 
-const stageOf = (lead: Row): Stage | undefined =>
-  Object.hasOwn(STAGES, text(lead.lead_status)) ? STAGES[text(lead.lead_status)] : undefined;
+/**
+ * The moves the back end makes itself, from one stage to the next, each when its request is met: a
+ * draft whose documents are complete is released to the assignment queue, and an unassigned lead's
+ * first approved assignment makes it assigned.
+ */
+const AUTOMATIC = {
+  release: ["draft", "unassigned"],
+  assignment: ["unassigned", "assigned"],
+} as const satisfies Record<string, readonly [LeadStatus, LeadStatus]>;
+export type AutomaticMove = keyof typeof AUTOMATIC;
+
+/** The stage an automatic move takes the lead to, or undefined when the lead is not at its stage. */
+export function automaticMove(lead: Row, move: AutomaticMove): LeadStatus | undefined {
+  const [from, to] = AUTOMATIC[move];
+  return text(lead.lead_status) === from ? to : undefined;
+}
+
+/** The stages in which the creator's draft form may still change a lead. */
+const DRAFT_FORM_STAGES: readonly LeadStatus[] = ["draft", "hold"];
+
+/** The draft form (and the creator's Document tab) may still change the lead. */
+export const draftFormEdits = (lead: Row): boolean =>
+  DRAFT_FORM_STAGES.includes(text(lead.lead_status) as LeadStatus);
+
+/** Every move of the table by its name (a request's value, "payout", an automatic move's name). */
+function movesNamed(name: string): { from: LeadStatus; move: Move }[] {
+  const out: { from: LeadStatus; move: Move }[] = [];
+  for (const [from, stage] of Object.entries(STAGES) as [LeadStatus, Stage][]) {
+    const move = name === "payout" ? stage.payout : stage.moves[name as StageRequest];
+    if (move) out.push({ from, move });
+  }
+  if (Object.hasOwn(AUTOMATIC, name)) {
+    const [from, to] = AUTOMATIC[name as AutomaticMove];
+    out.push({ from, move: [to, to] });
+  }
+  return out;
+}
+
+/** The values the named moves leave pending: a validation queue lists the leads that wait with one. */
+export const pendingOfMoves = (names: readonly string[]): string[] => [
+  ...new Set(names.flatMap((name) => movesNamed(name).map(({ move }) => move[0]))),
+];
+
+/**
+ * The stages a stage queue lists for its moves: the pipeline's stages from the first one a move is
+ * asked at to the last one a move reaches, then the leads held there and the rejected ones.
+ */
+export function queueOf(names: readonly string[]): LeadStatus[] {
+  const found = names.flatMap(movesNamed);
+  const at = (stage: LeadStatus) => PIPELINE.indexOf(stage as (typeof PIPELINE)[number]);
+  const starts = found.map(({ from }) => at(from)).filter((i) => i >= 0);
+  const ends = found.map(({ move }) => at(move[1])).filter((i) => i >= 0);
+  const held: LeadStatus[] = found.some(({ move }) => move[1] === "hold") ? ["hold"] : [];
+  return [...PIPELINE.slice(Math.min(...starts), Math.max(...ends) + 1), ...held, "rejected"];
+}
+
+const stageOf = (lead: Row): Stage | undefined => {
+  const status = text(lead.lead_status) as LeadStatus;
+  return Object.hasOwn(STAGES, status) ? STAGES[status] : undefined;
+};
 
 /** The user who made a stage history of the lead ("" when it has none). */
 const historyMaker = (lead: Row, key: string): string => {
@@ -115,11 +201,14 @@ const created = (store: Store, lead: Row, by: string) => sameAccount(store, lead
 const NOBODY = "Please sign in as an active employee to move this lead";
 const OWN_LEAD = "You cannot move a lead you created";
 
-/** The value a request for `requested` leaves pending on the lead, or undefined when no move offers it. */
-export function pendingOf(lead: Row, requested: string): string | undefined {
+const requestMove = (lead: Row, requested: string): Move | undefined => {
   const moves = stageOf(lead)?.moves ?? {};
-  return Object.hasOwn(moves, requested) ? moves[requested] : undefined;
-}
+  return Object.hasOwn(moves, requested) ? moves[requested as StageRequest] : undefined;
+};
+
+/** The value a request for `requested` leaves pending on the lead, or undefined when no move offers it. */
+export const pendingOf = (lead: Row, requested: string): string | undefined =>
+  requestMove(lead, requested)?.[0];
 
 /** Why `by` may not ask for `requested` on the lead ("" for a remark only), or null. */
 export function requestRefusal(store: Store, lead: Row, requested: string, by: string): string | null {
@@ -130,7 +219,7 @@ export function requestRefusal(store: Store, lead: Row, requested: string, by: s
   if (pendingOf(lead, requested) === undefined)
     return `A lead at ${stage || "no stage"} cannot be moved to ${requested}`;
   if (text(lead.validate_status) !== "") return "A stage change is already waiting for validation";
-  const barred = stageOf(lead)?.barred?.[requested];
+  const barred = stageOf(lead)?.barred?.[requested as StageRequest];
   if (barred && madeAny(store, lead, barred, by))
     return "You made a change of this step: another user decides on it";
   return null;
@@ -151,38 +240,40 @@ function confirmRefusal(store: Store, lead: Row, stage: Stage, by: string): stri
   return madeAny(store, lead, stage.validator, by) ? FOUR_EYES_MESSAGES.maker : null;
 }
 
-/** The values a change pending at a stage may hold: its moves', and the payout at the incentive approval. */
-const pendingValues = (stage: Stage): string[] => [
-  ...Object.values(stage.moves),
-  ...(stage.byIncentive ? [PAYOUT] : []),
-];
+/** The move whose value is pending on the lead, when its stage offers one: its moves', or the payout. */
+function pendingMove(lead: Row): Move | undefined {
+  const stage = stageOf(lead);
+  const pending = text(lead.validate_status);
+  if (!stage || pending === "") return undefined;
+  return [...Object.values(stage.moves), ...(stage.payout ? [stage.payout] : [])].find(
+    ([value]) => value === pending,
+  );
+}
 
 /** Why `by` may not validate the lead's pending change through the validation request, or null. */
 export function validationRefusal(store: Store, lead: Row, by: string): string | null {
   const pending = text(lead.validate_status);
   if (pending === "") return "No stage change is waiting for validation";
   const stage = stageOf(lead);
-  if (!stage || !pendingValues(stage).includes(pending))
+  if (!stage || !pendingMove(lead))
     return `A change to ${pending} is no move of a lead at ${text(lead.lead_status)}`;
-  if (stage.byIncentive) return "This change is validated with the incentive approval";
+  if (stage.payout) return "This change is validated with the incentive approval";
   return confirmRefusal(store, lead, stage, by);
 }
 
-/** The stage a validated change moves the lead to. */
-export function reachedStage(lead: Row): string {
-  const pending = text(lead.validate_status);
-  if (pending === "verification_rejected") return "rejected";
-  // The early stages' way into the verification: the verifier's own "verified" comes after it.
-  if (pending === "verified" && ["assigned", "hold"].includes(text(lead.lead_status))) return "new";
-  return pending;
+/** The stage the lead's pending change reaches once validated (one that a refusal check let through). */
+export function reachedStage(lead: Row): LeadStatus {
+  const move = pendingMove(lead);
+  if (!move) throw new Error(`No move of ${text(lead.lead_id)} is pending`);
+  return move[1];
 }
 
 /**
- * What an incentive decision does to the lead: "approve" moves a disbursed lead to the incentive
- * approval, "ask" asks for the payout, "confirm" validates the pending change (the payout or a
- * rejection), "drop" drops the payout asked for, "note" only records the decision.
+ * What an incentive decision does to the lead at the incentive approval: "ask" asks for the payout,
+ * "confirm" validates the pending change (the payout or a rejection), "drop" drops the payout asked
+ * for, "note" only records the decision.
  */
-export type IncentiveEffect = "approve" | "ask" | "confirm" | "drop" | "note";
+export type IncentiveEffect = "ask" | "confirm" | "drop" | "note";
 
 /** What an incentive decision by `by` does to the lead, or why it is refused. */
 export function incentiveEffect(
@@ -195,14 +286,12 @@ export function incentiveEffect(
   if (created(store, lead, by))
     return { refusal: "You cannot decide on the incentive of a lead you created" };
   const [status, pending] = [text(lead.lead_status), text(lead.validate_status)];
-  if (status === "disbursed" && decision === "Approve") return { effect: "approve" };
-  if (status !== "Inc Approval") return { refusal: `No incentive decision is taken on a lead at ${status}` };
+  const stage = stageOf(lead);
+  if (!stage?.payout) return { refusal: `No incentive decision is taken on a lead at ${status}` };
   if (pending === "") return { effect: decision === "Approve" ? "ask" : "note" };
   if (pending !== PAYOUT && decision === "Reject")
     return { refusal: "A stage change is waiting for validation" };
-  const stage = STAGES["Inc Approval"];
-  if (!pendingValues(stage).includes(pending))
-    return { refusal: `A change to ${pending} is no move of a lead at ${status}` };
+  if (!pendingMove(lead)) return { refusal: `A change to ${pending} is no move of a lead at ${status}` };
   const refused = confirmRefusal(store, lead, stage, by);
   if (refused) return { refusal: refused };
   return { effect: decision === "Approve" ? "confirm" : "drop" };

@@ -4,7 +4,7 @@
 
 import { OVERRIDE_FLAGS } from "../../src/models/all-employee-model";
 import { employeeRowShape } from "../../src/models/employee-details-model";
-import { LeadDetailsData } from "../../src/models/get-lead-details-model";
+import { LeadDetailsData, Promoter } from "../../src/models/get-lead-details-model";
 import type { Shape } from "../../src/models/record";
 import { PARTNER_FLAGS } from "../../src/widgets/partner/model/all-partner-model";
 import { PartnerDetails, UserDetails } from "../../src/widgets/profile/model/user-details-model";
@@ -118,3 +118,6 @@ export const emptyLead = (): Row => {
     pan_verify_status: "pending",
   };
 };
+
+/** A promoter of a business lead before its documents come: every document and verdict empty. */
+export const emptyPromoter = (): Row => emptyOf(Promoter.shape);

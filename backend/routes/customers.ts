@@ -37,6 +37,7 @@ import { field, maybeEach } from "../domain/fields";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
 import { leadCounts, leadsOf } from "../domain/leads";
+import { isRunning } from "../domain/moves";
 import { newestFirst, PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   customerEntry,
@@ -212,9 +213,6 @@ function hasCustomerStatus(x: Row, chip: string, draftType: string | undefined):
       return status === chip;
   }
 }
-
-/** Leads that still run: neither rejected, paid out nor a draft. */
-const isRunning = (lead: Row) => !["rejected", "Inc Paid", "draft"].includes(text(lead.lead_status));
 
 // ---- Routes -------------------------------------------------------------------------------------
 

@@ -8,20 +8,13 @@ import { Datum as DocumentStatusRow } from "../../src/models/details-documet-upd
 import { LeadDetailsData, Promoter } from "../../src/models/get-lead-details-model";
 import { custActiveLoanColumns } from "../../src/models/lead-row";
 import { LockUnlockData } from "../../src/models/lock-unlock-model";
-import { actingId, sameAccount } from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveParts } from "../domain/files";
 import { nextLogId } from "../domain/ids";
-import {
-  addLead,
-  findLead,
-  LEAD_LOCKS_TABLE,
-  leadDetails,
-  leads,
-  liveLock,
-  submitLead,
-} from "../domain/leads";
+import { addLead, findLead, leadDetails, leads, NO_HOLDER, setLock, submitLead } from "../domain/leads";
+import { draftFormEdits } from "../domain/moves";
 import { findCustomer } from "../domain/people";
+import { emptyPromoter } from "../domain/records";
 import { list, pick, text } from "../domain/values";
 import { failure, ok } from "../http";
 import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
@@ -81,13 +74,16 @@ function addDocs(holder: Row, key: string, paths: string[], verdictKey = verdict
 
 /**
  * Why an upload is refused: it sends files for a document already judged "OK", which is kept as it
- * was judged. `docs` pairs each upload part with the key of its verdict on `holder`.
+ * was judged; on a draft or held lead, which its creator's Document tab corrects, a new file replaces
+ * a judged document too. `docs` pairs each upload part with the key of its verdict on `holder`.
  */
 function judgedRefusal(
+  lead: Row,
   holder: Row,
   files: Record<string, File[]>,
   docs: readonly (readonly [string, string])[],
 ) {
+  if (draftFormEdits(lead)) return null;
   const judged = docs.find(([part, verdict]) => (files[part]?.length ?? 0) > 0 && holder[verdict] === "OK");
   return judged ? `The ${judged[0]} document was judged OK and cannot be replaced` : null;
 }
@@ -177,6 +173,7 @@ function registerDocuments(app: Hono, store: Store): void {
     const { lead, folder } = found;
     const judged = judgedRefusal(
       lead,
+      lead,
       files,
       LEAD_PERSONAL_DOCS.map((d) => [d.part, verdictOf(d.key)]),
     );
@@ -215,6 +212,7 @@ function registerPromoterDocuments(app: Hono, store: Store): void {
       const judged =
         promoter &&
         judgedRefusal(
+          lead,
           promoter,
           files,
           PROMOTER_DOCS.map((d) => [d, `${d}_verify`]),
@@ -224,6 +222,7 @@ function registerPromoterDocuments(app: Hono, store: Store): void {
       if (!promoter) {
         const all = leads(store).map((l) => l.promoter);
         promoter = {
+          ...emptyPromoter(),
           id: nextLogId(store, "promoter", all),
           lead_id: text(lead.lead_id),
           cust_id: text(lead.cust_id),
@@ -273,6 +272,7 @@ function registerCompanyDocuments(app: Hono, store: Store): void {
       if (!found.lead) return found.refusal;
       const { lead, folder } = found;
       const judged = judgedRefusal(
+        lead,
         lead,
         files,
         COMPANY_DOCS.map((d) => [d, verdictOf(d)]),
@@ -332,9 +332,6 @@ const DRAFT_UPDATE = {
 };
 type DraftValues = Values<typeof DRAFT_UPDATE.body>;
 
-/** The stages in which the creator's draft form may still change a lead. */
-const EDITABLE_STAGES = ["draft", "hold"];
-
 function registerDetails(app: Hono, store: Store): void {
   // The lead row's numeric `id`, as the details loader sends it; a `lead_id` text names no lead here.
   route(app, "get", "/api-user/get-lead-details", { query: { id: field.id() } }, (c, { query }) => {
@@ -357,8 +354,7 @@ function registerDetails(app: Hono, store: Store): void {
   route(app, "post", "/api-user/update-loan-lead", DRAFT_UPDATE, (c, { body }) => {
     const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
-    if (!EDITABLE_STAGES.includes(text(lead.lead_status)))
-      return failure(c, "This lead can no longer be changed");
+    if (!draftFormEdits(lead)) return failure(c, "This lead can no longer be changed");
     updateDraft(lead, body);
     return ok(c, null, "Lead updated successfully");
   });
@@ -453,8 +449,6 @@ function registerVerdicts(app: Hono, store: Store): void {
   });
 }
 
-const NO_HOLDER = "Please sign in to work on this lead";
-
 /** A user's lock on a lead while its details are open; another user's live lock refuses it. */
 function registerLocks(app: Hono, store: Store): void {
   const lock = {
@@ -470,17 +464,9 @@ function registerLocks(app: Hono, store: Store): void {
     // The lock names the lead by its `lead_id`, the key the locks are kept under.
     const lead = findLead(store, "lead_id", leadId);
     if (!lead) return failure(c, "Lead not found");
-    // The holder is an account that may act, kept by its own id.
-    const user = actingId(store, body.locked_by);
-    if (!user) return failure(c, NO_HOLDER);
-    const held = liveLock(store, leadId);
-    if (held && !sameAccount(store, held.locked_by, user))
-      return failure(c, "This lead is being worked on by another user");
-    const locks = store.table(LEAD_LOCKS_TABLE);
-    const at = locks.findIndex((row) => row.lead_id === leadId);
-    if (at >= 0) locks.splice(at, 1);
-    if (locking) locks.push({ lead_id: leadId, locked_by: user, at: Date.now() });
-    const state = { lead_lock_status: String(locking), locked_by: locking ? user : "" };
+    const set = setLock(store, lead, body.locked_by, locking);
+    if ("refusal" in set) return failure(c, set.refusal);
+    const state = { lead_lock_status: String(locking), locked_by: set.holder };
     return ok(
       c,
       conform({ ...lead, ...state }, LockUnlockData.shape),

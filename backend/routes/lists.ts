@@ -29,6 +29,7 @@ import { VerifiedLeade } from "../../src/models/verified-leads-model";
 import { field, maybeEach } from "../domain/fields";
 import { sameIdentity } from "../domain/identity";
 import { leadRow, leads, newestFirst, plainLead, sourceKind, withLiveLock } from "../domain/leads";
+import { type LeadStatus, PIPELINE, pendingOfMoves, queueOf } from "../domain/moves";
 import { newestFirst as newestMade, PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   customerRecords,
@@ -43,7 +44,6 @@ import {
 import { sameText, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { ok } from "../http";
-import { LEAD_STAGES } from "../keys";
 import { type Fields, route } from "../route-shape";
 import type { Row, Store } from "../store";
 import { conform, type Nested } from "../wire";
@@ -53,25 +53,25 @@ type Q = { readonly [key: string]: string | undefined };
 
 // ---- Filters ------------------------------------------------------------------------------------
 
+/** The validation filters: the leads whose pending change is one of these moves'. */
 const VALIDATIONS: Record<string, string[]> = {
-  login_validation: ["login"],
-  // A disbursal asked for waits as the incentive due it leads to.
-  disbursed_validation: ["Inc Due"],
-  inc_validation: ["Inc Approval", "Inc Paid"],
-  hold_validation: ["hold"],
-  sanctioned_validation: ["sanctioned"],
-  verification_validation: ["verified"],
+  login_validation: pendingOfMoves(["login"]),
+  disbursed_validation: pendingOfMoves(["disbursed"]),
+  inc_validation: pendingOfMoves(["inc approval", "payout"]),
+  hold_validation: pendingOfMoves(["hold"]),
+  sanctioned_validation: pendingOfMoves(["sanctioned"]),
+  verification_validation: pendingOfMoves(["verified"]),
 };
 
 const STAGE_NAMES: Record<string, string> = { inc_approval: "Inc Approval", inc_paid: "Inc Paid" };
 
-/** The stages each stage queue lists: the leads waiting for its step, and those held or rejected there. */
+/** The stages each stage queue lists, by its moves: the leads waiting for its step, and those held or rejected there. */
 const QUEUES = {
-  verification: ["unassigned", "assigned", "new", "verified", "hold", "rejected"],
-  login: ["verified", "login", "rejected"],
-  sanction: ["login", "sanctioned", "rejected"],
-  disbursed: ["sanctioned", "disbursed", "Inc Due", "rejected"],
-  incentive: ["Inc Due", "Inc Approval", "Inc Paid", "rejected"],
+  verification: queueOf(["assignment", "verified", "hold"]),
+  login: queueOf(["login"]),
+  sanction: queueOf(["sanctioned"]),
+  disbursed: queueOf(["disbursed"]),
+  incentive: queueOf(["inc approval", "payout"]),
 };
 
 /** The `lead_status` filter values of the lead lists that name no stage. */
@@ -184,7 +184,8 @@ const as =
   (lead: Row): Row =>
     conform(leadRow(lead), cls.shape, nested);
 
-const STAGE_COUNTS = ["draft", ...LEAD_STAGES];
+/** The stages of the counts strip: the draft and the stages up to the disbursal. */
+const STAGE_COUNTS: LeadStatus[] = ["draft", ...PIPELINE.slice(0, PIPELINE.indexOf("disbursed") + 1)];
 
 function counts(rows: Row[]): Row[] {
   return [
@@ -291,19 +292,21 @@ function registerStageLists(app: Hono, store: Store, listed: () => Row[]): void 
     q: Q,
     key: string,
     row: (lead: Row) => Row,
-    stages: string[] | null,
+    stages: LeadStatus[] | null,
     namesReader: boolean,
   ) => {
     const passes = leadFilter(store, q);
     const reader = namesReader ? readerOf(store, q.cust_id) : null;
     const rows = listed().filter(
       (l) =>
-        (stages === null || stages.includes(text(l.lead_status))) && passes(l) && (!reader || reader.lead(l)),
+        (stages === null || stages.includes(text(l.lead_status) as LeadStatus)) &&
+        passes(l) &&
+        (!reader || reader.lead(l)),
     );
     return paged(c, store, q, rows, key, row);
   };
   /** The stage lists: each path, its query, the key of its rows, its row class and the stages it lists. */
-  const STAGE_LISTS: [string, Fields, string, (lead: Row) => Row, string[] | null][] = [
+  const STAGE_LISTS: [string, Fields, string, (lead: Row) => Row, LeadStatus[] | null][] = [
     ["/api-admin/get-lead-by-status", BY_STATUS_QUERY, "newLeade", as(ByStatusLead), null],
     ["/api-admin/get-login-lead", STAGE_QUERY, "loginLeade", as(LoginLeade), QUEUES.login],
     ["/api-admin/get-sanctioned-lead", STAGE_QUERY, "sanctionedLeade", as(SanctionedLeade), QUEUES.sanction],

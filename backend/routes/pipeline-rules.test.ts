@@ -124,7 +124,6 @@ describe("the incentive decisions, each at its own stage", () => {
   const rows = STAGES.flatMap((stage) => (["Approve", "Reject"] as const).map((d) => [stage, d] as const));
   /** What an accepted decision leaves on the lead. */
   const ACCEPTED: Record<string, Row> = {
-    "disbursed Approve": { lead_status: "Inc Approval", validate_status: "" },
     "Inc Approval Approve": {
       lead_status: "Inc Approval",
       validate_status: "Inc Paid",
@@ -483,7 +482,7 @@ describe("the values of their sets", () => {
   });
 });
 
-describe("a document judged OK is never replaced by an upload", () => {
+describe("a document judged OK is replaced by an upload only on a draft or held lead", () => {
   const personal = (leadId: string, parts: Record<string, string[]>): Call => ({
     path: `/api-user/loan-lead-document-upload?customer_id=`,
     fields: { id: leadId.replace(/^LD1000/, "") },
@@ -507,7 +506,18 @@ describe("a document judged OK is never replaced by an upload", () => {
     [
       "a held lead's NOT OK salary slips beside its OK PAN",
       personal("LD100010", { salary_slip: ["may.png"], pan: ["pan.png"] }),
-      null,
+      (s) => leadOf(s, "LD100010").doc_pan_verify_status,
+    ],
+    // The held business lead's creator picks a new GST certificate, judged OK, on its Document tab.
+    [
+      "a held business lead's GST certificate judged OK",
+      company("11", { doc_lead_comp_gstcert: ["gst.png"] }),
+      (s) => leadOf(s, "LD100011").doc_lead_comp_gstcert_verify_status,
+    ],
+    [
+      "a held business lead's promoter PAN judged OK",
+      promoter("11", "111", { doc_lead_dir_pan: ["pan.png"] }),
+      (s) => promoterOf(s, "LD100011", 111).doc_lead_dir_pan_verify,
     ],
     ["a company PAN judged OK", company("14", { doc_lead_comp_pan: ["pan.png"] }), null],
     ["a promoter's PAN judged OK", promoter("14", "141", { doc_lead_dir_pan: ["pan.png"] }), null],

@@ -1,19 +1,14 @@
 // Leads of the creators' draft tabs and of the incentive pages: drafts of the demo customer (one with
 // running loans stored as a person types them, one business loan), an employee's business draft without
 // promoters and one to correct through the lead tabs, a Verification lead to leave, an "Inc Approval"
-// lead whose proofs include a file the server lost, and a disbursed lead whose incentive is validated.
+// lead whose proofs include a file the server lost, and a disbursed lead whose incentive due page is opened.
 
-import { stamp } from "../domain/clock";
 import type { Row } from "../store";
+import { createdToday as madeToday } from "./dates";
 import type { Company, LeadSpec } from "./leads";
 
 /** Created today (a few minutes ago), so that a list narrowed to today shows the lead. */
-function createdToday(row: Row): void {
-  const midnight = new Date();
-  midnight.setHours(0, 0, 1, 0);
-  const d = new Date(Math.max(Date.now() - 10 * 60_000, midnight.getTime()));
-  row.lead_date_time = stamp(d);
-}
+const createdToday = (row: Row) => madeToday(row, 10);
 
 const PATIL_CATERERS: Company = {
   name: "Patil Caterers",

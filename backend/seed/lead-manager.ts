@@ -8,6 +8,8 @@ import { PERMISSIONS_TABLE } from "../domain/access";
 import { stamp } from "../domain/clock";
 import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../domain/leads";
 import type { Row, Store } from "../store";
+import { madeAt } from "./dates";
+import { type LeadSpec, leadLike } from "./leads";
 import { customerDetails } from "./people";
 import { pending } from "./workflow-leads";
 
@@ -55,6 +57,13 @@ export function seedLeadManager(store: Store, now = new Date()): void {
   // Each copies a seeded lead of the same loan type (of a borrower other than the demo customer).
   const templates = (type: string) =>
     leads.filter((l) => l.lead_type === type && l.lead_status !== "draft" && l.cust_id !== "C100001");
+  // A lead built like a seeded lead, or like one built so itself: by the seeded lead's spec.
+  const specs = new Map<number, number>();
+  const like = (template: Row, id: number, stage: string): Row => {
+    const spec = specs.get(Number(template.id)) ?? Number(template.id);
+    specs.set(id, spec);
+    return leadLike(store, spec, { id, stage: stage as LeadSpec["stage"], by: "E100001" }, now);
+  };
   EXTRA.forEach(([stage, type, age], i) => {
     const id = 31 + i;
     const of = templates(type);
@@ -64,26 +73,14 @@ export function seedLeadManager(store: Store, now = new Date()): void {
     const created = new Date(
       Math.max(day.getTime() - (i % 5) * 3_600_000, new Date(day).setHours(0, 1, 0, 0)),
     );
-    const copy = structuredClone(template);
-    leads.push({
-      ...copy,
-      id,
-      lead_id: `LD1000${pad(id)}`,
-      // Promoters of their own: a promoter is removed by its id alone.
-      promoter: (Array.isArray(copy.promoter) ? (copy.promoter as Row[]) : []).map((p, n) => ({
-        ...p,
-        id: id * 10 + n + 1,
-        lead_id: String(id),
-      })),
-      lead_type: type,
-      lead_status: stage,
-      validate_status: "",
-      validate_by: null,
-      lead_source: "E100001",
-      lead_date_time: stamp(created),
+    // Built for its own stage and source, so that its history and timeline tell its way.
+    const lead: Row = {
+      ...like(template, id, stage),
       lead_assign_tele: null,
       lead_assign_fos: null,
-    });
+    };
+    madeAt(lead, created, now);
+    leads.push(lead);
   });
   // The document-pick tests' manager holds a business lead of his own, a copy of the manager's LD100042.
   const held = leads.find((l) => l.id === 42);
@@ -117,16 +114,8 @@ export function seedLeadManager(store: Store, now = new Date()): void {
   const request = (id: number, stage: string, tele: string | null, want: { tele: string; fos: string }) => {
     const template = templates("PL")[id % 3];
     const leadId = `LD1000${pad(id)}`;
-    leads.push({
-      ...structuredClone(template),
-      id,
-      lead_id: leadId,
-      lead_status: stage,
-      validate_status: "",
-      validate_by: null,
-      lead_source: "E100001",
-      // Made before the manager's own leads of that day, which his lists show first.
-      lead_date_time: stamp(new Date(now.getTime() - 2 * DAY - 3_600_000)),
+    const lead: Row = {
+      ...like(template, id, stage),
       lead_assign_tele: tele,
       lead_assign_fos: null,
       assign_request: { ...want, by: "E100002", approver: "E100001", status: "requested" },
@@ -142,7 +131,10 @@ export function seedLeadManager(store: Store, now = new Date()): void {
           update_by_name: "Priya Sharma",
         },
       ],
-    });
+    };
+    // Made before the manager's own leads of that day, which his lists show first.
+    madeAt(lead, new Date(now.getTime() - 2 * DAY - 3_600_000), now);
+    leads.push(lead);
   };
   request(APPROVAL_TELE_CHANGE, "assigned", "E100003", { tele: "E100002", fos: "" });
   request(APPROVAL_NEW_ASSIGNMENT, "unassigned", null, { tele: "E100002", fos: "E100003" });

@@ -111,6 +111,39 @@ describe("seeded leads", () => {
     }
   });
 
+  it("carry a mode only on the status-log entries that set a follow-up, in lower case", () => {
+    const entries = leads.flatMap((l) => (l.history as Row[]).map((e) => [l.lead_id, e] as const));
+    const moded = entries.filter(([, e]) => e.mode !== "");
+    expect(moded.length).toBeGreaterThan(0);
+    expect(moded.filter(([, e]) => !e.followup_date || !["tele", "field"].includes(String(e.mode)))).toEqual(
+      [],
+    );
+  });
+
+  it("were made before anything their history, timeline and stage records tell", () => {
+    const late = leads.flatMap((l) => {
+      const made = String(l.lead_date_time);
+      const times = [
+        ...(l.history as Row[]).map((e) => e.datetime),
+        ...(l.lead_status_slider as Row[]).map((e) => e.datetime),
+        ...Object.values(HISTORY_KEYS).map((key) => (l[key] as Row | null)?.datetime),
+      ].filter((t): t is string => typeof t === "string" && t !== "");
+      return times.filter((t) => t < made).map((t) => [l.lead_id, made, t]);
+    });
+    expect(late).toEqual([]);
+  });
+
+  it("show on their timeline the way to their stage: its last stage reached is theirs", () => {
+    const astray = leads
+      .filter((l) => l.lead_status !== "draft")
+      .map((l) => {
+        const reached = (l.lead_status_slider as Row[]).filter((e) => e.datetime !== "");
+        return [l.lead_id, l.lead_status, reached.at(-1)?.status];
+      })
+      .filter(([, stage, last]) => stage !== last);
+    expect(astray).toEqual([]);
+  });
+
   it("serve every stored document", () => {
     const paths = leads.flatMap((l) => JSON.stringify(l).match(/uploads\/leads\/[^"]+/g) ?? []);
     expect(paths.length).toBeGreaterThan(100);

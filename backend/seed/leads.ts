@@ -7,14 +7,14 @@
 import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import { dayText, stamp } from "../domain/clock";
-import { LEAD_PERSONAL_DOCS, LEAD_STAGES } from "../keys";
+import { PIPELINE } from "../domain/moves";
+import { LEAD_PERSONAL_DOCS } from "../keys";
 import type { Row, Store } from "../store";
 import { DRAFT_LEADS } from "./draft-leads";
 import { type CustomerSeed, customerDetails, placeholder } from "./people";
 import { pending, WORKFLOW_LEADS } from "./workflow-leads";
 
 type LoanType = "PL" | "BL" | "SEL";
-const PIPELINE = [...LEAD_STAGES, "Inc Due", "Inc Approval", "Inc Paid"] as const;
 type Step = (typeof PIPELINE)[number];
 type Stage = "draft" | Step | "hold" | "rejected";
 type Verdict = "OK" | "NOT OK" | "";
@@ -1049,13 +1049,14 @@ class LeadBuilder {
             update_by_name: "",
           }))),
     ];
+    // An entry of the status log; only one that sets a follow-up carries its mode.
     const entry = (
       id: number,
       status: Stage | "draft",
       by: string,
       datetime: string,
       notes: string,
-      mode = "tele",
+      mode = "",
     ) => ({
       id,
       lead_id: String(lead.id),
@@ -1071,7 +1072,7 @@ class LeadBuilder {
       update_by_name: this.name(by),
     });
     const log: Row[] = steps.map((s, k) =>
-      entry(lead.id * 100 + k, s, actor(s), stepAt(s), this.note(s, lead), k < 3 ? "tele" : "field"),
+      entry(lead.id * 100 + k, s, actor(s), stepAt(s), this.note(s, lead)),
     );
     if (lead.stage === "draft") {
       log.push(entry(lead.id * 100, "draft", lead.by, stamp(created), `Saved as draft: ${lead.remark}`));
@@ -1085,6 +1086,7 @@ class LeadBuilder {
           tele.custId,
           stamp(d),
           "Spoke to the customer, documents to be collected on the visit",
+          "tele",
         ),
         notes_type: "followup",
         followup_status: "done",
@@ -1464,22 +1466,59 @@ function leadCustomer(d: Row, finances: Finances | undefined): Customer {
   };
 }
 
+/** The customers of the seeded leads, as the leads carry them, from their records in the store. */
+function leadCustomers(store: Store): Map<string, Customer> {
+  const customers = new Map<string, Customer>();
+  for (const row of store.table("customers")) {
+    const d = row.details as Row;
+    const custId = String(d.cust_id);
+    if (!LEADS.some((l) => l.cust === custId)) continue;
+    customers.set(custId, leadCustomer(d, FINANCES[custId] ?? BORROWERS.find((b) => b.custId === custId)));
+  }
+  return customers;
+}
+
+/**
+ * A lead built as the seed builds its own, like the seeded lead `templateId` (its customer, loan and
+ * company) with `changes` (its own id, stage and source): its history, timeline and verdicts those of
+ * its own stage, its files served.
+ */
+export function leadLike(
+  store: Store,
+  templateId: number,
+  changes: Partial<LeadSpec>,
+  now = new Date(),
+): Row {
+  const spec = LEADS.find((l) => l.id === templateId);
+  if (!spec) throw new Error(`No seeded lead ${templateId}`);
+  const builder = new LeadBuilder(now, leadCustomers(store));
+  // A hold or a rejection stops a lead at its verification.
+  const stage = changes.stage ?? spec.stage;
+  const reached = stage === "hold" || stage === "rejected" ? "new" : undefined;
+  const row = builder.build({
+    ...spec,
+    patch: undefined,
+    validate: undefined,
+    heldOnce: undefined,
+    reached,
+    ...changes,
+  });
+  for (const [path, label] of builder.files) placeholder(store, path, label);
+  return row;
+}
+
 export function seedLeads(store: Store, now = new Date()): void {
   // The borrowers join the people seed's customers, in the same shape; each lead mirrors its record.
   const table = store.table("customers");
   const details = (row: Row) => row.details as Row;
   const known = new Set(table.map((row) => details(row).cust_id));
   for (const b of BORROWERS) if (!known.has(b.custId)) table.push(customerDetails(store, b));
-  const customers = new Map<string, Customer>();
   for (const row of table) {
     const d = details(row);
     const count = LEADS.filter((l) => l.cust === d.cust_id).length;
-    if (count === 0) continue;
-    d.cust_lead_count = count;
-    const custId = String(d.cust_id);
-    customers.set(custId, leadCustomer(d, FINANCES[custId] ?? BORROWERS.find((b) => b.custId === custId)));
+    if (count > 0) d.cust_lead_count = count;
   }
-  const builder = new LeadBuilder(now, customers);
+  const builder = new LeadBuilder(now, leadCustomers(store));
   const leads = LEADS.map((lead) => {
     const row = builder.build(lead);
     if (lead.patch) {

@@ -4,9 +4,9 @@
 // Their customers are borrowers of the main lead seed.
 
 import { demoAccount } from "../demo-accounts";
-import { stamp } from "../domain/clock";
 import { HISTORY_KEYS } from "../domain/moves";
 import type { Row } from "../store";
+import { createdToday as madeToday } from "./dates";
 import type { Company, LeadSpec } from "./leads";
 
 const [E1, E2, E3, P1] = ["E100001", "E100002", "E100003", "C100002"];
@@ -60,12 +60,7 @@ function unjudged(row: Row): void {
 }
 
 /** Created today (a few minutes ago), so that a list narrowed to today shows the lead. */
-function createdToday(row: Row): void {
-  const midnight = new Date();
-  midnight.setHours(0, 0, 1, 0);
-  const d = new Date(Math.max(Date.now() - 5 * 60_000, midnight.getTime()));
-  row.lead_date_time = stamp(d);
-}
+const createdToday = (row: Row) => madeToday(row, 5);
 
 const both =
   (...patches: ((row: Row) => void)[]) =>

@@ -218,7 +218,9 @@ describe("self-registration", () => {
     expect(await c.uploadSelfieNetworkApi()).toBe(true);
     expect(t.partsOf("api-user/loan-lead-selfie").files).toEqual([["selfie", 6]]);
     expect(c.selfie).toBeNull();
-    expect(t.customer(storage.read("cust_id"))?.cust_profile_pic).toMatch(/^customer\/C\d+\/selfie\/\d+\.jpg$/);
+    expect(t.customer(storage.read("cust_id"))?.cust_profile_pic).toMatch(
+      /^customer\/C\d+\/selfie\/\d+\.jpg$/,
+    );
   });
 
   it("an already registered PAN is a failure (status 2)", async () => {

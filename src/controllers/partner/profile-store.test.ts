@@ -87,7 +87,9 @@ describe("own profile", () => {
     const map = fieldMap(call("api-user/update-cust-details").body);
     expect([map.cust_address, map.cust_lname, map.selfie]).toEqual(["Aundh", "", "<file:me.jpg>"]);
     expect(pc.photo).toBeNull();
-    expect(String(customerRow(store, CUSTOMER).cust_profile_pic)).toMatch(/^customer\/C\d+\/selfie\/\d+\.jpg$/);
+    expect(String(customerRow(store, CUSTOMER).cust_profile_pic)).toMatch(
+      /^customer\/C\d+\/selfie\/\d+\.jpg$/,
+    );
   });
 
   it("a resent OTP writes the phone, and never shows, keeps or logs the code", async () => {

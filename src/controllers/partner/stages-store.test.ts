@@ -123,7 +123,7 @@ describe("stage changes of updateLeadStatusNetworkApi2", () => {
     runInAction(() => (pc.isCustomerInterestedInAvailingLoan = "Yes"));
     pc.setRejectReason(10, true);
     runInAction(() => (pc.sanctionLetterImage = image("sanction.jpg")));
-    const mode = status === "" ? "Call" : "";
+    const mode = status === "" ? "Tele" : "";
     expect(
       await pc.updateLeadStatusNetworkApi2(leadId, "2024-04-02", "11:00", "note", CUSTOMER, status, mode),
     ).toBe(true);
@@ -134,7 +134,7 @@ describe("stage changes of updateLeadStatusNetworkApi2", () => {
     expect(fieldMap(body).reason).toBe(reason);
     expect(lead(store, leadId).validate_status).toBe(pending);
     if (status === "")
-      expect(lead(store, leadId)).toMatchObject({ mode: "Call", next_followup_date: "2024-04-02" });
+      expect(lead(store, leadId)).toMatchObject({ mode: "tele", next_followup_date: "2024-04-02" });
     expect(pc.holdReasons).toEqual([]);
     expect(pc.rejectReasonTicks).toEqual(Array(11).fill(false));
   });
