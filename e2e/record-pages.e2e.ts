@@ -88,7 +88,7 @@ test("the manager accepts an Inc Approval incentive with a remark and a proof; t
   expect(await locksOf(page, "LD100086")).toEqual([]);
 });
 
-test("Inc Validated on a disbursed lead needs the date, and the back end takes no incentive decision there", async ({
+test("Inc Validated on a disbursed lead posts nothing: its incentive is decided at its approval", async ({
   page,
 }) => {
   await signIn(page, MANAGER);
@@ -96,17 +96,19 @@ test("Inc Validated on a disbursed lead needs the date, and the back end takes n
   await pickToday(page);
   const details = await openIncentive(page, "LD100087", "inc-due-details");
   const view = details.getByTestId("inc-due-details");
-  await view.getByRole("button", { name: "Inc Validated" }).click();
-  await expect(view.getByText("Please select date")).toBeVisible();
   await view.getByRole("textbox", { name: "transaction ID..." }).fill("UTR26122701");
   await view.getByRole("button", { name: "select date" }).click();
   await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
   await expect(view.getByRole("button", { name: "select date" })).toHaveText(today());
   await screenshot(page, "incentive-due");
-  // The incentive is decided at "Inc Approval" alone: the disbursed lead stays as it was.
   const before = await storedLead(page, "87");
+  const posts: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("update-inc-due")) posts.push(r.url());
+  });
   await view.getByRole("button", { name: "Inc Validated" }).click();
-  await expectSnack(page, "error", "No incentive decision is taken on a lead at disbursed");
+  await page.waitForTimeout(300);
+  expect(posts).toEqual([]);
   await expect(view).toBeVisible();
   expect(await storedLead(page, "87")).toEqual(before);
 });

@@ -55,10 +55,11 @@ describe("the incentive decisions' bodies", () => {
     expect(screen.queryByRole("button", { name: "ACCEPT" })).toBeNull();
   });
 
-  it("Inc Validated sends nothing without a date", async () => {
+  it("Inc Validated on a disbursed lead sends nothing", async () => {
     await opened(<IncDueDetailsScreen leadRowId="87" leadId="LD100087" listPage="disbursedLead" />);
     fireEvent.click(await screen.findByRole("button", { name: "Inc Validated" }));
-    expect(await screen.findByText("Please select date")).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 50));
     expect(sent()).toHaveLength(0);
+    expect(screen.getByTestId("inc-due-details")).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 // The incentive pages of a lead: the due details of a disbursed lead (its figures, the disbursal
-// account's transaction inputs, proof images and "Inc Validated") and the approval view of the
+// account's transaction inputs and proof images; its "Inc Assigned" and "Inc Validated" buttons
+// post nothing: a disbursed lead's incentive is decided at its approval) and the approval view of the
 // Incentive queue (the same figures, the stored proofs, ACCEPT and REJECT, or the paid proofs).
 
 import { observer } from "mobx-react-lite";
@@ -306,8 +307,6 @@ function useLead(emptyRows: boolean): LeadDetailsData {
 
 export const IncDueDetailsScreen = observer(function IncDueDetailsScreen({
   leadRowId,
-  leadId,
-  listPage,
 }: {
   leadRowId: string;
   leadId: string;
@@ -319,8 +318,6 @@ export const IncDueDetailsScreen = observer(function IncDueDetailsScreen({
   const [trxId] = useState(() => new TextController());
   const [remark] = useState(() => new TextController());
   const [dateText, setDateText] = useState("");
-  const [dateError, setDateError] = useState(false);
-  const leave = useLeave(leadId, listPage);
   const pickDate = async () => {
     const today = new Date();
     const day = await showDatePicker({
@@ -331,23 +328,6 @@ export const IncDueDetailsScreen = observer(function IncDueDetailsScreen({
     if (!day) return;
     trxDate.setText(formatYmd(day));
     setDateText(formatYmd(day));
-    setDateError(false);
-  };
-  const validate = async () => {
-    if (trxDate.text === "") {
-      setDateError(true);
-      return;
-    }
-    const ok = await pc.updateIncDueNetworkApi(
-      text(lead.leadId),
-      "Approve",
-      trxDate.text,
-      remark.text,
-      text(lead.custId),
-      true,
-      trxId.text,
-    );
-    if (ok) leave();
   };
   const own = text(lead.id) === leadRowId;
   return (
@@ -378,9 +358,6 @@ export const IncDueDetailsScreen = observer(function IncDueDetailsScreen({
             {dateText || "select date"}
             <CalendarIcon size={u(18)} color={AllColors.grey} />
           </button>
-          {dateError && (
-            <span style={style(fontSmall, { size: 11, color: AllColors.red })}>Please select date</span>
-          )}
         </div>
         <div className={kit.column} style={{ flex: 1, minWidth: 0 }}>
           <span style={style(fontSmall, { size: 11, color: MUTED })}>Ferrowan Acc Trx ID</span>
@@ -422,7 +399,7 @@ export const IncDueDetailsScreen = observer(function IncDueDetailsScreen({
             Inc Assigned
           </span>
           <div style={{ flex: 1 }}>
-            <CustomButton label="Inc Validated" height={u(40)} onTap={() => void validate()} />
+            <CustomButton label="Inc Validated" height={u(40)} onTap={() => undefined} />
           </div>
         </div>
       )}
