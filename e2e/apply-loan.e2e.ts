@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import {
   chooseLoan,
   fillCompanyForm,
@@ -133,16 +133,7 @@ test("a partner's business loan: the active-loan dialog, promoters sent once eac
   const failed = page.getByRole("alertdialog", { name: "Upload Failed" });
   await expect(failed).toContainText("Promoter 2 upload failed. Do you want to continue?");
   await failed.getByRole("button", { name: "Continue" }).click();
-  await page.getByRole("button", { name: "Company KYC Docs" }).click();
-  await pickFromGallery(
-    page,
-    () =>
-      page
-        .locator('[data-tile="Company PAN front side"]')
-        .getByRole("button", { name: "Browser Files" })
-        .click(),
-    "company.png",
-  );
+  await pickCompanyPan(page);
   await page.getByRole("button", { name: "Submit for processing" }).click();
   // Snack bars queue: the promoter's refusal may still hold the top of the screen.
   await expect(page.locator('[role="status"][data-kind="error"]')).toHaveText(
@@ -226,6 +217,17 @@ test("a business loan's company documents go without promoter documents", async 
   await page.getByRole("button", { name: "Next" }).click();
   await expect(page.getByRole("tab", { name: "Promoter (s)", selected: true })).toBeVisible();
   await page.getByRole("tab", { name: "Company" }).click();
+  await pickCompanyPan(page);
+  const sent = page.waitForRequest((r) => r.url().includes("/api-user/loan-lead-document-upload-companykyc"));
+  await page.getByRole("button", { name: "Submit for processing" }).click();
+  await sent;
+  await expect(page.getByRole("tab", { name: "Home", selected: true })).toBeVisible();
+  const lead = await newestLead(page, "C100049", "BL");
+  expect((lead.promoter as unknown[]).length).toBe(0);
+});
+
+/** Opens the company's KYC documents and picks the company's PAN from the gallery. */
+async function pickCompanyPan(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Company KYC Docs" }).click();
   await pickFromGallery(
     page,
@@ -236,10 +238,4 @@ test("a business loan's company documents go without promoter documents", async 
         .click(),
     "company.png",
   );
-  const sent = page.waitForRequest((r) => r.url().includes("/api-user/loan-lead-document-upload-companykyc"));
-  await page.getByRole("button", { name: "Submit for processing" }).click();
-  await sent;
-  await expect(page.getByRole("tab", { name: "Home", selected: true })).toBeVisible();
-  const lead = await newestLead(page, "C100049", "BL");
-  expect((lead.promoter as unknown[]).length).toBe(0);
-});
+}
