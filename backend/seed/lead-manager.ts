@@ -57,12 +57,12 @@ export function seedLeadManager(store: Store, now = new Date()): void {
   // Each copies a seeded lead of the same loan type (of a borrower other than the demo customer).
   const templates = (type: string) =>
     leads.filter((l) => l.lead_type === type && l.lead_status !== "draft" && l.cust_id !== "C100001");
-  // A lead built like a seeded lead, or like one built so itself: by the seeded lead's spec.
-  const specs = new Map<number, number>();
+  // A lead built like a seeded lead, or like one built so itself: from the seeded lead it goes back to.
+  const origins = new Map<number, number>();
   const like = (template: Row, id: number, stage: string): Row => {
-    const spec = specs.get(Number(template.id)) ?? Number(template.id);
-    specs.set(id, spec);
-    return leadLike(store, spec, { id, stage: stage as LeadSpec["stage"], by: "E100001" }, now);
+    const origin = origins.get(Number(template.id)) ?? Number(template.id);
+    origins.set(id, origin);
+    return leadLike(store, origin, { id, stage: stage as LeadSpec["stage"], by: "E100001" }, now);
   };
   EXTRA.forEach(([stage, type, age], i) => {
     const id = 31 + i;

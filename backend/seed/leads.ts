@@ -1489,14 +1489,14 @@ export function leadLike(
   changes: Partial<LeadSpec>,
   now = new Date(),
 ): Row {
-  const spec = LEADS.find((l) => l.id === templateId);
-  if (!spec) throw new Error(`No seeded lead ${templateId}`);
+  const seeded = LEADS.find((l) => l.id === templateId);
+  if (!seeded) throw new Error(`No seeded lead ${templateId}`);
   const builder = new LeadBuilder(now, leadCustomers(store));
   // A hold or a rejection stops a lead at its verification.
-  const stage = changes.stage ?? spec.stage;
+  const stage = changes.stage ?? seeded.stage;
   const reached = stage === "hold" || stage === "rejected" ? "new" : undefined;
   const row = builder.build({
-    ...spec,
+    ...seeded,
     patch: undefined,
     validate: undefined,
     heldOnce: undefined,
