@@ -118,7 +118,7 @@ export const BUSINESS_LISTS: readonly PermissionFlag[] = [
 ];
 
 /** A level's flags without those of the business's lists. */
-export const withoutBusinessLists = <F extends string>(flags: readonly F[]): F[] =>
+const withoutBusinessLists = <F extends string>(flags: readonly F[]): F[] =>
   flags.filter((flag) => !(BUSINESS_LISTS as readonly string[]).includes(flag));
 
 const GRANTS: Record<Level, readonly PermissionFlag[]> = {
