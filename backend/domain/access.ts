@@ -130,6 +130,9 @@ const GRANTS: Record<Level, readonly PermissionFlag[]> = {
   partner: withoutBusinessLists([...SELLER, "lmt_invite_partner_btn"]),
 };
 
+/** What an access change by an id that names no employee who may act is refused with. */
+export const NO_ACCESS_CHANGER = "Please sign in as an active employee to change access";
+
 export interface MatrixChange {
   count: number;
   by: string;

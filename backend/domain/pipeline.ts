@@ -4,7 +4,7 @@
 // through the approvals' one request and four-eyes checks).
 
 import type { Row, Store } from "../store";
-import { askedBy, decisionRefusal } from "./approvals";
+import { APPROVAL_REFUSALS, askedBy, decisionRefusal } from "./approvals";
 import { stamp } from "./clock";
 import { actingId, keptId, sameAccount } from "./decisions";
 import { nextLogId } from "./ids";
@@ -104,7 +104,7 @@ export function newAssignment(
   return { tele: kept(tele), fos: kept(fos), by, approver: "", status: "assigned" };
 }
 
-export const NOT_AN_APPROVER = "This ID is not an authored approver";
+export const NOT_AN_APPROVER = APPROVAL_REFUSALS.own;
 const APPROVER_MESSAGES = { notFound: NOT_AN_APPROVER, own: NOT_AN_APPROVER };
 
 /** The approver an assignment's maker `asking` may name, by its own id; or why not. */
