@@ -4,9 +4,9 @@
 // through the approvals' one request and four-eyes checks).
 
 import type { Row, Store } from "../store";
-import { APPROVAL_REFUSALS, askedBy, decisionRefusal } from "./approvals";
+import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "./approvals";
 import { stamp } from "./clock";
-import { actingId, keptId, sameAccount } from "./decisions";
+import { actingId, keptId } from "./decisions";
 import { nextLogId } from "./ids";
 import { leads, moveItself, reachStage } from "./leads";
 import { HISTORY_KEYS, type IncentiveEffect, PAYOUT, reachedStage } from "./moves";
@@ -127,7 +127,7 @@ export function approvalStep(
   approver: string,
 ): { approver: string } | { refusal: string } {
   if (decision === "Request") {
-    if (!sameAccount(store, pending.by, by) || !actingId(store, by, "employee"))
+    if (!makerActing(store, pending.by, by))
       return { refusal: "Only the user who assigned the lead asks for its approval" };
     const asked = approverFor(store, approver, pending.by);
     return "refusal" in asked ? asked : { approver: asked.approver };
