@@ -8,7 +8,7 @@ import { Campaign } from "../../src/models/campaign-model";
 import { TopList } from "../../src/models/get-campaign-model";
 import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "../domain/approvals";
 import { stamp } from "../domain/clock";
-import { actingId, FOUR_EYES_MESSAGES, keptId } from "../domain/decisions";
+import { FOUR_EYES_MESSAGES, keptId } from "../domain/decisions";
 import { field } from "../domain/fields";
 import { saveFiles } from "../domain/files";
 import { nextRowId } from "../domain/ids";
@@ -222,8 +222,7 @@ function registerDecision(app: Hono, store: Store): void {
 /** A campaign's create and update, with their banner pictures. */
 function registerEdits(app: Hono, store: Store): void {
   route(app, "post", "/api-admin/create-campaign", CREATE, (c, { body, files }) => {
-    const maker = actingId(store, body.created_by, "employee");
-    if (!maker) return failure(c, NO_MAKER);
+    const maker = keptId(store, body.created_by);
     const read = readCampaign(store, body, maker);
     if (!read.ok) return failure(c, read.message);
     const at = stamp();

@@ -42,7 +42,7 @@ import {
   waitsFor,
 } from "../domain/approvals";
 import { stamp } from "../domain/clock";
-import { actingId, FOUR_EYES_MESSAGES, keptSupervisor, NO_SUPERVISOR } from "../domain/decisions";
+import { FOUR_EYES_MESSAGES, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
@@ -448,8 +448,7 @@ function registerAccess(app: Hono, store: Store): void {
   route(app, "post", "/api-emplyee/emplyee-access-update", access, (c, { body }) => {
     const data = employeeEntry(store, body.gUserID);
     if (!data) return failure(c, "Employee not found");
-    const changer = actingId(store, body.access_change_by, "employee");
-    if (!changer) return failure(c, NO_ACCESS_CHANGER);
+    const changer = keptId(store, body.access_change_by);
     const employee = employeeRecord(data);
     const userId = text(employee.eid);
     const held = heldMatrix(store, userId);
