@@ -86,6 +86,12 @@ export function pendingAssignment(lead: Row): PendingAssignment | null {
   return typeof value === "object" && value !== null ? (value as PendingAssignment) : null;
 }
 
+/** The lead's assignment was sent for `approver`'s decision: the assignment approvals list it. */
+export function assignmentWaitsFor(lead: Row, approver: string): boolean {
+  const pending = pendingAssignment(lead);
+  return pending?.status === "requested" && (!pending.approver || pending.approver === approver);
+}
+
 /** The employee an assignment names, kept by its id, when it may act; undefined otherwise. */
 const assignable = (store: Store, id: string): string | undefined => actingId(store, id, "employee");
 
