@@ -118,7 +118,7 @@ export const BUSINESS_LISTS: readonly PermissionFlag[] = [
 ];
 
 /** A level's flags without those of the business's lists. */
-export const withoutBusinessLists = <F extends string>(flags: readonly F[]): F[] =>
+const withoutBusinessLists = <F extends string>(flags: readonly F[]): F[] =>
   flags.filter((flag) => !(BUSINESS_LISTS as readonly string[]).includes(flag));
 
 const GRANTS: Record<Level, readonly PermissionFlag[]> = {
@@ -129,6 +129,9 @@ const GRANTS: Record<Level, readonly PermissionFlag[]> = {
   customer: HOME_TOOLS,
   partner: withoutBusinessLists([...SELLER, "lmt_invite_partner_btn"]),
 };
+
+/** What an access change by an id that names no employee who may act is refused with. */
+export const NO_ACCESS_CHANGER = "Please sign in as an active employee to change access";
 
 export interface MatrixChange {
   count: number;

@@ -9,7 +9,7 @@
 // account's own.
 
 import type { Row, Store } from "../store";
-import { askedBy, decisionRefusal } from "./approvals";
+import { APPROVAL_REFUSALS, askedBy, decisionRefusal } from "./approvals";
 import { actingId, type Decision, keptId, sameAccount } from "./decisions";
 import { customerRecord } from "./people";
 import { putChangesInForce } from "./review";
@@ -72,7 +72,7 @@ export const registeredStatus = (customer: Row): string =>
   rowOf(customer)?.registers ? "initiated" : text(customer.cust_status);
 
 export const APPROVER_REFUSALS = {
-  notFound: "Approver not found",
+  notFound: APPROVAL_REFUSALS.notFound,
   own: "You cannot approve your own request",
 };
 

@@ -46,6 +46,9 @@ export function actingId(store: Store, id: unknown, only?: "employee"): string |
  */
 export const keptId = (store: Store, id: unknown): string => actingId(store, id) ?? text(id);
 
+/** What a supervisor that names no employee who may act is refused with. */
+export const NO_SUPERVISOR = "Supervisor not found";
+
 /**
  * A supervisor as kept: the own id of the employee who may act that `id` names; "" when none is named,
  * undefined when it names no such employee.

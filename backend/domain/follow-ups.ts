@@ -47,7 +47,7 @@ export const findFollowUp = (store: Store, id: string): Row | undefined =>
   store.table(FOLLOW_UPS_TABLE).find((f) => text(f.followup_id) === id);
 
 /** The contact modes of a follow-up, kept in lower case: My Follow-up's card shows each. */
-export const FOLLOW_UP_MODES = ["tele", "field"] as const;
+const FOLLOW_UP_MODES = ["tele", "field"] as const;
 
 /** A mode as the Status tab sends it ("Tele", "Field"; "" for none), in any letter case. */
 export const modeField = () =>

@@ -231,7 +231,7 @@ export function withLiveLock(store: Store, lead: Row, now = Date.now()): Row {
 }
 
 /** The lock on a lead that has not lapsed, if any. */
-export function liveLock(store: Store, leadId: string, now = Date.now()): Row | undefined {
+function liveLock(store: Store, leadId: string, now = Date.now()): Row | undefined {
   const held = store.table(LEAD_LOCKS_TABLE).find((row) => row.lead_id === leadId);
   return held && now - Number(held.at) < LOCK_LAPSES_MS ? held : undefined;
 }

@@ -199,6 +199,8 @@ const madeAny = (store: Store, lead: Row, keys: readonly string[], by: string) =
 const created = (store: Store, lead: Row, by: string) => sameAccount(store, lead.lead_source, by);
 
 const NOBODY = "Please sign in as an active employee to move this lead";
+/** What a remark of a caller that names no account that may act is refused with. */
+export const NO_UPDATER = "Please sign in to update this lead";
 const OWN_LEAD = "You cannot move a lead you created";
 
 const requestMove = (lead: Row, requested: string): Move | undefined => {
@@ -212,7 +214,7 @@ export const pendingOf = (lead: Row, requested: string): string | undefined =>
 
 /** Why `by` may not ask for `requested` on the lead ("" for a remark only), or null. */
 export function requestRefusal(store: Store, lead: Row, requested: string, by: string): string | null {
-  if (requested === "") return actingAccount(store, by) ? null : "Please sign in to update this lead";
+  if (requested === "") return actingAccount(store, by) ? null : NO_UPDATER;
   if (!actingAccount(store, by, "employee")) return NOBODY;
   if (created(store, lead, by)) return OWN_LEAD;
   const stage = text(lead.lead_status);

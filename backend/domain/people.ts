@@ -126,7 +126,7 @@ export const customerRecords = (store: Store): Row[] => store.table("customers")
 export const customerName = (customer: Row): string => fullName(customer.cust_name, customer.cust_lname);
 
 /** A customer's age in whole years on its birth date ("yyyy-MM-dd" or "dd/MM/yyyy"); null without one. */
-export function ageOn(dob: unknown, today = stamp().slice(0, 10)): number | null {
+function ageOn(dob: unknown, today = stamp().slice(0, 10)): number | null {
   const iso = /^(\d{4})-(\d\d)-(\d\d)$/.exec(text(dob));
   const dmy = /^(\d\d)\/(\d\d)\/(\d{4})$/.exec(text(dob));
   const [year, month, day] = iso ? [iso[1], iso[2], iso[3]] : dmy ? [dmy[3], dmy[2], dmy[1]] : [];

@@ -4,9 +4,9 @@
 // through the approvals' one request and four-eyes checks).
 
 import type { Row, Store } from "../store";
-import { askedBy, decisionRefusal } from "./approvals";
+import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "./approvals";
 import { stamp } from "./clock";
-import { actingId, keptId, sameAccount } from "./decisions";
+import { actingId, keptId } from "./decisions";
 import { nextLogId } from "./ids";
 import { leads, moveItself, reachStage } from "./leads";
 import { HISTORY_KEYS, type IncentiveEffect, PAYOUT, reachedStage } from "./moves";
@@ -86,6 +86,12 @@ export function pendingAssignment(lead: Row): PendingAssignment | null {
   return typeof value === "object" && value !== null ? (value as PendingAssignment) : null;
 }
 
+/** The lead's assignment was sent for `approver`'s decision: the assignment approvals list it. */
+export function assignmentWaitsFor(lead: Row, approver: string): boolean {
+  const pending = pendingAssignment(lead);
+  return pending?.status === "requested" && (!pending.approver || pending.approver === approver);
+}
+
 /** The employee an assignment names, kept by its id, when it may act; undefined otherwise. */
 const assignable = (store: Store, id: string): string | undefined => actingId(store, id, "employee");
 
@@ -104,7 +110,7 @@ export function newAssignment(
   return { tele: kept(tele), fos: kept(fos), by, approver: "", status: "assigned" };
 }
 
-export const NOT_AN_APPROVER = "This ID is not an authored approver";
+export const NOT_AN_APPROVER = APPROVAL_REFUSALS.own;
 const APPROVER_MESSAGES = { notFound: NOT_AN_APPROVER, own: NOT_AN_APPROVER };
 
 /** The approver an assignment's maker `asking` may name, by its own id; or why not. */
@@ -127,7 +133,7 @@ export function approvalStep(
   approver: string,
 ): { approver: string } | { refusal: string } {
   if (decision === "Request") {
-    if (!sameAccount(store, pending.by, by) || !actingId(store, by, "employee"))
+    if (!makerActing(store, pending.by, by))
       return { refusal: "Only the user who assigned the lead asks for its approval" };
     const asked = approverFor(store, approver, pending.by);
     return "refusal" in asked ? asked : { approver: asked.approver };

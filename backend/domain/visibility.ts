@@ -63,11 +63,3 @@ export function readerOf(store: Store, id: unknown): Reader {
     employee: () => false,
   };
 }
-
-/**
- * The keys of `row` that a screen reads, for a reply that shows a customer or partner a record of
- * another; the reply's column set sends every other key empty.
- */
-export function onlyShown(row: Row, keys: readonly string[]): Row {
-  return Object.fromEntries(keys.map((key) => [key, row[key] ?? null]));
-}

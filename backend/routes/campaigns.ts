@@ -6,9 +6,9 @@ import type { Hono } from "hono";
 import { CampaignData } from "../../src/models/campaign-details-model";
 import { Campaign } from "../../src/models/campaign-model";
 import { TopList } from "../../src/models/get-campaign-model";
-import { askedBy, decisionRefusal, makerActing } from "../domain/approvals";
+import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "../domain/approvals";
 import { stamp } from "../domain/clock";
-import { actingId, FOUR_EYES_MESSAGES, keptId } from "../domain/decisions";
+import { FOUR_EYES_MESSAGES, keptId } from "../domain/decisions";
 import { field } from "../domain/fields";
 import { saveFiles } from "../domain/files";
 import { nextRowId } from "../domain/ids";
@@ -35,16 +35,16 @@ const CHOICE_KEYS = Object.keys(CHOICES) as (keyof typeof CHOICES)[];
 const TEXT_KEYS = [...CHOICE_KEYS, "banner_url"] as const;
 const LIST_KEYS = ["tabs", "screens", "state", "city", ...CAMPAIGN_AUDIENCE_KEYS] as const;
 
+const NO_MAKER = "Please sign in as an employee";
+const ONLY_CREATOR = "Only the campaign's creator can edit it";
+
 /**
  * The fields of a create or update; the lists come as the JSON text of a list of texts. A create
  * sends each drop-down's option; an update may send back a stored value that no option holds, as its
  * form shows it (checked against the campaign it edits).
  */
-const NO_MAKER = "Please sign in as an employee";
-const ONLY_CREATOR = "Only the campaign's creator can edit it";
-
 const CAMPAIGN = {
-  approver_id: field.accountId("Approver not found", "employee"),
+  approver_id: field.accountId(APPROVAL_REFUSALS.notFound, "employee"),
   ...field.each(TEXT_KEYS, field.text().optional()),
   ...field.each(LIST_KEYS, field.texts().optional()),
 };
@@ -97,7 +97,7 @@ function targeting(store: Store, row: Row): Row {
 
 type Read = { ok: true; values: Row } | { ok: false; message: string };
 
-const APPROVER_REFUSALS = { notFound: "Approver not found", own: "Approver not found" };
+const APPROVER_REFUSALS = { notFound: APPROVAL_REFUSALS.notFound, own: APPROVAL_REFUSALS.notFound };
 
 /**
  * The campaign fields sent (none that was left out), the approver by its own id; an approver who is
@@ -222,8 +222,7 @@ function registerDecision(app: Hono, store: Store): void {
 /** A campaign's create and update, with their banner pictures. */
 function registerEdits(app: Hono, store: Store): void {
   route(app, "post", "/api-admin/create-campaign", CREATE, (c, { body, files }) => {
-    const maker = actingId(store, body.created_by, "employee");
-    if (!maker) return failure(c, NO_MAKER);
+    const maker = keptId(store, body.created_by);
     const read = readCampaign(store, body, maker);
     if (!read.ok) return failure(c, read.message);
     const at = stamp();

@@ -58,11 +58,11 @@ import {
   uploadDocuments,
 } from "../domain/review";
 import { firstPath, isObject, list, pathsOf, pushLog, text } from "../domain/values";
-import { onlyShown, readerOf } from "../domain/visibility";
+import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { route, sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
-import { conform, type Nested } from "../wire";
+import { conform, type Nested, onlyRead } from "../wire";
 
 /** The numbers, contacts and links of a customer, each in its form; every one may be left out or emptied. */
 const CONTACTS = {
@@ -299,7 +299,7 @@ function registerSearch(app: Hono, store: Store): void {
     const rows = customerRecords(store)
       .filter((cust) => sameIdentity("pan", cust.cust_pan, query.search_val))
       .map((cust) => ({
-        ...conform(onlyShown(cust, SEARCH_HIT_KEYS), searchColumns),
+        ...conform(onlyRead(cust, SEARCH_HIT_KEYS), searchColumns),
         loan_count: leadsOf(store, text(cust.cust_id)).filter(isRunning).length,
       }));
     return rows.length ? ok(c, rows, "Customer found") : notFound(c);
@@ -313,10 +313,10 @@ function registerSearch(app: Hono, store: Store): void {
     const ofType = (type: string) =>
       active
         .filter((l) => text(l.lead_type) === type)
-        .map((l) => conform(onlyShown(l, DUPLICATE_LEAD_KEYS), LDatum.shape));
+        .map((l) => conform(onlyRead(l, DUPLICATE_LEAD_KEYS), LDatum.shape));
     const data = {
       Active: active.length,
-      cust_data: conform(onlyShown(customer, DUPLICATE_CUSTOMER_KEYS), CustData.shape),
+      cust_data: conform(onlyRead(customer, DUPLICATE_CUSTOMER_KEYS), CustData.shape),
       pl_data: ofType("PL"),
       bl_data: ofType("BL"),
       sel_data: ofType("SEL"),

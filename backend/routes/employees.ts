@@ -31,7 +31,7 @@ import {
   Education as RqEducation,
   Exprience as RqExprience,
 } from "../../src/models/employee-request-list";
-import { heldMatrix, putMatrixInForce } from "../domain/access";
+import { heldMatrix, NO_ACCESS_CHANGER, putMatrixInForce } from "../domain/access";
 import {
   APPROVAL_DECISIONS,
   APPROVAL_REFUSALS,
@@ -42,7 +42,7 @@ import {
   waitsFor,
 } from "../domain/approvals";
 import { stamp } from "../domain/clock";
-import { actingId, FOUR_EYES_MESSAGES, keptSupervisor } from "../domain/decisions";
+import { FOUR_EYES_MESSAGES, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
@@ -127,8 +127,6 @@ const EMPLOYEE_FILES: Record<string, FilePart> = Object.fromEntries(
   EMPLOYEE_DOC_KEYS.map((key) => [key, field.files(key === "doc_profile_pic" ? 1 : SLOT_FILES)]),
 );
 
-const NO_CHANGER = "Please sign in as an active employee to change access";
-
 /** The Payroll fields of an employee. */
 const PAYROLL_KEYS = [
   "sup_id",
@@ -144,7 +142,7 @@ const PAYROLL_KEYS = [
 ] as const;
 const PAYROLL = {
   ...maybeEach(PAYROLL_KEYS),
-  sup_id: field.accountId("Supervisor not found", "employee").orEmpty().optional(),
+  sup_id: field.accountId(NO_SUPERVISOR, "employee").orEmpty().optional(),
   emp_join_salary: field.amount("Joining salary").orEmpty().optional(),
   emp_present_salary: field.amount("Present salary").orEmpty().optional(),
 };
@@ -418,7 +416,7 @@ function registerWizardDocuments(app: Hono, store: Store): void {
     const employee = findEmployee(store, body.tbl_EmpID);
     if (!employee) return failure(c, "Employee not found");
     const kept = keptPayroll(store, body);
-    if (!kept) return failure(c, "Supervisor not found");
+    if (!kept) return failure(c, NO_SUPERVISOR);
     Object.assign(
       employee,
       payrollOf(employee, kept, (date) => date || null),
@@ -443,15 +441,14 @@ function registerAccess(app: Hono, store: Store): void {
     body: {
       gUserID: field.text(),
       ...maybeEach(PERMISSION_FLAGS),
-      access_change_by: field.accountId(NO_CHANGER, "employee"),
+      access_change_by: field.accountId(NO_ACCESS_CHANGER, "employee"),
       ...maybeEach(["access_change_count", "emp_save_type"]),
     },
   };
   route(app, "post", "/api-emplyee/emplyee-access-update", access, (c, { body }) => {
     const data = employeeEntry(store, body.gUserID);
     if (!data) return failure(c, "Employee not found");
-    const changer = actingId(store, body.access_change_by, "employee");
-    if (!changer) return failure(c, NO_CHANGER);
+    const changer = keptId(store, body.access_change_by);
     const employee = employeeRecord(data);
     const userId = text(employee.eid);
     const held = heldMatrix(store, userId);
@@ -492,7 +489,7 @@ function registerReview(app: Hono, store: Store): void {
     const held = identityHeld(store, numbersOf(body), employee);
     if (held) return alreadyRegistered(c, held);
     const kept = keptPayroll(store, body);
-    if (!kept) return failure(c, "Supervisor not found");
+    if (!kept) return failure(c, NO_SUPERVISOR);
     // The review marks each change against the values it replaces: keep them beside the new ones.
     data.BasicDetailsTemp = structuredClone(publicRow(employee));
     data.ExprienceTemp = structuredClone(data.Exprience ?? []);
@@ -631,7 +628,7 @@ function registerLookUps(app: Hono, store: Store): void {
     (c, { query }) => {
       const emp = findEmployee(store, query.sup_id);
       if (!emp || !isActiveEmployee(emp) || !readerOf(store, query.emp_login_id).employee(emp))
-        return notFound(c, [], "Supervisor not found");
+        return notFound(c, [], NO_SUPERVISOR);
       const row = { ...publicRow(emp), ...singleDocuments(emp), sup_name: supervisorName(store, emp) };
       return ok(c, [conform(row, SupervisorRow.shape)], "Supervisor found");
     },

@@ -41,6 +41,7 @@ import {
   singleDocuments,
   supervisorName,
 } from "../domain/people";
+import { assignmentWaitsFor } from "../domain/pipeline";
 import { sameText, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { ok } from "../http";
@@ -339,13 +340,9 @@ function registerStageLists(app: Hono, store: Store, listed: () => Row[]): void 
 
   const approvals = { query: { ...filtered([]), emp_id: field.text() } };
   route(app, "get", "/api-admin/get-approve-assign-lead", approvals, (c, { query: q }) => {
-    const waiting = (l: Row) => {
-      const pending = l.assign_request as Row | null | undefined;
-      return pending?.status === "requested" && (!pending.approver || pending.approver === q.emp_id);
-    };
     const passes = leadFilter(store, q);
     const reader = readerOf(store, q.emp_id);
-    const rows = listed().filter((l) => waiting(l) && passes(l) && reader.lead(l));
+    const rows = listed().filter((l) => assignmentWaitsFor(l, q.emp_id) && passes(l) && reader.lead(l));
     return paged(c, store, q, rows, "Leads", (l) => approvalRow(store, l));
   });
 }

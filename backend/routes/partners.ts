@@ -7,7 +7,7 @@ import { PERMISSION_FLAGS } from "../../src/models/add-employee-permission-acces
 import type { Shape } from "../../src/models/record";
 import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
 import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
-import { putMatrixInForce } from "../domain/access";
+import { NO_ACCESS_CHANGER, putMatrixInForce } from "../domain/access";
 import {
   APPROVAL_DECISIONS,
   APPROVAL_REFUSALS,
@@ -19,7 +19,7 @@ import {
 } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode } from "../domain/codes";
-import { actingId, FOUR_EYES_MESSAGES, isClosed, keptSupervisor } from "../domain/decisions";
+import { FOUR_EYES_MESSAGES, isClosed, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
 import { identityHeld } from "../domain/identity";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
@@ -140,8 +140,6 @@ function registerLists(app: Hono, store: Store): void {
   });
 }
 
-const NO_SUPERVISOR = "Supervisor not found";
-
 /** The create-partner wizard: the account (its password kept only as a salted hash), documents, payroll. */
 function registerWizard(app: Hono, store: Store): void {
   const registration = {
@@ -203,8 +201,7 @@ function registerWizard(app: Hono, store: Store): void {
   route(app, "post", "/api-partner/partner-update-payroll", payroll, (c, { body }) => {
     const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
-    const sup = actingId(store, body.sup_id, "employee");
-    if (!sup) return failure(c, NO_SUPERVISOR);
+    const sup = keptId(store, body.sup_id);
     updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), sup_id: sup });
     return ok(c, null, "Payroll details updated");
   });
@@ -233,7 +230,7 @@ function registerAccess(app: Hono, store: Store): void {
     reads: ["form", "json"],
     body: {
       partner_id: field.id(),
-      access_change_by: field.accountId("Please sign in as an active employee to change access", "employee"),
+      access_change_by: field.accountId(NO_ACCESS_CHANGER, "employee"),
       access_change_count: field.maybe(),
       ...maybeEach(PERMISSION_FLAGS),
     },
@@ -243,8 +240,7 @@ function registerAccess(app: Hono, store: Store): void {
     const custId = text(entry && customerRecord(entry).cust_id);
     const partner = findPartner(store, custId);
     if (!entry || !partner) return failure(c, "Partner not found");
-    const by = actingId(store, body.access_change_by, "employee");
-    if (!by) return failure(c, "Please sign in as an active employee to change access");
+    const by = keptId(store, body.access_change_by);
     const held = isObject(entry.access) ? entry.access : {};
     // A new partner's editor sends "0", a push-back the stored count: the record keeps what it was sent.
     const count = body.access_change_count ?? text(held.access_change_count ?? "0");

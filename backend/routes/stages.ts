@@ -14,6 +14,7 @@ import { findLead, logEntry } from "../domain/leads";
 import {
   INCENTIVE_DECISIONS,
   incentiveEffect,
+  NO_UPDATER,
   pendingOf,
   requestRefusal,
   STAGE_REQUESTS,
@@ -98,7 +99,7 @@ const STAGE_REQUEST = {
   body: {
     lead_id: field.id(),
     lead_status: field.oneOf(STAGE_REQUESTS, "Please choose a stage the lead can move to").optional(),
-    updated_by: field.accountId("Please sign in to update this lead"),
+    updated_by: field.accountId(NO_UPDATER),
     ...maybeEach(["next_date", "next_time", "remark"] as const),
     mode: modeField(),
     ...maybeEach(SHEET_FIELDS),
