@@ -1,6 +1,6 @@
 // How a visit to a lead's details ends: after a stage change, a transfer request or a confirmed exit.
 // The lead is unlocked; an accepted unlock reloads the list the lead came from (the origins of
-// RELOADED_ORIGINS; for any other nothing is sent). After a stage change the details screen closes
+// ORIGIN_LISTS; for any other nothing is sent). After a stage change the details screen closes
 // when its origin's list was one of those and the unlock was accepted; otherwise it stays on the lead,
 // which it reloads, and for an origin whose list is not reloaded it takes the lock again (a refused
 // lock closes it after the message). A visit that ends whatever the origin (a transfer, a confirmed
@@ -8,7 +8,7 @@
 // without an answer leaves the screen open, so that a lead is never left locked unseen.
 
 import { registry } from "../utils/registry";
-import { RELOADED_ORIGINS } from "./login/support";
+import { ORIGIN_LISTS } from "./list-queries";
 import { LoginController } from "./login-controller";
 import { PermissionController } from "./permission-controller";
 
@@ -52,7 +52,7 @@ export async function leaveLead(
 ): Promise<{ unlocked: boolean; closed: boolean }> {
   const unlocked = await locks.setLock(visit.leadId, false);
   if (unlocked) locks.reloadOriginList(visit.listPage);
-  if (visit.leave || RELOADED_ORIGINS.has(visit.listPage ?? "")) {
+  if (visit.leave || ORIGIN_LISTS.has(visit.listPage ?? "")) {
     const closed = unlocked || (visit.leave === true && locks.refused());
     if (closed) screen.close();
     else screen.stay();

@@ -1,16 +1,34 @@
-// The query columns of the lead controller's paged lists, one row per list in wire order, and the one
-// builder that turns a list's named fields into its query. A column is a wire name whose value is the
-// named field of that name (`WIRE_FIELDS`, "" when the caller gives none), or one of:
-//   "limit" / "page"       the list's limit / page 0 ("limit=100": a fixed limit)
-//   "<wire>=me"            the signed-in user's id as stored ("null" when none)
-//   "<wire>=meOrEmpty"     the same, "" when none
-//   "<wire>?"              sent only when the caller gives the field
-//   "range"                the filter dialog's date range (`start_date`, `end_date`), when it searched
+// The request of each paged list of the lead lists store, written once. A list's query is a
+// `LeadQuery` of named values: `queryOf` makes it from the filters as a person set them (their labels
+// turned into codes, the picked day, a search of the filter dialog), and each list method of the store
+// takes it from its arguments. `requestOf` lays a query out as the list's query string, in the list's
+// own order, with the signed-in user's id and the list's limit that the store reads for it.
 
-import { storage } from "../platform/session-store";
-import { type LeadSearch, type Query, rangeKeys } from "./paged-list";
+import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "./lead-decoders";
+import { sourceDecode } from "./login/support";
+import type { LeadSearch, Query } from "./paged-list";
 
-/** The named query fields of the lead lists. */
+/** The filters of the lead, team and customer lists: the labels the list screens show, and the picked day. */
+export interface LeadFilters {
+  loanFilter: string;
+  sourceFilter: string;
+  statusFilter: string;
+  /** The Incentive queue's chip: the chip it shows and the status it sends. */
+  incentiveChipFilter: string;
+  reportFilter: string;
+  stageFilter: string;
+  /** The day picked on a list's week strip ("yyyy-MM-dd", "" for none); every request of the list sends it. */
+  dayFilter: string;
+  teamListType: string;
+  memberTypeFilter: string;
+  partnerTeamListType: string;
+  customerStatusFilter: string;
+  customerDraftFilter: string;
+  /** The My Team screen's second value; the employee branch does not send it. */
+  myTeamValue: string;
+}
+
+/** A list's query by name; a value not given is sent empty. */
 export interface LeadQuery {
   date?: string;
   monthyear?: string;
@@ -28,203 +46,323 @@ export interface LeadQuery {
   listType?: string;
   custStatus?: string;
   custStatusType?: string;
-  /** The filter dialog's search; its range goes out where the list has a "range" column. */
-  search?: LeadSearch;
+  /** The filter dialog's "Lead updated time" range: it follows the list's own keys, where the list has it. */
+  range?: { startDate: string; endDate: string };
 }
 
-type Field = Exclude<keyof LeadQuery, "search">;
+/** What a request sends besides its query: the signed-in user's id (null when none) and the list's limit. */
+export interface Asker {
+  me: string | null;
+  limit: number;
+}
 
-export const WIRE_FIELDS: Record<string, Field> = {
-  date: "date",
-  monthyear: "monthyear",
-  lead_type: "leadType",
-  cust_pan: "custPan",
-  cust_mob: "custMob",
-  lead_owner_pan: "leadOwnerPan",
-  lead_owner_phone: "leadOwnerPhone",
-  lead_status: "leadStatus",
-  cust_type: "custType",
-  cust_lead_type: "custLeadType",
-  cust_list_type: "custListType",
-  loan_list_type: "loanListType",
-  emp_type: "empType",
-  list_type: "listType",
-  cust_status: "custStatus",
-  cust_status_type: "custStatusType",
+type Values = Required<Omit<LeadQuery, "range">>;
+
+const NONE: Values = {
+  date: "",
+  monthyear: "",
+  leadType: "",
+  custPan: "",
+  custMob: "",
+  leadOwnerPan: "",
+  leadOwnerPhone: "",
+  leadStatus: "",
+  custType: "",
+  custLeadType: "",
+  custListType: "",
+  loanListType: "",
+  empType: "",
+  listType: "",
+  custStatus: "",
+  custStatusType: "",
 };
 
-/** The ten columns of the lists that take no filters but their type and owner phone. */
-const PLAIN = [
-  "cust_pan",
-  "cust_mob",
-  "lead_status",
-  "lead_owner_pan",
-  "lead_owner_phone",
-  "page",
-  "limit",
-  "lead_type",
-  "date",
-  "monthyear",
-] as const;
+/** A list's query string from its values (each given one or ""), the asker, and the range's keys. */
+type Layout = (q: Values, a: Asker, range: Query) => Query;
 
-/** The stage queues (sanctioned, disbursed, incentive paid). */
-const STAGE = [
-  "cust_pan",
-  "cust_mob",
-  "lead_status",
-  "cust_list_type",
-  "lead_owner_pan",
-  "lead_owner_phone",
-  "page",
-  "limit",
-  "lead_type",
-  "date",
-  "monthyear",
-  "cust_id=meOrEmpty",
-  "cust_type",
-  "cust_lead_type",
-  "range",
-] as const;
+/** The signed-in id as text: "null" when there is none. */
+const me = (a: Asker) => a.me ?? "null";
+/** The signed-in id, or "" when there is none. */
+const meOrEmpty = (a: Asker) => a.me ?? "";
 
-/** Each paged list of the lead controller (by its field name) and its query columns in wire order. */
-export const LIST_QUERIES = {
-  myLeads: [
-    "cust_pan",
-    "limit",
-    "page",
-    "lead_status",
-    "lead_owner_pan",
-    "lead_owner_phone",
-    "date",
-    "lead_type",
-    "monthyear",
-    "customer_id=me",
-    "range",
-  ],
-  teamLeads: [
-    "cust_pan",
-    "cust_mob",
-    "lead_status",
-    "cust_list_type",
-    "lead_owner_pan",
-    "lead_owner_phone",
-    "page",
-    "limit",
-    "lead_type",
-    "date",
-    "monthyear",
-    "cust_id=me",
-    "emp_type",
-    "list_type?",
-    "range",
-  ],
-  leadsByStatus: [
-    "cust_pan",
-    "cust_mob",
-    "lead_owner_pan",
-    "lead_owner_phone",
-    "page",
-    "limit",
-    "date",
-    "monthyear",
-    "lead_type",
-    "cust_list_type",
-    "lead_status",
-    "loan_list_type",
-    "cust_id=me",
-    "range",
-  ],
-  verificationLeads: [
-    "cust_pan",
-    "cust_mob",
-    "lead_owner_pan",
-    "lead_owner_phone",
-    "page",
-    "limit",
-    "date",
-    "monthyear",
-    "lead_type",
-    "lead_status",
-    "cust_list_type",
-    "loan_list_type",
-    "cust_id=me",
-    "range",
-  ],
-  loginLeads: [
-    "cust_pan",
-    "cust_mob",
-    "lead_status",
-    "lead_owner_pan",
-    "lead_owner_phone",
-    "page",
-    "limit",
-    "lead_type",
-    "date",
-    "monthyear",
-    "cust_type",
-    "cust_list_type",
-    "cust_lead_type",
-    "cust_id=me",
-    "range",
-  ],
-  sanctionedLeads: STAGE,
-  incDueLeads: STAGE,
-  incPaidLeads: STAGE,
-  approveAssignLeads: [
-    "cust_pan",
-    "cust_mob",
-    "lead_status",
-    "lead_owner_pan",
-    "lead_owner_phone",
-    "page",
-    "limit=100",
-    "lead_type",
-    "date",
-    "monthyear",
-    "emp_id=me",
-    "range",
-  ],
-  unassignedLeads: PLAIN,
-  newLeads: PLAIN,
-  holdLeads: PLAIN,
-  verifiedLeads: PLAIN,
-  allLeads: PLAIN,
-  incApprovalLeads: PLAIN,
-  freshLeads: ["lead_source=me", "limit=20", "page"],
-  customers: ["cust_id=me", "page", "limit", "cust_status", "cust_list_type", "cust_status_type?"],
-  allEmployees: ["emp_id=me", "limit", "page"],
-  employeePushBacks: ["limit", "page", "emp_id=me"],
-  employeeRequests: ["limit", "page", "emp_id=me"],
-} as const satisfies Record<string, readonly string[]>;
+/** The lists that send only their limit and, given them, a loan type and an owner phone. */
+const plain: Layout = (q, a) => [
+  ["cust_pan", q.custPan],
+  ["cust_mob", q.custMob],
+  ["lead_status", q.leadStatus],
+  ["lead_owner_pan", q.leadOwnerPan],
+  ["lead_owner_phone", q.leadOwnerPhone],
+  ["page", 0],
+  ["limit", a.limit],
+  ["lead_type", q.leadType],
+  ["date", q.date],
+  ["monthyear", q.monthyear],
+];
 
-export type QueriedList = keyof typeof LIST_QUERIES;
+/** The Sanction, Disbursed and Incentive queues. */
+const stageQueue: Layout = (q, a, range) => [
+  ["cust_pan", q.custPan],
+  ["cust_mob", q.custMob],
+  ["lead_status", q.leadStatus],
+  ["cust_list_type", q.custListType],
+  ["lead_owner_pan", q.leadOwnerPan],
+  ["lead_owner_phone", q.leadOwnerPhone],
+  ["page", 0],
+  ["limit", a.limit],
+  ["lead_type", q.leadType],
+  ["date", q.date],
+  ["monthyear", q.monthyear],
+  ["cust_id", meOrEmpty(a)],
+  ["cust_type", q.custType],
+  ["cust_lead_type", q.custLeadType],
+  ...range,
+];
 
-/** The query of `list` for the given fields, with the list's current limit. */
-export function listQuery(list: QueriedList, limit: number, fields: LeadQuery = {}): Query {
-  const query: [string, string | number][] = [];
-  for (const column of LIST_QUERIES[list] as readonly string[]) {
-    if (column === "range") {
-      query.push(...(rangeKeys(fields.search) as [string, string][]));
-      continue;
-    }
-    if (column === "page") {
-      query.push(["page", 0]);
-      continue;
-    }
-    const [wire, source] = column.split("=");
-    if (wire === "limit") {
-      query.push(["limit", source === undefined ? limit : Number(source)]);
-    } else if (source === "me") {
-      query.push([wire, storage.readText("cust_id")]);
-    } else if (source === "meOrEmpty") {
-      const id = storage.read("cust_id");
-      query.push([wire, id === null ? "" : String(id)]);
-    } else if (wire.endsWith("?")) {
-      const value = fields[WIRE_FIELDS[wire.slice(0, -1)]];
-      if (value !== undefined) query.push([wire.slice(0, -1), value]);
-    } else {
-      query.push([wire, fields[WIRE_FIELDS[wire]] ?? ""]);
-    }
-  }
-  return query;
+/** The team list's people: a source of employees or partners names its list type and sends "All Stage" empty. */
+const byPeople = (q: Values) => q.empType === "employee" || q.empType === "partner";
+
+/** The pushed-back employees and the employee requests. */
+const employeeList: Layout = (_q, a) => [
+  ["limit", a.limit],
+  ["page", 0],
+  ["emp_id", me(a)],
+];
+
+/** Each paged list of the store and how its query is laid out. */
+const LAYOUTS = {
+  myLeads: (q, a, range) => [
+    ["cust_pan", q.custPan],
+    ["limit", a.limit],
+    ["page", 0],
+    ["lead_status", q.leadStatus],
+    ["lead_owner_pan", q.leadOwnerPan],
+    ["lead_owner_phone", q.leadOwnerPhone],
+    ["date", q.date],
+    ["lead_type", q.leadType],
+    ["monthyear", q.monthyear],
+    ["customer_id", me(a)],
+    ...range,
+  ],
+  teamLeads: (q, a, range) => [
+    ["cust_pan", q.custPan],
+    ["cust_mob", q.custMob],
+    ["lead_status", byPeople(q) && q.leadStatus === "All Stage" ? "" : q.leadStatus],
+    ["cust_list_type", q.custListType],
+    ["lead_owner_pan", q.leadOwnerPan],
+    ["lead_owner_phone", q.leadOwnerPhone],
+    ["page", 0],
+    ["limit", a.limit],
+    ["lead_type", q.leadType],
+    ["date", q.date],
+    ["monthyear", q.monthyear],
+    ["cust_id", me(a)],
+    ["emp_type", q.empType],
+    ...(byPeople(q) ? [["list_type", q.listType] as const] : []),
+    ...range,
+  ],
+  // A status of exactly "all" goes empty.
+  leadsByStatus: (q, a, range) => [
+    ["cust_pan", q.custPan],
+    ["cust_mob", q.custMob],
+    ["lead_owner_pan", q.leadOwnerPan],
+    ["lead_owner_phone", q.leadOwnerPhone],
+    ["page", 0],
+    ["limit", a.limit],
+    ["date", q.date],
+    ["monthyear", q.monthyear],
+    ["lead_type", q.leadType],
+    ["cust_list_type", q.custListType],
+    ["lead_status", q.leadStatus === "all" ? "" : q.leadStatus],
+    ["loan_list_type", q.loanListType],
+    ["cust_id", me(a)],
+    ...range,
+  ],
+  verificationLeads: (q, a, range) => [
+    ["cust_pan", q.custPan],
+    ["cust_mob", q.custMob],
+    ["lead_owner_pan", q.leadOwnerPan],
+    ["lead_owner_phone", q.leadOwnerPhone],
+    ["page", 0],
+    ["limit", a.limit],
+    ["date", q.date],
+    ["monthyear", q.monthyear],
+    ["lead_type", q.leadType],
+    ["lead_status", q.leadStatus],
+    ["cust_list_type", q.custListType],
+    ["loan_list_type", q.loanListType],
+    ["cust_id", me(a)],
+    ...range,
+  ],
+  // The Login call has no owner phone: it goes empty.
+  loginLeads: (q, a, range) => [
+    ["cust_pan", q.custPan],
+    ["cust_mob", q.custMob],
+    ["lead_status", q.leadStatus],
+    ["lead_owner_pan", q.leadOwnerPan],
+    ["lead_owner_phone", ""],
+    ["page", 0],
+    ["limit", a.limit],
+    ["lead_type", q.leadType],
+    ["date", q.date],
+    ["monthyear", q.monthyear],
+    ["cust_type", q.custType],
+    ["cust_list_type", q.custListType],
+    ["cust_lead_type", q.custLeadType],
+    ["cust_id", me(a)],
+    ...range,
+  ],
+  sanctionedLeads: stageQueue,
+  // The Disbursed call has no owner PAN: it goes empty.
+  incDueLeads: (q, a, range) => stageQueue({ ...q, leadOwnerPan: "" }, a, range),
+  incPaidLeads: stageQueue,
+  // Always the first 100 requests of the signed-in approver.
+  approveAssignLeads: (q, a, range) => [...plain(q, { ...a, limit: 100 }, []), ["emp_id", me(a)], ...range],
+  unassignedLeads: plain,
+  newLeads: plain,
+  holdLeads: plain,
+  verifiedLeads: plain,
+  allLeads: plain,
+  incApprovalLeads: plain,
+  freshLeads: (_q, a) => [
+    ["lead_source", me(a)],
+    ["limit", 20],
+    ["page", 0],
+  ],
+  // The draft filter goes only with the drafts.
+  customers: (q, a) => [
+    ["cust_id", me(a)],
+    ["page", 0],
+    ["limit", a.limit],
+    ["cust_status", q.custStatus],
+    ["cust_list_type", q.custListType],
+    ...(q.custStatus === "draft" ? [["cust_status_type", q.custStatusType] as const] : []),
+  ],
+  allEmployees: (_q, a) => [
+    ["emp_id", me(a)],
+    ["limit", a.limit],
+    ["page", 0],
+  ],
+  employeePushBacks: employeeList,
+  employeeRequests: employeeList,
+} satisfies Record<string, Layout>;
+
+/** A paged list of the store whose query this module lays out. */
+export type QueriedList = keyof typeof LAYOUTS;
+
+/** The query string of `list` for `query`, asked by `asker`. */
+export function requestOf(list: QueriedList, query: LeadQuery, asker: Asker): Query {
+  const values = { ...NONE };
+  for (const key of Object.keys(NONE) as (keyof Values)[]) values[key] = query[key] ?? "";
+  const { range } = query;
+  const rangeKeys: Query = range
+    ? [
+        ["start_date", range.startDate],
+        ["end_date", range.endDate],
+      ]
+    : [];
+  return (LAYOUTS[list] as Layout)(values, asker, rangeKeys);
 }
+
+/** The codes the filters' labels stand for, and the picked day: what every request of a list sends. */
+export function codesOf(f: LeadFilters) {
+  return {
+    date: f.dayFilter,
+    monthyear: f.dayFilter.slice(0, 7),
+    leadType: loanTypeDecode(f.loanFilter),
+    source: sourceDecode(f.sourceFilter),
+    status: leadStatusNameFilter(f.statusFilter),
+    incentiveStatus: leadStatusNameFilter(f.incentiveChipFilter),
+    report: leadStatusNameFilter(f.reportFilter),
+    stage: leadStageStatusDecode(f.stageFilter),
+    teamListType: leadStatusNameFilter(f.teamListType),
+  };
+}
+
+type Codes = ReturnType<typeof codesOf>;
+
+/** The header's values: the picked day and the loan type, with a search's values in their place. */
+function headed(c: Codes, s: LeadSearch | undefined): LeadQuery {
+  const day = { date: c.date, monthyear: c.monthyear };
+  if (!s) return { ...day, leadType: c.leadType };
+  return {
+    ...day,
+    leadType: s.leadType,
+    custPan: s.custPan,
+    custMob: s.custMob,
+    leadOwnerPan: s.ownerPan,
+    leadOwnerPhone: s.ownerPhone,
+    range: { startDate: s.startDate, endDate: s.endDate },
+  };
+}
+
+type Filtered = (c: Codes, s: LeadSearch | undefined) => LeadQuery;
+
+const statusOf: Filtered = (c, s) => ({
+  ...headed(c, s),
+  leadStatus: c.status,
+  loanListType: c.source,
+  custListType: c.report,
+});
+
+const queueOf =
+  (status: "status" | "incentiveStatus"): Filtered =>
+  (c, s) => ({ ...headed(c, s), custType: c.source, custLeadType: c[status], custListType: c.report });
+
+const unfiltered: Filtered = () => ({});
+
+/** Each list the store loads from its filters alone, and the query its filters give. */
+const QUERIES = {
+  myLeads: (c, s) => ({ ...headed(c, s), leadStatus: c.stage }),
+  teamLeads: (c, s) => ({
+    ...headed(c, s),
+    leadStatus: c.stage,
+    empType: c.source,
+    listType: c.teamListType,
+    custListType: c.report,
+  }),
+  leadsByStatus: statusOf,
+  verificationLeads: statusOf,
+  loginLeads: queueOf("status"),
+  sanctionedLeads: queueOf("status"),
+  incDueLeads: queueOf("status"),
+  incPaidLeads: queueOf("incentiveStatus"),
+  approveAssignLeads: (c, s) => ({ ...headed(c, s), leadStatus: c.status }),
+  unassignedLeads: unfiltered,
+  newLeads: unfiltered,
+  holdLeads: unfiltered,
+  verifiedLeads: unfiltered,
+  allLeads: unfiltered,
+  incApprovalLeads: unfiltered,
+  freshLeads: unfiltered,
+  allEmployees: unfiltered,
+  employeePushBacks: unfiltered,
+  employeeRequests: unfiltered,
+} satisfies Partial<Record<QueriedList, Filtered>>;
+
+/** A list loaded from the filters alone (the customer list takes its list type too). */
+export type FilteredList = keyof typeof QUERIES;
+
+/**
+ * The query of `list` as the filters stand: codes, never labels, and the picked day; a search of the
+ * filter dialog adds its values and range.
+ */
+export function queryOf(list: FilteredList, filters: LeadFilters, search?: LeadSearch): LeadQuery {
+  return (QUERIES[list] as Filtered)(codesOf(filters), search);
+}
+
+/**
+ * The lists that a stage change or a confirmed exit reloads (`reloadOriginList`), by the origin tag the
+ * details screen was opened with; a tag not named here reloads nothing.
+ */
+export const ORIGIN_LISTS: ReadonlyMap<string, readonly FilteredList[]> = new Map([
+  ["myLead", ["freshLeads", "myLeads"]],
+  ["teamLead", ["teamLeads"]],
+  ["newLead", ["leadsByStatus"]],
+  ["verificationLead", ["verificationLeads"]],
+  ["loginLead", ["loginLeads"]],
+  ["sanctionedLead", ["sanctionedLeads"]],
+  ["disbursedLead", ["incDueLeads"]],
+  ["incentiveLead", ["incPaidLeads"]],
+  ["incApprovalLeads", ["incPaidLeads"]],
+  ["incPaidLeads", ["incPaidLeads"]],
+]);

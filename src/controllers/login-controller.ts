@@ -7,7 +7,6 @@ import { runInAction } from "mobx";
 import { storage } from "../platform/session-store";
 import { registry } from "../utils/registry";
 import { type Shown, show } from "./facade";
-import { resetLeadFilters } from "./lead-filters";
 import { BannersStore } from "./login/banners-store";
 import { DashboardStore } from "./login/dashboard-store";
 import { EmployeeStore } from "./login/employee-store";
@@ -45,9 +44,9 @@ export class LoginController {
   readonly banners = new BannersStore();
 
   constructor() {
-    resetLeadFilters();
     this.permissionController = registry.put(PermissionController, () => new PermissionController());
     this.partnerController = registry.put(PartnerController, () => new PartnerController());
+    this.partnerController.followLeadFilters(this.leadLists);
     const { loans } = this;
     this.signIn = new SignInStore(this.permissionController, loans.application, loans, this.dashboard);
     show(this, [

@@ -34,7 +34,7 @@ const cases: Case[] = [
   [
     "team leads by people: All Stage sent empty, list_type appended",
     "api-admin/get-myteam-lead",
-    (c) => c.teamLeadsNetworkApi("", "", "BL", "All Stage", "employee", "invitees", "direct"),
+    (c) => c.teamLeadsNetworkApi("d", "m", "BL", "All Stage", "employee", "invitees", "direct"),
     [
       ["cust_pan", ""],
       ["cust_mob", ""],
@@ -45,8 +45,8 @@ const cases: Case[] = [
       ["page", "0"],
       ["limit", "10"],
       ["lead_type", "BL"],
-      ["date", ""],
-      ["monthyear", ""],
+      ["date", "d"],
+      ["monthyear", "m"],
       ["cust_id", "E100001"],
       ["emp_type", "employee"],
       ["list_type", "invitees"],
@@ -55,19 +55,19 @@ const cases: Case[] = [
   [
     "team leads of every source: no list_type",
     "api-admin/get-myteam-lead",
-    (c) => c.teamLeadsNetworkApi("", "", "", "All Stage", "", "invitees", ""),
+    (c) => c.teamLeadsNetworkApi("d", "m", "PL", "All Stage", "", "invitees", "r"),
     [
       ["cust_pan", ""],
       ["cust_mob", ""],
       ["lead_status", "All Stage"],
-      ["cust_list_type", ""],
+      ["cust_list_type", "r"],
       ["lead_owner_pan", ""],
       ["lead_owner_phone", ""],
       ["page", "0"],
       ["limit", "10"],
-      ["lead_type", ""],
-      ["date", ""],
-      ["monthyear", ""],
+      ["lead_type", "PL"],
+      ["date", "d"],
+      ["monthyear", "m"],
       ["cust_id", "E100001"],
       ["emp_type", ""],
     ],
@@ -190,21 +190,21 @@ const cases: Case[] = [
   [
     "incentive paid, signed out: cust_id empty",
     "api-admin/get-inc-paid-lead",
-    (c) => c.incentiveDataNetworkApi("", "", "", "", "inc_paid", ""),
+    (c) => c.incentiveDataNetworkApi("d", "m", "PL", "partner", "inc_paid", "r"),
     [
       ["cust_pan", ""],
       ["cust_mob", ""],
       ["lead_status", ""],
-      ["cust_list_type", ""],
+      ["cust_list_type", "r"],
       ["lead_owner_pan", ""],
       ["lead_owner_phone", ""],
       ["page", "0"],
       ["limit", "10"],
-      ["lead_type", ""],
-      ["date", ""],
-      ["monthyear", ""],
+      ["lead_type", "PL"],
+      ["date", "d"],
+      ["monthyear", "m"],
       ["cust_id", ""],
-      ["cust_type", ""],
+      ["cust_type", "partner"],
       ["cust_lead_type", "inc_paid"],
     ],
     {},
@@ -234,18 +234,18 @@ const cases: Case[] = [
   [
     "assignment approvals: always 100 rows for the signed-in user",
     "api-admin/get-approve-assign-lead",
-    (c) => c.approveAssignNetworkApi("", "", "PL", "", "", "", "", "direct"),
+    (c) => c.approveAssignNetworkApi("d", "m", "PL", "PAN", "98", "OP", "97", "direct"),
     [
-      ["cust_pan", ""],
-      ["cust_mob", ""],
+      ["cust_pan", "PAN"],
+      ["cust_mob", "98"],
       ["lead_status", "direct"],
-      ["lead_owner_pan", ""],
-      ["lead_owner_phone", ""],
+      ["lead_owner_pan", "OP"],
+      ["lead_owner_phone", "97"],
       ["page", "0"],
       ["limit", "100"],
       ["lead_type", "PL"],
-      ["date", ""],
-      ["monthyear", ""],
+      ["date", "d"],
+      ["monthyear", "m"],
       ["emp_id", "E100001"],
     ],
   ],
@@ -388,12 +388,16 @@ const cases: Case[] = [
 
 /** The filters a person left in the lists: every query value must be their codes, never the labels. */
 function filtered(controller: ReturnType<typeof setUpLogin>["controller"]) {
-  controller.loanFilter = "Business Loan";
-  controller.statusFilter = "Pending Verification";
-  controller.sourceFilter = "Partner";
-  controller.reportFilter = "Direct";
-  controller.stageFilter = "Sanction";
-  controller.dayFilter = "2026-12-20";
+  controller.setLeadFilters({
+    loanFilter: "Business Loan",
+    statusFilter: "Pending Verification",
+    // The Incentive queue's chip, which its requests send.
+    incentiveChipFilter: "Pending Verification",
+    sourceFilter: "Partner",
+    reportFilter: "Direct",
+    stageFilter: "Sanction",
+    dayFilter: "2026-12-20",
+  });
 }
 
 describe("list queries", () => {

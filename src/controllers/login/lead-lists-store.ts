@@ -1,4 +1,6 @@
-// The lead, customer and employee lists: each a paged list with its query, its load-more listener and its filters.
+// The lead, customer and employee lists: each a paged list, its load-more listener, and the filters
+// the list screens set. Every request of a list (its first load, a load-more, the reload after a stage
+// change) is the one query of list-queries.ts; each list method is an entry into it.
 
 import { AllEmployeeModel, allEmployeeModelFromJson } from "../../models/all-employee-model";
 import { AllLeadDataModel, allLeadDataModelFromJson } from "../../models/all-leads-data-model";
@@ -22,12 +24,19 @@ import { UnassignedModel, unassignedModelFromJson } from "../../models/unassign-
 import { VerificationDataModel, verificationDataModelFromJson } from "../../models/verification-data-model";
 import { VerifiedLeadsModel, verifiedLeadsModelFromJson } from "../../models/verified-leads-model";
 import { isEmployee, sessionText } from "../../platform/session-flags";
+import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";
 import { TextEditingController } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
-import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "../lead-decoders";
-import { type LeadFilterValues, leadFilters } from "../lead-filters";
-import { type LeadQuery, listQuery, type QueriedList } from "../list-queries";
+import {
+  type FilteredList,
+  type LeadFilters,
+  type LeadQuery,
+  ORIGIN_LISTS,
+  type QueriedList,
+  queryOf,
+  requestOf,
+} from "../list-queries";
 import {
   type FetchOptions,
   type ListKind,
@@ -37,9 +46,8 @@ import {
   Paging,
   type Query,
 } from "../paged-list";
-import { searched, sourceDecode } from "./support";
 
-export class LeadListsStore {
+export class LeadListsStore implements LeadFilters {
   /** Has-more and loading-more of the lead and employee lists. */
   readonly paging = new Paging();
 
@@ -218,111 +226,21 @@ export class LeadListsStore {
     { overlay: false, clearFirst: true },
   );
 
-  // Filters that the list screens set and the load-more listeners read again on every refetch: the
-  // shared store's (lead-filters.ts), which other controllers read without the lead controller.
-  get loanFilter(): string {
-    return leadFilters.loanFilter;
-  }
-
-  set loanFilter(value: string) {
-    leadFilters.loanFilter = value;
-  }
-
-  get sourceFilter(): string {
-    return leadFilters.sourceFilter;
-  }
-
-  set sourceFilter(value: string) {
-    leadFilters.sourceFilter = value;
-  }
-
-  get statusFilter(): string {
-    return leadFilters.statusFilter;
-  }
-
-  set statusFilter(value: string) {
-    leadFilters.statusFilter = value;
-  }
-
-  get incentiveChipFilter(): string {
-    return leadFilters.incentiveChipFilter;
-  }
-
-  set incentiveChipFilter(value: string) {
-    leadFilters.incentiveChipFilter = value;
-  }
-
-  get reportFilter(): string {
-    return leadFilters.reportFilter;
-  }
-
-  set reportFilter(value: string) {
-    leadFilters.reportFilter = value;
-  }
-
-  get stageFilter(): string {
-    return leadFilters.stageFilter;
-  }
-
-  set stageFilter(value: string) {
-    leadFilters.stageFilter = value;
-  }
-
-  get dayFilter(): string {
-    return leadFilters.dayFilter;
-  }
-
-  set dayFilter(value: string) {
-    leadFilters.dayFilter = value;
-  }
-
-  get teamListType(): string {
-    return leadFilters.teamListType;
-  }
-
-  set teamListType(value: string) {
-    leadFilters.teamListType = value;
-  }
-
-  get memberTypeFilter(): string {
-    return leadFilters.memberTypeFilter;
-  }
-
-  set memberTypeFilter(value: string) {
-    leadFilters.memberTypeFilter = value;
-  }
-
-  get partnerTeamListType(): string {
-    return leadFilters.partnerTeamListType;
-  }
-
-  set partnerTeamListType(value: string) {
-    leadFilters.partnerTeamListType = value;
-  }
-
-  get customerStatusFilter(): string {
-    return leadFilters.customerStatusFilter;
-  }
-
-  set customerStatusFilter(value: string) {
-    leadFilters.customerStatusFilter = value;
-  }
-
-  get customerDraftFilter(): string {
-    return leadFilters.customerDraftFilter;
-  }
-
-  set customerDraftFilter(value: string) {
-    leadFilters.customerDraftFilter = value;
-  }
-
-  get myTeamValue(): string {
-    return leadFilters.myTeamValue;
-  }
-
-  set myTeamValue(value: string) {
-    leadFilters.myTeamValue = value;
-  }
+  // The filters the list screens set, as their labels show them; every request of a list sends their
+  // codes (`queryOf`).
+  loanFilter = "All Loan";
+  sourceFilter = "All Source";
+  statusFilter = "All";
+  incentiveChipFilter = "All";
+  reportFilter = "All Reports";
+  stageFilter = "All Stage";
+  dayFilter = "";
+  teamListType = "all";
+  memberTypeFilter = "All Member";
+  partnerTeamListType = "sourced";
+  customerStatusFilter = "all";
+  customerDraftFilter = "all";
+  myTeamValue = "all";
 
   // The load-more installers: each attaches its list's scroll-end refetch (its row of LOAD_MORE).
   addItemsAllEmployeeList(): void {
@@ -394,8 +312,8 @@ export class LeadListsStore {
   }
 
   #installLoadMore(installer: LoadMoreInstaller): void {
-    const [, list, refetch] = LOAD_MORE.find(([name]) => name === installer) as LoadMoreRow;
-    this[list].onScrollEnd(() => refetch(this, this.decoded));
+    const [, list] = LOAD_MORE.find(([name]) => name === installer) as LoadMoreRow;
+    this[list].onScrollEnd(() => this.loadList(list, MORE));
   }
 
   // The filter sheet of the lead lists.
@@ -418,8 +336,8 @@ export class LeadListsStore {
   }
 
   /** Sets several list filters in one change, so a header never shows half of a reset. */
-  setLeadFilters(values: Partial<LeadFilterValues>): void {
-    Object.assign(leadFilters, values);
+  setLeadFilters(values: Partial<LeadFilters>): void {
+    Object.assign(this, values);
   }
 
   /** The filter sheet's values back to their reset state; the loan owner fields keep their text. */
@@ -433,10 +351,23 @@ export class LeadListsStore {
 
   #customerListener: (() => void) | null = null;
 
-  /** One list call: the list's query from its column table (list-queries.ts) and the named fields. */
-  #fetchList(list: QueriedList, fields: LeadQuery = {}, options?: FetchOptions): Promise<boolean> {
-    const l: { limit: number; fetch(query: Query, options?: FetchOptions): Promise<boolean> } = this[list];
-    return l.fetch(listQuery(list, l.limit, fields), options);
+  /**
+   * Loads `list` as its filters stand now (codes, never labels, and the picked day); a search of the
+   * filter dialog adds its values. The lists' first loads, load-mores and reloads all ask through here.
+   */
+  loadList(list: FilteredList, options?: ListOptions): Promise<boolean> {
+    return this.#ask(list, queryOf(list, this, options?.search), options);
+  }
+
+  /** One request of `list` for `query`, with the signed-in user's id and the list's limit. */
+  #ask(list: QueriedList, query: LeadQuery, options?: FetchOptions): Promise<boolean> {
+    const paged: { limit: number; fetch(query: Query, options?: FetchOptions): Promise<boolean> } =
+      this[list];
+    const id = storage.read("cust_id");
+    return paged.fetch(
+      requestOf(list, query, { me: id === null ? null : String(id), limit: paged.limit }),
+      options,
+    );
   }
 
   getMyLeadNetworkApi(
@@ -447,10 +378,16 @@ export class LeadListsStore {
     leadOwnerPan: string,
     leadOwnerPhone: string,
     leadStatus: string,
-    options?: ListOptions,
   ): Promise<boolean> {
-    const fields = { date, monthyear, leadType, custPan, leadOwnerPan, leadOwnerPhone, leadStatus };
-    return this.#fetchList("myLeads", { ...fields, search: options?.search }, options);
+    return this.#ask("myLeads", {
+      date,
+      monthyear,
+      leadType,
+      custPan,
+      leadOwnerPan,
+      leadOwnerPhone,
+      leadStatus,
+    });
   }
 
   teamLeadsNetworkApi(
@@ -461,25 +398,8 @@ export class LeadListsStore {
     empType: string,
     listType: string,
     custListType: string,
-    options?: ListOptions,
   ): Promise<boolean> {
-    const search = options?.search;
-    const byPeople = empType === "employee" || empType === "partner";
-    return this.#fetchList(
-      "teamLeads",
-      {
-        ...searched(search),
-        leadStatus: byPeople && leadStatus === "All Stage" ? "" : leadStatus,
-        custListType,
-        leadType: search ? search.leadType : leadType,
-        date,
-        monthyear,
-        empType,
-        listType: byPeople ? listType : undefined,
-        search,
-      },
-      options,
-    );
+    return this.#ask("teamLeads", { date, monthyear, leadType, leadStatus, empType, listType, custListType });
   }
 
   allLeadsDataNetworkApi(
@@ -492,26 +412,18 @@ export class LeadListsStore {
     leadStatus: string,
     loanListType: string,
     custListType: string,
-    options?: ListOptions,
   ): Promise<boolean> {
-    const search = options?.search;
-    return this.#fetchList(
-      "leadsByStatus",
-      {
-        custMob,
-        leadOwnerPan,
-        leadOwnerPhone,
-        ...searched(search),
-        date,
-        monthyear,
-        leadType: search ? search.leadType : leadType,
-        custListType,
-        leadStatus: leadStatus === "all" ? "" : leadStatus,
-        loanListType,
-        search,
-      },
-      options,
-    );
+    return this.#ask("leadsByStatus", {
+      date,
+      monthyear,
+      leadType,
+      custMob,
+      leadOwnerPan,
+      leadOwnerPhone,
+      leadStatus,
+      loanListType,
+      custListType,
+    });
   }
 
   verificationNetworkApi(
@@ -525,14 +437,19 @@ export class LeadListsStore {
     leadStatus: string,
     loanListType: string,
     custListType: string,
-    options?: ListOptions,
   ): Promise<boolean> {
-    const fields = { date, monthyear, custPan, leadType, custMob, leadOwnerPan, leadOwnerPhone, leadStatus };
-    return this.#fetchList(
-      "verificationLeads",
-      { ...fields, loanListType, custListType, search: options?.search },
-      options,
-    );
+    return this.#ask("verificationLeads", {
+      date,
+      monthyear,
+      custPan,
+      leadType,
+      custMob,
+      leadOwnerPan,
+      leadOwnerPhone,
+      leadStatus,
+      loanListType,
+      custListType,
+    });
   }
 
   loginLeadsNetworkApi(
@@ -546,15 +463,19 @@ export class LeadListsStore {
     custLeadType: string,
     custType: string,
     custListType: string,
-    options?: ListOptions,
   ): Promise<boolean> {
-    const fields = { date, monthyear, leadType, custPan, custMob, leadStatus, leadOwnerPan };
-    const search = options?.search;
-    return this.#fetchList(
-      "loginLeads",
-      { ...fields, custLeadType, custType, custListType, search },
-      options,
-    );
+    return this.#ask("loginLeads", {
+      date,
+      monthyear,
+      leadType,
+      custPan,
+      custMob,
+      leadStatus,
+      leadOwnerPan,
+      custLeadType,
+      custType,
+      custListType,
+    });
   }
 
   sanctionedLeadsNetworkApi(
@@ -564,15 +485,8 @@ export class LeadListsStore {
     custType: string,
     custLeadType: string,
     custListType: string,
-    options?: ListOptions,
   ): Promise<boolean> {
-    const fields = { date, monthyear, leadType, custType, custLeadType, custListType };
-    // A search of the filter dialog fills the keys the request has for it.
-    return this.#fetchList(
-      "sanctionedLeads",
-      { ...fields, ...searched(options?.search), search: options?.search },
-      options,
-    );
+    return this.#ask("sanctionedLeads", { date, monthyear, leadType, custType, custLeadType, custListType });
   }
 
   incentiveDataNetworkApi(
@@ -582,15 +496,8 @@ export class LeadListsStore {
     custType: string,
     custLeadType: string,
     custListType: string,
-    options?: ListOptions,
   ): Promise<boolean> {
-    const fields = { date, monthyear, leadType, custType, custLeadType, custListType };
-    // A search of the filter dialog fills the keys the request has for it.
-    return this.#fetchList(
-      "incPaidLeads",
-      { ...fields, ...searched(options?.search), search: options?.search },
-      options,
-    );
+    return this.#ask("incPaidLeads", { date, monthyear, leadType, custType, custLeadType, custListType });
   }
 
   disbursedLeadsNetworkApi(
@@ -604,15 +511,19 @@ export class LeadListsStore {
     custType: string,
     custLeadType: string,
     custListType: string,
-    options?: ListOptions,
   ): Promise<boolean> {
-    const fields = { date, monthyear, leadType, custPan, custMob, leadStatus, leadOwnerPhone };
-    const search = options?.search;
-    return this.#fetchList(
-      "incDueLeads",
-      { ...fields, custType, custLeadType, custListType, search },
-      options,
-    );
+    return this.#ask("incDueLeads", {
+      date,
+      monthyear,
+      leadType,
+      custPan,
+      custMob,
+      leadStatus,
+      leadOwnerPhone,
+      custType,
+      custLeadType,
+      custListType,
+    });
   }
 
   approveAssignNetworkApi(
@@ -624,18 +535,21 @@ export class LeadListsStore {
     leadOwnerPan: string,
     leadOwnerPhone: string,
     leadStatus: string,
-    options?: ListOptions,
   ): Promise<boolean> {
-    const fields = { date, monthyear, leadType, custPan, custMob, leadOwnerPan, leadOwnerPhone, leadStatus };
-    return this.#fetchList("approveAssignLeads", { ...fields, search: options?.search });
+    return this.#ask("approveAssignLeads", {
+      date,
+      monthyear,
+      leadType,
+      custPan,
+      custMob,
+      leadOwnerPan,
+      leadOwnerPhone,
+      leadStatus,
+    });
   }
 
-  unassignedNetworkApi(
-    leadType: string,
-    leadOwnerPhone: string,
-    options?: { more?: boolean },
-  ): Promise<boolean> {
-    return this.#fetchList("unassignedLeads", { leadType, leadOwnerPhone }, options);
+  unassignedNetworkApi(leadType: string, leadOwnerPhone: string): Promise<boolean> {
+    return this.#ask("unassignedLeads", { leadType, leadOwnerPhone });
   }
 
   getMyTeamNetworkApi(
@@ -657,153 +571,58 @@ export class LeadListsStore {
     return this.myTeam.fetch(query);
   }
 
-  newLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.#fetchList("newLeads", {}, options);
+  newLeadsNetworkApi(): Promise<boolean> {
+    return this.#ask("newLeads", {});
   }
 
-  holdLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.#fetchList("holdLeads", {}, options);
+  holdLeadsNetworkApi(): Promise<boolean> {
+    return this.#ask("holdLeads", {});
   }
 
-  verifiedLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.#fetchList("verifiedLeads", {}, options);
+  verifiedLeadsNetworkApi(): Promise<boolean> {
+    return this.#ask("verifiedLeads", {});
   }
 
-  allLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.#fetchList("allLeads", {}, options);
+  allLeadsNetworkApi(): Promise<boolean> {
+    return this.#ask("allLeads", {});
   }
 
-  incApprovalLeadsNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.#fetchList("incApprovalLeads", {}, options);
+  incApprovalLeadsNetworkApi(): Promise<boolean> {
+    return this.#ask("incApprovalLeads", {});
   }
 
   freshLeadNetworkApi(): Promise<boolean> {
-    return this.#fetchList("freshLeads");
+    return this.#ask("freshLeads", {});
   }
 
-  getAllCustNetworkApi(custListType: string, options?: { more?: boolean }): Promise<boolean> {
+  /** The customers of a list type, with the status filter and, for the drafts, the draft filter. */
+  getAllCustNetworkApi(custListType: string, options?: FetchOptions): Promise<boolean> {
     const custStatus = this.customerStatusFilter;
-    const custStatusType = custStatus === "draft" ? this.customerDraftFilter : undefined;
-    return this.#fetchList("customers", { custStatus, custListType, custStatusType }, options);
+    const custStatusType = this.customerDraftFilter;
+    return this.#ask("customers", { custStatus, custListType, custStatusType }, options);
   }
 
-  allEmployeeNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.#fetchList("allEmployees", {}, options);
+  allEmployeeNetworkApi(): Promise<boolean> {
+    return this.#ask("allEmployees", {});
   }
 
-  employeePushBACKNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.#fetchList("employeePushBacks", {}, options);
+  employeePushBACKNetworkApi(): Promise<boolean> {
+    return this.#ask("employeePushBacks", {});
   }
 
-  employeeRequestNetworkApi(options?: { more?: boolean }): Promise<boolean> {
-    return this.#fetchList("employeeRequests", {}, options);
-  }
-
-  // Load-more listeners: a scroll to the end grows the limit and, while has-more, refetches.
-
-  /** The filters as the load-more refetches send them. */
-  get decoded() {
-    return {
-      leadType: loanTypeDecode(this.loanFilter),
-      source: sourceDecode(this.sourceFilter),
-      status: leadStatusNameFilter(this.statusFilter),
-      report: leadStatusNameFilter(this.reportFilter),
-      stage: leadStageStatusDecode(this.stageFilter),
-      teamListType: leadStatusNameFilter(this.teamListType),
-      date: this.dayFilter,
-      monthyear: this.dayFilter.slice(0, 7),
-    };
+  employeeRequestNetworkApi(): Promise<boolean> {
+    return this.#ask("employeeRequests", {});
   }
 
   /**
-   * Reloads the lead list that an origin tag names, as it is filtered now (codes, never labels; the day
-   * picked on its week strip goes too, the filter sheet's fields are sent empty). Answers whether the tag names a list; for any
-   * other tag nothing is sent.
+   * Reloads the lead list that an origin tag names, as it is filtered now (its first load's query:
+   * the filter dialog's search is not repeated). Answers whether the tag names a list; for any other
+   * tag nothing is sent.
    */
   reloadOriginList(tag: string | null | undefined): boolean {
-    const d = this.decoded;
-    switch (tag) {
-      case "myLead":
-        void this.freshLeadNetworkApi();
-        void this.getMyLeadNetworkApi(d.date, d.monthyear, d.leadType, "", "", "", d.stage);
-        return true;
-      case "teamLead":
-        void this.teamLeadsNetworkApi(
-          d.date,
-          d.monthyear,
-          d.leadType,
-          d.stage,
-          d.source,
-          d.teamListType,
-          d.report,
-        );
-        return true;
-      case "newLead":
-        void this.allLeadsDataNetworkApi(
-          d.date,
-          d.monthyear,
-          d.leadType,
-          "",
-          "",
-          "",
-          d.status,
-          d.source,
-          d.report,
-        );
-        return true;
-      case "verificationLead":
-        void this.verificationNetworkApi(
-          d.date,
-          d.monthyear,
-          "",
-          d.leadType,
-          "",
-          "",
-          "",
-          d.status,
-          d.source,
-          d.report,
-        );
-        return true;
-      case "loginLead":
-        void this.loginLeadsNetworkApi(
-          d.date,
-          d.monthyear,
-          d.leadType,
-          "",
-          "",
-          "",
-          "",
-          d.status,
-          d.source,
-          d.report,
-        );
-        return true;
-      case "sanctionedLead":
-        void this.sanctionedLeadsNetworkApi(d.date, d.monthyear, d.leadType, d.source, d.status, d.report);
-        return true;
-      case "disbursedLead":
-        void this.disbursedLeadsNetworkApi(
-          d.date,
-          d.monthyear,
-          d.leadType,
-          "",
-          "",
-          "",
-          "",
-          d.source,
-          d.status,
-          d.report,
-        );
-        return true;
-      case "incentiveLead":
-      case "incApprovalLeads":
-      case "incPaidLeads":
-        void this.incentiveDataNetworkApi(d.date, d.monthyear, d.leadType, d.source, d.status, d.report);
-        return true;
-      default:
-        return false;
-    }
+    const lists = ORIGIN_LISTS.get(tag ?? "");
+    for (const list of lists ?? []) void this.loadList(list);
+    return lists !== undefined;
   }
 
   /** Attaches the customer list's listener for one list type, replacing the one attached before. */
@@ -824,127 +643,28 @@ export class LeadListsStore {
 const MORE = { more: true } as const;
 
 /**
- * The load-more listeners, in the order the controller installs them: the installer's name, the list
- * whose scroll end it listens to, and the refetch it runs there (the list's filters as the screens set
- * them, decoded to codes; the day picked on the week strip).
+ * The load-more listeners, in the order the controller installs them: the installer's name and the
+ * list whose scroll end it listens to. Each refetches its list's one query (`loadList`).
  */
 export const LOAD_MORE = [
-  ["addItemsAllEmployeeList", "allEmployees", (c) => c.allEmployeeNetworkApi(MORE)],
-  ["addItemsApprovedList", "employeeRequests", (c) => c.employeeRequestNetworkApi(MORE)],
-  ["addItemsEmpPushBackList", "employeePushBacks", (c) => c.employeePushBACKNetworkApi(MORE)],
-  [
-    "myLeadsPagination",
-    "myLeads",
-    (c, d) => c.getMyLeadNetworkApi(d.date, d.monthyear, d.leadType, "", "", "", d.stage, MORE),
-  ],
-  [
-    "teamLeadsPagination",
-    "teamLeads",
-    (c, d) =>
-      c.teamLeadsNetworkApi(
-        d.date,
-        d.monthyear,
-        d.leadType,
-        d.stage,
-        d.source,
-        d.teamListType,
-        d.report,
-        MORE,
-      ),
-  ],
-  ["unassignedLeadPagination", "unassignedLeads", (c) => c.unassignedNetworkApi("", "", MORE)],
-  ["allLeadsPagination", "allLeads", (c) => c.allLeadsNetworkApi(MORE)],
-  ["newLeadPagination", "newLeads", (c) => c.newLeadsNetworkApi(MORE)],
-  ["holdLeadPagination", "holdLeads", (c) => c.holdLeadsNetworkApi(MORE)],
-  [
-    "loginLeadPagination",
-    "loginLeads",
-    (c, d) =>
-      c.loginLeadsNetworkApi(
-        d.date,
-        d.monthyear,
-        d.leadType,
-        "",
-        "",
-        "",
-        "",
-        d.status,
-        d.source,
-        d.report,
-        MORE,
-      ),
-  ],
-  ["verifiedLeadPagination", "verifiedLeads", (c) => c.verifiedLeadsNetworkApi(MORE)],
-  [
-    "sanctionedLeadPagination",
-    "sanctionedLeads",
-    (c, d) =>
-      c.sanctionedLeadsNetworkApi(d.date, d.monthyear, d.leadType, d.source, d.status, d.report, MORE),
-  ],
-  [
-    "incDueLeadPagination",
-    "incDueLeads",
-    (c, d) =>
-      c.disbursedLeadsNetworkApi(
-        d.date,
-        d.monthyear,
-        d.leadType,
-        "",
-        "",
-        "",
-        "",
-        d.source,
-        d.status,
-        d.report,
-        MORE,
-      ),
-  ],
-  ["incApprovalLeadPagination", "incApprovalLeads", (c) => c.incApprovalLeadsNetworkApi(MORE)],
-  [
-    "incPaidLeadPagination",
-    "incPaidLeads",
-    (c, d) => c.incentiveDataNetworkApi(d.date, d.monthyear, d.leadType, d.source, d.status, d.report, MORE),
-  ],
-  [
-    "allLeadsDataPagination",
-    "leadsByStatus",
-    (c, d) =>
-      c.allLeadsDataNetworkApi(
-        d.date,
-        d.monthyear,
-        d.leadType,
-        "",
-        "",
-        "",
-        d.status,
-        d.source,
-        d.report,
-        MORE,
-      ),
-  ],
-  [
-    "verificationDataPagination",
-    "verificationLeads",
-    (c, d) =>
-      c.verificationNetworkApi(
-        d.date,
-        d.monthyear,
-        "",
-        d.leadType,
-        "",
-        "",
-        "",
-        d.status,
-        d.source,
-        d.report,
-        MORE,
-      ),
-  ],
+  ["addItemsAllEmployeeList", "allEmployees"],
+  ["addItemsApprovedList", "employeeRequests"],
+  ["addItemsEmpPushBackList", "employeePushBacks"],
+  ["myLeadsPagination", "myLeads"],
+  ["teamLeadsPagination", "teamLeads"],
+  ["unassignedLeadPagination", "unassignedLeads"],
+  ["allLeadsPagination", "allLeads"],
+  ["newLeadPagination", "newLeads"],
+  ["holdLeadPagination", "holdLeads"],
+  ["loginLeadPagination", "loginLeads"],
+  ["verifiedLeadPagination", "verifiedLeads"],
+  ["sanctionedLeadPagination", "sanctionedLeads"],
+  ["incDueLeadPagination", "incDueLeads"],
+  ["incApprovalLeadPagination", "incApprovalLeads"],
+  ["incPaidLeadPagination", "incPaidLeads"],
+  ["allLeadsDataPagination", "leadsByStatus"],
+  ["verificationDataPagination", "verificationLeads"],
 ] as const satisfies readonly LoadMoreRow[];
 
-type LoadMoreRow = readonly [
-  string,
-  QueriedList,
-  (c: LeadListsStore, decoded: LeadListsStore["decoded"]) => Promise<boolean>,
-];
+type LoadMoreRow = readonly [installer: string, list: FilteredList];
 type LoadMoreInstaller = (typeof LOAD_MORE)[number][0];

@@ -1,27 +1,13 @@
-// The module-level pieces the lead controller's stores share: the search query, the sources, the sign-in
-// identity of a reply, the failure and access-update reports and the loan pictures.
+// The module-level pieces the lead controller's stores share: the sources, the sign-in identity of a
+// reply, the failure and access-update reports and the loan pictures.
 
 import { isCustomer, isEmployee } from "../../platform/session-flags";
 import type { SessionKey } from "../../platform/session-store";
 import { BaseController } from "../../utils/base-controller";
-import type { LeadQuery } from "../list-queries";
-import type { LeadSearch } from "../paged-list";
 import { objectOf, text } from "../reply-values";
 import { messageOf, type Reply } from "../request";
 
 export const reporter = new BaseController();
-
-/** The filter dialog's four search texts as named query fields; none without a search. */
-export function searched(search: LeadSearch | undefined): LeadQuery {
-  return search
-    ? {
-        custPan: search.custPan,
-        custMob: search.custMob,
-        leadOwnerPan: search.ownerPan,
-        leadOwnerPhone: search.ownerPhone,
-      }
-    : {};
-}
 
 /** A failure reply's message in red; a reply that could not be read has been reported already. */
 export function reportFailure(reply: Reply<unknown>): void {
@@ -46,20 +32,6 @@ export const SOURCES = new Map([
 export function sourceDecode(source: string): string {
   return SOURCES.get(source.toLowerCase()) ?? "";
 }
-
-/** The origin tags whose lead list a stage change or a confirmed exit reloads (`reloadOriginList`). */
-export const RELOADED_ORIGINS: ReadonlySet<string> = new Set([
-  "myLead",
-  "teamLead",
-  "newLead",
-  "verificationLead",
-  "loginLead",
-  "sanctionedLead",
-  "disbursedLead",
-  "incentiveLead",
-  "incApprovalLeads",
-  "incPaidLeads",
-]);
 
 /** The dashboard tab that each sign-in origin opens. */
 export const SIGN_IN_TARGETS = new Map([

@@ -5,7 +5,7 @@ import { isCustomer, isEmployee } from "../../platform/session-flags";
 import type { ScrollController } from "../../utils/scroll-controller";
 import { annotate } from "../annotate";
 import { loanTypeDecode } from "../lead-decoders";
-import { leadFilters } from "../lead-filters";
+import type { LeadFilters } from "../list-queries";
 import { Paging, type Query } from "../paged-list";
 import {
   AddEmployeePermissionAccessModel,
@@ -143,8 +143,16 @@ export class RecordsStore {
   loanHistoryQuery: OwnLoansFilter | null = null;
   draftLoanQuery: OwnLoansFilter | null = null;
 
+  /** The lead lists' filters, whose loan type a load-more sends before any fresh load (none: "All Loan"). */
+  #leadFilters: Pick<LeadFilters, "loanFilter"> = { loanFilter: "All Loan" };
+
+  /** The lead controller hands in its lead lists, whose filters the load-mores read. */
+  followLeadFilters(filters: Pick<LeadFilters, "loanFilter">): void {
+    this.#leadFilters = filters;
+  }
+
   #lastQuery(last: OwnLoansFilter | null): OwnLoansFilter {
-    return last ?? { day: "", month: "", leadType: loanTypeDecode(leadFilters.loanFilter) };
+    return last ?? { day: "", month: "", leadType: loanTypeDecode(this.#leadFilters.loanFilter) };
   }
 
   async getUserDetailsApi(id: string): Promise<boolean> {

@@ -5,7 +5,7 @@
 import { action, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { leadStatusNameFilter, loanTypeDecode } from "../../controllers/lead-decoders";
+import { loanTypeDecode } from "../../controllers/lead-decoders";
 import type { LeadSearch } from "../../controllers/paged-list";
 import { PartnerController } from "../../controllers/partner-controller";
 import type { Lead } from "../../models/approve-assign-model";
@@ -65,18 +65,7 @@ export class ApprovalState extends ListScreenState<Lead> {
   }
 
   reload(search?: LeadSearch): Promise<boolean> {
-    const { login } = this;
-    return login.approveAssignNetworkApi(
-      login.dayFilter,
-      login.dayFilter.slice(0, 7),
-      search ? search.leadType : loanTypeDecode(login.loanFilter),
-      search?.custPan ?? "",
-      search?.custMob ?? "",
-      search?.ownerPan ?? "",
-      search?.ownerPhone ?? "",
-      leadStatusNameFilter(login.statusFilter),
-      { search },
-    );
+    return this.login.loadList("approveAssignLeads", { search });
   }
 
   start(): void {

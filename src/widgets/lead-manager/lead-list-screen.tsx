@@ -3,6 +3,7 @@
 // the fresh leads, the banners and the list, whose leads open under the lock rule.
 
 import { observer } from "mobx-react-lite";
+import { loanTypeDecode } from "../../controllers/lead-decoders";
 import type { LeadSearch } from "../../controllers/paged-list";
 import { isYes } from "../../platform/session-flags";
 import { u } from "../../style/scale";
@@ -30,18 +31,18 @@ export class LeadListState extends ListScreenState<LeadListRow> {
       type: member.openType,
       refresh: () => this.reload(),
       rows: () => member.rows(this.login),
-      list: member.list(this.login),
+      list: this.login[member.list],
     });
   }
 
   /** Every filter the header shows and the picked day; a search adds its own values. */
   reload(search?: LeadSearch): Promise<boolean> {
-    return this.member.call(this.login, search);
+    return this.login.loadList(this.member.list, { search });
   }
 
   start(): void {
     const { login, member } = this;
-    if (member.startsFrom.includes("limit")) member.list(login).limit = 10;
+    if (member.startsFrom.includes("limit")) login[member.list].limit = 10;
     login.setLeadFilters({
       ...(member.startsFrom.includes("source") && { sourceFilter: "All Source" }),
       ...(member.startsFrom.includes("report") && { reportFilter: "All Reports" }),
@@ -63,7 +64,7 @@ export class LeadListState extends ListScreenState<LeadListRow> {
 
   chip(value: string): void {
     this.login.set("statusFilter", value);
-    this.member.list(this.login).limit = 10;
+    this.login[this.member.list].limit = 10;
     void this.reload();
   }
 }
@@ -85,7 +86,7 @@ const ListFrame = observer(function ListFrame({
   const partnerLayout = layout === "partner";
   const shows = (audience: BannerAudience | undefined | null) =>
     audience === "everyone" || (audience === "partner" && partnerLayout);
-  const list = member.list(login);
+  const list = login[member.list];
   const rows = member.rows(login);
   const { counts, headerBanner, card } = member;
   // The assignee card's menu: for leads sourced by others, where the list asks, only for who may transfer.
@@ -107,7 +108,11 @@ const ListFrame = observer(function ListFrame({
             />
           ),
         )}
-        <DayAndFilter state={state} label={member.dayLabel} headerLoanType={() => login.decoded.leadType} />
+        <DayAndFilter
+          state={state}
+          label={member.dayLabel}
+          headerLoanType={() => loanTypeDecode(login.loanFilter)}
+        />
       </ListHeader>
       {member.chips && (
         <StatusChips

@@ -357,7 +357,7 @@ describe("the incentive pages open from their queues under the lock", () => {
     runInAction(() => {
       env.controller.incentiveChipFilter = chip;
       env.controller.statusFilter = chip;
-      member.list(env.controller).limit = 100;
+      env.controller[member.list].limit = 100;
     });
     await state.reload();
     const row = member.rows(env.controller).find((r) => r.leadId === leadId);

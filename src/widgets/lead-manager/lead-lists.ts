@@ -1,17 +1,15 @@
 // The lead lists of the strip's first tabs (My Leads, Team Leads, All Leads, Unassigned) as one frame
-// over a member table: each member's list call, what its start sets back and loads, its header menus,
-// its chips, its week strip's reset label, its banners, its card and its origin tag.
+// over a member table: each member's list (whose one query the lead controller asks), what its start
+// sets back and loads, its header menus, its chips, its week strip's reset label, its banners, its card
+// and its origin tag.
 
 import type { LoginController } from "../../controllers/login-controller";
-import type { LeadSearch } from "../../controllers/paged-list";
 import { PartnerController } from "../../controllers/partner-controller";
 import type { NewLeade } from "../../models/all-leads-data-model";
 import type { AllLead, Count } from "../../models/get-my-lead-model";
 import type { TeamLead } from "../../models/team-leads-model";
 import { registry } from "../../utils/registry";
 import { LOAN_MENU, SOURCE_MENU, STAGE_MENU } from "./lead-list-parts";
-import type { ShownList } from "./lead-list-view";
-import type { OpeningList } from "./lead-open";
 import type { HeaderFilter } from "./list-state";
 
 /** A row of any of the four lists. */
@@ -90,10 +88,9 @@ export interface LeadListMember {
   shimmer?: { rows: number; bars: number };
   /** The My Leads / Team Leads card, or the assignee card whose menu shows for leads sourced by others. */
   card: { kind: "short"; cardType: "myLead" | "teamLead" } | { kind: "assignee"; menuNeedsTransfer: boolean };
-  list: (login: LoginController) => ShownList & OpeningList & { limit: number; loaded: boolean };
+  /** The lead controller's list it shows (`login[list]`), loaded with its filters (`loadList`). */
+  list: "myLeads" | "teamLeads" | "leadsByStatus";
   rows: (login: LoginController) => readonly LeadListRow[];
-  /** The request with the codes of the filters as they stand; a search adds its own values. */
-  call: (login: LoginController, search?: LeadSearch) => Promise<boolean>;
 }
 
 const MEMBERS: readonly LeadListMember[] = [
@@ -118,21 +115,8 @@ const MEMBERS: readonly LeadListMember[] = [
     freshLeads: true,
     inviteWhenEmpty: false,
     card: { kind: "short", cardType: "myLead" },
-    list: (l) => l.myLeads,
+    list: "myLeads",
     rows: (l) => l.myLeads.record.data.allLead,
-    call: (l, s) => {
-      const d = l.decoded;
-      return l.getMyLeadNetworkApi(
-        d.date,
-        d.monthyear,
-        s ? s.leadType : d.leadType,
-        s?.custPan ?? "",
-        s?.ownerPan ?? "",
-        s?.ownerPhone ?? "",
-        d.stage,
-        { search: s },
-      );
-    },
   },
   {
     name: "Team Leads",
@@ -153,21 +137,8 @@ const MEMBERS: readonly LeadListMember[] = [
     inviteWhenEmpty: true,
     shimmer: { rows: 10, bars: 5 },
     card: { kind: "short", cardType: "teamLead" },
-    list: (l) => l.teamLeads,
+    list: "teamLeads",
     rows: (l) => l.teamLeads.record.data.teamLead,
-    call: (l, search) => {
-      const d = l.decoded;
-      return l.teamLeadsNetworkApi(
-        d.date,
-        d.monthyear,
-        d.leadType,
-        d.stage,
-        d.source,
-        d.teamListType,
-        d.report,
-        { search },
-      );
-    },
   },
   {
     name: "All Leads",
@@ -187,9 +158,8 @@ const MEMBERS: readonly LeadListMember[] = [
     freshLeads: false,
     inviteWhenEmpty: false,
     card: { kind: "assignee", menuNeedsTransfer: false },
-    list: (l) => l.leadsByStatus,
+    list: "leadsByStatus",
     rows: (l) => l.leadsByStatus.record.data.newLeade,
-    call: allLeadsCall,
   },
   {
     // The status query of All Leads with a start, a status menu and an origin tag of its own; it keeps
@@ -219,19 +189,10 @@ const MEMBERS: readonly LeadListMember[] = [
     freshLeads: false,
     inviteWhenEmpty: false,
     card: { kind: "assignee", menuNeedsTransfer: true },
-    list: (l) => l.leadsByStatus,
+    list: "leadsByStatus",
     rows: (l) => l.leadsByStatus.record.data.newLeade,
-    call: allLeadsCall,
   },
 ];
-
-/** The status query of All Leads and Unassigned: the filter dialog's own fields go in the search. */
-function allLeadsCall(l: LoginController, search?: LeadSearch): Promise<boolean> {
-  const d = l.decoded;
-  return l.allLeadsDataNetworkApi(d.date, d.monthyear, d.leadType, "", "", "", d.status, d.source, d.report, {
-    search,
-  });
-}
 
 export const LEAD_LIST_MEMBERS = MEMBERS;
 

@@ -3,6 +3,7 @@
 // banners and the list, whose leads open under the lock rule.
 
 import { observer } from "mobx-react-lite";
+import { loanTypeDecode } from "../../controllers/lead-decoders";
 import type { LeadSearch } from "../../controllers/paged-list";
 import { isEmployee, isYes } from "../../platform/session-flags";
 import { AssigneeLeadCard, type CardActions, type QueueRow, sourcedByOther } from "./lead-cards";
@@ -12,7 +13,7 @@ import { leadOpener } from "./lead-open";
 import { DayAndFilter, ListWeekStrip, PeopleMenus, useListScreen } from "./list-controls";
 import { ListScreenState } from "./list-state";
 import styles from "./my-leads-screen.module.css";
-import { chipsOf, queueCodes, type StageMember, stageMember } from "./stage-queues";
+import { chipsOf, type StageMember, stageMember } from "./stage-queues";
 
 export class StageQueueState extends ListScreenState<QueueRow> {
   readonly openLead: (row: QueueRow, choice?: string) => Promise<unknown>;
@@ -23,14 +24,14 @@ export class StageQueueState extends ListScreenState<QueueRow> {
       listPage: member.listPage,
       refresh: () => this.reload(),
       rows: () => member.rows(this.login),
-      list: member.list(this.login),
+      list: this.login[member.list],
       page: member.opens && ((row) => member.opens?.(row, this.login) ?? null),
     });
   }
 
   /** The labels' codes and the picked day; a search adds its own values. */
   reload(search?: LeadSearch): Promise<boolean> {
-    return this.member.call(this.login, queueCodes(this.login, this.member), search);
+    return this.login.loadList(this.member.list, { search });
   }
 
   /** The labels this queue does not show start from their first values before the first request. */
@@ -43,7 +44,7 @@ export class StageQueueState extends ListScreenState<QueueRow> {
       reportFilter: "All Reports",
       ...(!verification && { sourceFilter: "All Source" }),
     });
-    if (!verification) member.list(login).limit = 10;
+    if (!verification) login[member.list].limit = 10;
     void login.getCampaignNetworkApi("Lead", member.bannerScreen);
     void this.reload();
   }
@@ -51,7 +52,7 @@ export class StageQueueState extends ListScreenState<QueueRow> {
   chip(value: string): void {
     const { login, member } = this;
     login.setLeadFilters({ statusFilter: value, incentiveChipFilter: value });
-    if (member.chipResetsLimit) member.list(login).limit = 10;
+    if (member.chipResetsLimit) login[member.list].limit = 10;
     void this.reload();
   }
 }
@@ -68,7 +69,7 @@ const QueueFrame = observer(function QueueFrame({
   actions: CardActions<QueueRow>;
 }) {
   const { login, member } = state;
-  const list = member.list(login);
+  const list = login[member.list];
   const rows = member.rows(login);
   const _employee = isEmployee();
   // The card menu offers transfers only: it is there for who may transfer other people's leads.
@@ -87,7 +88,7 @@ const QueueFrame = observer(function QueueFrame({
           state={state}
           label="day"
           rangePickers={member.name !== "Verification"}
-          headerLoanType={() => queueCodes(login, member).leadType}
+          headerLoanType={() => loanTypeDecode(login.loanFilter)}
         />
       </ListHeader>
       <StatusChips chips={chipsOf(member)} value={login[member.chipLabel]} onPick={(v) => state.chip(v)} />

@@ -60,18 +60,23 @@ describe("each queue sends its codes in its own keys", () => {
     env = setUpLogin({ cust_id: "E100001" });
   });
 
-  const PATHS: Record<string, string> = {
-    Verification: "api-admin/get-verified-lead",
-    Login: "api-admin/get-login-lead",
-    Sanction: "api-admin/get-sanctioned-lead",
-    Disbursed: "api-admin/get-inc-due-lead",
-    Incentive: "api-admin/get-inc-paid-lead",
+  /** Each queue's path, and the keys its status and source codes go in. */
+  const QUEUES: Record<string, { path: string; statusKey: string; sourceKey: string }> = {
+    Verification: {
+      path: "api-admin/get-verified-lead",
+      statusKey: "lead_status",
+      sourceKey: "loan_list_type",
+    },
+    Login: { path: "api-admin/get-login-lead", statusKey: "cust_lead_type", sourceKey: "cust_type" },
+    Sanction: { path: "api-admin/get-sanctioned-lead", statusKey: "cust_lead_type", sourceKey: "cust_type" },
+    Disbursed: { path: "api-admin/get-inc-due-lead", statusKey: "cust_lead_type", sourceKey: "cust_type" },
+    Incentive: { path: "api-admin/get-inc-paid-lead", statusKey: "cust_lead_type", sourceKey: "cust_type" },
   };
 
   it.each(STAGE_MEMBERS.map((m) => [m.name, m] as const))("%s", async (name, member) => {
-    const path = PATHS[name];
+    const { path, statusKey, sourceKey } = QUEUES[name];
     const state = new StageQueueState(member);
-    const list = member.list(env.controller);
+    const list = env.controller[member.list];
     runInAction(() => {
       env.controller.reportFilter = "Indirect";
       env.controller.statusFilter = "Hold";
@@ -83,32 +88,32 @@ describe("each queue sends its codes in its own keys", () => {
     state.start();
     await settle();
     // The labels it does not show start from their first values before the first request.
-    expect(pick(sent(), [member.statusKey, "cust_list_type"])).toEqual({
-      [member.statusKey]: "",
+    expect(pick(sent(), [statusKey, "cust_list_type"])).toEqual({
+      [statusKey]: "",
       cust_list_type: "",
     });
     expect(sent().limit).toBe(name === "Verification" ? "40" : "10");
 
     state.pick("sourceFilter", "Partner");
     await settle();
-    expect(sent()[member.sourceKey]).toBe("partner");
+    expect(sent()[sourceKey]).toBe("partner");
 
     runInAction(() => {
       list.limit = 30;
     });
     state.chip("Rejected");
     await settle();
-    expect(pick(sent(), [member.statusKey, "limit"])).toEqual({
-      [member.statusKey]: "rejected",
+    expect(pick(sent(), [statusKey, "limit"])).toEqual({
+      [statusKey]: "rejected",
       limit: name === "Login" ? "10" : "30",
     });
 
     state.pickDay("2026-03-05");
     await settle();
-    expect(pick(sent(), ["date", "monthyear", member.statusKey])).toEqual({
+    expect(pick(sent(), ["date", "monthyear", statusKey])).toEqual({
       date: "2026-03-05",
       monthyear: "2026-03",
-      [member.statusKey]: "rejected",
+      [statusKey]: "rejected",
     });
 
     await state.reload({
@@ -121,11 +126,11 @@ describe("each queue sends its codes in its own keys", () => {
       endDate: "2026-01-31",
     });
     const searched = sent();
-    expect(pick(searched, ["lead_type", "start_date", "end_date", member.statusKey])).toEqual({
+    expect(pick(searched, ["lead_type", "start_date", "end_date", statusKey])).toEqual({
       lead_type: "SEL",
       start_date: "2026-01-01",
       end_date: "2026-01-31",
-      [member.statusKey]: "rejected",
+      [statusKey]: "rejected",
     });
     expect(env.lastCall(path).url.search).toContain("AB%26C");
   });
