@@ -419,10 +419,10 @@ describe("a new record's id continues its table's series", () => {
     },
   );
 
-  it("a new lead follows the seed's highest, LD100104", async () => {
+  it("a new lead follows the seed's highest, LD100106", async () => {
     const store = copyOf(seeded);
     const reply = await post(store, "/api-user/customer-loan-lead", { tbl_custID: "1", lead_type: "PL" });
-    expect(reply.data).toEqual({ id: 105, lead_id: "LD100105" });
+    expect(reply.data).toEqual({ id: 107, lead_id: "LD100107" });
   });
 
   it("a new employee is E100083 after the seed's E100082, row 129", async () => {

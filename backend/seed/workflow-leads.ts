@@ -14,6 +14,8 @@ const [E1, E2, E3, P1] = ["E100001", "E100002", "E100003", "C100002"];
 const [QUEUE_MANAGER, QUEUE_TELE] = ["E100062", "E100063"];
 /** The employee who brought in the frame check's leads. */
 const FRAME_SOURCE = "E100061";
+/** The manager who brought in, and works, the double-tap check's leads: the document-pick tests' one. */
+const TAP_SOURCE = "E100064";
 const nameOf = (id: string) => {
   const a = demoAccount(id);
   return a ? `${a.firstName} ${a.lastName}` : id;
@@ -202,6 +204,22 @@ export const WORKFLOW_LEADS: LeadSpec[] = [
     bank: "Kotak Mahindra Bank",
     patch: createdToday,
   }),
+  // The double-tap check's own leads of today, one in the Login queue and one in the Sanction queue.
+  ...(
+    [
+      [105, "C100026", "login", "Axis Bank", "Kitchen appliances for a canteen"],
+      [106, "C100027", "sanctioned", "HDFC Bank", "Cold storage for a dairy"],
+    ] as const
+  ).map(([id, cust, stage, bank, remark]) =>
+    workflowLead(id, cust, "PL", stage, TAP_SOURCE, remark, {
+      bank,
+      patch: (row) => {
+        createdToday(row);
+        row.lead_assign_tele = TAP_SOURCE;
+        row.lead_assign_fos = null;
+      },
+    }),
+  ),
   // A queue of eight leads of the lead-list tests' team, assigned to its manager.
   ...(["C100013", "C100014", "C100015", "C100017", "C100018", "C100019", "C100021", "C100023"] as const).map(
     (cust, i) =>

@@ -15,10 +15,14 @@ vi.mock("./open-screens", async (original) => ({
   ...(await original<typeof import("./open-screens")>()),
   openLeadDetails: (args: LeadDetailsArgs) => opened.push(args),
   leadDetailsBuilt: () => true,
+  leadDetailsReady: () => Promise.resolve(),
 }));
 
 const { LeadListState } = await import("./lead-list-screen");
 const { leadListMember } = await import("./lead-lists");
+const { StageQueueState } = await import("./stage-queue-screen");
+const { stageMember } = await import("./stage-queues");
+const { freshOpener } = await import("./fresh-leads");
 const listState = (name: Parameters<typeof leadListMember>[0]) => () =>
   new LeadListState(leadListMember(name));
 
@@ -364,5 +368,95 @@ describe("the incentive pages open from their queues under the lock", () => {
     expect(row).toBeDefined();
     expect(await state.openLead(row as never, choice)).toBe("opened");
     expect(opened).toEqual([expect.objectContaining({ leadId, ...expected })]);
+  });
+});
+
+describe("one tap, one lock, one screen: a tap while a lead opens opens nothing", () => {
+  const lockCalls = () => env.backend.calls.filter((c) => c.url.includes("Lock-unlock-lead"));
+  type Rows = readonly { leadId: unknown; leadLockStatus: unknown }[];
+  interface Opener {
+    reload(): Promise<unknown>;
+    rows(): Rows;
+    openLead(row: never, choice?: string): Promise<unknown>;
+  }
+  /** A list screen's state and the rows of its list. */
+  const screenOf = (
+    state: { reload(): Promise<unknown>; openLead: Opener["openLead"] },
+    member: { rows(login: Env["controller"]): Rows },
+  ): Opener => ({
+    reload: () => state.reload(),
+    rows: () => member.rows(env.controller),
+    openLead: state.openLead,
+  });
+  const ofList = (name: Parameters<typeof leadListMember>[0]) => () =>
+    screenOf(new LeadListState(leadListMember(name)), leadListMember(name));
+  const ofQueue = (name: Parameters<typeof stageMember>[0]) => () =>
+    screenOf(new StageQueueState(stageMember(name)), stageMember(name));
+  // The fresh leads are those assigned to the user: the tele-caller's.
+  const fresh = (): Opener => {
+    env = setUpLogin({ cust_id: "E100002" });
+    return {
+      reload: () => env.controller.freshLeadNetworkApi(),
+      rows: () => env.controller.freshLeads.record.data.freshLead,
+      openLead: freshOpener(env.controller),
+    };
+  };
+  const OPENERS: [string, () => Opener][] = [
+    ["My Leads", ofList("My Leads")],
+    ["Team Leads", ofList("Team Leads")],
+    ["All Leads", ofList("All Leads")],
+    ["Unassigned", ofList("Unassigned")],
+    ["Verification", ofQueue("Verification")],
+    ["Login", ofQueue("Login")],
+    ["Sanction", ofQueue("Sanction")],
+    ["Disbursed", ofQueue("Disbursed")],
+    ["Incentive", ofQueue("Incentive")],
+    ["Fresh Leads", fresh],
+  ];
+  const CHOICES = [undefined, "Set Follow-up", "Mark Hot Lead", "Transfer Lead", "Delete Lead"];
+
+  /** A lead of the list that nobody holds. */
+  async function freeRow(opener: Opener) {
+    await opener.reload();
+    const row = opener.rows().find((r) => r.leadLockStatus !== "true");
+    if (!row) throw new Error("no free lead listed");
+    env.backend.calls.length = 0;
+    return row;
+  }
+
+  it.each(
+    OPENERS.flatMap(([name, make]) =>
+      CHOICES.map((choice) => [name, choice ?? "View Details", make, choice] as const),
+    ),
+  )("%s, %s tapped twice", async (_name, _label, make, choice) => {
+    const opener = make();
+    const row = await freeRow(opener);
+    const first = opener.openLead(row as never, choice);
+    // The second tap comes while the first one's refresh is still out.
+    expect(await opener.openLead(row as never, choice)).toBe("busy");
+    expect(await first).toBe("opened");
+    expect(lockCalls()).toHaveLength(1);
+    expect(opened.map((a) => a.leadId)).toEqual([row.leadId]);
+  });
+
+  it("a tap on another list's lead waits for nothing and opens nothing; once the opening ended, a tap opens", async () => {
+    const queue = ofQueue("Login")();
+    const mine = ofList("My Leads")();
+    const [queueRow, myRow] = [await freeRow(queue), await freeRow(mine)];
+    const first = queue.openLead(queueRow as never);
+    expect(await mine.openLead(myRow as never)).toBe("busy");
+    expect(await first).toBe("opened");
+    expect(await mine.openLead(myRow as never)).toBe("opened");
+    expect(lockCalls()).toHaveLength(2);
+    expect(opened.map((a) => a.leadId)).toEqual([queueRow.leadId, myRow.leadId]);
+  });
+
+  it("an opening that failed leaves the next tap free", async () => {
+    const queue = ofQueue("Login")();
+    const row = await freeRow(queue);
+    env.fault("api-admin/get-login-lead", { status: 500 });
+    expect(await queue.openLead(row as never)).toBe("failed");
+    expect(await queue.openLead(row as never)).toBe("opened");
+    expect(lockCalls()).toHaveLength(1);
   });
 });

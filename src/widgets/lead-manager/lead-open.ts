@@ -1,8 +1,13 @@
 // A list's lead opening in one place: the lock rule over the list's refreshed rows, then the lead
 // details with the list's origin tag. "Transfer Lead" opens them with the type "transferLead".
+//
+// One tap opens one lead, under one lock, on one screen: while an opening runs (the refresh, the lock
+// and the push of the details) a tap on any lead of any list opens nothing. The list keeps its rows
+// drawn meanwhile and a queue's refresh shows no overlay, so the rule is kept here, for every list,
+// row menu and fresh lead alike.
 
 import { type LockableRow, type LockOutcome, openUnderLock } from "./lead-lock";
-import { leadDetailsBuilt, openLeadDetails } from "./open-screens";
+import { leadDetailsBuilt, leadDetailsReady, openLeadDetails } from "./open-screens";
 
 export interface OpenableRow extends LockableRow {
   id: unknown;
@@ -29,6 +34,12 @@ export interface ListOpening<R> {
   page?: (row: R) => { page: string; listPage: string } | null;
 }
 
+/** What a tap came to; "busy": another opening was under way, so it opened nothing. */
+export type OpenOutcome = LockOutcome | "busy";
+
+/** An opening under way, from whichever list. */
+let underWay = false;
+
 /** `openLead(row, choice)`: "View Details" (no choice) or a row-menu choice. */
 export function leadOpener<R extends OpenableRow>({
   listPage,
@@ -39,29 +50,38 @@ export function leadOpener<R extends OpenableRow>({
   page,
 }: ListOpening<R>) {
   const opening = (run: () => Promise<LockOutcome>) => (list ? list.whileOpening(run) : run());
-  return async (row: R, choice?: string) =>
+  return async (row: R, choice?: string): Promise<OpenOutcome> => {
+    if (underWay) return "busy";
     // No lead is locked for a details screen that cannot open yet.
-    !leadDetailsBuilt()
-      ? "failed"
-      : opening(() =>
-          openUnderLock({
-            row,
-            refresh,
-            rows,
-            open: (r) => {
-              // A transfer goes through the lead tabs' Assign Lead sheet.
-              const transfer = choice === "Transfer Lead";
-              const target = (!transfer && page?.(r)) || { page: "leadDetails", listPage };
-              openLeadDetails({
-                customerId: text(r.custId),
-                leadRowId: text(r.id),
-                leadId: text(r.leadId),
-                page: target.page,
-                listPage: target.listPage,
-                type: transfer ? "transferLead" : type,
-                from: "",
-              });
-            },
-          }),
-        );
+    if (!leadDetailsBuilt()) return "failed";
+    underWay = true;
+    try {
+      // The details' module loads beside the refresh, so that the screen is pushed before the next
+      // tap is taken.
+      const ready = leadDetailsReady();
+      return await opening(() =>
+        openUnderLock({
+          row,
+          refresh: async () => (await Promise.all([refresh(), ready]))[0],
+          rows,
+          open: (r) => {
+            // A transfer goes through the lead tabs' Assign Lead sheet.
+            const transfer = choice === "Transfer Lead";
+            const target = (!transfer && page?.(r)) || { page: "leadDetails", listPage };
+            openLeadDetails({
+              customerId: text(r.custId),
+              leadRowId: text(r.id),
+              leadId: text(r.leadId),
+              page: target.page,
+              listPage: target.listPage,
+              type: transfer ? "transferLead" : type,
+              from: "",
+            });
+          },
+        }),
+      );
+    } finally {
+      underWay = false;
+    }
+  };
 }

@@ -28,6 +28,11 @@ export function leadDetailsBuilt(): boolean {
   return (routeNames() as string[]).includes("leadDetails");
 }
 
+/** Resolves once the lead details' module is in memory (or its load failed), so that they open at once. */
+export function leadDetailsReady(): Promise<void> {
+  return routes.prefetch("leadDetails");
+}
+
 /** The lead details of a row opened from a list (after the lock rule). */
 export function openLeadDetails(args: LeadDetailsArgs): void {
   pushBuilt("leadDetails", args);
