@@ -6,6 +6,7 @@
 // drawn meanwhile and a queue's refresh shows no overlay, so the rule is kept here, for every list,
 // row menu and fresh lead alike.
 
+import { text } from "../../controllers/reply-values";
 import { type LockableRow, type LockOutcome, openUnderLock } from "./lead-lock";
 import { leadDetailsBuilt, leadDetailsReady, openLeadDetails } from "./open-screens";
 
@@ -13,8 +14,6 @@ export interface OpenableRow extends LockableRow {
   id: unknown;
   custId: unknown;
 }
-
-const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
 /** A list that shows placeholders while a lead opens from it (`PagedList.whileOpening`). */
 export interface OpeningList {
