@@ -7,8 +7,8 @@ import { isCustomer, isEmployee, sessionText } from "../../platform/session-flag
 import { storage } from "../../platform/session-store";
 import { routes } from "../../routes";
 import { TextEditingController } from "../../utils/text-editing-controller";
-import { indexValue } from "../../widgets/home-widget/index-value";
 import { annotate } from "../annotate";
+import { indexValue } from "../home-steps";
 import type { PermissionController } from "../permission-controller";
 import { objectOf, text } from "../reply-values";
 import { apiUrl, messageOf, request, startNewSession } from "../request";

@@ -4,6 +4,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { indexValue, sliderValue } from "../../controllers/home-steps";
 import { LoginController } from "../../controllers/login-controller";
 import { routes } from "../../routes";
 import { AllColors } from "../../style/all-colors";
@@ -18,7 +19,6 @@ import { Form, FormKey } from "../../utils-method/form";
 import kit from "../../utils-method/kit.module.css";
 import { CustomUnderlineDropdownField } from "../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../utils-method/underline-text-field";
-import { indexValue, sliderValue } from "../home-widget";
 import { ActiveLoanBlock, required, rowKey } from "./active-loan-block";
 import { amountInWords } from "./amount-in-words";
 import styles from "./apply-loan.module.css";

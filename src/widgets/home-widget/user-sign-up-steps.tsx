@@ -4,6 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { GENDER_OPTIONS, MARITAL_STATUSES, QUALIFICATION_OPTIONS } from "../../controllers/form-options";
+import { indexValue } from "../../controllers/home-steps";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { AllColors, opacity } from "../../style/all-colors";
@@ -24,7 +25,6 @@ import { UpperCaseTextFormatter } from "../../utils-method/upper-case-text-forma
 import { PAN_CHECK } from "../customer";
 import { SelfiePage, StoredChoiceField, validateEmail, validatePhone } from "../profile";
 import styles from "./home-widget.module.css";
-import { indexValue } from "./index-value";
 
 const MARITAL = ["Select Marital Status", ...MARITAL_STATUSES];
 const UPPER = [new UpperCaseTextFormatter()];
