@@ -19,11 +19,12 @@ import { LockOpenIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { accountPasswordError } from "../../utils-method/password-rule";
 import { PinCodeField } from "../../utils-method/pin-code-field";
+import { StoredChoiceField } from "../../utils-method/stored-choice-field";
 import { TextController } from "../../utils-method/text-controller";
 import { CustomUnderLineTextField, UnderLineTextField } from "../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../utils-method/upper-case-text-formatter";
 import { PAN_CHECK } from "../customer";
-import { SelfiePage, StoredChoiceField, validateEmail, validatePhone } from "../profile";
+import { SelfiePage, validateEmail, validatePhone } from "../profile";
 import styles from "./home-widget.module.css";
 
 const MARITAL = ["Select Marital Status", ...MARITAL_STATUSES];

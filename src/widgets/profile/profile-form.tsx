@@ -13,11 +13,11 @@ import { CustomButton } from "../../utils-method/custom-button";
 import { pickDate } from "../../utils-method/custom-dialog";
 import { Form, FormKey } from "../../utils-method/form";
 import { FilteringTextInputFormatter } from "../../utils-method/input-formatters";
+import { StoredChoiceField } from "../../utils-method/stored-choice-field";
 import { UnderLineTextField } from "../../utils-method/underline-text-field";
 import styles from "./profile.module.css";
 import { aboutSelections, validateEmail, validatePhone } from "./profile-fill";
 import { profileFilled, profileIndex, STILL_LOADING } from "./profile-steps";
-import { StoredChoiceField } from "./stored-choice-field";
 
 const NAME_ONLY = [new FilteringTextInputFormatter(/[a-zA-Z ]/, true)];
 

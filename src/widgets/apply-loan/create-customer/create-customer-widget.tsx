@@ -18,8 +18,9 @@ import { pickDate } from "../../../utils-method/custom-dialog";
 import { Form, FormKey } from "../../../utils-method/form";
 import { FilteringTextInputFormatter } from "../../../utils-method/input-formatters";
 import kit from "../../../utils-method/kit.module.css";
+import { StoredChoiceField } from "../../../utils-method/stored-choice-field";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
-import { StoredChoiceField, validateEmail, validatePhone } from "../../profile";
+import { validateEmail, validatePhone } from "../../profile";
 import {
   BASIC_STEP,
   createCustIndex,

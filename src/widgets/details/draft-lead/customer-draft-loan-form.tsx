@@ -16,9 +16,9 @@ import { Form, FormKey } from "../../../utils-method/form";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { storedChoice, withStored } from "../../../utils-method/stored-choice";
+import { StoredChoiceField } from "../../../utils-method/stored-choice-field";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { ActiveLoanBlock, rowKey } from "../../apply-loan";
-import { StoredChoiceField } from "../../profile";
 import { myLoanHistoryDetailsTab } from "../tab-values";
 import { activeLoanChoices, draftTexts } from "./draft-fill";
 

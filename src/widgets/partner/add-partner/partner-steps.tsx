@@ -13,6 +13,7 @@ import { Form, FormKey } from "../../../utils-method/form";
 import { FilteringTextInputFormatter } from "../../../utils-method/input-formatters";
 import kit from "../../../utils-method/kit.module.css";
 import { PinCodeField } from "../../../utils-method/pin-code-field";
+import { StoredChoiceField } from "../../../utils-method/stored-choice-field";
 import { TextController } from "../../../utils-method/text-controller";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../../utils-method/upper-case-text-formatter";
@@ -24,7 +25,6 @@ import {
   ownerType,
   PROFILE_DOC_TILES,
   SelfiePage,
-  StoredChoiceField,
   shownProfileSlots,
   validateEmail,
   validatePhone,
