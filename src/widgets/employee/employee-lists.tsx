@@ -18,7 +18,6 @@ import { StarOutlineIcon } from "../../utils-method/icons";
 import { LoadingMoreData } from "../../utils-method/loading-more-widget";
 import { Shimmer, shimmerGroup } from "../../utils-method/shimmer";
 import { VirtualList } from "../../utils-method/virtual-list";
-import { employeeDetailsTab, employeePushBackDetailsTab } from "../details";
 import { cardInputs, type ListKindName } from "./card-inputs";
 import styles from "./employee-lists.module.css";
 
@@ -64,8 +63,6 @@ const GREY_TEXT = text(fontRegular, { size: 14, color: AllColors.grey });
 const NOT_FOUND = text(fontRegular, { size: 14, color: opacity(AllColors.black, 60) });
 
 function openDetails(type: string, eid: string): void {
-  employeePushBackDetailsTab.set(1);
-  employeeDetailsTab.set(1);
   void routes.push("employeeDetailsHome", { mode: type, empId: eid });
 }
 

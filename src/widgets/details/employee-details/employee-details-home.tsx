@@ -17,6 +17,7 @@ import kit from "../../../utils-method/kit.module.css";
 import { openGallery } from "../../../utils-method/open-gallery";
 import { EmployeeDetails } from "./employee-details";
 import styles from "./employee-details.module.css";
+import { resetEmployeeDetailsTabs } from "./employee-details-tabs";
 import { EmployeeEditDetails } from "./employee-edit-details";
 import { employeeJson, firstPath, REVIEW_MODES, shown } from "./employee-record";
 
@@ -70,10 +71,14 @@ export const EmployeeDetailsHome = observer(function EmployeeDetailsHome({
   empId: id,
 }: EmployeeDetailsHomeProps) {
   const [partner] = useState(() => registry.find(PartnerController));
+  const review = REVIEW_MODES.includes(type);
+  // Opened from an employee list, both hosts start on their first tab; from elsewhere, on the last shown.
+  useState(() => {
+    if (review) resetEmployeeDetailsTabs();
+  });
   useEffect(() => {
     void partner.getEmployeeDetailsNetworkApi(id);
   }, [partner, id]);
-  const review = REVIEW_MODES.includes(type);
   return (
     <div className={styles.screen}>
       <CustomAppBar title="Employee Details" toolbarHeight={uh(50)} isBack onBackTap={() => nav.pop()} />
