@@ -11,6 +11,7 @@ import { storage } from "../platform/session-store";
 import { routes } from "../routes";
 import { BaseController } from "../utils/base-controller";
 import { debugLog } from "../utils/debug-log";
+import { objectOf } from "../utils/json-value";
 import { registry } from "../utils/registry";
 import { CreateCustomerController } from "./create-customer-controller";
 import { LoginController } from "./login-controller";
@@ -81,10 +82,7 @@ export class AuthController {
       return false;
     }
     const data = reply.envelope.data;
-    const fields =
-      typeof data === "object" && data !== null && !Array.isArray(data)
-        ? (data as Record<string, unknown>)
-        : {};
+    const fields = objectOf(data) ?? {};
     const custId = sessionValueOf(fields.cust_id);
     if (!isCustomer(custId)) {
       reporter.errorSnack("This account cannot sign in to the app");

@@ -10,18 +10,16 @@ import {
 import { SearchCustomerModel, searchCustomerModelFromJson } from "../models/search-customer-model";
 import { type SessionKey, storage } from "../platform/session-store";
 import { BaseController } from "../utils/base-controller";
+import { objectOf, textOf } from "../utils/json-value";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { GENDER_OPTIONS, MARITAL_OPTIONS, QUALIFICATION_OPTIONS } from "./form-options";
 import { chosen, personChoices } from "./form-rows";
 import type { Settable } from "./plain-fields";
-import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, request } from "./request";
 import { cropInto, pickOne } from "./slot-picker";
 
 /** The session value as text; a missing one reads "null". */
 const stored = (key: SessionKey): string => storage.readText(key);
-
-const asText = (value: unknown): string => (value === null || value === undefined ? "null" : String(value));
 
 /** The loan-type code of a loan choice: 1 "PL", 2 "BL", 3 "SEL"; "" for any other. */
 export function loanTypeCode(choice: number): string {
@@ -167,7 +165,7 @@ export class CreateCustomerController {
     const source = storage.read("cust_id");
     const fields = {
       password: "",
-      lead_source: source === null || source === undefined ? "" : String(source),
+      lead_source: textOf(source),
       cust_name: `${this.custNameController.text} ${this.custLastNameController.text}`,
       ...this.basicDetails(),
     };
@@ -196,7 +194,7 @@ export class CreateCustomerController {
       return false;
     }
     const data = objectOf(reply.envelope.data) ?? {};
-    this.nameCustomer(text(data.id), text(data.cust_id));
+    this.nameCustomer(textOf(data.id), textOf(data.cust_id));
     this.base.successSnack(messageOf(reply.envelope));
     return true;
   }
@@ -264,7 +262,7 @@ export class CreateCustomerController {
       return false;
     }
     const data = objectOf(reply.envelope.data) ?? {};
-    this.nameCustomer(text(data.id), text(data.cust_id));
+    this.nameCustomer(textOf(data.id), textOf(data.cust_id));
     runInAction(() => this.prefill(data));
     this.base.successSnack(messageOf(reply.envelope));
     return true;
@@ -272,9 +270,9 @@ export class CreateCustomerController {
 
   /** The customer form from a stored record; a known e-mail address or phone counts as verified. */
   prefill(data: Record<string, unknown>): void {
-    this.custNameController.setText(text(data.cust_name));
-    this.custLastNameController.setText(text(data.cust_lname));
-    this.custDobController.setText(text(data.cust_dob));
+    this.custNameController.setText(textOf(data.cust_name));
+    this.custLastNameController.setText(textOf(data.cust_lname));
+    this.custDobController.setText(textOf(data.cust_dob));
     const choices = personChoices({
       gender: data.cust_gender,
       marital: data.cust_marital_status,
@@ -283,21 +281,21 @@ export class CreateCustomerController {
     this.custGender = choices.gender;
     this.custMarital = choices.marital;
     this.custQualification = choices.qualification;
-    this.custPincodeController.setText(text(data.cust_pincode));
-    this.custAddressController.setText(text(data.cust_address));
-    this.custEmailController.setText(text(data.cust_email));
+    this.custPincodeController.setText(textOf(data.cust_pincode));
+    this.custAddressController.setText(textOf(data.cust_address));
+    this.custEmailController.setText(textOf(data.cust_email));
     if (this.custEmailController.text !== "") this.emailVerified = true;
-    this.custPhoneController.setText(text(data.cust_phone));
+    this.custPhoneController.setText(textOf(data.cust_phone));
     if (this.custPhoneController.text !== "") this.phoneVerified = true;
-    this.storedSelfie = text(data.cust_profile_pic);
+    this.storedSelfie = textOf(data.cust_profile_pic);
   }
 
   /** Names the customer the next steps work on. */
   private chooseCustomer(id: unknown, custId: unknown): void {
-    storage.write("lead_id", asText(id));
-    storage.write("lead_cust_id", asText(custId));
-    storage.write("create_id", asText(id));
-    storage.write("create_cust_id", asText(custId));
+    storage.write("lead_id", textOf(id, "null"));
+    storage.write("lead_cust_id", textOf(custId, "null"));
+    storage.write("create_id", textOf(id, "null"));
+    storage.write("create_cust_id", textOf(custId, "null"));
   }
 
   /**
@@ -342,18 +340,17 @@ export class CreateCustomerController {
   nameHitCustomer(index: number): void {
     const hit = this.searchCustomerModel.data[index];
     if (!hit) return;
-    const written = (value: unknown) => (value === null || value === undefined ? "" : String(value));
-    storage.write("lead_id", written(hit.id));
-    storage.write("create_id", written(hit.id));
-    storage.write("lead_cust_id", written(hit.custId));
-    storage.write("create_cust_id", written(hit.custId));
+    storage.write("lead_id", textOf(hit.id));
+    storage.write("create_id", textOf(hit.id));
+    storage.write("lead_cust_id", textOf(hit.custId));
+    storage.write("create_cust_id", textOf(hit.custId));
   }
 
   /** Whether the customer already has active leads; a success keeps the reply for its dialog. */
   async checkDuplicateLeadNetworkApi(custId: unknown, loanType: string): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/check-douplicate-lead"),
-      fields: { cust_id: custId === null || custId === undefined ? "" : String(custId), loan_type: loanType },
+      fields: { cust_id: textOf(custId), loan_type: loanType },
       parse: duplicateLeadModelFromJson,
       label: "response ==================>>>>>>>>>>>>> ",
     });

@@ -7,6 +7,7 @@ import { BaseClient } from "../utils/base-client";
 import { BaseController } from "../utils/base-controller";
 import { config } from "../utils/config";
 import { debugLog } from "../utils/debug-log";
+import { textOf } from "../utils/json-value";
 import { loadingOverlay } from "../utils/loading-overlay";
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -14,7 +15,7 @@ export type QueryValue = string | number | boolean | null | undefined;
 /** "?a=1&b=2" with every value percent-encoded; names and order as given. */
 export function query(pairs: ReadonlyArray<readonly [string, QueryValue]>): string {
   if (pairs.length === 0) return "";
-  return `?${pairs.map(([k, v]) => `${k}=${encodeURIComponent(v === null || v === undefined ? "null" : String(v))}`).join("&")}`;
+  return `?${pairs.map(([k, v]) => `${k}=${encodeURIComponent(textOf(v, "null"))}`).join("&")}`;
 }
 
 export function apiUrl(path: string, pairs: ReadonlyArray<readonly [string, QueryValue]> = []): string {

@@ -6,11 +6,11 @@ import { ForgetDataModel, forgetDataModelFromJson } from "../../models/forget-da
 import { isCustomer, isEmployee, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { routes } from "../../routes";
+import { objectOf, textOf } from "../../utils/json-value";
 import { TextEditingController } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
 import { indexValue } from "../home-steps";
 import type { PermissionController } from "../permission-controller";
-import { objectOf, text } from "../reply-values";
 import { apiUrl, messageOf, request, startNewSession } from "../request";
 import type { DashboardStore } from "./dashboard-store";
 import type { LoanApplicationForm } from "./loan-application-form";
@@ -183,7 +183,7 @@ export class SignInStore {
     }
     reporter.successSnack(messageOf(reply.envelope));
     runInAction(() => {
-      this.passwordReset = { id: text(first.id), custId: text(first.cust_id), verified: false };
+      this.passwordReset = { id: textOf(first.id), custId: textOf(first.cust_id), verified: false };
       this.forgetData = record;
     });
     return true;
@@ -219,16 +219,16 @@ export class SignInStore {
     });
     if (!reply.ok) return false;
     const data = objectOf(reply.envelope?.data) ?? {};
-    const custId = text(data.cust_id);
+    const custId = textOf(data.cust_id);
     if (!isCustomer(custId)) {
       reporter.errorSnack("This account cannot sign in to the app");
       return false;
     }
     runInAction(() => {
       this.registered = {
-        id: text(data.id),
+        id: textOf(data.id),
         custId,
-        phone: text(data.cust_phone) || this.#application.regPhone.text,
+        phone: textOf(data.cust_phone) || this.#application.regPhone.text,
       };
     });
     return true;
@@ -253,9 +253,9 @@ export class SignInStore {
     storage.writeAll([
       ["id", held.id],
       ["cust_id", held.custId],
-      ["name", text(data.cust_name)],
-      ["email", text(data.cust_email)],
-      ["mobile", text(data.cust_phone) || held.phone],
+      ["name", textOf(data.cust_name)],
+      ["email", textOf(data.cust_email)],
+      ["mobile", textOf(data.cust_phone) || held.phone],
     ]);
     runInAction(() => {
       this.registered = null;

@@ -4,9 +4,9 @@
 import { isCustomer, isEmployee } from "../../platform/session-flags";
 import type { SessionKey } from "../../platform/session-store";
 import { BaseController } from "../../utils/base-controller";
+import { objectOf, textOf } from "../../utils/json-value";
 import type { LeadQuery } from "../list-queries";
 import type { LeadSearch } from "../paged-list";
-import { objectOf, text } from "../reply-values";
 import { messageOf, type Reply } from "../request";
 
 export const reporter = new BaseController();
@@ -84,10 +84,10 @@ export function signInIdentity(
 ): { userId: string; keys: [SessionKey, unknown][] } | null {
   if (!data) return null;
   const given = (key: string) => data[key] ?? "";
-  if (isCustomer(text(data.cust_id))) {
+  if (isCustomer(textOf(data.cust_id))) {
     const partner = objectOf(data.partnerdetails);
     return {
-      userId: text(data.cust_id),
+      userId: textOf(data.cust_id),
       keys: [
         ["name", given("cust_name")],
         ["id", given("id")],
@@ -102,11 +102,11 @@ export function signInIdentity(
       ],
     };
   }
-  if (isEmployee(text(data.eid))) {
+  if (isEmployee(textOf(data.eid))) {
     return {
-      userId: text(data.eid),
+      userId: textOf(data.eid),
       keys: [
-        ["name", `${text(data.emp_fname)} ${text(data.emp_lname)}`],
+        ["name", `${textOf(data.emp_fname)} ${textOf(data.emp_lname)}`],
         ["id", given("id")],
         ["cust_id", given("eid")],
         ["email", given("emp_email")],

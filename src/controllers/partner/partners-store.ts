@@ -3,6 +3,7 @@
 import { runInAction } from "mobx";
 import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";
+import { textOf } from "../../utils/json-value";
 import { loadingOverlay } from "../../utils/loading-overlay";
 import { postJson } from "../../utils/logging-client";
 import type { ScrollController } from "../../utils/scroll-controller";
@@ -23,7 +24,7 @@ import {
   partnerRequestModelFromJson,
   type UserDetailsModel,
 } from "../partner-records";
-import { replyData, text } from "../reply-values";
+import { replyData } from "../reply-values";
 import { apiUrl, type Envelope, type QueryValue, request } from "../request";
 import type { DocSlot } from "../slot-picker";
 import type { AssignmentStore } from "./assignment-store";
@@ -323,8 +324,8 @@ export class PartnersStore {
   /** Writes the new account's `partner_id` and `partner_cust_id` from a wizard reply. */
   #keepPartnerAccount(envelope: Envelope | undefined): void {
     const data = replyData(envelope);
-    storage.write("partner_id", text(data.id));
-    storage.write("partner_cust_id", text(data.cust_id));
+    storage.write("partner_id", textOf(data.id));
+    storage.write("partner_cust_id", textOf(data.cust_id));
   }
 
   async partnerLoginNetworkApi(): Promise<boolean> {
@@ -368,9 +369,9 @@ export class PartnersStore {
 
   partnerResendOTPNetworkApi(): Promise<boolean> {
     return resendOtp(session("partner_cust_id"), (data) => {
-      storage.write("partner_id", text(data.id));
-      storage.write("partner_cust_id", text(data.cust_id));
-      storage.write("mobile", text(data.cust_phone));
+      storage.write("partner_id", textOf(data.id));
+      storage.write("partner_cust_id", textOf(data.cust_id));
+      storage.write("mobile", textOf(data.cust_phone));
     });
   }
 
@@ -438,11 +439,11 @@ export class PartnersStore {
     referralId: unknown,
   ): Promise<boolean> {
     const reply = await post("api-partner/partner-update-payroll", {
-      partner_id: text(partnerId),
-      partner_band: text(band),
-      partner_referal_id: text(referralId),
+      partner_id: textOf(partnerId),
+      partner_band: textOf(band),
+      partner_referal_id: textOf(referralId),
       functional_unit: chosen(this.functionalUnit),
-      sup_id: text(supId),
+      sup_id: textOf(supId),
     });
     return reply.ok;
   }
@@ -485,7 +486,7 @@ export class PartnersStore {
   /** The push-back access update, a JSON object through the logging client. */
   async partnerPushbackAccessNetworkApi(custId: unknown, changeCount: unknown): Promise<boolean> {
     const url = apiUrl("api-partner/partner-access-update");
-    const body = this.#partnerAccessBody(text(custId), text(changeCount));
+    const body = this.#partnerAccessBody(textOf(custId), textOf(changeCount));
     const reply = await request({
       url,
       send: () => postJson(url, body),
@@ -502,11 +503,11 @@ export class PartnersStore {
     requester: unknown,
   ): Promise<boolean> {
     const reply = await post("api-partner/partner-approver-request", {
-      partner_id: text(pid),
+      partner_id: textOf(pid),
       req_approver_id: approverId,
       approve_status: "request",
       remark,
-      updated_by: text(requester),
+      updated_by: textOf(requester),
     });
     if (reply.ok) this.#assignment.clearApprovalRemark();
     return reply.ok;
@@ -514,7 +515,7 @@ export class PartnersStore {
 
   async partnerUpdateAboutNetworkApi(pid: unknown, decision: string, remark: string): Promise<boolean> {
     const reply = await post("api-partner/update-partner-request-new", {
-      partner_id: text(pid),
+      partner_id: textOf(pid),
       partner_approved_by: userId(),
       partner_status: decision,
       remark,
@@ -547,22 +548,22 @@ export class PartnersStore {
       for (const link of Array.isArray(links) ? links : []) {
         if (typeof link !== "object" || link === null) continue;
         const entry = link as Record<string, unknown>;
-        if ("fab" in entry || "fb" in entry) social.fab = text(entry.fab ?? entry.fb);
-        if ("linkdin" in entry) social.linkdin = text(entry.linkdin);
+        if ("fab" in entry || "fb" in entry) social.fab = textOf(entry.fab ?? entry.fb);
+        if ("linkdin" in entry) social.linkdin = textOf(entry.linkdin);
       }
     } catch (error) {
       debugLog("Error decoding JSON: ", error);
     }
     const person = this.#person;
     person.fillPerson({
-      custName: text(details?.custName),
-      custPhone: text(details?.custPhone),
-      custEmail: text(details?.custEmail),
-      custDob: text(details?.custDob),
-      custPincode: text(details?.custPincode),
-      custAddress: text(details?.custAddress),
-      custPan: text(details?.custPan),
-      custAadhar: text(details?.custAadhar),
+      custName: textOf(details?.custName),
+      custPhone: textOf(details?.custPhone),
+      custEmail: textOf(details?.custEmail),
+      custDob: textOf(details?.custDob),
+      custPincode: textOf(details?.custPincode),
+      custAddress: textOf(details?.custAddress),
+      custPan: textOf(details?.custPan),
+      custAadhar: textOf(details?.custAadhar),
       social,
       custGender: storedValue(details?.custGender, ""),
       custMarital: storedValue(details?.custMaritalStatus, ""),
@@ -570,11 +571,11 @@ export class PartnersStore {
     });
     this.pushbackBand = storedValue(partner?.partnerBand, "");
     this.pushbackFunctionalUnit = storedValue(partner?.functionalUnit, "");
-    this.pushbackSupId = text(partner?.supId);
+    this.pushbackSupId = textOf(partner?.supId);
     this.#profile.clearSupervisorCheck();
     person.chooseCustAddressProof(
-      text(partner?.addressProofType) === "rented" ? "rented" : "owned",
-      text(partner?.propertyOwnerType) === "2" ? OWNED_BY_FAMILY : "My Proof",
+      textOf(partner?.addressProofType) === "rented" ? "rented" : "owned",
+      textOf(partner?.propertyOwnerType) === "2" ? OWNED_BY_FAMILY : "My Proof",
     );
   }
 
@@ -589,7 +590,7 @@ export class PartnersStore {
     const fields = {
       ...person.personFields(JSON.stringify(this.socialLinks)),
       partner_band: this.pushbackBand,
-      sup_id: supervisor ? text(supervisor.eid) : this.pushbackSupId,
+      sup_id: supervisor ? textOf(supervisor.eid) : this.pushbackSupId,
       partner_referal_id: "",
       functional_unit: chosen(this.pushbackFunctionalUnit),
       property_owner_type: person.propertyOwnerType === OWNED_BY_FAMILY ? "2" : "1",
@@ -599,7 +600,7 @@ export class PartnersStore {
     const [pan, aadhar, rent, bank, ownership, relationship] = person.profileSlotFiles();
     const photo = person.photo;
     const reply = await request({
-      url: apiUrl("api-partner/update-partner-details", [["cust_id", text(custId)]]),
+      url: apiUrl("api-partner/update-partner-details", [["cust_id", textOf(custId)]]),
       fields,
       send: (client, url) =>
         client.employeeDocumentUploadPost(

@@ -3,6 +3,7 @@
 import { runInAction } from "mobx";
 import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";
+import { textOf } from "../../utils/json-value";
 import type { TextEditingController } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
 import { EMPLOYEE_SLOTS, employeeSlotFiles, slotsOf } from "../document-slots";
@@ -18,7 +19,7 @@ import {
 } from "../form-rows";
 import { CheckSupervisorIdExistModel, checkSupervisorIdExistModelFromJson } from "../partner-records";
 import type { EducationValues, ExperienceValues } from "../push-back-form";
-import { replyData, text } from "../reply-values";
+import { replyData } from "../reply-values";
 import { apiUrl, request } from "../request";
 import type { DocSlot } from "../slot-picker";
 import type { PersonForm } from "./person-form";
@@ -149,8 +150,8 @@ export class ProfileStore {
         if (typeof link !== "object" || link === null || !("fab" in link) || !("linkdin" in link)) {
           throw new TypeError("a cust_social entry lacks fab or linkdin");
         }
-        this.profileFacebookController.text = text(link.fab);
-        this.profileLinkedinController.text = text(link.linkdin);
+        this.profileFacebookController.text = textOf(link.fab);
+        this.profileLinkedinController.text = textOf(link.linkdin);
       }
     } catch (error) {
       debugLog("Error decoding JSON: ", error);
@@ -241,7 +242,7 @@ export class ProfileStore {
   }
 
   profileResendOTPNetworkApi(): Promise<boolean> {
-    return resendOtp(userId(), (data) => storage.write("mobile", text(data.cust_phone)));
+    return resendOtp(userId(), (data) => storage.write("mobile", textOf(data.cust_phone)));
   }
 
   async employeeProfileUpdateAboutNetworkApi(
@@ -354,7 +355,7 @@ export class ProfileStore {
       label: label("EmployeeUploadSelfieNetworkApi"),
     });
     if (reply.ok) {
-      storage.write("cust_profile_pic", text(replyData(reply.envelope).doc_profile_pic));
+      storage.write("cust_profile_pic", textOf(replyData(reply.envelope).doc_profile_pic));
       runInAction(() => (this.empProfilePhoto = null));
     }
     return reply.ok;
@@ -443,7 +444,7 @@ export class ProfileStore {
   async changeFollowupStatusNetworkApi(followupId: unknown): Promise<boolean | undefined> {
     const reply = await post("api-user/update-followup-status", {
       emp_id: userId(),
-      followup_id: text(followupId),
+      followup_id: textOf(followupId),
       status: "cancel",
     });
     return reply.envelope ? reply.ok : undefined;

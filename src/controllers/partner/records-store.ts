@@ -2,6 +2,7 @@
 
 import { runInAction } from "mobx";
 import { isCustomer, isEmployee } from "../../platform/session-flags";
+import { textOf } from "../../utils/json-value";
 import type { ScrollController } from "../../utils/scroll-controller";
 import { annotate } from "../annotate";
 import { loanTypeDecode } from "../lead-decoders";
@@ -27,7 +28,6 @@ import {
   userDetailsModelFromJson,
 } from "../partner-records";
 import { accessPrefillCall, countryCall } from "../reference-calls";
-import { text } from "../reply-values";
 import { apiUrl, messageOf, request } from "../request";
 import { base, fetchInto, label, type OwnLoansFilter, pagedList, session, userId } from "./support";
 
@@ -183,7 +183,7 @@ export class RecordsStore {
    */
   async getCustomerDetailsNetworkApi(id: unknown): Promise<boolean> {
     const wanted = String(id);
-    if (text(this.customerDetailsModel.data.details?.custId) !== wanted) {
+    if (textOf(this.customerDetailsModel.data.details?.custId) !== wanted) {
       this.customerDetailsModel = UserDetailsModel.empty();
     }
     const { ok, dropped } = await fetchInto(
@@ -201,7 +201,7 @@ export class RecordsStore {
 
   /** The open lead; cleared before another lead loads and kept cleared when the load fails. */
   async getLeadDetailsNetworkApi(id: string): Promise<boolean> {
-    if (text(this.leadDetailsModel.data.id) !== id) this.leadDetailsModel = LeadDetailsModel.empty();
+    if (textOf(this.leadDetailsModel.data.id) !== id) this.leadDetailsModel = LeadDetailsModel.empty();
     const { ok, dropped } = await fetchInto(
       {
         url: apiUrl("api-user/get-lead-details", [["id", id]]),
@@ -218,7 +218,7 @@ export class RecordsStore {
   /** The viewed employee; cleared before another employee loads and kept cleared when the load fails. */
   async getEmployeeDetailsNetworkApi(id: string): Promise<boolean> {
     const held = this.employeeDetailsModel.data.basicDetails;
-    if (text(held?.eid) !== id && text(held?.id) !== id) {
+    if (textOf(held?.eid) !== id && textOf(held?.id) !== id) {
       this.employeeDetailsModel = EmployeeDetailsModel.empty();
     }
     const { ok, dropped } = await fetchInto(

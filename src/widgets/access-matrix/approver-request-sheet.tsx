@@ -9,6 +9,7 @@ import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontMedium, fontRegular, text } from "../../style/text-style";
 import { BaseController } from "../../utils/base-controller";
+import { textOf } from "../../utils/json-value";
 import { nav, useRoute, useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomButton } from "../../utils-method/custom-button";
@@ -70,7 +71,7 @@ const Sheet = observer(function Sheet({ request }: { request: ApproverRequest })
       new BaseController().errorSnack("details data not found this id !!");
       return;
     }
-    const eid = first.eid === null || first.eid === undefined ? "" : String(first.eid);
+    const eid = textOf(first.eid);
     if (await request.send(eid, partner.approvalRemarkController.text)) request.after();
   };
   return (

@@ -10,6 +10,7 @@ import { prefetchLater, routes } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u, uh } from "../../style/scale";
 import { fontRegular, text } from "../../style/text-style";
+import { textOf } from "../../utils/json-value";
 import { registry } from "../../utils/registry";
 import { placeBanners, slotsWithCampaign } from "../../utils-method/banner-placement";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
@@ -83,7 +84,7 @@ function Placeholder({ star }: { star: boolean }) {
 
 const Row = observer(function Row({ member, json }: { member: Member; json: Record<string, unknown> }) {
   const inputs = cardInputs(member.kind, json);
-  const eid = json.eid === undefined || json.eid === null ? "null" : String(json.eid);
+  const eid = textOf(json.eid, "null");
   return (
     <EmpPartnerViewCard
       addressLine={inputs.address}

@@ -7,11 +7,11 @@ import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontSmall, text } from "../../../style/text-style";
 import { cardDate } from "../../../utils/date-format";
+import { textOf } from "../../../utils/json-value";
 import { callablePhone } from "../../../utils-method/custom-leads-details";
 import { ArrowDownIcon, CalendarIcon, PhoneIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import type { AllLeade, UserDetailsData } from "../../profile/model/user-details-model";
-import { textOf } from "../customer-details/customer-rules";
 import { openCustomerLead, runLeadMenu } from "./customer-lead-actions";
 import styles from "./customer-views.module.css";
 

@@ -10,6 +10,7 @@ import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, text as style } from "../../../style/text-style";
+import { textOf } from "../../../utils/json-value";
 import { lazyView } from "../../../utils/lazy-view";
 import { registry } from "../../../utils/registry";
 import { FitText } from "../../../utils-method/fit-text";
@@ -28,7 +29,7 @@ export interface AllCustomerDetailsProps {
 /** The creator's own lead still in draft or on hold (a missing creator reads "null"). */
 export function isCreatorsDraft(lead: LeadDetailsData, custId: string): boolean {
   const status = String(lead.leadStatus ?? "").toLowerCase();
-  const source = lead.leadSource === null || lead.leadSource === undefined ? "null" : String(lead.leadSource);
+  const source = textOf(lead.leadSource, "null");
   return (status === "draft" || status === "hold") && source === custId;
 }
 
