@@ -9,7 +9,7 @@ import {
 } from "../models/duplicate-lead-model";
 import { SearchCustomerModel, searchCustomerModelFromJson } from "../models/search-customer-model";
 import { type SessionKey, storage } from "../platform/session-store";
-import { BaseController } from "../utils/base-controller";
+import { reporter } from "../utils/base-controller";
 import { objectOf, textOf } from "../utils/json-value";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { GENDER_OPTIONS, MARITAL_OPTIONS, QUALIFICATION_OPTIONS } from "./form-options";
@@ -65,8 +65,6 @@ export class CreateCustomerController {
   /** The digits typed into a code dialog. */
   enteredOtp = "";
   duplicateLeadModel: DuplicateLeadModel = new DuplicateLeadModel({ data: DuplicateData.empty() });
-
-  private readonly base = new BaseController();
 
   constructor() {
     makeAutoObservable<CreateCustomerController, "base">(this, {
@@ -190,12 +188,12 @@ export class CreateCustomerController {
     const reply = await request({ url: apiUrl(path), fields, label: "responseRegistration =======>>>>>>> " });
     if (!reply.envelope) return false;
     if (!reply.ok) {
-      this.base.errorSnack(messageOf(reply.envelope));
+      reporter.errorSnack(messageOf(reply.envelope));
       return false;
     }
     const data = objectOf(reply.envelope.data) ?? {};
     this.nameCustomer(textOf(data.id), textOf(data.cust_id));
-    this.base.successSnack(messageOf(reply.envelope));
+    reporter.successSnack(messageOf(reply.envelope));
     return true;
   }
 
@@ -258,13 +256,13 @@ export class CreateCustomerController {
       return false;
     }
     if (status !== "1") {
-      this.base.errorSnack(messageOf(reply.envelope));
+      reporter.errorSnack(messageOf(reply.envelope));
       return false;
     }
     const data = objectOf(reply.envelope.data) ?? {};
     this.nameCustomer(textOf(data.id), textOf(data.cust_id));
     runInAction(() => this.prefill(data));
-    this.base.successSnack(messageOf(reply.envelope));
+    reporter.successSnack(messageOf(reply.envelope));
     return true;
   }
 
@@ -359,7 +357,7 @@ export class CreateCustomerController {
       runInAction(() => (this.duplicateLeadModel = record));
       return true;
     }
-    if (reply.envelope) this.base.errorSnack(messageOf(reply.envelope));
+    if (reply.envelope) reporter.errorSnack(messageOf(reply.envelope));
     return false;
   }
 
@@ -381,7 +379,7 @@ export class CreateCustomerController {
       if (isclear) runInAction(() => this.clearTextField());
       return true;
     }
-    if (reply.envelope) this.base.errorSnack(messageOf(reply.envelope));
+    if (reply.envelope) reporter.errorSnack(messageOf(reply.envelope));
     return false;
   }
 

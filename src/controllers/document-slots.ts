@@ -1,7 +1,10 @@
-// The document slots of employee onboarding, personal loans and business loans: per slot its label, its
-// gallery maximum and the multipart part its files travel under.
+// The document slots of employee onboarding, personal loans, business loans and profiles: per slot its
+// label, its gallery maximum and the multipart part its files travel under; and the profile slots' upload.
 
+import { runInAction } from "mobx";
+import { storage } from "../platform/session-store";
 import { EMPLOYEE_PARTS, type EmployeePart, type EmployeeSlots } from "../utils/base-client";
+import { apiUrl, replyData, replyLabel, request } from "./request";
 import { DocSlot } from "./slot-picker";
 
 export interface SlotKind {
@@ -98,4 +101,66 @@ export function employeeSlotFiles(slots: readonly DocSlot[], profilePic: File[])
   });
   out.profilePic = profilePic;
   return out;
+}
+
+/** The six profile document slots (customers, partner push-backs, own profile, the partner wizard). */
+const PROFILE_SLOTS: readonly (readonly [part: string, max: number])[] = [
+  ["pan", 1],
+  ["aadhar", 2],
+  ["rent_agreement", 5],
+  ["bank_statement", 30],
+  ["ownership_proof", 10],
+  ["relationship_proof", 1],
+];
+
+export const profileSlots = (): DocSlot[] => PROFILE_SLOTS.map(([part, max]) => new DocSlot(part, max));
+
+/**
+ * The customer document slots 1 to 6 (PAN, Aadhaar, rent agreement, bank statement, ownership proof,
+ * relationship proof) that the documents form shows for an address-proof type and an owner type (2: a
+ * family member's name).
+ */
+export function customerDocSlotsShown(addressProofType: string, propertyOwnerType: number): boolean[] {
+  const rented = addressProofType === "rented";
+  return [true, true, rented, true, !rented, propertyOwnerType === 2];
+}
+
+/** Stands in for a slot whose files are not sent. */
+export const EMPTY_SLOT = new DocSlot("", 0);
+
+/**
+ * Sends six profile or partner document slots; on success `create_pid` takes the reply's partner id
+ * as it comes and the slots are emptied, else they keep their pictures for a retry.
+ */
+export async function uploadDocumentSlots(options: {
+  path: string;
+  custId: string;
+  fields: Record<string, string>;
+  slots: readonly DocSlot[];
+  /** The slot numbers (1 to 6) whose files are sent; all when not given. */
+  shown?: readonly number[];
+  partnerOrder?: boolean;
+  label: string;
+}): Promise<boolean> {
+  const { fields, slots, shown } = options;
+  const [pan, aadhar, rent, bank, ownership, relationship] = slots.map((slot, i) =>
+    !shown || shown.includes(i + 1) ? slot.files : [],
+  );
+  const reply = await request({
+    url: apiUrl(options.path, [["cust_id", options.custId]]),
+    fields,
+    send: (client, url) =>
+      options.partnerOrder
+        ? client.partnerDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship)
+        : client.employeeDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship),
+    userAction: true,
+    label: replyLabel(options.label),
+  });
+  if (reply.ok) {
+    storage.write("create_pid", replyData(reply.envelope).pid ?? null);
+    runInAction(() => {
+      for (const slot of slots) slot.clear();
+    });
+  }
+  return reply.ok;
 }

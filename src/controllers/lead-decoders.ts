@@ -121,3 +121,14 @@ export function formatAmount(amount: string): string {
   const value = trimmed === "" ? Number.NaN : Number(trimmed);
   return amountFormat.format(Number.isFinite(value) ? value : 0).replace(/^-0\.00$/, "0.00");
 }
+
+const SOURCES = new Map([
+  ["employee", "employee"],
+  ["partner", "partner"],
+  ["customer", "customer"],
+]);
+
+/** The source filter's code: "Employee", "Partner" or "Customer" in any letter case; else "". */
+export function sourceDecode(source: string): string {
+  return SOURCES.get(source.toLowerCase()) ?? "";
+}

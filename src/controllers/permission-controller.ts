@@ -3,11 +3,9 @@ import { LockUnlockLeadModel, lockUnlockLeadModelFromJson } from "../models/lock
 import { MyEarningsModel, myEarningsModelFromJson } from "../models/my-earnings-model";
 import { type SessionKey, storage } from "../platform/session-store";
 import { FormatException } from "../utils/app-exception";
-import { BaseController } from "../utils/base-controller";
+import { reporter } from "../utils/base-controller";
 import { type FlagKey, PERMISSION_FLAGS, type PermissionFlag, TAB_TAP_FLAGS } from "./permission-flags";
 import { apiUrl, messageOf, request } from "./request";
-
-const reporter = new BaseController();
 
 export const PERMISSION_PATH = "api-user/get-user-permission-new";
 

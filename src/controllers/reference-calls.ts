@@ -1,9 +1,9 @@
-// Calls that several controllers make alike: their request descriptions, one copy each. Each caller
-// sends one with `request` and keeps the reply its own way.
+// Calls that several controllers make alike, one copy each: request descriptions, which each caller sends
+// with `request` and keeps the reply of its own way, and the phone code's resend.
 
 import { addEmployeePermissionAccessModelFromJson } from "../models/add-employee-permission-access-model";
 import { countryModelFromJson } from "../widgets/profile/model/country-model";
-import { apiUrl, type QueryValue, type Target } from "./request";
+import { apiUrl, post, type QueryValue, replyData, type Target } from "./request";
 
 /** The country list: page 0 of `limit` rows. */
 export const countryCall = (limit: QueryValue, page: QueryValue, label?: string) => ({
@@ -23,3 +23,13 @@ export const accessPrefillCall = (customerId: string, target: Target, label?: st
   target,
   label,
 });
+
+/** Resends the phone code; the code in the reply is never shown, kept or logged. */
+export async function resendOtp(
+  custId: string,
+  after: (data: Record<string, unknown>) => void,
+): Promise<boolean> {
+  const reply = await post("api-user/user-resend-phone-otp", { cust_id: custId });
+  if (reply.ok) after(replyData(reply.envelope));
+  return reply.ok;
+}

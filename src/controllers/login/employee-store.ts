@@ -7,6 +7,7 @@ import { AddEmpKycModel, addEmpKycModelFromJson } from "../../models/add-emp-kyc
 import { AddEmployeePermissionAccessModel } from "../../models/add-employee-permission-access-model";
 import { sessionOrEmpty, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
+import { reporter } from "../../utils/base-controller";
 import { objectOf, textOf } from "../../utils/json-value";
 import { postJson } from "../../utils/logging-client";
 import { CountryModel } from "../../widgets/profile/model/country-model";
@@ -17,10 +18,9 @@ import { employeeSlotFiles } from "../document-slots";
 import { EmployeeForm } from "../employee-form";
 import { pushBackFormValues } from "../push-back-form";
 import { accessPrefillCall, countryCall } from "../reference-calls";
-import { apiUrl, messageOf, request } from "../request";
+import { apiUrl, messageOf, reportAccessUpdate, request } from "../request";
 import { pickOne } from "../slot-picker";
 import type { LoansStore } from "./loans-store";
-import { reportAccessUpdate, reporter } from "./support";
 
 /** The Access step entered before the About step gave the employee an id. */
 export const NO_EMPLOYEE = "Please save the employee's About step first";

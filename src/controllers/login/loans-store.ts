@@ -16,7 +16,9 @@ import { apiUrl, request } from "../request";
 import { compressImage, cropInto, type DocSlot, pickOne } from "../slot-picker";
 import { LoanApplicationForm } from "./loan-application-form";
 import type { LoginOptionsStore } from "./options-store";
-import { NO_CUSTOMER } from "./support";
+
+/** A loan request without a chosen customer. */
+const NO_CUSTOMER = "Please choose the customer first";
 
 export class LoansStore {
   /** The application being filled in. */

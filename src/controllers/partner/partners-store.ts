@@ -1,18 +1,22 @@
 // The partner lists and a partner's onboarding: the create wizard, access, approval and push-back.
 
 import { runInAction } from "mobx";
+import { custId, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";
 import { textOf } from "../../utils/json-value";
 import { loadingOverlay } from "../../utils/loading-overlay";
 import { postJson } from "../../utils/logging-client";
 import type { ScrollController } from "../../utils/scroll-controller";
+import { tec } from "../../utils/text-editing-controller";
 import { storedValue } from "../../utils-method/stored-choice";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "../access-keys";
 import { prefillFlags } from "../access-permissions";
 import { annotate } from "../annotate";
+import { profileSlots, uploadDocumentSlots } from "../document-slots";
+import { OWNED_BY_FAMILY } from "../form-options";
 import { chosen } from "../form-rows";
-import { type ListRecord, type PagedList, Paging } from "../paged-list";
+import { type ListRecord, type PagedList, Paging, pagedList } from "../paged-list";
 import {
   AllPartnerModel,
   allPartnerModelFromJson,
@@ -24,26 +28,13 @@ import {
   partnerRequestModelFromJson,
   type UserDetailsModel,
 } from "../partner-records";
-import { replyData } from "../reply-values";
-import { apiUrl, type Envelope, type QueryValue, request } from "../request";
+import { resendOtp } from "../reference-calls";
+import { apiUrl, type Envelope, post, type QueryValue, replyData, replyLabel, request } from "../request";
 import type { DocSlot } from "../slot-picker";
 import type { AssignmentStore } from "./assignment-store";
 import type { PersonForm } from "./person-form";
 import type { ProfileStore } from "./profile-store";
 import type { RecordsStore } from "./records-store";
-import {
-  label,
-  OWNED_BY_FAMILY,
-  PROFILE_SLOTS,
-  pagedList,
-  post,
-  resendOtp,
-  session,
-  slots,
-  tec,
-  uploadDocumentSlots,
-  userId,
-} from "./support";
 
 export class PartnersStore {
   readonly #records: RecordsStore;
@@ -110,7 +101,7 @@ export class PartnersStore {
   parQualification = "Select Qualification";
   partnerOtp = "";
   /** The create-partner wizard's document slots 1 to 6 at indexes 0 to 5. */
-  readonly partnerDocSlots: DocSlot[] = slots(PROFILE_SLOTS);
+  readonly partnerDocSlots: DocSlot[] = profileSlots();
   /** The KYC step's numbers and the payroll's entries: kept when the wizard steps back to them. */
   readonly partnerPanController = tec();
   readonly partnerAadharController = tec();
@@ -303,7 +294,7 @@ export class PartnersStore {
   }
 
   #staffListQuery(limit: number, filter: string): [string, QueryValue][] {
-    return [["limit", limit], ["page", "0"], ["emp_id", userId()], ...this.#listTypePart(filter)];
+    return [["limit", limit], ["page", "0"], ["emp_id", custId()], ...this.#listTypePart(filter)];
   }
 
   partnerApprovalNetworkApi(loadMore = false): Promise<boolean> {
@@ -330,7 +321,7 @@ export class PartnersStore {
 
   async partnerLoginNetworkApi(): Promise<boolean> {
     const reply = await post("api-user/user-register-partner", {
-      lead_source: userId(),
+      lead_source: custId(),
       cust_name: this.parNameController.text,
       cust_dob: this.parDobController.text,
       cust_gender: chosen(this.parGender),
@@ -354,9 +345,9 @@ export class PartnersStore {
   async partnerOtpVerificationApi(code: string): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/verify-phone-otp"),
-      fields: { tbl_custID: session("partner_id"), otp_phone: code },
+      fields: { tbl_custID: sessionText("partner_id"), otp_phone: code },
       userAction: true,
-      label: label("PartnerOtpVerificationApi"),
+      label: replyLabel("PartnerOtpVerificationApi"),
     });
     if (reply.ok) {
       runInAction(() => {
@@ -368,7 +359,7 @@ export class PartnersStore {
   }
 
   partnerResendOTPNetworkApi(): Promise<boolean> {
-    return resendOtp(session("partner_cust_id"), (data) => {
+    return resendOtp(sessionText("partner_cust_id"), (data) => {
       storage.write("partner_id", textOf(data.id));
       storage.write("partner_cust_id", textOf(data.cust_id));
       storage.write("mobile", textOf(data.cust_phone));
@@ -378,10 +369,10 @@ export class PartnersStore {
   async partnerUploadSelfieNetworkApi(): Promise<boolean> {
     const photo = this.#person.photo;
     const reply = await request({
-      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", session("partner_cust_id")]]),
+      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", sessionText("partner_cust_id")]]),
       send: (client, url) => client.selfieUpload(url, photo),
       userAction: true,
-      label: label("PartnerUploadSelfieNetworkApi"),
+      label: replyLabel("PartnerUploadSelfieNetworkApi"),
     });
     if (reply.ok) {
       runInAction(() => {
@@ -412,11 +403,11 @@ export class PartnersStore {
   ): Promise<boolean> {
     const ok = await uploadDocumentSlots({
       path: "api-partner/partner-document-upload",
-      custId: session("partner_cust_id"),
+      custId: sessionText("partner_cust_id"),
       fields: {
         property_owner_type: String(propertyOwnerType),
         address_proof_type: addressProofType,
-        update_by: userId(),
+        update_by: custId(),
       },
       slots: this.partnerDocSlots,
       partnerOrder: true,
@@ -450,14 +441,14 @@ export class PartnersStore {
 
   async requestForPartner(): Promise<boolean> {
     const reply = await post("api-partner/cust-request-for-partner", {
-      cust_id: userId(),
+      cust_id: custId(),
       createPartnerStatus: "true",
-      update_by: userId(),
+      update_by: custId(),
     });
     if (!reply.ok) return false;
     loadingOverlay.show();
     try {
-      await this.#records.getUserDetailsApi(userId());
+      await this.#records.getUserDetailsApi(custId());
     } finally {
       loadingOverlay.hide();
     }
@@ -468,7 +459,7 @@ export class PartnersStore {
   #partnerAccessBody(partnerId: string, changeCount: string): Record<string, string> {
     const body: Record<string, string> = {
       partner_id: partnerId,
-      access_change_by: userId(),
+      access_change_by: custId(),
       access_change_count: changeCount,
     };
     for (const key of ACCESS_KEYS) body[key] = this.partnerAccess[key];
@@ -478,7 +469,7 @@ export class PartnersStore {
   async partnerAddAccessNetworkApi(): Promise<boolean> {
     const reply = await post(
       "api-partner/partner-access-update",
-      this.#partnerAccessBody(session("partner_cust_id"), "0"),
+      this.#partnerAccessBody(sessionText("partner_cust_id"), "0"),
     );
     return reply.ok;
   }
@@ -491,7 +482,7 @@ export class PartnersStore {
       url,
       send: () => postJson(url, body),
       userAction: true,
-      label: label("PartnerPushbackAccessNetworkApi"),
+      label: replyLabel("PartnerPushbackAccessNetworkApi"),
     });
     return reply.ok;
   }
@@ -516,7 +507,7 @@ export class PartnersStore {
   async partnerUpdateAboutNetworkApi(pid: unknown, decision: string, remark: string): Promise<boolean> {
     const reply = await post("api-partner/update-partner-request-new", {
       partner_id: textOf(pid),
-      partner_approved_by: userId(),
+      partner_approved_by: custId(),
       partner_status: decision,
       remark,
       reason: chosen(this.partnerStatusReason),
@@ -595,7 +586,7 @@ export class PartnersStore {
       functional_unit: chosen(this.pushbackFunctionalUnit),
       property_owner_type: person.propertyOwnerType === OWNED_BY_FAMILY ? "2" : "1",
       address_proof_type: person.addressProofType,
-      updated_by: userId(),
+      updated_by: sessionText("cust_id"),
     };
     const [pan, aadhar, rent, bank, ownership, relationship] = person.profileSlotFiles();
     const photo = person.photo;
@@ -615,7 +606,7 @@ export class PartnersStore {
           photo ? [["selfie", [photo]]] : [],
         ),
       userAction: true,
-      label: label("PartnerPushbackUpdateNetworkApi"),
+      label: replyLabel("PartnerPushbackUpdateNetworkApi"),
     });
     if (reply.ok) {
       runInAction(() => {

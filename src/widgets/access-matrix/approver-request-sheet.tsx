@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { APPROVER_NOT_FOUND } from "../../controllers/partner/assignment-store";
 import { PartnerController } from "../../controllers/partner-controller";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
@@ -68,7 +69,7 @@ const Sheet = observer(function Sheet({ request }: { request: ApproverRequest })
   const requestApprove = async () => {
     const first = partner.checkAssignApprovalExistModel.data[0];
     if (!first) {
-      new BaseController().errorSnack("details data not found this id !!");
+      new BaseController().errorSnack(APPROVER_NOT_FOUND);
       return;
     }
     const eid = textOf(first.eid);

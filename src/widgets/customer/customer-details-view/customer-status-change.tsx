@@ -4,7 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
-import { APPROVER_NOT_FOUND } from "../../../controllers/partner/support";
+import { APPROVER_NOT_FOUND } from "../../../controllers/partner/assignment-store";
 import type { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";

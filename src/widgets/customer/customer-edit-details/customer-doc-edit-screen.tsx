@@ -5,7 +5,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { customerDocSlotsShown } from "../../../controllers/partner/support";
+import { customerDocSlotsShown } from "../../../controllers/document-slots";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";

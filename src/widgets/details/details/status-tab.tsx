@@ -2,8 +2,8 @@
 // the verdict posts and re-uploads before them, and the common ending of a stage change. The view
 // (details-status.tsx) and the stage sheets (stage-sheets.tsx) read and call it.
 
+import { sourceDecode } from "../../../controllers/lead-decoders";
 import { type LeadScreen, leaveLead } from "../../../controllers/lead-exit";
-import { sourceDecode } from "../../../controllers/login/support";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { isGranted, PermissionController } from "../../../controllers/permission-controller";
