@@ -8,7 +8,8 @@ import {
   duplicateLeadModelFromJson,
 } from "../models/duplicate-lead-model";
 import { SearchCustomerModel, searchCustomerModelFromJson } from "../models/search-customer-model";
-import { type SessionKey, storage } from "../platform/session-store";
+import { sessionText } from "../platform/session-flags";
+import { storage } from "../platform/session-store";
 import { reporter } from "../utils/base-controller";
 import { objectOf, textOf } from "../utils/json-value";
 import { TextEditingController } from "../utils/text-editing-controller";
@@ -17,9 +18,6 @@ import { chosen, personChoices } from "./form-rows";
 import type { Settable } from "./plain-fields";
 import { apiUrl, messageOf, request } from "./request";
 import { cropInto, pickOne } from "./slot-picker";
-
-/** The session value as text; a missing one reads "null". */
-const stored = (key: SessionKey): string => storage.readText(key);
 
 /** The loan-type code of a loan choice: 1 "PL", 2 "BL", 3 "SEL"; "" for any other. */
 export function loanTypeCode(choice: number): string {
@@ -180,7 +178,7 @@ export class CreateCustomerController {
       cust_name: this.custNameController.text,
       cust_lname: this.custLastNameController.text,
       ...this.basicDetails(),
-      kyc_before_register: stored("create_id"),
+      kyc_before_register: sessionText("create_id"),
     });
   }
 
@@ -217,7 +215,7 @@ export class CreateCustomerController {
   async createCustSelfieNetworkApi(): Promise<boolean> {
     const selfie = this.pickedSelfie;
     const reply = await request({
-      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", stored("create_cust_id")]]),
+      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", sessionText("create_cust_id")]]),
       send: (client, url) => client.selfieUpload(url, selfie),
       userAction: true,
     });
@@ -230,7 +228,7 @@ export class CreateCustomerController {
     const reply = await request({
       url: apiUrl("api-user/update-kyc"),
       fields: {
-        cust_id: stored("create_cust_id"),
+        cust_id: sessionText("create_cust_id"),
         cust_aadhar: this.custAadharController.text,
         cust_pan: this.custPanController.text,
       },
@@ -372,7 +370,7 @@ export class CreateCustomerController {
   ): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/verify-phone-otp"),
-      fields: { tbl_custID: stored("create_id"), otp_phone: code, ...contact },
+      fields: { tbl_custID: sessionText("create_id"), otp_phone: code, ...contact },
       quiet: true,
     });
     if (reply.ok) {
@@ -390,7 +388,7 @@ export class CreateCustomerController {
   async profileResendOTPNetworkApi(contact?: Record<string, string>): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/user-resend-phone-otp"),
-      fields: { cust_id: stored("create_cust_id"), ...contact },
+      fields: { cust_id: sessionText("create_cust_id"), ...contact },
       userAction: true,
     });
     if (reply.ok) runInAction(() => (this.enteredOtp = ""));

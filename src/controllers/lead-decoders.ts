@@ -132,3 +132,10 @@ const SOURCES = new Map([
 export function sourceDecode(source: string): string {
   return SOURCES.get(source.toLowerCase()) ?? "";
 }
+
+/** "Personal Loan" for "PL", a missing or an unknown type. */
+export function loanTypeName(type: string | null | undefined): string {
+  if (type === "BL") return "Business Loan";
+  if (type === "SEL") return "Self-Employee Loan";
+  return "Personal Loan";
+}

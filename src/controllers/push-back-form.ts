@@ -2,7 +2,7 @@
 // record at once (About, education and experience rows, photo, KYC, documents' address proof, payroll
 // and the supervisor to send), so that an update never carries another employee's values.
 
-import { textOf } from "../utils/json-value";
+import { objectsOf, textOf } from "../utils/json-value";
 import { storedValue } from "../utils-method/stored-choice";
 import { COURSE_TYPES, INDUSTRIES, JOB_FUNCTIONS, JOB_LEVELS } from "./form-options";
 import { EMPLOYEE_ABOUT_DEFAULTS, personChoices } from "./form-rows";
@@ -88,15 +88,12 @@ export interface PushBackFormValues {
   propertyOwnerType: "My Proof" | "Family Proof";
 }
 
-const objects = (v: unknown): Json[] =>
-  Array.isArray(v) ? v.filter((x): x is Json => typeof x === "object" && x !== null) : [];
-
 /** A stored choice of a row, or the row's placeholder for none. */
 const rowChoice = (v: unknown, options: readonly string[]) => storedValue(v, options[0]);
 
 export function pushBackFormValues(basic: Json, education: unknown, experience: unknown): PushBackFormValues {
   const docs = basic.doc_profile_pic;
-  const education0 = objects(education).map((e) => ({
+  const education0 = objectsOf(education).map((e) => ({
     emp_course_name: textOf(e.emp_course_name),
     emp_institute_name: textOf(e.emp_institute_name),
     emp_course_type: rowChoice(e.emp_course_type, COURSE_TYPES),
@@ -105,7 +102,7 @@ export function pushBackFormValues(basic: Json, education: unknown, experience: 
     emp_course_end: textOf(e.emp_course_end),
     emp_skills: textOf(e.emp_skills),
   }));
-  const experience0 = objects(experience).map((e) => ({
+  const experience0 = objectsOf(experience).map((e) => ({
     emp_designation: textOf(e.emp_designation),
     emp_company: textOf(e.emp_company),
     emp_function: rowChoice(e.emp_function, JOB_LEVELS),

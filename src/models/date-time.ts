@@ -1,6 +1,7 @@
 // Date-time values of the records: an instant with microsecond precision, marked UTC or local.
 
 import { FormatException } from "../utils/app-exception";
+import { twoDigits } from "../utils/date-format";
 
 const PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(?: ?([zZ]|[+-]\d\d(?::?\d\d)?))?)?$/;
@@ -105,7 +106,6 @@ export function parseDateTime(text: string): DateTime {
   return value;
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
 const three = (n: number) => String(n).padStart(3, "0");
 
 function yearText(year: number): string {
@@ -117,12 +117,12 @@ function yearText(year: number): string {
 export function writeDateTime(value: DateTime): string {
   const f = value.fields();
   const micros = value.micros ? three(value.micros) : "";
-  return `${yearText(f.year)}-${two(f.month)}-${two(f.day)}T${two(f.hour)}:${two(f.minute)}:${two(f.second)}.${three(f.millisecond)}${micros}${value.isUtc ? "Z" : ""}`;
+  return `${yearText(f.year)}-${twoDigits(f.month)}-${twoDigits(f.day)}T${twoDigits(f.hour)}:${twoDigits(f.minute)}:${twoDigits(f.second)}.${three(f.millisecond)}${micros}${value.isUtc ? "Z" : ""}`;
 }
 
 /** The calendar date in the value's own time, "YYYY-MM-DD" (a year before 0 with its "-" sign). */
 export function writeDate(value: DateTime): string {
   const f = value.fields();
   const year = (f.year < 0 ? "-" : "") + String(Math.abs(f.year)).padStart(4, "0");
-  return `${year}-${two(f.month)}-${two(f.day)}`;
+  return `${year}-${twoDigits(f.month)}-${twoDigits(f.day)}`;
 }

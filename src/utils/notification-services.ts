@@ -11,8 +11,6 @@ import { textOf } from "./json-value";
 export const NOTIFICATION_ID = 0;
 export const LAUNCHER_ICON = "@mipmap/ic_launcher";
 
-/** Dart-style text of a value that may be absent. */
-
 export class NotificationServices {
   constructor(
     readonly messaging: PushClient = pushClient,

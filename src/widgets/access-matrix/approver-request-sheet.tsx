@@ -28,16 +28,15 @@ export interface ApproverRequest {
 }
 
 type Json = Readonly<Record<string, unknown>>;
-const orNa = (v: unknown) => (v === null || v === undefined ? "NA" : String(v));
 
 /** The candidate block's four lines. */
 export function candidateLines(row: Json): string[] {
   const name = [row.emp_fname, row.emp_lname].filter((v) => v !== null && v !== undefined).join(" ");
   return [
-    `${name} (${orNa(row.eid)})`,
-    orNa(row.emp_present_address),
-    `Sup ID : ${orNa(row.sup_name)} (${row.sup_id === null || row.sup_id === undefined ? 0 : String(row.sup_id)})`,
-    `Function : ${orNa(row.emp_function)}`,
+    `${name} (${textOf(row.eid, "NA")})`,
+    textOf(row.emp_present_address, "NA"),
+    `Sup ID : ${textOf(row.sup_name, "NA")} (${row.sup_id === null || row.sup_id === undefined ? 0 : String(row.sup_id)})`,
+    `Function : ${textOf(row.emp_function, "NA")}`,
   ];
 }
 

@@ -20,6 +20,7 @@ import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { CustomButton } from "../../utils-method/custom-button";
 import { CutText } from "../../utils-method/cut-text";
 import { EditTextFiled } from "../../utils-method/edit-text-filed";
+import { required } from "../../utils-method/field-rules";
 import { Form, FormKey } from "../../utils-method/form";
 import kit from "../../utils-method/kit.module.css";
 import { TextController } from "../../utils-method/text-controller";
@@ -96,7 +97,7 @@ export function decisionBlock(
   return { approve: isYes("cam_approval_sub_tab"), pushback: isYes("cam_pushback_sub_tab") };
 }
 
-const remarkRequired = (text: string | null) => (text ? null : "please fill remarks ");
+const remarkRequired = required("please fill remarks ");
 
 export const CampaignDetailsScreen = observer(function CampaignDetailsScreen({
   campaignId,

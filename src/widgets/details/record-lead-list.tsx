@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { loanTypeName } from "../../controllers/lead-decoders";
 import { PartnerController } from "../../controllers/partner-controller";
 import { isGranted } from "../../controllers/permission-controller";
 import { writeDateTime } from "../../models/date-time";
@@ -21,7 +22,6 @@ import { callablePhone } from "../../utils-method/custom-leads-details";
 import { ArrowDownIcon, CalendarIcon, PhoneIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { openGallery } from "../../utils-method/open-gallery";
-import { loanTypeName } from "./details/all-customer-details";
 import { startOnFirstTabs } from "./tab-values";
 
 export type RecordKind = "customer" | "partner" | "employee";

@@ -5,7 +5,7 @@
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { LoginController } from "../../controllers/login-controller";
+import { reportCall } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import type { TodayLeade, UpcomingLead } from "../../models/get-follow-up-model";
 import { hasRoute, routes } from "../../routes";
@@ -46,8 +46,6 @@ function openLead(row: Row): void {
   const push = routes.push as (route: string, props: object) => Promise<unknown>;
   void push(name, detailsOf(row));
 }
-
-const reportCall = (leadId: string) => registry.find(LoginController).geoTaggingCallNetworkApi(leadId);
 
 async function cancel(partner: PartnerController, row: Row): Promise<void> {
   const answered = await partner.changeFollowupStatusNetworkApi(row.followupId ?? "");

@@ -11,9 +11,11 @@ import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontMedium, fontSmall, text } from "../../style/text-style";
 import { BaseController } from "../../utils/base-controller";
+import { twoDigits } from "../../utils/date-format";
 import { registry } from "../../utils/registry";
 import { CustomButton, LightCustomButton } from "../../utils-method/custom-button";
 import { pickDate } from "../../utils-method/custom-dialog";
+import { picked, required } from "../../utils-method/field-rules";
 import { Form, FormKey } from "../../utils-method/form";
 import { LockOpenIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
@@ -29,10 +31,6 @@ import styles from "./home-widget.module.css";
 
 const MARITAL = ["Select Marital Status", ...MARITAL_STATUSES];
 const UPPER = [new UpperCaseTextFormatter()];
-
-const required = (message: string) => (value: string | null) => (value ? null : message);
-const picked = (placeholder: string, message: string) => (value: string | null) =>
-  !value || value === placeholder ? message : null;
 
 export const validateSignUpPassword = (value: string | null) => accountPasswordError(value);
 
@@ -189,7 +187,7 @@ export const UserOtpVerify = observer(function UserOtpVerify() {
             textDecoration: "underline",
           }}
         >
-          00:{String(seconds).padStart(2, "0")}
+          00:{twoDigits(seconds)}
         </span>
       </span>
       <PinCodeField controller={code} label="OTP" length={4} onCompleted={store} />

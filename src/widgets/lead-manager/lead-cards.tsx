@@ -3,16 +3,12 @@
 // so a card re-renders only when its own row changes.
 
 import { memo, type ReactElement } from "react";
-import { LoginController } from "../../controllers/login-controller";
+import { reportCall } from "../../controllers/login-controller";
 import { storage } from "../../platform/session-store";
 import { textOf } from "../../utils/json-value";
-import { registry } from "../../utils/registry";
 import { CustomLeadsDetails, CustomLeadsDetails3 } from "../../utils-method/custom-leads-details";
 import { LeadRowMenu, type MenuEntry } from "./lead-list-parts";
 import { openCustomerLoanList } from "./open-screens";
-
-/** The call report that comes before a card's call. */
-const reportCall = (leadId: string) => registry.find(LoginController).geoTaggingCallNetworkApi(leadId);
 
 export interface CardActions<R> {
   open: (row: R, choice?: string) => void;

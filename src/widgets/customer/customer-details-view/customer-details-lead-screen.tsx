@@ -2,6 +2,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { loanTypeName } from "../../../controllers/lead-decoders";
 import { dialler } from "../../../platform/dialler";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
@@ -16,12 +17,6 @@ import { openCustomerLead, runLeadMenu } from "./customer-lead-actions";
 import styles from "./customer-views.module.css";
 
 export const LEAD_MENU = ["Set Follow-up", "Mark Hot Lead", "Transfer Lead", "Delete Lead "] as const;
-
-export function loanTypeName(type: string | null | undefined): string {
-  if (type === "BL") return "Business Loan";
-  if (type === "SEL") return "Self-Employee Loan";
-  return "Personal Loan";
-}
 
 export function CustomerDetailsLeadScreen({ data }: { data: UserDetailsData }) {
   if (data.allLeade.length === 0) {

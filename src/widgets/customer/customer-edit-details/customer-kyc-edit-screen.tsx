@@ -9,6 +9,7 @@ import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontSmall, text } from "../../../style/text-style";
 import { BaseController } from "../../../utils/base-controller";
+import { twoDigits } from "../../../utils/date-format";
 import { textOf } from "../../../utils/json-value";
 import { nav, useRoute } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
@@ -169,7 +170,7 @@ const OtpVerifyDialog = observer(function OtpVerifyDialog({
       partner.resetTimer();
     }
   };
-  const seconds = String(partner.seconds).padStart(2, "0");
+  const seconds = twoDigits(partner.seconds);
   const atZero = partner.canResendOtp;
   return (
     <div

@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { type ComponentType, useEffect } from "react";
+import { loanTypeName } from "../../../controllers/lead-decoders";
 import { PartnerController } from "../../../controllers/partner-controller";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { storage } from "../../../platform/session-store";
@@ -31,13 +32,6 @@ export function isCreatorsDraft(lead: LeadDetailsData, custId: string): boolean 
   const status = String(lead.leadStatus ?? "").toLowerCase();
   const source = textOf(lead.leadSource, "null");
   return (status === "draft" || status === "hold") && source === custId;
-}
-
-/** "Personal Loan" for "PL", a missing or an unknown type. */
-export function loanTypeName(type: string | null | undefined): string {
-  if (type === "BL") return "Business Loan";
-  if (type === "SEL") return "Self-Employee Loan";
-  return "Personal Loan";
 }
 
 export const isBusiness = (type: string | null | undefined) => type === "BL" || type === "SEL";

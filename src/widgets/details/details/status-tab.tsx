@@ -9,7 +9,7 @@ import { PartnerController } from "../../../controllers/partner-controller";
 import { isGranted, PermissionController } from "../../../controllers/permission-controller";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { BaseController } from "../../../utils/base-controller";
-import { formatYmd } from "../../../utils/date-format";
+import { formatYmd, twoDigits } from "../../../utils/date-format";
 import { textOf } from "../../../utils/json-value";
 import { nav } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
@@ -108,8 +108,8 @@ export function followUpLastDate(today: Date): Date {
   return yearOn > fixed ? yearOn : fixed;
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
-export const hms = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+export const hms = (d: Date) =>
+  `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
 
 export interface StatusTabProps {
   leadRowId: string;

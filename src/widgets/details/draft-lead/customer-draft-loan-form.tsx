@@ -16,10 +16,11 @@ import { DashedFrame } from "../../../utils-method/dashed-frame";
 import { Form, FormKey } from "../../../utils-method/form";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
+import { rowKey } from "../../../utils-method/row-key";
 import { storedChoice, withStored } from "../../../utils-method/stored-choice";
 import { StoredChoiceField } from "../../../utils-method/stored-choice-field";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
-import { ActiveLoanBlock, rowKey } from "../../apply-loan";
+import { ActiveLoanBlock } from "../../apply-loan";
 import { myLoanHistoryDetailsTab } from "../tab-values";
 import { activeLoanChoices, draftTexts } from "./draft-fill";
 

@@ -2,7 +2,7 @@
 // by their JSON keys, the social links, the change marks and the editable test of the review.
 
 import { capitalizeWords } from "../../../controllers/access-permissions";
-import { objectOf, textOf } from "../../../utils/json-value";
+import { objectOf, objectsOf, textOf } from "../../../utils/json-value";
 
 export { socialLinks } from "../../../controllers/push-back-form";
 
@@ -22,9 +22,6 @@ export interface EmployeeJson {
   accessSpecial: Json;
 }
 
-const objects = (v: unknown): Json[] =>
-  Array.isArray(v) ? v.filter((x): x is Json => typeof x === "object" && x !== null) : [];
-
 const cache = new WeakMap<object, EmployeeJson>();
 
 /** The record's data by its JSON keys, read once per record. */
@@ -36,9 +33,9 @@ export function employeeJson(model: EmployeeDetailsModel): EmployeeJson {
   const json: EmployeeJson = {
     basic: objectOf(d.BasicDetails) ?? {},
     temp: objectOf(d.BasicDetailsTemp),
-    education: objects(d.Education),
-    experience: objects(d.Exprience),
-    remarks: objects(d.Remark),
+    education: objectsOf(d.Education),
+    experience: objectsOf(d.Exprience),
+    remarks: objectsOf(d.Remark),
     accessDefault: objectOf(d.Access_default) ?? {},
     accessSpecial: objectOf(d.Access_special) ?? {},
   };

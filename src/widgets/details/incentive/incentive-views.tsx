@@ -20,12 +20,12 @@ import { registry } from "../../../utils/registry";
 import { storedImageUrl } from "../../../utils-method/assets";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { showDatePicker } from "../../../utils-method/date-picker";
+import { useFileUrl } from "../../../utils-method/file-url";
 import { CalendarIcon, CheckIcon, CloseIcon, ErrorIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { openGallery } from "../../../utils-method/open-gallery";
 import { TextController } from "../../../utils-method/text-controller";
 import { chooseImage } from "../details/choose-image-dialog";
-import { useObjectUrl } from "../details/status-view";
 
 const reporter = new BaseController();
 const MUTED = opacity(AllColors.black, 50);
@@ -169,7 +169,7 @@ const GRID: CSSProperties = { display: "grid", gridTemplateColumns: "repeat(3, 1
 const ProofTile = observer(function ProofTile({ index, removable }: { index: number; removable: boolean }) {
   const pc = registry.find(PartnerController);
   const file = pc.leadDetailsImageList[index]?.attachment ?? null;
-  const url = useObjectUrl(file);
+  const url = useFileUrl(file);
   return (
     <div
       data-testid="proof-tile"

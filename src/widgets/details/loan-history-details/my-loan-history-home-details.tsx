@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { loanTypeName } from "../../../controllers/lead-decoders";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { writeDateTime } from "../../../models/date-time";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
@@ -21,7 +22,6 @@ import { LockOpenIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { TextController } from "../../../utils-method/text-controller";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
-import { loanTypeName } from "../details/all-customer-details";
 import { LOAN_DETAIL_ROWS, LoanDetailRows, loanDetailTexts } from "../details/details-loan-detail";
 import { HouseIcon, StatusViewData, stageLabel } from "../details/status-view";
 import { myLoanHistoryDetailsTab } from "../tab-values";

@@ -13,6 +13,7 @@ import { textOf } from "../../../../utils/json-value";
 import { registry } from "../../../../utils/registry";
 import { CustomButton } from "../../../../utils-method/custom-button";
 import { EditTextFiled } from "../../../../utils-method/edit-text-filed";
+import { required } from "../../../../utils-method/field-rules";
 import { Form, FormKey } from "../../../../utils-method/form";
 import { OpenTitleWidget } from "../../../../utils-method/open-title-widget";
 import { LOCKED, PendingChangeField, UNCHANGED_LINE } from "../../../../utils-method/pending-change-field";
@@ -25,7 +26,7 @@ import { decide, openStatusChange, type StatusWord, toggleWord } from "./status-
 
 const granted = (key: SessionKey) => storage.readText(key).toLowerCase() === "yes";
 
-export const REMARK_RULE = (v: string | null) => (v ? null : "please fill remarks ");
+export const REMARK_RULE = required("please fill remarks ");
 
 interface AboutRow {
   label: string;

@@ -6,8 +6,6 @@ import { textOf } from "../../../../utils/json-value";
 import type { Json } from "../employee-record";
 import styles from "./details-view.module.css";
 
-const orNa = (v: unknown) => (v === null || v === undefined ? "NA" : String(v));
-
 export function RemarkHistory({ remarks }: { remarks: readonly Json[] }) {
   return (
     <section aria-label="Remarks history">
@@ -18,9 +16,9 @@ export function RemarkHistory({ remarks }: { remarks: readonly Json[] }) {
           <div className={styles.column}>
             <span>
               <span style={text(fontBold, { size: 13, color: AllColors.themeColor })}>
-                {orNa(r.update_by_name)}
+                {textOf(r.update_by_name, "NA")}
               </span>
-              <span style={text(fontSmall, { size: 13 })}>{` (${orNa(r.remark_update_by)})`}</span>
+              <span style={text(fontSmall, { size: 13 })}>{` (${textOf(r.remark_update_by, "NA")})`}</span>
             </span>
             <span style={text(fontSmall)}>{`Date : ${textOf(r.remark_date_time)}`}</span>
             <span style={text(fontRegular, { size: 13 })}>{textOf(r.remark)}</span>
