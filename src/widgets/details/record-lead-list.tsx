@@ -6,9 +6,9 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { loanTypeName } from "../../controllers/lead-decoders";
 import { PartnerController } from "../../controllers/partner-controller";
-import { isGranted } from "../../controllers/permission-controller";
 import { writeDateTime } from "../../models/date-time";
 import { dialler } from "../../platform/dialler";
+import { isYes } from "../../platform/session-flags";
 import { routes } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
@@ -161,7 +161,7 @@ function Picture({ path }: { path: string }) {
 
 function RowMenu({ choice, onChoice }: { choice: string; onChoice: (value: string) => void }) {
   const [open, setOpen] = useState(false);
-  const items = MENU.filter((m) => m !== "Transfer Lead" || isGranted("lmt_transfer_other_lead"));
+  const items = MENU.filter((m) => m !== "Transfer Lead" || isYes("lmt_transfer_other_lead"));
   return (
     <div style={{ position: "relative" }}>
       <button

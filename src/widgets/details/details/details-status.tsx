@@ -6,9 +6,9 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useDeferredValue, useEffect, useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { isGranted } from "../../../controllers/permission-controller";
 import { writeDateTime } from "../../../models/date-time";
 import type { History, LeadDetailsData } from "../../../models/get-lead-details-model";
+import { isYes } from "../../../platform/session-flags";
 import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
@@ -185,7 +185,7 @@ export const DetailsStatus = observer(function DetailsStatus(props: StatusTabPro
     listPage: tab.listPage,
     chip: lc.statusFilter,
     custId,
-    granted: isGranted,
+    granted: isYes,
   };
   const movement = own && stageMovementVisible(inputs) ? stageMovementRows(inputs) : null;
   const createdOn = lead.leadDateTime ? writeDateTime(lead.leadDateTime).replace("T", " ") : "NA";

@@ -6,8 +6,9 @@ import { sourceDecode } from "../../../controllers/lead-decoders";
 import { type LeadScreen, leaveLead } from "../../../controllers/lead-exit";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { isGranted, PermissionController } from "../../../controllers/permission-controller";
+import { PermissionController } from "../../../controllers/permission-controller";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
+import { isYes } from "../../../platform/session-flags";
 import { BaseController } from "../../../utils/base-controller";
 import { formatYmd, twoDigits } from "../../../utils/date-format";
 import { textOf } from "../../../utils/json-value";
@@ -357,7 +358,7 @@ export class StatusTab {
 
   /** The Assign Lead sheet opens only for a user allowed to transfer other people's leads. */
   async openAssignLead(): Promise<void> {
-    if (!isGranted("lmt_transfer_other_lead")) return;
+    if (!isYes("lmt_transfer_other_lead")) return;
     const { AssignLeadSheet } = await import("./assign-lead-sheet");
     if (!this.mounted) return;
     void nav.showBottomSheet(<AssignLeadSheet tab={this} />, { dismissible: false, name: "assign-lead" });
