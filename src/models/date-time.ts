@@ -1,7 +1,6 @@
 // Date-time values of the records: an instant with microsecond precision, marked UTC or local.
 
 import { FormatException } from "../utils/app-exception";
-import { twoDigits } from "../utils/date-format";
 
 const PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(?: ?([zZ]|[+-]\d\d(?::?\d\d)?))?)?$/;
@@ -106,6 +105,8 @@ export function parseDateTime(text: string): DateTime {
   return value;
 }
 
+// The records' own padding: importing the runtime's (utils/date-format.ts) would tie its chunk to theirs.
+const two = (n: number) => String(n).padStart(2, "0");
 const three = (n: number) => String(n).padStart(3, "0");
 
 function yearText(year: number): string {
@@ -117,12 +118,12 @@ function yearText(year: number): string {
 export function writeDateTime(value: DateTime): string {
   const f = value.fields();
   const micros = value.micros ? three(value.micros) : "";
-  return `${yearText(f.year)}-${twoDigits(f.month)}-${twoDigits(f.day)}T${twoDigits(f.hour)}:${twoDigits(f.minute)}:${twoDigits(f.second)}.${three(f.millisecond)}${micros}${value.isUtc ? "Z" : ""}`;
+  return `${yearText(f.year)}-${two(f.month)}-${two(f.day)}T${two(f.hour)}:${two(f.minute)}:${two(f.second)}.${three(f.millisecond)}${micros}${value.isUtc ? "Z" : ""}`;
 }
 
 /** The calendar date in the value's own time, "YYYY-MM-DD" (a year before 0 with its "-" sign). */
 export function writeDate(value: DateTime): string {
   const f = value.fields();
   const year = (f.year < 0 ? "-" : "") + String(Math.abs(f.year)).padStart(4, "0");
-  return `${year}-${twoDigits(f.month)}-${twoDigits(f.day)}`;
+  return `${year}-${two(f.month)}-${two(f.day)}`;
 }
