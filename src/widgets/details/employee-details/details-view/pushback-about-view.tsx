@@ -6,7 +6,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LoginController } from "../../../../controllers/login-controller";
 import { PartnerController } from "../../../../controllers/partner-controller";
-import { type SessionKey, storage } from "../../../../platform/session-store";
+import { isYes } from "../../../../platform/session-flags";
+import { storage } from "../../../../platform/session-store";
 import { AllColors } from "../../../../style/all-colors";
 import { u } from "../../../../style/scale";
 import { textOf } from "../../../../utils/json-value";
@@ -23,8 +24,6 @@ import styles from "./details-view.module.css";
 import { PlainField } from "./marked-field";
 import { RemarkHistory } from "./remark-history";
 import { decide, openStatusChange, type StatusWord, toggleWord } from "./status-sheet";
-
-const granted = (key: SessionKey) => storage.readText(key).toLowerCase() === "yes";
 
 export const REMARK_RULE = required("please fill remarks ");
 
@@ -111,7 +110,7 @@ export function StatusButtons({ empStatus, act }: { empStatus: unknown; act?: (w
   const toggle = toggleWord(empStatus);
   return (
     <div className={styles.buttons}>
-      {granted("emp_disable_btn") && granted("emp_enable_btn") && (
+      {isYes("emp_disable_btn") && isYes("emp_enable_btn") && (
         <CustomButton
           label={toggle}
           width={u(140)}
@@ -190,7 +189,7 @@ export const EmployeePushBackAboutViewScreen = observer(function EmployeePushBac
             <EditTextFiled controller={remark} validator={REMARK_RULE} />
           </div>
           <div className={styles.buttons}>
-            {granted("emp_approval_sub_tab") && (
+            {isYes("emp_approval_sub_tab") && (
               <CustomButton
                 label="Approve"
                 width={u(140)}
@@ -200,7 +199,7 @@ export const EmployeePushBackAboutViewScreen = observer(function EmployeePushBac
                 onTap={() => void send("active")}
               />
             )}
-            {granted("emp_pushback_sub_tab") && (
+            {isYes("emp_pushback_sub_tab") && (
               <CustomButton
                 label="Push back"
                 width={u(140)}
