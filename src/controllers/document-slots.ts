@@ -1,10 +1,8 @@
 // The document slots of employee onboarding, personal loans, business loans and profiles: per slot its
-// label, its gallery maximum and the multipart part its files travel under; and the profile slots' upload.
+// label, its gallery maximum and the multipart part its files travel under. Plain data the back end's
+// seed reads too: no request, no screen.
 
-import { runInAction } from "mobx";
-import { storage } from "../platform/session-store";
 import { EMPLOYEE_PARTS, type EmployeePart, type EmployeeSlots } from "../utils/base-client";
-import { apiUrl, replyData, replyLabel, request } from "./request";
 import { DocSlot } from "./slot-picker";
 
 export interface SlotKind {
@@ -127,40 +125,3 @@ export function customerDocSlotsShown(addressProofType: string, propertyOwnerTyp
 
 /** Stands in for a slot whose files are not sent. */
 export const EMPTY_SLOT = new DocSlot("", 0);
-
-/**
- * Sends six profile or partner document slots; on success `create_pid` takes the reply's partner id
- * as it comes and the slots are emptied, else they keep their pictures for a retry.
- */
-export async function uploadDocumentSlots(options: {
-  path: string;
-  custId: string;
-  fields: Record<string, string>;
-  slots: readonly DocSlot[];
-  /** The slot numbers (1 to 6) whose files are sent; all when not given. */
-  shown?: readonly number[];
-  partnerOrder?: boolean;
-  label: string;
-}): Promise<boolean> {
-  const { fields, slots, shown } = options;
-  const [pan, aadhar, rent, bank, ownership, relationship] = slots.map((slot, i) =>
-    !shown || shown.includes(i + 1) ? slot.files : [],
-  );
-  const reply = await request({
-    url: apiUrl(options.path, [["cust_id", options.custId]]),
-    fields,
-    send: (client, url) =>
-      options.partnerOrder
-        ? client.partnerDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship)
-        : client.employeeDocumentUploadPost(url, fields, pan, aadhar, rent, bank, ownership, relationship),
-    userAction: true,
-    label: replyLabel(options.label),
-  });
-  if (reply.ok) {
-    storage.write("create_pid", replyData(reply.envelope).pid ?? null);
-    runInAction(() => {
-      for (const slot of slots) slot.clear();
-    });
-  }
-  return reply.ok;
-}

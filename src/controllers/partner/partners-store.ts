@@ -13,7 +13,7 @@ import { storedValue } from "../../utils-method/stored-choice";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "../access-keys";
 import { prefillFlags } from "../access-permissions";
 import { annotate } from "../annotate";
-import { profileSlots, uploadDocumentSlots } from "../document-slots";
+import { profileSlots } from "../document-slots";
 import { OWNED_BY_FAMILY } from "../form-options";
 import { chosen } from "../form-rows";
 import { type ListRecord, type PagedList, Paging, pagedList } from "../paged-list";
@@ -28,7 +28,7 @@ import {
   partnerRequestModelFromJson,
   type UserDetailsModel,
 } from "../partner-records";
-import { resendOtp } from "../reference-calls";
+import { resendOtp, uploadDocumentSlots } from "../reference-calls";
 import { apiUrl, type Envelope, post, type QueryValue, replyData, replyLabel, request } from "../request";
 import type { DocSlot } from "../slot-picker";
 import type { AssignmentStore } from "./assignment-store";

@@ -8,13 +8,7 @@ import { textOf } from "../../utils/json-value";
 import type { TextEditingController } from "../../utils/text-editing-controller";
 import { tec } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
-import {
-  EMPLOYEE_SLOTS,
-  EMPTY_SLOT,
-  employeeSlotFiles,
-  slotsOf,
-  uploadDocumentSlots,
-} from "../document-slots";
+import { EMPLOYEE_SLOTS, EMPTY_SLOT, employeeSlotFiles, slotsOf } from "../document-slots";
 import {
   chosen,
   type EducationRow,
@@ -27,7 +21,7 @@ import {
 } from "../form-rows";
 import { CheckSupervisorIdExistModel, checkSupervisorIdExistModelFromJson } from "../partner-records";
 import type { EducationValues, ExperienceValues } from "../push-back-form";
-import { resendOtp } from "../reference-calls";
+import { resendOtp, uploadDocumentSlots } from "../reference-calls";
 import { apiUrl, fetchInto, post, replyData, replyLabel, request } from "../request";
 import type { DocSlot } from "../slot-picker";
 import { type Picked, pickSingle } from "../slot-picker";
