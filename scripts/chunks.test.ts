@@ -36,7 +36,7 @@ function build(
       facadeModuleId: "/app/src/controller-binding/controllers.ts",
       imports: ["login.js", "index.js"],
     }),
-    chunk("login.js", ["controllers/login-controller.ts", "widgets/home-widget/index-value.ts"], {
+    chunk("login.js", ["controllers/login-controller.ts", "controllers/home-steps.ts"], {
       imports: ["index.js"],
     }),
     chunk(
@@ -63,7 +63,7 @@ describe("the chunk check", () => {
     expect(report.controllers.modules).toEqual([
       "controller-binding/controllers.ts",
       "controllers/login-controller.ts",
-      "widgets/home-widget/index-value.ts",
+      "controllers/home-steps.ts",
     ]);
     expect(report.dashboard.modules).toEqual([
       "widgets/dashboard/dashboard-screen.tsx",

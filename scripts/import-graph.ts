@@ -1,27 +1,29 @@
 // The client's import graph and its layer rules. `npm run lint` runs check-layers.ts over src/; the rules
 // here are pure functions of the graph, so that their test can plant an import and see it refused.
 //
-// Layers, by path under src/:
-//   platform/, utils/, style/           the runtime under everything
-//   models/ and widgets/*/model/        the records
-//   utils-method/                       the component kit
-//   controllers/, controller-binding/   the controllers
-//   routes.ts                           the route table (the only module that loads screens)
-//   everything else                     screens and start-up (widgets/, login/, main.tsx, ...)
+// Layers, top to bottom, by path under src/ (a module in none of them is refused):
+//   runtime       platform/, utils/, style/
+//   records       models/, widgets/*/model/
+//   kit           utils-method/
+//   controllers   controllers/, controller-binding/
+//   routes        routes.ts, route-page.ts
+//   screens       widgets/<area>/, login/, demo-page.tsx
+//   start-up      main.tsx, startup.ts, kit-gallery/
+//   tests         test/, test-setup.ts (the *.test.* files are not read)
 //
-// Rules 1 to 4, over imports that stay in the build (an `import type` is erased and ties nothing):
-//   1. platform, utils, style, models and the kit import no controller and no screen.
-//   2. Controllers import no screen. They may import the route table, to open screens by name.
-//   3. No module but the route table imports a screen the table names, and none but the table loads a
-//      screen of another area on demand (`import()`): screens open each other by name.
-//   4. No cycle runs through static imports.
-// Rule 5, over every import, `import type` included:
-//   5. A screen module takes another area's parts (widgets/<area>/ or login/) through that area's
-//      index.ts, which only re-exports them. The area's records (widgets/<area>/model/) are the records
-//      layer, open to all; the route table and the screen bundles it loads name screens directly.
-// A screen module is a component module (.tsx) of a screen area. A module that may not import screens
-// may still import a screen area's plain state module (a MobX box such as the home tab's `indexValue`),
-// as long as that module's own static imports reach no screen module.
+// Rules:
+//   1. A module imports only its own layer and those above it, `import type` included. The kit and the
+//      controllers may import the route table, to open screens by name; the route table names screens
+//      by `import()` and `import type` alone.
+//   2. No module but the route table (and the tests) imports a screen the table names, and none but the
+//      table loads a screen of another area on demand (`import()`): screens open each other by name.
+//   3. No cycle runs through static imports that stay in the build.
+//   4. A screen module takes another area's parts (widgets/<area>/ or login/) through that area's
+//      index.ts, `import type` included; the route table and the screen bundles it loads name screens
+//      directly. An area's records (widgets/<area>/model/) are the records layer, open to all.
+//   5. No two screen areas import each other, not even through their indexes: their imports, `import
+//      type` included, run one way.
+// A screen module is a component module (.tsx) of the screens layer.
 
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
@@ -43,15 +45,33 @@ export type ImportGraph = Map<string, ImportEdge[]>;
 export const builtEdges = (graph: ImportGraph, module: string): ImportEdge[] =>
   (graph.get(module) ?? []).filter((edge) => !edge.typeOnly);
 
-export type Layer = "runtime" | "models" | "kit" | "controllers" | "routes" | "screens";
+/** The layers, top to bottom: each may import those before it, never those after. */
+export const LAYERS = [
+  "runtime",
+  "records",
+  "kit",
+  "controllers",
+  "routes",
+  "screens",
+  "start-up",
+  "tests",
+] as const;
+export type Layer = (typeof LAYERS)[number];
 
-export function layerOf(path: string): Layer {
-  if (/^(platform|utils|style)\//.test(path)) return "runtime";
-  if (path.startsWith("models/") || /^widgets\/[^/]+\/model\//.test(path)) return "models";
-  if (path.startsWith("utils-method/")) return "kit";
-  if (/^(controllers|controller-binding)\//.test(path)) return "controllers";
-  if (path === "routes.ts" || path === "route-page.ts") return "routes";
-  return "screens";
+const PLACES: readonly (readonly [RegExp, Layer])[] = [
+  [/^(platform|utils|style)\//, "runtime"],
+  [/^(models|widgets\/[^/]+\/model)\//, "records"],
+  [/^utils-method\//, "kit"],
+  [/^(controllers|controller-binding)\//, "controllers"],
+  [/^(routes|route-page)\.ts$/, "routes"],
+  [/^(widgets\/[^/]+|login)\/|^demo-page\.tsx$/, "screens"],
+  [/^(main\.tsx|startup\.ts)$|^kit-gallery\//, "start-up"],
+  [/^test\/|^test-setup\.ts$/, "tests"],
+];
+
+/** The layer of a module (path relative to src/), or undefined for a module of no layer. */
+export function layerOf(path: string): Layer | undefined {
+  return PLACES.find(([place]) => place.test(path))?.[1];
 }
 
 /** A screen module: a component module of a screen area (its plain .ts state and helpers are not). */
@@ -73,7 +93,7 @@ export function areaIndexOf(path: string): string | undefined {
 }
 
 const SOURCE = /\.(ts|tsx)$/;
-const isTest = (path: string) => /\.test\.(ts|tsx)$/.test(path) || path.startsWith("test/");
+const isTest = (path: string) => /\.test\.(ts|tsx)$/.test(path);
 
 interface WrittenImport {
   specifier: string;
@@ -182,7 +202,7 @@ export function graphOf(files: ReadonlyMap<string, string>): ImportGraph {
   return graph;
 }
 
-/** The source modules of a directory tree (tests and test helpers left out), relative to it. */
+/** The source modules of a directory tree (the *.test.* files left out), relative to it. */
 export function readSources(root: string): Map<string, string> {
   const files = new Map<string, string>();
   const walk = (dir: string) => {
@@ -215,25 +235,22 @@ function staticReach(graph: ImportGraph, start: string): Map<string, string[]> {
   return via;
 }
 
-/** The static import cycles, each once, as the list of modules around it. */
-export function staticCycles(graph: ImportGraph): string[][] {
+/** The cycles of a directed graph, each once, as the sorted list of the nodes around it. */
+function cyclesOf(nodes: readonly string[], next: (node: string) => readonly string[]): string[][] {
   const cycles: string[][] = [];
-  const seen = new Set<string>();
   const index = new Map<string, number>();
   const low = new Map<string, number>();
   const stack: string[] = [];
   const onStack = new Set<string>();
   let counter = 0;
-  // Tarjan's strongly connected components: every component of two or more modules holds a cycle.
+  // Tarjan's strongly connected components: every component of two or more nodes holds a cycle.
   const connect = (v: string) => {
     index.set(v, counter);
     low.set(v, counter);
     counter++;
     stack.push(v);
     onStack.add(v);
-    for (const edge of builtEdges(graph, v)) {
-      if (edge.dynamic) continue;
-      const w = edge.to;
+    for (const w of next(v)) {
       if (!index.has(w)) {
         connect(w);
         low.set(v, Math.min(low.get(v)!, low.get(w)!));
@@ -247,15 +264,20 @@ export function staticCycles(graph: ImportGraph): string[][] {
         onStack.delete(w);
         component.push(w);
       } while (w !== v);
-      const selfLoop = builtEdges(graph, v).some((e) => !e.dynamic && e.to === v);
-      if (component.length > 1 || selfLoop) cycles.push(component.sort());
+      if (component.length > 1 || next(v).includes(v)) cycles.push(component.sort());
     }
   };
-  for (const v of [...graph.keys()].sort()) {
-    if (!seen.has(v) && !index.has(v)) connect(v);
-    seen.add(v);
-  }
+  for (const v of [...nodes].sort()) if (!index.has(v)) connect(v);
   return cycles;
+}
+
+/** The static import cycles, each once, as the list of modules around it. */
+export function staticCycles(graph: ImportGraph): string[][] {
+  return cyclesOf([...graph.keys()], (v) =>
+    builtEdges(graph, v)
+      .filter((e) => !e.dynamic)
+      .map((e) => e.to),
+  );
 }
 
 /** Modules that may import a routed screen themselves: start-up draws the splash before any route loads,
@@ -274,56 +296,66 @@ export function routedModules(graph: ImportGraph): Set<string> {
   );
 }
 
+const rank = (layer: Layer) => LAYERS.indexOf(layer);
+
+/** Rule 1: whether a module of layer `from` may import one of layer `to` by `edge`. */
+function mayImport(from: Layer, to: Layer, edge: ImportEdge): boolean {
+  if (rank(to) <= rank(from)) return true;
+  if (to === "routes") return from === "kit" || from === "controllers";
+  return from === "routes" && to === "screens" && (edge.dynamic || edge.typeOnly === true);
+}
+
 /** What breaks the layer rules, one line each; empty when the graph keeps them. */
 export function layerViolations(graph: ImportGraph): string[] {
   const problems: string[] = [];
   const routed = routedModules(graph);
-  const screenReach = new Map<string, string[] | undefined>();
-  /** The way from `module` to the first screen module its static imports reach, if any. */
-  const reachesScreen = (module: string): string[] | undefined => {
+  const screenReach = new Map<string, boolean>();
+  /** Whether the static imports of `module` reach a screen module. */
+  const reachesScreen = (module: string): boolean => {
     if (!screenReach.has(module)) {
-      const found = [...staticReach(graph, module)].find(([to]) => isScreenModule(to));
-      screenReach.set(module, found?.[1]);
+      screenReach.set(module, [...staticReach(graph, module).keys()].some(isScreenModule));
     }
-    return screenReach.get(module);
+    return screenReach.get(module)!;
   };
   const firstScreen = (from: string, to: string) => FIRST_SCREEN.some(([f, t]) => f === from && t === to);
+  /** Area → area it imports → the first import that does so. */
+  const areaEdges = new Map<string, Map<string, string>>();
   for (const [from, edges] of [...graph].sort(([a], [b]) => a.localeCompare(b))) {
     const layer = layerOf(from);
-    const base = layer === "runtime" || layer === "models" || layer === "kit";
+    if (!layer) {
+      problems.push(`${from} is in no layer: give its folder a place in scripts/import-graph.ts`);
+      continue;
+    }
     // A plain module the route table loads that gathers the screens of several areas into one chunk.
     const bundle = routed.has(from) && !isScreenModule(from);
     for (const edge of edges) {
       const target = layerOf(edge.to);
-      // Rule 5.
+      if (!target) continue;
+      // Rule 1.
+      if (!mayImport(layer, target, edge)) {
+        problems.push(`${from} (${layer}) imports ${edge.to} (${target})`);
+      }
+      // Rule 4.
       const index = areaIndexOf(edge.to);
       if (
-        layer === "screens" &&
+        (layer === "screens" || layer === "start-up") &&
         index &&
         edge.to !== index &&
         areaOf(edge.to) !== areaOf(from) &&
         !(bundle && isScreenModule(edge.to)) &&
-        !firstScreen(from, edge.to)
+        !firstScreen(from, edge.to) &&
+        !OWN_ENTRIES.test(from)
       ) {
         problems.push(`${from} imports ${edge.to} past its area's index: import it from ${index}`);
       }
-      if (edge.typeOnly) continue;
-      if (!edge.dynamic && (base || layer === "controllers")) {
-        // Rules 1 and 2: the kit may open screens by name, so the route table is open to it.
-        if (base && (target === "controllers" || (target === "routes" && layer !== "kit"))) {
-          problems.push(`${from} (${layer}) imports ${edge.to} (${target})`);
-        } else if (isScreenModule(edge.to)) {
-          problems.push(`${from} (${layer}) imports ${edge.to}, a screen module`);
-        } else if (target === "screens") {
-          const way = reachesScreen(edge.to);
-          if (way)
-            problems.push(
-              `${from} (${layer}) imports ${edge.to}, which reaches a screen: ${way.join(" -> ")}`,
-            );
-        }
+      // Rule 5's edges.
+      if (layer === "screens" && target === "screens" && areaOf(edge.to) !== areaOf(from)) {
+        const out = areaEdges.get(areaOf(from)) ?? new Map<string, string>();
+        areaEdges.set(areaOf(from), out);
+        if (!out.has(areaOf(edge.to))) out.set(areaOf(edge.to), `${from} imports ${edge.to}`);
       }
-      // Rule 3.
-      if (from === "routes.ts" || OWN_ENTRIES.test(from)) continue;
+      // Rule 2.
+      if (edge.typeOnly || from === "routes.ts" || OWN_ENTRIES.test(from) || layer === "tests") continue;
       if (routed.has(edge.to) && !firstScreen(from, edge.to)) {
         problems.push(
           `${from} imports ${edge.to}, a screen of the route table: open it by name (routes.push)`,
@@ -341,8 +373,18 @@ export function layerViolations(graph: ImportGraph): string[] {
       }
     }
   }
-  // Rule 4.
+  // Rule 3.
   for (const cycle of staticCycles(graph)) problems.push(`static import cycle: ${cycle.join(", ")}`);
+  // Rule 5.
+  const importsOfArea = (area: string) => [...(areaEdges.get(area)?.keys() ?? [])];
+  for (const areas of cyclesOf([...areaEdges.keys()], importsOfArea)) {
+    const ways = areas.flatMap((area) =>
+      importsOfArea(area)
+        .filter((to) => areas.includes(to))
+        .map((to) => `${area} -> ${to} (${areaEdges.get(area)!.get(to)})`),
+    );
+    problems.push(`screen areas import each other: ${ways.join("; ")}`);
+  }
   return problems;
 }
 

@@ -11,8 +11,8 @@ import { AppFrame } from "./utils/app-frame";
 import { config } from "./utils/config";
 import { SnackBarHost } from "./utils/custom-animation";
 import { debugLog } from "./utils/debug-log";
-import { LoadingOverlayView } from "./utils/loading-overlay";
 import { bindHistory, NavigatorView, nav } from "./utils/navigation";
+import { LoadingOverlayView } from "./utils-method/loading-overlay-view";
 import { PageSnackBarHost } from "./utils-method/page-snack-bar";
 import { SplashScreen } from "./widgets/splash-screen/splash-screen";
 

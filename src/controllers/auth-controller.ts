@@ -9,13 +9,13 @@ import { permissions } from "../platform/permissions";
 import { isCustomer } from "../platform/session-flags";
 import { storage } from "../platform/session-store";
 import { routes } from "../routes";
-import { BaseController } from "../utils/base-controller";
+import { reporter } from "../utils/base-controller";
 import { debugLog } from "../utils/debug-log";
+import { objectOf } from "../utils/json-value";
 import { registry } from "../utils/registry";
 import { CreateCustomerController } from "./create-customer-controller";
 import { LoginController } from "./login-controller";
 import { PermissionController } from "./permission-controller";
-import { sessionValueOf } from "./reply-values";
 import { apiUrl, messageOf, request, startNewSession } from "./request";
 
 /** The outcome of a Facebook login; the text form is "Status." and the value's name. */
@@ -40,7 +40,12 @@ const SIGN_UP_KEYS = [
   ["cust_profile_pic", "cust_profile_pic"],
 ] as const;
 
-const reporter = new BaseController();
+/** A reply value as the session stores it: text as sent, a finite number printed, anything else "". */
+function sessionValueOf(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return "";
+}
 
 export class AuthController {
   readonly permissionController: PermissionController;
@@ -81,10 +86,7 @@ export class AuthController {
       return false;
     }
     const data = reply.envelope.data;
-    const fields =
-      typeof data === "object" && data !== null && !Array.isArray(data)
-        ? (data as Record<string, unknown>)
-        : {};
+    const fields = objectOf(data) ?? {};
     const custId = sessionValueOf(fields.cust_id);
     if (!isCustomer(custId)) {
       reporter.errorSnack("This account cannot sign in to the app");

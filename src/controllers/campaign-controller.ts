@@ -15,14 +15,12 @@ import { media } from "../platform/image-picker";
 import { storage } from "../platform/session-store";
 import { routes } from "../routes";
 import type { BaseClient } from "../utils/base-client";
-import { BaseController } from "../utils/base-controller";
+import { reporter } from "../utils/base-controller";
 import { debugLog } from "../utils/debug-log";
 import { ScrollController } from "../utils/scroll-controller";
 import { storedChoice } from "../utils-method/stored-choice";
 import { TextController } from "../utils-method/text-controller";
 import { apiUrl, messageOf, request } from "./request";
-
-const reporter = new BaseController();
 
 export const TAB_OPTIONS = ["Home", "Lead", "Customer", "Partner", "Employee"] as const;
 

@@ -8,20 +8,16 @@ import {
   duplicateLeadModelFromJson,
 } from "../models/duplicate-lead-model";
 import { SearchCustomerModel, searchCustomerModelFromJson } from "../models/search-customer-model";
-import { type SessionKey, storage } from "../platform/session-store";
-import { BaseController } from "../utils/base-controller";
+import { sessionText } from "../platform/session-flags";
+import { storage } from "../platform/session-store";
+import { reporter } from "../utils/base-controller";
+import { objectOf, textOf } from "../utils/json-value";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { GENDER_OPTIONS, MARITAL_OPTIONS, QUALIFICATION_OPTIONS } from "./form-options";
 import { chosen, personChoices } from "./form-rows";
 import type { Settable } from "./plain-fields";
-import { objectOf, text } from "./reply-values";
 import { apiUrl, messageOf, request } from "./request";
 import { cropInto, pickOne } from "./slot-picker";
-
-/** The session value as text; a missing one reads "null". */
-const stored = (key: SessionKey): string => storage.readText(key);
-
-const asText = (value: unknown): string => (value === null || value === undefined ? "null" : String(value));
 
 /** The loan-type code of a loan choice: 1 "PL", 2 "BL", 3 "SEL"; "" for any other. */
 export function loanTypeCode(choice: number): string {
@@ -67,8 +63,6 @@ export class CreateCustomerController {
   /** The digits typed into a code dialog. */
   enteredOtp = "";
   duplicateLeadModel: DuplicateLeadModel = new DuplicateLeadModel({ data: DuplicateData.empty() });
-
-  private readonly base = new BaseController();
 
   constructor() {
     makeAutoObservable<CreateCustomerController, "base">(this, {
@@ -167,7 +161,7 @@ export class CreateCustomerController {
     const source = storage.read("cust_id");
     const fields = {
       password: "",
-      lead_source: source === null || source === undefined ? "" : String(source),
+      lead_source: textOf(source),
       cust_name: `${this.custNameController.text} ${this.custLastNameController.text}`,
       ...this.basicDetails(),
     };
@@ -184,7 +178,7 @@ export class CreateCustomerController {
       cust_name: this.custNameController.text,
       cust_lname: this.custLastNameController.text,
       ...this.basicDetails(),
-      kyc_before_register: stored("create_id"),
+      kyc_before_register: sessionText("create_id"),
     });
   }
 
@@ -192,12 +186,12 @@ export class CreateCustomerController {
     const reply = await request({ url: apiUrl(path), fields, label: "responseRegistration =======>>>>>>> " });
     if (!reply.envelope) return false;
     if (!reply.ok) {
-      this.base.errorSnack(messageOf(reply.envelope));
+      reporter.errorSnack(messageOf(reply.envelope));
       return false;
     }
     const data = objectOf(reply.envelope.data) ?? {};
-    this.nameCustomer(text(data.id), text(data.cust_id));
-    this.base.successSnack(messageOf(reply.envelope));
+    this.nameCustomer(textOf(data.id), textOf(data.cust_id));
+    reporter.successSnack(messageOf(reply.envelope));
     return true;
   }
 
@@ -221,7 +215,7 @@ export class CreateCustomerController {
   async createCustSelfieNetworkApi(): Promise<boolean> {
     const selfie = this.pickedSelfie;
     const reply = await request({
-      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", stored("create_cust_id")]]),
+      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", sessionText("create_cust_id")]]),
       send: (client, url) => client.selfieUpload(url, selfie),
       userAction: true,
     });
@@ -234,7 +228,7 @@ export class CreateCustomerController {
     const reply = await request({
       url: apiUrl("api-user/update-kyc"),
       fields: {
-        cust_id: stored("create_cust_id"),
+        cust_id: sessionText("create_cust_id"),
         cust_aadhar: this.custAadharController.text,
         cust_pan: this.custPanController.text,
       },
@@ -260,21 +254,21 @@ export class CreateCustomerController {
       return false;
     }
     if (status !== "1") {
-      this.base.errorSnack(messageOf(reply.envelope));
+      reporter.errorSnack(messageOf(reply.envelope));
       return false;
     }
     const data = objectOf(reply.envelope.data) ?? {};
-    this.nameCustomer(text(data.id), text(data.cust_id));
+    this.nameCustomer(textOf(data.id), textOf(data.cust_id));
     runInAction(() => this.prefill(data));
-    this.base.successSnack(messageOf(reply.envelope));
+    reporter.successSnack(messageOf(reply.envelope));
     return true;
   }
 
   /** The customer form from a stored record; a known e-mail address or phone counts as verified. */
   prefill(data: Record<string, unknown>): void {
-    this.custNameController.setText(text(data.cust_name));
-    this.custLastNameController.setText(text(data.cust_lname));
-    this.custDobController.setText(text(data.cust_dob));
+    this.custNameController.setText(textOf(data.cust_name));
+    this.custLastNameController.setText(textOf(data.cust_lname));
+    this.custDobController.setText(textOf(data.cust_dob));
     const choices = personChoices({
       gender: data.cust_gender,
       marital: data.cust_marital_status,
@@ -283,21 +277,21 @@ export class CreateCustomerController {
     this.custGender = choices.gender;
     this.custMarital = choices.marital;
     this.custQualification = choices.qualification;
-    this.custPincodeController.setText(text(data.cust_pincode));
-    this.custAddressController.setText(text(data.cust_address));
-    this.custEmailController.setText(text(data.cust_email));
+    this.custPincodeController.setText(textOf(data.cust_pincode));
+    this.custAddressController.setText(textOf(data.cust_address));
+    this.custEmailController.setText(textOf(data.cust_email));
     if (this.custEmailController.text !== "") this.emailVerified = true;
-    this.custPhoneController.setText(text(data.cust_phone));
+    this.custPhoneController.setText(textOf(data.cust_phone));
     if (this.custPhoneController.text !== "") this.phoneVerified = true;
-    this.storedSelfie = text(data.cust_profile_pic);
+    this.storedSelfie = textOf(data.cust_profile_pic);
   }
 
   /** Names the customer the next steps work on. */
   private chooseCustomer(id: unknown, custId: unknown): void {
-    storage.write("lead_id", asText(id));
-    storage.write("lead_cust_id", asText(custId));
-    storage.write("create_id", asText(id));
-    storage.write("create_cust_id", asText(custId));
+    storage.write("lead_id", textOf(id, "null"));
+    storage.write("lead_cust_id", textOf(custId, "null"));
+    storage.write("create_id", textOf(id, "null"));
+    storage.write("create_cust_id", textOf(custId, "null"));
   }
 
   /**
@@ -342,18 +336,17 @@ export class CreateCustomerController {
   nameHitCustomer(index: number): void {
     const hit = this.searchCustomerModel.data[index];
     if (!hit) return;
-    const written = (value: unknown) => (value === null || value === undefined ? "" : String(value));
-    storage.write("lead_id", written(hit.id));
-    storage.write("create_id", written(hit.id));
-    storage.write("lead_cust_id", written(hit.custId));
-    storage.write("create_cust_id", written(hit.custId));
+    storage.write("lead_id", textOf(hit.id));
+    storage.write("create_id", textOf(hit.id));
+    storage.write("lead_cust_id", textOf(hit.custId));
+    storage.write("create_cust_id", textOf(hit.custId));
   }
 
   /** Whether the customer already has active leads; a success keeps the reply for its dialog. */
   async checkDuplicateLeadNetworkApi(custId: unknown, loanType: string): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/check-douplicate-lead"),
-      fields: { cust_id: custId === null || custId === undefined ? "" : String(custId), loan_type: loanType },
+      fields: { cust_id: textOf(custId), loan_type: loanType },
       parse: duplicateLeadModelFromJson,
       label: "response ==================>>>>>>>>>>>>> ",
     });
@@ -362,7 +355,7 @@ export class CreateCustomerController {
       runInAction(() => (this.duplicateLeadModel = record));
       return true;
     }
-    if (reply.envelope) this.base.errorSnack(messageOf(reply.envelope));
+    if (reply.envelope) reporter.errorSnack(messageOf(reply.envelope));
     return false;
   }
 
@@ -377,14 +370,14 @@ export class CreateCustomerController {
   ): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/verify-phone-otp"),
-      fields: { tbl_custID: stored("create_id"), otp_phone: code, ...contact },
+      fields: { tbl_custID: sessionText("create_id"), otp_phone: code, ...contact },
       quiet: true,
     });
     if (reply.ok) {
       if (isclear) runInAction(() => this.clearTextField());
       return true;
     }
-    if (reply.envelope) this.base.errorSnack(messageOf(reply.envelope));
+    if (reply.envelope) reporter.errorSnack(messageOf(reply.envelope));
     return false;
   }
 
@@ -395,7 +388,7 @@ export class CreateCustomerController {
   async profileResendOTPNetworkApi(contact?: Record<string, string>): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/user-resend-phone-otp"),
-      fields: { cust_id: stored("create_cust_id"), ...contact },
+      fields: { cust_id: sessionText("create_cust_id"), ...contact },
       userAction: true,
     });
     if (reply.ok) runInAction(() => (this.enteredOtp = ""));

@@ -1,5 +1,6 @@
-// The document slots of employee onboarding, personal loans and business loans: per slot its label, its
-// gallery maximum and the multipart part its files travel under.
+// The document slots of employee onboarding, personal loans, business loans and profiles: per slot its
+// label, its gallery maximum and the multipart part its files travel under. Plain data the back end's
+// seed reads too: no request, no screen.
 
 import { EMPLOYEE_PARTS, type EmployeePart, type EmployeeSlots } from "../utils/base-client";
 import { DocSlot } from "./slot-picker";
@@ -99,3 +100,28 @@ export function employeeSlotFiles(slots: readonly DocSlot[], profilePic: File[])
   out.profilePic = profilePic;
   return out;
 }
+
+/** The six profile document slots (customers, partner push-backs, own profile, the partner wizard). */
+const PROFILE_SLOTS: readonly (readonly [part: string, max: number])[] = [
+  ["pan", 1],
+  ["aadhar", 2],
+  ["rent_agreement", 5],
+  ["bank_statement", 30],
+  ["ownership_proof", 10],
+  ["relationship_proof", 1],
+];
+
+export const profileSlots = (): DocSlot[] => PROFILE_SLOTS.map(([part, max]) => new DocSlot(part, max));
+
+/**
+ * The customer document slots 1 to 6 (PAN, Aadhaar, rent agreement, bank statement, ownership proof,
+ * relationship proof) that the documents form shows for an address-proof type and an owner type (2: a
+ * family member's name).
+ */
+export function customerDocSlotsShown(addressProofType: string, propertyOwnerType: number): boolean[] {
+  const rented = addressProofType === "rented";
+  return [true, true, rented, true, !rented, propertyOwnerType === 2];
+}
+
+/** Stands in for a slot whose files are not sent. */
+export const EMPTY_SLOT = new DocSlot("", 0);

@@ -73,3 +73,36 @@ export const JOB_FUNCTIONS = [
   "Marketing",
 ];
 export const BANDS = ["E1", "E2", "E3", "E4", "E5", "E6", "E7", "E8", "E9", "E10"];
+
+/** The reasons a lead's rejection offers. */
+export const REJECT_REASONS: readonly string[] = [
+  "Low Civil score",
+  "Financial norms not met",
+  "Age norms not met",
+  "Banking norms not met",
+  "Customer not interested",
+  "Too many credit enquires",
+  "Negative residence verification",
+  "Negative office verification",
+  "Age norms not met",
+  "Ownership norms not met",
+  "Incorrect lead",
+];
+
+/** The banks of the Login and Sanctioned sheets, after their placeholder. */
+export const BANKS: readonly string[] = [
+  "select bank",
+  "Axis Bank Ltd",
+  "Bank Of Baroda",
+  "Bank of India",
+  "IndusInd Bank Ltd.",
+  "Punjab National Bank",
+  "Kotak Mahindra Bank Ltd.",
+  "State Bank of India",
+  "ICICI Bank Ltd",
+  "Yes Bank Ltd",
+  "HDFC Bank Ltd",
+];
+
+/** The address proof owner's choice that names a family member. */
+export const OWNED_BY_FAMILY = "Family Proof";

@@ -121,3 +121,21 @@ export function formatAmount(amount: string): string {
   const value = trimmed === "" ? Number.NaN : Number(trimmed);
   return amountFormat.format(Number.isFinite(value) ? value : 0).replace(/^-0\.00$/, "0.00");
 }
+
+const SOURCES = new Map([
+  ["employee", "employee"],
+  ["partner", "partner"],
+  ["customer", "customer"],
+]);
+
+/** The source filter's code: "Employee", "Partner" or "Customer" in any letter case; else "". */
+export function sourceDecode(source: string): string {
+  return SOURCES.get(source.toLowerCase()) ?? "";
+}
+
+/** "Personal Loan" for "PL", a missing or an unknown type. */
+export function loanTypeName(type: string | null | undefined): string {
+  if (type === "BL") return "Business Loan";
+  if (type === "SEL") return "Self-Employee Loan";
+  return "Personal Loan";
+}

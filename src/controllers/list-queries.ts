@@ -4,8 +4,7 @@
 // takes it from its arguments. `requestOf` lays a query out as the list's query string, in the list's
 // own order, with the signed-in user's id and the list's limit that the store reads for it.
 
-import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode } from "./lead-decoders";
-import { sourceDecode } from "./login/support";
+import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode, sourceDecode } from "./lead-decoders";
 import type { LeadSearch, Query } from "./paged-list";
 
 /** The filters of the lead, team and customer lists: the labels the list screens show, and the picked day. */

@@ -74,3 +74,6 @@ export class LoginController {
     });
   }
 }
+
+/** The call report that comes before a lead card's call (the kit's cards take it as `reportCall`). */
+export const reportCall = (leadId: string) => registry.find(LoginController).geoTaggingCallNetworkApi(leadId);

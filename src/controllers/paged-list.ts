@@ -5,7 +5,7 @@
 import { runInAction } from "mobx";
 import { ScrollController } from "../utils/scroll-controller";
 import { annotate } from "./annotate";
-import { apiUrl, type QueryValue, request } from "./request";
+import { apiUrl, type QueryValue, replyLabel, request } from "./request";
 
 /** The has-more and loading-more flags that a group of lists shares. */
 export class Paging {
@@ -245,4 +245,23 @@ export class PagedList<R extends ListRecord> {
     if (typeof envelope?.status === "string") empty.status = envelope.status;
     return empty;
   }
+}
+
+/** A paged list at `path` over `kind.paging`, without the overlay; its reply's rows decide has-more. */
+export function pagedList<R extends ListRecord>(
+  path: string,
+  cls: { empty(): R },
+  parse: (text: string) => R,
+  rows: (record: R) => unknown[],
+  kind: Partial<ListKind<R>> & { paging: Paging },
+): PagedList<R> {
+  return new PagedList<R>({
+    path,
+    parse,
+    empty: () => cls.empty(),
+    rows,
+    overlay: false,
+    label: replyLabel(path),
+    ...kind,
+  });
 }

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { isYes } from "../platform/session-flags";
 import { memoryBackend, storage } from "../platform/session-store";
 import { useLocalBackend } from "../test/local-backend";
 import { snackQueue } from "../utils/custom-animation";
 import { loadingOverlay } from "../utils/loading-overlay";
-import { isGranted, PERMISSION_PATH, PermissionController } from "./permission-controller";
+import { PERMISSION_PATH, PermissionController } from "./permission-controller";
 import { PERMISSION_FLAGS } from "./permission-flags";
 
 const path = `/${PERMISSION_PATH}`;
@@ -30,14 +31,14 @@ describe("PermissionController.userPermissionNetworkApi", () => {
     expect(backend.calls[0].url).toMatch(/api-user\/get-user-permission-new\?customer_id=E100001$/);
     expect(Object.keys(store.data)).toHaveLength(97);
     expect(Object.values(store.data).every((v) => String(v).toLowerCase() === "yes")).toBe(true);
-    expect(isGranted("cam_tab")).toBe(true);
+    expect(isYes("cam_tab")).toBe(true);
     expect(storage.readText("access_change_count")).toBe("null");
   });
 
   it("gives the tele-caller fewer rights than the branch manager", async () => {
     expect(await new PermissionController().userPermissionNetworkApi("E100002")).toBe(true);
-    expect(isGranted("lead_manager_tab")).toBe(true);
-    expect(isGranted("emp_tab")).toBe(false);
+    expect(isYes("lead_manager_tab")).toBe(true);
+    expect(isYes("emp_tab")).toBe(false);
     expect(storage.readText("emp_tab")).toBe("No");
   });
 
@@ -68,8 +69,8 @@ describe("PermissionController.userPermissionNetworkApi", () => {
     for (const gone of ["ht_spi_calculator_icon", "spi_calculator_icon", "campiangn_tab"]) {
       expect(store.data).not.toHaveProperty(gone);
     }
-    expect(isGranted("create_cam_btn")).toBe(true);
-    expect(isGranted("emp_tab")).toBe(false);
+    expect(isYes("create_cam_btn")).toBe(true);
+    expect(isYes("emp_tab")).toBe(false);
   });
 
   it.each([

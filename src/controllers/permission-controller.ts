@@ -1,13 +1,11 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { LockUnlockLeadModel, lockUnlockLeadModelFromJson } from "../models/lock-unlock-model";
 import { MyEarningsModel, myEarningsModelFromJson } from "../models/my-earnings-model";
-import { type SessionKey, storage } from "../platform/session-store";
+import { storage } from "../platform/session-store";
 import { FormatException } from "../utils/app-exception";
-import { BaseController } from "../utils/base-controller";
+import { reporter } from "../utils/base-controller";
 import { type FlagKey, PERMISSION_FLAGS, type PermissionFlag, TAB_TAP_FLAGS } from "./permission-flags";
 import { apiUrl, messageOf, request } from "./request";
-
-const reporter = new BaseController();
 
 export const PERMISSION_PATH = "api-user/get-user-permission-new";
 
@@ -30,11 +28,6 @@ export function flagEntries(
   }
   const fields = data as Record<string, unknown>;
   return rows.map(([wire, key]) => [key, flagText(fields[wire])]);
-}
-
-/** A flag grants when its stored text, lower-cased, is "yes". */
-export function isGranted(key: SessionKey): boolean {
-  return storage.readText(key).toLowerCase() === "yes";
 }
 
 /**

@@ -2,10 +2,10 @@
 // record at once (About, education and experience rows, photo, KYC, documents' address proof, payroll
 // and the supervisor to send), so that an update never carries another employee's values.
 
+import { objectsOf, textOf } from "../utils/json-value";
 import { storedValue } from "../utils-method/stored-choice";
 import { COURSE_TYPES, INDUSTRIES, JOB_FUNCTIONS, JOB_LEVELS } from "./form-options";
 import { EMPLOYEE_ABOUT_DEFAULTS, personChoices } from "./form-rows";
-import { text } from "./reply-values";
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -88,66 +88,63 @@ export interface PushBackFormValues {
   propertyOwnerType: "My Proof" | "Family Proof";
 }
 
-const objects = (v: unknown): Json[] =>
-  Array.isArray(v) ? v.filter((x): x is Json => typeof x === "object" && x !== null) : [];
-
 /** A stored choice of a row, or the row's placeholder for none. */
 const rowChoice = (v: unknown, options: readonly string[]) => storedValue(v, options[0]);
 
 export function pushBackFormValues(basic: Json, education: unknown, experience: unknown): PushBackFormValues {
   const docs = basic.doc_profile_pic;
-  const education0 = objects(education).map((e) => ({
-    emp_course_name: text(e.emp_course_name),
-    emp_institute_name: text(e.emp_institute_name),
+  const education0 = objectsOf(education).map((e) => ({
+    emp_course_name: textOf(e.emp_course_name),
+    emp_institute_name: textOf(e.emp_institute_name),
     emp_course_type: rowChoice(e.emp_course_type, COURSE_TYPES),
-    emp_course_grade: text(e.emp_course_grade),
-    emp_course_start: text(e.emp_course_start),
-    emp_course_end: text(e.emp_course_end),
-    emp_skills: text(e.emp_skills),
+    emp_course_grade: textOf(e.emp_course_grade),
+    emp_course_start: textOf(e.emp_course_start),
+    emp_course_end: textOf(e.emp_course_end),
+    emp_skills: textOf(e.emp_skills),
   }));
-  const experience0 = objects(experience).map((e) => ({
-    emp_designation: text(e.emp_designation),
-    emp_company: text(e.emp_company),
+  const experience0 = objectsOf(experience).map((e) => ({
+    emp_designation: textOf(e.emp_designation),
+    emp_company: textOf(e.emp_company),
     emp_function: rowChoice(e.emp_function, JOB_LEVELS),
     emp_industry: rowChoice(e.emp_industry, INDUSTRIES),
     emp_company_size: rowChoice(e.emp_company_size, JOB_FUNCTIONS),
-    emp_joining_salary: text(e.emp_joining_salary),
-    emp_last_salary: text(e.emp_last_salary),
-    emp_job_start_date: text(e.emp_job_start_date),
-    emp_job_end_date: text(e.emp_job_end_date),
+    emp_joining_salary: textOf(e.emp_joining_salary),
+    emp_last_salary: textOf(e.emp_last_salary),
+    emp_job_start_date: textOf(e.emp_job_start_date),
+    emp_job_end_date: textOf(e.emp_job_end_date),
   }));
   const about = personChoices(
     { gender: basic.emp_gender, marital: basic.emp_marital_status, qualification: basic.emp_education },
     EMPLOYEE_ABOUT_DEFAULTS,
   );
   return {
-    firstName: text(basic.emp_fname),
-    lastName: text(basic.emp_lname),
-    dob: text(basic.emp_dob),
-    phone: text(basic.emp_phone),
-    email: text(basic.emp_email),
-    pin: text(basic.emp_present_address_pin),
-    address: text(basic.emp_present_address),
+    firstName: textOf(basic.emp_fname),
+    lastName: textOf(basic.emp_lname),
+    dob: textOf(basic.emp_dob),
+    phone: textOf(basic.emp_phone),
+    email: textOf(basic.emp_email),
+    pin: textOf(basic.emp_present_address_pin),
+    address: textOf(basic.emp_present_address),
     social: socialLinks(basic.emp_social),
     gender: about.gender,
     maritalStatus: about.marital,
     education: about.qualification,
     educationRows: education0,
     experienceRows: experience0,
-    pan: text(basic.emp_pan),
-    aadhar: text(basic.emp_aadhar),
-    photo: Array.isArray(docs) && docs.length > 0 ? text(docs[0]) : "",
-    supId: text(basic.sup_id),
-    designation: text(basic.emp_designation),
+    pan: textOf(basic.emp_pan),
+    aadhar: textOf(basic.emp_aadhar),
+    photo: Array.isArray(docs) && docs.length > 0 ? textOf(docs[0]) : "",
+    supId: textOf(basic.sup_id),
+    designation: textOf(basic.emp_designation),
     jobFunction: storedValue(basic.emp_function, JOB_FUNCTIONS[0]),
     band: storedValue(basic.emp_band, "E1"),
-    joinSalary: text(basic.emp_join_salary),
-    presentSalary: text(basic.emp_present_salary),
-    joinDate: text(basic.emp_join_date),
-    resignDate: text(basic.emp_resign_date),
-    lastWorkingDate: text(basic.emp_last_working_date),
-    relievingDate: text(basic.emp_reliving_date),
-    addressProofType: text(basic.address_proof_type) === "rented" ? 2 : 1,
-    propertyOwnerType: text(basic.property_owner_type) === "2" ? "Family Proof" : "My Proof",
+    joinSalary: textOf(basic.emp_join_salary),
+    presentSalary: textOf(basic.emp_present_salary),
+    joinDate: textOf(basic.emp_join_date),
+    resignDate: textOf(basic.emp_resign_date),
+    lastWorkingDate: textOf(basic.emp_last_working_date),
+    relievingDate: textOf(basic.emp_reliving_date),
+    addressProofType: textOf(basic.address_proof_type) === "rented" ? 2 : 1,
+    propertyOwnerType: textOf(basic.property_owner_type) === "2" ? "Family Proof" : "My Proof",
   };
 }

@@ -2,11 +2,13 @@
 // show the overlay, call the client with the failure report, decode the envelope, compare `status`
 // with "1", store the parsed record, report the server's message, and answer a success flag.
 
+import { runInAction } from "mobx";
 import { decodeReply, readDecoded } from "../models/record";
 import { BaseClient } from "../utils/base-client";
-import { BaseController } from "../utils/base-controller";
+import { reporter } from "../utils/base-controller";
 import { config } from "../utils/config";
 import { debugLog } from "../utils/debug-log";
+import { objectOf, textOf } from "../utils/json-value";
 import { loadingOverlay } from "../utils/loading-overlay";
 
 export type QueryValue = string | number | boolean | null | undefined;
@@ -14,7 +16,7 @@ export type QueryValue = string | number | boolean | null | undefined;
 /** "?a=1&b=2" with every value percent-encoded; names and order as given. */
 export function query(pairs: ReadonlyArray<readonly [string, QueryValue]>): string {
   if (pairs.length === 0) return "";
-  return `?${pairs.map(([k, v]) => `${k}=${encodeURIComponent(v === null || v === undefined ? "null" : String(v))}`).join("&")}`;
+  return `?${pairs.map(([k, v]) => `${k}=${encodeURIComponent(textOf(v, "null"))}`).join("&")}`;
 }
 
 export function apiUrl(path: string, pairs: ReadonlyArray<readonly [string, QueryValue]> = []): string {
@@ -114,8 +116,6 @@ export function startNewSession(): void {
   session += 1;
 }
 
-const reporter = new BaseController();
-
 export function messageOf(envelope: Envelope | undefined): string {
   return typeof envelope?.message === "string" ? envelope.message : "";
 }
@@ -196,4 +196,43 @@ function runFinally(call: Call<unknown>): void {
   } catch (error) {
     debugLog("request end step failed: ", error);
   }
+}
+
+/** The `data` object of a reply's envelope; {} when it has none. */
+export const replyData = (envelope: { data?: unknown } | undefined): Record<string, unknown> =>
+  objectOf(envelope?.data) ?? {};
+
+/** The debug label of a method's reply line. */
+export const replyLabel = (method: string) => `response${method} ================>>>>>>>>>>>>> `;
+
+/** A failure reply's message in red; a reply that could not be read has been reported already. */
+export function reportFailure(reply: Reply<unknown>): void {
+  if (reply.envelope && reply.envelope.status !== "1") reporter.errorSnack(messageOf(reply.envelope));
+}
+
+/** An access update's message: green on success; red otherwise, "Something went wrong" when it names none. */
+export function reportAccessUpdate(reply: Reply<unknown>): void {
+  if (!reply.envelope) return;
+  const message = messageOf(reply.envelope);
+  if (reply.ok) reporter.successSnack(message);
+  else reporter.errorSnack(message || "Something went wrong");
+}
+
+/**
+ * Runs a request and stores its record (when one was read) through `store`, in one action. A reply no
+ * longer wanted (`dropped`: a newer load of the same record was sent, or its user left) stores nothing.
+ */
+export async function fetchInto<R>(
+  call: Call<R>,
+  store: (record: R) => void,
+): Promise<{ ok: boolean; stored: boolean; dropped: boolean }> {
+  const reply = await request(call);
+  const record = reply.record;
+  if (record !== undefined) runInAction(() => store(record));
+  return { ok: reply.ok, stored: record !== undefined, dropped: reply.dropped === true };
+}
+
+/** A form POST that shows the reply's message green or red. */
+export function post(path: string, fields: Record<string, string>, query: [string, QueryValue][] = []) {
+  return request({ url: apiUrl(path, query), fields, userAction: true });
 }

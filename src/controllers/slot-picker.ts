@@ -1,6 +1,7 @@
 // Document slots: a gallery pick replaces the slot's content, up to the slot's maximum; a camera shot is
 // appended as taken. Gallery files larger than 512,000 bytes are recompressed to JPEG first.
 
+import { runInAction } from "mobx";
 import { media } from "../platform/image-picker";
 import { debugLog } from "../utils/debug-log";
 import { annotate } from "./annotate";
@@ -138,4 +139,13 @@ export class DocSlot {
 /** The file parts of a set of slots, in the slots' order. */
 export function slotParts(slots: readonly DocSlot[]): [string, File[]][] {
   return slots.map((slot) => [slot.part, slot.files]);
+}
+
+/** A single picked file (a photo, a letter), or none yet. */
+export type Picked = File | null;
+
+/** Picks one image without crop or compression; a picker failure is logged and nothing is stored. */
+export async function pickSingle(fromCamera: boolean, store: (file: File) => void): Promise<void> {
+  const file = await pickOne(fromCamera);
+  if (file) runInAction(() => store(file));
 }

@@ -1,7 +1,7 @@
 // The gallery page: every kit component with demo data, in sections.
 
 import { type ReactNode, useEffect, useState } from "react";
-import { LoginController } from "../controllers/login-controller";
+import { LoginController, reportCall } from "../controllers/login-controller";
 import { DemoPage } from "../demo-page";
 import { Campaign } from "../models/campaign-model";
 import { parseDateTime } from "../models/date-time";
@@ -52,8 +52,6 @@ import { CustomOutlineDropdownField, CustomUnderlineDropdownField } from "../uti
 import { CustomUnderlineMultiselectDropdownField } from "../utils-method/underline-multiselect-dropdown";
 import { CustomUnderLineTextField, UnderLineTextField } from "../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../utils-method/upper-case-text-formatter";
-
-const reportCall = (leadId: string) => registry.find(LoginController).geoTaggingCallNetworkApi(leadId);
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

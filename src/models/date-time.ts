@@ -105,6 +105,7 @@ export function parseDateTime(text: string): DateTime {
   return value;
 }
 
+// The records' own padding: importing the runtime's (utils/date-format.ts) would tie its chunk to theirs.
 const two = (n: number) => String(n).padStart(2, "0");
 const three = (n: number) => String(n).padStart(3, "0");
 

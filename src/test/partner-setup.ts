@@ -7,6 +7,9 @@ import { memoryBackend, storage } from "../platform/session-store";
 import { snackQueue } from "../utils/custom-animation";
 import { registry } from "../utils/registry";
 import { useLocalBackend } from "./local-backend";
+
+export { image } from "./login-setup";
+
 import { fixtureStore, MANAGER } from "./partner-fixture";
 
 export function setUp(session: Record<string, unknown> = { cust_id: MANAGER, id: 1 }) {
@@ -51,10 +54,6 @@ export function lastSnack(): { message: string; isError: boolean } | null {
   const all = [snackQueue.current, ...snackQueue.pending].filter((s) => s !== null);
   const last = all[all.length - 1];
   return last ? { message: last.message, isError: last.isError } : null;
-}
-
-export function image(name: string, size = 1000): File {
-  return new File([new Uint8Array(size)], name, { type: "image/jpeg" });
 }
 
 export async function fault(

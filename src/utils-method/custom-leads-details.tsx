@@ -9,6 +9,7 @@ import { storage } from "../platform/session-store";
 import { AllColors, opacity } from "../style/all-colors";
 import { u } from "../style/scale";
 import { cardDate } from "../utils/date-format";
+import { textOf } from "../utils/json-value";
 import { AssetImage } from "./asset-image";
 import { CustomImage } from "./custom-image";
 import styles from "./custom-leads-details.module.css";
@@ -35,7 +36,7 @@ export async function callLead(reportCall: ReportCall, leadId: string, phone: st
  * button of the cards and rows shows only for a number this gives.
  */
 export function callablePhone(phone: unknown): string {
-  const p = phone === null || phone === undefined ? "" : String(phone).trim();
+  const p = textOf(phone).trim();
   return p === "null" ? "" : p;
 }
 

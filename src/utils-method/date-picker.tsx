@@ -2,7 +2,7 @@
 // value, or null when cancelled.
 
 import { useId, useState } from "react";
-import { formatYmd, parseYmd } from "../utils/date-format";
+import { formatYmd, parseYmd, twoDigits } from "../utils/date-format";
 import { nav, useRoute } from "../utils/navigation";
 import styles from "./date-picker.module.css";
 
@@ -117,12 +117,11 @@ export async function showTimePicker({
   initialTime: TimeOfDay;
   title?: string;
 }): Promise<TimeOfDay | null> {
-  const two = (n: number) => String(n).padStart(2, "0");
   const result = await nav.showDialog<string | null>(
     <PickerDialog
       kind="time"
       title={title}
-      initial={`${two(initialTime.hour)}:${two(initialTime.minute)}`}
+      initial={`${twoDigits(initialTime.hour)}:${twoDigits(initialTime.minute)}`}
       confirmText="OK"
       cancelText="Cancel"
       accept={(value) => /^\d\d:\d\d/.test(value)}

@@ -2,7 +2,7 @@
 // by tile, a "Browser Files" button and the back end's verdict. Picking, uploading and recording a
 // verdict belong to the screen, reached through the callbacks.
 
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { AllColors, opacity } from "../style/all-colors";
 import { u } from "../style/scale";
 import { fontBold, fontExtraSmall, fontSmall, text } from "../style/text-style";
@@ -11,6 +11,7 @@ import { CustomButton } from "./custom-button";
 import { CutText } from "./cut-text";
 import { DashedFrame } from "./dashed-frame";
 import styles from "./document-upload-widget.module.css";
+import { useFileUrl } from "./file-url";
 import { CloudUploadIcon, ErrorIcon } from "./icons";
 import kit from "./kit.module.css";
 import { openGallery } from "./open-gallery";
@@ -41,16 +42,10 @@ const BLACK_50 = opacity(AllColors.black, 50);
 const BLUE_90 = opacity(AllColors.blue, 90);
 const RED_70 = opacity(AllColors.red, 70);
 
+/** A picked image's address: a stored one's path as it is, a file's while it is shown. */
 function usePickedUrl(file: PickedImage | undefined): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (file === undefined) return setUrl(null);
-    if (typeof file === "string") return setUrl(file);
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
+  const url = useFileUrl(typeof file === "string" ? undefined : file);
+  return typeof file === "string" ? file : url;
 }
 
 function BrowserFilesButton({ onTap }: { onTap?: () => void }) {

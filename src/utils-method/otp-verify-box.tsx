@@ -7,6 +7,7 @@ import { useState } from "react";
 import { AllColors, opacity } from "../style/all-colors";
 import { u } from "../style/scale";
 import { fontBold, fontSmall, text } from "../style/text-style";
+import { twoDigits } from "../utils/date-format";
 import { CustomButton } from "./custom-button";
 import { CloseIcon } from "./icons";
 import kit from "./kit.module.css";
@@ -58,7 +59,7 @@ export const OtpVerifyBox = observer(function OtpVerifyBox({
             textDecoration: "underline",
           }}
         >
-          00:{String(seconds).padStart(2, "0")}
+          00:{twoDigits(seconds)}
         </span>
       </div>
       <PinCodeField controller={code} label="OTP" length={4} onCompleted={onCode} />

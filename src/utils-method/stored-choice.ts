@@ -3,9 +3,11 @@
 // picks another, so a save never changes what the person did not touch. An empty or "null" one shows
 // the placeholder.
 
+import { textOf } from "../utils/json-value";
+
 /** The stored text as it is; `none` (the placeholder, or null) for an empty or "null" one. */
 export function storedValue<T extends string | null>(stored: unknown, none: T): string | T {
-  const value = stored === null || stored === undefined ? "" : String(stored);
+  const value = textOf(stored);
   return value.trim() === "" || value === "null" ? none : value;
 }
 

@@ -3,6 +3,6 @@
 
 /** "XXXX-XXXX-" and the number's last four digits; nothing for a value with fewer than four digits. */
 export function maskAadhaar(value: unknown): string {
-  const digits = value === null || value === undefined ? "" : String(value).replace(/\D/g, "");
+  const digits = String(value ?? "").replace(/\D/g, "");
   return digits.length >= 4 ? `XXXX-XXXX-${digits.slice(-4)}` : "";
 }

@@ -9,6 +9,7 @@ import {
 } from "./app-exception";
 import { config } from "./config";
 import { debugLog, redactFields } from "./debug-log";
+import { textOf } from "./json-value";
 
 export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 export type Fields = Record<string, string>;
@@ -148,8 +149,7 @@ export class BaseClient {
       if (!/charset=/i.test(contentType)) headers["Content-Type"] = `${contentType}; charset=utf-8`;
     } else {
       const form = new URLSearchParams();
-      for (const [k, v] of Object.entries(body))
-        form.append(k, v === null || v === undefined ? "" : String(v));
+      for (const [k, v] of Object.entries(body)) form.append(k, textOf(v));
       payload = form.toString();
       delete headers["Content-Type"];
       headers["content-type"] = "application/x-www-form-urlencoded; charset=utf-8";

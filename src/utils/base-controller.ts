@@ -20,3 +20,6 @@ export class BaseController {
     new CustomAnimation().showCustomSnackBar(message, { isError: false });
   }
 }
+
+/** The controllers' reporter: one for the app, since reporting keeps no state. */
+export const reporter = new BaseController();

@@ -68,11 +68,12 @@ export function cardDate(text: string | null | undefined): string {
   return w ? `${formatYMMMd(w)} | ${formatHms(w)} IST` : "";
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
+/** A number of one or two digits, two digits wide ("07"). */
+export const twoDigits = (n: number) => String(n).padStart(2, "0");
 
 /** A local calendar date as "yyyy-MM-dd". */
 export function formatYmd(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, "0")}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${String(date.getFullYear()).padStart(4, "0")}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 /** Reads "yyyy-MM-dd" as local midnight; null for any other text or a day that does not exist. */

@@ -5,13 +5,11 @@
 import { type LocalNotifications, type NotificationDetails, notifications } from "../platform/notifications";
 import { type PushClient, type PushMessage, pushClient } from "../platform/push";
 import { debugLog } from "./debug-log";
+import { textOf } from "./json-value";
 
 /** The one notification id: each new notification replaces the one shown before. */
 export const NOTIFICATION_ID = 0;
 export const LAUNCHER_ICON = "@mipmap/ic_launcher";
-
-/** Dart-style text of a value that may be absent. */
-const asText = (value: unknown): string => (value === undefined || value === null ? "null" : String(value));
 
 export class NotificationServices {
   constructor(
@@ -63,7 +61,7 @@ export class NotificationServices {
 
   /** The device's push token, "null" when the client has none. */
   async getDeviceToken(): Promise<string> {
-    return asText(await this.messaging.getToken());
+    return textOf(await this.messaging.getToken(), "null");
   }
 
   /** Initialises the local notifications; a tap runs `handleMessage` on this message. */
@@ -83,7 +81,7 @@ export class NotificationServices {
       debugLog("notification not shown: the message has no Android notification");
       return;
     }
-    const channelId = asText(android.channelId);
+    const channelId = textOf(android.channelId, "null");
     const details: NotificationDetails = {
       channelId,
       channelName: channelId,
@@ -98,18 +96,18 @@ export class NotificationServices {
       showWhen: true,
       audioUsage: "notification",
     };
-    const title = asText(message.notification.title);
-    const body = asText(message.notification.body);
+    const title = textOf(message.notification.title, "null");
+    const body = textOf(message.notification.body, "null");
     await new Promise((resolve) => setTimeout(resolve, 0));
     await this.localNotifications.show(NOTIFICATION_ID, title, body, details, null);
   }
 
   /** An opened message is only logged: no screen opens, nothing changes. */
   handleMessage(message: PushMessage): void {
-    const type = asText(message.data?.noti_type);
+    const type = textOf(message.data?.noti_type, "null");
     debugLog("notification screen");
     debugLog(`booking noti type ${type}`);
-    debugLog(`booking details5 ${asText(message.data?.id)}`);
+    debugLog(`booking details5 ${textOf(message.data?.id, "null")}`);
     if (type === "1") debugLog("message ==============>>>>>>>>>>>");
   }
 }

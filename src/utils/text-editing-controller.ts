@@ -27,3 +27,6 @@ export class TextEditingController {
     this.text = "";
   }
 }
+
+/** A new, empty text field controller. */
+export const tec = () => new TextEditingController();

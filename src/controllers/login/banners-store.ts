@@ -11,8 +11,7 @@ import {
 import { GetNotificationsModel, getNotificationsModelFromJson } from "../../models/get-notifications-model";
 import { storage } from "../../platform/session-store";
 import { annotate } from "../annotate";
-import { apiUrl, request } from "../request";
-import { reportFailure } from "./support";
+import { apiUrl, reportFailure, request } from "../request";
 
 /** Each banner slot's current-banner and page fields. */
 const BANNER_PAGES = {

@@ -7,6 +7,8 @@ import { AddEmpKycModel, addEmpKycModelFromJson } from "../../models/add-emp-kyc
 import { AddEmployeePermissionAccessModel } from "../../models/add-employee-permission-access-model";
 import { sessionOrEmpty, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
+import { reporter } from "../../utils/base-controller";
+import { objectOf, textOf } from "../../utils/json-value";
 import { postJson } from "../../utils/logging-client";
 import { CountryModel } from "../../widgets/profile/model/country-model";
 import { type AccessFlags, noAccess } from "../access-keys";
@@ -16,11 +18,9 @@ import { employeeSlotFiles } from "../document-slots";
 import { EmployeeForm } from "../employee-form";
 import { pushBackFormValues } from "../push-back-form";
 import { accessPrefillCall, countryCall } from "../reference-calls";
-import { objectOf, text } from "../reply-values";
-import { apiUrl, messageOf, request } from "../request";
+import { apiUrl, messageOf, reportAccessUpdate, request } from "../request";
 import { pickOne } from "../slot-picker";
 import type { LoansStore } from "./loans-store";
-import { reportAccessUpdate, reporter } from "./support";
 
 /** The Access step entered before the About step gave the employee an id. */
 export const NO_EMPLOYEE = "Please save the employee's About step first";
@@ -81,14 +81,14 @@ export class EmployeeStore {
     if (!reply.ok && reply.envelope.status === "1") return false;
     const data = objectOf(reply.envelope.data);
     // A success that names no record or no employee code would leave the later steps without one.
-    const named = data && text(data.id) !== "" && text(data.eid) !== "";
+    const named = data && textOf(data.id) !== "" && textOf(data.eid) !== "";
     if (!reply.ok || !reply.record || !named) {
       reporter.errorSnack(reply.ok ? "Something went wrong" : messageOf(reply.envelope));
       return false;
     }
     reporter.successSnack(`Employee Register ${messageOf(reply.envelope)}`);
-    storage.write("emp_id", text(data.id));
-    storage.write("emp_eId", text(data.eid));
+    storage.write("emp_id", textOf(data.id));
+    storage.write("emp_eId", textOf(data.eid));
     const record = reply.record;
     runInAction(() => {
       this.addEmpAbout = record;
@@ -248,7 +248,7 @@ export class EmployeeStore {
     });
     reportAccessUpdate(reply);
     if (reply.ok) {
-      const userId = text(objectOf(reply.envelope?.data)?.user_id);
+      const userId = textOf(objectOf(reply.envelope?.data)?.user_id);
       runInAction(() => (this.createdEmployeeUserId = userId));
     }
     return reply.ok;

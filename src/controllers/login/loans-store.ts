@@ -8,15 +8,17 @@ import { Promoter } from "../../models/get-lead-details-model";
 import { sessionOrEmpty, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { BaseController } from "../../utils/base-controller";
+import { objectOf, textOf } from "../../utils/json-value";
 import { annotate } from "../annotate";
 import { type DocUpdateStatusModel, PromoterStatusModel, putDocStatus } from "../doc-verdicts";
 import { COMPANY_SLOTS, PROMOTER_DOCS, type PromoterSlots, promoterSlots, slotsOf } from "../document-slots";
-import { objectOf, text } from "../reply-values";
 import { apiUrl, request } from "../request";
 import { compressImage, cropInto, type DocSlot, pickOne } from "../slot-picker";
 import { LoanApplicationForm } from "./loan-application-form";
 import type { LoginOptionsStore } from "./options-store";
-import { NO_CUSTOMER } from "./support";
+
+/** A loan request without a chosen customer. */
+const NO_CUSTOMER = "Please choose the customer first";
 
 export class LoansStore {
   /** The application being filled in. */
@@ -96,7 +98,7 @@ export class LoansStore {
     Object.assign(fields, form.requirementFields(leadType, again));
     const reply = await request({ url: apiUrl("api-user/customer-loan-lead"), fields, userAction: true });
     if (!reply.ok) return false;
-    const id = text(objectOf(reply.envelope?.data)?.id);
+    const id = textOf(objectOf(reply.envelope?.data)?.id);
     storage.write("loan_id", id);
     form.keepLead({ id, customer, custId, type: leadType });
     return true;
@@ -189,7 +191,7 @@ export class LoansStore {
       return copy;
     });
     this.promoters = copies.length > 0 ? copies : [Promoter.empty()];
-    this.promoterUpdateStatuses = this.promoters.map((p) => new PromoterStatusModel(text(p.id)));
+    this.promoterUpdateStatuses = this.promoters.map((p) => new PromoterStatusModel(textOf(p.id)));
     if (fresh) {
       this.docUpdateStatuses = [];
       for (const slot of this.companyRePicks) slot.clear();
@@ -229,7 +231,7 @@ export class LoansStore {
   async removePromoter(index: number): Promise<boolean> {
     const promoter = this.promoters[index];
     if (!promoter) return false;
-    const id = promoter.id === null || promoter.id === undefined ? "" : String(promoter.id);
+    const id = textOf(promoter.id);
     if (id === "") {
       this.promoterDocsDelete(index);
       return true;

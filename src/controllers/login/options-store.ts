@@ -14,7 +14,13 @@ import {
   TENURE_MONTHS,
   TENURE_YEARS,
 } from "../form-options";
-import { LOAN_TYPE_PICTURES } from "./support";
+
+/** The loan-type pictures of the self-service carousel (deployment assets). */
+const LOAN_TYPE_PICTURES = [
+  "assets/images/personal-loan.png",
+  "assets/images/business-loan.png",
+  "assets/images/self-employed-loan.png",
+];
 
 export class LoginOptionsStore {
   activeLoanTypeList: string[] = [];

@@ -5,7 +5,7 @@ import { storage } from "../../platform/session-store";
 import { setUpLogin } from "../../test/login-setup";
 import { transport } from "../../utils/base-client";
 import { nav } from "../../utils/navigation";
-import { indexValue } from "../../widgets/home-widget/index-value";
+import { indexValue } from "../home-steps";
 
 const IDENTITY_KEYS: SessionKey[] = [
   "name",

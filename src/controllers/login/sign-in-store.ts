@@ -4,18 +4,66 @@
 import { runInAction } from "mobx";
 import { ForgetDataModel, forgetDataModelFromJson } from "../../models/forget-data-model";
 import { isCustomer, isEmployee, sessionText } from "../../platform/session-flags";
-import { storage } from "../../platform/session-store";
+import { type SessionKey, storage } from "../../platform/session-store";
 import { routes } from "../../routes";
+import { reporter } from "../../utils/base-controller";
+import { objectOf, textOf } from "../../utils/json-value";
 import { TextEditingController } from "../../utils/text-editing-controller";
-import { indexValue } from "../../widgets/home-widget/index-value";
 import { annotate } from "../annotate";
+import { indexValue } from "../home-steps";
 import type { PermissionController } from "../permission-controller";
-import { objectOf, text } from "../reply-values";
 import { apiUrl, messageOf, request, startNewSession } from "../request";
 import type { DashboardStore } from "./dashboard-store";
 import type { LoanApplicationForm } from "./loan-application-form";
 import type { LoansStore } from "./loans-store";
-import { reporter, SIGN_IN_TARGETS, signInIdentity } from "./support";
+
+/** The dashboard tab that each sign-in origin opens. */
+const SIGN_IN_TARGETS = new Map([
+  ["userHome", 0],
+  ["leadScreen", 1],
+  ["home", 0],
+]);
+
+/** The session keys of a sign-in reply and the id the permissions are loaded for. */
+function signInIdentity(
+  data: Record<string, unknown> | null,
+): { userId: string; keys: [SessionKey, unknown][] } | null {
+  if (!data) return null;
+  const given = (key: string) => data[key] ?? "";
+  if (isCustomer(textOf(data.cust_id))) {
+    const partner = objectOf(data.partnerdetails);
+    return {
+      userId: textOf(data.cust_id),
+      keys: [
+        ["name", given("cust_name")],
+        ["id", given("id")],
+        ["pid", partner ? partner.pid : null],
+        ["partner_status", partner ? partner.partner_status : null],
+        ["partner_band", partner ? partner.partner_band : null],
+        ["sup_id", given("sup_id")],
+        ["mobile", given("cust_phone")],
+        ["email", given("cust_email")],
+        ["cust_id", given("cust_id")],
+        ["cust_profile_pic", given("cust_profile_pic")],
+      ],
+    };
+  }
+  if (isEmployee(textOf(data.eid))) {
+    return {
+      userId: textOf(data.eid),
+      keys: [
+        ["name", `${textOf(data.emp_fname)} ${textOf(data.emp_lname)}`],
+        ["id", given("id")],
+        ["cust_id", given("eid")],
+        ["email", given("emp_email")],
+        ["cust_profile_pic", given("doc_profile_pic")],
+        ["mobile", given("emp_phone")],
+        ["sup_id", given("sup_id")],
+      ],
+    };
+  }
+  return null;
+}
 
 export class SignInStore {
   readonly #permissions: PermissionController;
@@ -183,7 +231,7 @@ export class SignInStore {
     }
     reporter.successSnack(messageOf(reply.envelope));
     runInAction(() => {
-      this.passwordReset = { id: text(first.id), custId: text(first.cust_id), verified: false };
+      this.passwordReset = { id: textOf(first.id), custId: textOf(first.cust_id), verified: false };
       this.forgetData = record;
     });
     return true;
@@ -219,16 +267,16 @@ export class SignInStore {
     });
     if (!reply.ok) return false;
     const data = objectOf(reply.envelope?.data) ?? {};
-    const custId = text(data.cust_id);
+    const custId = textOf(data.cust_id);
     if (!isCustomer(custId)) {
       reporter.errorSnack("This account cannot sign in to the app");
       return false;
     }
     runInAction(() => {
       this.registered = {
-        id: text(data.id),
+        id: textOf(data.id),
         custId,
-        phone: text(data.cust_phone) || this.#application.regPhone.text,
+        phone: textOf(data.cust_phone) || this.#application.regPhone.text,
       };
     });
     return true;
@@ -253,9 +301,9 @@ export class SignInStore {
     storage.writeAll([
       ["id", held.id],
       ["cust_id", held.custId],
-      ["name", text(data.cust_name)],
-      ["email", text(data.cust_email)],
-      ["mobile", text(data.cust_phone) || held.phone],
+      ["name", textOf(data.cust_name)],
+      ["email", textOf(data.cust_email)],
+      ["mobile", textOf(data.cust_phone) || held.phone],
     ]);
     runInAction(() => {
       this.registered = null;

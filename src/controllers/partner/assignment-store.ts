@@ -1,6 +1,9 @@
 // Lead assignment: the owner checks of the tele and field callers, the assignment and the approver checks.
 
 import { runInAction } from "mobx";
+import { custId } from "../../platform/session-flags";
+import { reporter } from "../../utils/base-controller";
+import { tec } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
 import { searchPair } from "../lead-decoders";
 import {
@@ -9,8 +12,10 @@ import {
   checkAssignApprovalExistModelFromJson,
   checkOwnerExistModelFromJson,
 } from "../partner-records";
-import { apiUrl, messageOf, request } from "../request";
-import { base, fetchInto, label, post, tec, userId } from "./support";
+import { apiUrl, fetchInto, messageOf, post, replyLabel, request } from "../request";
+
+/** The approver checks' refusal of an id that names no approver, or the user's own. */
+export const APPROVER_NOT_FOUND = "details data not found this id !!";
 
 export class AssignmentStore {
   constructor() {
@@ -65,11 +70,11 @@ export class AssignmentStore {
     if (!pair) return false;
     const { ok } = await fetchInto(
       {
-        url: apiUrl("api-admin/check-owner-exist", [pair, ["emp_login_id", userId()]]),
+        url: apiUrl("api-admin/check-owner-exist", [pair, ["emp_login_id", custId()]]),
         userAction: true,
         parse: checkOwnerExistModelFromJson,
         parseOnFailure: true,
-        label: label("CheckOwnerExistNetworkApi"),
+        label: replyLabel("CheckOwnerExistNetworkApi"),
       },
       store,
     );
@@ -89,7 +94,7 @@ export class AssignmentStore {
       lead_id: leadId,
       lead_assign_tele: teleId,
       lead_assign_fos: fosId,
-      lead_assign_by: userId(),
+      lead_assign_by: custId(),
     });
     if (reply.ok) {
       runInAction(() => {
@@ -112,12 +117,12 @@ export class AssignmentStore {
       {
         url: apiUrl("api-admin/check-assigment-approval-exist", [
           ["employee_id", approverId],
-          ["emp_login_id", userId()],
+          ["emp_login_id", custId()],
           ["tbl_colm_key", columnKey],
         ]),
         userAction: true,
         parse: checkAssignApprovalExistModelFromJson,
-        label: label("CheckAssignmentApprovalExistNetworkApi"),
+        label: replyLabel("CheckAssignmentApprovalExistNetworkApi"),
       },
       store,
     );
@@ -141,12 +146,12 @@ export class AssignmentStore {
         status: decision,
         emp_id: empId,
         remark,
-        remark_update_by: userId(),
+        remark_update_by: custId(),
       },
-      label: label("AssignmentChangeApprovalNetworkApi"),
+      label: replyLabel("AssignmentChangeApprovalNetworkApi"),
     });
-    if (reply.ok) base.successSnack(messageOf(reply.envelope));
-    else if (reply.envelope) base.errorSnack("This ID is not an authored approved");
+    if (reply.ok) reporter.successSnack(messageOf(reply.envelope));
+    else if (reply.envelope) reporter.errorSnack("This ID is not an authored approved");
     return reply.ok;
   }
 }

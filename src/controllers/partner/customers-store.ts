@@ -1,26 +1,20 @@
 // A customer's onboarding and edits: the person form (its photo and documents), the phone code and the
 // status-change cycle.
 
+import { custId, sessionText } from "../../platform/session-flags";
 import { routes } from "../../routes";
+import { reporter } from "../../utils/base-controller";
+import { tec } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
+import { customerDocSlotsShown } from "../document-slots";
 import { chosen } from "../form-rows";
 import { CheckAssignApprovalExistModel } from "../partner-records";
-import { apiUrl, messageOf, request } from "../request";
+import { resendOtp, uploadDocumentSlots } from "../reference-calls";
+import { apiUrl, messageOf, post, replyLabel, request } from "../request";
 import { compressImage } from "../slot-picker";
 import type { AssignmentStore } from "./assignment-store";
+import { APPROVER_NOT_FOUND } from "./assignment-store";
 import { PersonForm, type PersonValues } from "./person-form";
-import {
-  APPROVER_NOT_FOUND,
-  base,
-  customerDocSlotsShown,
-  label,
-  post,
-  resendOtp,
-  session,
-  tec,
-  uploadDocumentSlots,
-  userId,
-} from "./support";
 
 export class CustomersStore {
   /** The edit form of a customer, also a partner's push-back edit and the own profile's photo and documents. */
@@ -44,10 +38,10 @@ export class CustomersStore {
   async profileUpdateRegNetworkApi(): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/update-reg-cust-status"),
-      fields: { cust_id: session("create_cust_id") },
-      label: label("ProfileUpdateRegNetworkApi"),
+      fields: { cust_id: sessionText("create_cust_id") },
+      label: replyLabel("ProfileUpdateRegNetworkApi"),
     });
-    if (!reply.ok && reply.envelope) base.errorSnack(messageOf(reply.envelope));
+    if (!reply.ok && reply.envelope) reporter.errorSnack(messageOf(reply.envelope));
     return reply.ok;
   }
 
@@ -65,21 +59,21 @@ export class CustomersStore {
 
   /** Saves the edited customer with the new photo; status "2" is a customer already registered. */
   async uploadCustNetworkApi(custId: unknown): Promise<boolean> {
-    const fields = { ...this.person.personFields(this.#custSocial()), updated_by: userId() };
+    const fields = { ...this.person.personFields(this.#custSocial()), updated_by: sessionText("cust_id") };
     const photo = this.person.photo;
     const reply = await request({
       url: apiUrl("api-user/update-cust-details", [["cust_id", String(custId)]]),
       fields,
       send: (client, url) => client.custUpdate(url, fields, photo),
-      label: label("UploadCustNetworkApi"),
+      label: replyLabel("UploadCustNetworkApi"),
     });
     if (reply.ok) {
-      base.successSnack(messageOf(reply.envelope));
+      reporter.successSnack(messageOf(reply.envelope));
       this.person.dropPhoto();
     } else if (reply.envelope?.status === "2") {
       void routes.dialog("alreadyInDatabase");
     } else if (reply.envelope) {
-      base.errorSnack(messageOf(reply.envelope));
+      reporter.errorSnack(messageOf(reply.envelope));
     }
     return reply.ok;
   }
@@ -133,7 +127,7 @@ export class CustomersStore {
       fields: {
         property_owner_type: String(propertyOwnerType),
         address_proof_type: addressProofType,
-        updated_by: userId(),
+        updated_by: sessionText("cust_id"),
         createPartnerStatus: "false",
       },
       slots: this.person.profileDocSlots,
@@ -149,7 +143,7 @@ export class CustomersStore {
   ): Promise<boolean> {
     const reply = await post("api-user/update-cust-status", {
       cust_id: custId,
-      update_by: userId(),
+      update_by: sessionText("cust_id"),
       cust_status: status,
       remarks,
       reason: chosen(this.custStatusReason),
@@ -161,7 +155,7 @@ export class CustomersStore {
   async customerValidateAboutNetworkApi(custId: string, remarks: string): Promise<boolean> {
     const reply = await post("api-user/validate-cust-status", {
       cust_id: custId,
-      update_by: userId(),
+      update_by: sessionText("cust_id"),
       remarks,
     });
     return reply.ok;
@@ -176,9 +170,9 @@ export class CustomersStore {
 
   /** No one approves their own request: the own id is refused before anything is sent. */
   checkCustomerAssignmentApprovalExistNetworkApi(approverId: string): Promise<boolean> {
-    if (approverId.trim() === userId()) {
+    if (approverId.trim() === custId()) {
       this.custApproverModel = CheckAssignApprovalExistModel.empty();
-      base.errorSnack(APPROVER_NOT_FOUND);
+      reporter.errorSnack(APPROVER_NOT_FOUND);
       return Promise.resolve(false);
     }
     return this.#assignment.checkApprover(

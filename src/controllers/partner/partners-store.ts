@@ -1,17 +1,22 @@
 // The partner lists and a partner's onboarding: the create wizard, access, approval and push-back.
 
 import { runInAction } from "mobx";
+import { custId, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";
+import { textOf } from "../../utils/json-value";
 import { loadingOverlay } from "../../utils/loading-overlay";
 import { postJson } from "../../utils/logging-client";
 import type { ScrollController } from "../../utils/scroll-controller";
+import { tec } from "../../utils/text-editing-controller";
 import { storedValue } from "../../utils-method/stored-choice";
 import { ACCESS_KEYS, type AccessFlags, noAccess } from "../access-keys";
 import { prefillFlags } from "../access-permissions";
 import { annotate } from "../annotate";
+import { profileSlots } from "../document-slots";
+import { OWNED_BY_FAMILY } from "../form-options";
 import { chosen } from "../form-rows";
-import { type ListRecord, type PagedList, Paging } from "../paged-list";
+import { type ListRecord, type PagedList, Paging, pagedList } from "../paged-list";
 import {
   AllPartnerModel,
   allPartnerModelFromJson,
@@ -23,26 +28,13 @@ import {
   partnerRequestModelFromJson,
   type UserDetailsModel,
 } from "../partner-records";
-import { replyData, text } from "../reply-values";
-import { apiUrl, type Envelope, type QueryValue, request } from "../request";
+import { resendOtp, uploadDocumentSlots } from "../reference-calls";
+import { apiUrl, type Envelope, post, type QueryValue, replyData, replyLabel, request } from "../request";
 import type { DocSlot } from "../slot-picker";
 import type { AssignmentStore } from "./assignment-store";
 import type { PersonForm } from "./person-form";
 import type { ProfileStore } from "./profile-store";
 import type { RecordsStore } from "./records-store";
-import {
-  label,
-  OWNED_BY_FAMILY,
-  PROFILE_SLOTS,
-  pagedList,
-  post,
-  resendOtp,
-  session,
-  slots,
-  tec,
-  uploadDocumentSlots,
-  userId,
-} from "./support";
 
 export class PartnersStore {
   readonly #records: RecordsStore;
@@ -109,7 +101,7 @@ export class PartnersStore {
   parQualification = "Select Qualification";
   partnerOtp = "";
   /** The create-partner wizard's document slots 1 to 6 at indexes 0 to 5. */
-  readonly partnerDocSlots: DocSlot[] = slots(PROFILE_SLOTS);
+  readonly partnerDocSlots: DocSlot[] = profileSlots();
   /** The KYC step's numbers and the payroll's entries: kept when the wizard steps back to them. */
   readonly partnerPanController = tec();
   readonly partnerAadharController = tec();
@@ -302,7 +294,7 @@ export class PartnersStore {
   }
 
   #staffListQuery(limit: number, filter: string): [string, QueryValue][] {
-    return [["limit", limit], ["page", "0"], ["emp_id", userId()], ...this.#listTypePart(filter)];
+    return [["limit", limit], ["page", "0"], ["emp_id", custId()], ...this.#listTypePart(filter)];
   }
 
   partnerApprovalNetworkApi(loadMore = false): Promise<boolean> {
@@ -323,13 +315,13 @@ export class PartnersStore {
   /** Writes the new account's `partner_id` and `partner_cust_id` from a wizard reply. */
   #keepPartnerAccount(envelope: Envelope | undefined): void {
     const data = replyData(envelope);
-    storage.write("partner_id", text(data.id));
-    storage.write("partner_cust_id", text(data.cust_id));
+    storage.write("partner_id", textOf(data.id));
+    storage.write("partner_cust_id", textOf(data.cust_id));
   }
 
   async partnerLoginNetworkApi(): Promise<boolean> {
     const reply = await post("api-user/user-register-partner", {
-      lead_source: userId(),
+      lead_source: custId(),
       cust_name: this.parNameController.text,
       cust_dob: this.parDobController.text,
       cust_gender: chosen(this.parGender),
@@ -353,9 +345,9 @@ export class PartnersStore {
   async partnerOtpVerificationApi(code: string): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-user/verify-phone-otp"),
-      fields: { tbl_custID: session("partner_id"), otp_phone: code },
+      fields: { tbl_custID: sessionText("partner_id"), otp_phone: code },
       userAction: true,
-      label: label("PartnerOtpVerificationApi"),
+      label: replyLabel("PartnerOtpVerificationApi"),
     });
     if (reply.ok) {
       runInAction(() => {
@@ -367,20 +359,20 @@ export class PartnersStore {
   }
 
   partnerResendOTPNetworkApi(): Promise<boolean> {
-    return resendOtp(session("partner_cust_id"), (data) => {
-      storage.write("partner_id", text(data.id));
-      storage.write("partner_cust_id", text(data.cust_id));
-      storage.write("mobile", text(data.cust_phone));
+    return resendOtp(sessionText("partner_cust_id"), (data) => {
+      storage.write("partner_id", textOf(data.id));
+      storage.write("partner_cust_id", textOf(data.cust_id));
+      storage.write("mobile", textOf(data.cust_phone));
     });
   }
 
   async partnerUploadSelfieNetworkApi(): Promise<boolean> {
     const photo = this.#person.photo;
     const reply = await request({
-      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", session("partner_cust_id")]]),
+      url: apiUrl("api-user/loan-lead-selfie", [["customer_id", sessionText("partner_cust_id")]]),
       send: (client, url) => client.selfieUpload(url, photo),
       userAction: true,
-      label: label("PartnerUploadSelfieNetworkApi"),
+      label: replyLabel("PartnerUploadSelfieNetworkApi"),
     });
     if (reply.ok) {
       runInAction(() => {
@@ -411,11 +403,11 @@ export class PartnersStore {
   ): Promise<boolean> {
     const ok = await uploadDocumentSlots({
       path: "api-partner/partner-document-upload",
-      custId: session("partner_cust_id"),
+      custId: sessionText("partner_cust_id"),
       fields: {
         property_owner_type: String(propertyOwnerType),
         address_proof_type: addressProofType,
-        update_by: userId(),
+        update_by: custId(),
       },
       slots: this.partnerDocSlots,
       partnerOrder: true,
@@ -438,25 +430,25 @@ export class PartnersStore {
     referralId: unknown,
   ): Promise<boolean> {
     const reply = await post("api-partner/partner-update-payroll", {
-      partner_id: text(partnerId),
-      partner_band: text(band),
-      partner_referal_id: text(referralId),
+      partner_id: textOf(partnerId),
+      partner_band: textOf(band),
+      partner_referal_id: textOf(referralId),
       functional_unit: chosen(this.functionalUnit),
-      sup_id: text(supId),
+      sup_id: textOf(supId),
     });
     return reply.ok;
   }
 
   async requestForPartner(): Promise<boolean> {
     const reply = await post("api-partner/cust-request-for-partner", {
-      cust_id: userId(),
+      cust_id: custId(),
       createPartnerStatus: "true",
-      update_by: userId(),
+      update_by: custId(),
     });
     if (!reply.ok) return false;
     loadingOverlay.show();
     try {
-      await this.#records.getUserDetailsApi(userId());
+      await this.#records.getUserDetailsApi(custId());
     } finally {
       loadingOverlay.hide();
     }
@@ -467,7 +459,7 @@ export class PartnersStore {
   #partnerAccessBody(partnerId: string, changeCount: string): Record<string, string> {
     const body: Record<string, string> = {
       partner_id: partnerId,
-      access_change_by: userId(),
+      access_change_by: custId(),
       access_change_count: changeCount,
     };
     for (const key of ACCESS_KEYS) body[key] = this.partnerAccess[key];
@@ -477,7 +469,7 @@ export class PartnersStore {
   async partnerAddAccessNetworkApi(): Promise<boolean> {
     const reply = await post(
       "api-partner/partner-access-update",
-      this.#partnerAccessBody(session("partner_cust_id"), "0"),
+      this.#partnerAccessBody(sessionText("partner_cust_id"), "0"),
     );
     return reply.ok;
   }
@@ -485,12 +477,12 @@ export class PartnersStore {
   /** The push-back access update, a JSON object through the logging client. */
   async partnerPushbackAccessNetworkApi(custId: unknown, changeCount: unknown): Promise<boolean> {
     const url = apiUrl("api-partner/partner-access-update");
-    const body = this.#partnerAccessBody(text(custId), text(changeCount));
+    const body = this.#partnerAccessBody(textOf(custId), textOf(changeCount));
     const reply = await request({
       url,
       send: () => postJson(url, body),
       userAction: true,
-      label: label("PartnerPushbackAccessNetworkApi"),
+      label: replyLabel("PartnerPushbackAccessNetworkApi"),
     });
     return reply.ok;
   }
@@ -502,11 +494,11 @@ export class PartnersStore {
     requester: unknown,
   ): Promise<boolean> {
     const reply = await post("api-partner/partner-approver-request", {
-      partner_id: text(pid),
+      partner_id: textOf(pid),
       req_approver_id: approverId,
       approve_status: "request",
       remark,
-      updated_by: text(requester),
+      updated_by: textOf(requester),
     });
     if (reply.ok) this.#assignment.clearApprovalRemark();
     return reply.ok;
@@ -514,8 +506,8 @@ export class PartnersStore {
 
   async partnerUpdateAboutNetworkApi(pid: unknown, decision: string, remark: string): Promise<boolean> {
     const reply = await post("api-partner/update-partner-request-new", {
-      partner_id: text(pid),
-      partner_approved_by: userId(),
+      partner_id: textOf(pid),
+      partner_approved_by: custId(),
       partner_status: decision,
       remark,
       reason: chosen(this.partnerStatusReason),
@@ -547,22 +539,22 @@ export class PartnersStore {
       for (const link of Array.isArray(links) ? links : []) {
         if (typeof link !== "object" || link === null) continue;
         const entry = link as Record<string, unknown>;
-        if ("fab" in entry || "fb" in entry) social.fab = text(entry.fab ?? entry.fb);
-        if ("linkdin" in entry) social.linkdin = text(entry.linkdin);
+        if ("fab" in entry || "fb" in entry) social.fab = textOf(entry.fab ?? entry.fb);
+        if ("linkdin" in entry) social.linkdin = textOf(entry.linkdin);
       }
     } catch (error) {
       debugLog("Error decoding JSON: ", error);
     }
     const person = this.#person;
     person.fillPerson({
-      custName: text(details?.custName),
-      custPhone: text(details?.custPhone),
-      custEmail: text(details?.custEmail),
-      custDob: text(details?.custDob),
-      custPincode: text(details?.custPincode),
-      custAddress: text(details?.custAddress),
-      custPan: text(details?.custPan),
-      custAadhar: text(details?.custAadhar),
+      custName: textOf(details?.custName),
+      custPhone: textOf(details?.custPhone),
+      custEmail: textOf(details?.custEmail),
+      custDob: textOf(details?.custDob),
+      custPincode: textOf(details?.custPincode),
+      custAddress: textOf(details?.custAddress),
+      custPan: textOf(details?.custPan),
+      custAadhar: textOf(details?.custAadhar),
       social,
       custGender: storedValue(details?.custGender, ""),
       custMarital: storedValue(details?.custMaritalStatus, ""),
@@ -570,11 +562,11 @@ export class PartnersStore {
     });
     this.pushbackBand = storedValue(partner?.partnerBand, "");
     this.pushbackFunctionalUnit = storedValue(partner?.functionalUnit, "");
-    this.pushbackSupId = text(partner?.supId);
+    this.pushbackSupId = textOf(partner?.supId);
     this.#profile.clearSupervisorCheck();
     person.chooseCustAddressProof(
-      text(partner?.addressProofType) === "rented" ? "rented" : "owned",
-      text(partner?.propertyOwnerType) === "2" ? OWNED_BY_FAMILY : "My Proof",
+      textOf(partner?.addressProofType) === "rented" ? "rented" : "owned",
+      textOf(partner?.propertyOwnerType) === "2" ? OWNED_BY_FAMILY : "My Proof",
     );
   }
 
@@ -589,17 +581,17 @@ export class PartnersStore {
     const fields = {
       ...person.personFields(JSON.stringify(this.socialLinks)),
       partner_band: this.pushbackBand,
-      sup_id: supervisor ? text(supervisor.eid) : this.pushbackSupId,
+      sup_id: supervisor ? textOf(supervisor.eid) : this.pushbackSupId,
       partner_referal_id: "",
       functional_unit: chosen(this.pushbackFunctionalUnit),
       property_owner_type: person.propertyOwnerType === OWNED_BY_FAMILY ? "2" : "1",
       address_proof_type: person.addressProofType,
-      updated_by: userId(),
+      updated_by: sessionText("cust_id"),
     };
     const [pan, aadhar, rent, bank, ownership, relationship] = person.profileSlotFiles();
     const photo = person.photo;
     const reply = await request({
-      url: apiUrl("api-partner/update-partner-details", [["cust_id", text(custId)]]),
+      url: apiUrl("api-partner/update-partner-details", [["cust_id", textOf(custId)]]),
       fields,
       send: (client, url) =>
         client.employeeDocumentUploadPost(
@@ -614,7 +606,7 @@ export class PartnersStore {
           photo ? [["selfie", [photo]]] : [],
         ),
       userAction: true,
-      label: label("PartnerPushbackUpdateNetworkApi"),
+      label: replyLabel("PartnerPushbackUpdateNetworkApi"),
     });
     if (reply.ok) {
       runInAction(() => {

@@ -4,10 +4,11 @@
 // photo and documents).
 
 import { runInAction } from "mobx";
+import { tec } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
+import { profileSlots } from "../document-slots";
 import { chosen } from "../form-rows";
-import { cropInto, type DocSlot, pickOne } from "../slot-picker";
-import { type Picked, PROFILE_SLOTS, slots, tec } from "./support";
+import { cropInto, type DocSlot, type Picked, pickOne } from "../slot-picker";
 
 /** What the form shows of a stored person; `social` absent: the links keep their text, PAN and Aadhaar theirs. */
 export interface PersonValues {
@@ -54,7 +55,7 @@ export class PersonForm {
   addressProofType = "";
   propertyOwnerType = "";
   /** Profile document slots 1 to 6 at indexes 0 to 5. */
-  readonly profileDocSlots: DocSlot[] = slots(PROFILE_SLOTS);
+  readonly profileDocSlots: DocSlot[] = profileSlots();
 
   constructor() {
     annotate(this);

@@ -1,11 +1,14 @@
 // The own profile's updates: the customer or partner About, KYC and documents, and the employee's own About, education, experience, KYC, selfie and documents.
 
 import { runInAction } from "mobx";
+import { custId, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";
+import { textOf } from "../../utils/json-value";
 import type { TextEditingController } from "../../utils/text-editing-controller";
+import { tec } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
-import { EMPLOYEE_SLOTS, employeeSlotFiles, slotsOf } from "../document-slots";
+import { EMPLOYEE_SLOTS, EMPTY_SLOT, employeeSlotFiles, slotsOf } from "../document-slots";
 import {
   chosen,
   type EducationRow,
@@ -18,24 +21,12 @@ import {
 } from "../form-rows";
 import { CheckSupervisorIdExistModel, checkSupervisorIdExistModelFromJson } from "../partner-records";
 import type { EducationValues, ExperienceValues } from "../push-back-form";
-import { replyData, text } from "../reply-values";
-import { apiUrl, request } from "../request";
+import { resendOtp, uploadDocumentSlots } from "../reference-calls";
+import { apiUrl, fetchInto, post, replyData, replyLabel, request } from "../request";
 import type { DocSlot } from "../slot-picker";
+import { type Picked, pickSingle } from "../slot-picker";
 import type { PersonForm } from "./person-form";
 import type { RecordsStore } from "./records-store";
-import {
-  EMPTY_SLOT,
-  fetchInto,
-  label,
-  type Picked,
-  pickSingle,
-  post,
-  resendOtp,
-  session,
-  tec,
-  uploadDocumentSlots,
-  userId,
-} from "./support";
 
 // What the employee's own record puts into the About page (the screen reads it from the record).
 export interface EmployeeAboutFill {
@@ -149,8 +140,8 @@ export class ProfileStore {
         if (typeof link !== "object" || link === null || !("fab" in link) || !("linkdin" in link)) {
           throw new TypeError("a cust_social entry lacks fab or linkdin");
         }
-        this.profileFacebookController.text = text(link.fab);
-        this.profileLinkedinController.text = text(link.linkdin);
+        this.profileFacebookController.text = textOf(link.fab);
+        this.profileLinkedinController.text = textOf(link.linkdin);
       }
     } catch (error) {
       debugLog("Error decoding JSON: ", error);
@@ -165,7 +156,7 @@ export class ProfileStore {
 
   async updateProfileNetwork(education: string, maritalStatus: string, gender: string): Promise<boolean> {
     const reply = await post("api-user/update-profile", {
-      cust_id: userId(),
+      cust_id: custId(),
       cust_aadhar: this.profileAadharController.text,
       cust_pan: this.profilePanController.text,
       cust_phone: this.profilePhoneController.text,
@@ -199,7 +190,7 @@ export class ProfileStore {
       cust_name: this.profileNameController.text,
       cust_lname: "",
       cust_address: this.profileAddressController.text,
-      updated_by: userId(),
+      updated_by: sessionText("cust_id"),
     };
     const photo = this.#person.photo;
     const reply = await request({
@@ -207,7 +198,7 @@ export class ProfileStore {
       fields,
       send: (client, url) => client.custUpdate(url, fields, photo),
       userAction: true,
-      label: label("UploadUserProfileNetworkApi"),
+      label: replyLabel("UploadUserProfileNetworkApi"),
     });
     if (reply.ok) this.#person.dropPhoto();
     return reply.ok;
@@ -227,11 +218,11 @@ export class ProfileStore {
   ): Promise<boolean> {
     return uploadDocumentSlots({
       path: "api-partner/partner-document-upload-profile",
-      custId: userId(),
+      custId: custId(),
       fields: {
         property_owner_type: String(propertyOwnerType),
         address_proof_type: addressProofType,
-        updated_by: userId(),
+        updated_by: custId(),
         createPartnerStatus: createPartner,
       },
       slots: this.#person.profileDocSlots,
@@ -241,7 +232,7 @@ export class ProfileStore {
   }
 
   profileResendOTPNetworkApi(): Promise<boolean> {
-    return resendOtp(userId(), (data) => storage.write("mobile", text(data.cust_phone)));
+    return resendOtp(custId(), (data) => storage.write("mobile", textOf(data.cust_phone)));
   }
 
   async employeeProfileUpdateAboutNetworkApi(
@@ -280,8 +271,8 @@ export class ProfileStore {
       emp_present_address: this.empAddressController.text,
       education: JSON.stringify(this.educationList),
       experience: JSON.stringify(this.experienceList),
-      emp_id: userId(),
-      updated_by: userId(),
+      emp_id: custId(),
+      updated_by: custId(),
     });
     return reply.ok;
   }
@@ -328,7 +319,7 @@ export class ProfileStore {
 
   async employeeProfileKYCNetworkApi(): Promise<boolean> {
     const reply = await post("api-emplyee/emplyee-kyc-update", {
-      tbl_EmpID: session("id"),
+      tbl_EmpID: sessionText("id"),
       emp_pan: this.empPanController.text,
       emp_aadhar: this.empAadharController.text,
       emp_save_type: "2",
@@ -348,13 +339,13 @@ export class ProfileStore {
   async employeeUploadSelfieNetworkApi(): Promise<boolean> {
     const photo = this.empProfilePhoto;
     const reply = await request({
-      url: apiUrl("api-emplyee/emp-profile-upload", [["eid", userId()]]),
+      url: apiUrl("api-emplyee/emp-profile-upload", [["eid", custId()]]),
       send: (client, url) => client.empSelfieUpload(url, photo),
       userAction: true,
-      label: label("EmployeeUploadSelfieNetworkApi"),
+      label: replyLabel("EmployeeUploadSelfieNetworkApi"),
     });
     if (reply.ok) {
-      storage.write("cust_profile_pic", text(replyData(reply.envelope).doc_profile_pic));
+      storage.write("cust_profile_pic", textOf(replyData(reply.envelope).doc_profile_pic));
       runInAction(() => (this.empProfilePhoto = null));
     }
     return reply.ok;
@@ -378,7 +369,7 @@ export class ProfileStore {
       address_proof_type: addressProofKind,
     };
     const reply = await request({
-      url: apiUrl("api-emplyee/emplyee-document-upload", [["eid", userId()]]),
+      url: apiUrl("api-emplyee/emplyee-document-upload", [["eid", custId()]]),
       fields,
       send: (client, url) =>
         client.empDocumentUploadPost(
@@ -390,7 +381,7 @@ export class ProfileStore {
           ),
         ),
       userAction: true,
-      label: label("AddEmployeeDocumentNetworkApi"),
+      label: replyLabel("AddEmployeeDocumentNetworkApi"),
     });
     if (reply.ok) {
       runInAction(() => {
@@ -427,11 +418,11 @@ export class ProfileStore {
       {
         url: apiUrl("api-admin/check-supervisor-exist", [
           ["sup_id", supId],
-          ["emp_login_id", userId()],
+          ["emp_login_id", custId()],
         ]),
         userAction: true,
         parse: checkSupervisorIdExistModelFromJson,
-        label: label("CheckSupIdExistNetworkApi"),
+        label: replyLabel("CheckSupIdExistNetworkApi"),
         target: [this, "checkSupervisorIdExistModel"],
       },
       (record) => (this.checkSupervisorIdExistModel = record),
@@ -442,8 +433,8 @@ export class ProfileStore {
   /** Cancels a follow-up; undefined when no reply came (the failure is already reported). */
   async changeFollowupStatusNetworkApi(followupId: unknown): Promise<boolean | undefined> {
     const reply = await post("api-user/update-followup-status", {
-      emp_id: userId(),
-      followup_id: text(followupId),
+      emp_id: custId(),
+      followup_id: textOf(followupId),
       status: "cancel",
     });
     return reply.envelope ? reply.ok : undefined;
@@ -451,7 +442,7 @@ export class ProfileStore {
 
   async appShareNetworkApi(): Promise<boolean> {
     const reply = await post("api-user/share-app", {
-      cust_id: userId(),
+      cust_id: custId(),
       send_mobile: this.invitePhoneController.text,
     });
     if (reply.ok) this.invitePhoneController.clear();

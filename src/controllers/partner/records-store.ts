@@ -1,12 +1,14 @@
 // The records the partner screens show: the user's, a viewed customer's, employee's or lead's details, the profile completion, follow-ups, the own loan history and drafts, and the minute location reports.
 
 import { runInAction } from "mobx";
-import { isCustomer, isEmployee } from "../../platform/session-flags";
+import { custId, isCustomer, isEmployee, sessionText } from "../../platform/session-flags";
+import { reporter } from "../../utils/base-controller";
+import { textOf } from "../../utils/json-value";
 import type { ScrollController } from "../../utils/scroll-controller";
 import { annotate } from "../annotate";
 import { loanTypeDecode } from "../lead-decoders";
 import type { LeadFilters } from "../list-queries";
-import { Paging, type Query } from "../paged-list";
+import { Paging, pagedList, type Query } from "../paged-list";
 import {
   AddEmployeePermissionAccessModel,
   CountryModel,
@@ -27,9 +29,14 @@ import {
   userDetailsModelFromJson,
 } from "../partner-records";
 import { accessPrefillCall, countryCall } from "../reference-calls";
-import { text } from "../reply-values";
-import { apiUrl, messageOf, request } from "../request";
-import { base, fetchInto, label, type OwnLoansFilter, pagedList, session, userId } from "./support";
+import { apiUrl, fetchInto, messageOf, replyLabel, request } from "../request";
+
+/** The filters of the user's own applications or drafts. */
+export interface OwnLoansFilter {
+  day: string;
+  month: string;
+  leadType: string;
+}
 
 export class RecordsStore {
   constructor() {
@@ -45,7 +52,7 @@ export class RecordsStore {
     MyLoanHistoryModel,
     myLoanHistoryModelFromJson,
     (r) => r.data.leads,
-    { overlay: true, label: label("MyLeadHistoryNetworkApi"), paging: new Paging() },
+    { overlay: true, label: replyLabel("MyLeadHistoryNetworkApi"), paging: new Paging() },
   );
   /** The draft loans, paged like the loan history. */
   readonly draftLoans = pagedList(
@@ -53,7 +60,7 @@ export class RecordsStore {
     DraftLoanLeadModel,
     draftLoanLeadModelFromJson,
     (r) => r.data.leads,
-    { overlay: true, label: label("DraftLoanLeadNetworkApi"), paging: new Paging() },
+    { overlay: true, label: replyLabel("DraftLoanLeadNetworkApi"), paging: new Paging() },
   );
   /** The signed-in user's own details (customer or partner). */
   userDetailsModel: UserDetailsModel = UserDetailsModel.empty();
@@ -162,7 +169,7 @@ export class RecordsStore {
         overlay: false,
         parse: userDetailsModelFromJson,
         parseOnFailure: true,
-        label: label("UserDetailsApi"),
+        label: replyLabel("UserDetailsApi"),
         target: [this, "userDetailsModel"],
       },
       (record) => (this.userDetailsModel = record),
@@ -177,7 +184,7 @@ export class RecordsStore {
         overlay: false,
         parse: employeeDetailsModelFromJson,
         parseOnFailure: true,
-        label: label("EmployeeDetailsGetAmountNetworkApi"),
+        label: replyLabel("EmployeeDetailsGetAmountNetworkApi"),
         target: [this, "employeeDetailsGetAmountModel"],
       },
       (record) => (this.employeeDetailsGetAmountModel = record),
@@ -191,14 +198,14 @@ export class RecordsStore {
    */
   async getCustomerDetailsNetworkApi(id: unknown): Promise<boolean> {
     const wanted = String(id);
-    if (text(this.customerDetailsModel.data.details?.custId) !== wanted) {
+    if (textOf(this.customerDetailsModel.data.details?.custId) !== wanted) {
       this.customerDetailsModel = UserDetailsModel.empty();
     }
     const { ok, dropped } = await fetchInto(
       {
         url: apiUrl("api-user/get-customer-details", [["cust_id", wanted]]),
         parse: userDetailsModelFromJson,
-        label: label("CustomerDetailsNetworkApi"),
+        label: replyLabel("CustomerDetailsNetworkApi"),
         target: [this, "customerDetailsModel"],
       },
       (record) => (this.customerDetailsModel = record),
@@ -209,12 +216,12 @@ export class RecordsStore {
 
   /** The open lead; cleared before another lead loads and kept cleared when the load fails. */
   async getLeadDetailsNetworkApi(id: string): Promise<boolean> {
-    if (text(this.leadDetailsModel.data.id) !== id) this.leadDetailsModel = LeadDetailsModel.empty();
+    if (textOf(this.leadDetailsModel.data.id) !== id) this.leadDetailsModel = LeadDetailsModel.empty();
     const { ok, dropped } = await fetchInto(
       {
         url: apiUrl("api-user/get-lead-details", [["id", id]]),
         parse: leadDetailsModelFromJson,
-        label: label("LeadDetailsNetworkApi"),
+        label: replyLabel("LeadDetailsNetworkApi"),
         target: [this, "leadDetailsModel"],
       },
       (record) => (this.leadDetailsModel = record),
@@ -226,14 +233,14 @@ export class RecordsStore {
   /** The viewed employee; cleared before another employee loads and kept cleared when the load fails. */
   async getEmployeeDetailsNetworkApi(id: string): Promise<boolean> {
     const held = this.employeeDetailsModel.data.basicDetails;
-    if (text(held?.eid) !== id && text(held?.id) !== id) {
+    if (textOf(held?.eid) !== id && textOf(held?.id) !== id) {
       this.employeeDetailsModel = EmployeeDetailsModel.empty();
     }
     const { ok, dropped } = await fetchInto(
       {
         url: apiUrl("api-emplyee/get-employee-Details", [["empId", id]]),
         parse: employeeDetailsModelFromJson,
-        label: label("EmployeeDetailsNetworkApi"),
+        label: replyLabel("EmployeeDetailsNetworkApi"),
         target: [this, "employeeDetailsModel"],
       },
       (record) => (this.employeeDetailsModel = record),
@@ -252,26 +259,26 @@ export class RecordsStore {
     const { ok } = await fetchInto(
       {
         url: apiUrl("api-user/profile-completed", [
-          ["cust_id", userId()],
+          ["cust_id", custId()],
           ["type", "2"],
         ]),
         overlay: false,
         parse: profileCompleteModelFromJson,
-        label: label("ProfileCompleteApi"),
+        label: replyLabel("ProfileCompleteApi"),
         target: [this, "profileCompleteModel"],
       },
       (record) => (this.profileCompleteModel = record),
     );
-    if (ok) void this.getUserDetailsApi(userId());
+    if (ok) void this.getUserDetailsApi(custId());
     return ok;
   }
 
   async getAddEmployeeAccessNetworkApi(): Promise<boolean> {
     const { ok } = await fetchInto(
       accessPrefillCall(
-        session("partner_cust_id"),
+        sessionText("partner_cust_id"),
         [this, "addPartnerAccessModel"],
-        label("AddEmployeeAccessNetworkApi"),
+        replyLabel("AddEmployeeAccessNetworkApi"),
       ),
       (record) => (this.addPartnerAccessModel = record),
     );
@@ -284,23 +291,23 @@ export class RecordsStore {
   }
 
   async getCountryNetworkApi(): Promise<boolean> {
-    const reply = await request(countryCall("100", "0", label("CountryNetworkApi")));
+    const reply = await request(countryCall("100", "0", replyLabel("CountryNetworkApi")));
     if (reply.ok && reply.record) {
       const record = reply.record;
       runInAction(() => (this.countryModel = record));
       return true;
     }
-    if (reply.envelope) base.errorSnack(messageOf(reply.envelope));
+    if (reply.envelope) reporter.errorSnack(messageOf(reply.envelope));
     return false;
   }
 
   async getFollowUpNetworkApi(): Promise<boolean> {
     const { ok } = await fetchInto(
       {
-        url: apiUrl("api-user/get-followup-lead", [["cust_id", userId()]]),
+        url: apiUrl("api-user/get-followup-lead", [["cust_id", custId()]]),
         parse: getFollowUpModelFromJson,
         parseOnFailure: true,
-        label: label("FollowUpNetworkApi"),
+        label: replyLabel("FollowUpNetworkApi"),
         target: [this, "getFollowUpModel"],
       },
       (record) => (this.getFollowUpModel = record),
@@ -326,7 +333,7 @@ export class RecordsStore {
       ["lead_type", leadType],
       ["date", day],
       ["monthyear", month],
-      ["customer_id", userId()],
+      ["customer_id", custId()],
     ];
   }
 
@@ -339,26 +346,26 @@ export class RecordsStore {
 
   /** A customer's minute report. Background work: no overlay; only a signed-in customer reports. */
   async getCurrentLocationUserNetworkApi(latitude: string, longitude: string): Promise<boolean> {
-    const user = userId();
+    const user = custId();
     if (!isCustomer(user)) return false;
     const reply = await request({
       url: apiUrl("api-user/update-cust-location"),
       fields: { cust_id: user, lat: latitude, long: longitude },
       overlay: false,
-      label: label("CurrentLocationUserNetworkApi"),
+      label: replyLabel("CurrentLocationUserNetworkApi"),
     });
     return reply.ok;
   }
 
   /** An employee's minute report. Background work: no overlay; only a signed-in employee reports. */
   async getCurrentLocationEmployeeNetworkApi(latitude: string, longitude: string): Promise<boolean> {
-    const user = userId();
+    const user = custId();
     if (!isEmployee(user)) return false;
     const reply = await request({
       url: apiUrl("api-admin/update-meet-status-automatic"),
       fields: { emp_id: user, lat: latitude, long: longitude },
       overlay: false,
-      label: label("CurrentLocationEmployeeNetworkApi"),
+      label: replyLabel("CurrentLocationEmployeeNetworkApi"),
     });
     return reply.ok;
   }

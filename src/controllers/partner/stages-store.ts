@@ -1,22 +1,23 @@
 // A lead's stage changes: the Login, Sanctioned and Disbursed sheets with their letters, the hold, verify and reject reasons, validation and incentive decisions.
 
 import { runInAction } from "mobx";
+import { custId } from "../../platform/session-flags";
+import { tec } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
+import { BANKS, REJECT_REASONS } from "../form-options";
 import { chosen } from "../form-rows";
-import { apiUrl, request } from "../request";
+import { apiUrl, post, replyLabel, request } from "../request";
+import { type Picked, pickSingle } from "../slot-picker";
 import type { AssignmentStore } from "./assignment-store";
-import {
-  BANKS,
-  ListItem,
-  label,
-  type Picked,
-  type ProofRow,
-  pickSingle,
-  post,
-  REJECT_REASONS,
-  tec,
-  userId,
-} from "./support";
+
+/** A reject reason of the lead status form. */
+export class ListItem {
+  constructor(readonly reason: string) {}
+}
+
+export interface ProofRow {
+  attachment: Picked;
+}
 
 export class StagesStore {
   /** A stage change done empties the assignment store's inputs too. */
@@ -138,7 +139,7 @@ export class StagesStore {
       app_id: this.loginAppIdController.text,
       login_amount: this.loginAmountController.text,
       login_tenure: this.loginTenureController.text,
-      updated_by: userId(),
+      updated_by: custId(),
       mode: "",
     };
     const [applicationForm, sanctionLetter, disbursalLetter] = this.#letterFor(status);
@@ -148,7 +149,7 @@ export class StagesStore {
       send: (client, url) =>
         client.updateLeadStatusPost(url, fields, applicationForm, sanctionLetter, disbursalLetter),
       userAction: true,
-      label: label("UpdateLeadStatusNetworkApi"),
+      label: replyLabel("UpdateLeadStatusNetworkApi"),
     });
     if (reply.ok) this.clearStatusData();
     return reply.ok;
@@ -174,14 +175,14 @@ export class StagesStore {
     };
     const reason = this.#reasonFor(status);
     if (reason !== null) fields.reason = reason;
-    fields.updated_by = userId();
+    fields.updated_by = custId();
     const reply = await request({
       url: apiUrl("api-user/update-lead-status", [["customer_id", customerId]]),
       fields,
       // No letter belongs to these changes: a letter picked in another sheet stays with its own stage.
       send: (client, url) => client.updateLeadStatusPost(url, fields, null, null, null),
       userAction: true,
-      label: label("UpdateLeadStatusNetworkApi2"),
+      label: replyLabel("UpdateLeadStatusNetworkApi2"),
     });
     if (reply.ok) this.clearStatusData();
     return reply.ok;
@@ -213,7 +214,7 @@ export class StagesStore {
     const reply = await post("api-user/validate-lead-status", {
       lead_id: String(leadId),
       remark,
-      updated_by: userId(),
+      updated_by: custId(),
     });
     return reply.ok;
   }
@@ -236,7 +237,7 @@ export class StagesStore {
       status: decision,
       acc_trx_date: String(transactionDate),
       remarks,
-      remark_update_by: userId(),
+      remark_update_by: custId(),
     };
     // The disbursal account's transaction id goes only when one was given.
     if (transactionId !== "") fields.acc_trx_id = transactionId;
@@ -248,7 +249,7 @@ export class StagesStore {
       fields,
       send: (client, url) => client.imagePost(url, fields, proofs.length ? [["inc_attachment", proofs]] : []),
       userAction: true,
-      label: label("UpdateIncDueNetworkApi"),
+      label: replyLabel("UpdateIncDueNetworkApi"),
     });
     if (reply.ok && withProofs) runInAction(() => (this.leadDetailsImageList = [{ attachment: null }]));
     return reply.ok;

@@ -5,6 +5,7 @@ import type { BaseClient } from "../../utils/base-client";
 import { config } from "../../utils/config";
 import { debugLog } from "../../utils/debug-log";
 import type { TextEditingController } from "../../utils/text-editing-controller";
+import { tec } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
 import { type DocUpdateStatusModel, putDocStatus } from "../doc-verdicts";
 import { PERSONAL_LOAN_SLOTS, slotsOf } from "../document-slots";
@@ -19,21 +20,28 @@ import {
   DetailsUpdateDocumentStatusModel,
   detailsUpdateDocumentStatusModelFromJson,
 } from "../partner-records";
-import { apiUrl, request } from "../request";
+import { apiUrl, fetchInto, post, replyLabel, request } from "../request";
 import type { DocSlot } from "../slot-picker";
-import {
-  fetchInto,
-  type HistoryActiveLoanRow,
-  historyActiveLoanRow,
-  label,
-  type Picked,
-  pickSingle,
-  post,
-  tec,
-} from "./support";
+import { type Picked, pickSingle } from "../slot-picker";
 
 export type DraftTextName =
   "name" | "email" | "phone" | "company" | "netSalary" | "loanAmount" | "loanTenure";
+
+export interface HistoryActiveLoanRow {
+  loan_type: TextEditingController;
+  tenure: TextEditingController;
+  month: TextEditingController;
+  loan_amt: TextEditingController;
+  roi: TextEditingController;
+}
+
+const historyActiveLoanRow = (): HistoryActiveLoanRow => ({
+  loan_type: tec(),
+  tenure: tec(),
+  month: tec(),
+  loan_amt: tec(),
+  roi: tec(),
+});
 
 export class VerdictsStore {
   constructor() {
@@ -119,7 +127,7 @@ export class VerdictsStore {
         send: this.#jsonPost(url, body),
         userAction: true,
         parse: detailsUpdateDocumentStatusModelFromJson,
-        label: label("UpdateLeadDocumentStatusNetworkApi"),
+        label: replyLabel("UpdateLeadDocumentStatusNetworkApi"),
       },
       (record) => (this.detailsUpdateDocumentStatusModel = record),
     );
@@ -142,7 +150,7 @@ export class VerdictsStore {
     const reply = await request({
       url,
       send: this.#jsonPost(url, body),
-      label: label("PromoterDocumentStatus"),
+      label: replyLabel("PromoterDocumentStatus"),
     });
     return reply.ok;
   }
@@ -277,7 +285,7 @@ export class VerdictsStore {
           relationship,
         ),
       userAction: true,
-      label: label("LeadDocumentReUploadNetworkApi"),
+      label: replyLabel("LeadDocumentReUploadNetworkApi"),
     });
     if (reply.ok) {
       runInAction(() => {

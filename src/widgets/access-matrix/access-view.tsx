@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { capitalizeWords } from "../../controllers/access-permissions";
+import { textOf } from "../../utils/json-value";
 import { CloseTitleWidget } from "../../utils-method/close-title-widget";
 import { LOCKED, PendingChangeField, UNCHANGED_LINE } from "../../utils-method/pending-change-field";
 import styles from "./access-matrix.module.css";
@@ -29,15 +30,13 @@ export function viewValues(
 export const differs = (v: { current: string; requested: string }) =>
   v.requested !== "" && v.current !== v.requested;
 
-const textOf = (v: unknown): string | null => (v === null || v === undefined ? null : String(v));
-
 /** The three summary rows of the requested set. */
 export function viewSummary(requested: Json): { label: string; count: string; changes: string }[] {
-  const count = textOf(requested.access_change_count) ?? "00";
+  const count = textOf(requested.access_change_count, "00");
   return [
     { label: "Access changes Count", count, changes: "" },
-    { label: "Access changes By", count: textOf(requested.access_change_by) ?? "NA", changes: `(${count})` },
-    { label: "Access changes Date", count: "", changes: textOf(requested.access_change_date_time) ?? "NA" },
+    { label: "Access changes By", count: textOf(requested.access_change_by, "NA"), changes: `(${count})` },
+    { label: "Access changes Date", count: "", changes: textOf(requested.access_change_date_time, "NA") },
   ];
 }
 

@@ -4,11 +4,13 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { APPROVER_NOT_FOUND } from "../../controllers/partner/assignment-store";
 import { PartnerController } from "../../controllers/partner-controller";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontMedium, fontRegular, text } from "../../style/text-style";
 import { BaseController } from "../../utils/base-controller";
+import { textOf } from "../../utils/json-value";
 import { nav, useRoute, useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomButton } from "../../utils-method/custom-button";
@@ -26,16 +28,15 @@ export interface ApproverRequest {
 }
 
 type Json = Readonly<Record<string, unknown>>;
-const orNa = (v: unknown) => (v === null || v === undefined ? "NA" : String(v));
 
 /** The candidate block's four lines. */
 export function candidateLines(row: Json): string[] {
   const name = [row.emp_fname, row.emp_lname].filter((v) => v !== null && v !== undefined).join(" ");
   return [
-    `${name} (${orNa(row.eid)})`,
-    orNa(row.emp_present_address),
-    `Sup ID : ${orNa(row.sup_name)} (${row.sup_id === null || row.sup_id === undefined ? 0 : String(row.sup_id)})`,
-    `Function : ${orNa(row.emp_function)}`,
+    `${name} (${textOf(row.eid, "NA")})`,
+    textOf(row.emp_present_address, "NA"),
+    `Sup ID : ${textOf(row.sup_name, "NA")} (${row.sup_id === null || row.sup_id === undefined ? 0 : String(row.sup_id)})`,
+    `Function : ${textOf(row.emp_function, "NA")}`,
   ];
 }
 
@@ -67,10 +68,10 @@ const Sheet = observer(function Sheet({ request }: { request: ApproverRequest })
   const requestApprove = async () => {
     const first = partner.checkAssignApprovalExistModel.data[0];
     if (!first) {
-      new BaseController().errorSnack("details data not found this id !!");
+      new BaseController().errorSnack(APPROVER_NOT_FOUND);
       return;
     }
-    const eid = first.eid === null || first.eid === undefined ? "" : String(first.eid);
+    const eid = textOf(first.eid);
     if (await request.send(eid, partner.approvalRemarkController.text)) request.after();
   };
   return (

@@ -7,26 +7,13 @@ import { AllColors } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { nav } from "../../utils/navigation";
 import { CustomButton } from "../../utils-method/custom-button";
+import { required } from "../../utils-method/field-rules";
 import { CloseIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { CustomUnderlineDropdownField } from "../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../utils-method/underline-text-field";
 import { AlertDialogView, useCloseRoute } from "../dashboard";
 import styles from "./apply-loan.module.css";
-
-/** A stable key per active-loan row, for the list's redraws. */
-const rowKeys = new WeakMap<object, number>();
-let nextRowKey = 1;
-export function rowKey(row: object): number {
-  let key = rowKeys.get(row);
-  if (key === undefined) {
-    key = nextRowKey++;
-    rowKeys.set(row, key);
-  }
-  return key;
-}
-
-export const required = (message: string) => (value: string | null) => (value ? null : message);
 
 function RemoveLoanDialog({ onYes }: { onYes: () => void }) {
   const close = useCloseRoute();

@@ -8,13 +8,12 @@ import type { LDatum } from "../../models/duplicate-lead-model";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontSmall, text } from "../../style/text-style";
+import { textOf } from "../../utils/json-value";
 import { nav, useRoute, useWillPop } from "../../utils/navigation";
 import { CustomButton } from "../../utils-method/custom-button";
 import { CloseIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import styles from "./apply-loan.module.css";
-
-const show = (value: unknown, none: string) => (value === null || value === undefined ? none : String(value));
 
 function Section({
   title,
@@ -45,18 +44,18 @@ function Section({
           <p style={{ ...text(fontSmall), margin: `${u(6)} 0` }}>No active lead for now</p>
         ) : (
           rows.map((row, i) => (
-            <div key={show(row.leadId, String(i))} className={styles.leadRow}>
+            <div key={textOf(row.leadId, String(i))} className={styles.leadRow}>
               <span className={kit.ellipsis} style={text(fontSmall)}>
                 Amount {"  "}
-                {show(row.loanAmount, "0")}
+                {textOf(row.loanAmount, "0")}
               </span>
               <span className={kit.ellipsis} style={text(fontSmall)}>
                 Created By {"  "}
-                {show(row.createdByName, "")}
+                {textOf(row.createdByName, "")}
               </span>
               <span className={kit.ellipsis} style={text(fontSmall)}>
                 Stage {"  "}
-                {show(row.leadStatus, "")}
+                {textOf(row.leadStatus, "")}
               </span>
             </div>
           ))
@@ -94,15 +93,15 @@ const DuplicateLeadDialog = observer(function DuplicateLeadDialog({
         <header className={styles.duplicateHead} style={{ background: AllColors.themeColor }}>
           <div>
             <div style={text(fontSmall, { color: opacity(AllColors.white, 70) })}>
-              {show(data.custData?.custName, "")}
+              {textOf(data.custData?.custName, "")}
             </div>
             <div style={text(fontSmall, { color: AllColors.white })}>
-              {show(data.custData?.custAddress, "")}
+              {textOf(data.custData?.custAddress, "")}
             </div>
           </div>
           <div>
             <div style={text(fontSmall, { color: opacity(AllColors.white, 70) })}>Active Loan</div>
-            <div style={text(fontBold, { color: AllColors.white })}>{show(data.active, "")}</div>
+            <div style={text(fontBold, { color: AllColors.white })}>{textOf(data.active, "")}</div>
           </div>
         </header>
         <div className={styles.duplicateBody}>

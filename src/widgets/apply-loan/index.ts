@@ -1,3 +1,3 @@
 // The loan application's parts that the draft lead form uses.
 
-export { ActiveLoanBlock, rowKey } from "./active-loan-block";
+export { ActiveLoanBlock } from "./active-loan-block";

@@ -3,6 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { genderValue, indexValue } from "../../controllers/home-steps";
 import { LoginController } from "../../controllers/login-controller";
 import { AllColors } from "../../style/all-colors";
 import { u, uh } from "../../style/scale";
@@ -15,7 +16,6 @@ import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { CustomButton, LightCustomButton } from "../../utils-method/custom-button";
 import { ChooseImageWidget } from "../../utils-method/document-upload-widget";
 import kit from "../../utils-method/kit.module.css";
-import { genderValue, indexValue } from "../home-widget";
 import styles from "./apply-loan.module.css";
 
 export const FAMILY_PROOF = "Family Proof" as const;

@@ -13,12 +13,14 @@ import { routes } from "../../routes";
 import { AllColors } from "../../style/all-colors";
 import { uh } from "../../style/scale";
 import { fileUrl } from "../../utils/config";
+import { textOf } from "../../utils/json-value";
 import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import { CustomButton } from "../../utils-method/custom-button";
 import { CutText } from "../../utils-method/cut-text";
 import { EditTextFiled } from "../../utils-method/edit-text-filed";
+import { required } from "../../utils-method/field-rules";
 import { Form, FormKey } from "../../utils-method/form";
 import kit from "../../utils-method/kit.module.css";
 import { TextController } from "../../utils-method/text-controller";
@@ -30,7 +32,6 @@ export interface CampaignDetailsProps {
 }
 
 const joined = (list: readonly string[] | null | undefined, by: string) => (list ?? []).join(by);
-const t = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
 /**
  * Row 1: "MMM d, y | HH:mm:ss IST". A time with a zone is shown in India time; a missing or unreadable
@@ -51,7 +52,7 @@ export function createdText(at: DateTime | null | undefined): string {
 export function statesText(data: CampaignData): string {
   const cities = data.cityNames ?? [];
   return (data.stateNames ?? [])
-    .map((s) => `${t(s.stateName)}(${cities.filter((c) => c.stateId === String(s.id)).length})`)
+    .map((s) => `${textOf(s.stateName)}(${cities.filter((c) => c.stateId === String(s.id)).length})`)
     .join(" , ");
 }
 
@@ -62,17 +63,17 @@ export function detailRows(data: CampaignData): [icon: string, text: string][] {
     ["⁘", `0% | ${data.targetCount ?? 0}`],
     ["◉", `0% | ${data.viewCount ?? 0}`],
     ["✛", `0% | ${data.clickCount ?? 0}`],
-    ["☺", `${t(data.createdByName)} (${t(data.createdBy)})`],
+    ["☺", `${textOf(data.createdByName)} (${textOf(data.createdBy)})`],
     ["☑", `${data.approverIdName ?? "null"} (${data.approverId ?? "null"})`],
     ["↩", "00"],
     ["▦", joined(data.tabs, " , ")],
     ["▤", joined(data.screens, " / ")],
-    ["❞", t(data.pagePosition)],
-    ["▭", t(data.bannerType)],
+    ["❞", textOf(data.pagePosition)],
+    ["▭", textOf(data.bannerType)],
     ["✎", "Internal"],
     ["☰", "https://www.example.in/campaign"],
-    ["❐", t(data.bannerFocus)],
-    ["⊠", t(data.closeType)],
+    ["❐", textOf(data.bannerFocus)],
+    ["⊠", textOf(data.closeType)],
     ["⊠", "00"],
     ["⚑", statesText(data)],
     ["⇩", joined(data.education, " , ")],
@@ -92,11 +93,11 @@ export function decisionBlock(
   page: string,
   approverId: unknown,
 ): { approve: boolean; pushback: boolean } | null {
-  if (page !== "customerApproval" || t(approverId) !== sessionText("cust_id")) return null;
+  if (page !== "customerApproval" || textOf(approverId) !== sessionText("cust_id")) return null;
   return { approve: isYes("cam_approval_sub_tab"), pushback: isYes("cam_pushback_sub_tab") };
 }
 
-const remarkRequired = (text: string | null) => (text ? null : "please fill remarks ");
+const remarkRequired = required("please fill remarks ");
 
 export const CampaignDetailsScreen = observer(function CampaignDetailsScreen({
   campaignId,
@@ -115,7 +116,7 @@ export const CampaignDetailsScreen = observer(function CampaignDetailsScreen({
   const block = decisionBlock(page, data.approverId);
   const decide = async (status: string) => {
     if (!form.validate()) return;
-    if (await controller.updateCampaignRequestNetworkApi(t(data.id), status, remark.text))
+    if (await controller.updateCampaignRequestNetworkApi(textOf(data.id), status, remark.text))
       registry.find(LoginController).openDashboardAt(0);
   };
   return (
@@ -137,7 +138,7 @@ export const CampaignDetailsScreen = observer(function CampaignDetailsScreen({
       />
       <div className={styles.scroll}>
         <div className={styles.panel}>
-          {t(data.createdBy) !== "" && t(data.createdBy) === sessionText("cust_id") && (
+          {textOf(data.createdBy) !== "" && textOf(data.createdBy) === sessionText("cust_id") && (
             <button
               type="button"
               className={`${kit.tap} ${styles.textButton}`}

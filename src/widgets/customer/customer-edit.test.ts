@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { customerDocSlotsShown } from "../../controllers/partner/support";
+import { customerDocSlotsShown } from "../../controllers/document-slots";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
 import { setUpLogin } from "../../test/login-setup";

@@ -5,6 +5,7 @@ import { CreateCustomerController } from "../../controllers/create-customer-cont
 import type { PartnerController } from "../../controllers/partner-controller";
 import { custId, isEmployee, isExactlyYes, isSignedOut } from "../../platform/session-flags";
 import { routes } from "../../routes";
+import { textOf } from "../../utils/json-value";
 import { registry } from "../../utils/registry";
 import { stateBox } from "../../utils/state-box";
 import type { Notice } from "./dashboard-dialogs";
@@ -42,8 +43,7 @@ export function loanForOutcome(choice: LoanFor, facts: LoanForFacts): LoanOutcom
 
 /** The facts as the session store and the user's own details read now. */
 export function currentLoanForFacts(partner: { pid: unknown; partnerStatus: unknown }): LoanForFacts {
-  const lower = (value: unknown) =>
-    value === null || value === undefined ? "null" : String(value).toLowerCase();
+  const lower = (value: unknown) => textOf(value, "null").toLowerCase();
   return {
     signedIn: !isSignedOut(),
     custId: custId(),

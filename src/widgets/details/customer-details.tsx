@@ -11,6 +11,7 @@ import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontExtraSmall, fontMedium, fontRegular, fontSmall, text as style } from "../../style/text-style";
 import { formatHms, formatYMMMd, readWallClock } from "../../utils/date-format";
+import { textOf } from "../../utils/json-value";
 import { lazyView } from "../../utils/lazy-view";
 import { nav, useRoute, useWillPop } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
@@ -44,8 +45,6 @@ export interface LeadDetailsProps {
   type?: string | null;
   from?: string;
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 
 export function detailsTitle(detailsPage: string, listPage: string | null | undefined): string {
   if (detailsPage === "myLoanHistoryDetails") return "Loan Details";
@@ -144,14 +143,14 @@ export interface Panel {
   image?: string;
 }
 
-const filled = (value: unknown) => text(value) !== "";
+const filled = (value: unknown) => textOf(value) !== "";
 
 /** The history panels that apply to the lead, in order. */
 export function historyPanels(lead: LeadDetailsData): Panel[] {
   const panels: Panel[] = [];
   const hold = lead.holdHistory?.remarks ?? [];
   if (lead.holdHistory && hold.length > 0) {
-    panels.push({ title: "Hold History", checks: hold.map((r) => [text(r.reason), "yes"]) });
+    panels.push({ title: "Hold History", checks: hold.map((r) => [textOf(r.reason), "yes"]) });
   }
   const verified = lead.verifiedHistory?.remarks ?? [];
   if (lead.verifiedHistory && verified.length > 0) {
@@ -159,54 +158,54 @@ export function historyPanels(lead: LeadDetailsData): Panel[] {
       title: "Verified History",
       checks: QUESTIONS.slice(0, verified.length).map(([label, key], i) => [
         label,
-        text(verified[i][key]).toLowerCase(),
+        textOf(verified[i][key]).toLowerCase(),
       ]),
     });
   }
   const rejected = lead.rejectedHistory?.remarks ?? [];
   if (lead.rejectedHistory && rejected.length > 0 && rejected[0].reason != null) {
-    panels.push({ title: "Rejected History", checks: rejected.map((r) => [text(r.reason), "yes"]) });
+    panels.push({ title: "Rejected History", checks: rejected.map((r) => [textOf(r.reason), "yes"]) });
   }
   if (filled(lead.loginBankName)) {
     panels.push({
       title: "Login History",
       rows: [
-        ["Bank Name", text(lead.loginBankName)],
-        ["Login Date", text(lead.bankLoginDate)],
-        ["Amount", text(lead.loanAmount)],
-        ["Tenure", text(lead.loginTenure)],
+        ["Bank Name", textOf(lead.loginBankName)],
+        ["Login Date", textOf(lead.bankLoginDate)],
+        ["Amount", textOf(lead.loanAmount)],
+        ["Tenure", textOf(lead.loginTenure)],
       ],
-      image: text(lead.applicationForm),
+      image: textOf(lead.applicationForm),
     });
   }
   if (filled(lead.sancDate) || filled(lead.syncTenure)) {
     panels.push({
       title: "Sanctioned History",
       rows: [
-        ["Submit Date", text(lead.sancDate)],
-        ["Duration", text(lead.sancDuration)],
-        ["Amount", text(lead.sancAmt)],
-        ["Tenure", text(lead.syncTenure)],
-        ["Roi", text(lead.sancRoi)],
+        ["Submit Date", textOf(lead.sancDate)],
+        ["Duration", textOf(lead.sancDuration)],
+        ["Amount", textOf(lead.sancAmt)],
+        ["Tenure", textOf(lead.syncTenure)],
+        ["Roi", textOf(lead.sancRoi)],
       ],
-      image: text(lead.syncLatter),
+      image: textOf(lead.syncLatter),
     });
   }
   if (filled(lead.disbBankName) || filled(lead.disbBankAccountName)) {
     panels.push({
       title: "Disbursed History",
       rows: [
-        ["Bank Name", text(lead.disbBankName)],
-        ["Bank Account Name", text(lead.disbBankAccountName)],
-        ["Bank Account No", text(lead.disbBankAccountNo)],
-        ["IFSC Code", text(lead.disbBankIfsc)],
-        ["Method", text(lead.disbMethod)],
-        ["Submit Date", text(lead.disbDate)],
-        ["Amount", text(lead.disbAmt)],
-        ["Tenure", text(lead.disbTenure)],
-        ["Roi", text(lead.disbRoi)],
+        ["Bank Name", textOf(lead.disbBankName)],
+        ["Bank Account Name", textOf(lead.disbBankAccountName)],
+        ["Bank Account No", textOf(lead.disbBankAccountNo)],
+        ["IFSC Code", textOf(lead.disbBankIfsc)],
+        ["Method", textOf(lead.disbMethod)],
+        ["Submit Date", textOf(lead.disbDate)],
+        ["Amount", textOf(lead.disbAmt)],
+        ["Tenure", textOf(lead.disbTenure)],
+        ["Roi", textOf(lead.disbRoi)],
       ],
-      image: text(lead.disbLatter),
+      image: textOf(lead.disbLatter),
     });
   }
   return panels;
@@ -274,13 +273,13 @@ const HeaderCard = observer(function HeaderCard() {
   const pc = registry.find(PartnerController);
   const model = pc.customerDetailsModel;
   const d = model.data.details;
-  const id = text(d?.custId);
+  const id = textOf(d?.custId);
   const counts: [string, number][] = [
     ["All Leads", model.allLeadecount ?? 0],
     ["Active", model.activeLeadecount ?? 0],
     ["Dropped", model.droppedLeadecount ?? 0],
   ];
-  const pic = text(d?.custProfilePic);
+  const pic = textOf(d?.custProfilePic);
   return (
     <div
       style={{ background: AllColors.white, margin: `0 ${u(10)}`, padding: u(10), borderRadius: u(6) }}

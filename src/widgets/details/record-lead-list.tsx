@@ -4,14 +4,16 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { loanTypeName } from "../../controllers/lead-decoders";
 import { PartnerController } from "../../controllers/partner-controller";
-import { isGranted } from "../../controllers/permission-controller";
 import { writeDateTime } from "../../models/date-time";
 import { dialler } from "../../platform/dialler";
+import { isYes } from "../../platform/session-flags";
 import { routes } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontExtraSmall, fontMedium, fontRegular, fontSmall, text as style } from "../../style/text-style";
+import { textOf } from "../../utils/json-value";
 import { nav, useRoute } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
@@ -20,10 +22,7 @@ import { callablePhone } from "../../utils-method/custom-leads-details";
 import { ArrowDownIcon, CalendarIcon, PhoneIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { openGallery } from "../../utils-method/open-gallery";
-import { loanTypeName } from "./details/all-customer-details";
 import { startOnFirstTabs } from "./tab-values";
-
-const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 
 export type RecordKind = "customer" | "partner" | "employee";
 
@@ -80,22 +79,22 @@ function readRecord(pc: PartnerController, kind: RecordKind): { header: RecordHe
     const b = model.data.basicDetails;
     return {
       header: {
-        picture: text(b?.docProfilePic?.[0]),
+        picture: textOf(b?.docProfilePic?.[0]),
         name: `${b?.empFname ?? "NA"} ${b?.empLname ?? ""}`.trim(),
-        id: text(b?.eid),
+        id: textOf(b?.eid),
         address: b?.empPresentAddress ?? "NA",
-        since: text(b?.empJoinDate) || "NA",
+        since: textOf(b?.empJoinDate) || "NA",
         counts: counts(model),
       },
       rows: (model.data.allLeade ?? []).map((l) => ({
-        id: text(l.id),
-        leadId: text(l.leadId),
-        custId: text(l.custId),
+        id: textOf(l.id),
+        leadId: textOf(l.leadId),
+        custId: textOf(l.custId),
         loanName: loanTypeName(l.leadType),
         updatedOn: l.leadDateTime ? writeDateTime(l.leadDateTime).replace("T", " ") : "NA",
-        nextFollowUp: text(l.nextFollowupDate) || "NA",
+        nextFollowUp: textOf(l.nextFollowupDate) || "NA",
         phone: callablePhone(l.custPhone),
-        picture: text(l.custLoanSelfie?.[0]),
+        picture: textOf(l.custLoanSelfie?.[0]),
       })),
     };
   }
@@ -103,22 +102,22 @@ function readRecord(pc: PartnerController, kind: RecordKind): { header: RecordHe
   const d = model.data.details;
   return {
     header: {
-      picture: text(d?.custProfilePic),
+      picture: textOf(d?.custProfilePic),
       name: d?.custName ?? "NA",
-      id: kind === "partner" ? text(model.data.partnerdetails?.pid) : text(d?.custId),
+      id: kind === "partner" ? textOf(model.data.partnerdetails?.pid) : textOf(d?.custId),
       address: d?.custAddress ?? "NA",
       since: d?.custCreateDatetime ?? "NA",
       counts: counts(model),
     },
     rows: (model.data.allLeade ?? []).map((l) => ({
-      id: text(l.id),
-      leadId: text(l.leadId),
-      custId: text(l.custId),
+      id: textOf(l.id),
+      leadId: textOf(l.leadId),
+      custId: textOf(l.custId),
       loanName: loanTypeName(l.leadType),
       updatedOn: l.leadDateTime ?? "NA",
       nextFollowUp: l.nextFollowupDate ?? "NA",
       phone: callablePhone(l.custPhone),
-      picture: text(l.custLoanSelfie),
+      picture: textOf(l.custLoanSelfie),
     })),
   };
 }
@@ -162,7 +161,7 @@ function Picture({ path }: { path: string }) {
 
 function RowMenu({ choice, onChoice }: { choice: string; onChoice: (value: string) => void }) {
   const [open, setOpen] = useState(false);
-  const items = MENU.filter((m) => m !== "Transfer Lead" || isGranted("lmt_transfer_other_lead"));
+  const items = MENU.filter((m) => m !== "Transfer Lead" || isYes("lmt_transfer_other_lead"));
   return (
     <div style={{ position: "relative" }}>
       <button

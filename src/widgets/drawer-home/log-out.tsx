@@ -3,6 +3,7 @@
 
 import { authController } from "../../controllers/auth-controller";
 import { CampaignController } from "../../controllers/campaign-controller";
+import { indexValue } from "../../controllers/home-steps";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { PermissionController } from "../../controllers/permission-controller";
@@ -11,7 +12,6 @@ import { startNewSession } from "../../controllers/request";
 import { storage } from "../../platform/session-store";
 import { routes } from "../../routes";
 import { registry } from "../../utils/registry";
-import { indexValue } from "../home-widget";
 
 /** Identity and flow keys; `mobile`, `partner_status`, `partner_band`, `create_id` and `create_cust_id` stay. */
 export const LOGOUT_KEYS = [

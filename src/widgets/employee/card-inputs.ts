@@ -1,6 +1,8 @@
 // What an employee list's card shows of a row, read from the row's JSON keys as the three lists differ
 // in their picture, last name, star and badge.
 
+import { textOf } from "../../utils/json-value";
+
 export type ListKindName = "request" | "pushBack" | "all";
 
 export interface CardInputs {
@@ -19,26 +21,24 @@ export interface CardInputs {
 type Json = Readonly<Record<string, unknown>>;
 
 const isMissing = (v: unknown) => v === undefined || v === null;
-const asText = (v: unknown): string => (isMissing(v) ? "" : typeof v === "string" ? v : String(v));
-const orText = (v: unknown, fallback: string) => (isMissing(v) ? fallback : asText(v));
 
 function picture(kind: ListKindName, value: unknown): string {
-  if (kind === "pushBack") return orText(value, "NA");
-  const first = Array.isArray(value) && value.length > 0 ? asText(value[0]) : null;
+  if (kind === "pushBack") return textOf(value, "NA");
+  const first = Array.isArray(value) && value.length > 0 ? textOf(value[0]) : null;
   return first ?? (kind === "all" ? "NA" : "");
 }
 
 export function cardInputs(kind: ListKindName, row: Json): CardInputs {
-  const last = orText(row.emp_lname, kind === "all" ? "NA" : "");
+  const last = textOf(row.emp_lname, kind === "all" ? "NA" : "");
   return {
-    name: `${orText(row.emp_fname, "NA")} ${last}`,
-    id: orText(row.eid, "NA"),
+    name: `${textOf(row.emp_fname, "NA")} ${last}`,
+    id: textOf(row.eid, "NA"),
     picture: picture(kind, row.doc_profile_pic),
-    address: orText(row.emp_present_address, "NA"),
-    expDate: orText(row.emp_join_date, ""),
-    preDate: orText(row.emp_create_datetime, ""),
+    address: textOf(row.emp_present_address, "NA"),
+    expDate: textOf(row.emp_join_date, ""),
+    preDate: textOf(row.emp_create_datetime, ""),
     star: kind === "request",
-    starGreen: kind === "request" && !isMissing(row.pushback_count) && asText(row.pushback_count) === "0",
-    status: kind === "all" ? orText(row.emp_status, "") : "",
+    starGreen: kind === "request" && !isMissing(row.pushback_count) && textOf(row.pushback_count) === "0",
+    status: kind === "all" ? textOf(row.emp_status, "") : "",
   };
 }

@@ -10,6 +10,7 @@ import { prefetchLater, routes } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u, uh } from "../../style/scale";
 import { fontRegular, text } from "../../style/text-style";
+import { textOf } from "../../utils/json-value";
 import { registry } from "../../utils/registry";
 import { placeBanners, slotsWithCampaign } from "../../utils-method/banner-placement";
 import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
@@ -18,7 +19,6 @@ import { StarOutlineIcon } from "../../utils-method/icons";
 import { LoadingMoreData } from "../../utils-method/loading-more-widget";
 import { Shimmer, shimmerGroup } from "../../utils-method/shimmer";
 import { VirtualList } from "../../utils-method/virtual-list";
-import { employeeDetailsTab, employeePushBackDetailsTab } from "../details";
 import { cardInputs, type ListKindName } from "./card-inputs";
 import styles from "./employee-lists.module.css";
 
@@ -64,8 +64,6 @@ const GREY_TEXT = text(fontRegular, { size: 14, color: AllColors.grey });
 const NOT_FOUND = text(fontRegular, { size: 14, color: opacity(AllColors.black, 60) });
 
 function openDetails(type: string, eid: string): void {
-  employeePushBackDetailsTab.set(1);
-  employeeDetailsTab.set(1);
   void routes.push("employeeDetailsHome", { mode: type, empId: eid });
 }
 
@@ -86,7 +84,7 @@ function Placeholder({ star }: { star: boolean }) {
 
 const Row = observer(function Row({ member, json }: { member: Member; json: Record<string, unknown> }) {
   const inputs = cardInputs(member.kind, json);
-  const eid = json.eid === undefined || json.eid === null ? "null" : String(json.eid);
+  const eid = textOf(json.eid, "null");
   return (
     <EmpPartnerViewCard
       addressLine={inputs.address}

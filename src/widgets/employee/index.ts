@@ -2,7 +2,6 @@
 // push-back form and the partner wizard use.
 
 export { EmployeeAboutScreen, PasswordFields } from "./add-employee/about-screen";
-export { useFileUrl } from "./add-employee/emp-selfie-widget";
 export { AddressProofChoice, type OwnerType, type ProofType } from "./add-employee/employee-doc-tiles";
 export { checkedSupervisor, kycRules, proofSlots, pushBackAboutRules } from "./add-employee/employee-rules";
 export { CaptionedBox, EmployeeKYCScreen, SuccessTick } from "./add-employee/kyc-screen";

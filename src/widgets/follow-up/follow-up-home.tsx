@@ -5,11 +5,12 @@
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { LoginController } from "../../controllers/login-controller";
+import { reportCall } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import type { TodayLeade, UpcomingLead } from "../../models/get-follow-up-model";
 import { hasRoute, routes } from "../../routes";
 import { uh } from "../../style/scale";
+import { textOf } from "../../utils/json-value";
 import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
@@ -20,8 +21,6 @@ import styles from "./follow-up-home.module.css";
 type Row = TodayLeade | UpcomingLead;
 type Section = "today" | "upComing";
 
-const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
-
 /** How many of `n` rows a section shows: three while collapsed with more than three, else all. */
 export function shownCount(n: number, collapsed: boolean): number {
   return n > 3 && collapsed ? 3 : n;
@@ -30,9 +29,9 @@ export function shownCount(n: number, collapsed: boolean): number {
 /** The lead details of a follow-up: its customer, row id ("0" when missing) and lead id. */
 export function detailsOf(row: Row) {
   return {
-    customerId: text(row.custId),
+    customerId: textOf(row.custId),
     leadRowId: row.id === null || row.id === undefined ? "0" : String(row.id),
-    leadId: text(row.leadId),
+    leadId: textOf(row.leadId),
     detailsPage: "leadDetails",
     listPage: "myFollowUp",
     openType: null,
@@ -47,8 +46,6 @@ function openLead(row: Row): void {
   const push = routes.push as (route: string, props: object) => Promise<unknown>;
   void push(name, detailsOf(row));
 }
-
-const reportCall = (leadId: string) => registry.find(LoginController).geoTaggingCallNetworkApi(leadId);
 
 async function cancel(partner: PartnerController, row: Row): Promise<void> {
   const answered = await partner.changeFollowupStatusNetworkApi(row.followupId ?? "");
@@ -84,17 +81,17 @@ const FollowUpSection = observer(function FollowUpSection({
       {rows.slice(0, count).map((row, i) => (
         <FollowUpDetails
           // biome-ignore lint/suspicious/noArrayIndexKey: a reply's rows may share or lack a follow-up id
-          key={`${text(row.followupId)}-${i}`}
-          image={text(row.custLoanSelfie)}
-          name={text(row.custName)}
+          key={`${textOf(row.followupId)}-${i}`}
+          image={textOf(row.custLoanSelfie)}
+          name={textOf(row.custName)}
           type={section}
-          followupStatus={text(row.followupStatus)}
-          leadId={text(row.leadId)}
-          address={text(row.custAddress)}
-          followupDate={text(row.followupDate)}
-          followupTime={text(row.followupTime)}
-          mode={text(row.followupMode)}
-          phone={text(row.custPhone)}
+          followupStatus={textOf(row.followupStatus)}
+          leadId={textOf(row.leadId)}
+          address={textOf(row.custAddress)}
+          followupDate={textOf(row.followupDate)}
+          followupTime={textOf(row.followupTime)}
+          mode={textOf(row.followupMode)}
+          phone={textOf(row.custPhone)}
           showCancel={section === "today" ? row.cancelButtonStatus === true : true}
           isLast={i === rows.length - 1}
           reportCall={reportCall}

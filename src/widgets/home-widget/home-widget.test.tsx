@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
+import { indexValue } from "../../controllers/home-steps";
 import { LoginController } from "../../controllers/login-controller";
 import { memoryBackend, storage } from "../../platform/session-store";
 import { useLocalBackend } from "../../test/local-backend";
 import { registry } from "../../utils/registry";
 import { HomeWidget } from "./home-widget";
-import { indexValue } from "./index-value";
 
 let backend: ReturnType<typeof useLocalBackend>;
 

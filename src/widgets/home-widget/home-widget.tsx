@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
 import { authController } from "../../controllers/auth-controller";
+import { indexValue } from "../../controllers/home-steps";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { PermissionController } from "../../controllers/permission-controller";
@@ -14,7 +15,6 @@ import { CampaignBannerSlot } from "../../utils-method/campaign-banner-slot";
 import kit from "../../utils-method/kit.module.css";
 import { currentLoanForFacts, loanScreenOpener, openLoanForSheet, ownPartnerDetails } from "../dashboard";
 import styles from "./home-widget.module.css";
-import { indexValue } from "./index-value";
 import { PullToRefresh } from "./pull-to-refresh";
 import { UserSelectLoanType } from "./user-select-loan-type";
 

@@ -1,4 +1,3 @@
-// The home tab's parts that other screens use: its selection boxes and the pull-to-refresh frame.
+// The home tab's part that other screens use: the pull-to-refresh frame.
 
-export { genderValue, indexValue, sliderValue } from "./index-value";
 export { PullToRefresh } from "./pull-to-refresh";

@@ -3,12 +3,12 @@
 
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
+import { indexValue, sliderValue } from "../../controllers/home-steps";
 import type { LoginController } from "../../controllers/login-controller";
 import { storage } from "../../platform/session-store";
 import { routes } from "../../routes";
 import { u } from "../../style/scale";
 import { CampaignBanner } from "../../utils-method/campaign-banner";
-import { indexValue, sliderValue } from "./index-value";
 
 /** Empties what an earlier application left: the picks, the form's texts and choices, the rows. */
 export function dataClear(login: LoginController): void {

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
+import { indexValue } from "../../controllers/home-steps";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
 import { setUpLogin } from "../../test/login-setup";
 import { registry } from "../../utils/registry";
-import { indexValue } from "./index-value";
 import {
   UserChooseSelfie,
   UserFormLoan,

@@ -4,34 +4,33 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { GENDER_OPTIONS, MARITAL_STATUSES, QUALIFICATION_OPTIONS } from "../../controllers/form-options";
+import { indexValue } from "../../controllers/home-steps";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontMedium, fontSmall, text } from "../../style/text-style";
 import { BaseController } from "../../utils/base-controller";
+import { twoDigits } from "../../utils/date-format";
 import { registry } from "../../utils/registry";
 import { CustomButton, LightCustomButton } from "../../utils-method/custom-button";
 import { pickDate } from "../../utils-method/custom-dialog";
+import { picked, required } from "../../utils-method/field-rules";
 import { Form, FormKey } from "../../utils-method/form";
 import { LockOpenIcon } from "../../utils-method/icons";
 import kit from "../../utils-method/kit.module.css";
 import { accountPasswordError } from "../../utils-method/password-rule";
 import { PinCodeField } from "../../utils-method/pin-code-field";
+import { StoredChoiceField } from "../../utils-method/stored-choice-field";
 import { TextController } from "../../utils-method/text-controller";
 import { CustomUnderLineTextField, UnderLineTextField } from "../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../utils-method/upper-case-text-formatter";
 import { PAN_CHECK } from "../customer";
-import { SelfiePage, StoredChoiceField, validateEmail, validatePhone } from "../profile";
+import { SelfiePage, validateEmail, validatePhone } from "../profile";
 import styles from "./home-widget.module.css";
-import { indexValue } from "./index-value";
 
 const MARITAL = ["Select Marital Status", ...MARITAL_STATUSES];
 const UPPER = [new UpperCaseTextFormatter()];
-
-const required = (message: string) => (value: string | null) => (value ? null : message);
-const picked = (placeholder: string, message: string) => (value: string | null) =>
-  !value || value === placeholder ? message : null;
 
 export const validateSignUpPassword = (value: string | null) => accountPasswordError(value);
 
@@ -188,7 +187,7 @@ export const UserOtpVerify = observer(function UserOtpVerify() {
             textDecoration: "underline",
           }}
         >
-          00:{String(seconds).padStart(2, "0")}
+          00:{twoDigits(seconds)}
         </span>
       </span>
       <PinCodeField controller={code} label="OTP" length={4} onCompleted={store} />

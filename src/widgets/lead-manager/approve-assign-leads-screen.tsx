@@ -15,6 +15,7 @@ import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontMedium, fontRegular, fontSmall, text } from "../../style/text-style";
 import { cardDate } from "../../utils/date-format";
+import { textOf } from "../../utils/json-value";
 import { registry } from "../../utils/registry";
 import { placeBanners } from "../../utils-method/banner-placement";
 import { CustomButton } from "../../utils-method/custom-button";
@@ -50,8 +51,6 @@ import { openCustomerLoanList } from "./open-screens";
 export const APPROVAL_CHIPS = ["All", "Direct", "Indirect"] as const;
 /** The queue asks for at most this many requests. */
 export const APPROVAL_LIMIT = 100;
-
-const textOf = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
 export class ApprovalState extends ListScreenState<Lead> {
   /** Open cards and remarks by lead id: they stay across rebuilds, and a reload after a decision closes all. */

@@ -5,6 +5,7 @@ import type { LeadAssign } from "../../models/approve-assign-model";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontMedium, fontRegular, fontSmall, text } from "../../style/text-style";
+import { textOf } from "../../utils/json-value";
 
 export interface AssignSide {
   name: string;
@@ -15,21 +16,17 @@ export interface AssignSide {
   fn: string;
 }
 
-const textOf = (value: unknown) => (value === null || value === undefined ? "" : String(value));
-const or = (value: unknown, fallback: string) =>
-  value === null || value === undefined ? fallback : String(value);
-
 /** One side of the block from its employee record, with the replacements for missing values. */
 export function sideOf(record: LeadAssign | null | undefined): { side: AssignSide; set: boolean } {
   const r = record ?? ({} as Partial<LeadAssign>);
   return {
     side: {
-      name: `${or(r.empFname, "NA")} ${textOf(r.empLname)}`,
+      name: `${textOf(r.empFname, "NA")} ${textOf(r.empLname)}`,
       id: textOf(r.eid),
-      address: or(r.empPermanentAddress, "Address : NA"),
-      supName: or(r.supName, "NA"),
+      address: textOf(r.empPermanentAddress, "Address : NA"),
+      supName: textOf(r.supName, "NA"),
       supId: textOf(r.supId),
-      fn: or(r.empFunction, "NA"),
+      fn: textOf(r.empFunction, "NA"),
     },
     set: textOf(r.eid) !== "",
   };

@@ -11,6 +11,7 @@ import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontMedium, fontRegular, fontSmall, text } from "../../style/text-style";
 import { cardDate } from "../../utils/date-format";
+import { textOf } from "../../utils/json-value";
 import { AssetImage } from "../../utils-method/asset-image";
 import { CustomImage } from "../../utils-method/custom-image";
 import { callablePhone, capitalizeWords } from "../../utils-method/custom-leads-details";
@@ -23,8 +24,6 @@ import { leadOpener } from "./lead-open";
 import type { ListScreenState } from "./list-state";
 import styles from "./my-leads-screen.module.css";
 import { openCustomerLoanList } from "./open-screens";
-
-const text_ = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
 /** What a fresh row reads of its list's state: the row-menu choice, shared with the list's cards. */
 type MenuState = Pick<ListScreenState<unknown>, "login" | "menuChoice" | "setMenuChoice">;
@@ -72,11 +71,11 @@ const FreshRow = memo(function FreshRow({
   state: MenuState;
   open: OpenFresh;
 }) {
-  const locked = text_(row.leadLockStatus) === "true";
-  const mine = text_(row.lockedBy) === storage.readText("cust_id");
-  const badge = freshBadge(text_(row.leadStatus));
+  const locked = textOf(row.leadLockStatus) === "true";
+  const mine = textOf(row.lockedBy) === storage.readText("cust_id");
+  const badge = freshBadge(textOf(row.leadStatus));
   const phone = callablePhone(row.custPhone);
-  const picture = text_(row.custLoanSelfie) || "null";
+  const picture = textOf(row.custLoanSelfie) || "null";
   return (
     <article className={styles.freshRow} aria-label={row.custName ?? "NA"}>
       <button
@@ -125,9 +124,9 @@ const FreshRow = memo(function FreshRow({
         </span>
         <div className={styles.freshBottom}>
           {locked && !mine ? (
-            <span className={styles.lock} role="note" aria-label={`Locked by ${text_(row.lockedBy)}`}>
+            <span className={styles.lock} role="note" aria-label={`Locked by ${textOf(row.lockedBy)}`}>
               <LockOpenIcon size={u(13)} color={opacity(AllColors.black, 60)} />
-              <span style={text(fontSmall, { size: 11 })}>{text_(row.lockedBy)}</span>
+              <span style={text(fontSmall, { size: 11 })}>{textOf(row.lockedBy)}</span>
             </span>
           ) : (
             <button

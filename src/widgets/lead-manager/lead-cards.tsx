@@ -3,21 +3,12 @@
 // so a card re-renders only when its own row changes.
 
 import { memo, type ReactElement } from "react";
-import { LoginController } from "../../controllers/login-controller";
+import { reportCall } from "../../controllers/login-controller";
 import { storage } from "../../platform/session-store";
-import { registry } from "../../utils/registry";
+import { textOf } from "../../utils/json-value";
 import { CustomLeadsDetails, CustomLeadsDetails3 } from "../../utils-method/custom-leads-details";
 import { LeadRowMenu, type MenuEntry } from "./lead-list-parts";
 import { openCustomerLoanList } from "./open-screens";
-
-/** The call report that comes before a card's call. */
-const reportCall = (leadId: string) => registry.find(LoginController).geoTaggingCallNetworkApi(leadId);
-
-const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
-const asText = (value: unknown) => (value === null || value === undefined ? "null" : String(value));
-/** A row's text, or the fallback when the row lacks the key. */
-const or = (value: unknown, fallback: string) =>
-  value === null || value === undefined ? fallback : String(value);
 
 export interface CardActions<R> {
   open: (row: R, choice?: string) => void;
@@ -58,17 +49,17 @@ export const ShortLeadCard = memo(function ShortLeadCard<R extends ShortRow>({
   return (
     <CustomLeadsDetails3
       reportCall={reportCall}
-      image={asText(row.custLoanSelfie)}
-      name={or(row.custName, "NA")}
-      leadId={text(row.leadId)}
-      sourceType={text(row.leadSource)}
-      address={or(row.custPermanentAddress, "NA")}
-      leadDate={or(row.leadDateTime, "NA")}
-      calendarDate={or(row.leadDateTime, "NA")}
-      phone={text(row.custPhone)}
-      lockStatus={or(row.leadLockStatus, "false")}
-      lockedBy={text(row.lockedBy)}
-      leadStatus={text(row.leadStatus)}
+      image={textOf(row.custLoanSelfie, "null")}
+      name={textOf(row.custName, "NA")}
+      leadId={textOf(row.leadId)}
+      sourceType={textOf(row.leadSource)}
+      address={textOf(row.custPermanentAddress, "NA")}
+      leadDate={textOf(row.leadDateTime, "NA")}
+      calendarDate={textOf(row.leadDateTime, "NA")}
+      phone={textOf(row.custPhone)}
+      lockStatus={textOf(row.leadLockStatus, "false")}
+      lockedBy={textOf(row.lockedBy)}
+      leadStatus={textOf(row.leadStatus)}
       holdCount={typeof row.holdCount === "number" ? row.holdCount : null}
       isLast={isLast}
       type={cardType}
@@ -121,19 +112,19 @@ export const AssigneeLeadCard = memo(function AssigneeLeadCard<R extends Assigne
   return (
     <CustomLeadsDetails
       reportCall={reportCall}
-      image={asText(row.custLoanSelfie)}
-      name={or(row.custName, "NA")}
-      leadId={text(row.leadId)}
-      sourceType={text("leadSourceBy" in row ? row.leadSourceBy : row.leadSource)}
+      image={textOf(row.custLoanSelfie, "null")}
+      name={textOf(row.custName, "NA")}
+      leadId={textOf(row.leadId)}
+      sourceType={textOf("leadSourceBy" in row ? row.leadSourceBy : row.leadSource)}
       type={incentive ? "IncDetails" : undefined}
-      leadSource={text(row.leadSource)}
-      disbursal={text(row.disbAmt)}
-      address={or(row.custPermanentAddress, "NA")}
-      leadDate={or(row.leadDateTime, "NA")}
-      phone={text(row.custPhone)}
-      lockStatus={or(row.leadLockStatus, "false")}
-      lockedBy={text(row.lockedBy)}
-      leadStatus={text(row.leadStatus)}
+      leadSource={textOf(row.leadSource)}
+      disbursal={textOf(row.disbAmt)}
+      address={textOf(row.custPermanentAddress, "NA")}
+      leadDate={textOf(row.leadDateTime, "NA")}
+      phone={textOf(row.custPhone)}
+      lockStatus={textOf(row.leadLockStatus, "false")}
+      lockedBy={textOf(row.lockedBy)}
+      leadStatus={textOf(row.leadStatus)}
       isLast={isLast}
       showMenu={showMenu}
       onNameTap={() => openCustomerLoanList(row.custId, row.id)}
@@ -150,4 +141,5 @@ export const AssigneeLeadCard = memo(function AssigneeLeadCard<R extends Assigne
 }) => ReactElement;
 
 /** A row's lead was sourced by someone else than the signed-in user. */
-export const sourcedByOther = (leadSource: unknown) => asText(leadSource) !== storage.readText("cust_id");
+export const sourcedByOther = (leadSource: unknown) =>
+  textOf(leadSource, "null") !== storage.readText("cust_id");

@@ -5,6 +5,7 @@
 import { PermissionController } from "../../controllers/permission-controller";
 import { storage } from "../../platform/session-store";
 import { BaseController } from "../../utils/base-controller";
+import { textOf } from "../../utils/json-value";
 import { registry } from "../../utils/registry";
 
 export interface LockableRow {
@@ -12,8 +13,6 @@ export interface LockableRow {
   leadLockStatus: unknown;
   lockedBy: unknown;
 }
-
-const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 
 export interface LockRule<R extends LockableRow> {
   /** The tapped row as the list showed it. */
@@ -34,21 +33,21 @@ export async function openUnderLock<R extends LockableRow>({
   rows,
   open,
 }: LockRule<R>): Promise<LockOutcome> {
-  const leadId = text(row.leadId);
+  const leadId = textOf(row.leadId);
   if (!(await refresh())) return "failed";
-  const now = rows().find((r) => text(r.leadId) === leadId);
+  const now = rows().find((r) => textOf(r.leadId) === leadId);
   const snack = new BaseController();
   if (!now) {
     snack.errorSnack("This lead is no longer in this list");
     return "gone";
   }
-  if (text(now.leadLockStatus) === "true") {
-    if (text(now.lockedBy) === storage.readText("cust_id")) {
+  if (textOf(now.leadLockStatus) === "true") {
+    if (textOf(now.lockedBy) === storage.readText("cust_id")) {
       open(row);
       void refresh();
       return "openedOwn";
     }
-    snack.errorSnack(`Already details View on ${text(now.lockedBy)}`);
+    snack.errorSnack(`Already details View on ${textOf(now.lockedBy)}`);
     void refresh();
     return "lockedByOther";
   }

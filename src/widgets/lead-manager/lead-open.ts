@@ -6,7 +6,7 @@
 // drawn meanwhile and a queue's refresh shows no overlay, so the rule is kept here, for every list,
 // row menu and fresh lead alike.
 
-import { text } from "../../controllers/reply-values";
+import { textOf } from "../../utils/json-value";
 import { type LockableRow, type LockOutcome, openUnderLock } from "./lead-lock";
 import { leadDetailsBuilt, leadDetailsReady, openLeadDetails } from "./open-screens";
 
@@ -68,9 +68,9 @@ export function leadOpener<R extends OpenableRow>({
             const transfer = choice === "Transfer Lead";
             const target = (!transfer && page?.(r)) || { page: "leadDetails", listPage };
             openLeadDetails({
-              customerId: text(r.custId),
-              leadRowId: text(r.id),
-              leadId: text(r.leadId),
+              customerId: textOf(r.custId),
+              leadRowId: textOf(r.id),
+              leadId: textOf(r.leadId),
               page: target.page,
               listPage: target.listPage,
               type: transfer ? "transferLead" : type,

@@ -5,6 +5,7 @@
 import { PartnerController } from "../../controllers/partner-controller";
 import { isEmployee } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
+import { textOf } from "../../utils/json-value";
 import { registry } from "../../utils/registry";
 
 export type ListLayout = "join" | "partner" | "employee";
@@ -19,9 +20,5 @@ export function listLayout(popupStatus: string, partnerStatus: string, custId: s
 /** The layout as the session and the profile-completion record read now (observed by the caller). */
 export function currentLayout(): ListLayout {
   const popup = registry.find(PartnerController).profileCompleteModel.data?.popupStatus;
-  return listLayout(
-    popup === null || popup === undefined ? "null" : String(popup),
-    storage.readText("partner_status"),
-    storage.readText("cust_id"),
-  );
+  return listLayout(textOf(popup, "null"), storage.readText("partner_status"), storage.readText("cust_id"));
 }

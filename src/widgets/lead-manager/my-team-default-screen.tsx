@@ -10,6 +10,7 @@ import { u } from "../../style/scale";
 import { fontBold, fontMedium, fontRegular, text } from "../../style/text-style";
 import { BaseController } from "../../utils/base-controller";
 import { config } from "../../utils/config";
+import { textOf } from "../../utils/json-value";
 import { nav } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { AssetImage } from "../../utils-method/asset-image";
@@ -27,9 +28,9 @@ export type ReferStep = "invite" | "profile" | "waiting";
 
 /** What "Refer & Build Team" does: a missing partner id reads as none. */
 export function referStep(pid: unknown, partnerStatus: unknown, userId: string): ReferStep {
-  const id = pid === null || pid === undefined ? "" : String(pid).toLowerCase();
+  const id = textOf(pid).toLowerCase();
   if (id === "") return userId.startsWith("E10") ? "invite" : "profile";
-  const status = partnerStatus === null || partnerStatus === undefined ? "null" : String(partnerStatus);
+  const status = textOf(partnerStatus, "null");
   return status.toLowerCase() === "int-initiated" ? "waiting" : "invite";
 }
 

@@ -12,6 +12,7 @@ import { storage } from "../../platform/session-store";
 import { AllColors } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontMedium, fontSmall, text } from "../../style/text-style";
+import { textOf } from "../../utils/json-value";
 import { registry } from "../../utils/registry";
 import { type BannerRule, placeBanners } from "../../utils-method/banner-placement";
 import { CustomLeadsDetails2 } from "../../utils-method/custom-leads-details";
@@ -29,10 +30,6 @@ import { filledSlots } from "./lead-list-view";
 import { currentLayout } from "./list-gate";
 import { MyTeamDefaultScreen } from "./my-team-default-screen";
 import { openCustomerLoanList, openEmployeeDetails } from "./open-screens";
-
-const text_ = (value: unknown) => (value === null || value === undefined ? "" : String(value));
-const or = (value: unknown, fallback: string) =>
-  value === null || value === undefined ? fallback : String(value);
 
 export const MEMBER_MENU = ["All Member", "Employee", "Partner"] as const;
 /** The customer list's banners; the employee list has the flash banner after its first two members. */
@@ -69,11 +66,11 @@ function start(login: LoginController, partner: PartnerController): void {
 const CustomerCard = memo(function CustomerCard({ member, isLast }: { member: CustData; isLast: boolean }) {
   return (
     <CustomLeadsDetails2
-      image={text_(member.custProfilePic)}
-      name={or(member.custName, "NA")}
-      id={text_(member.custId)}
-      address={or(member.custAddress, "NA")}
-      date={or(member.custCreateDatetime, "NA")}
+      image={textOf(member.custProfilePic)}
+      name={textOf(member.custName, "NA")}
+      id={textOf(member.custId)}
+      address={textOf(member.custAddress, "NA")}
+      date={textOf(member.custCreateDatetime, "NA")}
       preDate=""
       isLast={isLast}
       type="myTeam"
@@ -85,11 +82,11 @@ const CustomerCard = memo(function CustomerCard({ member, isLast }: { member: Cu
 const EmployeeCard = memo(function EmployeeCard({ member, isLast }: { member: EmpList; isLast: boolean }) {
   return (
     <CustomLeadsDetails2
-      image={text_(member.docProfilePic)}
-      name={`${or(member.empFname, "NA")} ${text_(member.empLname)}`}
-      id={text_(member.eid)}
-      address={or(member.empPresentAddress, "NA")}
-      date={or(member.empJoinDate, "NA")}
+      image={textOf(member.docProfilePic)}
+      name={`${textOf(member.empFname, "NA")} ${textOf(member.empLname)}`}
+      id={textOf(member.eid)}
+      address={textOf(member.empPresentAddress, "NA")}
+      date={textOf(member.empJoinDate, "NA")}
       preDate={member.empCreateDatetime}
       isLast={isLast}
       type="myTeamEMP"

@@ -2,6 +2,7 @@
 // route name once that area has added it to the route table; until then its control does nothing.
 
 import { routeNames, routes } from "../../routes";
+import { textOf } from "../../utils/json-value";
 
 /** The arguments of the lead details screen, in the order the lists give them. */
 export interface LeadDetailsArgs {
@@ -14,9 +15,7 @@ export interface LeadDetailsArgs {
   from: string;
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
 /** A value "in text form": a missing one reads "null". */
-export const asText = (value: unknown) => (value === null || value === undefined ? "null" : String(value));
 
 function pushBuilt(name: string, props: object): void {
   if (!(routeNames() as string[]).includes(name)) return;
@@ -40,12 +39,12 @@ export function openLeadDetails(args: LeadDetailsArgs): void {
 
 /** A customer's leads, from the name on a card: the row's `cust_id` and `id`, empty when missing. */
 export function openCustomerLoanList(custId: unknown, id: unknown, page?: string): void {
-  pushBuilt("customerLoanListDetails", { customerId: text(custId), leadRowId: text(id), page });
+  pushBuilt("customerLoanListDetails", { customerId: textOf(custId), leadRowId: textOf(id), page });
 }
 
 /** An employee member's details. */
 export function openEmployeeDetails(eid: unknown): void {
-  void routes.push("employeeDetailsHome", { mode: "empDetails", empId: text(eid) });
+  void routes.push("employeeDetailsHome", { mode: "empDetails", empId: textOf(eid) });
 }
 
 /** The own profile; its tab starts at the first step. */

@@ -11,6 +11,7 @@ import { AllColors } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontMedium, text as style } from "../../style/text-style";
 import { formatYmd } from "../../utils/date-format";
+import { textOf } from "../../utils/json-value";
 import { nav, useRoute } from "../../utils/navigation";
 import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
@@ -20,8 +21,6 @@ import { LoadingMoreData } from "../../utils-method/loading-more-widget";
 import { VirtualList } from "../../utils-method/virtual-list";
 import { PullToRefresh } from "../home-widget";
 import { CalendarButton, dayLabel, HeaderMenu, LeadListShimmer, LOAN_MENU, WeekStrip } from "../lead-manager";
-
-const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 
 /** The request values of each trigger: the list, whether it is a fresh load, and the day sent. */
 export function historyQuery(
@@ -57,31 +56,31 @@ const noCall = async () => false;
 const HistoryCard = memo(function HistoryCard({ row, isLast }: { row: Row; isLast: boolean }) {
   return (
     <CustomLeadsDetails
-      image={text(row.custLoanSelfie)}
+      image={textOf(row.custLoanSelfie)}
       name={row.custName ?? "NA"}
-      leadId={text(row.leadId)}
-      leadSource={text(row.leadSource)}
+      leadId={textOf(row.leadId)}
+      leadSource={textOf(row.leadSource)}
       address={row.custPermanentAddress ?? "NA"}
       leadDate={row.leadDateTime ?? "NA"}
       phone=""
       lockStatus={row.leadLockStatus ?? "false"}
-      lockedBy={text(row.lockedBy)}
-      leadStatus={text(row.leadStatus)}
-      sourceType={text(row.leadSource)}
+      lockedBy={textOf(row.lockedBy)}
+      leadStatus={textOf(row.leadStatus)}
+      sourceType={textOf(row.leadSource)}
       isLast={isLast}
       showMenu={false}
       reportCall={noCall}
       onNameTap={() =>
         void routes.push("customerLoanListDetails", {
-          customerId: text(row.custId),
-          leadRowId: text(row.id),
+          customerId: textOf(row.custId),
+          leadRowId: textOf(row.id),
         })
       }
       onViewDetails={() =>
         void routes.push("customerDetails", {
-          customerId: text(row.custId),
-          leadRowId: text(row.id),
-          leadId: text(row.leadId),
+          customerId: textOf(row.custId),
+          leadRowId: textOf(row.id),
+          leadId: textOf(row.leadId),
           detailsPage: "myLoanHistoryDetails",
           openedFrom: "",
         })

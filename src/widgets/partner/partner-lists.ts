@@ -1,6 +1,7 @@
 // The partner page's lists: which tabs a user sees, what each list asks, and what a card shows.
 
 import type { FlagKey } from "../../controllers/permission-flags";
+import { textOf } from "../../utils/json-value";
 
 export type PartnerListKind = "request" | "approval" | "pushback" | "all";
 
@@ -86,8 +87,7 @@ export interface PartnerCardInputs {
   custId: string;
 }
 
-const textOr = (value: unknown, missing: string) =>
-  value === null || value === undefined || value === "" ? missing : String(value);
+const textOr = (value: unknown, missing: string) => textOf(value) || missing;
 
 export function partnerCardInputs(row: PartnerCardRow): PartnerCardInputs {
   const joined = textOr(row.partnerJoinDate, "NA");

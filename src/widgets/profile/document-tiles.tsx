@@ -2,7 +2,6 @@
 // over its bottom edge, and the slot's title (with a red mark) and one line beneath it.
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
 import type { DocSlot } from "../../controllers/slot-picker";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
@@ -11,22 +10,12 @@ import { image, storedImageUrl } from "../../utils-method/assets";
 import { openChooseImage } from "../../utils-method/choose-image-dialog";
 import { CustomButton } from "../../utils-method/custom-button";
 import { DashedFrame } from "../../utils-method/dashed-frame";
+import { useFileUrl } from "../../utils-method/file-url";
 import kit from "../../utils-method/kit.module.css";
 import { openGallery } from "../../utils-method/open-gallery";
 
 /** The picture of a slot that holds no stored image. */
 export const NO_DATA_IMAGE = image("nodata.png");
-
-function useFileUrl(file: File | undefined): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) return setUrl(null);
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
-}
 
 function Tile({
   title,

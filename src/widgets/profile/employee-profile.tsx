@@ -3,12 +3,10 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { LoginController } from "../../controllers/login-controller";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u, uh } from "../../style/scale";
 import { fontBold, text } from "../../style/text-style";
 import { useWillPop } from "../../utils/navigation";
-import { registry } from "../../utils/registry";
 import { CustomAppBar } from "../../utils-method/custom-appbar";
 import kit from "../../utils-method/kit.module.css";
 import { EmployeeAboutWidget } from "./employee-details/employee-about-widget";
@@ -16,7 +14,7 @@ import { EmployeeDocsWidget } from "./employee-details/employee-docs-widget";
 import { EmployeeKycWidget } from "./employee-details/employee-kyc-widget";
 import { EmployeeProfileSelfie } from "./employee-details/employee-selfie";
 import styles from "./profile.module.css";
-import { employeeProfileTab } from "./profile-steps";
+import { employeeProfileTab, leaveProfile } from "./profile-steps";
 
 const TABS = ["About", "Photo", "KYC", "Docs"] as const;
 
@@ -62,11 +60,6 @@ const Page = observer(function Page() {
   }
 });
 
-function leave(): boolean {
-  registry.find(LoginController).openDashboardAt(0);
-  return false;
-}
-
 export interface EmployeeProfileProps {
   /** The page it opens at (`employeeProfileTab`): 1 About, 2 Photo (the drawer's avatar). */
   tab?: number;
@@ -74,14 +67,14 @@ export interface EmployeeProfileProps {
 
 export function EmployeeProfile({ tab = 1 }: EmployeeProfileProps) {
   useState(() => employeeProfileTab.set(tab));
-  useWillPop(leave);
+  useWillPop(leaveProfile);
   return (
     <div className={styles.screen}>
       <CustomAppBar
         title="Employee Profile"
         toolbarHeight={`calc(${uh(50)} + 44px)`}
         isBack
-        onBackTap={leave}
+        onBackTap={leaveProfile}
         bottom={<Header />}
       />
       <div className={styles.scroll} style={{ paddingTop: u(10), paddingBottom: u(10) }}>

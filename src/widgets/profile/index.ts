@@ -1,5 +1,5 @@
 // The profile's parts that the partner form, the new-customer steps and the sign-up steps use: the
-// selfie page, the document tiles and address proof, the stored-choice field and the contact checks.
+// selfie page, the document tiles and address proof and the contact checks.
 
 export { AddressProofSection, type DocChoices, docChoices, ownerType } from "./address-proof";
 export { DocTile } from "./document-tiles";
@@ -7,4 +7,3 @@ export { RejectedMark } from "./kyc-page";
 export { PROFILE_DOC_TILES, shownProfileSlots } from "./profile-document";
 export { validateEmail, validatePhone } from "./profile-fill";
 export { SelfiePage } from "./selfie-page";
-export { StoredChoiceField } from "./stored-choice-field";

@@ -11,20 +11,16 @@ import { BaseController } from "../../utils/base-controller";
 import { registry } from "../../utils/registry";
 import { CustomButton } from "../../utils-method/custom-button";
 import { pickDate } from "../../utils-method/custom-dialog";
+import { picked, required } from "../../utils-method/field-rules";
 import { Form, FormKey } from "../../utils-method/form";
 import { FilteringTextInputFormatter } from "../../utils-method/input-formatters";
+import { StoredChoiceField } from "../../utils-method/stored-choice-field";
 import { UnderLineTextField } from "../../utils-method/underline-text-field";
 import styles from "./profile.module.css";
 import { aboutSelections, validateEmail, validatePhone } from "./profile-fill";
 import { profileFilled, profileIndex, STILL_LOADING } from "./profile-steps";
-import { StoredChoiceField } from "./stored-choice-field";
 
 const NAME_ONLY = [new FilteringTextInputFormatter(/[a-zA-Z ]/, true)];
-
-const required = (message: string) => (value: string | null) => (value ? null : message);
-/** A selection still on its placeholder is refused like an empty one. */
-const selected = (placeholder: string, message: string) => (value: string | null) =>
-  !value || value === placeholder ? message : null;
 
 /** Reloads the own record and, when it came, fills the form and the three selections from it. */
 async function saveDetailsData(partner: PartnerController): Promise<void> {
@@ -94,21 +90,21 @@ export const ProfileForm = observer(function ProfileForm() {
           partner.genderList,
           partner.profileGender,
           (v) => partner.set("profileGender", v),
-          selected("Select Gender", "Please select gender"),
+          picked("Select Gender", "Please select gender"),
         )}
         {menu(
           "Marital Status",
           partner.maritalList,
           partner.profileMarital,
           (v) => partner.set("profileMarital", v),
-          selected("Select Marital", "Please select marital status"),
+          picked("Select Marital", "Please select marital status"),
         )}
         {menu(
           "Highest Qualification",
           partner.qualificationList,
           partner.profileQualification,
           (v) => partner.set("profileQualification", v),
-          selected("Select Qualification", "Please highest qualification"),
+          picked("Select Qualification", "Please highest qualification"),
         )}
         <UnderLineTextField
           hint="Email ID"

@@ -3,7 +3,6 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
 import { AllColors, opacity } from "../../style/all-colors";
@@ -18,7 +17,7 @@ import { ProfileDocument } from "./profile-document";
 import { ProfileForm } from "./profile-form";
 import { ProfileKyc } from "./profile-kyc";
 import { ProfileSelfie } from "./profile-selfie";
-import { profileFilled, profileIndex } from "./profile-steps";
+import { leaveProfile, profileFilled, profileIndex } from "./profile-steps";
 
 export interface ProfileProps {
   /** Opened to become a partner: the Photo step insists on a selfie, Documents ends with the request. */
@@ -75,15 +74,9 @@ const StepPage = observer(function StepPage({ requestPartner }: ProfileProps) {
   }
 });
 
-/** Leaving, by the arrow or the system back: a fresh dashboard on its first tab. */
-function leave(): boolean {
-  registry.find(LoginController).openDashboardAt(0);
-  return false;
-}
-
 export function Profile({ requestPartner, step = 1 }: ProfileProps) {
   useState(() => profileIndex.set(step));
-  useWillPop(leave);
+  useWillPop(leaveProfile);
   useEffect(() => {
     const partner = registry.find(PartnerController);
     profileFilled.set(false);
@@ -96,7 +89,7 @@ export function Profile({ requestPartner, step = 1 }: ProfileProps) {
   }, []);
   return (
     <div className={styles.screen}>
-      <CustomAppBar title="Profile" toolbarHeight={uh(50)} isBack onBackTap={leave} />
+      <CustomAppBar title="Profile" toolbarHeight={uh(50)} isBack onBackTap={leaveProfile} />
       <StepHeader />
       <div className={styles.scroll}>
         <StepPage requestPartner={requestPartner} />

@@ -2,7 +2,6 @@
 // picked photo, else the stored picture, a camera mark while nothing is picked) and "Update".
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontMedium, fontRegular, text } from "../../style/text-style";
@@ -10,6 +9,7 @@ import { storedImageUrl } from "../../utils-method/assets";
 import { openChooseImage } from "../../utils-method/choose-image-dialog";
 import { CustomButton } from "../../utils-method/custom-button";
 import { DashedFrame } from "../../utils-method/dashed-frame";
+import { useFileUrl } from "../../utils-method/file-url";
 import kit from "../../utils-method/kit.module.css";
 import styles from "./profile.module.css";
 
@@ -22,17 +22,6 @@ function CameraMark() {
       />
     </svg>
   );
-}
-
-function usePhotoUrl(photo: File | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!photo) return setUrl(null);
-    const made = URL.createObjectURL(photo);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [photo]);
-  return url;
 }
 
 export interface SelfiePageProps {
@@ -54,7 +43,7 @@ export const SelfiePage = observer(function SelfiePage({
   onUpdate,
   action = "Update",
 }: SelfiePageProps) {
-  const pickedUrl = usePhotoUrl(picked);
+  const pickedUrl = useFileUrl(picked);
   const src = pickedUrl ?? storedImageUrl(stored);
   return (
     <div className={styles.page}>

@@ -15,11 +15,13 @@ import { registry } from "../../../utils/registry";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { pickDate } from "../../../utils-method/custom-dialog";
+import { picked, required } from "../../../utils-method/field-rules";
 import { Form, FormKey } from "../../../utils-method/form";
 import { FilteringTextInputFormatter } from "../../../utils-method/input-formatters";
 import kit from "../../../utils-method/kit.module.css";
+import { StoredChoiceField } from "../../../utils-method/stored-choice-field";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
-import { StoredChoiceField, validateEmail, validatePhone } from "../../profile";
+import { validateEmail, validatePhone } from "../../profile";
 import {
   BASIC_STEP,
   createCustIndex,
@@ -93,9 +95,6 @@ export const CreateCustomerWidget = observer(function CreateCustomerWidget({
 });
 
 const NAME_ONLY = [new FilteringTextInputFormatter(/[a-zA-Z ]/, true)];
-const required = (message: string) => (value: string | null) => (value ? null : message);
-const picked = (placeholder: string, message: string) => (value: string | null) =>
-  !value || value === placeholder ? message : null;
 
 /** Basic's code box for the typed e-mail address or phone number; true once its code passed. */
 function openContactOtpBox(controller: CreateCustomerController, email: boolean): Promise<boolean> {

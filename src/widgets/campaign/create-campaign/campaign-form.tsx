@@ -22,6 +22,7 @@ import { nav } from "../../../utils/navigation";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { DashedFrame } from "../../../utils-method/dashed-frame";
+import { required } from "../../../utils-method/field-rules";
 import { Form, FormKey } from "../../../utils-method/form";
 import { CloseIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
@@ -74,7 +75,6 @@ export const AUDIENCE: Record<AudienceKey, { label: string; options: string[]; m
   marking: { label: "Select Marking", options: ["Hot"], message: "Please select marking" },
 };
 
-const required = (message: string) => (value: string | null) => (value ? null : message);
 const chosen = (message: string, list: () => readonly unknown[]) => () => (list().length ? null : message);
 
 const CITY_ROW: CSSProperties = {

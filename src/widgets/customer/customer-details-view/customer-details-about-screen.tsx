@@ -9,6 +9,7 @@ import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, text } from "../../../style/text-style";
+import { textOf } from "../../../utils/json-value";
 import { nav } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
@@ -26,7 +27,6 @@ import {
   hasPending,
   readSocial,
   type ShownButton,
-  textOf,
 } from "../customer-details/customer-rules";
 import type { CustomerSource } from "../customer-lists";
 import { goHome, openCategorySheet, openChangeDialog, VerifyDialog } from "./customer-status-change";

@@ -5,10 +5,11 @@ import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, text } from "../../../style/text-style";
 import { maskAadhaar } from "../../../utils/aadhaar";
+import { textOf } from "../../../utils/json-value";
 import { CheckCircleIcon } from "../../../utils-method/icons";
 import { PendingChangeField } from "../../../utils-method/pending-change-field";
 import type { UserDetailsData } from "../../profile/model/user-details-model";
-import { hasPending, textOf } from "../customer-details/customer-rules";
+import { hasPending } from "../customer-details/customer-rules";
 import styles from "./customer-views.module.css";
 
 export function KycBox({ caption, children }: { caption: string; children: React.ReactNode }) {

@@ -2,26 +2,21 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { loanTypeName } from "../../../controllers/lead-decoders";
 import { dialler } from "../../../platform/dialler";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontSmall, text } from "../../../style/text-style";
 import { cardDate } from "../../../utils/date-format";
+import { textOf } from "../../../utils/json-value";
 import { callablePhone } from "../../../utils-method/custom-leads-details";
 import { ArrowDownIcon, CalendarIcon, PhoneIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import type { AllLeade, UserDetailsData } from "../../profile/model/user-details-model";
-import { textOf } from "../customer-details/customer-rules";
 import { openCustomerLead, runLeadMenu } from "./customer-lead-actions";
 import styles from "./customer-views.module.css";
 
 export const LEAD_MENU = ["Set Follow-up", "Mark Hot Lead", "Transfer Lead", "Delete Lead "] as const;
-
-export function loanTypeName(type: string | null | undefined): string {
-  if (type === "BL") return "Business Loan";
-  if (type === "SEL") return "Self-Employee Loan";
-  return "Personal Loan";
-}
 
 export function CustomerDetailsLeadScreen({ data }: { data: UserDetailsData }) {
   if (data.allLeade.length === 0) {

@@ -3,13 +3,14 @@
 // sub-label.
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontSmall, text } from "../../../style/text-style";
 import { cssUrl, storedImageUrl } from "../../../utils-method/assets";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { DashedFrame } from "../../../utils-method/dashed-frame";
+import { useFileUrl } from "../../../utils-method/file-url";
 import { ErrorIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { openGallery } from "../../../utils-method/open-gallery";
@@ -120,17 +121,6 @@ export function StoredDocTile({
   );
 }
 
-function usePictureUrl(file: Blob | undefined): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) return setUrl(null);
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
-}
-
 /** Picked images: the first one as the box's picture; the picture itself opens nothing. */
 export const PickedDocTile = observer(function PickedDocTile({
   title,
@@ -143,7 +133,7 @@ export const PickedDocTile = observer(function PickedDocTile({
   files: readonly File[];
   onBrowse: () => void;
 }) {
-  const url = usePictureUrl(files[0]);
+  const url = useFileUrl(files[0]);
   return (
     <div className={styles.tile} data-tile={title} data-picked={files.length}>
       <Box>

@@ -2,8 +2,8 @@
 // return; its menu opens them for a transfer, as the other lead lists of a person do.
 
 import { routes } from "../../../routes";
+import { textOf } from "../../../utils/json-value";
 import type { AllLeade } from "../../profile/model/user-details-model";
-import { textOf } from "../customer-details/customer-rules";
 
 export interface LeadOpening {
   customerId: string;

@@ -2,9 +2,9 @@
 
 import { u } from "../../../style/scale";
 import { fontBold, fontSmall, text } from "../../../style/text-style";
+import { textOf } from "../../../utils/json-value";
 import { storedImageUrl } from "../../../utils-method/assets";
 import type { UserDetailsData } from "../../profile/model/user-details-model";
-import { textOf } from "../customer-details/customer-rules";
 import styles from "./customer-views.module.css";
 
 /** The selfie block of the photo tabs: title, the picture inside its dashed ring, the hint. */

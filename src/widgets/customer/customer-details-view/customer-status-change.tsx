@@ -4,12 +4,13 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
-import { APPROVER_NOT_FOUND } from "../../../controllers/partner/support";
+import { APPROVER_NOT_FOUND } from "../../../controllers/partner/assignment-store";
 import type { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontSmall, text } from "../../../style/text-style";
 import { BaseController } from "../../../utils/base-controller";
+import { textOf } from "../../../utils/json-value";
 import { nav, useWillPop } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
@@ -19,7 +20,7 @@ import kit from "../../../utils-method/kit.module.css";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { AlertDialogView, useCloseRoute } from "../../dashboard";
-import { type ChangeAction, categoriesOf, statusOfAction, textOf } from "../customer-details/customer-rules";
+import { type ChangeAction, categoriesOf, statusOfAction } from "../customer-details/customer-rules";
 import styles from "./customer-status-change.module.css";
 
 /** Every status action that succeeds starts again at a new dashboard. */

@@ -3,17 +3,16 @@
 import { observer } from "mobx-react-lite";
 import { AllColors } from "../../../style/all-colors";
 import { fontBold, fontExtraSmall, fontMedium, fontSmall, text } from "../../../style/text-style";
+import { twoDigits } from "../../../utils/date-format";
 import type { CustRemark } from "../../profile/model/user-details-model";
 import styles from "./customer-views.module.css";
-
-const two = (n: number) => String(n).padStart(2, "0");
 
 /** "YYYY-MM-DD HH:MM:SS.mmm" of a remark's date; "" without one. */
 export function remarkDate(remark: CustRemark): string {
   const at = remark.remarkDateTime;
   if (!at) return "";
   const f = at.fields();
-  return `${f.year}-${two(f.month)}-${two(f.day)} ${two(f.hour)}:${two(f.minute)}:${two(f.second)}.${String(f.millisecond).padStart(3, "0")}`;
+  return `${f.year}-${twoDigits(f.month)}-${twoDigits(f.day)} ${twoDigits(f.hour)}:${twoDigits(f.minute)}:${twoDigits(f.second)}.${String(f.millisecond).padStart(3, "0")}`;
 }
 
 /** The remark log, in the order received; `withDetails` adds each entry's details line. */

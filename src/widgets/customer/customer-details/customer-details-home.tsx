@@ -8,6 +8,7 @@ import { AllColors, opacity } from "../../../style/all-colors";
 import { u, uh } from "../../../style/scale";
 import { fontExtraSmall, fontMedium, fontSmall, text } from "../../../style/text-style";
 import { cardDate } from "../../../utils/date-format";
+import { textOf } from "../../../utils/json-value";
 import { nav } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
 import { AssetImage } from "../../../utils-method/asset-image";
@@ -19,7 +20,6 @@ import { openGallery } from "../../../utils-method/open-gallery";
 import type { CustomerSource } from "../customer-lists";
 import styles from "./customer-details.module.css";
 import { CustomerEditDetails } from "./customer-edit-view";
-import { textOf } from "./customer-rules";
 
 export interface CustomerDetailsHomeProps {
   sourceTag: CustomerSource;

@@ -4,12 +4,9 @@
 import { DISABLE_CATEGORIES, ENABLE_CATEGORIES } from "../../../controllers/form-options";
 import type { SessionKey } from "../../../platform/session-store";
 import { debugLog } from "../../../utils/debug-log";
+import { textOf } from "../../../utils/json-value";
 import type { UserDetails } from "../../profile/model/user-details-model";
 import type { CustomerSource } from "../customer-lists";
-
-/** A value of the record as text ("" when missing). */
-export const textOf = (value: unknown): string =>
-  value === null || value === undefined ? "" : String(value);
 
 export const isDraft = (details: UserDetails | null | undefined): boolean =>
   textOf(details?.custStatus).toLowerCase() === "draft";

@@ -5,16 +5,16 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { customerDocSlotsShown } from "../../../controllers/partner/support";
+import { customerDocSlotsShown } from "../../../controllers/document-slots";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { BaseController } from "../../../utils/base-controller";
+import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
 import { openChooseImage } from "../../../utils-method/choose-image-dialog";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { selectCustomerTab } from "../customer-details/customer-edit-tab";
-import { textOf } from "../customer-details/customer-rules";
 import { AddressProofChoice, FAMILY_PROOF, MY_PROOF } from "../customer-details-view/address-proof";
 import { PickedDocTile, StoredDocTile } from "../customer-details-view/customer-doc-tiles";
 

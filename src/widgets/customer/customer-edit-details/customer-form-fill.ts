@@ -3,9 +3,10 @@
 
 import { personChoices } from "../../../controllers/form-rows";
 import type { PartnerController } from "../../../controllers/partner-controller";
+import { textOf } from "../../../utils/json-value";
 import { storedValue } from "../../../utils-method/stored-choice";
 import type { UserDetails, UserDetailsData } from "../../profile/model/user-details-model";
-import { EMPTY_SOCIAL, preferPending, readSocial, textOf } from "../customer-details/customer-rules";
+import { EMPTY_SOCIAL, preferPending, readSocial } from "../customer-details/customer-rules";
 
 /** A choice's stored text: the pending one when it holds a value, else the one in force. */
 const heldChoice = (current: unknown, pending: unknown): unknown => storedValue(pending, null) ?? current;

@@ -9,6 +9,8 @@ import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontSmall, text } from "../../../style/text-style";
 import { BaseController } from "../../../utils/base-controller";
+import { twoDigits } from "../../../utils/date-format";
+import { textOf } from "../../../utils/json-value";
 import { nav, useRoute } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
@@ -20,7 +22,7 @@ import { TextController } from "../../../utils-method/text-controller";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../../utils-method/upper-case-text-formatter";
 import { selectCustomerTab } from "../customer-details/customer-edit-tab";
-import { preferPending, textOf } from "../customer-details/customer-rules";
+import { preferPending } from "../customer-details/customer-rules";
 import { KycBox, SUCCESS_MARK } from "../customer-details-view/customer-details-kyc-screen";
 import styles from "../customer-details-view/customer-status-change.module.css";
 import type { CustomerSource } from "../customer-lists";
@@ -168,7 +170,7 @@ const OtpVerifyDialog = observer(function OtpVerifyDialog({
       partner.resetTimer();
     }
   };
-  const seconds = String(partner.seconds).padStart(2, "0");
+  const seconds = twoDigits(partner.seconds);
   const atZero = partner.canResendOtp;
   return (
     <div

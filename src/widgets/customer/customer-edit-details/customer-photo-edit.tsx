@@ -2,7 +2,7 @@
 // camera or the gallery, cropped; it uploads nothing, the KYC step's save sends it.
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
@@ -11,6 +11,7 @@ import { registry } from "../../../utils/registry";
 import { storedImageUrl } from "../../../utils-method/assets";
 import { openChooseImage } from "../../../utils-method/choose-image-dialog";
 import { CustomButton } from "../../../utils-method/custom-button";
+import { useFileUrl } from "../../../utils-method/file-url";
 import { Masked, mask } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { selectCustomerTab } from "../customer-details/customer-edit-tab";
@@ -19,17 +20,6 @@ import { SelfieFrame } from "../customer-details-view/customer-photo-view";
 import styles from "../customer-details-view/customer-views.module.css";
 
 const CAMERA = mask('<path d="M4 8h3l2-3h6l2 3h3v11H4z" /><circle cx="12" cy="13" r="3.5" />');
-
-function useFileUrl(file: Blob | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) return setUrl(null);
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
-}
 
 export const CustomerPhotoEdit = observer(function CustomerPhotoEdit() {
   const [partner] = useState(() => {

@@ -9,6 +9,7 @@ import { u } from "../../../style/scale";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { pickDate } from "../../../utils-method/custom-dialog";
+import { required } from "../../../utils-method/field-rules";
 import { Form, FormKey } from "../../../utils-method/form";
 import {
   FilteringTextInputFormatter,
@@ -25,8 +26,6 @@ import { RemarkLog } from "../customer-details-view/remark-log";
 import { fillCustomerForm } from "./customer-form-fill";
 
 const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
-
-const required = (message: string) => (value: string | null) => (value ? null : message);
 
 export const ABOUT_CHECKS = {
   name: required("Please enter name"),

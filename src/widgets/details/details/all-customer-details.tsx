@@ -4,12 +4,14 @@
 
 import { observer } from "mobx-react-lite";
 import { type ComponentType, useEffect } from "react";
+import { loanTypeName } from "../../../controllers/lead-decoders";
 import { PartnerController } from "../../../controllers/partner-controller";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, text as style } from "../../../style/text-style";
+import { textOf } from "../../../utils/json-value";
 import { lazyView } from "../../../utils/lazy-view";
 import { registry } from "../../../utils/registry";
 import { FitText } from "../../../utils-method/fit-text";
@@ -28,15 +30,8 @@ export interface AllCustomerDetailsProps {
 /** The creator's own lead still in draft or on hold (a missing creator reads "null"). */
 export function isCreatorsDraft(lead: LeadDetailsData, custId: string): boolean {
   const status = String(lead.leadStatus ?? "").toLowerCase();
-  const source = lead.leadSource === null || lead.leadSource === undefined ? "null" : String(lead.leadSource);
+  const source = textOf(lead.leadSource, "null");
   return (status === "draft" || status === "hold") && source === custId;
-}
-
-/** "Personal Loan" for "PL", a missing or an unknown type. */
-export function loanTypeName(type: string | null | undefined): string {
-  if (type === "BL") return "Business Loan";
-  if (type === "SEL") return "Self-Employee Loan";
-  return "Personal Loan";
 }
 
 export const isBusiness = (type: string | null | undefined) => type === "BL" || type === "SEL";

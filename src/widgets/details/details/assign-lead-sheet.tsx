@@ -11,6 +11,7 @@ import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, fontSmall, text as style } from "../../../style/text-style";
 import { BaseController } from "../../../utils/base-controller";
+import { textOf } from "../../../utils/json-value";
 import { nav, useRoute, useWillPop } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
 import type { TextEditingController } from "../../../utils/text-editing-controller";
@@ -21,7 +22,7 @@ import kit from "../../../utils-method/kit.module.css";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { disbursedTeleFosTab } from "../tab-values";
 import { SheetFrame } from "./stage-sheets";
-import { type StatusTab, text } from "./status-tab";
+import type { StatusTab } from "./status-tab";
 
 const reporter = new BaseController();
 const GREY = opacity(AllColors.black, 50);
@@ -36,7 +37,7 @@ function useSheetClose(): () => void {
 
 /** The assignment a side sends: the chosen employee, else the lead's present assignee. */
 export function assignedSide(candidate: string, present: string | null | undefined): string {
-  return candidate !== "" ? candidate : text(present);
+  return candidate !== "" ? candidate : textOf(present);
 }
 
 interface Assignee {
@@ -184,31 +185,31 @@ export const AssignLeadSheet = observer(function AssignLeadSheet({ tab }: { tab:
   const pc = registry.find(PartnerController);
   const lead = pc.leadDetailsModel.data;
   const tele: Assignee = {
-    id: text(lead.teleAssignEmpId),
-    name: text(lead.teleAssignEmpName),
-    address: text(lead.teleAssignEmpAddress),
-    supName: text(lead.teleSupName),
-    supId: text(lead.teleAssignSupId),
-    fn: text(lead.teleAssignEmpFunction),
+    id: textOf(lead.teleAssignEmpId),
+    name: textOf(lead.teleAssignEmpName),
+    address: textOf(lead.teleAssignEmpAddress),
+    supName: textOf(lead.teleSupName),
+    supId: textOf(lead.teleAssignSupId),
+    fn: textOf(lead.teleAssignEmpFunction),
   };
   const fos: Assignee = {
-    id: text(lead.fosAssignEmpId),
-    name: text(lead.fosAssignEmpName),
-    address: text(lead.fosAssignEmpAddress),
-    supName: text(lead.fosSupName),
-    supId: text(lead.fosAssignSupId),
-    fn: text(lead.fosAssignEmpFunction),
+    id: textOf(lead.fosAssignEmpId),
+    name: textOf(lead.fosAssignEmpName),
+    address: textOf(lead.fosAssignEmpAddress),
+    supName: textOf(lead.fosSupName),
+    supId: textOf(lead.fosAssignSupId),
+    fn: textOf(lead.fosAssignEmpFunction),
   };
   const current = disbursedTeleFosTab.get();
   const assign = async () => {
-    const teleChoice = text(pc.checkOwnerExistTeleModel.data[0]?.eid);
-    const fosChoice = text(pc.checkOwnerExistFosModel.data[0]?.eid);
+    const teleChoice = textOf(pc.checkOwnerExistTeleModel.data[0]?.eid);
+    const fosChoice = textOf(pc.checkOwnerExistFosModel.data[0]?.eid);
     if (teleChoice === "" && fosChoice === "") {
       reporter.errorSnack("Choose a Tele or FOS employee");
       return;
     }
     const ok = await pc.updateAssignLeadNetworkApi(
-      text(lead.leadId),
+      textOf(lead.leadId),
       assignedSide(teleChoice, tele.id),
       assignedSide(fosChoice, fos.id),
     );
@@ -252,9 +253,9 @@ export const AssignLeadSheet = observer(function AssignLeadSheet({ tab }: { tab:
           />
           <div className={kit.column} style={{ gap: u(2), minWidth: 0 }}>
             <span style={style(fontMedium, { size: 13 })}>
-              {text(lead.custName)} <span style={{ fontWeight: 400 }}>{`(${text(lead.custId)})`}</span>
+              {textOf(lead.custName)} <span style={{ fontWeight: 400 }}>{`(${textOf(lead.custId)})`}</span>
             </span>
-            <span style={style(fontSmall)}>{text(lead.custPermanentAddress) || "NA"}</span>
+            <span style={style(fontSmall)}>{textOf(lead.custPermanentAddress) || "NA"}</span>
             <span style={style(fontSmall)}>{`Lead date : ${created}`}</span>
           </div>
         </div>
@@ -303,14 +304,14 @@ export const ApprovalRequestSheet = observer(function ApprovalRequestSheet({ tab
       return;
     }
     const ok = await pc.assignmentChangeApprovalNetworkApi(
-      text(pc.leadDetailsModel.data.leadId),
+      textOf(pc.leadDetailsModel.data.leadId),
       "Request",
-      text(approver.eid),
+      textOf(approver.eid),
       pc.approvalRemarkController.text,
     );
     if (!ok) return;
     close();
-    const type = text(tab.props.openType);
+    const type = textOf(tab.props.openType);
     if (type === "transferLead" || type === "unassignedTransferLead") tab.leaveAfterTransfer();
   };
   return (
@@ -343,7 +344,7 @@ export const ApprovalRequestSheet = observer(function ApprovalRequestSheet({ tab
           >
             <span
               style={style(fontMedium, { size: 13 })}
-            >{`${text(approver.empFname)} ${text(approver.empLname)} (${text(approver.eid)})`}</span>
+            >{`${textOf(approver.empFname)} ${textOf(approver.empLname)} (${textOf(approver.eid)})`}</span>
             <span style={style(fontSmall)}>{approver.empPresentAddress ?? "NA"}</span>
             <span style={style(fontSmall)}>
               <span style={{ color: GREY }}>Sup ID : </span>

@@ -13,6 +13,7 @@ import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, fontSmall, text as style } from "../../../style/text-style";
 import { BaseController } from "../../../utils/base-controller";
+import { textOf } from "../../../utils/json-value";
 import { nav, useRoute, useWillPop } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
 import { image } from "../../../utils-method/assets";
@@ -28,7 +29,7 @@ import kit from "../../../utils-method/kit.module.css";
 import { leadDetailsTab } from "../tab-values";
 import { chooseImage } from "./choose-image-dialog";
 import { SheetFrame } from "./stage-sheets";
-import { hasAnyNotOk, hasNotOkStatus, text } from "./status-tab";
+import { hasAnyNotOk, hasNotOkStatus } from "./status-tab";
 
 const reporter = new BaseController();
 
@@ -198,7 +199,7 @@ export function companyOf(lead: LeadDetailsData, key: string): { files: string[]
   const record = lead as unknown as Record<string, unknown>;
   const files = record[camel(key)];
   const verdictKey = camel(`${key}_verify_status`).replace("Gstr3b", "Gstr3B");
-  return { files: Array.isArray(files) ? (files as string[]) : [], verdict: text(record[verdictKey]) };
+  return { files: Array.isArray(files) ? (files as string[]) : [], verdict: textOf(record[verdictKey]) };
 }
 
 export const pathsOf = (value: unknown): string[] => (Array.isArray(value) ? (value as string[]) : []);
@@ -227,14 +228,14 @@ const CheckerPromoterCard = observer(function CheckerPromoterCard({
   const lc = registry.find(LoginController);
   const promoter = lc.promoters[index];
   if (!promoter) return null;
-  const id = text(promoter.id);
+  const id = textOf(promoter.id);
   const entry = id === "" ? undefined : lc.promoterUpdateStatuses.find((e) => e.promoterId === id);
   const tile = ([label, sub, files, verify, key]: PromoterTile) => (
     <LoanDetailsDocumentView
       key={key}
       title={label}
       subtitle={sub}
-      status={text(promoter[verify]) || entry?.statusList.find((s) => s.docType === key)?.docStatus || ""}
+      status={textOf(promoter[verify]) || entry?.statusList.find((s) => s.docType === key)?.docStatus || ""}
       images={pathsOf(promoter[files])}
       // Only a saved promoter can be judged.
       canVerify={entry !== undefined}
@@ -248,7 +249,7 @@ const CheckerPromoterCard = observer(function CheckerPromoterCard({
       <span style={style(fontBold, { size: 14 })}>{`Promoter ${index + 1}`}</span>
       {PROMOTER_TILES.slice(0, 5).map(tile)}
       <OwnershipRows
-        type={text(promoter.docLeadDirOhpType)}
+        type={textOf(promoter.docLeadDirOhpType)}
         onPick={(v) => lc.setPromoterOwnership(index, v)}
       />
       {proofTiles(promoter.docLeadDirOhpType).map(tile)}
@@ -341,7 +342,7 @@ const CreatorPromoterCard = observer(function CreatorPromoterCard({
     chooseImage((camera) => void lc.rePickLeadDocument(camera, leadRowId, slot, index));
   const tile = ([label, sub, files, verify, key, slot]: PromoterTile) => {
     const picked = slotOf(key)?.files ?? [];
-    const verdict = text(promoter[verify]);
+    const verdict = textOf(promoter[verify]);
     return picked.length > 0 ? (
       <ChooseImageDocument
         key={key}
@@ -368,7 +369,7 @@ const CreatorPromoterCard = observer(function CreatorPromoterCard({
       <PromoterCardHeader index={index} />
       {PROMOTER_TILES.slice(0, 5).map(tile)}
       <OwnershipRows
-        type={text(promoter.docLeadDirOhpType)}
+        type={textOf(promoter.docLeadDirOhpType)}
         onPick={(v) => lc.setPromoterOwnership(index, v)}
       />
       {proofTiles(promoter.docLeadDirOhpType).map(tile)}
@@ -605,7 +606,7 @@ export function useBusinessLead(leadRowId: string): LeadDetailsData | null {
     const pc = registry.find(PartnerController);
     void pc.getLeadDetailsNetworkApi(leadRowId).then((ok) => {
       const lead = pc.leadDetailsModel.data;
-      if (!ok || !live || text(lead.id) !== leadRowId) return;
+      if (!ok || !live || textOf(lead.id) !== leadRowId) return;
       setStored(lead);
       registry.find(LoginController).holdBusinessDocsFor(leadRowId, lead.promoter ?? []);
     });
@@ -668,8 +669,8 @@ export const DetailLoanDoc = observer(function DetailLoanDoc({
   const [section, setSection] = useState(1);
   const stored = useBusinessLead(leadRowId);
   const lead = pc.leadDetailsModel.data;
-  const tag = text(listPage);
-  const creator = text(lead.id) === leadRowId && text(lead.leadSource) === storage.readText("cust_id");
+  const tag = textOf(listPage);
+  const creator = textOf(lead.id) === leadRowId && textOf(lead.leadSource) === storage.readText("cust_id");
   const held = lc.businessDocsFor(leadRowId) !== null;
   const promoters = held ? lc.promoters : [];
   const promotersNotOk = hasNotOkStatus(lead);
@@ -713,7 +714,7 @@ export const DetailLoanDoc = observer(function DetailLoanDoc({
         <>
           <CompanySection
             leadRowId={leadRowId}
-            stored={stored && text(stored.id) === leadRowId ? stored : null}
+            stored={stored && textOf(stored.id) === leadRowId ? stored : null}
             creator={creator}
             listPage={tag}
           />

@@ -11,6 +11,7 @@ import { storage } from "../../../platform/session-store";
 import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontSmall, text as style } from "../../../style/text-style";
+import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import {
@@ -21,7 +22,7 @@ import {
 import kit from "../../../utils-method/kit.module.css";
 import { leadDetailsTab } from "../tab-values";
 import { chooseImage } from "./choose-image-dialog";
-import { hasAnyNotOk, text } from "./status-tab";
+import { hasAnyNotOk } from "./status-tab";
 
 /** The seven documents: label, sub-label, stored files, stored verdict and the verdict key. */
 export const PERSONAL_DOCS = [
@@ -56,7 +57,7 @@ type Doc = (typeof PERSONAL_DOCS)[number];
 
 /** The verdict a checker's tile shows: the stored one, else this visit's choice, else none. */
 export function shownVerdict(stored: unknown, chosen: string | undefined): string {
-  const s = text(stored);
+  const s = textOf(stored);
   return s !== "" ? s : (chosen ?? "");
 }
 
@@ -71,7 +72,7 @@ function ChooseImageDocumentView(
   props: Parameters<typeof KitChooseImageDocumentView>[0] & { listPage?: string | null },
 ) {
   const { listPage, status, ...rest } = props;
-  const hidesMark = listPage === "unassignedLead" && text(status) !== "";
+  const hidesMark = listPage === "unassignedLead" && textOf(status) !== "";
   return <KitChooseImageDocumentView {...rest} status={status} hideVerdict={hidesMark} />;
 }
 
@@ -118,15 +119,15 @@ export const DetailsDocument = observer(function DetailsDocument({
       if (!ok || !live) return;
       const lead = pc.leadDetailsModel.data;
       setStored(Object.fromEntries(PERSONAL_DOCS.map((d) => [d[2], (lead[d[2]] as string[] | null) ?? []])));
-      pc.set("documentOwner", text(lead.propertyOwnerType) === "2" ? "Family Proof" : "My Proof");
+      pc.set("documentOwner", textOf(lead.propertyOwnerType) === "2" ? "Family Proof" : "My Proof");
     });
     return () => {
       live = false;
     };
   }, [pc, leadRowId]);
   const lead = pc.leadDetailsModel.data;
-  const own = text(lead.id) === leadRowId;
-  const creator = own && text(lead.leadSource) === storage.readText("cust_id");
+  const own = textOf(lead.id) === leadRowId;
+  const creator = own && textOf(lead.leadSource) === storage.readText("cust_id");
   const verdicts = pc.verdictsFor(leadRowId);
   const chosen = (key: string) => verdicts.find((v) => v.docType === key)?.docStatus;
   const slot = (d: Doc) => PERSONAL_DOCS.indexOf(d) + 1;
@@ -153,7 +154,7 @@ export const DetailsDocument = observer(function DetailsDocument({
       );
     }
     const picks = picksOf(n);
-    const status = text(lead[verdictKey]);
+    const status = textOf(lead[verdictKey]);
     return picks.length > 0 ? (
       <ChooseImageDocument
         key={key}

@@ -11,6 +11,7 @@ import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontMedium, text as style } from "../../../style/text-style";
 import { maskAadhaar } from "../../../utils/aadhaar";
+import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { DashedFrame } from "../../../utils-method/dashed-frame";
@@ -20,7 +21,6 @@ import type { TextInputFormatter } from "../../../utils-method/input-formatters"
 import kit from "../../../utils-method/kit.module.css";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { leadDetailsTab } from "../tab-values";
-import { text } from "./status-tab";
 
 export const validateKycPan: Validator = (value) => {
   if (!value) return "Please enter permanent account number (PAN)";
@@ -41,11 +41,11 @@ export interface KycLocks {
 
 /** Who may correct what: nobody on the creator's own lead or from a record list; a verified number stays. */
 export function kycLocks(lead: LeadDetailsData, custId: string, listPage: string): KycLocks {
-  const locked = text(lead.leadSource) === custId || listPage === "unassignedLead";
+  const locked = textOf(lead.leadSource) === custId || listPage === "unassignedLead";
   return {
     locked,
-    panEditable: !locked && text(lead.panVerifyStatus).toLowerCase() !== "yes",
-    aadhaarEditable: !locked && text(lead.otpPhoneStatus).toLowerCase() !== "yes",
+    panEditable: !locked && textOf(lead.panVerifyStatus).toLowerCase() !== "yes",
+    aadhaarEditable: !locked && textOf(lead.otpPhoneStatus).toLowerCase() !== "yes",
   };
 }
 
@@ -60,8 +60,8 @@ export function useKycFields(leadRowId: string): boolean {
     void pc.getLeadDetailsNetworkApi(leadRowId).then((ok) => {
       if (!ok || !live) return;
       const lead = pc.leadDetailsModel.data;
-      pc.leadPanController.setText(text(lead.custPan));
-      pc.leadAadharController.setText(text(lead.custAadhar));
+      pc.leadPanController.setText(textOf(lead.custPan));
+      pc.leadAadharController.setText(textOf(lead.custAadhar));
       setLoaded(true);
     });
     return () => {
@@ -142,7 +142,7 @@ export const KycForm = observer(function KycForm({
   const lock = <LockOpenIcon size={u(40)} color={opacity(AllColors.black, 50)} />;
   const update = async () => {
     if (!form.validate()) return;
-    if (await pc.updateLoanLeadKYCdNetworkApi(text(pc.leadDetailsModel.data.leadId))) onSaved();
+    if (await pc.updateLoanLeadKYCdNetworkApi(textOf(pc.leadDetailsModel.data.leadId))) onSaved();
   };
   return (
     <Form formKey={form}>
@@ -192,6 +192,6 @@ export const DetailsKyc = observer(function DetailsKyc({
 }) {
   const loaded = useKycFields(leadRowId);
   const pc = registry.find(PartnerController);
-  const locks = kycLocks(pc.leadDetailsModel.data, storage.readText("cust_id"), text(listPage));
+  const locks = kycLocks(pc.leadDetailsModel.data, storage.readText("cust_id"), textOf(listPage));
   return <KycForm locks={locks} loaded={loaded} onSaved={() => leadDetailsTab.set(4)} />;
 });

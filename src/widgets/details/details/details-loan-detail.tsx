@@ -7,12 +7,12 @@ import { PartnerController } from "../../../controllers/partner-controller";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
+import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { TextController } from "../../../utils-method/text-controller";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
-import { text } from "./status-tab";
 
 /** Label, record key and the most characters of each row, in display order. */
 export const LOAN_DETAIL_ROWS: readonly [label: string, key: keyof LeadDetailsData, length?: number][] = [
@@ -31,7 +31,7 @@ export const LOAN_DETAIL_ROWS: readonly [label: string, key: keyof LeadDetailsDa
 
 /** The rows' texts of a loaded lead: absent values empty, numbers in decimal digits. */
 export function loanDetailTexts(lead: LeadDetailsData): string[] {
-  return LOAN_DETAIL_ROWS.map(([, key]) => text(lead[key]));
+  return LOAN_DETAIL_ROWS.map(([, key]) => textOf(lead[key]));
 }
 
 /** Eleven empty fields, filled once the tab's own load of the lead succeeds. */

@@ -6,14 +6,15 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useDeferredValue, useEffect, useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { isGranted } from "../../../controllers/permission-controller";
 import { writeDateTime } from "../../../models/date-time";
 import type { History, LeadDetailsData } from "../../../models/get-lead-details-model";
+import { isYes } from "../../../platform/session-flags";
 import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, fontSmall, text as style } from "../../../style/text-style";
 import { formatHms, formatYMMMd, readWallClock } from "../../../utils/date-format";
+import { textOf } from "../../../utils/json-value";
 import { useRoute } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
@@ -24,7 +25,7 @@ import kit from "../../../utils-method/kit.module.css";
 import { CustomOutlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { mode } from "../tab-values";
 import { type StageButton, type StageColor, stageMovementRows, stageMovementVisible } from "./stage-movement";
-import { hasAnyNotOk, StatusTab, type StatusTabProps, stageLead, text } from "./status-tab";
+import { hasAnyNotOk, StatusTab, type StatusTabProps, stageLead } from "./status-tab";
 import { StatusTimeLine, StatusViewData, ViewMoreText } from "./status-view";
 
 const COLORS: Record<StageColor, string> = {
@@ -45,8 +46,8 @@ export function logDate(datetime: string | null | undefined): string {
 
 /** The creator of a draft, or of a lead with a "NOT OK" document, may release corrected documents. */
 export function showsRelease(lead: LeadDetailsData, custId: string): boolean {
-  if (text(lead.leadSource) !== custId || text(lead.leadSource) === "") return false;
-  return text(lead.leadStatus).toLowerCase() === "draft" || hasAnyNotOk(lead);
+  if (textOf(lead.leadSource) !== custId || textOf(lead.leadSource) === "") return false;
+  return textOf(lead.leadStatus).toLowerCase() === "draft" || hasAnyNotOk(lead);
 }
 
 function Band() {
@@ -139,7 +140,7 @@ function StatusHistory({ lead, viewerId }: { lead: LeadDetailsData; viewerId: st
       <Band />
       <StatusTimeLine lead={lead} viewerId={viewerId} />
       <Band />
-      {text(lead.leadStatus) !== "rejected" && rejected.length > 0 && rejected[0].reason != null && (
+      {textOf(lead.leadStatus) !== "rejected" && rejected.length > 0 && rejected[0].reason != null && (
         <DashedFrame
           color={opacity(AllColors.black, 50)}
           style={{ margin: `0 ${u(10)} ${u(10)}`, padding: u(10) }}
@@ -147,7 +148,7 @@ function StatusHistory({ lead, viewerId }: { lead: LeadDetailsData; viewerId: st
           <div style={style(fontBold, { size: 13 })}>Rejected History</div>
           {rejected.map((r, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: remarks have no identity beyond their place
-            <div key={i} style={style(fontSmall)}>{`-  ${text(r.reason)}`}</div>
+            <div key={i} style={style(fontSmall)}>{`-  ${textOf(r.reason)}`}</div>
           ))}
         </DashedFrame>
       )}
@@ -184,7 +185,7 @@ export const DetailsStatus = observer(function DetailsStatus(props: StatusTabPro
     listPage: tab.listPage,
     chip: lc.statusFilter,
     custId,
-    granted: isGranted,
+    granted: isYes,
   };
   const movement = own && stageMovementVisible(inputs) ? stageMovementRows(inputs) : null;
   const createdOn = lead.leadDateTime ? writeDateTime(lead.leadDateTime).replace("T", " ") : "NA";
@@ -198,7 +199,7 @@ export const DetailsStatus = observer(function DetailsStatus(props: StatusTabPro
   return (
     <div className={kit.column} style={{ paddingTop: u(8) }} data-testid="details-status">
       <StatusViewData label="Created on" value={createdOn} />
-      <StatusViewData label="Created by" value={lead.createdByName ?? "NA"} hint={text(lead.leadSource)} />
+      <StatusViewData label="Created by" value={lead.createdByName ?? "NA"} hint={textOf(lead.leadSource)} />
       <StatusViewData label="Last connect" value={lead.lastCallDateTime ?? "NA"} />
       <StatusViewData label="Next Follow-up" value={lead.nextFollowupDate ?? "NA"} />
       <div className={kit.column} style={{ gap: u(10), padding: `${u(12)} ${u(10)}` }}>

@@ -11,6 +11,7 @@ import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, fontSmall, text as style } from "../../../style/text-style";
 import { BaseController } from "../../../utils/base-controller";
 import { formatYmd } from "../../../utils/date-format";
+import { textOf } from "../../../utils/json-value";
 import { nav, useRoute, useWillPop } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
 import type { TextEditingController } from "../../../utils/text-editing-controller";
@@ -21,7 +22,7 @@ import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dr
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../../utils-method/upper-case-text-formatter";
 import { chooseImage } from "./choose-image-dialog";
-import { hasPersonalNotOk, type StatusTab, text } from "./status-tab";
+import { hasPersonalNotOk, type StatusTab } from "./status-tab";
 import { CustomerStatusWidget } from "./status-view";
 
 const reporter = new BaseController();
@@ -336,14 +337,14 @@ const DisbursedBody = observer(function DisbursedBody({ tab, pc, close }: BodyPr
         onTap={() => void pickPastDate(pc.disbDateController)}
       />
       <AssigneeRow
-        name={text(lead.fosAssignEmpName) || "--NA--"}
-        id={text(lead.fosAssignEmpId)}
+        name={textOf(lead.fosAssignEmpName) || "--NA--"}
+        id={textOf(lead.fosAssignEmpId)}
         edit="Edit FOS"
         onEdit={() => tab.editAssignee(2)}
       />
       <AssigneeRow
-        name={text(lead.teleAssignEmpName) || "--NA--"}
-        id={text(lead.teleAssignEmpId)}
+        name={textOf(lead.teleAssignEmpName) || "--NA--"}
+        id={textOf(lead.teleAssignEmpId)}
         edit="Edit Tele"
         onEdit={() => tab.editAssignee(1)}
       />
@@ -362,7 +363,7 @@ const DisbursedBody = observer(function DisbursedBody({ tab, pc, close }: BodyPr
 /** Lead id, next date, next time, remark and customer id of a stage post. */
 function postArgs(tab: StatusTab): [string, string, string, string, string] {
   const lead = tab.lead;
-  return [text(lead.leadId), tab.nextDate.text, tab.nextTime.text, tab.remarks.text, text(lead.custId)];
+  return [textOf(lead.leadId), tab.nextDate.text, tab.nextTime.text, tab.remarks.text, textOf(lead.custId)];
 }
 
 function SheetBody({ confirm, children }: { confirm: () => Promise<void>; children: ReactNode }) {

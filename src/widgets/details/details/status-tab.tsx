@@ -2,14 +2,16 @@
 // the verdict posts and re-uploads before them, and the common ending of a stage change. The view
 // (details-status.tsx) and the stage sheets (stage-sheets.tsx) read and call it.
 
+import { sourceDecode } from "../../../controllers/lead-decoders";
 import { type LeadScreen, leaveLead } from "../../../controllers/lead-exit";
-import { sourceDecode } from "../../../controllers/login/support";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { isGranted, PermissionController } from "../../../controllers/permission-controller";
+import { PermissionController } from "../../../controllers/permission-controller";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
+import { isYes } from "../../../platform/session-flags";
 import { BaseController } from "../../../utils/base-controller";
-import { formatYmd } from "../../../utils/date-format";
+import { formatYmd, twoDigits } from "../../../utils/date-format";
+import { textOf } from "../../../utils/json-value";
 import { nav } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
 import { showDatePicker, showTimePicker } from "../../../utils-method/date-picker";
@@ -19,8 +21,6 @@ import { disbursedTeleFosTab, mode } from "../tab-values";
 import type { HistoryKey, StageAction, StageLead } from "./stage-movement";
 
 const reporter = new BaseController();
-
-export const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 
 const PERSONAL_VERDICTS = [
   "custLoanSelfieVerifyStatus",
@@ -95,9 +95,9 @@ export function stageLead(lead: LeadDetailsData): StageLead {
     if (record?.updatedBy) makers[key] = record.updatedBy;
   }
   return {
-    leadStatus: text(lead.leadStatus),
-    validateStatus: text(lead.validateStatus),
-    leadSource: text(lead.leadSource),
+    leadStatus: textOf(lead.leadStatus),
+    validateStatus: textOf(lead.validateStatus),
+    leadSource: textOf(lead.leadSource),
     makers,
   };
 }
@@ -109,8 +109,8 @@ export function followUpLastDate(today: Date): Date {
   return yearOn > fixed ? yearOn : fixed;
 }
 
-const two = (n: number) => String(n).padStart(2, "0");
-export const hms = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+export const hms = (d: Date) =>
+  `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
 
 export interface StatusTabProps {
   leadRowId: string;
@@ -146,14 +146,14 @@ export class StatusTab {
     return registry.find(PermissionController);
   }
   get listPage(): string {
-    return text(this.props.listPage);
+    return textOf(this.props.listPage);
   }
   get lead(): LeadDetailsData {
     return this.pc.leadDetailsModel.data;
   }
   /** The held record is this tab's lead (not the one viewed before, nor an empty record). */
   get isOwnLead(): boolean {
-    return text(this.lead.id) === this.props.leadRowId;
+    return textOf(this.lead.id) === this.props.leadRowId;
   }
   get modeText(): string {
     return mode.get() === "Select Mode" ? "" : mode.get();
@@ -172,7 +172,7 @@ export class StatusTab {
 
   async checkStatusTransfer(): Promise<void> {
     const ok = await this.pc.getLeadDetailsNetworkApi(this.props.leadRowId);
-    if (ok && this.mounted && text(this.props.openType) === "transferLead") this.openAssignLead();
+    if (ok && this.mounted && textOf(this.props.openType) === "transferLead") this.openAssignLead();
   }
 
   clearForm(): void {
@@ -213,11 +213,11 @@ export class StatusTab {
   private postRemark(): Promise<boolean> {
     const lead = this.lead;
     return this.pc.updateLeadStatusNetworkApi2(
-      text(lead.leadId),
+      textOf(lead.leadId),
       this.nextDate.text,
       this.nextTime.text,
       this.remarks.text,
-      text(lead.custId),
+      textOf(lead.custId),
       "",
       this.modeText,
     );
@@ -231,7 +231,8 @@ export class StatusTab {
 
   async release(): Promise<void> {
     if (!this.notesForm.validate()) return;
-    const uploaded = text(this.lead.leadType) === "PL" ? await this.updatePLDoc() : await this.updateBLDoc();
+    const uploaded =
+      textOf(this.lead.leadType) === "PL" ? await this.updatePLDoc() : await this.updateBLDoc();
     if (!uploaded) return;
     if (await this.postRemark()) this.afterRemarkPost();
   }
@@ -240,18 +241,21 @@ export class StatusTab {
 
   async updatePLDocStatus(): Promise<boolean> {
     const lead = this.lead;
-    return this.pc.updateLeadDocumentStatusNetworkApi(text(lead.leadId), this.pc.verdictsFor(text(lead.id)));
+    return this.pc.updateLeadDocumentStatusNetworkApi(
+      textOf(lead.leadId),
+      this.pc.verdictsFor(textOf(lead.id)),
+    );
   }
 
   /** The promoters' verdicts one by one (the first refusal stops and is reported), then the company's. */
   async updateBLDocStatus(): Promise<boolean> {
     const lead = this.lead;
-    const held = this.lc.businessDocsFor(text(lead.id));
+    const held = this.lc.businessDocsFor(textOf(lead.id));
     for (const entry of held?.promoterVerdicts ?? []) {
       if (entry.statusList.length === 0) continue;
       const ok = await this.pc.updateLeadPromoterDocumentStatusNetworkApi(
         entry.promoterId,
-        text(lead.id),
+        textOf(lead.id),
         entry.statusList,
       );
       if (!ok) {
@@ -259,35 +263,35 @@ export class StatusTab {
         return false;
       }
     }
-    return this.pc.updateLeadDocumentStatusNetworkApi(text(lead.leadId), held?.companyVerdicts ?? []);
+    return this.pc.updateLeadDocumentStatusNetworkApi(textOf(lead.leadId), held?.companyVerdicts ?? []);
   }
 
   async updatePLDoc(): Promise<boolean> {
     const lead = this.lead;
     const owner = this.pc.documentOwner === "Family Proof" ? 2 : 1;
-    return this.pc.leadDocumentReUploadNetworkApi(text(lead.custId), text(lead.id), owner);
+    return this.pc.leadDocumentReUploadNetworkApi(textOf(lead.custId), textOf(lead.id), owner);
   }
 
   /** Each promoter's re-picks (a failure stops, keeping what was not sent), then the company's. */
   async updateBLDoc(): Promise<boolean> {
     const lead = this.lead;
     const lc = this.lc;
-    if (lc.businessDocsFor(text(lead.id))) {
+    if (lc.businessDocsFor(textOf(lead.id))) {
       for (let i = 0; i < lc.promoters.length; i += 1) {
         const promoter = lc.promoters[i];
         const picks = lc.promoterPicksOf(promoter);
         if (!Object.values(picks).some((slot) => slot.files.length > 0)) continue;
         const ok = await lc.editLeadPromoterNetworkApi(
           i,
-          text(lead.id),
-          text(lead.custId),
-          text(promoter.id),
+          textOf(lead.id),
+          textOf(lead.custId),
+          textOf(promoter.id),
         );
         if (!ok) return false;
         for (const slot of Object.values(picks)) slot.clear();
       }
     }
-    return lc.uploadComNetworkApi(text(lead.id), text(lead.custId));
+    return lc.uploadComNetworkApi(textOf(lead.id), textOf(lead.custId));
   }
 
   // ---- Leaving ------------------------------------------------------------------------------
@@ -354,7 +358,7 @@ export class StatusTab {
 
   /** The Assign Lead sheet opens only for a user allowed to transfer other people's leads. */
   async openAssignLead(): Promise<void> {
-    if (!isGranted("lmt_transfer_other_lead")) return;
+    if (!isYes("lmt_transfer_other_lead")) return;
     const { AssignLeadSheet } = await import("./assign-lead-sheet");
     if (!this.mounted) return;
     void nav.showBottomSheet(<AssignLeadSheet tab={this} />, { dismissible: false, name: "assign-lead" });
@@ -372,7 +376,7 @@ export class StatusTab {
   // ---- Stage actions ------------------------------------------------------------------------
 
   private verdicts(): Promise<boolean> {
-    return text(this.lead.leadType) === "PL" ? this.updatePLDocStatus() : this.updateBLDocStatus();
+    return textOf(this.lead.leadType) === "PL" ? this.updatePLDocStatus() : this.updateBLDocStatus();
   }
 
   private resetRejectTicks(): void {
@@ -405,11 +409,11 @@ export class StatusTab {
         return;
       case "status": {
         const ok = await pc.updateLeadStatusNetworkApi2(
-          text(lead.leadId),
+          textOf(lead.leadId),
           this.nextDate.text,
           this.nextTime.text,
           this.remarks.text,
-          text(lead.custId),
+          textOf(lead.custId),
           action.label,
           "",
         );
@@ -420,7 +424,7 @@ export class StatusTab {
         return;
       }
       case "validate": {
-        const ok = await pc.validateLeadsStatusNetworkApi(text(lead.leadId), this.remarks.text);
+        const ok = await pc.validateLeadsStatusNetworkApi(textOf(lead.leadId), this.remarks.text);
         if (!ok) return;
         if (action.after === "reset") {
           this.clearForm();
@@ -432,11 +436,11 @@ export class StatusTab {
       }
       case "approveIncentive": {
         const ok = await pc.updateIncDueNetworkApi(
-          text(lead.leadId),
+          textOf(lead.leadId),
           "Approve",
-          text(lead.accTrxDate),
+          textOf(lead.accTrxDate),
           this.remarks.text,
-          text(lead.custId),
+          textOf(lead.custId),
         );
         if (!ok) return;
         this.clearForm();

@@ -2,7 +2,7 @@
 // the lead's zig-zag stage timeline, the one-line text with "View more", and the pictures the tab draws
 // itself (house, gallery, camera).
 
-import { useEffect, useMemo, useState } from "react";
+import { useState } from "react";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { routes } from "../../../routes";
 import { AllColors, opacity } from "../../../style/all-colors";
@@ -15,6 +15,7 @@ import {
   StartTimeLineRight,
 } from "../../../utils-method/custom-timeline-widget";
 import { DashedFrame } from "../../../utils-method/dashed-frame";
+import { useFileUrl } from "../../../utils-method/file-url";
 import { CloudUploadIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 
@@ -51,13 +52,6 @@ export function StatusViewData({
   );
 }
 
-/** A picked local file as an address the page can show, released when it changes. */
-export function useObjectUrl(file: Blob | null | undefined): string | null {
-  const url = useMemo(() => (file ? URL.createObjectURL(file) : null), [file]);
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
-}
-
 export interface CustomerStatusWidgetProps {
   onTap: () => void;
   title: string;
@@ -74,7 +68,7 @@ export function CustomerStatusWidget({
   note,
   picked,
 }: CustomerStatusWidgetProps) {
-  const url = useObjectUrl(picked);
+  const url = useFileUrl(picked);
   return (
     <div className={kit.row} style={{ alignItems: "flex-start", gap: u(20) }}>
       <DashedFrame color={BLACK_50} style={{ flex: "none" }}>

@@ -12,6 +12,7 @@ import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontMedium, text as style } from "../../../style/text-style";
+import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import {
@@ -34,8 +35,6 @@ import {
 } from "../details/detail-loan-doc";
 import { leadDetailsTab } from "../tab-values";
 import { showsVerdicts } from "./customer-draft-loan-docs";
-
-const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 
 type Tile = {
   key: string;
@@ -94,7 +93,7 @@ const DraftPromoterCard = observer(function DraftPromoterCard({
         subtitle,
         picks: Object.values(picks).find((s) => s.part === key)?.files ?? [],
         stored: pathsOf(promoter[files]),
-        status: text(promoter[verify]),
+        status: textOf(promoter[verify]),
       }}
     />
   );
@@ -107,7 +106,7 @@ const DraftPromoterCard = observer(function DraftPromoterCard({
       <PromoterCardHeader index={index} />
       {PROMOTER_TILES.slice(0, 5).map(tile)}
       <OwnershipRows
-        type={text(promoter.docLeadDirOhpType)}
+        type={textOf(promoter.docLeadDirOhpType)}
         onPick={(v) => lc.setPromoterOwnership(index, v)}
       />
       {proofTiles(promoter.docLeadDirOhpType).map(tile)}

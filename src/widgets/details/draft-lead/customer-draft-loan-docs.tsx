@@ -10,6 +10,7 @@ import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontSmall, text as style } from "../../../style/text-style";
+import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import {
@@ -21,8 +22,6 @@ import { chooseImage } from "../details/choose-image-dialog";
 import { OwnershipChoice, PERSONAL_DOCS } from "../details/details-document";
 import { leadDetailsTab } from "../tab-values";
 
-const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
-
 type Doc = (typeof PERSONAL_DOCS)[number];
 
 /** The stored files of each document, by the record's key. */
@@ -30,7 +29,7 @@ const storedOf = (lead: LeadDetailsData): Record<string, readonly string[]> =>
   Object.fromEntries(PERSONAL_DOCS.map((d) => [d[2], (lead[d[2]] as string[] | null) ?? []]));
 
 /** A draft shows no verdicts; a held lead shows the back end's. */
-export const showsVerdicts = (status: unknown) => text(status).toLowerCase() === "hold";
+export const showsVerdicts = (status: unknown) => textOf(status).toLowerCase() === "hold";
 
 export const CustomerDraftLoanDocs = observer(function CustomerDraftLoanDocs({
   leadRowId,
@@ -50,9 +49,9 @@ export const CustomerDraftLoanDocs = observer(function CustomerDraftLoanDocs({
     pc.holdPersonalDocsFor(leadRowId);
     void pc.getLeadDetailsNetworkApi(leadRowId).then((ok) => {
       const lead = pc.leadDetailsModel.data;
-      if (!ok || !live || text(lead.id) !== leadRowId) return;
+      if (!ok || !live || textOf(lead.id) !== leadRowId) return;
       setStored(storedOf(lead));
-      pc.set("documentOwner", text(lead.propertyOwnerType) === "2" ? "Family Proof" : "My Proof");
+      pc.set("documentOwner", textOf(lead.propertyOwnerType) === "2" ? "Family Proof" : "My Proof");
       setLoaded(true);
     });
     return () => {
@@ -60,7 +59,7 @@ export const CustomerDraftLoanDocs = observer(function CustomerDraftLoanDocs({
     };
   }, [pc, leadRowId]);
   const lead = pc.leadDetailsModel.data;
-  const own = text(lead.id) === leadRowId && loaded;
+  const own = textOf(lead.id) === leadRowId && loaded;
   const hold = showsVerdicts(lead.leadStatus);
   const pick = (n: number) =>
     chooseImage((camera) => void (n === 1 ? pc.leadProfile(camera) : pc.leadDocumentReUpload(camera, n)));
@@ -70,7 +69,7 @@ export const CustomerDraftLoanDocs = observer(function CustomerDraftLoanDocs({
     const [title, subtitle, files, verdictKey, key] = d;
     const n = PERSONAL_DOCS.indexOf(d) + 1;
     const picks = picksOf(n);
-    const status = own ? text(lead[verdictKey]) : "";
+    const status = own ? textOf(lead[verdictKey]) : "";
     return picks.length > 0 ? (
       <ChooseImageDraftDocument
         key={key}
@@ -96,11 +95,11 @@ export const CustomerDraftLoanDocs = observer(function CustomerDraftLoanDocs({
   const update = async () => {
     if (!uploadOnUpdate) return leadDetailsTab.set(1);
     const owner = pc.documentOwner === "Family Proof" ? 2 : 1;
-    if (await pc.leadDocumentReUploadNetworkApi(text(lead.custId), text(lead.id), owner)) {
+    if (await pc.leadDocumentReUploadNetworkApi(textOf(lead.custId), textOf(lead.id), owner)) {
       // The stored files now hold the upload.
       void pc.getLeadDetailsNetworkApi(leadRowId).then((ok) => {
         const fresh = pc.leadDetailsModel.data;
-        if (ok && text(fresh.id) === leadRowId) setStored(storedOf(fresh));
+        if (ok && textOf(fresh.id) === leadRowId) setStored(storedOf(fresh));
       });
     }
   };

@@ -9,20 +9,20 @@ import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontMedium, text as style } from "../../../style/text-style";
+import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { DashedFrame } from "../../../utils-method/dashed-frame";
 import { Form, FormKey } from "../../../utils-method/form";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
+import { rowKey } from "../../../utils-method/row-key";
 import { storedChoice, withStored } from "../../../utils-method/stored-choice";
+import { StoredChoiceField } from "../../../utils-method/stored-choice-field";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
-import { ActiveLoanBlock, rowKey } from "../../apply-loan";
-import { StoredChoiceField } from "../../profile";
+import { ActiveLoanBlock } from "../../apply-loan";
 import { myLoanHistoryDetailsTab } from "../tab-values";
 import { activeLoanChoices, draftTexts } from "./draft-fill";
-
-const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 
 type Choice = "gender" | "marital" | "qualification" | "companyType";
 const PLACEHOLDERS: Record<Choice, string> = {
@@ -42,14 +42,14 @@ function useDraftFill(leadRowId: string, setChoices: (c: Record<Choice, string>)
     pc.fillDraftLoanForm({}, []);
     void pc.getLeadDetailsNetworkApi(leadRowId).then((ok) => {
       const lead = pc.leadDetailsModel.data;
-      if (!ok || !live || text(lead.id) !== leadRowId) return;
+      if (!ok || !live || textOf(lead.id) !== leadRowId) return;
       pc.refreshDropdownList();
       pc.fillDraftLoanForm(
         draftTexts(lead),
         (lead.custActiveLoan ?? []).map((loan) => ({
           ...activeLoanChoices(loan),
-          loan_amt: text(loan.loanAmt),
-          roi: text(loan.roi),
+          loan_amt: textOf(loan.loanAmt),
+          roi: textOf(loan.roi),
         })),
       );
       setChoices({
@@ -78,7 +78,7 @@ export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({
   const [answer, setAnswer] = useState<1 | 2>(1);
   const loaded = useDraftFill(leadRowId, setChoices);
   const lead = pc.leadDetailsModel.data;
-  const phoneLocked = text(lead.otpPhoneStatus).toLowerCase() === "yes";
+  const phoneLocked = textOf(lead.otpPhoneStatus).toLowerCase() === "yes";
   const fields = pc.draftTextFields;
   const choose = (value: 1 | 2) => {
     setAnswer(value);
@@ -87,7 +87,7 @@ export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({
   };
   const update = async () => {
     const ok = await pc.draftLoanLeadUpdateNetworkApi(
-      text(lead.leadId),
+      textOf(lead.leadId),
       choices.gender,
       choices.marital,
       choices.qualification,

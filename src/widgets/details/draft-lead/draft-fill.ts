@@ -2,9 +2,8 @@
 // kept as stored (the kit's stored choices).
 
 import type { CustActiveLoan, LeadDetailsData } from "../../../models/get-lead-details-model";
+import { textOf } from "../../../utils/json-value";
 import { storedValue } from "../../../utils-method/stored-choice";
-
-const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 
 /** A running loan's choices as stored; null (the placeholder) for an empty or "null" one. */
 export function activeLoanChoices(loan: CustActiveLoan): {
@@ -31,12 +30,12 @@ export interface DraftTexts {
 
 export function draftTexts(lead: LeadDetailsData): DraftTexts {
   return {
-    name: text(lead.custName),
-    email: text(lead.custEmail),
-    phone: text(lead.custPhone),
-    company: text(lead.custCompany),
-    netSalary: text(lead.custNetSalary),
-    loanAmount: text(lead.loanAmount),
-    loanTenure: text(lead.loanTurner),
+    name: textOf(lead.custName),
+    email: textOf(lead.custEmail),
+    phone: textOf(lead.custPhone),
+    company: textOf(lead.custCompany),
+    netSalary: textOf(lead.custNetSalary),
+    loanAmount: textOf(lead.loanAmount),
+    loanTenure: textOf(lead.loanTurner),
   };
 }

@@ -8,6 +8,7 @@ import { type DateTime, writeDateTime } from "../../../models/date-time";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { uh } from "../../../style/scale";
 import { fontMedium, fontSmall, text } from "../../../style/text-style";
+import { textOf } from "../../../utils/json-value";
 import { nav } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
@@ -17,8 +18,9 @@ import kit from "../../../utils-method/kit.module.css";
 import { openGallery } from "../../../utils-method/open-gallery";
 import { EmployeeDetails } from "./employee-details";
 import styles from "./employee-details.module.css";
+import { resetEmployeeDetailsTabs } from "./employee-details-tabs";
 import { EmployeeEditDetails } from "./employee-edit-details";
-import { employeeJson, firstPath, REVIEW_MODES, shown } from "./employee-record";
+import { employeeJson, firstPath, REVIEW_MODES } from "./employee-record";
 
 export interface EmployeeDetailsHomeProps {
   /** The screen mode: "employeeRequest", "employeePushback", "allEmployee", "empDetails", "employeeDetailsView". */
@@ -36,8 +38,8 @@ export function createdText(value: DateTime | null | undefined): string {
 const Header = observer(function Header({ partner }: { partner: PartnerController }) {
   const { basic } = employeeJson(partner.employeeDetailsModel);
   const picture = firstPath(basic.doc_profile_pic);
-  const name = `${shown(basic.emp_fname)} ${shown(basic.emp_lname)}`;
-  const eid = basic.eid === null || basic.eid === undefined ? "" : `(${shown(basic.eid)})`;
+  const name = `${textOf(basic.emp_fname)} ${textOf(basic.emp_lname)}`;
+  const eid = basic.eid === null || basic.eid === undefined ? "" : `(${textOf(basic.eid)})`;
   const created = createdText(partner.employeeDetailsModel.data.basicDetails?.empCreateDatetime);
   return (
     <section className={styles.header} aria-label="Employee">
@@ -56,9 +58,9 @@ const Header = observer(function Header({ partner }: { partner: PartnerControlle
           nameStyle={text(fontMedium, { size: 14, color: AllColors.themeColor })}
         />
         <span style={text(fontSmall, { color: opacity(AllColors.black, 70) })}>
-          {shown(basic.emp_present_address)}
+          {textOf(basic.emp_present_address)}
         </span>
-        <span style={text(fontSmall, { size: 11 })}>{`Exp : ${shown(basic.emp_join_date)}`}</span>
+        <span style={text(fontSmall, { size: 11 })}>{`Exp : ${textOf(basic.emp_join_date)}`}</span>
         <span style={text(fontSmall, { size: 11 })}>{`Pre : ${created}`}</span>
       </div>
     </section>
@@ -70,10 +72,14 @@ export const EmployeeDetailsHome = observer(function EmployeeDetailsHome({
   empId: id,
 }: EmployeeDetailsHomeProps) {
   const [partner] = useState(() => registry.find(PartnerController));
+  const review = REVIEW_MODES.includes(type);
+  // Opened from an employee list, both hosts start on their first tab; from elsewhere, on the last shown.
+  useState(() => {
+    if (review) resetEmployeeDetailsTabs();
+  });
   useEffect(() => {
     void partner.getEmployeeDetailsNetworkApi(id);
   }, [partner, id]);
-  const review = REVIEW_MODES.includes(type);
   return (
     <div className={styles.screen}>
       <CustomAppBar title="Employee Details" toolbarHeight={uh(50)} isBack onBackTap={() => nav.pop()} />

@@ -8,6 +8,7 @@ import { useEffect, useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { storage } from "../../../platform/session-store";
+import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
 import { EmployeePhotoView } from "./details-view/employee-photo-view";
 import { EmployeePushBackAccessViewScreen } from "./details-view/employee-pushback-access-view";
@@ -23,7 +24,7 @@ import { EmployeePushBackKYCScreen } from "./edit-employee/employee-pushback-kyc
 import { EmployeePushBackPayrollScreen } from "./edit-employee/employee-pushback-payroll";
 import { employeePushBackDetailsTab } from "./employee-details-tabs";
 import { TabStrip } from "./employee-details-tabs-strip";
-import { employeeJson, reviewEditable, shown } from "./employee-record";
+import { employeeJson, reviewEditable } from "./employee-record";
 
 export const REVIEW_TABS = ["About", "Photo", "KYC", "Docs", "Payroll", "Access"];
 
@@ -40,7 +41,7 @@ function useReview(id: string): LoginController {
       () => partner.employeeDetailsModel,
       (model) => {
         const { basic } = employeeJson(model);
-        if (shown(basic.eid) !== id && shown(basic.id) !== id) return;
+        if (textOf(basic.eid) !== id && textOf(basic.id) !== id) return;
         c.fillPushBackForm((model.toJson() as { data: Record<string, unknown> }).data);
         dispose();
       },

@@ -14,27 +14,27 @@ import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, fontSmall, text as style } from "../../../style/text-style";
 import { BaseController } from "../../../utils/base-controller";
 import { formatYmd } from "../../../utils/date-format";
+import { textOf } from "../../../utils/json-value";
 import { nav, useRoute } from "../../../utils/navigation";
 import { registry } from "../../../utils/registry";
 import { storedImageUrl } from "../../../utils-method/assets";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { showDatePicker } from "../../../utils-method/date-picker";
+import { useFileUrl } from "../../../utils-method/file-url";
 import { CalendarIcon, CheckIcon, CloseIcon, ErrorIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { openGallery } from "../../../utils-method/open-gallery";
 import { TextController } from "../../../utils-method/text-controller";
 import { chooseImage } from "../details/choose-image-dialog";
-import { useObjectUrl } from "../details/status-view";
 
 const reporter = new BaseController();
-const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
 const MUTED = opacity(AllColors.black, 50);
 
 /** An amount as held, without separators, then " INR"; a missing one reads "0 INR". */
-export const amount = (value: unknown) => `${text(value) || "0"} INR`;
+export const amount = (value: unknown) => `${textOf(value) || "0"} INR`;
 const dateTimeText = (value: LeadDetailsData["leadDateTime"]) =>
   value ? writeDateTime(value).replace("T", " ") : "";
-const orDefault = (value: unknown, fallback: string) => text(value) || fallback;
+const orDefault = (value: unknown, fallback: string) => textOf(value) || fallback;
 
 export function DetailsView({
   leftLabel,
@@ -72,12 +72,12 @@ export function DetailsView({
 
 /** Rows 1 to 6: the lead's verification, login, sanction and disbursal figures. */
 export function figureRows(lead: LeadDetailsData): Parameters<typeof DetailsView>[0][] {
-  const verified = text(lead.verifiedName);
+  const verified = textOf(lead.verifiedName);
   return [
     {
       leftLabel: "Verified by",
       leftValue: verified || "NA",
-      leftSub: verified ? text(lead.verifiedId) : "00",
+      leftSub: verified ? textOf(lead.verifiedId) : "00",
       rightLabel: "Verification date",
       rightValue: dateTimeText(lead.leadDateTime),
       accent: AllColors.blue,
@@ -169,7 +169,7 @@ const GRID: CSSProperties = { display: "grid", gridTemplateColumns: "repeat(3, 1
 const ProofTile = observer(function ProofTile({ index, removable }: { index: number; removable: boolean }) {
   const pc = registry.find(PartnerController);
   const file = pc.leadDetailsImageList[index]?.attachment ?? null;
-  const url = useObjectUrl(file);
+  const url = useFileUrl(file);
   return (
     <div
       data-testid="proof-tile"
@@ -329,7 +329,7 @@ export const IncDueDetailsScreen = observer(function IncDueDetailsScreen({
     trxDate.setText(formatYmd(day));
     setDateText(formatYmd(day));
   };
-  const own = text(lead.id) === leadRowId;
+  const own = textOf(lead.id) === leadRowId;
   return (
     <div
       className={kit.column}
@@ -382,7 +382,7 @@ export const IncDueDetailsScreen = observer(function IncDueDetailsScreen({
       <Remark field={remark} />
       <ProofGrid firstRemovable={false} />
       <CustomButton label="Add More Image" height={u(36)} onTap={() => pc.leadDetailsImageListAddField()} />
-      {own && text(lead.leadStatus) === "disbursed" && (
+      {own && textOf(lead.leadStatus) === "disbursed" && (
         <div className={kit.row} style={{ gap: u(10) }}>
           <span
             style={{
@@ -424,14 +424,14 @@ export const IncDetailsScreen = observer(function IncDetailsScreen({
   const lead = useLead(true);
   const [remark] = useState(() => new TextController());
   const leave = useLeave(leadId, listPage);
-  const own = text(lead.id) === leadRowId;
+  const own = textOf(lead.id) === leadRowId;
   const decide = async (decision: "Approve" | "Reject") => {
     const ok = await pc.updateIncDueNetworkApi(
-      text(lead.leadId),
+      textOf(lead.leadId),
       decision,
-      text(lead.accTrxDate),
+      textOf(lead.accTrxDate),
       remark.text,
-      text(lead.custId),
+      textOf(lead.custId),
       true,
     );
     if (ok) leave();
@@ -463,7 +463,7 @@ export const IncDetailsScreen = observer(function IncDetailsScreen({
           <div style={GRID}>
             {attachments.map((a, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: proofs are shown in the order stored
-              <StoredProof key={i} filename={text(a.filename)} withCaption={false} />
+              <StoredProof key={i} filename={textOf(a.filename)} withCaption={false} />
             ))}
           </div>
           <ProofGrid firstRemovable />
@@ -504,7 +504,7 @@ export const IncDetailsScreen = observer(function IncDetailsScreen({
         <div style={GRID}>
           {attachments.map((a, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: proofs are shown in the order stored
-            <StoredProof key={i} filename={text(a.filename)} withCaption />
+            <StoredProof key={i} filename={textOf(a.filename)} withCaption />
           ))}
         </div>
       )}

@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { loanTypeName } from "../../../controllers/lead-decoders";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { writeDateTime } from "../../../models/date-time";
 import type { LeadDetailsData } from "../../../models/get-lead-details-model";
@@ -11,6 +12,7 @@ import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, fontSmall, text as style } from "../../../style/text-style";
 import { maskAadhaar } from "../../../utils/aadhaar";
+import { textOf } from "../../../utils/json-value";
 import { lazyView } from "../../../utils/lazy-view";
 import { registry } from "../../../utils/registry";
 import { DashedFrame } from "../../../utils-method/dashed-frame";
@@ -20,15 +22,12 @@ import { LockOpenIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { TextController } from "../../../utils-method/text-controller";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
-import { loanTypeName } from "../details/all-customer-details";
 import { LOAN_DETAIL_ROWS, LoanDetailRows, loanDetailTexts } from "../details/details-loan-detail";
 import { HouseIcon, StatusViewData, stageLabel } from "../details/status-view";
 import { myLoanHistoryDetailsTab } from "../tab-values";
 
-const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
-
 export function MyLoanHistoryDetailsStatus({ lead }: { lead: LeadDetailsData }) {
-  const status = text(lead.leadStatus);
+  const status = textOf(lead.leadStatus);
   return (
     <div className={kit.column} style={{ padding: `${u(8)} 0` }}>
       <StatusViewData
@@ -69,7 +68,7 @@ export function MyLoanHistoryDetailsLoanDetail({ lead }: { lead: LeadDetailsData
   const loans = (lead.custActiveLoan ?? []).map((loan, place) => ({ loan, place }));
   const field = (hint: string, value: unknown) => (
     <div style={{ flex: 1 }}>
-      <UnderLineTextField hint={hint} controller={new TextController(text(value))} isRead />
+      <UnderLineTextField hint={hint} controller={new TextController(textOf(value))} isRead />
     </div>
   );
   return (
@@ -143,7 +142,7 @@ function ReadOnlyBox({ title, value, label }: { title: string; value: string; la
 export function MyLoanHistoryDetailsKyc({ lead }: { lead: LeadDetailsData }) {
   return (
     <div className={kit.column} data-testid="history-kyc">
-      <ReadOnlyBox title="PAN Authentication" label="Enter PAN Number" value={text(lead.custPan)} />
+      <ReadOnlyBox title="PAN Authentication" label="Enter PAN Number" value={textOf(lead.custPan)} />
       <ReadOnlyBox
         title="AADHAAR Authentication"
         label="Enter Aadhaar Number"
@@ -163,14 +162,14 @@ const DOCS: [string, string, keyof LeadDetailsData, keyof LeadDetailsData][] = [
 
 /** The documents with "Verification Pending" where unjudged; there is nothing to send from here. */
 export function MyLoanHistoryDetailsDocument({ lead }: { lead: LeadDetailsData }) {
-  const [choice, setChoice] = useState(text(lead.propertyOwnerType) === "2" ? "Family Proof" : "My Proof");
+  const [choice, setChoice] = useState(textOf(lead.propertyOwnerType) === "2" ? "Family Proof" : "My Proof");
   const tile = ([title, sub, files, verdict]: (typeof DOCS)[number]) => (
     <LoanDetailsDocumentView
       key={title}
       title={title}
       subtitle={sub}
       images={(lead[files] as string[] | null) ?? []}
-      status={text(lead[verdict]) === "" ? "" : "judged"}
+      status={textOf(lead[verdict]) === "" ? "" : "judged"}
       canVerify={false}
     />
   );
@@ -238,8 +237,8 @@ export const MyLoanHistoryHomeDetails = observer(function MyLoanHistoryHomeDetai
     myLoanHistoryDetailsTab.set(1);
   }, []);
   const lead = pc.leadDetailsModel.data;
-  const own = text(lead.id) === leadRowId;
-  const draft = text(lead.leadStatus).toLowerCase() === "draft";
+  const own = textOf(lead.id) === leadRowId;
+  const draft = textOf(lead.leadStatus).toLowerCase() === "draft";
   const selected = myLoanHistoryDetailsTab.get();
   const body = () => {
     if (!own) return null;

@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { fontBold, fontMedium, fontRegular, text } from "../../../style/text-style";
 import { maskAadhaar } from "../../../utils/aadhaar";
+import { textOf } from "../../../utils/json-value";
 import { storedImageUrl } from "../../../utils-method/assets";
 import { openGallery } from "../../../utils-method/open-gallery";
 import type { UserDetailsModel } from "../../profile/model/user-details-model";
@@ -14,8 +15,7 @@ const LABEL = text(fontRegular, { size: 13, color: opacity(AllColors.black, 60) 
 const VALUE = text(fontMedium, { size: 13 });
 
 /** A stored value as shown: "NA" when missing or empty. */
-export const shown = (value: unknown) =>
-  value === null || value === undefined || value === "" ? "NA" : String(value);
+export const shown = (value: unknown) => textOf(value) || "NA";
 
 function Lines({ lines }: { lines: [string, string][] }) {
   return (

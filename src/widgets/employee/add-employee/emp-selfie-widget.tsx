@@ -2,7 +2,7 @@
 // circle and uploaded by "Update".
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
 import { AllColors } from "../../../style/all-colors";
 import { u, uw } from "../../../style/scale";
@@ -11,21 +11,10 @@ import { BaseController } from "../../../utils/base-controller";
 import { registry } from "../../../utils/registry";
 import { openChooseImage } from "../../../utils-method/choose-image-dialog";
 import { CustomButton } from "../../../utils-method/custom-button";
+import { useFileUrl } from "../../../utils-method/file-url";
 import kit from "../../../utils-method/kit.module.css";
 import { addEMPTab, KYC } from "./add-emp-tab";
 import styles from "./wizard.module.css";
-
-/** The address of a picked file while it is shown. */
-export function useFileUrl(file: Blob | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) return setUrl(null);
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
-}
 
 /** The round preview: the photo, or a "+" on white; a tap opens the image choice. */
 export function PhotoCircle({ src, onTap }: { src: string | null; onTap: () => void }) {

@@ -9,9 +9,11 @@ import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, text } from "../../../style/text-style";
 import { CustomButton } from "../../../utils-method/custom-button";
+import { required } from "../../../utils-method/field-rules";
 import { Form, FormKey } from "../../../utils-method/form";
 import { CancelIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
+import { rowKey } from "../../../utils-method/row-key";
 import { withStored } from "../../../utils-method/stored-choice";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
@@ -22,20 +24,6 @@ import styles from "./wizard.module.css";
 /** The options after the grey first entry, which cannot be picked, with a stored value they lack. */
 const pickable = (options: readonly string[], value: string | null) =>
   withStored(options.slice(1), value === options[0] ? null : value);
-
-const rowKeys = new WeakMap<object, number>();
-let nextRowKey = 1;
-/** A card's key: its row's identity, so that a removal keeps every other card with its own inputs. */
-function rowKey(row: object): number {
-  let key = rowKeys.get(row);
-  if (key === undefined) {
-    key = nextRowKey++;
-    rowKeys.set(row, key);
-  }
-  return key;
-}
-
-const required = (message: string) => (v: string | null) => (v ? null : message);
 
 /** The choices a card records beside its row's own: the last one picked of each kind. */
 export interface LastChoices {

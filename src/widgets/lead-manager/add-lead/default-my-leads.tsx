@@ -8,6 +8,7 @@ import { custId, isEmployee, isSignedOut } from "../../../platform/session-flags
 import { AllColors } from "../../../style/all-colors";
 import { uw } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, text } from "../../../style/text-style";
+import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import kit from "../../../utils-method/kit.module.css";
@@ -20,8 +21,8 @@ const P = text(fontRegular, { size: 14 });
 
 /** Under review: a partner id is set and its status reads "int-initiated" in any letter case. */
 export function underReview(pid: unknown, partnerStatus: unknown): boolean {
-  const id = pid === null || pid === undefined ? "" : String(pid);
-  const status = partnerStatus === null || partnerStatus === undefined ? "null" : String(partnerStatus);
+  const id = textOf(pid);
+  const status = textOf(partnerStatus, "null");
   return id !== "" && status.toLowerCase() === "int-initiated";
 }
 

@@ -14,9 +14,9 @@ import { BaseController } from "../../../utils/base-controller";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { Form, FormKey } from "../../../utils-method/form";
+import { StoredChoiceField } from "../../../utils-method/stored-choice-field";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { checkedSupervisor, SupervisorField } from "../../employee";
-import { StoredChoiceField } from "../../profile";
 import styles from "./add-partner.module.css";
 import { addPartnerTab } from "./add-partner-tab";
 

@@ -6,13 +6,16 @@ import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, text } from "../../../style/text-style";
 import { BaseController } from "../../../utils/base-controller";
+import { twoDigits } from "../../../utils/date-format";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { pickDate } from "../../../utils-method/custom-dialog";
+import { picked, required } from "../../../utils-method/field-rules";
 import { Form, FormKey } from "../../../utils-method/form";
 import { FilteringTextInputFormatter } from "../../../utils-method/input-formatters";
 import kit from "../../../utils-method/kit.module.css";
 import { PinCodeField } from "../../../utils-method/pin-code-field";
+import { StoredChoiceField } from "../../../utils-method/stored-choice-field";
 import { TextController } from "../../../utils-method/text-controller";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../../../utils-method/upper-case-text-formatter";
@@ -24,7 +27,6 @@ import {
   ownerType,
   PROFILE_DOC_TILES,
   SelfiePage,
-  StoredChoiceField,
   shownProfileSlots,
   validateEmail,
   validatePhone,
@@ -34,9 +36,6 @@ import { addPartnerTab } from "./add-partner-tab";
 
 const NAME_ONLY = [new FilteringTextInputFormatter(/[a-zA-Z ]/, true)];
 const UPPER = [new UpperCaseTextFormatter()];
-const required = (message: string) => (value: string | null) => (value ? null : message);
-const chosen = (placeholder: string, message: string) => (value: string | null) =>
-  !value || value === placeholder ? message : null;
 
 const partnerOf = () => registry.find(PartnerController);
 
@@ -78,7 +77,7 @@ export const PartnerAboutStep = observer(function PartnerAboutStep() {
           value={partner.parGender}
           placeholder="Select Gender"
           onChanged={(v) => partner.set("parGender", v)}
-          validator={chosen("Select Gender", "Please select gender")}
+          validator={picked("Select Gender", "Please select gender")}
         />
         <StoredChoiceField
           hint="Marital Status"
@@ -86,7 +85,7 @@ export const PartnerAboutStep = observer(function PartnerAboutStep() {
           value={partner.parMarital}
           placeholder="Select Marital Status"
           onChanged={(v) => partner.set("parMarital", v)}
-          validator={chosen("Select Marital Status", "Please select marital status")}
+          validator={picked("Select Marital Status", "Please select marital status")}
         />
         <StoredChoiceField
           hint="Highest Qualification"
@@ -94,7 +93,7 @@ export const PartnerAboutStep = observer(function PartnerAboutStep() {
           value={partner.parQualification}
           placeholder="Select Qualification"
           onChanged={(v) => partner.set("parQualification", v)}
-          validator={chosen("Select Qualification", "Please highest qualification")}
+          validator={picked("Select Qualification", "Please highest qualification")}
         />
         <NextButton onTap={() => form.validate() && addPartnerTab.set(2)} />
       </div>
@@ -161,7 +160,7 @@ export const PartnerOtpStep = observer(function PartnerOtpStep() {
   const resend = async () => {
     if (await partner.partnerResendOTPNetworkApi()) partner.resetTimer();
   };
-  const time = `${partner.minutes}:${String(partner.seconds).padStart(2, "0")}`;
+  const time = `${partner.minutes}:${twoDigits(partner.seconds)}`;
   return (
     <div className={styles.form}>
       <span style={text(fontBold, { size: 16 })}>Verify your phone</span>

@@ -22,13 +22,13 @@ import { Form, FormKey } from "../../../utils-method/form";
 import { CloseIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { pageSnackBar } from "../../../utils-method/page-snack-bar";
+import { StoredChoiceField } from "../../../utils-method/stored-choice-field";
 import { TextController } from "../../../utils-method/text-controller";
 import { CustomUnderlineDropdownField } from "../../../utils-method/underline-dropdown";
 import { UnderLineTextField } from "../../../utils-method/underline-text-field";
 import { useCloseRoute } from "../../dashboard";
 import styles from "../profile.module.css";
 import { employeeProfileTab, STILL_LOADING } from "../profile-steps";
-import { StoredChoiceField } from "../stored-choice-field";
 import { employeeAboutFill } from "./employee-fill";
 
 const GRADES = ["A", "A+", "B", "B+", "C", "C+", "D", "D+"];

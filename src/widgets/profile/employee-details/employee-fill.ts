@@ -5,6 +5,7 @@ import { EMPLOYEE_ABOUT_DEFAULTS, personChoices } from "../../../controllers/for
 import type { EmployeeAboutFill } from "../../../controllers/partner/profile-store";
 import type { EducationValues, ExperienceValues } from "../../../controllers/push-back-form";
 import type { BasicDetails, Education, Exprience } from "../../../models/employee-details-model";
+import { textOf } from "../../../utils/json-value";
 import { storedChoice } from "../../../utils-method/stored-choice";
 
 export type { EmployeeAboutFill };
@@ -39,8 +40,6 @@ export function socialLinks(
 }
 
 const textOr = (value: string | null | undefined) => value ?? "";
-const numberText = (value: number | null | undefined) =>
-  value === null || value === undefined ? "" : String(value);
 
 export function employeeAboutFill(
   basic: BasicDetails | null | undefined,
@@ -94,8 +93,8 @@ export function employeeAboutFill(
         emp_function: storedChoice(x.empFunction, options.jobLevels, null),
         emp_industry: storedChoice(x.empIndustry, options.industries, null),
         emp_company_size: storedChoice(x.empCompanySize, options.jobFunctions, null),
-        emp_joining_salary: numberText(x.empJoiningSalary),
-        emp_last_salary: numberText(x.empLastSalary),
+        emp_joining_salary: textOf(x.empJoiningSalary),
+        emp_last_salary: textOf(x.empLastSalary),
         emp_job_start_date: textOr(x.empJobStartDate),
         emp_job_end_date: textOr(x.empJobEndDate),
       }),

@@ -6,10 +6,11 @@ import { useState } from "react";
 import { AllColors } from "../../../../style/all-colors";
 import { u } from "../../../../style/scale";
 import { fontBold, text } from "../../../../style/text-style";
+import { textOf } from "../../../../utils/json-value";
 import { ChooseImageDocumentView } from "../../../../utils-method/document-upload-widget";
 import { ArrowDownIcon } from "../../../../utils-method/icons";
 import { AddressProofChoice, type OwnerType, type ProofType, proofSlots } from "../../../employee";
-import { type EmployeeJson, type Json, shown } from "../employee-record";
+import type { EmployeeJson, Json } from "../employee-record";
 
 export interface DocKind {
   title: string;
@@ -43,7 +44,7 @@ export const VIEW_DOC_KINDS: readonly DocKind[] = [
 
 export const paths = (row: Json | null, key: string): string[] => {
   const v = row?.[key];
-  return Array.isArray(v) ? v.map(shown) : [];
+  return Array.isArray(v) ? v.map((x) => textOf(x)) : [];
 };
 
 function Kind({ kind, record }: { kind: DocKind; record: EmployeeJson }) {
@@ -72,9 +73,9 @@ function Kind({ kind, record }: { kind: DocKind; record: EmployeeJson }) {
 }
 
 export const ownerOf = (basic: Json): OwnerType =>
-  shown(basic.address_proof_type) === "rented" ? "rented" : "owned";
+  textOf(basic.address_proof_type) === "rented" ? "rented" : "owned";
 export const proofOf = (basic: Json): ProofType =>
-  shown(basic.property_owner_type) === "2" ? "Family Proof" : "My Proof";
+  textOf(basic.property_owner_type) === "2" ? "Family Proof" : "My Proof";
 
 export const EmployeePushBackDocsViewScreen = observer(function EmployeePushBackDocsViewScreen({
   record,

@@ -4,10 +4,11 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PartnerController } from "../../../../controllers/partner-controller";
 import { maskAadhaar } from "../../../../utils/aadhaar";
+import { textOf } from "../../../../utils/json-value";
 import { registry } from "../../../../utils/registry";
 import { PendingChangeField, UNCHANGED_LINE } from "../../../../utils-method/pending-change-field";
 import { CaptionedBox, SuccessTick } from "../../../employee";
-import { aadhaarChanged, changed, employeeJson, shown } from "../employee-record";
+import { aadhaarChanged, changed, employeeJson } from "../employee-record";
 
 export const EmployeePushBackKYCViewScreen = observer(function EmployeePushBackKYCViewScreen({
   id,
@@ -19,8 +20,8 @@ export const EmployeePushBackKYCViewScreen = observer(function EmployeePushBackK
     void partner.getEmployeeDetailsNetworkApi(id);
   }, [partner, id]);
   const { basic, temp } = employeeJson(partner.employeeDetailsModel);
-  const pan = shown(basic.emp_pan);
-  const oldPan = temp ? shown(temp.emp_pan) : "";
+  const pan = textOf(basic.emp_pan);
+  const oldPan = temp ? textOf(temp.emp_pan) : "";
   return (
     <div>
       <CaptionedBox caption="PAN Authentication">

@@ -1,9 +1,10 @@
 // The read-only Payroll tab: position and pay with their change marks, the two revision counters.
 
 import { observer } from "mobx-react-lite";
+import { textOf } from "../../../../utils/json-value";
 import { LOCKED, PendingChangeField, UNCHANGED_LINE } from "../../../../utils-method/pending-change-field";
 import { CustomerCountView } from "../../../access-matrix";
-import { changed, type EmployeeJson, shown } from "../employee-record";
+import { changed, type EmployeeJson } from "../employee-record";
 import styles from "./details-view.module.css";
 
 const FIELDS: readonly [string, string][] = [
@@ -22,7 +23,7 @@ const LEAVING: readonly [string, string][] = [
 ];
 
 /** A counter of the view: "00" when missing. */
-export const viewCount = (v: unknown) => (v === null || v === undefined ? "00" : shown(v));
+export const viewCount = (v: unknown) => (v === null || v === undefined ? "00" : textOf(v));
 
 export const EmployeePushBackPayrollViewScreen = observer(function EmployeePushBackPayrollViewScreen({
   record,
@@ -31,8 +32,8 @@ export const EmployeePushBackPayrollViewScreen = observer(function EmployeePushB
 }) {
   const { basic, temp } = record;
   const field = ([label, key]: readonly [string, string]) => {
-    const current = shown(basic[key]);
-    const earlier = temp ? shown(temp[key]) : "";
+    const current = textOf(basic[key]);
+    const earlier = temp ? textOf(temp[key]) : "";
     return (
       <PendingChangeField
         key={key}

@@ -6,25 +6,26 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LoginController } from "../../../../controllers/login-controller";
 import { PartnerController } from "../../../../controllers/partner-controller";
-import { type SessionKey, storage } from "../../../../platform/session-store";
+import { isYes } from "../../../../platform/session-flags";
+import { storage } from "../../../../platform/session-store";
 import { AllColors } from "../../../../style/all-colors";
 import { u } from "../../../../style/scale";
+import { textOf } from "../../../../utils/json-value";
 import { registry } from "../../../../utils/registry";
 import { CustomButton } from "../../../../utils-method/custom-button";
 import { EditTextFiled } from "../../../../utils-method/edit-text-filed";
+import { required } from "../../../../utils-method/field-rules";
 import { Form, FormKey } from "../../../../utils-method/form";
 import { OpenTitleWidget } from "../../../../utils-method/open-title-widget";
 import { LOCKED, PendingChangeField, UNCHANGED_LINE } from "../../../../utils-method/pending-change-field";
 import { TextController } from "../../../../utils-method/text-controller";
-import { capitalised, changed, employeeJson, type Json, shown, socialLinks } from "../employee-record";
+import { capitalised, changed, employeeJson, type Json, socialLinks } from "../employee-record";
 import styles from "./details-view.module.css";
 import { PlainField } from "./marked-field";
 import { RemarkHistory } from "./remark-history";
 import { decide, openStatusChange, type StatusWord, toggleWord } from "./status-sheet";
 
-const granted = (key: SessionKey) => storage.readText(key).toLowerCase() === "yes";
-
-export const REMARK_RULE = (v: string | null) => (v ? null : "please fill remarks ");
+export const REMARK_RULE = required("please fill remarks ");
 
 interface AboutRow {
   label: string;
@@ -37,9 +38,9 @@ interface AboutRow {
 
 /** The twelve basic-detail rows with their marks, from the current and earlier rows. */
 export function aboutRows(basic: Json, temp: Json | null): AboutRow[] {
-  const earlier = (key: string) => (temp ? shown(temp[key]) : "");
-  const plain = (label: string, key: string, view: (v: unknown) => string = shown): AboutRow => {
-    const stored = shown(basic[key]);
+  const earlier = (key: string) => (temp ? textOf(temp[key]) : "");
+  const plain = (label: string, key: string, view: (v: unknown) => string = textOf): AboutRow => {
+    const stored = textOf(basic[key]);
     return { label, current: view(basic[key]), earlier: earlier(key), marked: changed(stored, earlier(key)) };
   };
   const links = socialLinks(basic.emp_social) ?? { fb: "", twitter: "" };
@@ -71,13 +72,13 @@ export function EducationGroups({ rows }: { rows: readonly Json[] }) {
     // biome-ignore lint/suspicious/noArrayIndexKey: one group per record entry, in order
     <div key={i} className={styles.group}>
       {i > 0 && <div className={styles.dashed} />}
-      <PlainField label="Course Name" value={shown(e.emp_course_name)} />
-      <PlainField label="Institute Name" value={shown(e.emp_institute_name)} />
-      <PlainField label="Course Type" value={shown(e.emp_course_type)} />
-      <PlainField label="Grade (Percentage)" value={shown(e.emp_course_grade)} />
+      <PlainField label="Course Name" value={textOf(e.emp_course_name)} />
+      <PlainField label="Institute Name" value={textOf(e.emp_institute_name)} />
+      <PlainField label="Course Type" value={textOf(e.emp_course_type)} />
+      <PlainField label="Grade (Percentage)" value={textOf(e.emp_course_grade)} />
       <div className={styles.pair}>
-        <PlainField label="Start Date" value={shown(e.emp_course_start)} />
-        <PlainField label="End Date" value={shown(e.emp_course_end)} />
+        <PlainField label="Start Date" value={textOf(e.emp_course_start)} />
+        <PlainField label="End Date" value={textOf(e.emp_course_end)} />
       </div>
     </div>
   ));
@@ -88,17 +89,17 @@ export function ExperienceGroups({ rows }: { rows: readonly Json[] }) {
     // biome-ignore lint/suspicious/noArrayIndexKey: one group per record entry, in order
     <div key={i} className={styles.group}>
       {i > 0 && <div className={styles.dashed} />}
-      <PlainField label="Designation" value={shown(e.emp_designation)} />
-      <PlainField label="Company Name" value={shown(e.emp_company)} />
-      <PlainField label="Industry" value={shown(e.emp_industry)} />
-      <PlainField label="Company Size" value={shown(e.emp_company_size)} />
+      <PlainField label="Designation" value={textOf(e.emp_designation)} />
+      <PlainField label="Company Name" value={textOf(e.emp_company)} />
+      <PlainField label="Industry" value={textOf(e.emp_industry)} />
+      <PlainField label="Company Size" value={textOf(e.emp_company_size)} />
       <div className={styles.pair}>
-        <PlainField label="Joining Salary" value={shown(e.emp_joining_salary)} />
-        <PlainField label="Last Salary" value={shown(e.emp_last_salary)} />
+        <PlainField label="Joining Salary" value={textOf(e.emp_joining_salary)} />
+        <PlainField label="Last Salary" value={textOf(e.emp_last_salary)} />
       </div>
       <div className={styles.pair}>
-        <PlainField label="Start Date" value={shown(e.emp_job_start_date)} />
-        <PlainField label="End Date" value={shown(e.emp_job_end_date)} />
+        <PlainField label="Start Date" value={textOf(e.emp_job_start_date)} />
+        <PlainField label="End Date" value={textOf(e.emp_job_end_date)} />
       </div>
     </div>
   ));
@@ -109,7 +110,7 @@ export function StatusButtons({ empStatus, act }: { empStatus: unknown; act?: (w
   const toggle = toggleWord(empStatus);
   return (
     <div className={styles.buttons}>
-      {granted("emp_disable_btn") && granted("emp_enable_btn") && (
+      {isYes("emp_disable_btn") && isYes("emp_enable_btn") && (
         <CustomButton
           label={toggle}
           width={u(140)}
@@ -148,9 +149,9 @@ export const EmployeePushBackAboutViewScreen = observer(function EmployeePushBac
   const record = employeeJson(partner.employeeDetailsModel);
   const { basic, temp } = record;
   const approver =
-    shown(basic.req_approver_id) !== "" && shown(basic.req_approver_id) === storage.readText("cust_id");
+    textOf(basic.req_approver_id) !== "" && textOf(basic.req_approver_id) === storage.readText("cust_id");
   const deciding = approver && mode === "employeeRequest";
-  const eid = shown(basic.eid);
+  const eid = textOf(basic.eid);
   const send = (status: string) =>
     form.validate() ? decide(c, eid, status, remark.text) : Promise.resolve(false);
   const act = (word: StatusWord) => {
@@ -188,7 +189,7 @@ export const EmployeePushBackAboutViewScreen = observer(function EmployeePushBac
             <EditTextFiled controller={remark} validator={REMARK_RULE} />
           </div>
           <div className={styles.buttons}>
-            {granted("emp_approval_sub_tab") && (
+            {isYes("emp_approval_sub_tab") && (
               <CustomButton
                 label="Approve"
                 width={u(140)}
@@ -198,7 +199,7 @@ export const EmployeePushBackAboutViewScreen = observer(function EmployeePushBac
                 onTap={() => void send("active")}
               />
             )}
-            {granted("emp_pushback_sub_tab") && (
+            {isYes("emp_pushback_sub_tab") && (
               <CustomButton
                 label="Push back"
                 width={u(140)}

@@ -2,10 +2,9 @@
 
 import { AllColors } from "../../../../style/all-colors";
 import { fontBold, fontRegular, fontSmall, text } from "../../../../style/text-style";
-import { type Json, shown } from "../employee-record";
+import { textOf } from "../../../../utils/json-value";
+import type { Json } from "../employee-record";
 import styles from "./details-view.module.css";
-
-const orNa = (v: unknown) => (v === null || v === undefined ? "NA" : String(v));
 
 export function RemarkHistory({ remarks }: { remarks: readonly Json[] }) {
   return (
@@ -17,12 +16,12 @@ export function RemarkHistory({ remarks }: { remarks: readonly Json[] }) {
           <div className={styles.column}>
             <span>
               <span style={text(fontBold, { size: 13, color: AllColors.themeColor })}>
-                {orNa(r.update_by_name)}
+                {textOf(r.update_by_name, "NA")}
               </span>
-              <span style={text(fontSmall, { size: 13 })}>{` (${orNa(r.remark_update_by)})`}</span>
+              <span style={text(fontSmall, { size: 13 })}>{` (${textOf(r.remark_update_by, "NA")})`}</span>
             </span>
-            <span style={text(fontSmall)}>{`Date : ${shown(r.remark_date_time)}`}</span>
-            <span style={text(fontRegular, { size: 13 })}>{shown(r.remark)}</span>
+            <span style={text(fontSmall)}>{`Date : ${textOf(r.remark_date_time)}`}</span>
+            <span style={text(fontRegular, { size: 13 })}>{textOf(r.remark)}</span>
           </div>
         </div>
       ))}

@@ -6,6 +6,7 @@ import { useEffect, useState } from "react";
 import { LoginController } from "../../../../controllers/login-controller";
 import { PartnerController } from "../../../../controllers/partner-controller";
 import { u } from "../../../../style/scale";
+import { textOf } from "../../../../utils/json-value";
 import { registry } from "../../../../utils/registry";
 import { EditTextFiled } from "../../../../utils-method/edit-text-filed";
 import { Form, FormKey } from "../../../../utils-method/form";
@@ -15,7 +16,7 @@ import { REMARK_RULE, StatusButtons } from "../details-view/pushback-about-view"
 import { RemarkHistory } from "../details-view/remark-history";
 import { decide, openStatusChange, type StatusWord } from "../details-view/status-sheet";
 import { employeePushBackDetailsTab } from "../employee-details-tabs";
-import { employeeJson, shown } from "../employee-record";
+import { employeeJson } from "../employee-record";
 
 export const EmployeePushBackAboutScreen = observer(function EmployeePushBackAboutScreen({
   id,
@@ -42,7 +43,7 @@ export const EmployeePushBackAboutScreen = observer(function EmployeePushBackAbo
           <EditTextFiled controller={remark} validator={REMARK_RULE} />
         </div>
       </Form>
-      <StatusButtons empStatus={shown(record.basic.emp_status)} act={act} />
+      <StatusButtons empStatus={textOf(record.basic.emp_status)} act={act} />
       <RemarkHistory remarks={record.remarks} />
     </EmployeeAboutScreen>
   );

@@ -9,6 +9,7 @@ import { PartnerController } from "../../../../controllers/partner-controller";
 import { storage } from "../../../../platform/session-store";
 import { routes } from "../../../../routes";
 import { u } from "../../../../style/scale";
+import { textOf } from "../../../../utils/json-value";
 import { registry } from "../../../../utils/registry";
 import { CustomButton } from "../../../../utils-method/custom-button";
 import {
@@ -19,28 +20,28 @@ import {
   showApproverRequestSheet,
 } from "../../../access-matrix";
 import { ALL_EMPLOYEE, APPROVAL, employeeHomeTab, PUSH_BACK } from "../../../employee";
-import { employeeJson, type Json, shown } from "../employee-record";
+import { employeeJson, type Json } from "../employee-record";
 
 const present = (v: unknown) => v !== null && v !== undefined;
 
 /** The footer of the push-back matrix, from the loaded record's current set. */
 export function matrixFooter(access: Json): { label: string; count: string; changes: string }[] {
-  const by = shown(access.access_change_by);
+  const by = textOf(access.access_change_by);
   return [
     {
       label: "Access changes Count",
-      count: present(access.access_change_count) ? shown(access.access_change_count) : "NA",
+      count: present(access.access_change_count) ? textOf(access.access_change_count) : "NA",
       changes: "",
     },
     {
       label: "Access changes By",
-      count: present(access.change_by_name) ? shown(access.change_by_name) : "NA",
+      count: present(access.change_by_name) ? textOf(access.change_by_name) : "NA",
       changes: by ? ` (${by})` : "",
     },
     {
       label: "Access changes By",
       count: "",
-      changes: present(access.access_change_date_time) ? shown(access.access_change_date_time) : "NA",
+      changes: present(access.access_change_date_time) ? textOf(access.access_change_date_time) : "NA",
     },
   ];
 }
@@ -84,7 +85,7 @@ export const EmployeePushBackAccessScreen = observer(function EmployeePushBackAc
   const record = employeeJson(partner.employeeDetailsModel);
   const update = async () => {
     if (!(await sendUpdate(c, partner, id))) return;
-    showApproverRequestSheet(pushBackRequest(partner, shown(record.basic.eid), mode));
+    showApproverRequestSheet(pushBackRequest(partner, textOf(record.basic.eid), mode));
   };
   const footer = matrixFooter(record.accessDefault).map((line, i) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: two rows share a label

@@ -5,13 +5,14 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { LoginController } from "../../../../controllers/login-controller";
 import { PartnerController } from "../../../../controllers/partner-controller";
+import { textOf } from "../../../../utils/json-value";
 import { registry } from "../../../../utils/registry";
 import { EmployeePayrollScreen } from "../../../employee";
 import { employeePushBackDetailsTab } from "../employee-details-tabs";
-import { employeeJson, shown } from "../employee-record";
+import { employeeJson } from "../employee-record";
 
 /** A counter of the edit: "0" when missing. */
-export const editCount = (v: unknown) => (v === null || v === undefined ? "0" : shown(v));
+export const editCount = (v: unknown) => (v === null || v === undefined ? "0" : textOf(v));
 
 export const EmployeePushBackPayrollScreen = observer(function EmployeePushBackPayrollScreen() {
   const [c] = useState(() => registry.find(LoginController));

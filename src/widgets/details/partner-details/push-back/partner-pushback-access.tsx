@@ -12,6 +12,7 @@ import { AllColors } from "../../../../style/all-colors";
 import { u } from "../../../../style/scale";
 import { BaseController } from "../../../../utils/base-controller";
 import { debugLog } from "../../../../utils/debug-log";
+import { textOf } from "../../../../utils/json-value";
 import { registry } from "../../../../utils/registry";
 import { CustomButton } from "../../../../utils-method/custom-button";
 import {
@@ -21,7 +22,6 @@ import {
   showApproverRequestSheet,
 } from "../../../access-matrix";
 
-const orNa = (value: unknown) => (value === null || value === undefined ? "NA" : String(value));
 const idOrNull = (value: unknown) =>
   value === null || value === undefined || value === "" || value === "null" ? null : String(value);
 
@@ -67,13 +67,16 @@ export const PartnerPushbackAccessScreen = observer(function PartnerPushbackAcce
         sections={ACCESS_LAYOUTS.partnerPushBack}
         footer={
           <div style={{ display: "flex", flexDirection: "column", gap: u(15), marginTop: u(15) }}>
-            <CustomerCountView label="Access changes Count" count={orNa(access?.accessChangeCount)} />
+            <CustomerCountView label="Access changes Count" count={textOf(access?.accessChangeCount, "NA")} />
             <CustomerCountView
               label="Access changes By"
-              count={orNa(access?.changeByName)}
-              changes={` (${orNa(access?.accessChangeBy)})`}
+              count={textOf(access?.changeByName, "NA")}
+              changes={` (${textOf(access?.accessChangeBy, "NA")})`}
             />
-            <CustomerCountView label="Access changes Date" changes={orNa(access?.accessChangeDateTime)} />
+            <CustomerCountView
+              label="Access changes Date"
+              changes={textOf(access?.accessChangeDateTime, "NA")}
+            />
           </div>
         }
       />

@@ -1,6 +1,7 @@
-// Module-level values of the home tab, shared with the customer's own loan-application steps.
+// The customer's self-service steps on the home tab: the step shown, the loan type and the proof choice.
+// Module-level values that the home tab, the loan-application steps, the drawer and sign-in share.
 
-import { stateBox } from "../../utils/state-box";
+import { stateBox } from "../utils/state-box";
 
 /** The self-service step the home tab shows, 1 to 7 (1 = the loan-type choice). */
 export const indexValue = stateBox(1);

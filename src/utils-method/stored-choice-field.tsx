@@ -2,8 +2,8 @@
 // shows as one more entry, chosen, and stays unless the person picks another.
 
 import { observer } from "mobx-react-lite";
-import { withStored } from "../../utils-method/stored-choice";
-import { CustomUnderlineDropdownField } from "../../utils-method/underline-dropdown";
+import { withStored } from "./stored-choice";
+import { CustomUnderlineDropdownField } from "./underline-dropdown";
 
 export const StoredChoiceField = observer(function StoredChoiceField({
   hint,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LoadingOverlayView, loadingOverlay } from "./loading-overlay";
-import { NavigatorView, nav } from "./navigation";
+import { loadingOverlay } from "../utils/loading-overlay";
+import { NavigatorView, nav } from "../utils/navigation";
+import { LoadingOverlayView } from "./loading-overlay-view";
 
 afterEach(() => act(() => loadingOverlay.hide()));
 
