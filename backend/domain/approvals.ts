@@ -15,6 +15,7 @@ import {
   fourEyes,
   keptId,
   sameAccount,
+  stillWaits,
 } from "./decisions";
 import { field } from "./fields";
 import { text } from "./values";
@@ -101,13 +102,18 @@ export const APPROVAL_REFUSALS: RequestMessages = {
 export type ApprovalAsked = { maker: string; columns: Row } | { refusal: string };
 
 /**
- * An approval request of an employee or a partner (`account`, its account's id): the columns that put
- * it on the record, waiting for its approver, or why it is refused.
+ * An approval request of an employee or a partner (`account`, its account's id) on its record: the
+ * columns that put it there, waiting for its approver, or why it is refused. A request already waiting
+ * there is kept while its maker and approver may act.
  */
 export function approvalRequest(
   store: Store,
+  record: Row,
   request: { maker: unknown; approver: unknown; account: unknown },
 ): ApprovalAsked {
+  const waiting = { maker: record.req_by, approver: record.req_approver_id };
+  if (text(record.approve_status) === "request" && stillWaits(store, waiting))
+    return { refusal: "An approval request is already waiting" };
   const asked = askedBy(store, request, APPROVAL_REFUSALS);
   if ("refusal" in asked) return asked;
   return {
