@@ -43,8 +43,8 @@ export function askedBy(
   messages: RequestMessages,
 ): Asked {
   if (text(request.maker) === "") return { refusal: FOUR_EYES_MESSAGES.unmade };
-  const maker = actingId(store, request.maker);
-  if (!maker) return { refusal: NO_MAKER };
+  // Every maker is one that a field kind or a check before held to an account that may act.
+  const maker = keptId(store, request.maker);
   if (request.approver === undefined) return { maker, approver: "" };
   const approver = actingId(store, request.approver, "employee");
   if (!approver) return { refusal: messages.notFound };

@@ -233,7 +233,6 @@ export function requestRefusal(store: Store, lead: Row, requested: string, by: s
 function confirmRefusal(store: Store, lead: Row, stage: Stage, by: string): string | null {
   const maker = text(lead.validate_by);
   if (stage.validator === "maker") {
-    if (!actingAccount(store, by, "employee")) return FOUR_EYES_MESSAGES.nobody;
     if (maker === "") return FOUR_EYES_MESSAGES.unmade;
     if (created(store, lead, by)) return OWN_LEAD;
     const validates = sameAccount(store, maker, by) || !stillWaits(store, { maker });
@@ -287,7 +286,6 @@ export function incentiveEffect(
   decision: IncentiveDecision,
   by: string,
 ): { effect: IncentiveEffect } | { refusal: string } {
-  if (!actingAccount(store, by, "employee")) return { refusal: FOUR_EYES_MESSAGES.nobody };
   if (created(store, lead, by))
     return { refusal: "You cannot decide on the incentive of a lead you created" };
   const [status, pending] = [text(lead.lead_status), text(lead.validate_status)];

@@ -113,9 +113,8 @@ export function newAssignment(
     return "An assignment of this lead is already waiting for approval";
   const [tele, fos] = [sent.tele ?? "", sent.fos ?? ""];
   if (!tele && !fos) return "Choose a tele or field employee";
-  const closed = [tele, fos].find((eid) => eid && !assignable(store, eid));
-  if (closed) return `Employee ${closed} cannot be assigned`;
-  const kept = (eid: string) => (eid ? (assignable(store, eid) ?? "") : "");
+  // The assignees' field kind held each to an employee who may act.
+  const kept = (eid: string) => (eid ? keptId(store, eid) : "");
   return { tele: kept(tele), fos: kept(fos), by, approver: "", status: "assigned" };
 }
 

@@ -271,6 +271,16 @@ describe("an account that may not act does not sign in, and is told why", () => 
     expect((await b.signIn(username, "Wrong@123")).message).toBe("Invalid username or password");
   });
 
+  it.each<[string, string]>([
+    ["disabled", "This account is disabled"],
+    ["deleted", "This account is deleted"],
+  ])("the customer, its status %s, signing up again with its PAN and Aadhaar", async (status, message) => {
+    const b = backend();
+    customer(b.store, "C100061").cust_status = status;
+    const numbers = { cust_pan: "KLMPK2468Q", cust_aadhar: "712345678902" };
+    await refusedUnchanged(b, () => b.post("/api-user/user-kyc-before-register", numbers), message);
+  });
+
   it.each([
     ["the employee", "BQRPS5678K", "Tele@123"],
     ["the customer", "KLMPK2468Q", "Cust@123"],

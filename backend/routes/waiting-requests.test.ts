@@ -296,6 +296,53 @@ describe("a change whose maker may no longer act is carried on by another employ
   });
 });
 
+describe("a change that names no maker", () => {
+  // LD100070's rejection at unassigned, kept without its maker.
+  const unmade = () => {
+    const s = copyOf(seeded);
+    leadOf(s, "LD100070").validate_by = "";
+    return s;
+  };
+  it("is validated by no one", async () => {
+    await expectRefused(unmade(), validation("LD100070", "E100002"), "This request names no maker");
+  });
+
+  it("gives way to a new ask, which its maker validates", async () => {
+    const s = unmade();
+    expect((await send(s, stageRequest("LD100070", "rejected", "E100002"))).status).toBe("1");
+    expect((await send(s, validation("LD100070", "E100002"))).status).toBe("1");
+    expect(leadOf(s, "LD100070").lead_status).toBe("rejected");
+  });
+});
+
+describe("the incentive decisions at the incentive approval", () => {
+  // LD100069 (made by the field officer) waits for the payout the manager asked for.
+  const incentive = (status: string, by: string): Call => ({
+    path: "/api-admin/update-inc-due",
+    fields: { lead_id: "LD100069", status, remarks: "Payout", remark_update_by: by },
+  });
+  it("a payout is not asked by the lead's creator", async () => {
+    const s = copyOf(seeded);
+    Object.assign(leadOf(s, "LD100069"), { validate_status: "", validate_by: "" });
+    await expectRefused(
+      s,
+      incentive("Approve", "E100003"),
+      "You cannot decide on the incentive of a lead you created",
+    );
+    expect((await send(s, incentive("Approve", "E100002"))).status).toBe("1");
+    expect(leadOf(s, "LD100069")).toMatchObject({ validate_status: "Inc Paid", validate_by: "E100002" });
+  });
+
+  it("a Reject drops no rejection that waits there", async () => {
+    const s = copyOf(seeded);
+    Object.assign(leadOf(s, "LD100069"), { validate_status: "rejected", validate_by: "E100001" });
+    await expectRefused(s, incentive("Reject", "E100002"), "A stage change is waiting for validation");
+    // Another's approval confirms it.
+    expect((await send(s, incentive("Approve", "E100002"))).status).toBe("1");
+    expect(leadOf(s, "LD100069").lead_status).toBe("rejected");
+  });
+});
+
 describe("an assignment decided without a request", () => {
   it.each(["Approve", "Reject"])(
     "%s: refused where none waits, and where it was not sent",
