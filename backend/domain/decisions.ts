@@ -1,6 +1,6 @@
 // Who may act, and four eyes on every decision. An id that must name an account names one that may act
-// (not deleted, not disabled; an employee where a decision is an employee's), whether it is sent as the
-// account's id ("E100009") or its row number ("9"). A decision on something another user asked for is
+// (not deleted, not disabled, no employee waiting for approval; an employee where a decision is an
+// employee's), whether it is sent as the account's id ("E100009") or its row number ("9"). A decision on something another user asked for is
 // refused when its decider is no one, the request's maker, or the account the record is of, and, where
 // the request names an approver, anyone but that approver. The ids are who the app says; these rules
 // hold them to each other.
