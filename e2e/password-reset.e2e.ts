@@ -89,3 +89,15 @@ test("a wrong OTP is refused in red and the step stays", async ({ page }) => {
   await page.getByRole("button", { name: "I remember my Password" }).click();
   await expect(page.getByRole("textbox", { name: "Enter Password" })).toBeVisible();
 });
+
+test("the reset of an employee's PAN says it is for customers, and sends no code", async ({ page }) => {
+  await openApp(page);
+  await openSignIn(page);
+  await page.getByRole("button", { name: "Forgot Password?" }).click();
+  // E100003's PAN: no other browser test resets it.
+  await page.getByRole("textbox", { name: "Enter PAN Number" }).fill("CTUPR9012L");
+  await page.getByRole("button", { name: "Send OTP" }).click();
+  await expectSnack(page, "error", "This PAN is an employee's: the password reset is for customers");
+  await expect(page.getByRole("button", { name: "Send OTP" })).toBeVisible();
+  await screenshot(page, "reset-employee-pan");
+});

@@ -96,3 +96,14 @@ test("a wrong password shows the server's message in red and stays on the form",
   expect(await stored(page, "name")).toBeUndefined();
   await screenshot(page, "sign-in-wrong-password");
 });
+
+test("an employee not approved yet is told so at sign-in and stays signed out", async ({ page }) => {
+  // E100007, a draft of the create-employee wizard: only this test signs in with it.
+  await openApp(page);
+  await openSignIn(page);
+  await signInWithPan(page, "QRSPS8901T", "Draft@123");
+  await expectSnack(page, "error", "This account is not approved yet");
+  await expect(page.locator('[data-route="login"]')).toBeVisible();
+  expect(await stored(page, "name")).toBeUndefined();
+  await screenshot(page, "sign-in-not-approved");
+});

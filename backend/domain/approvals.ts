@@ -15,6 +15,7 @@ import {
   fourEyes,
   keptId,
   sameAccount,
+  stillWaits,
 } from "./decisions";
 import { field } from "./fields";
 import { text } from "./values";
@@ -42,8 +43,8 @@ export function askedBy(
   messages: RequestMessages,
 ): Asked {
   if (text(request.maker) === "") return { refusal: FOUR_EYES_MESSAGES.unmade };
-  const maker = actingId(store, request.maker);
-  if (!maker) return { refusal: NO_MAKER };
+  // Every maker is one that a field kind or a check before held to an account that may act.
+  const maker = keptId(store, request.maker);
   if (request.approver === undefined) return { maker, approver: "" };
   const approver = actingId(store, request.approver, "employee");
   if (!approver) return { refusal: messages.notFound };
@@ -101,13 +102,18 @@ export const APPROVAL_REFUSALS: RequestMessages = {
 export type ApprovalAsked = { maker: string; columns: Row } | { refusal: string };
 
 /**
- * An approval request of an employee or a partner (`account`, its account's id): the columns that put
- * it on the record, waiting for its approver, or why it is refused.
+ * An approval request of an employee or a partner (`account`, its account's id) on its record: the
+ * columns that put it there, waiting for its approver, or why it is refused. A request already waiting
+ * there is kept while its maker and approver may act.
  */
 export function approvalRequest(
   store: Store,
+  record: Row,
   request: { maker: unknown; approver: unknown; account: unknown },
 ): ApprovalAsked {
+  const waiting = { maker: record.req_by, approver: record.req_approver_id };
+  if (text(record.approve_status) === "request" && stillWaits(store, waiting))
+    return { refusal: "An approval request is already waiting" };
   const asked = askedBy(store, request, APPROVAL_REFUSALS);
   if ("refusal" in asked) return asked;
   return {

@@ -5,12 +5,13 @@
 // force: its approver (or a validator) validates it or pushes it back to its maker, who sends it again
 // or drops it. Its wanted status waits in `new_cust_status`, its maker in `cust_request_by` (and, as
 // the last change, `updated_by`), its approver in `cust_approve_to_assign`, and `cust_request_state`
-// says whether it waits ("request") or was pushed back ("push-back"). Every id is kept as the
-// account's own.
+// says whether it waits ("request") or was pushed back ("push-back"). A request waits while its maker
+// and its approver may act: until then a new one is refused; after, a new one replaces it, and any
+// employee who may act drops it in its maker's place. Every id is kept as the account's own.
 
 import type { Row, Store } from "../store";
 import { APPROVAL_REFUSALS, askedBy, decisionRefusal } from "./approvals";
-import { actingId, type Decision, keptId, sameAccount } from "./decisions";
+import { actingId, type Decision, keptId, sameAccount, stillWaits } from "./decisions";
 import { customerRecord } from "./people";
 import { putChangesInForce } from "./review";
 import { text } from "./values";
@@ -90,6 +91,8 @@ const decisionOn = (customer: Row, decider: unknown): Decision => ({
 
 export type StatusChecked = { by: string; approver: string } | { refusal: string };
 
+const MAKER_DROPS = "Only the request's maker can drop it";
+
 /**
  * Who acts on a status request (`by`, and the approver it names, each by its own id), or why it is
  * refused.
@@ -112,6 +115,9 @@ export function statusRequest(
   };
   const pending = text(customer.new_cust_status) !== "";
   const byMaker = sameAccount(store, customer.cust_request_by, maker);
+  const waits =
+    pending &&
+    stillWaits(store, { maker: customer.cust_request_by, approver: customer.cust_approve_to_assign });
   switch (requested) {
     case "":
       return acting;
@@ -123,15 +129,18 @@ export function statusRequest(
           maker: "You cannot push back your own request",
         }),
       );
-    case "drop":
+    case "drop": {
       if (!pending) return { refusal: "No status change is waiting" };
-      return refused(byMaker ? null : "Only the request's maker can drop it");
+      // In the place of a maker who may no longer act, an employee who may act drops it.
+      const forMaker = !waits && actingId(store, maker, "employee") !== undefined;
+      return refused(byMaker || forMaker ? null : MAKER_DROPS);
+    }
     case "re-request":
       if (requestState(customer) !== "push-back") return { refusal: "No pushed-back request to send again" };
       if (!byMaker) return { refusal: "Only the request's maker can send it again" };
       return approver ? ask(approver) : { refusal: "Please name an approver" };
   }
-  if (pending) return { refusal: "A status change is already waiting for approval" };
+  if (waits) return { refusal: "A status change is already waiting for approval" };
   const decider = rowOf(customer)?.asks[requested];
   if (!decider) return { refusal: `A customer at ${text(customer.cust_status)} cannot be made ${requested}` };
   if (approver) return ask(approver);

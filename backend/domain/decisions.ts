@@ -1,12 +1,12 @@
 // Who may act, and four eyes on every decision. An id that must name an account names one that may act
-// (not deleted, not disabled; an employee where a decision is an employee's), whether it is sent as the
-// account's id ("E100009") or its row number ("9"). A decision on something another user asked for is
+// (not deleted, not disabled, no employee waiting for approval; an employee where a decision is an
+// employee's), whether it is sent as the account's id ("E100009") or its row number ("9"). A decision on something another user asked for is
 // refused when its decider is no one, the request's maker, or the account the record is of, and, where
 // the request names an approver, anyone but that approver. The ids are who the app says; these rules
 // hold them to each other.
 
 import type { Row, Store } from "../store";
-import { findPerson } from "./people";
+import { findCustomer, findPerson } from "./people";
 import { text } from "./values";
 
 /** Statuses of an account that is closed: it may not act, nor sign in. */
@@ -20,14 +20,65 @@ export interface Acting {
   record: Row;
 }
 
-/** The account an id names when it may act; an employee only where `employee` says so. */
-export function actingAccount(store: Store, id: unknown, only?: "employee"): Acting | undefined {
-  const person = findPerson(store, text(id));
-  if (!person || (only && person.kind !== only)) return undefined;
-  const status = text(person.kind === "employee" ? person.record.emp_status : person.record.cust_status);
+/** The kind of account an id must name: an employee, or a customer by its id or row number. */
+export type AccountKind = "employee" | "customer";
+
+/**
+ * Why an account may not act: it is deleted, disabled, or an employee not approved yet (a draft, one
+ * whose approval was asked for, or one pushed back).
+ */
+export type NotActing = "deleted" | "disabled" | "unapproved";
+
+/** What a sign-in, a reset or a request of an account that may not act is told, one message each. */
+export const NOT_ACTING_MESSAGES: Record<NotActing, string> = {
+  deleted: "This account is deleted",
+  disabled: "This account is disabled",
+  unapproved: "This account is not approved yet",
+};
+
+/** Why the account may not act, or null when it may. */
+export function notActing(account: Acting): NotActing | null {
+  const { kind, record } = account;
+  const status = text(kind === "employee" ? record.emp_status : record.cust_status).toLowerCase();
+  if (status === "disabled") return "disabled";
+  if (isClosed(status)) return "deleted";
   // An employee acts once approved; a draft, a request or a pushed-back employee does not yet.
-  if (person.kind === "employee" && !["", "active"].includes(status)) return undefined;
-  return isClosed(status) ? undefined : person;
+  return kind === "employee" && !["", "active"].includes(status) ? "unapproved" : null;
+}
+
+/**
+ * The account an id names: a customer by "C10..." (a partner acts as its customer account, by
+ * "P10..." too), else an employee by its id or row number; of `only` kind where it says so (a customer
+ * then by its id or its row number).
+ */
+export function accountOf(store: Store, id: unknown, only?: AccountKind): Acting | undefined {
+  if (only === "customer") {
+    const record = findCustomer(store, text(id));
+    return record && { kind: "customer", record };
+  }
+  const person = findPerson(store, text(id));
+  return person && (!only || person.kind === only) ? person : undefined;
+}
+
+/** The account an id names when it may act (of `only` kind where it says so). */
+export function actingAccount(store: Store, id: unknown, only?: AccountKind): Acting | undefined {
+  const account = accountOf(store, id, only);
+  return account && !notActing(account) ? account : undefined;
+}
+
+/** What an id of no account at all is refused with, where a route has no words of its own. */
+export const NO_ACCOUNT = "No active account has this id";
+
+/** Why the account may not act, in its words (a sign-in's, a reset's); null when it may. */
+export function notActingMessage(account: Acting): string | null {
+  const why = notActing(account);
+  return why && NOT_ACTING_MESSAGES[why];
+}
+
+/** Why the account an id names may not act, in its words; null when it may. */
+export function actingRefusal(store: Store, id: unknown, only?: AccountKind): string | null {
+  const account = accountOf(store, id, only);
+  return account ? notActingMessage(account) : NO_ACCOUNT;
 }
 
 /** The id an acting account is kept under: an employee's `eid`, a customer's `cust_id`. */
@@ -35,7 +86,7 @@ export const ownId = (acting: Acting): string =>
   text(acting.kind === "employee" ? acting.record.eid : acting.record.cust_id);
 
 /** The own id of the account `id` names, when it may act (an employee only where `only` says so). */
-export function actingId(store: Store, id: unknown, only?: "employee"): string | undefined {
+export function actingId(store: Store, id: unknown, only?: AccountKind): string | undefined {
   const acting = actingAccount(store, id, only);
   return acting && ownId(acting);
 }
@@ -64,6 +115,15 @@ export function sameAccount(store: Store, a: unknown, b: unknown): boolean {
   const [x, y] = [findPerson(store, one), findPerson(store, other)];
   return x !== undefined && x.record === y?.record;
 }
+
+/**
+ * A request waits on people who may act: its maker, and the approver it names where it names one.
+ * While it does, a new request of its kind is refused; once either may no longer act, nobody can carry
+ * it on, and a new request takes its place.
+ */
+export const stillWaits = (store: Store, request: { maker: unknown; approver?: unknown }): boolean =>
+  actingAccount(store, request.maker) !== undefined &&
+  (text(request.approver) === "" || actingAccount(store, request.approver, "employee") !== undefined);
 
 /** A decision on a request: who asked for it, who decides, whose record it is and whom it names. */
 export interface Decision {

@@ -6,7 +6,7 @@
 // Amounts are whole rupees: a fraction of a rupee is refused, never rounded.
 
 import { field as shapeKinds } from "../route-shape";
-import { actingAccount } from "./decisions";
+import { type AccountKind, actingRefusal } from "./decisions";
 import { comparedForm } from "./identity";
 
 /** Five capitals, four digits, a capital: "ABCPI1234F". */
@@ -21,9 +21,6 @@ export const AMOUNT = /^[0-9]+(,[0-9]+)*$/;
 export const WHOLE = /^[0-9]+$/;
 /** A tenure in years, as the loan form sends it ("5 year") or as a number. */
 export const YEARS = /^[0-9]+( years?)?$/;
-
-/** What an id of an account that names none that may act is refused with, where a route has no words. */
-export const NO_ACCOUNT = "No active account has this id";
 
 /** The characters a person types a number with, besides its digits: blanks and dashes. */
 export const TYPED_DIGITS = /^[0-9\s-]+$/;
@@ -51,14 +48,16 @@ export const field = {
   /** An id the app sends: a record's or a person's, or the text "null" when its session holds none. */
   id: () => shapeKinds.text(40),
   /**
-   * The id of an account that may act (not deleted, not disabled; an employee where `only` says so), as
-   * its id ("E100009") or its row number: a supervisor, an assignee, an approver, a decider, a lock
-   * holder, a lead's source. `refusal` where a route's message says it otherwise (made from the id
-   * where it names it).
+   * The id of an account that may act (not deleted, not disabled, no employee waiting for approval; of
+   * `only` kind where it says so), as its id ("E100009") or its row number: a user who acts, a
+   * supervisor, an assignee, an approver, a decider, a lock holder, a lead's source. Refused with
+   * `refusal` where a route's message says it otherwise (made from the id where it names it), else with
+   * why the account may not act.
    */
-  accountId: (refusal: string | ((id: string) => string) = NO_ACCOUNT, only?: "employee") =>
+  accountId: (refusal?: string | ((id: string) => string), only?: AccountKind) =>
     shapeKinds.inStore("account", (store, id) => {
-      if (actingAccount(store, id, only)) return null;
+      const why = actingRefusal(store, id, only);
+      if (why === null || refusal === undefined) return why;
       return typeof refusal === "string" ? refusal : refusal(id);
     }),
   /** A text an update may leave out. */

@@ -3,6 +3,7 @@
 
 import type { Row, Store } from "../store";
 import { stamp } from "./clock";
+import { sameAccount } from "./decisions";
 import { field } from "./fields";
 import { nextRowId } from "./ids";
 import { text } from "./values";
@@ -45,6 +46,16 @@ export function addFollowUp(store: Store, lead: Row, f: FollowUp): Row {
 
 export const findFollowUp = (store: Store, id: string): Row | undefined =>
   store.table(FOLLOW_UPS_TABLE).find((f) => text(f.followup_id) === id);
+
+/**
+ * Why `by` may not cancel the follow-up, or null: a user cancels a pending follow-up of its own, one
+ * that its My Follow-up lists.
+ */
+export function cancelRefusal(store: Store, followup: Row, by: string): string | null {
+  if (!sameAccount(store, followup.followup_created_by, by))
+    return "Only the user who set this follow-up can cancel it";
+  return text(followup.followup_status) === "pending" ? null : "Only a pending follow-up can be cancelled";
+}
 
 /** The contact modes of a follow-up, kept in lower case: My Follow-up's card shows each. */
 const FOLLOW_UP_MODES = ["tele", "field"] as const;

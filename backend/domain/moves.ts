@@ -3,10 +3,11 @@
 // may ask for (each leaves its value pending until someone validates it, then reaches its stage), who
 // validates a change pending there. Nobody moves a lead they created. In the early stages (unassigned,
 // assigned, hold) the change is confirmed by the user who asked for it; from the verification on, only
-// by someone who made none of the step's changes.
+// by someone who made none of the step's changes. A change whose maker may no longer act is left to
+// the others: any employee who may act on the lead validates it, or asks for a change in its place.
 
 import type { Row, Store } from "../store";
-import { actingAccount, FOUR_EYES_MESSAGES, fourEyes, sameAccount } from "./decisions";
+import { actingAccount, FOUR_EYES_MESSAGES, fourEyes, sameAccount, stillWaits } from "./decisions";
 import { text } from "./values";
 
 /** The pipeline's stages in order, from the request to the payout, as a lead's stage timeline shows them. */
@@ -220,7 +221,8 @@ export function requestRefusal(store: Store, lead: Row, requested: string, by: s
   const stage = text(lead.lead_status);
   if (pendingOf(lead, requested) === undefined)
     return `A lead at ${stage || "no stage"} cannot be moved to ${requested}`;
-  if (text(lead.validate_status) !== "") return "A stage change is already waiting for validation";
+  if (text(lead.validate_status) !== "" && stillWaits(store, { maker: lead.validate_by }))
+    return "A stage change is already waiting for validation";
   const barred = stageOf(lead)?.barred?.[requested as StageRequest];
   if (barred && madeAny(store, lead, barred, by))
     return "You made a change of this step: another user decides on it";
@@ -231,10 +233,10 @@ export function requestRefusal(store: Store, lead: Row, requested: string, by: s
 function confirmRefusal(store: Store, lead: Row, stage: Stage, by: string): string | null {
   const maker = text(lead.validate_by);
   if (stage.validator === "maker") {
-    if (!actingAccount(store, by, "employee")) return FOUR_EYES_MESSAGES.nobody;
     if (maker === "") return FOUR_EYES_MESSAGES.unmade;
     if (created(store, lead, by)) return OWN_LEAD;
-    return sameAccount(store, maker, by) ? null : "Only the user who asked for this change validates it";
+    const validates = sameAccount(store, maker, by) || !stillWaits(store, { maker });
+    return validates ? null : "Only the user who asked for this change validates it";
   }
   const refused = fourEyes(store, { maker, decider: by, employee: true });
   if (refused) return FOUR_EYES_MESSAGES[refused];
@@ -284,7 +286,6 @@ export function incentiveEffect(
   decision: IncentiveDecision,
   by: string,
 ): { effect: IncentiveEffect } | { refusal: string } {
-  if (!actingAccount(store, by, "employee")) return { refusal: FOUR_EYES_MESSAGES.nobody };
   if (created(store, lead, by))
     return { refusal: "You cannot decide on the incentive of a lead you created" };
   const [status, pending] = [text(lead.lead_status), text(lead.validate_status)];

@@ -47,10 +47,6 @@ export function findEmployee(store: Store, id: string): Row | undefined {
 
 export const employeeRecords = (store: Store): Row[] => store.table("employees").map(employeeRecord);
 
-/** An employee who may act: not deleted, disabled, pushed back or still a draft. */
-export const isActiveEmployee = (employee: Row): boolean =>
-  ["", "active"].includes(text(employee.emp_status));
-
 /** An employee's documents as the list rows send them: one stored path each, or null. */
 export const singleDocuments = (employee: Row): Row =>
   Object.fromEntries(EMPLOYEE_PROOFS.map((key) => [key, firstPath(employee[key])]));

@@ -1,12 +1,13 @@
 // The pipeline's writes, each over the moves table: a stage change asked for (it waits with its maker,
 // named in its step's history), the pending change confirmed, an incentive decision's effect, and the
 // assignment of a lead with its approval (asked of an approver and decided by that approver alone,
-// through the approvals' one request and four-eyes checks).
+// through the approvals' one request and four-eyes checks). An assignment waits, and a second one is
+// refused, while its maker and its approver may act; its maker may still change one not yet sent.
 
 import type { Row, Store } from "../store";
 import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "./approvals";
 import { stamp } from "./clock";
-import { actingId, keptId } from "./decisions";
+import { actingId, keptId, sameAccount, stillWaits } from "./decisions";
 import { nextLogId } from "./ids";
 import { leads, moveItself, reachStage } from "./leads";
 import { HISTORY_KEYS, type IncentiveEffect, PAYOUT, reachedStage } from "./moves";
@@ -95,18 +96,25 @@ export function assignmentWaitsFor(lead: Row, approver: string): boolean {
 /** The employee an assignment names, kept by its id, when it may act; undefined otherwise. */
 const assignable = (store: Store, id: string): string | undefined => actingId(store, id, "employee");
 
-/** The assignment asked for, or why it is refused: it names its maker and employees who may act. */
+/**
+ * The assignment asked for on the lead, or why it is refused: it names its maker and employees who may
+ * act, and none waits on the lead but its maker's own not yet sent for approval.
+ */
 export function newAssignment(
   store: Store,
+  lead: Row,
   sent: { tele?: string; fos?: string; by: string },
 ): PendingAssignment | string {
   const by = assignable(store, sent.by);
   if (!by) return NO_ASSIGNER;
+  const waiting = pendingAssignment(lead);
+  const own = waiting?.status === "assigned" && sameAccount(store, waiting.by, by);
+  if (waiting && !own && stillWaits(store, { maker: waiting.by, approver: waiting.approver }))
+    return "An assignment of this lead is already waiting for approval";
   const [tele, fos] = [sent.tele ?? "", sent.fos ?? ""];
   if (!tele && !fos) return "Choose a tele or field employee";
-  const closed = [tele, fos].find((eid) => eid && !assignable(store, eid));
-  if (closed) return `Employee ${closed} cannot be assigned`;
-  const kept = (eid: string) => (eid ? (assignable(store, eid) ?? "") : "");
+  // The assignees' field kind held each to an employee who may act.
+  const kept = (eid: string) => (eid ? keptId(store, eid) : "");
   return { tele: kept(tele), fos: kept(fos), by, approver: "", status: "assigned" };
 }
 
@@ -119,6 +127,13 @@ export const approverFor = (store: Store, approver: string, asking: string) =>
 
 export const APPROVAL_DECISIONS = ["Request", "Approve", "Reject"] as const;
 export type ApprovalDecision = (typeof APPROVAL_DECISIONS)[number];
+
+/** What each step of an assignment's approval answers. */
+export const APPROVAL_MESSAGES: Record<ApprovalDecision, string> = {
+  Request: "Approval request sent",
+  Approve: "Assignment approved",
+  Reject: "Assignment rejected",
+};
 
 /**
  * A step of an assignment's approval, or why it is refused: the maker asks a named approver who may

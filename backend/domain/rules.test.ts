@@ -22,6 +22,7 @@ import {
   snapshotOf,
 } from "../shape-table";
 import { type Row, Store } from "../store";
+import { accountOf } from "./decisions";
 import { customerRecord, employeeRecord } from "./people";
 
 const routes = declaredRoutes(createApp().app);
@@ -154,9 +155,11 @@ const RULES: Record<string, { wrong: string; message: string; places: Place[] }>
  * and whose callers' ids the lists' own rules hold). A new route that takes such a value by a plain
  * text fails here.
  */
-// Who acts: a maker, a decider, an approver, a supervisor, an assignee, a lock holder, a lead's source.
+// Who acts (the user a request names as its own: `emp_id`, `cust_id`, `tbl_custID`, ...; a maker, a
+// decider), and who else must be able to act: an approver, a supervisor, an assignee, a lock holder, a
+// lead's source.
 const ACTING =
-  /(_by|approver_id|^sup_id|^lead_source|^emp_source_id|^lead_assign_(tele|fos)|^cust_approve_to_assign|^emp_id)$/;
+  /(_by|approver_id|^sup_id|^lead_source|^emp_source_id|^lead_assign_(tele|fos)|^cust_approve_to_assign|^emp_id|^eid|^tbl_EmpID|^gUserID|^cust_id|^customer_id|^tbl_custID|^kyc_before_register|^user_id|^partner_id)$/;
 const NAMED: [RegExp, string[]][] = [
   [/(^|_)pan$/, ["pan"]],
   [/aadh?ar$/, ["aadhaar"]],
@@ -172,12 +175,40 @@ const NAMED: [RegExp, string[]][] = [
 const OTHERWISE: Record<Place, string | undefined> = {
   // The reset's field keeps the name of the app's form, and holds the PAN typed.
   "/api-user/forget_password mobile": "pan",
-  // The employee a request is about (whose password, approval or details it changes), who may be
-  // disabled or waiting for approval: a record the route finds, with its own not-found message.
-  "/api-emplyee/emp-change-password emp_id": undefined,
+  // The record a request changes, not the user who acts: an employee, customer or partner that is
+  // being created, approved or edited by staff (a draft, a request, a disabled one), which the route
+  // finds with its own not-found message. The user who acts is another field, or none is named.
   "/api-emplyee/employee-approver-request emp_id": undefined,
   "/api-emplyee/update-employee-request-new emp_id": undefined,
-  "/api-emplyee/emp-basic-details-update emp_id": undefined,
+  "/api-emplyee/emplyee-kyc-update tbl_EmpID": undefined,
+  "/api-emplyee/emplyee-document-upload eid": undefined,
+  "/api-emplyee/emplyee-document-upload tbl_EmpID": undefined,
+  "/api-emplyee/emplyee-payroll-update tbl_EmpID": undefined,
+  "/api-emplyee/emplyee-access-update gUserID": undefined,
+  "/api-emplyee/emp-update eid": undefined,
+  "/api-user/update-reg-cust-status cust_id": undefined,
+  "/api-user/update-cust-details cust_id": undefined,
+  "/api-user/update-kyc cust_id": undefined,
+  "/api-partner/partner-document-upload-profile cust_id": undefined,
+  "/api-user/update-cust-status cust_id": undefined,
+  "/api-user/validate-cust-status cust_id": undefined,
+  "/api-partner/partner-document-upload cust_id": undefined,
+  "/api-partner/partner-update-payroll partner_id": undefined,
+  "/api-partner/partner-access-update partner_id": undefined,
+  "/api-partner/partner-approver-request partner_id": undefined,
+  "/api-partner/update-partner-request-new partner_id": undefined,
+  "/api-partner/update-partner-details cust_id": undefined,
+  "/api-user/loan-lead-document-upload customer_id": undefined,
+  "/api-user/loan-lead-document-upload-companykyc customer_id": undefined,
+  "/api-user/loan-lead-document-upload-promoter customer_id": undefined,
+  // Look-ups that write nothing: the duplicate-lead check's customer, the banner feed's user ("null"
+  // before a sign-in), which the lists' rules hold.
+  "/api-user/check-douplicate-lead cust_id": undefined,
+  "/api-user/get-campaign-for-user cust_id": undefined,
+  // The account whose phone code is sent or tried, where no typed contact is: the handler holds it
+  // to one that may act (ACTED_ON below).
+  "/api-user/verify-phone-otp tbl_custID": undefined,
+  "/api-user/user-resend-phone-otp cust_id": undefined,
   // The code sent to the phone, under the name of the app's field.
   "/api-user/verify-phone-otp otp_phone": undefined,
   // The campaign's creator as the update form holds it: never read (the campaign keeps its own).
@@ -291,17 +322,122 @@ describe("a fraction of a rupee is refused on every amount route, nothing stored
   });
 });
 
+/**
+ * Fields named like an actor that the app sends (as its sample does) and a route does not read, and why:
+ * a route that reads no actor it is sent would let an account that may not act do what it asks.
+ */
+const NOT_READ: Record<Place, string> = {
+  "/api-emplyee/emp-update emp_id": "the edited employee, which the query's eid names",
+  "/api-emplyee/emp-basic-details-update updated_by": "the same user as emp_id, which it reads",
+  "/api-user/update-lead-status customer_id": "the lead's customer; the lead names it",
+  "/api-admin/update-inc-due customer_id": "the lead's customer; the lead names it",
+};
+
+it("a route reads every actor that the app sends it", () => {
+  const unread: string[] = [];
+  for (const route of routes.filter((r) => r.method === "POST")) {
+    const sample = SAMPLES[route.path];
+    const sent = [...Object.keys(sample.query ?? {}), ...Object.keys(sample.body ?? {})];
+    const declared = { ...route.shape.query, ...route.shape.body };
+    for (const name of sent.filter((n) => ACTING.test(n) && !Object.hasOwn(declared, n)))
+      if (!Object.hasOwn(NOT_READ, `${route.path} ${name}`)) unread.push(`${route.path} ${name}`);
+  }
+  expect(unread).toEqual([]);
+});
+
+/** The fields the handler holds to an account that may act, where the request names no typed contact. */
+const ACTED_ON: Place[] = [
+  "/api-user/verify-phone-otp tbl_custID",
+  "/api-user/user-resend-phone-otp cust_id",
+];
+
+/** Fields that name a customer by its id or its row number (elsewhere a row number names an employee). */
+const CUSTOMER_FIELDS = new Set<Place>([
+  "/api-user/change-password tbl_custID",
+  "/api-user/new_password tbl_custID",
+  "/api-user/verify-phone-otp tbl_custID",
+  "/api-user/user-resend-phone-otp cust_id",
+  "/api-user/user-kyc-before-register-new kyc_before_register",
+  "/api-user/loan-lead-selfie customer_id",
+  "/api-user/update-profile cust_id",
+  "/api-user/customer-loan-lead tbl_custID",
+  "/api-partner/cust-request-for-partner cust_id",
+]);
+
+/** The statuses of an account that may not act, by its kind: closed, or an employee not approved yet. */
+const NOT_ACTING: Record<"employee" | "customer", string[]> = {
+  employee: ["disabled", "delete", "draft", "int-initiated", "push-back"],
+  customer: ["disabled", "deleted"],
+};
+
 describe("an id of an account names one that may act, nothing stored otherwise", () => {
-  // No account has E199999; E100081 (row 81) is a disabled employee, C100053 a deleted customer.
   // The fields of the account form, and those whose name says they take an id of an account.
   const named = writtenFields()
     .filter(([place, name]) => ACTING.test(name) && !Object.hasOwn(OTHERWISE, place))
     .map(([place]) => place);
-  const places = [...new Set([...placesOf("account"), ...named])];
-  const cases = places.flatMap((place) =>
-    ["E199999", "E100081", "C100053", "81"].map((id) => [place, id] as const),
-  );
-  it.each(cases)("%s: %s", async (place, id) => {
+  const places = [...new Set([...placesOf("account"), ...named, ...ACTED_ON])];
+
+  it("a field that names a customer by its row number is one of them", () => {
+    expect([...CUSTOMER_FIELDS].filter((place) => !places.includes(place))).toEqual([]);
+  });
+
+  /** The sample of a place with the id it sends there (E100009 where the sample leaves it out or empty). */
+  const sampleOf = (place: Place): [Sample, string] => {
+    const [path, field] = place.split(" ");
+    const sample = SAMPLES[path];
+    const sent = sample.query?.[field] ?? sample.body?.[field];
+    return typeof sent === "string" && sent !== ""
+      ? [sample, sent]
+      : [withValue(sample, field, "E100009"), "E100009"];
+  };
+  const accountAt = (store: Store, place: Place, id: string) =>
+    accountOf(store, id, CUSTOMER_FIELDS.has(place) ? "customer" : undefined);
+
+  /** Sends the place's sample to a copy of the seed readied by `ready`. */
+  const sendAt = async (place: Place, ready: (store: Store, id: string) => Sample | undefined) => {
+    const [path] = place.split(" ");
+    const store = copyOf(seeded);
+    SAMPLES[path].setUp?.(store);
+    const [sample, id] = sampleOf(place);
+    const request = ready(store, id) ?? sample;
+    const before = await snapshotOf(store);
+    const { body } = await send(path, request, store);
+    return { body, changed: changedParts(before, await snapshotOf(store)) };
+  };
+
+  it.each(places)("%s: the sample's account, open, acts", async (place) => {
+    const { body } = await sendAt(place, () => undefined);
+    expect(body.status).toBe("1");
+  });
+
+  // The sample's own account, made one that may not act: the same request is refused.
+  const cases = places.flatMap((place) => {
+    const [, id] = sampleOf(place);
+    const account = accountAt(seeded, place, id);
+    if (!account) throw new Error(`${place}: ${id} names no account`);
+    return NOT_ACTING[account.kind].map((status) => [place, account.kind, status] as const);
+  });
+  it.each(cases)("%s: an account of a %s %s is refused, nothing stored", async (place, kind, status) => {
+    const { body, changed } = await sendAt(place, (store, id) => {
+      const record = accountAt(store, place, id)?.record ?? {};
+      record[kind === "employee" ? "emp_status" : "cust_status"] = status;
+      return undefined;
+    });
+    expect(body.status).toBe("0");
+    expect(body.message).not.toBe("");
+    expect(changed).toEqual([]);
+  });
+
+  // No account has E199999 or C199999; E100081 (row 81) is a disabled employee, C100053 (row 53) a
+  // deleted customer.
+  it.each(
+    places.flatMap((place) => {
+      const ids = CUSTOMER_FIELDS.has(place)
+        ? ["C199999", "C100053", "53", "E100002"]
+        : ["E199999", "C199999", "E100081", "C100053", "81"];
+      return ids.map((id) => [place, id] as const);
+    }),
+  )("%s: %s is refused, nothing stored", async (place, id) => {
     expect(await refused(place, id)).not.toBe("");
   });
 });

@@ -247,12 +247,17 @@ describe("a repeat of the code just refused is not counted again", () => {
   });
 });
 
-describe("a deleted or disabled account does not sign in", () => {
-  // E100002 (Tele@123) and C100061 (Cust@123), each closed by a status of its cycle.
+describe("an account that may not act does not sign in, and is told why", () => {
+  // E100002 (Tele@123) and C100061 (Cust@123), each closed by a status of its cycle, or the employee
+  // not approved yet: a draft, asked for, pushed back.
   it.each<[string, string, string, string]>([
     ["employee", "disabled", "BQRPS5678K", "This account is disabled"],
     ["employee", "delete", "BQRPS5678K", "This account is deleted"],
     ["employee", "deleted", "345678901234", "This account is deleted"],
+    ["employee", "draft", "BQRPS5678K", "This account is not approved yet"],
+    ["employee", "int-initiated", "345678901234", "This account is not approved yet"],
+    ["employee", "push-back", "BQRPS5678K", "This account is not approved yet"],
+    ["employee", "push-back", "3456 7890 1234", "This account is not approved yet"],
     ["customer", "disabled", "KLMPK2468Q", "This account is disabled"],
     ["customer", "delete", "712345678902", "This account is deleted"],
     ["customer", "deleted", "KLMPK2468Q", "This account is deleted"],
@@ -268,6 +273,23 @@ describe("a deleted or disabled account does not sign in", () => {
 
   it.each<[string, string]>([
     ["disabled", "This account is disabled"],
+    ["deleted", "This account is deleted"],
+  ])("the customer, its status %s, signing up again with its PAN and Aadhaar", async (status, message) => {
+    const b = backend();
+    customer(b.store, "C100061").cust_status = status;
+    const numbers = { cust_pan: "KLMPK2468Q", cust_aadhar: "712345678902" };
+    await refusedUnchanged(b, () => b.post("/api-user/user-kyc-before-register", numbers), message);
+  });
+
+  it.each([
+    ["the employee", "BQRPS5678K", "Tele@123"],
+    ["the customer", "KLMPK2468Q", "Cust@123"],
+  ])("%s, open, signs in", async (_, username, password) => {
+    expect((await backend().signIn(username, password)).message).toBe("Login successfully");
+  });
+
+  it.each<[string, string]>([
+    ["disabled", "This account is disabled"],
     ["delete", "This account is deleted"],
     ["deleted", "This account is deleted"],
   ])("the customer, its status %s, signing in with its Google account", async (status, message) => {
@@ -276,6 +298,64 @@ describe("a deleted or disabled account does not sign in", () => {
     record.cust_status = status;
     const google = { cust_name: "Someone", cust_email: ` ${String(record.cust_email).toUpperCase()}` };
     await refusedUnchanged(b, () => b.post("/api-user/google-signup", google), message);
+  });
+});
+
+describe("the reset of an account that may not act sends no code and sets no password", () => {
+  // C100001 (row 1, PAN DKLPP3456M) is closed after each step it needs; E100002's PAN is BQRPS5678K.
+  const close = (b: Backend, status: string) => {
+    customer(b.store, "C100001").cust_status = status;
+  };
+  const STEPS: [string, (b: Backend) => Promise<Reply>][] = [
+    ["the look-up", (b) => b.post("/api-user/forget_password", { mobile: "DKLPP3456M" })],
+    ["a code sent again", (b) => b.post("/api-user/user-resend-phone-otp", { cust_id: "C100001" })],
+    [
+      "the code",
+      (b) => b.post("/api-user/verify-phone-otp", { tbl_custID: "1", otp_phone: b.codeOf("customer:1") }),
+    ],
+    [
+      "the new password",
+      (b) =>
+        b.post("/api-user/new_password", {
+          tbl_custID: "1",
+          newpassword: "Taken@123",
+          cpassword: "Taken@123",
+        }),
+    ],
+  ];
+  const cases = STEPS.flatMap(([label, step], at) =>
+    [
+      ["disabled", "This account is disabled"],
+      ["deleted", "This account is deleted"],
+    ].map(([status, message]) => [label, status, at, step, message] as const),
+  );
+  it.each(cases)("%s, of a customer %s: refused", async (_label, status, at, step, message) => {
+    const b = backend();
+    // The steps before it, taken while the account was open.
+    for (const [, before] of STEPS.slice(0, at)) expect((await before(b)).status).toBe("1");
+    close(b, status);
+    // Nothing is written: no code, no try counted, no password.
+    expect((await expectRefusal(b.store, () => step(b))).message).toBe(message);
+  });
+
+  it.each(["active", "draft", "push-back", "disabled"])(
+    "an employee's PAN (its account %s) is told the reset is for customers",
+    async (status) => {
+      const b = backend();
+      employee(b.store, "E100002").emp_status = status;
+      const reply = await expectRefusal(b.store, () =>
+        b.post("/api-user/forget_password", { mobile: "bqrps5678k" }),
+      );
+      expect(reply.message).toBe("This PAN is an employee's: the password reset is for customers");
+    },
+  );
+
+  it("a PAN of no account says so", async () => {
+    const b = backend();
+    const reply = await expectRefusal(b.store, () =>
+      b.post("/api-user/forget_password", { mobile: "ZZZPZ9999Z" }),
+    );
+    expect(reply.message).toBe("No account is registered with this PAN");
   });
 });
 

@@ -16,7 +16,7 @@ import {
   tryCodeFor,
 } from "../domain/codes";
 import { registeredStatus } from "../domain/customer-status";
-import { isClosed } from "../domain/decisions";
+import { notActingMessage } from "../domain/decisions";
 import { field, maybeEach, TYPED_DIGITS } from "../domain/fields";
 import { saveSelfie } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
@@ -30,7 +30,7 @@ import {
   publicRow,
   withAge,
 } from "../domain/people";
-import { firstPath, isObject, sameText, text } from "../domain/values";
+import { firstPath, isObject, text } from "../domain/values";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { checkPassword, hasPassword, setPassword } from "../passwords";
 import { route, sentOf, type Values } from "../route-shape";
@@ -83,9 +83,12 @@ export function registerAccountRoutes(app: Hono, store: Store): void {
   registerSelfSignUp(app, store);
 }
 
-/** Why a closed account does not sign in; null for one that is open. */
-const closedRefusal = (status: unknown): string | null =>
-  isClosed(status) ? `This account is ${sameText(status, "disabled") ? "disabled" : "deleted"}` : null;
+/** What the reset tells the PAN of an employee: the reset is for customers. */
+const EMPLOYEE_RESET = "This PAN is an employee's: the password reset is for customers";
+
+/** Why an account found by its number may not sign in or reset its password; null when it may. */
+const customerRefusal = (record: Row) => notActingMessage({ kind: "customer", record });
+const employeeRefusal = (record: Row) => notActingMessage({ kind: "employee", record });
 
 /**
  * The account a sign-in name names: a PAN, or an Aadhaar number typed as digits (in groups, with blanks
@@ -106,8 +109,8 @@ function registerSignIn(app: Hono, store: Store): void {
     const named = byNumber(username);
     const employee = employeeRecords(store).find((e) => named(e.emp_pan, e.emp_aadhar));
     if (employee && checkPassword(store, text(employee.eid), password)) {
-      const closed = closedRefusal(employee.emp_status);
-      if (closed) return failure(c, closed);
+      const refused = employeeRefusal(employee);
+      if (refused) return failure(c, refused);
       return ok(
         c,
         { ...publicRow(employee), doc_profile_pic: firstPath(employee.doc_profile_pic) ?? "" },
@@ -116,8 +119,8 @@ function registerSignIn(app: Hono, store: Store): void {
     }
     const customer = customerRecords(store).find((x) => named(x.cust_pan, x.cust_aadhar));
     if (customer && checkPassword(store, text(customer.cust_id), password)) {
-      const closed = closedRefusal(customer.cust_status);
-      if (closed) return failure(c, closed);
+      const refused = customerRefusal(customer);
+      if (refused) return failure(c, refused);
       // The account's partner record, a request without its partner id yet included.
       const entry = customerEntry(store, text(customer.cust_id));
       const partner = isObject(entry?.partnerdetails) ? entry.partnerdetails : {};
@@ -131,7 +134,8 @@ function registerSignIn(app: Hono, store: Store): void {
     return failure(c, "Invalid username or password");
   });
 
-  const token = { body: { user_id: field.text(), token: field.text() } };
+  // The push token of the user who signed in.
+  const token = { body: { user_id: field.accountId(), token: field.text() } };
   route(app, "post", "/api-emplyee/update-fcm-token", token, (c, { body }) => {
     if (!body.user_id || !body.token) return failure(c, "User id and token are required");
     const tokens = store.table("push_tokens");
@@ -162,22 +166,31 @@ function registerPasswords(app: Hono, store: Store): void {
     return ok(c, null, "Password changed successfully");
   };
 
-  const employeePassword = { body: { emp_id: field.text(), ...PASSWORDS } };
+  // The signed-in user changes its own password.
+  const employeePassword = { body: { emp_id: field.accountId(undefined, "employee"), ...PASSWORDS } };
   route(app, "post", "/api-emplyee/emp-change-password", employeePassword, (c, { body }) => {
     const employee = findEmployee(store, body.emp_id);
     return employee ? changePassword(c, text(employee.eid), body) : failure(c, "Employee not found");
   });
 
-  const customerPassword = { body: { tbl_custID: field.text(), ...PASSWORDS } };
+  const customerPassword = { body: { tbl_custID: field.accountId(undefined, "customer"), ...PASSWORDS } };
   route(app, "post", "/api-user/change-password", customerPassword, (c, { body }) => {
     const customer = findCustomer(store, body.tbl_custID);
     return customer ? changePassword(c, text(customer.cust_id), body) : failure(c, "Customer not found");
   });
 
+  // The reset is a customer's (an employee's password is changed only signed in): an account that may
+  // not act is told why, and sent no code.
   route(app, "post", "/api-user/forget_password", { body: { mobile: field.pan() } }, (c, { body }) => {
     // The PAN as typed, found whichever form the account's PAN was saved in.
-    const customer = customerRecords(store).find((x) => sameIdentity("pan", x.cust_pan, body.mobile));
-    if (!customer) return failure(c, "No account is registered with this PAN", []);
+    const named = (pan: unknown) => sameIdentity("pan", pan, body.mobile);
+    const customer = customerRecords(store).find((x) => named(x.cust_pan));
+    if (!customer) {
+      const employee = employeeRecords(store).some((e) => named(e.emp_pan));
+      return failure(c, employee ? EMPLOYEE_RESET : "No account is registered with this PAN", []);
+    }
+    const refused = customerRefusal(customer);
+    if (refused) return failure(c, refused, []);
     issueCode(store, customer, "password reset");
     // A caller who has not signed in is told only the ids the next steps send.
     const found = conform(onlyRead(customer, ["id", "cust_id"]), ForgetDatum.shape);
@@ -185,7 +198,11 @@ function registerPasswords(app: Hono, store: Store): void {
   });
 
   const newPassword = {
-    body: { tbl_custID: field.text(), newpassword: field.text(), cpassword: field.text() },
+    body: {
+      tbl_custID: field.accountId(undefined, "customer"),
+      newpassword: field.text(),
+      cpassword: field.text(),
+    },
   };
   route(app, "post", "/api-user/new_password", newPassword, (c, { body }) => {
     const customer = findCustomer(store, body.tbl_custID);
@@ -220,6 +237,8 @@ function registerCodes(app: Hono, store: Store): void {
     }
     const customer = findCustomer(store, body.tbl_custID);
     if (!customer) return failure(c, CODE_REFUSALS.wrong);
+    const refused = customerRefusal(customer);
+    if (refused) return failure(c, refused);
     const tried = tryCode(store, customer, body.otp_phone);
     if (tried !== "passed") return failure(c, CODE_REFUSALS[tried]);
     // The sign-up and the partner wizard read the account's ids and contacts; the reset reads nothing.
@@ -243,6 +262,8 @@ function registerCodes(app: Hono, store: Store): void {
     }
     const cust = findCustomer(store, body.cust_id);
     if (!cust) return failure(c, "Customer not found");
+    const refused = customerRefusal(cust);
+    if (refused) return failure(c, refused);
     issueCode(store, cust, "phone verification");
     return ok(c, registered(cust), "OTP sent to the registered mobile number");
   });
@@ -281,7 +302,11 @@ function registerRegistration(app: Hono, store: Store): void {
 
   /** The basic details of a customer that a PAN and Aadhaar step found (`kyc_before_register`). */
   const completion = {
-    body: { kyc_before_register: field.text(), ...REGISTRATION, cust_lname: field.maybe() },
+    body: {
+      kyc_before_register: field.accountId(undefined, "customer"),
+      ...REGISTRATION,
+      cust_lname: field.maybe(),
+    },
   };
   route(app, "post", "/api-user/user-kyc-before-register-new", completion, (c, { body }) => {
     const customer = findCustomer(store, body.kyc_before_register);
@@ -299,7 +324,10 @@ function registerRegistration(app: Hono, store: Store): void {
     return ok(c, onlyRead(registered(customer), ["id", "cust_id"]), "Customer details saved");
   });
 
-  const selfie = { query: { customer_id: field.text() }, files: { selfie: field.files(1) } };
+  const selfie = {
+    query: { customer_id: field.accountId(undefined, "customer") },
+    files: { selfie: field.files(1) },
+  };
   route(app, "post", "/api-user/loan-lead-selfie", selfie, (c, { query, files }) => {
     const customer = findCustomer(store, query.customer_id);
     if (!customer) return failure(c, "Customer not found");
@@ -315,6 +343,7 @@ function registerRegistration(app: Hono, store: Store): void {
     return ok(c, reply, "Selfie uploaded successfully");
   });
 
+  // The customer a staff member's creation completes, not the one who acts.
   route(app, "post", "/api-user/update-reg-cust-status", { body: { cust_id: field.id() } }, (c, { body }) => {
     const cust = findCustomer(store, body.cust_id);
     if (!cust) return failure(c, "Customer not found");
@@ -345,6 +374,8 @@ function registerSelfSignUp(app: Hono, store: Store): void {
       (found && text(found.cust_pan) !== "" && !sameIdentity("pan", found.cust_pan, pan)) ||
       (found && text(found.cust_aadhar) !== "" && !sameIdentity("aadhar", found.cust_aadhar, aadhaar));
     if (mismatch) return failure(c, "This PAN and Aadhaar do not belong to the same customer");
+    const refused = found && customerRefusal(found);
+    if (refused) return failure(c, refused);
     const held = identityHeld(store, { cust_pan: pan, cust_aadhar: aadhaar }, found);
     if (held) return alreadyRegistered(c, held);
     if (found && hasPassword(store, text(found.cust_id)))
@@ -367,8 +398,8 @@ function registerSelfSignUp(app: Hono, store: Store): void {
   route(app, "post", "/api-user/google-signup", google, (c, { body }) => {
     const email = body.cust_email.trim();
     const found = customerRecords(store).find((x) => sameIdentity("email", x.cust_email, email));
-    const closed = found && closedRefusal(found.cust_status);
-    if (closed) return failure(c, closed);
+    const refused = found && customerRefusal(found);
+    if (refused) return failure(c, refused);
     if (!found) {
       const held = identityHeld(store, { cust_email: email });
       if (held) return alreadyRegistered(c, held);

@@ -329,8 +329,14 @@ function registerSearch(app: Hono, store: Store): void {
 
 /** The edits of a customer's own values, KYC and documents, by staff or by the customer. */
 function registerEdits(app: Hono, store: Store): void {
+  // The signed-in customer's own profile.
   const profile = {
-    body: { cust_id: field.id(), ...maybeEach(PROFILE_KEYS), ...CONTACTS, line_address: field.maybe() },
+    body: {
+      cust_id: field.accountId(undefined, "customer"),
+      ...maybeEach(PROFILE_KEYS),
+      ...CONTACTS,
+      line_address: field.maybe(),
+    },
   };
   route(app, "post", "/api-user/update-profile", profile, (c, { body }) => {
     const entry = customerEntry(store, body.cust_id);

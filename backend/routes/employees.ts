@@ -42,7 +42,13 @@ import {
   waitsFor,
 } from "../domain/approvals";
 import { stamp } from "../domain/clock";
-import { FOUR_EYES_MESSAGES, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/decisions";
+import {
+  actingAccount,
+  FOUR_EYES_MESSAGES,
+  keptId,
+  keptSupervisor,
+  NO_SUPERVISOR,
+} from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
@@ -55,7 +61,6 @@ import {
   employeeRecord,
   employeeRecords,
   findEmployee,
-  isActiveEmployee,
   personName,
   publicRow,
   singleDocuments,
@@ -527,7 +532,7 @@ function registerApproval(app: Hono, store: Store): void {
     if (!entry) return failure(c, "Employee not found");
     const emp = employeeRecord(entry);
     const request = { maker: body.updated_by, approver: body.req_approver_id, account: emp.eid };
-    const asked = approvalRequest(store, request);
+    const asked = approvalRequest(store, emp, request);
     if ("refusal" in asked) return failure(c, asked.refusal);
     Object.assign(emp, asked.columns, { approver_sup_id: emp.sup_id ?? null });
     remark(store, entry, body.remark ?? "", asked.maker);
@@ -591,8 +596,10 @@ function remark(store: Store, entry: Row, note: string, by: string): void {
 
 /** The own profile of an employee: About with education and experience, and the photo. */
 function registerProfile(app: Hono, store: Store): void {
-  // The lists come as the JSON text of their rows; every value may be left out and keeps what it was.
-  const about = { body: { emp_id: field.id(), ...ABOUT, ...EMPLOYEE_ROWS } };
+  // The signed-in employee's own (`emp_id`). The lists come as the JSON text of their rows; every value
+  // may be left out and keeps what it was.
+  const own = field.accountId(undefined, "employee");
+  const about = { body: { emp_id: own, ...ABOUT, ...EMPLOYEE_ROWS } };
   route(app, "post", "/api-emplyee/emp-basic-details-update", about, (c, { body }) => {
     const entry = employeeEntry(store, body.emp_id);
     if (!entry) return failure(c, "Employee not found");
@@ -607,7 +614,7 @@ function registerProfile(app: Hono, store: Store): void {
     return ok(c, null, "Details updated successfully");
   });
 
-  const selfie = { query: { eid: field.id() }, files: { doc_profile_pic: field.files(1) } };
+  const selfie = { query: { eid: own }, files: { doc_profile_pic: field.files(1) } };
   route(app, "post", "/api-emplyee/emp-profile-upload", selfie, (c, { query, files }) => {
     const emp = findEmployee(store, query.eid);
     if (!emp) return failure(c, "Employee not found");
@@ -626,9 +633,8 @@ function registerLookUps(app: Hono, store: Store): void {
     "/api-admin/check-supervisor-exist",
     { query: { sup_id: field.id(), emp_login_id: field.maybe() } },
     (c, { query }) => {
-      const emp = findEmployee(store, query.sup_id);
-      if (!emp || !isActiveEmployee(emp) || !readerOf(store, query.emp_login_id).employee(emp))
-        return notFound(c, [], NO_SUPERVISOR);
+      const emp = actingAccount(store, query.sup_id, "employee")?.record;
+      if (!emp || !readerOf(store, query.emp_login_id).employee(emp)) return notFound(c, [], NO_SUPERVISOR);
       const row = { ...publicRow(emp), ...singleDocuments(emp), sup_name: supervisorName(store, emp) };
       return ok(c, [conform(row, SupervisorRow.shape)], "Supervisor found");
     },
@@ -639,7 +645,7 @@ function registerLookUps(app: Hono, store: Store): void {
     const { pan, mobile, employee_id: employeeId } = query;
     const reader = readerOf(store, query.emp_login_id);
     const rows = employeeRecords(store).filter((e) => {
-      if (!isActiveEmployee(e) || !reader.employee(e)) return false;
+      if (!actingAccount(store, e.eid, "employee") || !reader.employee(e)) return false;
       if (pan !== undefined) return sameIdentity("pan", e.emp_pan, pan);
       if (mobile !== undefined) return sameIdentity("phone", e.emp_phone, mobile);
       if (employeeId !== undefined) return employeeId !== "" && text(e.eid) === employeeId;

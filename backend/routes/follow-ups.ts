@@ -6,8 +6,8 @@ import type { Hono } from "hono";
 import { TodayLeade, UpcomingLead } from "../../src/models/get-follow-up-model";
 import type { Shape } from "../../src/models/record";
 import { dayText, stamp } from "../domain/clock";
-import { field, NO_ACCOUNT } from "../domain/fields";
-import { FOLLOW_UPS_TABLE, findFollowUp } from "../domain/follow-ups";
+import { field } from "../domain/fields";
+import { cancelRefusal, FOLLOW_UPS_TABLE, findFollowUp } from "../domain/follow-ups";
 import { EARNINGS_TABLE, findLead, plainLead } from "../domain/leads";
 import { text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
@@ -64,15 +64,19 @@ export function registerFollowUpRoutes(app: Hono, store: Store): void {
     });
   });
 
-  // The cancel of a pending follow-up is the one change of status the app sends.
+  // The cancel of a pending follow-up, by the user who set it, is the one change of status the app sends.
   const status = {
-    body: { followup_id: field.id(), status: field.oneOf(["cancel"], "Unknown follow-up status") },
+    body: {
+      emp_id: field.accountId(),
+      followup_id: field.id(),
+      status: field.oneOf(["cancel"], "Unknown follow-up status"),
+    },
   };
   route(app, "post", "/api-user/update-followup-status", status, (c, { body }) => {
     const followup = findFollowUp(store, body.followup_id);
     if (!followup) return failure(c, "Follow-up not found");
-    if (text(followup.followup_status) !== "pending")
-      return failure(c, "Only a pending follow-up can be cancelled");
+    const refused = cancelRefusal(store, followup, body.emp_id);
+    if (refused) return failure(c, refused);
     followup.followup_status = body.status;
     return ok(c, null, "Follow-up cancelled");
   });
@@ -111,7 +115,7 @@ function registerFieldReports(app: Hono, store: Store): void {
     ["/api-user/update-cust-location", "customer", "cust_id"],
   ] as const;
   for (const [path, kind, id] of REPORTS) {
-    const reporter = field.accountId(NO_ACCOUNT, kind === "employee" ? kind : undefined);
+    const reporter = field.accountId(undefined, kind === "employee" ? kind : undefined);
     const report = { [id]: reporter, lat: field.number(), long: field.number() };
     route(app, "post", path, { body: report }, (c, { body }) => {
       store.locations.push({ kind, ...body, at: stamp() });

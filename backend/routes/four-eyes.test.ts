@@ -230,6 +230,8 @@ const REQUESTS: Record<string, RequestRoute> = {
     path: "/api-partner/partner-approver-request",
     maker: [MAKER, "9"],
     account: "C100005",
+    // The seed's request of E100002 taken back: a second one is refused while it waits.
+    setUp: (store) => updatePartner(store, "P100004", { approve_status: "" }),
     state: "approve_status",
     ask: (maker, approver) => ({
       partner_id: "P100004",
@@ -325,6 +327,7 @@ describe.each(Object.entries(REQUESTS))("%s", (_name, route) => {
   if (route.state)
     it("is refused with a request state outside the Part's", async () => {
       const store = copyOf(seeded);
+      route.setUp?.(store);
       await expectRefused(store, route.path, {
         ...route.ask(makerId, approver),
         [String(route.state)]: "requested",
@@ -333,6 +336,7 @@ describe.each(Object.entries(REQUESTS))("%s", (_name, route) => {
 
   it("keeps the maker and the approver by their own ids when sent by row number", async () => {
     const store = copyOf(seeded);
+    route.setUp?.(store);
     const approverRow = approver === APPROVER ? "1" : "3";
     expect((await post(store, route.path, route.ask(makerRow, approverRow))).status).toBe("1");
     expect(route.kept(store)).toEqual([makerId, approver]);

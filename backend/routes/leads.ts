@@ -107,7 +107,8 @@ export function registerLeadRoutes(app: Hono, store: Store): void {
 function registerApplication(app: Hono, store: Store): void {
   const loanLead = {
     body: {
-      tbl_custID: field.text(),
+      // The applicant: the customer signed in, or the one a staff member or partner applies for.
+      tbl_custID: field.accountId(undefined, "customer"),
       lead_type: field.oneOf(["PL", "BL", "SEL"], "Please choose the loan type"),
       lead_source: field.accountId().orEmpty().optional(),
       ...maybeEach(["lead_id", ...LOAN_TEXTS]),

@@ -86,6 +86,7 @@ describe("a follow-up set on a lead's Status tab", () => {
     if (list === "TodayLeade") {
       expect(row?.cancel_button_status).toBe(true);
       const cancel = await post("api-user/update-followup-status", {
+        emp_id: "E100002",
         followup_id: String(row?.followup_id),
         status: "cancel",
       });

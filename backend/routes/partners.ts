@@ -206,7 +206,10 @@ function registerWizard(app: Hono, store: Store): void {
     return ok(c, null, "Payroll details updated");
   });
 
-  const request = { body: { cust_id: field.id(), update_by: field.accountId().optional() } };
+  // The signed-in customer asks to become a partner.
+  const request = {
+    body: { cust_id: field.accountId(undefined, "customer"), update_by: field.accountId().optional() },
+  };
   route(app, "post", "/api-partner/cust-request-for-partner", request, (c, { body }) => {
     const cust = findCustomer(store, body.cust_id);
     if (!cust) return failure(c, "Customer not found");
@@ -285,7 +288,7 @@ function registerReview(app: Hono, store: Store): void {
     const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
     const request = { maker: body.updated_by, approver: body.req_approver_id, account: partner.cust_id };
-    const asked = approvalRequest(store, request);
+    const asked = approvalRequest(store, partner, request);
     if ("refusal" in asked) return failure(c, asked.refusal);
     const columns = { ...asked.columns, approver_sup_id: asked.columns.req_approver_id };
     updatePartner(store, text(partner.pid), columns);
@@ -380,7 +383,11 @@ function registerResubmission(app: Hono, store: Store): void {
 /** A partner's invitation of a new customer by phone. */
 function registerInvitation(app: Hono, store: Store): void {
   const invitation = {
-    body: { cust_id: field.id(), send_mobile: field.phone("Please enter a valid 10 digit mobile number") },
+    // `cust_id` is the user who invites.
+    body: {
+      cust_id: field.accountId(),
+      send_mobile: field.phone("Please enter a valid 10 digit mobile number"),
+    },
   };
   route(app, "post", "/api-user/share-app", invitation, (c, { body }) => {
     store.table("invitations").push({ cust_id: body.cust_id, send_mobile: body.send_mobile, at: stamp() });

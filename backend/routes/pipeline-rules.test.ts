@@ -311,6 +311,7 @@ describe("an assignment's approval: its maker asks an approver who may act, and 
     ["a customer as approver", ask("C100001"), false, assigned],
     ["asked by someone other than its maker", ask("E100001", "E100003"), false, assigned],
     ["asked by nobody", ask("E100001", "E199999"), false, assigned],
+    ["no approver named", ask(""), false, assigned],
     ["another employee named by row number", ask("1"), true, assigned],
   ])("a request: %s", async (_, call, accepted, ready) => {
     const store = storeWith(ready);

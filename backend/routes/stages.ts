@@ -23,6 +23,7 @@ import {
 import { findEmployee, personName, publicRow, singleDocuments, supervisorName } from "../domain/people";
 import {
   APPROVAL_DECISIONS,
+  APPROVAL_MESSAGES,
   applyIncentive,
   approvalStep,
   approverFor,
@@ -268,7 +269,7 @@ function registerAssignment(app: Hono, store: Store): void {
     const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
     const sent = { tele: body.lead_assign_tele, fos: body.lead_assign_fos, by: body.lead_assign_by };
-    const pending = newAssignment(store, sent);
+    const pending = newAssignment(store, lead, sent);
     if (typeof pending === "string") return failure(c, pending);
     lead.assign_request = pending;
     return ok(c, null, "Lead assigned, waiting for approval");
@@ -312,10 +313,6 @@ function registerAssignmentApproval(app: Hono, store: Store): void {
       remark: body.remark ?? "",
       by,
     });
-    return ok(
-      c,
-      null,
-      decision === "Request" ? "Approval request sent" : `Assignment ${decision.toLowerCase()}d`,
-    );
+    return ok(c, null, APPROVAL_MESSAGES[decision]);
   });
 }

@@ -128,6 +128,10 @@ describe("employee onboarding", () => {
     });
 
     t.permissionLoad.mockRestore();
+    // Not approved yet, the new employee does not sign in; once a second employee approved it, it does.
+    expect(await c.userLoginNetworkApi("home", "KLMPN4321R", "Kavya@123")).toBe(false);
+    expect(t.snacks().at(-1)).toEqual({ message: "This account is not approved yet", error: true });
+    Object.assign(t.employee(eid) ?? {}, { emp_status: "active" });
     expect(await c.userLoginNetworkApi("home", "KLMPN4321R", "Kavya@123")).toBe(true);
     expect([storage.read("cust_id"), storage.read("home_tab"), storage.read("emp_tab")]).toEqual([
       eid,

@@ -1,0 +1,46 @@
+// @vitest-environment node
+// The cancel of a follow-up: the user the app names (`emp_id`) cancels a pending follow-up of its own,
+// one its My Follow-up lists; any other is refused, nothing stored.
+import { describe, expect, it } from "vitest";
+import { seed } from "../seed";
+import { copyOf, freeze } from "../shape-table";
+import { Store } from "../store";
+import { expectRefusal, send } from "../test-calls";
+
+const seeded = seed(new Store());
+freeze(seeded);
+
+// Follow-up 1 is E100002's, pending; 2 is E100003's, pending; 3 is E100002's, done.
+const cancel = (store: Store, followupId: string, by: string) =>
+  send(store, {
+    path: "/api-user/update-followup-status",
+    fields: { emp_id: by, followup_id: followupId, status: "cancel" },
+  });
+const statusOf = (store: Store, followupId: number) =>
+  store.table("followups").find((f) => f.followup_id === followupId)?.followup_status;
+
+describe("a follow-up is cancelled by the user who set it, while it is pending", () => {
+  it.each([
+    ["its maker by id", "E100002"],
+    ["its maker by row number", "2"],
+  ])("by %s", async (_, by) => {
+    const store = copyOf(seeded);
+    expect((await cancel(store, "1", by)).message).toBe("Follow-up cancelled");
+    expect(statusOf(store, 1)).toBe("cancel");
+  });
+
+  it.each<[string, string, string, string]>([
+    ["another user's", "2", "E100002", "Only the user who set this follow-up can cancel it"],
+    [
+      "a customer's cancel of an employee's",
+      "1",
+      "C100001",
+      "Only the user who set this follow-up can cancel it",
+    ],
+    ["one done already", "3", "E100002", "Only a pending follow-up can be cancelled"],
+    ["one of no follow-up", "999", "E100002", "Follow-up not found"],
+  ])("not %s", async (_, followupId, by, message) => {
+    const store = copyOf(seeded);
+    expect((await expectRefusal(store, () => cancel(store, followupId, by))).message).toBe(message);
+  });
+});
