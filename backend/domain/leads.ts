@@ -15,8 +15,6 @@ import { firstPath, isObject, list, pushLog, text } from "./values";
 
 export const LEADS_TABLE = "leads";
 export const LEAD_LOCKS_TABLE = "lead_locks";
-/** The payouts of leads, by the user paid. */
-export const EARNINGS_TABLE = "earnings";
 /** A lock that its holder never released lapses after this long. */
 export const LOCK_LAPSES_MS = 30 * 60 * 1000;
 

@@ -6,9 +6,10 @@ import type { Hono } from "hono";
 import { TodayLeade, UpcomingLead } from "../../src/models/get-follow-up-model";
 import type { Shape } from "../../src/models/record";
 import { dayText, stamp } from "../domain/clock";
+import { earningsOf } from "../domain/earnings";
 import { field, NO_ACCOUNT } from "../domain/fields";
 import { FOLLOW_UPS_TABLE, findFollowUp } from "../domain/follow-ups";
-import { EARNINGS_TABLE, findLead, plainLead } from "../domain/leads";
+import { findLead, plainLead } from "../domain/leads";
 import { text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { failure, notFound, ok } from "../http";
@@ -86,10 +87,7 @@ export function registerFollowUpRoutes(app: Hono, store: Store): void {
   });
 
   route(app, "get", "/api-user/get-my-earnings", { query: { cust_id: field.text() } }, (c, { query }) => {
-    const reader = readerOf(store, query.cust_id);
-    const rows = store
-      .table(EARNINGS_TABLE)
-      .filter((row) => row.user_id === query.cust_id && reader.kind !== "nobody");
+    const rows = earningsOf(store, query.cust_id);
     return rows.length ? ok(c, rows, "Earnings found") : notFound(c);
   });
 

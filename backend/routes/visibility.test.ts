@@ -11,8 +11,9 @@ import { searchCustomerModelFromJson } from "../../src/models/search-customer-mo
 import { createApp } from "../app";
 import { BUSINESS_LISTS, permissionMatrix } from "../domain/access";
 import { dayText } from "../domain/clock";
+import { EARNINGS_TABLE } from "../domain/earnings";
 import { addFollowUp } from "../domain/follow-ups";
-import { addLead, EARNINGS_TABLE } from "../domain/leads";
+import { addLead } from "../domain/leads";
 import { findCustomer } from "../domain/people";
 import type { Row, Store } from "../store";
 import { send } from "../test-calls";
