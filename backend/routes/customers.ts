@@ -22,6 +22,7 @@ import {
 import { customerLinks } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode, phoneRecentlyVerified } from "../domain/codes";
+import { leadCounters } from "../domain/counters";
 import {
   APPROVER_REFUSALS,
   applyStatusRequest,
@@ -36,7 +37,7 @@ import { FOUR_EYES_MESSAGES } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
-import { leadCounts, leadsOf } from "../domain/leads";
+import { leadsOf, pageLeads } from "../domain/leads";
 import { isRunning } from "../domain/moves";
 import { newestFirst, PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
@@ -104,15 +105,11 @@ function partnerDetailsOf(row: Row): Row {
 }
 
 /**
- * The leads of a customer, as the customer-details reply lists them: the incentive decisions as
+ * The leads of a person's page as the customer-details reply lists them: the incentive decisions as
  * `history`, the card's picture the first of the selfie's files.
  */
-const customerLeads = (store: Store, custId: string): Row[] =>
-  leadsOf(store, custId).map((l) => ({
-    ...l,
-    history: list(l.inc_history),
-    cust_loan_selfie: firstPath(l.cust_loan_selfie),
-  }));
+const pageRows = (leads: readonly Row[]): Row[] =>
+  leads.map((l) => ({ ...l, history: list(l.inc_history), cust_loan_selfie: firstPath(l.cust_loan_selfie) }));
 
 /** The customer-details `data` in the reply's column sets, its keys in the reply's order. */
 function asSentDetails(data: Row): Row {
@@ -132,8 +129,8 @@ function asSentDetails(data: Row): Row {
   };
 }
 
-/** The `data` object of the customer-details reply. */
-function customerDetails(store: Store, entry: Row | undefined): Row {
+/** The `data` object of the customer-details reply, with the leads its page lists. */
+function customerDetails(entry: Row | undefined, leads: readonly Row[]): Row {
   if (!entry) return asSentDetails({});
   const cust = customerRecord(entry);
   return asSentDetails({
@@ -142,7 +139,7 @@ function customerDetails(store: Store, entry: Row | undefined): Row {
     // The pending record holds the changed values; the reply sends them over the values in force.
     detailsTemp: isObject(entry.detailsTemp) ? publicRow({ ...cust, ...entry.detailsTemp }) : 0,
     partnerdetails: isObject(entry.partnerdetails) ? partnerDetailsOf(entry.partnerdetails) : {},
-    allLeade: customerLeads(store, text(cust.cust_id)),
+    allLeade: pageRows(leads),
   });
 }
 
@@ -227,13 +224,14 @@ export function registerCustomerRoutes(app: Hono, store: Store): void {
 function registerReads(app: Hono, store: Store): void {
   route(app, "get", "/api-user/get-customer-details", { query: { cust_id: field.id() } }, (c, { query }) => {
     const entry = customerEntry(store, query.cust_id);
+    const leads = pageLeads(store, entry ? text(customerRecord(entry).cust_id) : "");
     return c.json({
       status: entry ? "1" : "0",
       message: entry ? "Success" : "Data Not Found.",
       page: 0,
       limit: 10,
-      ...leadCounts(store, entry ? text(customerRecord(entry).cust_id) : ""),
-      data: customerDetails(store, entry),
+      ...leadCounters(leads),
+      data: customerDetails(entry, leads),
     });
   });
 

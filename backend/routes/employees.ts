@@ -42,12 +42,13 @@ import {
   waitsFor,
 } from "../domain/approvals";
 import { stamp } from "../domain/clock";
+import { leadCounters } from "../domain/counters";
 import { FOUR_EYES_MESSAGES, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
-import { countsOf, leadCountsByCustomer, leadDetails, leadsWorkedBy } from "../domain/leads";
+import { leadDetails, leadsWorkedBy, pageCounters } from "../domain/leads";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   addEmployee,
@@ -263,14 +264,14 @@ function employeeDetails(store: Store, entry: Row | undefined, own: readonly Row
       Access_default: {},
       Access_special: {},
     };
-  const counts = leadCountsByCustomer(store);
+  const counters = pageCounters(store);
   return {
     ...entry,
     BasicDetails: publicRow(employeeRecord(entry)),
     Exprience: list(entry.Exprience),
     Education: list(entry.Education),
     Remark: list(entry.Remark),
-    allLeade: own.map((l) => leadDetails(store, l, counts)),
+    allLeade: own.map((l) => leadDetails(store, l, counters)),
     Access_default: isObject(entry.Access_default) ? entry.Access_default : {},
     Access_special: isObject(entry.Access_special) ? entry.Access_special : {},
   };
@@ -329,7 +330,7 @@ function registerLists(app: Hono, store: Store): void {
     return c.json({
       status: entry ? "1" : "0",
       message: entry ? "Success" : "Data Not Found.",
-      ...countsOf(own),
+      ...leadCounters(own),
       data: employeeDetails(store, entry, own),
     });
   });
