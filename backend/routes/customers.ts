@@ -47,15 +47,16 @@ import {
   findCustomer,
   findPartner,
   newPartner,
+  PROOF_KEYS,
   personName,
   publicRow,
 } from "../domain/people";
+import { profileSteps } from "../domain/profile";
 import {
   CUSTOMER_EDIT_KEYS,
   customerChange,
   editCustomer,
   PROFILE_DOC_FILES,
-  PROOF_KEYS,
   uploadDocuments,
 } from "../domain/review";
 import { firstPath, isObject, list, pathsOf, pushLog, text } from "../domain/values";
@@ -141,25 +142,6 @@ function customerDetails(entry: Row | undefined, leads: readonly Row[]): Row {
     partnerdetails: isObject(entry.partnerdetails) ? partnerDetailsOf(entry.partnerdetails) : {},
     allLeade: pageRows(leads),
   });
-}
-
-/** How far the own profile is filled, by step. */
-function profileSteps(store: Store, cust: Row): Row[] {
-  const filled = (keys: string[]) =>
-    Math.round((keys.filter((k) => text(cust[k]).trim() !== "").length / keys.length) * 100);
-  const partner = findPartner(store, text(cust.cust_id));
-  const docs = partner
-    ? ["doc_pan", "doc_aadhar", "doc_banking"].filter((k) => pathsOf(partner[k]).length > 0).length
-    : 0;
-  return [
-    {
-      title: "About",
-      count: filled(["cust_name", "cust_phone", "cust_email", "cust_dob", "cust_gender", "cust_address"]),
-    },
-    { title: "KYC", count: filled(["cust_pan", "cust_aadhar"]) },
-    { title: "Documents", count: Math.round((docs / 3) * 100) },
-    { title: "Selfie", count: filled(["cust_profile_pic"]) },
-  ];
 }
 
 // ---- The lists ----------------------------------------------------------------------------------
@@ -274,7 +256,7 @@ function registerReads(app: Hono, store: Store): void {
     const pending = text(partner?.partner_status) === "int-initiated";
     return ok(c, {
       popup_status: pending ? "true" : "false",
-      cmp_status: profileSteps(store, customerRecord(entry)),
+      cmp_status: profileSteps(store, entry),
     });
   });
 }

@@ -1,7 +1,8 @@
 // @vitest-environment node
 // Every figure agrees with what it sums up: each counter a reply sends is the number of rows of the
 // list it heads, for an employee of each role, a customer and a partner, on the seed and after a day's
-// moves; a partner's page lists the leads it brought in with its own applications.
+// moves; a partner's page lists the leads it brought in with its own applications; the profile's
+// completion counts a document wherever the profile keeps it.
 import { describe, expect, it } from "vitest";
 import { addLead } from "../domain/leads";
 import { findCustomer, findPartner } from "../domain/people";
@@ -207,5 +208,81 @@ describe("a partner's page lists the leads it brought in, with its own applicati
     expect(reply.status).toBe("0");
     expectCounters(reply, []);
     expect(reply.data.allLeade).toEqual([]);
+  });
+});
+
+describe("the profile's completion counts a document wherever the profile keeps it", () => {
+  const documents = async (store: Store, custId: string) =>
+    (
+      (await get(store, "/api-user/profile-completed", { cust_id: custId, type: "2" })).data
+        .cmp_status as Row[]
+    ).find((s) => s.title === "Documents")?.count;
+  const upload = (store: Store, custId: string, parts: string[]) =>
+    send(store, {
+      path: `/api-partner/partner-document-upload-profile?cust_id=${custId}`,
+      fields: {
+        property_owner_type: "1",
+        address_proof_type: "",
+        updated_by: custId,
+        createPartnerStatus: "false",
+      },
+      files: Object.fromEntries(parts.map((part) => [part, [`${part}.png`]])),
+    });
+  it.each<[string, string, string[], number]>([
+    ["a customer's three documents", "C100013", ["pan", "aadhar", "bank_statement"], 100],
+    ["a customer's PAN alone", "C100013", ["pan"], 33],
+    ["a customer's two documents that do not count", "C100013", ["rent_agreement", "ownership_proof"], 0],
+    ["a partner's PAN, over its own documents", "C100062", ["pan"], 100],
+  ])("%s", async (_, custId, parts, percent) => {
+    const store = copyOf(seeded);
+    expect((await upload(store, custId, parts)).message).toBe("Documents uploaded successfully");
+    expect(await documents(store, custId)).toBe(percent);
+  });
+
+  it("a partner's documents while its request is under review, kept for the reviewer", async () => {
+    const store = copyOf(seeded);
+    const custId = "C100013";
+    expect((await upload(store, custId, ["pan"])).status).toBe("1");
+    // The customer asks to become a partner; its request waits for an approver.
+    const partner = findPartner(store, custId) ?? null;
+    expect(partner).toBeNull();
+    await send(store, {
+      path: `/api-partner/partner-document-upload-profile?cust_id=${custId}`,
+      fields: { updated_by: custId, createPartnerStatus: "true" },
+      files: { aadhar: ["aadhar.png"] },
+    });
+    const pid = String(findPartner(store, custId)?.pid);
+    const asked = {
+      partner_id: pid,
+      req_approver_id: "E100001",
+      approve_status: "request",
+      remark: "",
+      updated_by: "E100009",
+    };
+    expect((await post(store, "/api-partner/partner-approver-request", asked)).status).toBe("1");
+    expect((await upload(store, custId, ["bank_statement"])).status).toBe("1");
+    const entry = store.table("customers").find((e) => (e.details as Row).cust_id === custId) as Row;
+    expect(Object.keys(entry.PartnerDetailsTemp as Row)).toContain("doc_banking");
+    expect(await documents(store, custId)).toBe(100);
+  });
+
+  it("a customer's documents stay with it when it asks to become a partner", async () => {
+    const store = copyOf(seeded);
+    const custId = "C100013";
+    expect((await upload(store, custId, ["pan", "bank_statement"])).status).toBe("1");
+    await send(store, {
+      path: `/api-partner/partner-document-upload-profile?cust_id=${custId}`,
+      fields: { updated_by: custId, createPartnerStatus: "true" },
+      files: { aadhar: ["aadhar.png"] },
+    });
+    const details = (await get(store, "/api-user/get-customer-details", { cust_id: custId })).data
+      .partnerdetails as Row;
+    for (const key of ["doc_pan", "doc_banking", "doc_aadhar"]) expect(details[key], key).toHaveLength(1);
+    expect(details.property_owner_type).toBe("1");
+    const row = ((await get(store, "/api-partner/all-partner-list", ALL)).data as unknown as Row[]).find(
+      (p) => p.cust_id === custId,
+    );
+    expect(JSON.parse(String(row?.doc_pan))).toHaveLength(1);
+    expect(await documents(store, custId)).toBe(100);
   });
 });
