@@ -232,7 +232,7 @@ function registerReads(app: Hono, store: Store): void {
       .filter(
         (x) =>
           reader.customer(x) &&
-          inCustomerList(x, type, q.cust_id) &&
+          inCustomerList(x, type, reader.id) &&
           hasCustomerStatus(x, status, q.cust_status_type),
       )
       .sort(newestFirst("cust_create_datetime"))

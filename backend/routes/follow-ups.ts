@@ -42,7 +42,7 @@ export function registerFollowUpRoutes(app: Hono, store: Store): void {
     const reader = readerOf(store, query.cust_id);
     const open = store
       .table(FOLLOW_UPS_TABLE)
-      .filter((f) => text(f.followup_created_by) === query.cust_id && text(f.followup_status) !== "cancel")
+      .filter((f) => text(f.followup_created_by) === reader.id && text(f.followup_status) !== "cancel")
       .sort((a, b) =>
         `${text(a.followup_date)} ${text(a.followup_time)}`.localeCompare(
           `${text(b.followup_date)} ${text(b.followup_time)}`,
@@ -80,9 +80,7 @@ export function registerFollowUpRoutes(app: Hono, store: Store): void {
 
   route(app, "get", "/api-emplyee/get-notification", { query: { user_id: field.text() } }, (c, { query }) => {
     const reader = readerOf(store, query.user_id);
-    const rows = store
-      .table("notifications")
-      .filter((row) => row.user_id === query.user_id && reader.kind !== "nobody");
+    const rows = store.table("notifications").filter((row) => row.user_id === reader.id);
     return rows.length ? ok(c, rows, "Notification found") : notFound(c);
   });
 

@@ -244,14 +244,14 @@ function registerOwnLists(app: Hono, store: Store, listed: () => Row[]): void {
   route(app, "get", "/api-user/get-mylead", myLeads, (c, { query: q }) => {
     const reader = readerOf(store, q.customer_id);
     const passes = leadFilter(store, q);
-    const mine = listed().filter((l) => isMine(l, q.customer_id) && reader.lead(l) && passes(l));
+    const mine = listed().filter((l) => isMine(l, reader.id) && reader.lead(l) && passes(l));
     return paged(c, store, q, mine, "allLead", as(AllLead), { counts: stageCounters(mine) });
   });
 
   const fresh = { query: { lead_source: field.text(), ...PAGE } };
   route(app, "get", "/api-user/my-fresh-Lead", fresh, (c, { query: q }) => {
-    const id = q.lead_source;
-    const reader = readerOf(store, id);
+    const reader = readerOf(store, q.lead_source);
+    const id = reader.id;
     // Fresh: assigned to the user and not moved on yet.
     const rows = listed().filter(
       (l) =>
@@ -264,8 +264,8 @@ function registerOwnLists(app: Hono, store: Store, listed: () => Row[]): void {
 
   const teamLeads = { query: { ...filtered(["cust_list_type", "emp_type"]), cust_id: field.text() } };
   route(app, "get", "/api-admin/get-myteam-lead", teamLeads, (c, { query: q }) => {
-    const team = teamOf(store, q.cust_id);
     const reader = readerOf(store, q.cust_id);
+    const team = teamOf(store, reader.id);
     const passes = leadFilter(store, q);
     const ours = listed().filter((l) => team.has(text(l.lead_source)) && reader.lead(l) && passes(l));
     return paged(c, store, q, ours, "teamLead", as(TeamLead), { counts: stageCounters(ours) });
@@ -328,7 +328,7 @@ function registerStageLists(app: Hono, store: Store, listed: () => Row[]): void 
   route(app, "get", "/api-admin/get-approve-assign-lead", approvals, (c, { query: q }) => {
     const passes = leadFilter(store, q);
     const reader = readerOf(store, q.emp_id);
-    const rows = listed().filter((l) => assignmentWaitsFor(l, q.emp_id) && passes(l) && reader.lead(l));
+    const rows = listed().filter((l) => assignmentWaitsFor(l, reader.id) && passes(l) && reader.lead(l));
     return paged(c, store, q, rows, "Leads", (l) => approvalRow(store, l));
   });
 }
@@ -338,7 +338,7 @@ function registerTeam(app: Hono, store: Store): void {
   const team = { query: { cust_id: field.text(), ...maybeEach(["cust_type", "cust_list_type"]) } };
   route(app, "get", "/api-admin/get-my-team", team, (c, { query: q }) => {
     const reader = readerOf(store, q.cust_id);
-    const mine = myTeam(store, q.cust_id, q);
+    const mine = myTeam(store, reader.id, q);
     const members = mine.members.filter((x) => reader.customer(x));
     const employees = mine.employees.filter((e) => reader.employee(e));
     if (members.length === 0 && employees.length === 0)
@@ -372,8 +372,8 @@ function registerOwnLoans(app: Hono, store: Store): void {
     const lists = draft ? ["cust_active_loan", "history", "assign_auth"] : ["cust_active_loan", "history"];
     const columns = (draft ? DraftLoanLead : LoanHistoryLead).shape;
     route(app, "get", path, ownLoans, (c, { query }) => {
-      const user = query.customer_id;
-      const reader = readerOf(store, user);
+      const reader = readerOf(store, query.customer_id);
+      const user = reader.id;
       const { limit } = pageOf(query);
       const { lead_type: type = "", date = "", monthyear: month = "" } = query;
       const rows = [...leads(store)]

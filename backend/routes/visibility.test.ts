@@ -58,6 +58,9 @@ function storeWith(stage: string, closed: boolean): { store: Store; ids: Record<
     for (const by of [...Object.values(READERS), "E100002"])
       addFollowUp(store, lead, { date: dayText(), time: "23:59", mode: "call", remark: mark, by });
   }
+  // Partners of the partner lists that the customer and the partner brought in: none of them lists them.
+  (findCustomer(store, "C100073") as Row).cust_source = "C100001";
+  (findCustomer(store, "C100071") as Row).cust_source = "C100002";
   if (closed) (findCustomer(store, "C100002") as Row).cust_status = "deleted";
   return { store, ids };
 }
@@ -170,17 +173,18 @@ const LEAD_CASES: LeadCase[] = [
 ];
 
 /** The accounts each reader's other rows may belong to: its own and its team's. */
+const ownAndTeam = (id: string) => (store: Store) =>
+  new Set([
+    id,
+    ...store
+      .table("customers")
+      .map((entry) => entry.details as Row)
+      .filter((c) => c.cust_source === id)
+      .map((c) => String(c.cust_id)),
+  ]);
 const THEIRS: Partial<Record<Reader, (store: Store) => Set<string>>> = {
-  customer: () => new Set(["C100001"]),
-  partner: (store) =>
-    new Set([
-      "C100002",
-      ...store
-        .table("customers")
-        .map((entry) => entry.details as Row)
-        .filter((c) => c.cust_source === "C100002")
-        .map((c) => String(c.cust_id)),
-    ]),
+  customer: ownAndTeam("C100001"),
+  partner: ownAndTeam("C100002"),
 };
 
 const shown = (reader: Reader) => (reader === "closed" ? "a closed account" : `the ${reader}`);
@@ -250,6 +254,13 @@ const PEOPLE_CASES: PeopleCase[] = [
     (id) => ({ emp_id: id, ...LIST }),
     column("empdata", "eid"),
     { employee: ["E100002"], ...NONE },
+  ],
+  [
+    "the employees pushed back",
+    "/api-emplyee/employee-pushback-list",
+    (id) => ({ ...LIST, emp_id: id }),
+    column("empdata", "eid"),
+    { employee: ["E100005"], ...NONE },
   ],
   [
     "the employees' approval requests",
