@@ -135,7 +135,12 @@ const CUSTOMER_MARKS = {
   initiated: { cust_status: "initiated" },
   reinitiated: { cust_status: "re-initiated" },
   verifying: { cust_status: "initiated", new_cust_status: "active", cust_request_state: "request" },
-  disabling: { cust_status: "active", new_cust_status: "disabled", cust_request_state: "request" },
+  disabling: {
+    cust_status: "active",
+    new_cust_status: "disabled",
+    cust_request_state: "request",
+    cust_request_by: MAKER,
+  },
   enabling: { cust_status: "disabled", new_cust_status: "active", cust_request_state: "request" },
   restoring: { cust_status: "deleted", new_cust_status: "active", cust_request_state: "request" },
   pushedBack: {
@@ -257,5 +262,41 @@ describe("the employee list: every employee but its asker and the deleted ones",
     expect(listed).toEqual(expect.arrayContaining(["E100002", "E100005"]));
     const employees = store.table("employees").length;
     expect(listed).toHaveLength(employees - 2);
+  });
+});
+
+describe("the push-back list: the employees pushed back, whoever pushed them", () => {
+  it("lists each pushed-back employee and no other", async () => {
+    const data = (await get(seeded, "/api-emplyee/employee-pushback-list", {
+      ...ALL,
+      emp_id: "E100001",
+    })) as Row;
+    const listed = ((data.empdata as Row[]) ?? []).map((e) => String(e.eid)).sort();
+    const pushedBack = seeded
+      .table("employees")
+      .map((e) => e.BasicDetails as Row)
+      .filter((e) => e.emp_status === "push-back")
+      .map((e) => String(e.eid))
+      .sort();
+    expect(pushedBack.length).toBeGreaterThan(1);
+    expect(listed).toEqual(pushedBack);
+  });
+});
+
+describe("a partner's lists, asked by its partner id, are those of its account", () => {
+  it.each<[string, string, (id: string) => Fields, string]>([
+    ["My Leads", "/api-user/get-mylead", (id) => ({ ...ALL, customer_id: id }), "allLead"],
+    [
+      "its applications",
+      "/api-user/my-loan-apply-history",
+      (id) => ({ limit: "500", customer_id: id }),
+      "Leads",
+    ],
+  ])("%s", async (_, path, query, key) => {
+    const ids = async (id: string) =>
+      ((((await get(seeded, path, query(id))) as Row)[key] as Row[]) ?? []).map((l) => String(l.lead_id));
+    const byAccount = await ids("C100002");
+    expect(byAccount.length).toBeGreaterThan(0);
+    expect(await ids("P100001")).toEqual(byAccount);
   });
 });
