@@ -300,3 +300,32 @@ describe("a partner's lists, asked by its partner id, are those of its account",
     expect(await ids("P100001")).toEqual(byAccount);
   });
 });
+
+describe("a list asked by an employee's row number is the list asked by its id", () => {
+  const LISTS: [string, string, (id: string) => Fields, string | null][] = [
+    ["My Leads", "/api-user/get-mylead", (id) => ({ ...ALL, customer_id: id }), "allLead"],
+    ["Team Leads", "/api-admin/get-myteam-lead", (id) => ({ ...ALL, cust_id: id }), "teamLead"],
+    ["fresh leads", "/api-user/my-fresh-Lead", (id) => ({ ...ALL, lead_source: id }), "FreshLead"],
+    ["My Team", "/api-admin/get-my-team", (id) => ({ cust_id: id, cust_type: "", cust_list_type: "" }), null],
+    [
+      "own applications",
+      "/api-user/my-loan-apply-history",
+      (id) => ({ limit: "500", customer_id: id }),
+      "Leads",
+    ],
+    ["My Follow-up", "/api-user/get-followup-lead", (id) => ({ cust_id: id }), "TodayLeade"],
+    ["the notifications", "/api-emplyee/get-notification", (id) => ({ user_id: id }), null],
+    ["the earnings", "/api-user/get-my-earnings", (id) => ({ cust_id: id }), null],
+    ["the employees", "/api-emplyee/all-employee-list", (id) => ({ ...ALL, emp_id: id }), "empdata"],
+  ];
+  it.each(LISTS)("%s", async (_, path, query, key) => {
+    const rows = async (id: string) => {
+      const data = (await get(seeded, path, query(id))) as Row | Row[] | null;
+      const list = key === null ? data : (data as Row | null)?.[key];
+      return JSON.stringify(list ?? []);
+    };
+    const lists = await Promise.all(["E100001", "E100002", "E100003"].map(rows));
+    expect(lists.some((list) => list !== "[]")).toBe(true);
+    expect(await Promise.all(["1", "2", "3"].map(rows))).toEqual(lists);
+  });
+});

@@ -369,8 +369,62 @@ describe("the caller's own records: an id of no open account reads none", () => 
     }
     const reply = await get(store, path, query(READERS[reader]));
     expect(reply.status).toBe(read ? "1" : "0");
+    // A list of the reader's own holds nobody else's.
+    if (Array.isArray(reply.data))
+      for (const row of reply.data as Row[]) expect(row.user_id).toBe(READERS[reader]);
     store.table("notifications").splice(-Object.keys(READERS).length);
     store.table(EARNINGS_TABLE).splice(-Object.keys(READERS).length);
+  });
+});
+
+describe("a customer's or a partner's own leads: brought in by either of its ids, or assigned to it", () => {
+  const byStatus = async (store: Store, id: string) =>
+    rowsOf(
+      await get(store, "/api-admin/get-lead-by-status", { ...LIST, ...FILTERS, cust_id: id }),
+      "newLeade",
+    ).map((row) => row.lead_id);
+  const stranger = (store: Store, columns: Row) =>
+    String(
+      Object.assign(addLead(store, findCustomer(store, "C100013") as Row, "PL", "E100003", {}), {
+        lead_status: "unassigned",
+        ...columns,
+      }).lead_id,
+    );
+  it.each<[string, string, Row]>([
+    [
+      "a partner, a lead it brought in for a customer of no team of its",
+      "C100002",
+      { lead_source: "C100002" },
+    ],
+    ["a partner, a lead it brought in by its partner id", "C100002", { lead_source: "P100001" }],
+    ["a customer, a lead it was assigned as field officer", "C100001", { lead_assign_fos: "C100001" }],
+    ["a customer, a lead it was assigned as tele-caller", "C100001", { lead_assign_tele: "C100001" }],
+  ])("%s", async (_, reader, columns) => {
+    const { store } = createApp();
+    const theirs = stranger(store, columns);
+    const other = stranger(store, {});
+    const seen = await byStatus(store, reader);
+    expect(seen).toContain(theirs);
+    expect(seen).not.toContain(other);
+  });
+
+  it("a partner's team: the customers brought in by its partner id", async () => {
+    const { store } = createApp();
+    (findCustomer(store, "C100013") as Row).cust_source = "P100001";
+    const query = { cust_id: "C100002", ...LIST, cust_status: "all", cust_list_type: "all-cust" };
+    expect(column(null, "cust_id")(await get(store, "/api-user/get-all-customer", query))).toContain(
+      "C100013",
+    );
+  });
+});
+
+describe("My Follow-up lists the asker's own follow-ups", () => {
+  it.each(["E100001", "C100002"])("as %s", async (id) => {
+    const { store } = fixture("new", "employee");
+    const rows = rowsOf(await get(store, "/api-user/get-followup-lead", { cust_id: id }), "TodayLeade");
+    expect(rows.length).toBeGreaterThan(0);
+    const made = new Map(store.table("followups").map((f) => [f.followup_id, f.followup_created_by]));
+    for (const row of rows) expect(made.get(row.followup_id)).toBe(id);
   });
 });
 
