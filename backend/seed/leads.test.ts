@@ -186,6 +186,12 @@ describe("seeded customers, follow-ups, notifications and earnings", () => {
     expect(owed.length).toBeGreaterThan(0);
     expect([...held].sort()).toEqual([...owed].sort());
     expect(new Set(store.table("earnings").map((e) => e.id)).size).toBe(held.length);
+    // Each is dated by the time its lead reached its stage.
+    for (const entry of store.table("earnings")) {
+      const lead = leads.find((l) => l.lead_id === entry.lead_id) as Row;
+      const reached = (lead.lead_status_slider as Row[]).filter((e) => e.status === lead.lead_status);
+      expect(entry.datetime).toBe(reached.at(-1)?.datetime);
+    }
     // The demo partner is owed for the one paid-out lead it brought in, as its notification says.
     const partner = DEMO_ACCOUNTS.find((a) => a.pid)?.custId;
     const its = store.table("earnings").filter((e) => e.user_id === partner);
