@@ -1,6 +1,7 @@
 // Demo data of the local back end.
 
 import { seedCampaigns } from "./seed/campaigns";
+import { seedEarnings } from "./seed/earnings";
 import { seedEmployeeReviews } from "./seed/employee-reviews";
 import { seedLeadManager } from "./seed/lead-manager";
 import { seedLeads } from "./seed/leads";
@@ -24,6 +25,7 @@ export function seed(store: Store): Store {
   const workflow = new Set(WORKFLOW_LEADS.map((l) => l.id));
   const moved = leads.filter((l) => workflow.has(Number(l.id)));
   leads.splice(0, leads.length, ...leads.filter((l) => !workflow.has(Number(l.id))), ...moved);
+  seedEarnings(store);
   seedLogin(store);
   seedCampaigns(store);
   seedEmployeeReviews(store);

@@ -75,11 +75,21 @@ test("a customer's bell shows no chips, and an empty earnings page says so", asy
   await expect(page.getByText("Data not found !!")).toBeVisible();
 });
 
-test("the partner's earnings list its rows with their amounts", async ({ page }) => {
+test("the partner's earnings list its paid-out lead at its due", async ({ page }) => {
   await signIn(page, PARTNER);
+  // The one lead it brought in whose incentive is paid, at the partner's due on it.
+  const lead = (await (
+    await page.request.get("/api-user/get-lead-details?id=14", {
+      headers: { "x-api-key": "ferrowan-local-dev-key" },
+    })
+  ).json()) as { data: { lead_status: string; partner_inc_due: number } };
+  expect(lead.data.lead_status).toBe("Inc Paid");
+  const due = lead.data.partner_inc_due.toLocaleString("en-US", { minimumFractionDigits: 2 });
   await page.getByRole("tab", { name: "My Earning" }).click();
-  await expect(page.getByText("+ ₹1,250.00")).toBeVisible();
-  await expect(page.getByText(/^Lead I'd {2}: {2}LD1000\d\d$/).first()).toBeVisible();
+  await expect(page.getByText(`+ ₹${due}`)).toBeVisible();
+  await expect(page.getByText(/^Lead I'd {2}: {2}LD1000\d\d$/)).toHaveText(["Lead I'd  :  LD100014"]);
+  // The page's own app bar, once the sign-in's snack bar has gone.
+  await expect(page.locator('[role="status"]')).toHaveCount(0, { timeout: 10_000 });
   await screenshot(page, "my-earning");
 });
 

@@ -21,6 +21,14 @@ async function openPartnerTab(page: Page): Promise<void> {
   await expect(page.getByRole("tablist", { name: "Partner lists" })).toBeVisible();
 }
 
+/** The All Partner list's first row named `name`, opened: the partner's page. */
+async function openPartnerPage(page: Page, name: RegExp): Promise<void> {
+  const tabs = page.getByRole("tablist", { name: "Partner lists" }).getByRole("tab");
+  await tabs.filter({ hasText: "All Partner" }).click();
+  await page.getByRole("button", { name }).first().click();
+  await expect(page.getByRole("heading", { name: "Partner Page" })).toBeVisible();
+}
+
 /** The addresses of the requests the page sends to `path`, as they go out. */
 function requestsTo(page: Page, path: string): string[] {
   const seen: string[] = [];
@@ -47,14 +55,39 @@ test("the partner lists filter by initiator and open a partner's leads", async (
     seen.some((u) => u.includes("direct-partner-req-list") && u.includes("list_type=customer_initiated")),
   ).toBe(true);
   await screenshot(page, "partner-approval-list");
-  await tabs.filter({ hasText: "All Partner" }).click();
-  await page
-    .getByRole("button", { name: /Kiran Shah/ })
-    .first()
-    .click();
-  await expect(page.getByRole("heading", { name: "Partner Page" })).toBeVisible();
+  await openPartnerPage(page, /Kiran Shah/);
   await expect(page.getByText("Kiran (P100071)", { exact: true })).toBeVisible();
   await screenshot(page, "partner-leads");
+});
+
+test("a partner's page lists and counts the leads it brought in with its own applications", async ({
+  page,
+}) => {
+  await signIn(page, MANAGER);
+  await openPartnerTab(page);
+  const details = page.waitForResponse((r) =>
+    r.url().includes("api-user/get-customer-details?cust_id=C100002"),
+  );
+  await openPartnerPage(page, /Vikram Mehta/);
+  await expect(page.getByText("Vikram (P100001)", { exact: true })).toBeVisible();
+  const reply = (await (await details).json()) as {
+    allLeadecount: number;
+    data: { allLeade: { lead_id: string; cust_id: string; lead_source: string }[] };
+  };
+  const leads = reply.data.allLeade;
+  // The leads it brought in for its customers, and each row of the reply shown under its counter.
+  expect(leads.length).toBeGreaterThan(10);
+  expect(reply.allLeadecount).toBe(leads.length);
+  for (const lead of leads) expect([lead.cust_id, lead.lead_source]).toContain("C100002");
+  expect(leads.map((l) => l.lead_id)).toContain("LD100003");
+  await expect(
+    page.getByText("All Leads", { exact: true }).locator("xpath=following-sibling::*[1]"),
+  ).toHaveText(String(leads.length));
+  await expect(page.getByTestId("record-row")).toHaveCount(leads.length);
+  await expect(page.getByText("No data available")).toHaveCount(0);
+  // The page's own app bar, once the sign-in's snack bar has gone.
+  await expect(page.locator('[role="status"]')).toHaveCount(0, { timeout: 10_000 });
+  await screenshot(page, "partner-page");
 });
 
 const PNG = Buffer.from(

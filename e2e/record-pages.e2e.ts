@@ -1,8 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pickFromGallery } from "./customer-steps";
 import { findCard, pickToday, storedLead, tapCard } from "./lead-details-steps";
-import { openLeadTab, signIn } from "./lead-manager-steps";
+import { openLeadTab, signIn, TELE } from "./lead-manager-steps";
 import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
+
+/** A branch manager other than the demo one, for the second pair of eyes. */
+const QUEUE_MANAGER = { pan: "RSTPM5791U", password: "Admin@123" };
 
 async function locksOf(page: Page, leadId: string): Promise<Record<string, unknown>[]> {
   const rows = (await (await page.request.get("/__test/tables/lead_locks")).json()) as Record<
@@ -86,6 +89,41 @@ test("the manager accepts an Inc Approval incentive with a remark and a proof; t
   expect(lead.inc_attachment).toHaveLength(3);
   expect(lead.validate_status).toBe("Inc Paid");
   expect(await locksOf(page, "LD100086")).toEqual([]);
+});
+
+test("a payout accepted by a second manager pays its tele-caller and field officer; My Earnings shows it", async ({
+  page,
+  browser,
+}) => {
+  // LD100069's payout was asked by the branch manager: another manager accepts it.
+  const earnings = async () =>
+    ((await (await page.request.get("/__test/tables/earnings")).json()) as Record<string, unknown>[])
+      .filter((e) => e.lead_id === "LD100069")
+      .map((e) => [e.user_id, e.amount, e.status]);
+  const lead = await storedLead(page, "69");
+  const dues = [
+    ["E100002", `${lead.tele_inc_due}.00`],
+    ["E100003", `${lead.fos_inc_due}.00`],
+  ];
+  expect(await earnings()).toEqual(dues.map((d) => [...d, "approved"]));
+  await signIn(page, QUEUE_MANAGER);
+  await openLeadTab(page, "Incentive");
+  await page.getByRole("radio", { name: "Inc Approval" }).check();
+  const details = await openIncentive(page, "LD100069", "inc-details");
+  await details.getByTestId("inc-details").getByRole("textbox", { name: "Authorizer's remark" }).fill("Paid");
+  await details.getByTestId("inc-details").getByRole("button", { name: "ACCEPT" }).click();
+  await expectSnack(page, "success", "Incentive updated successfully");
+  expect((await storedLead(page, "69")).lead_status).toBe("Inc Paid");
+  expect(await earnings()).toEqual(dues.map((d) => [...d, "paid"]));
+
+  const tele = await browser.newPage({ viewport: { width: 360, height: 690 } });
+  await signIn(tele, TELE);
+  await tele.getByRole("tab", { name: "My Earning" }).click();
+  const row = tele.getByText("Lead I'd  :  LD100069", { exact: true });
+  await expect(row).toBeVisible();
+  const amount = Number(lead.tele_inc_due).toLocaleString("en-US", { minimumFractionDigits: 2 });
+  await expect(tele.getByText(`+ ₹${amount}`).first()).toBeVisible();
+  await tele.close();
 });
 
 test("Inc Validated on a disbursed lead posts nothing: its incentive is decided at its approval", async ({

@@ -1,22 +1,21 @@
 // Leads: found by the id a request names them by, new leads with their customer's data as the seed's
 // leads hold it, a stage reached (its status-log entry, its place on the stage timeline), the rows the
-// lists and the details send, and the lock kept beside each lead.
+// lists and the details send, the leads of a person's page, and the lock kept beside each lead.
 
 import { LEAD_PERSONAL_DOCS } from "../keys";
 import type { Row, Store } from "../store";
 import { stamp } from "./clock";
+import { leadCounters } from "./counters";
 import { actingId, sameAccount } from "./decisions";
 import { nextCode, nextLogId, nextRowId } from "./ids";
 import { type AutomaticMove, automaticMove, type LeadStatus, PIPELINE } from "./moves";
 import { newestFirst as newestMade } from "./paging";
-import { customerName, findCustomer, isPartner, personName } from "./people";
+import { customerName, findCustomer, findPartner, isPartner, personName } from "./people";
 import { emptyLead } from "./records";
 import { firstPath, isObject, list, pushLog, text } from "./values";
 
 export const LEADS_TABLE = "leads";
 export const LEAD_LOCKS_TABLE = "lead_locks";
-/** The payouts of leads, by the user paid. */
-export const EARNINGS_TABLE = "earnings";
 /** A lock that its holder never released lapses after this long. */
 export const LOCK_LAPSES_MS = 30 * 60 * 1000;
 
@@ -32,19 +31,29 @@ export function findLead(store: Store, by: "id" | "lead_id", value: string): Row
   return leads(store).find((lead) => text(lead[by]) === value);
 }
 
-/** A customer's leads. */
+/** A customer's own applications. */
 export const leadsOf = (store: Store, custId: string): Row[] =>
   leads(store).filter((lead) => text(lead.cust_id) === custId);
 
-/** The counts of a customer's leads that the details replies carry. */
-export function leadCounts(store: Store, custId: string): Row {
-  return countsOf(leadsOf(store, custId));
+/**
+ * The leads of a person's page (its customer details): a customer's own applications, and a partner's
+ * with the leads it brought in, by its customer id or its partner id.
+ */
+export function pageLeads(store: Store, custId: string): Row[] {
+  if (custId === "") return [];
+  const partner = findPartner(store, custId);
+  const sources = new Set(partner ? [custId, text(partner.pid)] : []);
+  return leads(store).filter((lead) => text(lead.cust_id) === custId || sources.has(text(lead.lead_source)));
 }
 
-/** The counts of leads that the details replies carry: all, active (not rejected) and dropped. */
-export function countsOf(all: readonly Row[]): Row {
-  const dropped = all.filter((l) => text(l.lead_status) === "rejected").length;
-  return { allLeadecount: all.length, activeLeadecount: all.length - dropped, droppedLeadecount: dropped };
+/** The counters of the person pages, by customer id: each page is read once however many leads ask. */
+export function pageCounters(store: Store): (custId: string) => Row {
+  const counted = new Map<string, Row>();
+  return (custId) => {
+    const held = counted.get(custId) ?? leadCounters(pageLeads(store, custId));
+    counted.set(custId, held);
+    return held;
+  };
 }
 
 /** The leads an employee works on: made by it, or assigned to it as tele-caller or field officer. */
@@ -52,18 +61,6 @@ export const leadsWorkedBy = (store: Store, eid: string): Row[] =>
   leads(store).filter((lead) =>
     [lead.lead_source, lead.lead_assign_tele, lead.lead_assign_fos].some((id) => text(id) === eid),
   );
-
-/** The lead counts of every customer at once, for a reply that sends many leads' details. */
-export function leadCountsByCustomer(store: Store): Map<string, Row> {
-  const byCustomer = new Map<string, Row[]>();
-  for (const lead of leads(store)) {
-    const custId = text(lead.cust_id);
-    const own = byCustomer.get(custId);
-    if (own) own.push(lead);
-    else byCustomer.set(custId, [lead]);
-  }
-  return new Map([...byCustomer].map(([custId, own]) => [custId, countsOf(own)]));
-}
 
 /** The customer columns a lead holds, copied from its customer as the application is made. */
 function customerColumns(customer: Row): Row {
@@ -304,14 +301,13 @@ const DETAILS_LISTS = [
 ];
 
 /**
- * The lead-details object: the stored lead with every list present and no internal keys, and its
- * customer's lead counts (`counts` where a reply reads them for many leads at once).
+ * The lead-details object: the stored lead with every list present and no internal keys, and the
+ * counters of its customer's page (`counters` where a reply sends many leads' details).
  */
-export function leadDetails(store: Store, lead: Row, counts?: Map<string, Row>): Row {
+export function leadDetails(store: Store, lead: Row, counters = pageCounters(store)): Row {
   const out: Row = {};
   for (const [key, value] of Object.entries(lead))
     if (key !== "assign_request" && !key.startsWith("_")) out[key] = value;
   for (const key of DETAILS_LISTS) if (!Array.isArray(out[key])) out[key] = [];
-  const custId = text(lead.cust_id);
-  return { ...out, ...(counts?.get(custId) ?? leadCounts(store, custId)) };
+  return { ...out, ...counters(text(lead.cust_id)) };
 }

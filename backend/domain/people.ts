@@ -15,7 +15,7 @@ import { stamp } from "./clock";
 import { ACCOUNT_NUMBER_KEYS } from "./identity";
 import { nextCode, nextLogId, nextRowId } from "./ids";
 import { emptyCustomer, emptyEmployee, emptyPartner, partnerFlagSet, partnerListForm } from "./records";
-import { firstPath, fullName, isObject, pushLog, text } from "./values";
+import { firstPath, fullName, isObject, pathsOf, pushLog, text } from "./values";
 
 /** A person's row as replies carry it: passwords, PINs and codes without their values, no bookkeeping. */
 export function publicRow(row: Row): Row {
@@ -236,13 +236,31 @@ export function updatePartner(
   }
 }
 
-/** A new partner record (status "int-initiated") for a customer account, in the seed's columns. */
+/** The address-proof choice that goes with a profile's documents. */
+export const PROOF_KEYS = ["property_owner_type", "address_proof_type"] as const;
+
+/** What a customer's profile keeps before it becomes a partner's: its documents and their choice. */
+function profileKept(record: unknown): Row {
+  const kept: Row = {};
+  for (const [key, value] of Object.entries(isObject(record) ? record : {})) {
+    if (key.startsWith("doc_") && pathsOf(value).length > 0) kept[key] = pathsOf(value);
+    else if ((PROOF_KEYS as readonly string[]).includes(key) && text(value) !== "") kept[key] = value;
+  }
+  return kept;
+}
+
+/**
+ * A new partner record (status "int-initiated") for a customer account, in the seed's columns, with
+ * the documents the customer's profile already kept.
+ */
 export function newPartner(store: Store, custId: string, by: string): Row {
   const forms = [...store.table("partners"), ...store.table("customers").map((e) => e.partnerdetails as Row)];
   const held = forms.filter((p) => isObject(p) && text(p.pid) !== "");
+  const account = customerEntry(store, custId);
   const cust = findCustomer(store, custId) ?? {};
   const partner: Row = {
     ...emptyPartner(),
+    ...profileKept(account?.partnerdetails),
     id: nextRowId(store, "partners", held),
     pid: nextCode(
       store,
@@ -266,7 +284,6 @@ export function newPartner(store: Store, custId: string, by: string): Row {
   const made = { id: partner.id, custId, by: by || null, at: partner.partner_join_date, open: true };
   const flags = partnerFlagSet(made);
   store.table("partners").push({ ...partnerListForm(partner), partner_remarks: [], access: flags });
-  const account = customerEntry(store, custId);
   if (account) account.partnerdetails = { ...partner };
   return partner;
 }

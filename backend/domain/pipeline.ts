@@ -1,13 +1,15 @@
 // The pipeline's writes, each over the moves table: a stage change asked for (it waits with its maker,
-// named in its step's history), the pending change confirmed, an incentive decision's effect, and the
-// assignment of a lead with its approval (asked of an approver and decided by that approver alone,
-// through the approvals' one request and four-eyes checks). An assignment waits, and a second one is
-// refused, while its maker and its approver may act; its maker may still change one not yet sent.
+// named in its step's history), the pending change confirmed and an incentive decision's effect (the
+// payees' earnings follow both), and the assignment of a lead with its approval (asked of an approver
+// and decided by that approver alone, through the approvals' one request and four-eyes checks). An
+// assignment waits, and a second one is refused, while its maker and its approver may act; its maker may
+// still change one not yet sent.
 
 import type { Row, Store } from "../store";
 import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "./approvals";
 import { stamp } from "./clock";
 import { actingId, keptId, sameAccount, stillWaits } from "./decisions";
+import { settleEarnings } from "./earnings";
 import { nextLogId } from "./ids";
 import { leads, moveItself, reachStage } from "./leads";
 import { HISTORY_KEYS, type IncentiveEffect, PAYOUT, reachedStage } from "./moves";
@@ -54,19 +56,27 @@ export function askChange(
   };
 }
 
-/** The pending change confirmed (a check let it through): the lead reaches the stage its move reaches. */
+/**
+ * The pending change confirmed (a check let it through): the lead reaches the stage its move reaches,
+ * and its payees' earnings follow it.
+ */
 export function confirmChange(store: Store, lead: Row, remark: string, by: string): void {
   const stage = reachedStage(lead);
   lead.validate_status = "";
   lead.validate_by = by;
   reachStage(store, lead, stage, remark, by);
+  settleEarnings(store, lead);
 }
 
-/** What an incentive decision (one a check let through) does at the incentive approval. */
+/**
+ * What an incentive decision (one a check let through, logged in the lead's decisions) does at the
+ * incentive approval; the payees' earnings follow it.
+ */
 export function applyIncentive(store: Store, lead: Row, effect: IncentiveEffect, remark: string, by: string) {
   if (effect === "ask") askChange(store, lead, PAYOUT, [], remark, by);
   else if (effect === "confirm") confirmChange(store, lead, remark, by);
   else if (effect === "drop") lead.validate_status = "";
+  settleEarnings(store, lead);
 }
 
 // ---- The assignment ------------------------------------------------------------------------------

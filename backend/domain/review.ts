@@ -10,7 +10,7 @@ import type { Row, Store } from "../store";
 import { field } from "./fields";
 import { saveParts, saveSelfie } from "./files";
 import { customerRecord, findPartner, updatePartner, withAge } from "./people";
-import { isObject, text } from "./values";
+import { isObject, pathsOf, text } from "./values";
 
 /**
  * A review of the account is open: its status change waits for approval or was pushed back to its
@@ -49,11 +49,26 @@ export function changeDocuments(store: Store, entry: Row, choice: Row, docs: Rec
   else documentsInForce(store, entry, choice, docs);
 }
 
-function documentsInForce(store: Store, entry: Row, choice: Row, docs: Record<string, string[]>): void {
+/**
+ * The record an account's documents in force are kept in: a partner's record, or, for a customer who is
+ * no partner, the record the details reply sends.
+ */
+function documentsHolder(store: Store, entry: Row): Row {
   const partner = findPartner(store, text(customerRecord(entry).cust_id));
-  if (partner) updatePartner(store, text(partner.pid), choice, docs);
-  // A customer who is no partner keeps the documents in the record the details reply sends.
-  else Object.assign(isObject(entry.partnerdetails) ? entry.partnerdetails : entry, choice, docs);
+  return partner ?? (isObject(entry.partnerdetails) ? entry.partnerdetails : entry);
+}
+
+function documentsInForce(store: Store, entry: Row, choice: Row, docs: Record<string, string[]>): void {
+  const holder = documentsHolder(store, entry);
+  // A partner's documents go to each of its stored forms.
+  if (text(holder.pid) !== "") updatePartner(store, text(holder.pid), choice, docs);
+  else Object.assign(holder, choice, docs);
+}
+
+/** The files an account's profile keeps of a document: in force, and any waiting for the review. */
+export function profileDocument(store: Store, entry: Row, key: string): string[] {
+  const pending = isObject(entry.PartnerDetailsTemp) ? entry.PartnerDetailsTemp : {};
+  return [...pathsOf(documentsHolder(store, entry)[key]), ...pathsOf(pending[key])];
 }
 
 const isSet = (value: unknown) =>
@@ -115,9 +130,6 @@ const DOC_FILES = 50;
 export const PROFILE_DOC_FILES = Object.fromEntries(
   PROFILE_DOCS.map(([part]) => [part, field.files(DOC_FILES)]),
 ) as Record<(typeof PROFILE_DOCS)[number][0], FilePart>;
-
-/** The address-proof choice that goes with the documents. */
-export const PROOF_KEYS = ["property_owner_type", "address_proof_type"] as const;
 
 /** The customer's own values that an edit of the About and KYC tabs sends (the photo beside them). */
 export const CUSTOMER_EDIT_KEYS = [

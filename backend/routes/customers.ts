@@ -22,6 +22,7 @@ import {
 import { customerLinks } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode, phoneRecentlyVerified } from "../domain/codes";
+import { leadCounters } from "../domain/counters";
 import {
   APPROVER_REFUSALS,
   applyStatusRequest,
@@ -36,7 +37,7 @@ import { FOUR_EYES_MESSAGES } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
-import { leadCounts, leadsOf } from "../domain/leads";
+import { leadsOf, pageLeads } from "../domain/leads";
 import { isRunning } from "../domain/moves";
 import { newestFirst, PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
@@ -46,15 +47,16 @@ import {
   findCustomer,
   findPartner,
   newPartner,
+  PROOF_KEYS,
   personName,
   publicRow,
 } from "../domain/people";
+import { profileSteps } from "../domain/profile";
 import {
   CUSTOMER_EDIT_KEYS,
   customerChange,
   editCustomer,
   PROFILE_DOC_FILES,
-  PROOF_KEYS,
   uploadDocuments,
 } from "../domain/review";
 import { firstPath, isObject, list, pathsOf, pushLog, text } from "../domain/values";
@@ -104,15 +106,11 @@ function partnerDetailsOf(row: Row): Row {
 }
 
 /**
- * The leads of a customer, as the customer-details reply lists them: the incentive decisions as
+ * The leads of a person's page as the customer-details reply lists them: the incentive decisions as
  * `history`, the card's picture the first of the selfie's files.
  */
-const customerLeads = (store: Store, custId: string): Row[] =>
-  leadsOf(store, custId).map((l) => ({
-    ...l,
-    history: list(l.inc_history),
-    cust_loan_selfie: firstPath(l.cust_loan_selfie),
-  }));
+const pageRows = (leads: readonly Row[]): Row[] =>
+  leads.map((l) => ({ ...l, history: list(l.inc_history), cust_loan_selfie: firstPath(l.cust_loan_selfie) }));
 
 /** The customer-details `data` in the reply's column sets, its keys in the reply's order. */
 function asSentDetails(data: Row): Row {
@@ -132,8 +130,8 @@ function asSentDetails(data: Row): Row {
   };
 }
 
-/** The `data` object of the customer-details reply. */
-function customerDetails(store: Store, entry: Row | undefined): Row {
+/** The `data` object of the customer-details reply, with the leads its page lists. */
+function customerDetails(entry: Row | undefined, leads: readonly Row[]): Row {
   if (!entry) return asSentDetails({});
   const cust = customerRecord(entry);
   return asSentDetails({
@@ -142,27 +140,8 @@ function customerDetails(store: Store, entry: Row | undefined): Row {
     // The pending record holds the changed values; the reply sends them over the values in force.
     detailsTemp: isObject(entry.detailsTemp) ? publicRow({ ...cust, ...entry.detailsTemp }) : 0,
     partnerdetails: isObject(entry.partnerdetails) ? partnerDetailsOf(entry.partnerdetails) : {},
-    allLeade: customerLeads(store, text(cust.cust_id)),
+    allLeade: pageRows(leads),
   });
-}
-
-/** How far the own profile is filled, by step. */
-function profileSteps(store: Store, cust: Row): Row[] {
-  const filled = (keys: string[]) =>
-    Math.round((keys.filter((k) => text(cust[k]).trim() !== "").length / keys.length) * 100);
-  const partner = findPartner(store, text(cust.cust_id));
-  const docs = partner
-    ? ["doc_pan", "doc_aadhar", "doc_banking"].filter((k) => pathsOf(partner[k]).length > 0).length
-    : 0;
-  return [
-    {
-      title: "About",
-      count: filled(["cust_name", "cust_phone", "cust_email", "cust_dob", "cust_gender", "cust_address"]),
-    },
-    { title: "KYC", count: filled(["cust_pan", "cust_aadhar"]) },
-    { title: "Documents", count: Math.round((docs / 3) * 100) },
-    { title: "Selfie", count: filled(["cust_profile_pic"]) },
-  ];
 }
 
 // ---- The lists ----------------------------------------------------------------------------------
@@ -227,13 +206,14 @@ export function registerCustomerRoutes(app: Hono, store: Store): void {
 function registerReads(app: Hono, store: Store): void {
   route(app, "get", "/api-user/get-customer-details", { query: { cust_id: field.id() } }, (c, { query }) => {
     const entry = customerEntry(store, query.cust_id);
+    const leads = pageLeads(store, entry ? text(customerRecord(entry).cust_id) : "");
     return c.json({
       status: entry ? "1" : "0",
       message: entry ? "Success" : "Data Not Found.",
       page: 0,
       limit: 10,
-      ...leadCounts(store, entry ? text(customerRecord(entry).cust_id) : ""),
-      data: customerDetails(store, entry),
+      ...leadCounters(leads),
+      data: customerDetails(entry, leads),
     });
   });
 
@@ -252,7 +232,7 @@ function registerReads(app: Hono, store: Store): void {
       .filter(
         (x) =>
           reader.customer(x) &&
-          inCustomerList(x, type, q.cust_id) &&
+          inCustomerList(x, type, reader.id) &&
           hasCustomerStatus(x, status, q.cust_status_type),
       )
       .sort(newestFirst("cust_create_datetime"))
@@ -276,7 +256,7 @@ function registerReads(app: Hono, store: Store): void {
     const pending = text(partner?.partner_status) === "int-initiated";
     return ok(c, {
       popup_status: pending ? "true" : "false",
-      cmp_status: profileSteps(store, customerRecord(entry)),
+      cmp_status: profileSteps(store, entry),
     });
   });
 }

@@ -42,6 +42,7 @@ import {
   waitsFor,
 } from "../domain/approvals";
 import { stamp } from "../domain/clock";
+import { leadCounters } from "../domain/counters";
 import {
   actingAccount,
   FOUR_EYES_MESSAGES,
@@ -53,7 +54,7 @@ import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
-import { countsOf, leadCountsByCustomer, leadDetails, leadsWorkedBy } from "../domain/leads";
+import { leadDetails, leadsWorkedBy, pageCounters } from "../domain/leads";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   addEmployee,
@@ -268,14 +269,14 @@ function employeeDetails(store: Store, entry: Row | undefined, own: readonly Row
       Access_default: {},
       Access_special: {},
     };
-  const counts = leadCountsByCustomer(store);
+  const counters = pageCounters(store);
   return {
     ...entry,
     BasicDetails: publicRow(employeeRecord(entry)),
     Exprience: list(entry.Exprience),
     Education: list(entry.Education),
     Remark: list(entry.Remark),
-    allLeade: own.map((l) => leadDetails(store, l, counts)),
+    allLeade: own.map((l) => leadDetails(store, l, counters)),
     Access_default: isObject(entry.Access_default) ? entry.Access_default : {},
     Access_special: isObject(entry.Access_special) ? entry.Access_special : {},
   };
@@ -295,30 +296,25 @@ export function registerEmployeeRoutes(app: Hono, store: Store): void {
 }
 
 function registerLists(app: Hono, store: Store): void {
-  /** The employee lists: each path, its query, its row kind and the employees it lists. */
+  /** The employee lists: each path, its row kind and the employees it lists. */
   const LISTS = [
     [
       "/api-emplyee/all-employee-list",
-      true,
       "all",
       (e: Row, me: string) => e.eid !== me && e.emp_status !== "delete",
     ],
-    ["/api-emplyee/employee-pushback-list", false, "push-back", (e: Row) => e.emp_status === "push-back"],
-    ["/api-emplyee/employee-request-list", true, "request", (e: Row, me: string) => waitsFor(store, e, me)],
+    ["/api-emplyee/employee-pushback-list", "push-back", (e: Row) => e.emp_status === "push-back"],
+    ["/api-emplyee/employee-request-list", "request", (e: Row, me: string) => waitsFor(store, e, me)],
   ] as const;
-  for (const [path, asks, kind, test] of LISTS) {
-    const query = asks ? { ...PAGE, emp_id: field.text() } : PAGE;
-    route(app, "get", path, { query }, (c, input) => {
-      const q = input.query as { page?: string; limit?: string; emp_id?: string };
+  // Each names the asking user, and lists only the employees that user may read.
+  const query = { ...PAGE, emp_id: field.text() };
+  for (const [path, kind, test] of LISTS) {
+    route(app, "get", path, { query }, (c, { query: q }) => {
       const page = pageOf(q);
-      // A list that names the asking user lists only the employees that user may read.
-      const reader = asks ? readerOf(store, q.emp_id) : null;
+      const reader = readerOf(store, q.emp_id);
       const rows = store
         .table("employees")
-        .filter(
-          (data) =>
-            test(employeeRecord(data), q.emp_id ?? "") && (!reader || reader.employee(employeeRecord(data))),
-        )
+        .filter((data) => test(employeeRecord(data), reader.id) && reader.employee(employeeRecord(data)))
         .map((data) => employeeListRow(data, kind));
       const shown = rowsOf(rows, page);
       const data = { ...page, empdata: shown };
@@ -334,7 +330,7 @@ function registerLists(app: Hono, store: Store): void {
     return c.json({
       status: entry ? "1" : "0",
       message: entry ? "Success" : "Data Not Found.",
-      ...countsOf(own),
+      ...leadCounters(own),
       data: employeeDetails(store, entry, own),
     });
   });

@@ -6,9 +6,10 @@ import type { Hono } from "hono";
 import { TodayLeade, UpcomingLead } from "../../src/models/get-follow-up-model";
 import type { Shape } from "../../src/models/record";
 import { dayText, stamp } from "../domain/clock";
+import { earningsOf } from "../domain/earnings";
 import { field } from "../domain/fields";
 import { cancelRefusal, FOLLOW_UPS_TABLE, findFollowUp } from "../domain/follow-ups";
-import { EARNINGS_TABLE, findLead, plainLead } from "../domain/leads";
+import { findLead, plainLead } from "../domain/leads";
 import { text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { failure, notFound, ok } from "../http";
@@ -41,7 +42,7 @@ export function registerFollowUpRoutes(app: Hono, store: Store): void {
     const reader = readerOf(store, query.cust_id);
     const open = store
       .table(FOLLOW_UPS_TABLE)
-      .filter((f) => text(f.followup_created_by) === query.cust_id && text(f.followup_status) !== "cancel")
+      .filter((f) => text(f.followup_created_by) === reader.id && text(f.followup_status) !== "cancel")
       .sort((a, b) =>
         `${text(a.followup_date)} ${text(a.followup_time)}`.localeCompare(
           `${text(b.followup_date)} ${text(b.followup_time)}`,
@@ -83,17 +84,12 @@ export function registerFollowUpRoutes(app: Hono, store: Store): void {
 
   route(app, "get", "/api-emplyee/get-notification", { query: { user_id: field.text() } }, (c, { query }) => {
     const reader = readerOf(store, query.user_id);
-    const rows = store
-      .table("notifications")
-      .filter((row) => row.user_id === query.user_id && reader.kind !== "nobody");
+    const rows = store.table("notifications").filter((row) => row.user_id === reader.id);
     return rows.length ? ok(c, rows, "Notification found") : notFound(c);
   });
 
   route(app, "get", "/api-user/get-my-earnings", { query: { cust_id: field.text() } }, (c, { query }) => {
-    const reader = readerOf(store, query.cust_id);
-    const rows = store
-      .table(EARNINGS_TABLE)
-      .filter((row) => row.user_id === query.cust_id && reader.kind !== "nobody");
+    const rows = earningsOf(store, query.cust_id);
     return rows.length ? ok(c, rows, "Earnings found") : notFound(c);
   });
 

@@ -470,7 +470,7 @@ function registerLocks(app: Hono, store: Store): void {
     const state = { lead_lock_status: String(locking), locked_by: set.holder };
     return ok(
       c,
-      conform({ ...lead, ...state }, LockUnlockData.shape),
+      conform({ ...leadDetails(store, lead), ...state }, LockUnlockData.shape),
       locking ? "Lead locked" : "Lead unlocked",
     );
   });

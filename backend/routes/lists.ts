@@ -26,10 +26,11 @@ import { TeamLead } from "../../src/models/team-leads-model";
 import { UnasignLeade } from "../../src/models/unassign-model";
 import { NewLeade as VerificationLead } from "../../src/models/verification-data-model";
 import { VerifiedLeade } from "../../src/models/verified-leads-model";
+import { stageCounters } from "../domain/counters";
 import { field, maybeEach } from "../domain/fields";
 import { sameIdentity } from "../domain/identity";
 import { leadRow, leads, newestFirst, plainLead, sourceKind, withLiveLock } from "../domain/leads";
-import { type LeadStatus, PIPELINE, pendingOfMoves, queueOf } from "../domain/moves";
+import { type LeadStatus, pendingOfMoves, queueOf } from "../domain/moves";
 import { newestFirst as newestMade, PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   customerRecords,
@@ -185,19 +186,6 @@ const as =
   (lead: Row): Row =>
     conform(leadRow(lead), cls.shape, nested);
 
-/** The stages of the counts strip: the draft and the stages up to the disbursal. */
-const STAGE_COUNTS: LeadStatus[] = ["draft", ...PIPELINE.slice(0, PIPELINE.indexOf("disbursed") + 1)];
-
-function counts(rows: Row[]): Row[] {
-  return [
-    { title: "All", count: rows.length },
-    ...STAGE_COUNTS.map((stage) => ({
-      title: stage.charAt(0).toUpperCase() + stage.slice(1),
-      count: rows.filter((l) => l.lead_status === stage).length,
-    })),
-  ];
-}
-
 /**
  * One page of leads under `key` in a paged `data`, each with its live lock in the row of `toRow`; an
  * empty page is "Data Not Found.".
@@ -255,16 +243,15 @@ function registerOwnLists(app: Hono, store: Store, listed: () => Row[]): void {
   const myLeads = { query: { ...MY_LEADS_QUERY, customer_id: field.text() } };
   route(app, "get", "/api-user/get-mylead", myLeads, (c, { query: q }) => {
     const reader = readerOf(store, q.customer_id);
-    const mine = listed().filter((l) => isMine(l, q.customer_id) && reader.lead(l));
-    return paged(c, store, q, mine.filter(leadFilter(store, q)), "allLead", as(AllLead), {
-      counts: counts(mine),
-    });
+    const passes = leadFilter(store, q);
+    const mine = listed().filter((l) => isMine(l, reader.id) && reader.lead(l) && passes(l));
+    return paged(c, store, q, mine, "allLead", as(AllLead), { counts: stageCounters(mine) });
   });
 
   const fresh = { query: { lead_source: field.text(), ...PAGE } };
   route(app, "get", "/api-user/my-fresh-Lead", fresh, (c, { query: q }) => {
-    const id = q.lead_source;
-    const reader = readerOf(store, id);
+    const reader = readerOf(store, q.lead_source);
+    const id = reader.id;
     // Fresh: assigned to the user and not moved on yet.
     const rows = listed().filter(
       (l) =>
@@ -277,12 +264,11 @@ function registerOwnLists(app: Hono, store: Store, listed: () => Row[]): void {
 
   const teamLeads = { query: { ...filtered(["cust_list_type", "emp_type"]), cust_id: field.text() } };
   route(app, "get", "/api-admin/get-myteam-lead", teamLeads, (c, { query: q }) => {
-    const team = teamOf(store, q.cust_id);
     const reader = readerOf(store, q.cust_id);
-    const ours = listed().filter((l) => team.has(text(l.lead_source)) && reader.lead(l));
-    return paged(c, store, q, ours.filter(leadFilter(store, q)), "teamLead", as(TeamLead), {
-      counts: counts(ours),
-    });
+    const team = teamOf(store, reader.id);
+    const passes = leadFilter(store, q);
+    const ours = listed().filter((l) => team.has(text(l.lead_source)) && reader.lead(l) && passes(l));
+    return paged(c, store, q, ours, "teamLead", as(TeamLead), { counts: stageCounters(ours) });
   });
 }
 
@@ -342,7 +328,7 @@ function registerStageLists(app: Hono, store: Store, listed: () => Row[]): void 
   route(app, "get", "/api-admin/get-approve-assign-lead", approvals, (c, { query: q }) => {
     const passes = leadFilter(store, q);
     const reader = readerOf(store, q.emp_id);
-    const rows = listed().filter((l) => assignmentWaitsFor(l, q.emp_id) && passes(l) && reader.lead(l));
+    const rows = listed().filter((l) => assignmentWaitsFor(l, reader.id) && passes(l) && reader.lead(l));
     return paged(c, store, q, rows, "Leads", (l) => approvalRow(store, l));
   });
 }
@@ -352,7 +338,7 @@ function registerTeam(app: Hono, store: Store): void {
   const team = { query: { cust_id: field.text(), ...maybeEach(["cust_type", "cust_list_type"]) } };
   route(app, "get", "/api-admin/get-my-team", team, (c, { query: q }) => {
     const reader = readerOf(store, q.cust_id);
-    const mine = myTeam(store, q.cust_id, q);
+    const mine = myTeam(store, reader.id, q);
     const members = mine.members.filter((x) => reader.customer(x));
     const employees = mine.employees.filter((e) => reader.employee(e));
     if (members.length === 0 && employees.length === 0)
@@ -386,8 +372,8 @@ function registerOwnLoans(app: Hono, store: Store): void {
     const lists = draft ? ["cust_active_loan", "history", "assign_auth"] : ["cust_active_loan", "history"];
     const columns = (draft ? DraftLoanLead : LoanHistoryLead).shape;
     route(app, "get", path, ownLoans, (c, { query }) => {
-      const user = query.customer_id;
-      const reader = readerOf(store, user);
+      const reader = readerOf(store, query.customer_id);
+      const user = reader.id;
       const { limit } = pageOf(query);
       const { lead_type: type = "", date = "", monthyear: month = "" } = query;
       const rows = [...leads(store)]

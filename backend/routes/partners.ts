@@ -33,6 +33,7 @@ import {
   findPartner,
   NOT_IN_PARTNER_ROWS,
   newPartner,
+  PROOF_KEYS,
   partnerRemark,
   personName,
   publicRow,
@@ -42,7 +43,6 @@ import {
   CUSTOMER_EDIT_KEYS,
   editCustomer,
   PROFILE_DOC_FILES,
-  PROOF_KEYS,
   putChangesInForce,
   uploadDocuments,
 } from "../domain/review";

@@ -122,45 +122,165 @@ describe("a campaign", () => {
   });
 });
 
-describe("a request list holds only its approver's requests", () => {
-  const LISTS = [
+describe("an approval list holds only its approver's requests, until the decision", () => {
+  type Decide = (store: Store, id: string, by: string) => Promise<unknown>;
+  /** A request a case makes, the list that shows it by `key`, and its approver's decisions. */
+  interface Approval {
+    name: string;
+    list: string;
+    query: (approver: string) => Fields;
+    rows: (data: unknown) => Row[];
+    key: string;
+    /** Makes the request; the id the list shows it by. */
+    ask: (store: Store) => Promise<string>;
+    decisions: Record<string, Decide>;
+  }
+  const sent = async (store: Store, path: string, fields: Fields) => {
+    const reply = await post(store, path, fields);
+    expect(reply.status, reply.message).toBe("1");
+  };
+  /** A decision of each status, posted to `path` with the fields `of` makes of it. */
+  const decisionsOf = (
+    statuses: string[],
+    path: string,
+    of: (status: string, id: string, by: string) => Fields,
+  ) =>
+    Object.fromEntries(
+      statuses.map((status): [string, Decide] => [
+        status,
+        (store, id, by) => post(store, path, of(status, id, by)),
+      ]),
+    );
+  const requested = { req_approver_id: APPROVER, approve_status: "request", remark: "", updated_by: MAKER };
+  const PAGE = { page: "0", limit: "500" };
+  const byApprover = (approver: string) => ({ ...PAGE, emp_id: approver });
+  const APPROVALS: Approval[] = [
     {
-      name: "employees",
-      ask: (store: Store) => {
-        const eid = String(addEmployee(store, { emp_fname: "Asked" }, { education: [], experience: [] }).eid);
-        return [eid, { emp_id: eid }] as const;
-      },
-      request: "/api-emplyee/employee-approver-request",
+      name: "an employee's approval",
       list: "/api-emplyee/employee-request-list",
+      query: byApprover,
+      rows: (data) => (data as Row).empdata as Row[],
+      key: "eid",
+      ask: async (store) => {
+        const eid = String(addEmployee(store, { emp_fname: "Asked" }, { education: [], experience: [] }).eid);
+        await sent(store, "/api-emplyee/employee-approver-request", { emp_id: eid, ...requested });
+        return eid;
+      },
+      decisions: decisionsOf(
+        ["active", "push-back"],
+        "/api-emplyee/update-employee-request-new",
+        (status, id, by) => ({
+          emp_id: id,
+          emp_status: status,
+          emp_approved_by: by,
+        }),
+      ),
     },
     {
-      name: "partners",
-      ask: (store: Store) => {
-        const pid = String(newPartner(store, String(newCustomer(store).cust_id), MAKER).pid);
-        return [pid, { partner_id: pid }] as const;
-      },
-      request: "/api-partner/partner-approver-request",
+      name: "a partner's approval",
       list: "/api-partner/partner-request-list",
+      query: byApprover,
+      rows: (data) => data as Row[],
+      key: "pid",
+      ask: async (store) => {
+        const pid = String(newPartner(store, String(newCustomer(store).cust_id), MAKER).pid);
+        await sent(store, "/api-partner/partner-approver-request", { partner_id: pid, ...requested });
+        return pid;
+      },
+      decisions: decisionsOf(
+        ["active", "push-back"],
+        "/api-partner/update-partner-request-new",
+        (status, id, by) => ({
+          partner_id: id,
+          partner_status: status,
+          partner_approved_by: by,
+        }),
+      ),
+    },
+    {
+      name: "an assignment's approval",
+      list: "/api-admin/get-approve-assign-lead",
+      query: byApprover,
+      rows: (data) => (data as Row).Leads as Row[],
+      key: "lead_id",
+      ask: async (store) => {
+        const lead = addLead(store, newCustomer(store), "PL", "C100002", {});
+        lead.lead_status = "unassigned";
+        const leadId = String(lead.lead_id);
+        const assignees = { lead_assign_tele: "E100002", lead_assign_fos: "E100003" };
+        await sent(store, "/api-admin/update-lead-assign", {
+          lead_id: leadId,
+          ...assignees,
+          lead_assign_by: MAKER,
+        });
+        const asked = {
+          lead_id: leadId,
+          status: "Request",
+          emp_id: APPROVER,
+          remark: "",
+          remark_update_by: MAKER,
+        };
+        await sent(store, "/api-admin/assignment-change-approval", asked);
+        return leadId;
+      },
+      decisions: decisionsOf(
+        ["Approve", "Reject"],
+        "/api-admin/assignment-change-approval",
+        (status, id, by) => ({
+          lead_id: id,
+          status,
+          remark: "",
+          remark_update_by: by,
+        }),
+      ),
+    },
+    {
+      name: "a customer's status change",
+      list: "/api-user/get-all-customer",
+      query: (approver) => ({ ...PAGE, cust_id: approver, cust_list_type: "approve", cust_status: "all" }),
+      rows: (data) => data as Row[],
+      key: "cust_id",
+      ask: async (store) => {
+        const custId = String(newCustomer(store).cust_id);
+        const asked = {
+          cust_id: custId,
+          cust_status: "Disabled",
+          update_by: MAKER,
+          cust_approve_to_assign: APPROVER,
+        };
+        await sent(store, "/api-user/update-cust-status", asked);
+        return custId;
+      },
+      decisions: {
+        validate: (store, custId, by) =>
+          post(store, "/api-user/validate-cust-status", { cust_id: custId, update_by: by }),
+        pushback: (store, custId, by) =>
+          post(store, "/api-user/update-cust-status", {
+            cust_id: custId,
+            cust_status: "pushback",
+            update_by: by,
+          }),
+      },
     },
   ];
-  it.each(LISTS)("of $name", async ({ ask, request, list }) => {
+  const cases = APPROVALS.flatMap((approval) =>
+    Object.keys(approval.decisions).map((decision) => [approval.name, decision, approval] as const),
+  );
+  it.each(cases)("%s, decided by %s", async (_, decision, { list, query, rows, key, ask, decisions }) => {
     const store = copyOf(seeded);
-    const [id, record] = ask(store);
-    const asked = {
-      ...record,
-      req_approver_id: APPROVER,
-      approve_status: "request",
-      remark: "",
-      updated_by: MAKER,
-    };
-    expect((await post(store, request, asked)).status).toBe("1");
-    const listed = async (approver: string) =>
-      JSON.stringify((await get(store, list, { page: "0", limit: "500", emp_id: approver })).data);
-    expect(await listed(OTHER)).not.toContain(`"${id}"`);
-    expect(await listed(MAKER)).not.toContain(`"${id}"`);
-    expect(await listed(APPROVER)).toContain(`"${id}"`);
+    const id = await ask(store);
+    const listed = async (asker: string) =>
+      (rows((await get(store, list, query(asker))).data) ?? []).some((row) => String(row[key]) === id);
+    expect(await listed(OTHER)).toBe(false);
+    expect(await listed(MAKER)).toBe(false);
+    expect(await listed(APPROVER)).toBe(true);
     // Its approver, by the row number.
-    expect(await listed("1")).toContain(`"${id}"`);
+    expect(await listed("1")).toBe(true);
+    // Another's decision is refused and leaves it waiting.
+    await expectRefusal(store, () => decisions[decision](store, id, OTHER) as ReturnType<typeof post>);
+    expect(await listed(APPROVER)).toBe(true);
+    expect(((await decisions[decision](store, id, APPROVER)) as Row).status).toBe("1");
+    expect(await listed(APPROVER)).toBe(false);
   });
 });
 

@@ -11,8 +11,9 @@ import { searchCustomerModelFromJson } from "../../src/models/search-customer-mo
 import { createApp } from "../app";
 import { BUSINESS_LISTS, permissionMatrix } from "../domain/access";
 import { dayText } from "../domain/clock";
+import { EARNINGS_TABLE } from "../domain/earnings";
 import { addFollowUp } from "../domain/follow-ups";
-import { addLead, EARNINGS_TABLE } from "../domain/leads";
+import { addLead } from "../domain/leads";
 import { findCustomer } from "../domain/people";
 import type { Row, Store } from "../store";
 import { send } from "../test-calls";
@@ -57,6 +58,9 @@ function storeWith(stage: string, closed: boolean): { store: Store; ids: Record<
     for (const by of [...Object.values(READERS), "E100002"])
       addFollowUp(store, lead, { date: dayText(), time: "23:59", mode: "call", remark: mark, by });
   }
+  // Partners of the partner lists that the customer and the partner brought in: none of them lists them.
+  (findCustomer(store, "C100073") as Row).cust_source = "C100001";
+  (findCustomer(store, "C100071") as Row).cust_source = "C100002";
   if (closed) (findCustomer(store, "C100002") as Row).cust_status = "deleted";
   return { store, ids };
 }
@@ -169,17 +173,18 @@ const LEAD_CASES: LeadCase[] = [
 ];
 
 /** The accounts each reader's other rows may belong to: its own and its team's. */
+const ownAndTeam = (id: string) => (store: Store) =>
+  new Set([
+    id,
+    ...store
+      .table("customers")
+      .map((entry) => entry.details as Row)
+      .filter((c) => c.cust_source === id)
+      .map((c) => String(c.cust_id)),
+  ]);
 const THEIRS: Partial<Record<Reader, (store: Store) => Set<string>>> = {
-  customer: () => new Set(["C100001"]),
-  partner: (store) =>
-    new Set([
-      "C100002",
-      ...store
-        .table("customers")
-        .map((entry) => entry.details as Row)
-        .filter((c) => c.cust_source === "C100002")
-        .map((c) => String(c.cust_id)),
-    ]),
+  customer: ownAndTeam("C100001"),
+  partner: ownAndTeam("C100002"),
 };
 
 const shown = (reader: Reader) => (reader === "closed" ? "a closed account" : `the ${reader}`);
@@ -249,6 +254,13 @@ const PEOPLE_CASES: PeopleCase[] = [
     (id) => ({ emp_id: id, ...LIST }),
     column("empdata", "eid"),
     { employee: ["E100002"], ...NONE },
+  ],
+  [
+    "the employees pushed back",
+    "/api-emplyee/employee-pushback-list",
+    (id) => ({ ...LIST, emp_id: id }),
+    column("empdata", "eid"),
+    { employee: ["E100005"], ...NONE },
   ],
   [
     "the employees' approval requests",
@@ -357,8 +369,62 @@ describe("the caller's own records: an id of no open account reads none", () => 
     }
     const reply = await get(store, path, query(READERS[reader]));
     expect(reply.status).toBe(read ? "1" : "0");
+    // A list of the reader's own holds nobody else's.
+    if (Array.isArray(reply.data))
+      for (const row of reply.data as Row[]) expect(row.user_id).toBe(READERS[reader]);
     store.table("notifications").splice(-Object.keys(READERS).length);
     store.table(EARNINGS_TABLE).splice(-Object.keys(READERS).length);
+  });
+});
+
+describe("a customer's or a partner's own leads: brought in by either of its ids, or assigned to it", () => {
+  const byStatus = async (store: Store, id: string) =>
+    rowsOf(
+      await get(store, "/api-admin/get-lead-by-status", { ...LIST, ...FILTERS, cust_id: id }),
+      "newLeade",
+    ).map((row) => row.lead_id);
+  const stranger = (store: Store, columns: Row) =>
+    String(
+      Object.assign(addLead(store, findCustomer(store, "C100013") as Row, "PL", "E100003", {}), {
+        lead_status: "unassigned",
+        ...columns,
+      }).lead_id,
+    );
+  it.each<[string, string, Row]>([
+    [
+      "a partner, a lead it brought in for a customer of no team of its",
+      "C100002",
+      { lead_source: "C100002" },
+    ],
+    ["a partner, a lead it brought in by its partner id", "C100002", { lead_source: "P100001" }],
+    ["a customer, a lead it was assigned as field officer", "C100001", { lead_assign_fos: "C100001" }],
+    ["a customer, a lead it was assigned as tele-caller", "C100001", { lead_assign_tele: "C100001" }],
+  ])("%s", async (_, reader, columns) => {
+    const { store } = createApp();
+    const theirs = stranger(store, columns);
+    const other = stranger(store, {});
+    const seen = await byStatus(store, reader);
+    expect(seen).toContain(theirs);
+    expect(seen).not.toContain(other);
+  });
+
+  it("a partner's team: the customers brought in by its partner id", async () => {
+    const { store } = createApp();
+    (findCustomer(store, "C100013") as Row).cust_source = "P100001";
+    const query = { cust_id: "C100002", ...LIST, cust_status: "all", cust_list_type: "all-cust" };
+    expect(column(null, "cust_id")(await get(store, "/api-user/get-all-customer", query))).toContain(
+      "C100013",
+    );
+  });
+});
+
+describe("My Follow-up lists the asker's own follow-ups", () => {
+  it.each(["E100001", "C100002"])("as %s", async (id) => {
+    const { store } = fixture("new", "employee");
+    const rows = rowsOf(await get(store, "/api-user/get-followup-lead", { cust_id: id }), "TodayLeade");
+    expect(rows.length).toBeGreaterThan(0);
+    const made = new Map(store.table("followups").map((f) => [f.followup_id, f.followup_created_by]));
+    for (const row of rows) expect(made.get(row.followup_id)).toBe(id);
   });
 });
 

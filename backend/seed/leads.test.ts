@@ -163,6 +163,45 @@ describe("seeded customers, follow-ups, notifications and earnings", () => {
     for (const row of earnings) Earning.fromJson(row);
   });
 
+  it("have earnings of the leads whose incentive is approved or paid, one per payee at its due", () => {
+    const partners = store.table("partners");
+    /** The account of a lead's source when that source is a partner, by customer or partner id. */
+    const partnerOf = (lead: Row) =>
+      partners.find((p) => p.cust_id === lead.lead_source || p.pid === lead.lead_source)?.cust_id;
+    const STATUS: Record<string, string> = { "Inc Approval": "approved", "Inc Paid": "paid" };
+    const owed = leads
+      .filter((lead) => STATUS[String(lead.lead_status)])
+      .flatMap((lead) =>
+        [
+          [partnerOf(lead), lead.partner_inc_due],
+          [lead.lead_assign_tele, lead.tele_inc_due],
+          [lead.lead_assign_fos, lead.fos_inc_due],
+        ]
+          .filter(([payee, due]) => payee && Number(due) > 0)
+          .map(([payee, due]) =>
+            [lead.lead_id, payee, Number(due).toFixed(2), STATUS[String(lead.lead_status)]].join(" "),
+          ),
+      );
+    const held = store.table("earnings").map((e) => [e.lead_id, e.user_id, e.amount, e.status].join(" "));
+    expect(owed.length).toBeGreaterThan(0);
+    expect([...held].sort()).toEqual([...owed].sort());
+    expect(new Set(store.table("earnings").map((e) => e.id)).size).toBe(held.length);
+    // Each is dated by the time its lead reached its stage.
+    for (const entry of store.table("earnings")) {
+      const lead = leads.find((l) => l.lead_id === entry.lead_id) as Row;
+      const reached = (lead.lead_status_slider as Row[]).filter((e) => e.status === lead.lead_status);
+      expect(entry.datetime).toBe(reached.at(-1)?.datetime);
+    }
+    // The demo partner is owed for the one paid-out lead it brought in, as its notification says.
+    const partner = DEMO_ACCOUNTS.find((a) => a.pid)?.custId;
+    const its = store.table("earnings").filter((e) => e.user_id === partner);
+    expect(its.map((e) => [e.lead_id, e.status])).toEqual([["LD100014", "paid"]]);
+    const paid = Number(its[0].amount).toLocaleString("en-IN");
+    expect(store.table("notifications").find((n) => n.subject === "LD100014")?.message).toContain(
+      `Rs ${paid} `,
+    );
+  });
+
   it("have notifications that name a seeded lead or partner", () => {
     const named = new Set([...leads.map((l) => l.lead_id), ...store.table("partners").map((p) => p.pid)]);
     expect(

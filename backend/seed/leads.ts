@@ -1584,6 +1584,8 @@ export function seedLeads(store: Store, now = new Date()): void {
     followUp(14, 88, 5, "12:00:00", "field", "Visit the stationery shop"),
   );
 
+  // The partner's incentive on its paid-out lead, as its earnings hold it.
+  const paidToPartner = Number(leads.find((l) => l.lead_id === "LD100014")?.partner_inc_due);
   const stampAt = (daysAgo: number, hour: number) => {
     const d = new Date(now.getTime() - daysAgo * DAY);
     d.setHours(hour, 15, 0, 0);
@@ -1631,7 +1633,7 @@ export function seedLeads(store: Store, now = new Date()): void {
       user_id: partnerAccount.custId,
       title: "Incentive paid",
       subject: "LD100014",
-      message: "Rs 22,000 was paid to your account for Mahesh Kulkarni's loan.",
+      message: `Rs ${paidToPartner.toLocaleString("en-IN")} was paid to your account for Mahesh Kulkarni's loan.`,
       is_read: "1",
       datetime: stampAt(3, 11),
     },
@@ -1654,45 +1656,4 @@ export function seedLeads(store: Store, now = new Date()): void {
       datetime: stampAt(4, 16),
     },
   );
-
-  let earning = 0;
-  const earnings = store.table("earnings");
-  for (const lead of leads) {
-    if (lead.lead_status !== "Inc Paid" && lead.lead_status !== "Inc Approval") continue;
-    const status = lead.lead_status === "Inc Paid" ? "paid" : "approved";
-    const datetime = String(
-      (lead.inc_history as { remark_date_time: string }[]).at(-1)?.remark_date_time ?? "",
-    );
-    const dues: [string, unknown][] = [
-      [field.custId, lead.fos_inc_due],
-      [tele.custId, lead.tele_inc_due],
-      [partnerAccount.custId, lead.partner_inc_due],
-    ];
-    for (const [userId, amount] of dues) {
-      if (typeof amount !== "number") continue;
-      earnings.push({
-        id: ++earning,
-        loan_id: String(lead.id),
-        lead_id: lead.lead_id,
-        user_id: userId,
-        amount: amount.toFixed(2),
-        status,
-        datetime,
-      });
-    }
-  }
-  // The partner's earlier payouts, so that the earnings page has a longer list.
-  const paid = leads.filter((l) => l.lead_status === "disbursed" || l.lead_status === "Inc Due");
-  for (let k = 0; k < 7; k++) {
-    const lead = paid[k % paid.length];
-    earnings.push({
-      id: ++earning,
-      loan_id: String(lead.id),
-      lead_id: lead.lead_id,
-      user_id: partnerAccount.custId,
-      amount: (1250 + k * 750).toFixed(2),
-      status: "paid",
-      datetime: stampAt(10 + k * 9, 12),
-    });
-  }
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { EARNINGS_TABLE, LEAD_LOCKS_TABLE, LEADS_TABLE } from "../../backend/domain/leads";
+import { EARNINGS_TABLE } from "../../backend/domain/earnings";
+import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../../backend/domain/leads";
 import { memoryBackend, storage } from "../platform/session-store";
 import { useLocalBackend } from "../test/local-backend";
 import { snackQueue } from "../utils/custom-animation";

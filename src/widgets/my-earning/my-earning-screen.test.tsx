@@ -43,7 +43,8 @@ describe("the earnings page", () => {
   it("shows the rows of the partner, then a fresh load drops the earlier message", async () => {
     storage.open(memoryBackend({ name: "Arjun", cust_id: "C100002" }));
     render(<MyEarningScreen />);
-    await waitFor(() => expect(screen.getByText("+ ₹1,250.00")).toBeTruthy());
+    // The partner's incentive on the one lead it brought in that is paid out.
+    await waitFor(() => expect(screen.getByText("+ ₹22,500.00")).toBeTruthy());
     const permission = registry.find(PermissionController);
     storage.write("cust_id", "C100001");
     await act(async () => {
@@ -62,7 +63,7 @@ describe("the earnings page", () => {
     storage.open(memoryBackend({ name: "Arjun", cust_id: "C100002" }));
     const permission = registry.find(PermissionController);
     await permission.getMyEarningsNetworkApi();
-    expect(permission.myEarnings.data?.length).toBeGreaterThan(6);
+    expect(permission.myEarnings.data?.length).toBeGreaterThan(0);
     permission.clearMyEarnings();
     expect([permission.myEarnings.data?.length, permission.myEarnings.message]).toEqual([0, null]);
   });

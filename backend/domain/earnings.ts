@@ -1,0 +1,94 @@
+// My Earnings: a lead's incentive, once approved, is owed to each of its payees (the partner who
+// brought the lead in, its tele-caller and its field officer) at that payee's due on the lead. The
+// moves keep the entries: a lead at "Inc Approval" holds one "approved" entry per payee, the same
+// entries turn "paid" when it reaches "Inc Paid", and a lead whose incentive was rejected, or that is
+// at any other stage, holds none. An entry is dated by the time its lead reached its stage.
+
+import type { Row, Store } from "../store";
+import { stamp } from "./clock";
+import { actingId } from "./decisions";
+import { nextRowId } from "./ids";
+import type { IncentiveDecision, LeadStatus } from "./moves";
+import { findPerson, isPartner } from "./people";
+import { list, text } from "./values";
+
+/** The earnings of the payees of leads, one entry per lead and payee. */
+export const EARNINGS_TABLE = "earnings";
+
+/** The stages at which a lead's incentive is owed, and the status its entries have there. */
+const OWED: Partial<Record<LeadStatus, "approved" | "paid">> = {
+  "Inc Approval": "approved",
+  "Inc Paid": "paid",
+};
+
+const REJECTED: IncentiveDecision = "Reject";
+
+/** The partner's account that brought the lead in (its source, by customer or partner id), if any. */
+function partnerOf(store: Store, lead: Row): string {
+  const source = findPerson(store, text(lead.lead_source));
+  return source?.kind === "customer" && isPartner(store, source.record) ? text(source.record.cust_id) : "";
+}
+
+/** Each payee of the lead with its due: only a payee the lead names, at a due above nothing. */
+function payees(store: Store, lead: Row): { user: string; due: number }[] {
+  const named: [string, unknown][] = [
+    [partnerOf(store, lead), lead.partner_inc_due],
+    [text(lead.lead_assign_tele), lead.tele_inc_due],
+    [text(lead.lead_assign_fos), lead.fos_inc_due],
+  ];
+  return named
+    .map(([user, due]) => ({ user, due: due === null || due === "" ? 0 : Number(due) }))
+    .filter(({ user, due }) => user !== "" && Number.isFinite(due) && due > 0);
+}
+
+/** The time the lead reached its stage, as its timeline holds it (now, where it holds none). */
+function reachedAt(lead: Row): string {
+  const stage = text(lead.lead_status);
+  const reached = list(lead.lead_status_slider).filter((e) => e.status === stage && text(e.datetime) !== "");
+  return text(reached.at(-1)?.datetime) || stamp();
+}
+
+/**
+ * The entries the lead is owed for, by payee: none but at the incentive's own stages, and none once
+ * the last incentive decision (logged before it takes effect) rejected it.
+ */
+function owedEntries(store: Store, lead: Row): Row[] {
+  const status = OWED[text(lead.lead_status) as LeadStatus];
+  const decided = list(lead.inc_history).at(-1)?.assign_decision;
+  if (!status || decided === REJECTED) return [];
+  const datetime = reachedAt(lead);
+  return payees(store, lead).map(({ user, due }) => ({
+    loan_id: text(lead.id),
+    lead_id: text(lead.lead_id),
+    user_id: user,
+    amount: due.toFixed(2),
+    status,
+    datetime,
+  }));
+}
+
+/**
+ * The lead's entries brought in line with its stage and incentive decisions: a payee's entry keeps its
+ * id as it turns from approved to paid; a payee no longer owed loses its entry.
+ */
+export function settleEarnings(store: Store, lead: Row): void {
+  const table = store.table(EARNINGS_TABLE);
+  const leadId = text(lead.lead_id);
+  const owed = owedEntries(store, lead);
+  for (let i = table.length - 1; i >= 0; i--) {
+    const entry = table[i];
+    if (text(entry.lead_id) === leadId && !owed.some((o) => o.user_id === text(entry.user_id)))
+      table.splice(i, 1);
+  }
+  for (const entry of owed) {
+    const held = table.find((e) => text(e.lead_id) === leadId && text(e.user_id) === entry.user_id);
+    if (held) Object.assign(held, entry);
+    else table.push({ id: nextRowId(store, EARNINGS_TABLE, table), ...entry });
+  }
+}
+
+/** The earnings of the account an id names, when it may act; none for any other id. */
+export function earningsOf(store: Store, id: string): Row[] {
+  const own = actingId(store, id);
+  return own ? store.table(EARNINGS_TABLE).filter((entry) => text(entry.user_id) === own) : [];
+}
