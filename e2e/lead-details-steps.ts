@@ -6,13 +6,17 @@ import { openLeadTab } from "./lead-manager-steps";
 
 export const API_KEY = "ferrowan-local-dev-key";
 
+/** Today as the week strip names it ("yyyy-MM-dd"). */
+export function todayText(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
+}
+
 /** Narrows the shown list to today on its week strip (once: a second tap would undo it). */
 export async function pickToday(page: Page): Promise<void> {
   const week = page.getByRole("region", { name: "Week" });
   if (!(await week.isVisible())) await page.getByRole("button", { name: /^Pick a day/ }).click();
-  const d = new Date();
-  const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-  const day = week.getByRole("button", { name: today });
+  const day = week.getByRole("button", { name: todayText() });
   if ((await day.getAttribute("aria-pressed")) !== "true") await day.click();
 }
 
@@ -34,6 +38,16 @@ export async function tapCard(page: Page, leadId: string, tap: (card: Locator) =
   }
   await expect(details.getByText(`(${leadId})`).first()).toBeVisible();
   return details;
+}
+
+/** The days (`date`) that the requests to `path` ask from now on, in the order sent. */
+export function daysAsked(page: Page, path: string): string[] {
+  const days: string[] = [];
+  page.on("request", (sent) => {
+    const url = new URL(sent.url());
+    if (url.pathname === `/${path}`) days.push(url.searchParams.get("date") ?? "none");
+  });
+  return days;
 }
 
 /** Scrolls the shown lead list until the card of `leadId` is drawn; answers that card. */

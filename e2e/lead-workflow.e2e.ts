@@ -1,6 +1,15 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { pickFromGallery } from "./customer-steps";
-import { API_KEY, expectQueuedSnack, pickToday, remarks, storedLead, tapCard } from "./lead-details-steps";
+import {
+  API_KEY,
+  daysAsked,
+  expectQueuedSnack,
+  pickToday,
+  remarks,
+  storedLead,
+  tapCard,
+  todayText,
+} from "./lead-details-steps";
 import { FIELD, openLeadTab, signIn, TELE } from "./lead-manager-steps";
 import { MANAGER, screenshot } from "./sign-in-steps";
 
@@ -52,8 +61,11 @@ test("a login lead rejected with two reasons and validated shows a red Rejected 
   const sheet = field.locator('[data-route="stage-Rejected"]');
   await sheet.getByRole("checkbox", { name: "Low Civil score" }).check();
   await sheet.getByRole("checkbox", { name: "Banking norms not met" }).check();
+  const byStatus = daysAsked(field, "api-admin/get-lead-by-status");
   await sheet.getByRole("button", { name: "Confirm" }).click();
   await expect(field.locator('[data-route="leadDetails"]')).toHaveCount(0);
+  // The lead-by-status list is asked again with the day still picked.
+  await expect.poll(() => byStatus).toEqual([todayText()]);
   const asked = await storedLead(field, "63");
   expect(asked.validate_status).toBe("rejected");
   expect((asked.rejected_history as { remarks: unknown[] }).remarks).toEqual([
@@ -112,8 +124,11 @@ test("a checker's verdicts stay over a tab switch and go with Hold; the next lea
   await details.getByRole("button", { name: "Hold", exact: true }).click();
   const sheet = page.locator('[data-route="stage-Hold"]');
   await sheet.getByRole("checkbox", { name: "document update required" }).check();
+  const byStatus = daysAsked(page, "api-admin/get-lead-by-status");
   await sheet.getByRole("button", { name: "Confirm" }).click();
   await expect(page.locator('[data-route="leadDetails"]')).toHaveCount(0);
+  // The lead-by-status list is asked again with the day still picked.
+  await expect.poll(() => byStatus).toEqual([todayText()]);
   const held = await storedLead(page, "71");
   expect(held.validate_status).toBe("hold");
   expect(held.doc_pan_verify_status).toBe("NOT OK");
@@ -221,13 +236,24 @@ test("a lead goes from verification to disbursal, each step validated by the man
   await validate(manager, "Login");
   expect(await storedLead(manager, "61")).toMatchObject({ lead_status: "login", validate_status: "" });
 
+  let sanctionDays: string[] = [];
   await askStage(field, "Sanction", "Sanctioned", "Login", async (sheet) => {
     await sheet.getByRole("textbox", { name: "Sanction Amount" }).fill("600000");
     await sheet.getByRole("textbox", { name: "Sanction ROI" }).fill("11.5");
     await sheet.getByRole("textbox", { name: "Sanction Tenure" }).fill("36");
     await pickDay(field, sheet.getByRole("textbox", { name: "Sanction date" }), "2026-12-10");
     await attachLetter(field, sheet, "sanction.png");
+    sanctionDays = daysAsked(field, "api-admin/get-sanctioned-lead");
   });
+  // Back on the Sanction queue: every reload kept its picked day, so it shows today's leads alone (not
+  // yesterday's sanctioned LD100034).
+  await expect.poll(() => sanctionDays.length).toBeGreaterThan(0);
+  await field.waitForLoadState("networkidle");
+  expect(new Set(sanctionDays)).toEqual(new Set([todayText()]));
+  await expect(field.getByTestId("lead-list").locator("article").first()).toBeVisible();
+  await expect(field.getByTestId("lead-list").locator("article").filter({ hasText: "LD100034" })).toHaveCount(
+    0,
+  );
   lead = await storedLead(field, "61");
   expect(lead).toMatchObject({ validate_status: "sanctioned", sanc_amt: 600000, sanc_roi: "11.5" });
   expect(String(lead.sync_latter)).toMatch(/^uploads\/letters\/\d+\.png$/);

@@ -1,11 +1,18 @@
-// Every lead list asks one query: its load-more and the reload after a visit to a lead ask what its
-// first load asked (the limit aside), and a control of its header reloads it once.
+// Every lead list asks one query: its load-more, the reload after a visit to a lead and the reloads
+// that the lead's stage changes end with ask what its first load asked (the limit aside), and a control
+// of its header reloads it once.
 
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { beforeEach, describe, expect, it } from "vitest";
+import { createElement } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { FilteredList } from "../../controllers/list-queries";
 import type { LoginController } from "../../controllers/login-controller";
+import { PartnerController } from "../../controllers/partner-controller";
 import { setUpLogin } from "../../test/login-setup";
+import { registry } from "../../utils/registry";
+import { StageSheet } from "../details/details/stage-sheets";
+import { StatusTab } from "../details/details/status-tab";
 import { ApprovalState } from "./approve-assign-leads-screen";
 import { LeadListState } from "./lead-list-screen";
 import { type LeadListMember, leadListMember } from "./lead-lists";
@@ -178,6 +185,42 @@ async function asked(act: () => unknown): Promise<[string, [string, string][]][]
   });
 }
 
+/**
+ * A stage change on the lead's Status tab, its post and the visit's ending (unlock, origin reload)
+ * answered at once, so that only the list it reloads besides the origin's is asked.
+ */
+async function changeStage(change: (tab: StatusTab) => Promise<unknown>): Promise<void> {
+  const pc = registry.find(PartnerController);
+  vi.spyOn(pc, "updateLeadStatusNetworkApi2").mockResolvedValue(true);
+  vi.spyOn(pc, "updateLeadStatusNetworkApi").mockResolvedValue(true);
+  vi.spyOn(pc, "validateLeadsStatusNetworkApi").mockResolvedValue(true);
+  const tab = new StatusTab({ leadRowId: "14", leadId: "LD100014", listPage: "myFollowUp" });
+  vi.spyOn(tab, "unlockThenSend").mockResolvedValue(true);
+  await change(tab);
+}
+
+/** Confirms a stage sheet of the tab, ticking its reasons first. */
+const confirmSheet =
+  (name: string, ...ticks: string[]) =>
+  async (tab: StatusTab) => {
+    render(createElement(StageSheet, { tab, name }));
+    for (const tick of ticks) fireEvent.click(screen.getByRole("checkbox", { name: tick }));
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Confirm" })));
+  };
+
+/** The stage changes whose ending reloads a list whatever list the lead came from, by that list. */
+const STAGE_RELOADS: Partial<Record<FilteredList, [string, (tab: StatusTab) => Promise<unknown>][]>> = {
+  leadsByStatus: [
+    ["a hold", confirmSheet("Hold", "customer not contactable")],
+    ["a rejection", confirmSheet("Rejected")],
+    [
+      "an unassigned lead's validation",
+      (tab) => tab.run({ kind: "validate", after: "unassignedReload" }, false),
+    ],
+  ],
+  sanctionedLeads: [["a sanction", confirmSheet("Sanctioned")]],
+};
+
 const withoutLimit = (query: [string, string][]) => query.filter(([key]) => key !== "limit");
 const limitOf = (query: [string, string][]) => query.find(([key]) => key === "limit")?.[1];
 
@@ -203,6 +246,13 @@ describe("every list asks one query", () => {
       const reload = await asked(() => login.reloadOriginList(tag));
       const mine = reload.filter(([path]) => path === c.path);
       expect({ tag, sent: mine.map(([, q]) => q) }).toEqual({ tag, sent: [query] });
+    }
+
+    // The picked day and every filter included: the header still tells what the list holds.
+    for (const [change, run] of STAGE_RELOADS[c.list] ?? []) {
+      const sent = await asked(() => changeStage(run));
+      expect({ change, sent }).toEqual({ change, sent: [[c.path, query]] });
+      cleanup();
     }
   });
 

@@ -101,7 +101,7 @@ const HoldBody = observer(function HoldBody({ tab, pc, close }: BodyProps) {
     if (!ok) return;
     close();
     tab.sendScreen();
-    tab.reloadAfterHold();
+    tab.reloadLeadsByStatus();
   };
   return (
     <SheetBody confirm={confirm}>
@@ -150,7 +150,7 @@ const RejectedBody = observer(function RejectedBody({ tab, pc, close }: BodyProp
     const ok = await pc.updateLeadStatusNetworkApi2(...postArgs(tab), "Rejected", "");
     if (!ok) return;
     close();
-    if (await tab.unlockThenSend()) tab.reloadAfterReject();
+    if (await tab.unlockThenSend()) tab.reloadLeadsByStatus();
   };
   return (
     <SheetBody confirm={confirm}>

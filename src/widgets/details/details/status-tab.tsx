@@ -2,7 +2,6 @@
 // the verdict posts and re-uploads before them, and the common ending of a stage change. The view
 // (details-status.tsx) and the stage sheets (stage-sheets.tsx) read and call it.
 
-import { sourceDecode } from "../../../controllers/lead-decoders";
 import { type LeadScreen, leaveLead } from "../../../controllers/lead-exit";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -431,7 +430,7 @@ export class StatusTab {
           pc.clearStatusData();
         }
         this.sendScreen();
-        if (action.after === "unassignedReload") this.reloadAfterReject();
+        if (action.after === "unassignedReload") this.reloadLeadsByStatus();
         return;
       }
       case "approveIncentive": {
@@ -451,51 +450,17 @@ export class StatusTab {
     }
   }
 
-  /** The lead-by-status list after a rejection (or an unassigned lead's validation), in codes. */
-  reloadAfterReject(): void {
-    const lc = this.lc;
-    const pc = this.pc;
-    void lc.allLeadsDataNetworkApi(
-      "",
-      "",
-      "",
-      "",
-      "",
-      "",
-      pc.leadStatusNameFilter(lc.statusFilter),
-      sourceDecode(lc.sourceFilter),
-      pc.leadStatusNameFilter(lc.reportFilter),
-    );
+  /**
+   * The lead-by-status list (All Leads and Unassigned) after a hold, a rejection or an unassigned lead's
+   * validation, whatever list the lead came from: its one query as the filters stand, the picked day too.
+   */
+  reloadLeadsByStatus(): void {
+    void this.lc.loadList("leadsByStatus");
   }
 
-  /** The lead-by-status list after a hold, as the New Lead list loads itself. */
-  reloadAfterHold(): void {
-    const lc = this.lc;
-    const pc = this.pc;
-    void lc.allLeadsDataNetworkApi(
-      "",
-      "",
-      pc.loanTypeDecode(lc.loanFilter),
-      "",
-      "",
-      "",
-      pc.leadStatusNameFilter(lc.statusFilter),
-      sourceDecode(lc.sourceFilter),
-      pc.leadStatusNameFilter(lc.reportFilter),
-    );
-  }
-
+  /** The Sanction queue after a sanction, as it loads itself. */
   reloadSanctionQueue(): void {
-    const lc = this.lc;
-    const pc = this.pc;
-    void lc.sanctionedLeadsNetworkApi(
-      "",
-      "",
-      pc.loanTypeDecode(lc.loanFilter),
-      sourceDecode(lc.sourceFilter),
-      pc.leadStatusNameFilter(lc.statusFilter),
-      pc.leadStatusNameFilter(lc.reportFilter),
-    );
+    void this.lc.loadList("sanctionedLeads");
   }
 
   /** Sets the Assign Lead sheet's tab and opens it over the Disbursed sheet. */
