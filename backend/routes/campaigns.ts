@@ -139,8 +139,8 @@ function registerEdits(app: Hono, store: Store): void {
 /** The banner feed of a screen, by slot. */
 function registerFeed(app: Hono, store: Store): void {
   // The feed's targeting fields come empty: the feed goes by the tab and screen.
-  const targeting = field.each(["state", "city", ...CAMPAIGN_AUDIENCE_KEYS], field.text().optional());
-  const feed = { cust_id: field.text(), tab: field.text(), screen: field.text(), ...targeting };
+  const targetingFields = field.each(["state", "city", ...CAMPAIGN_AUDIENCE_KEYS], field.text().optional());
+  const feed = { cust_id: field.text(), tab: field.text(), screen: field.text(), ...targetingFields };
   route(app, "post", "/api-user/get-campaign-for-user", { body: feed }, (c, { body }) => {
     if (!body.tab) return failure(c, "tab is required");
     const slots = bannerFeed(store, body.tab, body.screen);

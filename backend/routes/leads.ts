@@ -375,7 +375,7 @@ const VERDICT_KEYS: Record<string, string> = Object.fromEntries(
 );
 
 /** The lead-details key that holds the verdict of a document key. */
-export const verdictKey = (docType: string): string =>
+const verdictKey = (docType: string): string =>
   Object.hasOwn(VERDICT_KEYS, docType) ? VERDICT_KEYS[docType] : verdictOf(docType);
 
 const PROMOTER_VERDICTS: Record<string, string> = {
