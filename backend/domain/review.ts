@@ -123,12 +123,9 @@ export const PROFILE_DOCS = [
   ["relationship_proof", "doc_relation_proof"],
 ] as const;
 
-/** The most pictures a person picks or shoots for one document. */
-const DOC_FILES = 50;
-
 /** The file parts of an upload of the profile documents. */
 export const PROFILE_DOC_FILES = Object.fromEntries(
-  PROFILE_DOCS.map(([part]) => [part, field.files(DOC_FILES)]),
+  PROFILE_DOCS.map(([part]) => [part, field.slotFiles()]),
 ) as Record<(typeof PROFILE_DOCS)[number][0], FilePart>;
 
 /** The customer's own values that an edit of the About and KYC tabs sends (the photo beside them). */
