@@ -5,7 +5,7 @@
 // once made, takes every later change until then.
 
 import type { FilePart } from "../route-shape";
-import { isSecretKey } from "../secrets";
+import { isInternalKey, isSecretKey } from "../secrets";
 import type { Row, Store } from "../store";
 import { field } from "./fields";
 import { saveParts, saveSelfie } from "./files";
@@ -78,7 +78,7 @@ const isSet = (value: unknown) =>
 function changesOf(current: Row, pending: Row): Row {
   const out: Row = {};
   for (const [key, value] of Object.entries(pending)) {
-    if (isSecretKey(key) || key.startsWith("_") || !isSet(value)) continue;
+    if (isSecretKey(key) || isInternalKey(key) || !isSet(value)) continue;
     if (JSON.stringify(value) !== JSON.stringify(current[key])) out[key] = value;
   }
   return out;
