@@ -8,7 +8,8 @@ import { seed } from "../seed";
 import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
 import { expectRefusal, send } from "../test-calls";
-import { type CampaignAct, campaignPage } from "./campaigns";
+import { CAMPAIGN_STATUSES, type CampaignAct, campaignPage } from "./campaigns";
+import { actingId, sameAccount } from "./decisions";
 
 const seeded = seed(new Store());
 freeze(seeded);
@@ -250,5 +251,22 @@ describe("a campaign's lists", () => {
       as: "get",
     });
     expect((reply.data as Row[]).map((row) => row.id)).toEqual(ids(1));
+  });
+});
+
+describe("the seed's campaigns", () => {
+  it("stand at statuses of the cycle, each made by an employee for another who may decide", () => {
+    const campaigns = seeded.table("campaigns");
+    expect(campaigns.length).toBeGreaterThan(10);
+    for (const campaign of campaigns) {
+      const { id, status, created_by, approver_id } = campaign;
+      expect([id, CAMPAIGN_STATUSES.includes(status as never)]).toEqual([id, true]);
+      expect([
+        id,
+        actingId(seeded, created_by, "employee"),
+        actingId(seeded, approver_id, "employee"),
+      ]).toEqual([id, created_by, approver_id]);
+      expect([id, sameAccount(seeded, created_by, approver_id)]).toEqual([id, false]);
+    }
   });
 });
