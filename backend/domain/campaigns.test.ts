@@ -8,7 +8,7 @@ import { seed } from "../seed";
 import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
 import { expectRefusal, send } from "../test-calls";
-import { CAMPAIGN_STATUSES, type CampaignAct, campaignPage } from "./campaigns";
+import { CAMPAIGN_STATUSES, type CampaignAct, campaignPage, decideCampaign } from "./campaigns";
 import { actingId, sameAccount } from "./decisions";
 
 const seeded = seed(new Store());
@@ -86,14 +86,28 @@ describe("an act on a campaign", () => {
       ]);
   });
 
-  it("is decided by the approver as its row number; never by a creator it names as approver, or for no creator", async () => {
+  it("is decided by the approver as its row number; refused to another, to a creator named approver, for no creator", async () => {
     const [store, campaign] = await campaignAt("initiated");
     expect((await take(store, campaign, "approved", "1")).status).toBe("1");
     expect(campaign).toMatchObject({ status: "approved", updated_by: APPROVER });
-    for (const created_by of [APPROVER, ""]) {
-      const [other, own] = await campaignAt("initiated", { created_by });
-      await expectRefusal(other, () => take(other, own, "approved", APPROVER));
+    const refusals: [Row, string, string][] = [
+      [{}, OTHER, "Only the campaign's approver can decide on it"],
+      [{ created_by: APPROVER }, APPROVER, "Only the campaign's approver can decide on it"],
+      [{ created_by: "" }, APPROVER, "This request names no maker"],
+    ];
+    for (const [change, by, message] of refusals) {
+      const [caseStore, waiting] = await campaignAt("initiated", change);
+      const refused = await expectRefusal(caseStore, () => take(caseStore, waiting, "approved", by));
+      expect(refused.message).toBe(message);
     }
+  });
+
+  it("is decided by an employee alone", async () => {
+    const [store, campaign] = await campaignAt("initiated", { approver_id: "C100001" });
+    expect(decideCampaign(store, campaign, "approved", "C100001", "Checked")).toEqual({
+      refusal: "Please sign in as an active employee to decide",
+    });
+    expect(campaign.status).toBe("initiated");
   });
 });
 
@@ -157,6 +171,29 @@ describe("what a create or an edit sends", () => {
     expect((await create({ approver_id: "E100001" })).message).toBe("Approver not found");
     expect((await create({ approver_id: "E100002", city: "[12," })).status).toBe("0");
     expect((await create({ approver_id: "E100002" })).status).toBe("1");
+  });
+
+  it("takes a drop-down's option, or on an edit the value the campaign holds, in any letter case", async () => {
+    const [store, campaign] = await campaignAt("pushback", { page_position: "sidebar", close_type: "yes" });
+    const edit = (fields: Record<string, string>) =>
+      post(store, "update-campaign", {
+        id: String(campaign.id),
+        updated_by: CREATOR,
+        approver_id: APPROVER,
+        ...fields,
+      });
+    const kept: Record<string, string>[] = [
+      { page_position: "Top" },
+      { page_position: "Sidebar" },
+      { close_type: "Yes" },
+    ];
+    // Each with a banner type that is neither an option nor the campaign's own.
+    for (const fields of kept) await expectRefusal(store, () => edit({ ...fields, banner_type: "Video" }));
+    expect((await edit({ page_position: "Sidebar", close_type: "YES", banner_type: "Static" })).status).toBe(
+      "1",
+    );
+    expect(campaign).toMatchObject({ page_position: "Sidebar", close_type: "YES", banner_type: "Static" });
+    await expectRefusal(store, () => edit({ close_type: "Maybe" }));
   });
 
   it("keeps what an edit leaves out, and empties what it sends empty", async () => {

@@ -95,13 +95,13 @@ const REFUSED_AT: Record<CampaignAct, string> = {
   pushback: "The campaign awaits no decision",
 };
 
-export type CampaignActed = { by: string; reaches: CampaignStatus } | { refusal: string };
+type Acted = { by: string; reaches: CampaignStatus } | { refusal: string };
 
 /**
  * Who takes `act` on the campaign (the own id of the employee `by` names) and the status it reaches;
  * or why the act is refused: at this status, or to `by`.
  */
-export function campaignAct(store: Store, campaign: Row, act: CampaignAct, by: string): CampaignActed {
+function campaignAct(store: Store, campaign: Row, act: CampaignAct, by: string): Acted {
   const step = rowOf(campaign)?.acts[act];
   if (!step) return { refusal: REFUSED_AT[act] };
   if (step.by === "creator") {
@@ -123,13 +123,19 @@ function touch(store: Store, campaign: Row, by: string, at = stamp()): void {
   Object.assign(campaign, { modified_at: at, updated_by: by, updated_by_name: personName(store, by) });
 }
 
-/** The approver's decision in force: the status it reaches, and the remark in the campaign's log. */
+/**
+ * The decision of the employee `by` on the campaign: the status it reaches, and the remark in the
+ * campaign's log; or why it is refused, with nothing written.
+ */
 export function decideCampaign(
   store: Store,
   campaign: Row,
-  decided: { by: string; reaches: CampaignStatus },
+  decision: CampaignDecision,
+  by: string,
   remark: string,
-): void {
+): { refusal: string } | null {
+  const decided = campaignAct(store, campaign, decision, by);
+  if ("refusal" in decided) return decided;
   const at = stamp();
   campaign.status = decided.reaches;
   touch(store, campaign, decided.by, at);
@@ -144,6 +150,7 @@ export function decideCampaign(
     created_at: at,
     updated_by_name: personName(store, decided.by),
   });
+  return null;
 }
 
 // ---- What a create or an edit sends ---------------------------------------------------------------
@@ -177,7 +184,7 @@ const APPROVER_REFUSALS = { notFound: APPROVAL_REFUSALS.notFound, own: APPROVAL_
  * refused: an approver who is no employee who may act, or who is the maker, and a drop-down's value
  * that is neither one of its options nor the value the edited campaign holds.
  */
-export function campaignValues(
+function campaignValues(
   store: Store,
   sent: CampaignSent,
   maker: string,
@@ -206,8 +213,19 @@ const UNSENT: Row = {
 const saveBanners = (store: Store, banners: readonly File[]): string[] =>
   saveFiles(store, "campaign", banners);
 
-/** A new campaign of `maker`'s with its banners, waiting for its approver. */
-export function addCampaign(store: Store, maker: string, values: Row, banners: readonly File[]): Row {
+/**
+ * A new campaign of `maker`'s (an employee's own id) with its banners, waiting for its approver; or why
+ * what it sends is refused, with nothing written.
+ */
+export function addCampaign(
+  store: Store,
+  maker: string,
+  sent: CampaignSent,
+  banners: readonly File[],
+): { campaign: Row } | { refusal: string } {
+  const read = campaignValues(store, sent, maker);
+  if ("refusal" in read) return read;
+  const { values } = read;
   const campaigns = store.table("campaigns");
   const at = stamp();
   const campaign: Row = {
@@ -229,23 +247,32 @@ export function addCampaign(store: Store, maker: string, values: Row, banners: r
     remark: [],
   };
   campaigns.push(campaign);
-  return campaign;
+  return { campaign };
 }
 
-/** The creator's edit in force: the values sent, the new banners after the stored ones, its status. */
+/**
+ * The edit of the employee `by` in force: the values sent, the new banners after the stored ones, and
+ * the status it reaches; or why it is refused, with nothing written.
+ */
 export function editCampaign(
   store: Store,
   campaign: Row,
-  edited: { by: string; reaches: CampaignStatus },
-  values: Row,
+  by: string,
+  sent: CampaignSent,
   banners: readonly File[],
-): void {
+): { refusal: string } | null {
+  const edited = campaignAct(store, campaign, "edit", by);
+  if ("refusal" in edited) return edited;
+  const read = campaignValues(store, sent, edited.by, campaign);
+  if ("refusal" in read) return read;
+  const { values } = read;
   Object.assign(campaign, values);
   const stored = Array.isArray(campaign.banner_images) ? campaign.banner_images : [];
   campaign.banner_images = [...stored, ...saveBanners(store, banners)];
   campaign.status = edited.reaches;
   touch(store, campaign, edited.by);
   campaign.approver_id_name = personName(store, text(values.approver_id));
+  return null;
 }
 
 // ---- What the lists and the feed show -------------------------------------------------------------

@@ -15,9 +15,7 @@ import {
   CAMPAIGN_LIST_KEYS,
   CAMPAIGN_TEXT_KEYS,
   type CampaignDecision,
-  campaignAct,
   campaignPage,
-  campaignValues,
   decideCampaign,
   editCampaign,
   findCampaign,
@@ -107,31 +105,24 @@ function registerDecision(app: Hono, store: Store): void {
   route(app, "post", "/api-admin/approve-campaign-status", decision, (c, { body }) => {
     const campaign = findCampaign(store, body.id);
     if (!campaign) return failure(c, "Campaign not found");
-    const decided = campaignAct(store, campaign, body.status, body.approver_id);
-    if ("refusal" in decided) return failure(c, decided.refusal);
-    decideCampaign(store, campaign, decided, body.remark);
-    return ok(c, null, DECIDED[body.status]);
+    const refused = decideCampaign(store, campaign, body.status, body.approver_id, body.remark);
+    return refused ? failure(c, refused.refusal) : ok(c, null, DECIDED[body.status]);
   });
 }
 
 /** A campaign's create and update, with their banner pictures. */
 function registerEdits(app: Hono, store: Store): void {
   route(app, "post", "/api-admin/create-campaign", CREATE, (c, { body, files }) => {
-    const maker = keptId(store, body.created_by);
-    const sent = campaignValues(store, body, maker);
-    if ("refusal" in sent) return failure(c, sent.refusal);
-    const campaign = addCampaign(store, maker, sent.values, files.banner);
-    return ok(c, { id: campaign.id }, "Campaign created successfully");
+    const made = addCampaign(store, keptId(store, body.created_by), body, files.banner);
+    if ("refusal" in made) return failure(c, made.refusal);
+    return ok(c, { id: made.campaign.id }, "Campaign created successfully");
   });
 
   route(app, "post", "/api-admin/update-campaign", UPDATE, (c, { body, files }) => {
     const campaign = findCampaign(store, body.id);
     if (!campaign) return failure(c, "Campaign not found");
-    const edited = campaignAct(store, campaign, "edit", body.updated_by);
-    if ("refusal" in edited) return failure(c, edited.refusal);
-    const sent = campaignValues(store, body, edited.by, campaign);
-    if ("refusal" in sent) return failure(c, sent.refusal);
-    editCampaign(store, campaign, edited, sent.values, files.banner);
+    const refused = editCampaign(store, campaign, body.updated_by, body, files.banner);
+    if (refused) return failure(c, refused.refusal);
     return ok(c, { id: campaign.id }, "Campaign updated successfully");
   });
 }
