@@ -32,6 +32,9 @@ const isPhone = (value: string) =>
   TYPED_DIGITS.test(value.replace(/^\s*\+/, "")) && PHONE.test(comparedForm("phone", value));
 const isEmail = (value: string) => EMAIL.test(comparedForm("email", value));
 
+/** The most files one document slot sends: a gallery pick, with camera photos added after it. */
+export const SLOT_FILES = 50;
+
 export const field = {
   ...shapeKinds,
   pan: () => shapeKinds.matching("pan", isPan, "Please enter valid PAN card"),
@@ -62,6 +65,8 @@ export const field = {
     }),
   /** A text an update may leave out. */
   maybe: () => shapeKinds.text().optional(),
+  /** The files of one document slot (a photo alone is `files(1)`). */
+  slotFiles: () => shapeKinds.files(SLOT_FILES),
 };
 
 /** Optional texts, one for each key. */

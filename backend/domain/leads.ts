@@ -3,6 +3,7 @@
 // lists and the details send, the leads of a person's page, and the lock kept beside each lead.
 
 import { LEAD_PERSONAL_DOCS } from "../keys";
+import { isInternalKey } from "../secrets";
 import type { Row, Store } from "../store";
 import { stamp } from "./clock";
 import { leadCounters } from "./counters";
@@ -265,7 +266,7 @@ export const newestFirst = newestMade("lead_date_time");
 export function leadRow(lead: Row): Row {
   const row: Row = {};
   for (const [key, value] of Object.entries(lead)) {
-    if (!key.startsWith("_") && key !== "assign_request") row[key] = value;
+    if (!isInternalKey(key)) row[key] = value;
   }
   row.cust_loan_selfie = firstPath(lead.cust_loan_selfie);
   return row;
@@ -278,7 +279,7 @@ export function leadRow(lead: Row): Row {
 export function plainLead(lead: Row, lists: readonly string[] = []): Row {
   const row: Row = {};
   for (const [key, value] of Object.entries(lead)) {
-    if (key === "assign_request" || key.startsWith("_")) continue;
+    if (isInternalKey(key)) continue;
     if (lists.includes(key)) row[key] = Array.isArray(value) ? value : [];
     else if (Array.isArray(value)) {
       if (value.every((v) => typeof v === "string")) row[key] = value[0] ?? null;
@@ -306,8 +307,7 @@ const DETAILS_LISTS = [
  */
 export function leadDetails(store: Store, lead: Row, counters = pageCounters(store)): Row {
   const out: Row = {};
-  for (const [key, value] of Object.entries(lead))
-    if (key !== "assign_request" && !key.startsWith("_")) out[key] = value;
+  for (const [key, value] of Object.entries(lead)) if (!isInternalKey(key)) out[key] = value;
   for (const key of DETAILS_LISTS) if (!Array.isArray(out[key])) out[key] = [];
   return { ...out, ...counters(text(lead.cust_id)) };
 }

@@ -8,7 +8,7 @@
 // list row beside its account.
 
 import { EMPLOYEE_PROOFS } from "../../src/models/people-fields";
-import { isSecretKey } from "../secrets";
+import { isInternalKey, isSecretKey } from "../secrets";
 import type { Row, Store } from "../store";
 import { permissionMatrix, putMatrixInForce } from "./access";
 import { stamp } from "./clock";
@@ -21,7 +21,7 @@ import { firstPath, fullName, isObject, pathsOf, pushLog, text } from "./values"
 export function publicRow(row: Row): Row {
   const out: Row = {};
   for (const [key, value] of Object.entries(row))
-    if (!key.startsWith("_")) out[key] = isSecretKey(key) ? null : value;
+    if (!isInternalKey(key)) out[key] = isSecretKey(key) ? null : value;
   return out;
 }
 

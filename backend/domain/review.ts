@@ -5,7 +5,7 @@
 // once made, takes every later change until then.
 
 import type { FilePart } from "../route-shape";
-import { isSecretKey } from "../secrets";
+import { isInternalKey, isSecretKey } from "../secrets";
 import type { Row, Store } from "../store";
 import { field } from "./fields";
 import { saveParts, saveSelfie } from "./files";
@@ -78,7 +78,7 @@ const isSet = (value: unknown) =>
 function changesOf(current: Row, pending: Row): Row {
   const out: Row = {};
   for (const [key, value] of Object.entries(pending)) {
-    if (isSecretKey(key) || key.startsWith("_") || !isSet(value)) continue;
+    if (isSecretKey(key) || isInternalKey(key) || !isSet(value)) continue;
     if (JSON.stringify(value) !== JSON.stringify(current[key])) out[key] = value;
   }
   return out;
@@ -123,12 +123,9 @@ export const PROFILE_DOCS = [
   ["relationship_proof", "doc_relation_proof"],
 ] as const;
 
-/** The most pictures a person picks or shoots for one document. */
-const DOC_FILES = 50;
-
 /** The file parts of an upload of the profile documents. */
 export const PROFILE_DOC_FILES = Object.fromEntries(
-  PROFILE_DOCS.map(([part]) => [part, field.files(DOC_FILES)]),
+  PROFILE_DOCS.map(([part]) => [part, field.slotFiles()]),
 ) as Record<(typeof PROFILE_DOCS)[number][0], FilePart>;
 
 /** The customer's own values that an edit of the About and KYC tabs sends (the photo beside them). */

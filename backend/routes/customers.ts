@@ -147,7 +147,7 @@ function customerDetails(entry: Row | undefined, leads: readonly Row[]): Row {
 // ---- The lists ----------------------------------------------------------------------------------
 
 /** The kind of a waiting status change: "disable", "enable", "delete" or "restore"; "" when none waits. */
-export function customerRequestKind(x: Row): string {
+function customerRequestKind(x: Row): string {
   const wanted = text(x.new_cust_status);
   if (wanted === "disabled") return "disable";
   if (wanted === "deleted") return "delete";

@@ -125,12 +125,9 @@ const NUMBERS = {
   emp_aadhar: field.aadhaar().orEmpty().optional(),
 };
 
-/** The most files one document slot sends: a gallery pick, with camera photos added after it. */
-const SLOT_FILES = 50;
-
 /** An employee's document uploads: one part per document, the profile photo alone. */
 const EMPLOYEE_FILES: Record<string, FilePart> = Object.fromEntries(
-  EMPLOYEE_DOC_KEYS.map((key) => [key, field.files(key === "doc_profile_pic" ? 1 : SLOT_FILES)]),
+  EMPLOYEE_DOC_KEYS.map((key) => [key, key === "doc_profile_pic" ? field.files(1) : field.slotFiles()]),
 );
 
 /** The Payroll fields of an employee. */

@@ -22,11 +22,8 @@ import { type FilePart, route, sentOf, type Values } from "../route-shape";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
 
-/** The most files one document slot sends: a gallery pick, with camera photos added after it. */
-const SLOT_FILES = 50;
-
-const fileParts = (parts: readonly string[], most = SLOT_FILES): Record<string, FilePart> =>
-  Object.fromEntries(parts.map((part) => [part, field.files(most)]));
+const fileParts = (parts: readonly string[]): Record<string, FilePart> =>
+  Object.fromEntries(parts.map((part) => [part, field.slotFiles()]));
 
 /** The company documents' upload parts: the app's company slots. */
 const COMPANY_DOCS = COMPANY_SLOTS.map((slot) => slot.field);
@@ -43,7 +40,7 @@ const PROMOTER_DOCS = [
 
 /** The personal documents of a loan lead, the applicant's photo alone. */
 const LEAD_FILES = Object.fromEntries(
-  LEAD_PERSONAL_DOCS.map(({ part }) => [part, field.files(part === "selfie" ? 1 : SLOT_FILES)]),
+  LEAD_PERSONAL_DOCS.map(({ part }) => [part, part === "selfie" ? field.files(1) : field.slotFiles()]),
 );
 /** The lead's customer, when the upload names one. */
 const LEAD_OWNER = { customer_id: field.maybe() };
@@ -375,7 +372,7 @@ const VERDICT_KEYS: Record<string, string> = Object.fromEntries(
 );
 
 /** The lead-details key that holds the verdict of a document key. */
-export const verdictKey = (docType: string): string =>
+const verdictKey = (docType: string): string =>
   Object.hasOwn(VERDICT_KEYS, docType) ? VERDICT_KEYS[docType] : verdictOf(docType);
 
 const PROMOTER_VERDICTS: Record<string, string> = {

@@ -170,7 +170,7 @@ const INCENTIVE_DECISION = {
     remark_update_by: field.accountId(FOUR_EYES_MESSAGES.nobody, "employee"),
     ...maybeEach(["acc_trx_date", "acc_trx_id", "remarks"] as const),
   },
-  files: { inc_attachment: field.files(50) },
+  files: { inc_attachment: field.slotFiles() },
 };
 type IncentiveRequest = Values<typeof INCENTIVE_DECISION.body>;
 

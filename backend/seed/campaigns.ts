@@ -242,7 +242,8 @@ function campaignRow(id: number, p: Placement): Row {
   return {
     id,
     banner_images: p.images,
-    approver_id: "E100001",
+    // The manager's campaigns, which the tele-caller approved (or pushed back).
+    approver_id: "E100002",
     tabs: p.tabs,
     screens: p.screens,
     page_position: p.page_position,
@@ -272,7 +273,7 @@ function campaignRow(id: number, p: Placement): Row {
     modified_at: at,
     created_by_name: "Rajesh Iyer",
     updated_by_name: "Rajesh Iyer",
-    approver_id_name: "Rajesh Iyer",
+    approver_id_name: "Priya Sharma",
     stateNames: [],
     cityNames: [],
     remark: [],
@@ -317,7 +318,14 @@ export function seedCampaigns(store: Store): void {
     images: [image],
     close_type: "No",
   });
-  const tele = { created_by: "E100002", created_by_name: "Priya Sharma", updated_by: "E100002" };
+  const tele = {
+    created_by: "E100002",
+    created_by_name: "Priya Sharma",
+    updated_by: "E100002",
+    updated_by_name: "Priya Sharma",
+    approver_id: "E100001",
+    approver_id_name: "Rajesh Iyer",
+  };
   // Approved, it leads the Home tab's top slot: two pictures and a close button, like the one it replaces.
   review(
     {
