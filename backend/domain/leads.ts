@@ -10,9 +10,10 @@ import { actingId, sameAccount } from "./decisions";
 import { nextCode, nextLogId, nextRowId } from "./ids";
 import { type AutomaticMove, automaticMove, type LeadStatus, PIPELINE } from "./moves";
 import { newestFirst as newestMade } from "./paging";
-import { customerName, findCustomer, findPartner, isPartner, personName } from "./people";
+import { customerName, findPartner, findPerson, isPartner, personName } from "./people";
 import { emptyLead } from "./records";
 import { firstPath, isObject, list, pushLog, text } from "./values";
+import { customerIds, type LeadTie, tiedTo } from "./visibility";
 
 export const LEADS_TABLE = "leads";
 export const LEAD_LOCKS_TABLE = "lead_locks";
@@ -41,9 +42,9 @@ export const leadsOf = (store: Store, custId: string): Row[] =>
  */
 export function pageLeads(store: Store, custId: string): Row[] {
   if (custId === "") return [];
-  const partner = findPartner(store, custId);
-  const sources = new Set(partner ? [custId, text(partner.pid)] : []);
-  return leads(store).filter((lead) => text(lead.cust_id) === custId || sources.has(text(lead.lead_source)));
+  const ties: LeadTie[] = findPartner(store, custId) ? ["applied", "brought"] : ["applied"];
+  const ids = customerIds(store, custId);
+  return leads(store).filter((lead) => tiedTo(ids, lead, ties));
 }
 
 /** The counters of the person pages, by customer id: each page is read once however many leads ask. */
@@ -58,9 +59,7 @@ export function pageCounters(store: Store): (custId: string) => Row {
 
 /** The leads an employee works on: made by it, or assigned to it as tele-caller or field officer. */
 export const leadsWorkedBy = (store: Store, eid: string): Row[] =>
-  leads(store).filter((lead) =>
-    [lead.lead_source, lead.lead_assign_tele, lead.lead_assign_fos].some((id) => text(id) === eid),
-  );
+  leads(store).filter((lead) => tiedTo(new Set([eid]), lead, ["brought", "assigned"]));
 
 /** The customer columns a lead holds, copied from its customer as the application is made. */
 function customerColumns(customer: Row): Row {
@@ -91,11 +90,14 @@ function customerColumns(customer: Row): Row {
   };
 }
 
-/** Who made a lead, by its source's id: an employee, a partner or the customer. */
+/**
+ * Who made a lead, by the account its source's id names (a partner by its customer id or its partner
+ * id): an employee, a partner or the customer.
+ */
 export function sourceKind(store: Store, source: string): "employee" | "partner" | "customer" {
-  if (source.startsWith("E10")) return "employee";
-  const customer = findCustomer(store, source);
-  return customer && isPartner(store, customer) ? "partner" : "customer";
+  const maker = findPerson(store, source);
+  if (maker?.kind === "employee") return "employee";
+  return maker && isPartner(store, maker.record) ? "partner" : "customer";
 }
 
 /** What a status-log entry tells: its notes, and the follow-up it sets, if any. */
