@@ -1,8 +1,28 @@
 // @vitest-environment node
-// The moves table's other readers: the stages the lists read from the table (the verification, the
-// steps' stages, a chip's stage).
+// The moves table's other readers, a stage each: at which stages a lead takes an assignment, and the
+// stages the lists read from the table (the verification, the steps' stages, a chip's stage).
 import { describe, expect, it } from "vitest";
-import { type LeadStatus, stageNamed, stagesOf, VERIFICATION } from "./moves";
+import {
+  assignmentRefusal,
+  LEAD_STATUSES,
+  type LeadStatus,
+  stageNamed,
+  stagesOf,
+  VERIFICATION,
+} from "./moves";
+
+const at = (stage: string) => ({ lead_id: "LD1", lead_status: stage });
+
+describe("a lead takes an assignment while it runs through the pipeline", () => {
+  const STOPPED: string[] = ["draft", "rejected", "Inc Paid"];
+  it.each(LEAD_STATUSES.map((stage) => [stage, !STOPPED.includes(stage)] as const))(
+    "at %s: %s",
+    (stage, takes) => {
+      const refusal = assignmentRefusal(at(stage));
+      expect(refusal).toBe(takes ? null : `A lead at ${stage} cannot be assigned`);
+    },
+  );
+});
 
 describe("the stages the lists read from the moves table", () => {
   it("the verification: the stage its checker works at, and the stage it passes the lead to", () => {

@@ -1,11 +1,12 @@
 // The pipeline's moves, one table that the stage request, its validation, the incentive decisions,
-// the moves the back end makes itself and the lead lists (their queues, steps and chips) all read: at
-// each stage, the moves a user may ask for (each leaves its value pending until someone validates it,
-// then reaches its stage), who validates a change pending there. Nobody moves a lead they created. In
-// the early stages (unassigned, assigned, hold) the change is confirmed by the user who asked for it;
-// from the verification on, only by someone who made none of the step's changes. A change whose maker
-// may no longer act is left to the others: any employee who may act on the lead validates it, or asks
-// for a change in its place.
+// the moves the back end makes itself and the lead lists (their queues, steps and chips) all read,
+// with the stages at which a lead's creator may still change it and at which a lead takes an
+// assignment: at each stage, the moves a user may ask for (each leaves its value pending until someone
+// validates it, then reaches its stage), who validates a change pending there. Nobody moves a lead
+// they created. In the early stages (unassigned, assigned, hold) the change is confirmed by the user
+// who asked for it; from the verification on, only by someone who made none of the step's changes. A
+// change whose maker may no longer act is left to the others: any employee who may act on the lead
+// validates it, or asks for a change in its place.
 
 import type { Row, Store } from "../store";
 import { actingAccount, FOUR_EYES_MESSAGES, fourEyes, sameAccount, stillWaits } from "./decisions";
@@ -150,6 +151,13 @@ const DRAFT_FORM_STAGES: readonly LeadStatus[] = ["draft", "hold"];
 /** The draft form (and the creator's Document tab) may still change the lead. */
 export const draftFormEdits = (lead: Row): boolean =>
   DRAFT_FORM_STAGES.includes(text(lead.lead_status) as LeadStatus);
+
+/**
+ * Why the lead takes no assignment, or null: it is assigned (asked for and approved) while it runs
+ * through the pipeline, released by its creator and neither rejected nor paid out.
+ */
+export const assignmentRefusal = (lead: Row): string | null =>
+  isRunning(lead) ? null : `A lead at ${text(lead.lead_status)} cannot be assigned`;
 
 /** Every move of the table by its name (a request's value, "payout", an automatic move's name). */
 function movesNamed(name: string): { from: LeadStatus; move: Move }[] {
