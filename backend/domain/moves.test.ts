@@ -1,9 +1,12 @@
 // @vitest-environment node
-// The moves table's other readers, a stage each: at which stages a lead takes an assignment, and the
-// stages the lists read from the table (the verification, the steps' stages, a chip's stage).
+// The moves table's other readers, a stage each: at which stages a lead's creator may still change it
+// (its draft form, its application sent again), at which a lead takes an assignment, and the stages
+// the lists read from the table (the verification, the steps' stages, a chip's stage).
 import { describe, expect, it } from "vitest";
 import {
   assignmentRefusal,
+  type CreatorChange,
+  creatorMayChange,
   LEAD_STATUSES,
   type LeadStatus,
   stageNamed,
@@ -12,6 +15,23 @@ import {
 } from "./moves";
 
 const at = (stage: string) => ({ lead_id: "LD1", lead_status: stage });
+
+describe("a lead's creator changes it only at the stages each way of changing it takes", () => {
+  const TAKES: Record<CreatorChange, LeadStatus[]> = {
+    // The lead tabs show the creator's draft tabs on a draft or a held lead.
+    draftForm: ["draft", "hold"],
+    // An application sent again reaches only a draft, which nobody has seen but its creator.
+    application: ["draft"],
+  };
+  const cases = (Object.entries(TAKES) as [CreatorChange, LeadStatus[]][]).flatMap(([change, stages]) =>
+    [...LEAD_STATUSES, "Hold", ""].map(
+      (stage) => [change, stage, stages.includes(stage as LeadStatus)] as const,
+    ),
+  );
+  it.each(cases)("%s at %o: %s", (change, stage, takes) => {
+    expect(creatorMayChange(at(stage), change)).toBe(takes);
+  });
+});
 
 describe("a lead takes an assignment while it runs through the pipeline", () => {
   const STOPPED: string[] = ["draft", "rejected", "Inc Paid"];

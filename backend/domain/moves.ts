@@ -145,12 +145,21 @@ export function automaticMove(lead: Row, move: AutomaticMove): LeadStatus | unde
   return text(lead.lead_status) === from ? to : undefined;
 }
 
-/** The stages in which the creator's draft form may still change a lead. */
-const DRAFT_FORM_STAGES: readonly LeadStatus[] = ["draft", "hold"];
+/**
+ * The stages at which a lead's creator may still change it, by the way it changes it. Its draft form
+ * (the lead tabs' draft tabs, whose Document tab replaces even a judged document) takes a draft or a
+ * held lead, which the creator corrects there; its application sent again (the same requirement filed
+ * for its lead once more) takes only a draft, which nobody but its creator has seen yet.
+ */
+const CREATOR_CHANGES = {
+  draftForm: ["draft", "hold"],
+  application: ["draft"],
+} as const satisfies Record<string, readonly LeadStatus[]>;
+export type CreatorChange = keyof typeof CREATOR_CHANGES;
 
-/** The draft form (and the creator's Document tab) may still change the lead. */
-export const draftFormEdits = (lead: Row): boolean =>
-  DRAFT_FORM_STAGES.includes(text(lead.lead_status) as LeadStatus);
+/** The lead's creator may still change it by `change` at the lead's stage. */
+export const creatorMayChange = (lead: Row, change: CreatorChange): boolean =>
+  (CREATOR_CHANGES[change] as readonly string[]).includes(text(lead.lead_status));
 
 /**
  * Why the lead takes no assignment, or null: it is assigned (asked for and approved) while it runs
