@@ -112,7 +112,7 @@ export interface Logged {
  * follow-up carries a mode, as the activity log shows "Follow-up Initiated" for a mode.
  */
 export function logEntry(store: Store, lead: Row, status: string, logged: Logged, by: string): Row {
-  const f = logged.followUp;
+  const followUp = logged.followUp;
   return {
     id: nextLogId(
       store,
@@ -121,14 +121,14 @@ export function logEntry(store: Store, lead: Row, status: string, logged: Logged
     ),
     lead_id: lead.lead_id ?? null,
     lead_status: status,
-    mode: f?.mode ?? "",
+    mode: followUp?.mode ?? "",
     notes: logged.notes,
     notes_type: status === "" ? "remark" : "status",
     updated_by: by,
     datetime: stamp(),
-    followup_status: f ? "pending" : "",
-    followup_date: f?.date ?? "",
-    followup_time: f?.time ?? "",
+    followup_status: followUp ? "pending" : "",
+    followup_date: followUp?.date ?? "",
+    followup_time: followUp?.time ?? "",
     update_by_name: personName(store, by),
   };
 }

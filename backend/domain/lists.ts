@@ -175,15 +175,20 @@ export const ownApplications = (store: Store, reader: Reader, q: ListQuery, draf
  */
 export function myTeam(store: Store, reader: Reader, q: ListQuery): { members: Row[]; employees: Row[] } {
   const team = reader.team();
-  const brought = team.customers.filter((x) => reader.customer(x));
+  const brought = team.customers.filter((member) => reader.customer(member));
   const employees = team.employees.filter((e) => reader.employee(e));
   const { cust_type: kind = "", cust_list_type: listType = "" } = q;
   if (reader.kind !== "employee") {
-    const invited = (x: Row) => x.cust_status === "draft";
-    return { members: brought.filter((x) => invited(x) === (listType === "invitees")), employees: [] };
+    const invited = (member: Row) => member.cust_status === "draft";
+    return {
+      members: brought.filter((member) => invited(member) === (listType === "invitees")),
+      employees: [],
+    };
   }
   if (kind === "employee") return { members: [], employees };
-  if (kind === "partner") return { members: brought.filter((x) => isPartner(store, x)), employees: [] };
-  if (kind === "customer") return { members: brought.filter((x) => !isPartner(store, x)), employees: [] };
+  if (kind === "partner")
+    return { members: brought.filter((member) => isPartner(store, member)), employees: [] };
+  if (kind === "customer")
+    return { members: brought.filter((member) => !isPartner(store, member)), employees: [] };
   return { members: brought, employees: kind ? [] : employees };
 }
