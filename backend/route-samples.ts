@@ -461,9 +461,10 @@ const partner: Record<string, Sample> = {
     },
   },
   "/api-admin/check-owner-exist": { query: { employee_id: "E100002", emp_login_id: "E100001" } },
+  // A lead still running through the pipeline: a paid-out one takes no assignment.
   "/api-admin/update-lead-assign": {
     body: {
-      lead_id: "LD100014",
+      lead_id: "LD100013",
       lead_assign_tele: "E100002",
       lead_assign_fos: "E100003",
       lead_assign_by: "E100001",

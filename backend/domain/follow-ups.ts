@@ -1,12 +1,16 @@
 // Follow-ups: each a row of the "followups" table, which My Follow-up lists; a follow-up set on a
-// lead's Status tab is one of them, with the call that set it.
+// lead's Status tab is one of them, with the call that set it. Beside them the field work the app
+// reports of its users: each call placed from a lead card, each minute's location, and a user's own
+// notifications.
 
 import type { Row, Store } from "../store";
 import { stamp } from "./clock";
 import { sameAccount } from "./decisions";
 import { field } from "./fields";
 import { nextRowId } from "./ids";
+import { findLead } from "./leads";
 import { text } from "./values";
+import type { Reader } from "./visibility";
 
 export const FOLLOW_UPS_TABLE = "followups";
 
@@ -55,6 +59,73 @@ export function cancelRefusal(store: Store, followup: Row, by: string): string |
   if (!sameAccount(store, followup.followup_created_by, by))
     return "Only the user who set this follow-up can cancel it";
   return text(followup.followup_status) === "pending" ? null : "Only a pending follow-up can be cancelled";
+}
+
+/** A follow-up cancelled by `by`, or why not. */
+export function cancelFollowUp(store: Store, id: string, by: string): string | null {
+  const followup = findFollowUp(store, id);
+  if (!followup) return "Follow-up not found";
+  const refused = cancelRefusal(store, followup, by);
+  if (refused) return refused;
+  followup.followup_status = "cancel";
+  return null;
+}
+
+/** A follow-up of My Follow-up, with its lead. */
+export interface Listed {
+  followup: Row;
+  lead: Row;
+}
+
+/** The lead a follow-up is of: by its lead's id, or the lead's row as older follow-ups keep it. */
+const leadOfFollowUp = (store: Store, followup: Row): Row | undefined =>
+  findLead(store, "lead_id", text(followup.lead_id)) ??
+  findLead(store, "id", text(followup.id)) ??
+  findLead(store, "id", text(followup.lead_ref));
+
+/**
+ * My Follow-up: the reader's own follow-ups not cancelled, on leads it may read, soonest first; those
+ * of `today`, and the coming ones.
+ */
+export function myFollowUps(
+  store: Store,
+  reader: Reader,
+  today: string,
+): { today: Listed[]; coming: Listed[] } {
+  const listed = store
+    .table(FOLLOW_UPS_TABLE)
+    .filter((row) => text(row.followup_created_by) === reader.id && text(row.followup_status) !== "cancel")
+    .sort((a, b) =>
+      `${text(a.followup_date)} ${text(a.followup_time)}`.localeCompare(
+        `${text(b.followup_date)} ${text(b.followup_time)}`,
+      ),
+    )
+    .flatMap((followup) => {
+      const lead = leadOfFollowUp(store, followup);
+      return lead && reader.lead(lead) ? [{ followup, lead }] : [];
+    });
+  const day = ({ followup }: Listed) => text(followup.followup_date).slice(0, 10);
+  return {
+    today: listed.filter((one) => day(one) === today),
+    coming: listed.filter((one) => day(one) > today),
+  };
+}
+
+/** A follow-up of today's that its maker may still cancel: a pending one. */
+export const cancellable = (followup: Row): boolean => text(followup.followup_status) === "pending";
+
+/** The reader's own notifications. */
+export const notificationsOf = (store: Store, reader: Reader): Row[] =>
+  store.table("notifications").filter((row) => text(row.user_id) === reader.id && reader.id !== "");
+
+/** A call placed from a lead card, by the user who placed it. */
+export function logCall(store: Store, by: string, leadId: string): void {
+  store.table("calls").push({ emp_id: by, lead_id: leadId, at: stamp() });
+}
+
+/** A minute's location report of a signed-in employee or customer. */
+export function reportLocation(store: Store, kind: "employee" | "customer", report: Row): void {
+  store.locations.push({ kind, ...report, at: stamp() });
 }
 
 /** The contact modes of a follow-up, kept in lower case: My Follow-up's card shows each. */

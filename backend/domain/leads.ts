@@ -11,9 +11,10 @@ import { actingId, sameAccount } from "./decisions";
 import { nextCode, nextLogId, nextRowId } from "./ids";
 import { type AutomaticMove, automaticMove, type LeadStatus, PIPELINE } from "./moves";
 import { newestFirst as newestMade } from "./paging";
-import { customerName, findCustomer, findPartner, isPartner, personName } from "./people";
+import { customerName, findPartner, findPerson, isPartner, personName } from "./people";
 import { emptyLead } from "./records";
 import { firstPath, isObject, list, pushLog, text } from "./values";
+import { customerIds, type LeadTie, tiedTo } from "./visibility";
 
 export const LEADS_TABLE = "leads";
 export const LEAD_LOCKS_TABLE = "lead_locks";
@@ -42,9 +43,9 @@ export const leadsOf = (store: Store, custId: string): Row[] =>
  */
 export function pageLeads(store: Store, custId: string): Row[] {
   if (custId === "") return [];
-  const partner = findPartner(store, custId);
-  const sources = new Set(partner ? [custId, text(partner.pid)] : []);
-  return leads(store).filter((lead) => text(lead.cust_id) === custId || sources.has(text(lead.lead_source)));
+  const ties: LeadTie[] = findPartner(store, custId) ? ["applied", "brought"] : ["applied"];
+  const ids = customerIds(store, custId);
+  return leads(store).filter((lead) => tiedTo(ids, lead, ties));
 }
 
 /** The counters of the person pages, by customer id: each page is read once however many leads ask. */
@@ -59,9 +60,7 @@ export function pageCounters(store: Store): (custId: string) => Row {
 
 /** The leads an employee works on: made by it, or assigned to it as tele-caller or field officer. */
 export const leadsWorkedBy = (store: Store, eid: string): Row[] =>
-  leads(store).filter((lead) =>
-    [lead.lead_source, lead.lead_assign_tele, lead.lead_assign_fos].some((id) => text(id) === eid),
-  );
+  leads(store).filter((lead) => tiedTo(new Set([eid]), lead, ["brought", "assigned"]));
 
 /** The customer columns a lead holds, copied from its customer as the application is made. */
 function customerColumns(customer: Row): Row {
@@ -92,11 +91,14 @@ function customerColumns(customer: Row): Row {
   };
 }
 
-/** Who made a lead, by its source's id: an employee, a partner or the customer. */
+/**
+ * Who made a lead, by the account its source's id names (a partner by its customer id or its partner
+ * id): an employee, a partner or the customer.
+ */
 export function sourceKind(store: Store, source: string): "employee" | "partner" | "customer" {
-  if (source.startsWith("E10")) return "employee";
-  const customer = findCustomer(store, source);
-  return customer && isPartner(store, customer) ? "partner" : "customer";
+  const maker = findPerson(store, source);
+  if (maker?.kind === "employee") return "employee";
+  return maker && isPartner(store, maker.record) ? "partner" : "customer";
 }
 
 /** What a status-log entry tells: its notes, and the follow-up it sets, if any. */
@@ -111,7 +113,7 @@ export interface Logged {
  * follow-up carries a mode, as the activity log shows "Follow-up Initiated" for a mode.
  */
 export function logEntry(store: Store, lead: Row, status: string, logged: Logged, by: string): Row {
-  const f = logged.followUp;
+  const followUp = logged.followUp;
   return {
     id: nextLogId(
       store,
@@ -120,14 +122,14 @@ export function logEntry(store: Store, lead: Row, status: string, logged: Logged
     ),
     lead_id: lead.lead_id ?? null,
     lead_status: status,
-    mode: f?.mode ?? "",
+    mode: followUp?.mode ?? "",
     notes: logged.notes,
     notes_type: status === "" ? "remark" : "status",
     updated_by: by,
     datetime: stamp(),
-    followup_status: f ? "pending" : "",
-    followup_date: f?.date ?? "",
-    followup_time: f?.time ?? "",
+    followup_status: followUp ? "pending" : "",
+    followup_date: followUp?.date ?? "",
+    followup_time: followUp?.time ?? "",
     update_by_name: personName(store, by),
   };
 }

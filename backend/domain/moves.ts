@@ -1,10 +1,12 @@
 // The pipeline's moves, one table that the stage request, its validation, the incentive decisions,
-// the moves the back end makes itself and the stage queues all read: at each stage, the moves a user
-// may ask for (each leaves its value pending until someone validates it, then reaches its stage), who
-// validates a change pending there. Nobody moves a lead they created. In the early stages (unassigned,
-// assigned, hold) the change is confirmed by the user who asked for it; from the verification on, only
-// by someone who made none of the step's changes. A change whose maker may no longer act is left to
-// the others: any employee who may act on the lead validates it, or asks for a change in its place.
+// the moves the back end makes itself and the lead lists (their queues, steps and chips) all read,
+// with the stages at which a lead's creator may still change it and at which a lead takes an
+// assignment: at each stage, the moves a user may ask for (each leaves its value pending until someone
+// validates it, then reaches its stage), who validates a change pending there. Nobody moves a lead
+// they created. In the early stages (unassigned, assigned, hold) the change is confirmed by the user
+// who asked for it; from the verification on, only by someone who made none of the step's changes. A
+// change whose maker may no longer act is left to the others: any employee who may act on the lead
+// validates it, or asks for a change in its place.
 
 import type { Row, Store } from "../store";
 import { actingAccount, FOUR_EYES_MESSAGES, fourEyes, sameAccount, stillWaits } from "./decisions";
@@ -83,7 +85,7 @@ interface Stage {
 }
 
 const REJECT = { rejected: ["rejected", "rejected"] } as const;
-const VERIFICATION = ["verified_history", "rejected_history", "hold_history"];
+const VERIFICATION_HISTORIES = ["verified_history", "rejected_history", "hold_history"];
 
 const STAGES: Partial<Record<LeadStatus, Stage>> = {
   unassigned: { moves: REJECT, validator: "maker" },
@@ -98,8 +100,8 @@ const STAGES: Partial<Record<LeadStatus, Stage>> = {
       rejected: ["verification_rejected", "rejected"],
       hold: ["hold", "hold"],
     },
-    validator: VERIFICATION,
-    barred: { hold: VERIFICATION },
+    validator: VERIFICATION_HISTORIES,
+    barred: { hold: VERIFICATION_HISTORIES },
   },
   hold: { moves: { verified: ["verified", "new"], ...REJECT }, validator: "maker" },
   verified: {
@@ -131,24 +133,40 @@ const STAGES: Partial<Record<LeadStatus, Stage>> = {
  * draft whose documents are complete is released to the assignment queue, and an unassigned lead's
  * first approved assignment makes it assigned.
  */
-const AUTOMATIC = {
+export const AUTOMATIC_MOVES = {
   release: ["draft", "unassigned"],
   assignment: ["unassigned", "assigned"],
 } as const satisfies Record<string, readonly [LeadStatus, LeadStatus]>;
-export type AutomaticMove = keyof typeof AUTOMATIC;
+export type AutomaticMove = keyof typeof AUTOMATIC_MOVES;
 
 /** The stage an automatic move takes the lead to, or undefined when the lead is not at its stage. */
 export function automaticMove(lead: Row, move: AutomaticMove): LeadStatus | undefined {
-  const [from, to] = AUTOMATIC[move];
+  const [from, to] = AUTOMATIC_MOVES[move];
   return text(lead.lead_status) === from ? to : undefined;
 }
 
-/** The stages in which the creator's draft form may still change a lead. */
-const DRAFT_FORM_STAGES: readonly LeadStatus[] = ["draft", "hold"];
+/**
+ * The stages at which a lead's creator may still change it, by the way it changes it. Its draft form
+ * (the lead tabs' draft tabs, whose Document tab replaces even a judged document) takes a draft or a
+ * held lead, which the creator corrects there; its application sent again (the same requirement filed
+ * for its lead once more) takes only a draft, which nobody but its creator has seen yet.
+ */
+const CREATOR_CHANGES = {
+  draftForm: ["draft", "hold"],
+  application: ["draft"],
+} as const satisfies Record<string, readonly LeadStatus[]>;
+export type CreatorChange = keyof typeof CREATOR_CHANGES;
 
-/** The draft form (and the creator's Document tab) may still change the lead. */
-export const draftFormEdits = (lead: Row): boolean =>
-  DRAFT_FORM_STAGES.includes(text(lead.lead_status) as LeadStatus);
+/** The lead's creator may still change it by `change` at the lead's stage. */
+export const creatorMayChange = (lead: Row, change: CreatorChange): boolean =>
+  (CREATOR_CHANGES[change] as readonly string[]).includes(text(lead.lead_status));
+
+/**
+ * Why the lead takes no assignment, or null: it is assigned (asked for and approved) while it runs
+ * through the pipeline, released by its creator and neither rejected nor paid out.
+ */
+export const assignmentRefusal = (lead: Row): string | null =>
+  isRunning(lead) ? null : `A lead at ${text(lead.lead_status)} cannot be assigned`;
 
 /** Every move of the table by its name (a request's value, "payout", an automatic move's name). */
 function movesNamed(name: string): { from: LeadStatus; move: Move }[] {
@@ -157,8 +175,8 @@ function movesNamed(name: string): { from: LeadStatus; move: Move }[] {
     const move = name === "payout" ? stage.payout : stage.moves[name as StageRequest];
     if (move) out.push({ from, move });
   }
-  if (Object.hasOwn(AUTOMATIC, name)) {
-    const [from, to] = AUTOMATIC[name as AutomaticMove];
+  if (Object.hasOwn(AUTOMATIC_MOVES, name)) {
+    const [from, to] = AUTOMATIC_MOVES[name as AutomaticMove];
     out.push({ from, move: [to, to] });
   }
   return out;
@@ -168,6 +186,31 @@ function movesNamed(name: string): { from: LeadStatus; move: Move }[] {
 export const pendingOfMoves = (names: readonly string[]): string[] => [
   ...new Set(names.flatMap((name) => movesNamed(name).map(({ move }) => move[0]))),
 ];
+
+/** The stages at which the named moves are asked (`"from"`), or that they reach (`"to"`). */
+export const stagesOf = (names: readonly string[], end: "from" | "to"): LeadStatus[] => [
+  ...new Set(names.flatMap(movesNamed).map(({ from, move }) => (end === "from" ? from : move[1]))),
+];
+
+/**
+ * The verification: the stage at which a lead is checked by someone who made none of its step's
+ * changes (the one validated against the verification's histories), and the stage its "verified" reaches.
+ */
+export const VERIFICATION = verification();
+function verification(): { at: LeadStatus; passed: LeadStatus } {
+  const [at, stage] = Object.entries(STAGES).find(([, s]) => s?.validator === VERIFICATION_HISTORIES) ?? [];
+  const passed = stage?.moves.verified?.[1];
+  if (!at || !passed) throw new Error("The moves table names no verification");
+  return { at: at as LeadStatus, passed };
+}
+
+/** The stage a list's filter value names: by its name in any letter case, or by its code ("inc_paid"). */
+export function stageNamed(value: string): LeadStatus | undefined {
+  const named = value.toLowerCase();
+  return LEAD_STATUSES.find((stage) =>
+    [stage, stage.replace(/ /g, "_")].some((s) => s.toLowerCase() === named),
+  );
+}
 
 /**
  * The stages a stage queue lists for its moves: the pipeline's stages from the first one a move is

@@ -308,31 +308,6 @@ export function partnerRemark(store: Store, partner: Row, remark: string, by: st
   if (account) pushLog(account, "Remarks", { ...entry, update_by_name: name });
 }
 
-// ---- Teams --------------------------------------------------------------------------------------
-
-/**
- * A user's team, as My Team lists it: the customers and partners it brought in (`members`) and the
- * employees it supervises (`employees`). An employee narrows it by kind (`cust_type` "customer", "partner"
- * or "employee"; empty for all); anyone else sees no employees, and either its sub-partners (the people
- * it brought in who signed up) or its invitees (`cust_list_type` "invitees": those still a draft).
- */
-export function myTeam(
-  store: Store,
-  userId: string,
-  { cust_type: kind = "", cust_list_type: listType = "" }: { cust_type?: string; cust_list_type?: string },
-): { members: Row[]; employees: Row[] } {
-  const brought = customerRecords(store).filter((x) => x.cust_source === userId);
-  if (!userId.startsWith("E10")) {
-    const invited = (x: Row) => x.cust_status === "draft";
-    return { members: brought.filter((x) => invited(x) === (listType === "invitees")), employees: [] };
-  }
-  const team = employeeRecords(store).filter((e) => e.sup_id === userId);
-  if (kind === "employee") return { members: [], employees: team };
-  if (kind === "partner") return { members: brought.filter((x) => isPartner(store, x)), employees: [] };
-  if (kind === "customer") return { members: brought.filter((x) => !isPartner(store, x)), employees: [] };
-  return { members: brought, employees: kind ? [] : team };
-}
-
 // ---- Anyone ------------------------------------------------------------------------------------
 
 /**

@@ -1,23 +1,41 @@
-// The pipeline's writes, each over the moves table: a stage change asked for (it waits with its maker,
-// named in its step's history), the pending change confirmed and an incentive decision's effect (the
-// payees' earnings follow both), and the assignment of a lead with its approval (asked of an approver
-// and decided by that approver alone, through the approvals' one request and four-eyes checks). An
-// assignment waits, and a second one is refused, while its maker and its approver may act; its maker may
-// still change one not yet sent.
+// The pipeline's writes, each over the moves table, each one request of a lead from its check to its
+// last write: a stage change asked for (the call's remark and follow-up, a status-log entry, the sheet
+// of the requested stage and the change itself, which waits with its maker, named in its step's
+// history), the pending change validated, an incentive decision with its proofs and payout details
+// (the payees' earnings follow both), and the assignment of a lead with its approval (asked of an
+// approver and decided by that approver alone, through the approvals' one request and four-eyes
+// checks). A lead takes an assignment only while it runs through the pipeline; an assignment waits, and
+// a second one is refused, while its maker and its approver may act; its maker may still change one
+// not yet sent.
 
 import type { Row, Store } from "../store";
 import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "./approvals";
 import { stamp } from "./clock";
 import { actingId, keptId, sameAccount, stillWaits } from "./decisions";
 import { settleEarnings } from "./earnings";
+import { saveFiles } from "./files";
+import { type Call, recordCall } from "./follow-ups";
 import { nextLogId } from "./ids";
-import { leads, moveItself, reachStage } from "./leads";
-import { HISTORY_KEYS, type IncentiveEffect, PAYOUT, reachedStage } from "./moves";
+import { leads, logEntry, moveItself, reachStage } from "./leads";
+import {
+  assignmentRefusal,
+  HISTORY_KEYS,
+  type IncentiveDecision,
+  type IncentiveEffect,
+  incentiveEffect,
+  PAYOUT,
+  pendingOf,
+  reachedStage,
+  requestRefusal,
+  validationRefusal,
+} from "./moves";
 import { employeeName, findEmployee, personName, supervisorName } from "./people";
-import { pushLog, text } from "./values";
+import { keepSheet, type SheetValues } from "./stage-sheets";
+import { list, pushLog, text } from "./values";
+import { readerOf } from "./visibility";
 
 /** The next id of a log the leads keep. */
-export const logId = (store: Store, key: string): number =>
+const logId = (store: Store, key: string): number =>
   nextLogId(
     store,
     key,
@@ -25,17 +43,35 @@ export const logId = (store: Store, key: string): number =>
   );
 
 /**
+ * A decision on the lead, logged in its decisions (`assign_auth` for the assignment's approval,
+ * `inc_history` for the incentive's): who decided what, whom it names, and what came with it.
+ */
+function logDecision(
+  store: Store,
+  lead: Row,
+  key: "assign_auth" | "inc_history",
+  d: { decision: string; names: string; remark: string; by: string; proofs?: Row[] },
+): void {
+  pushLog(lead, key, {
+    id: logId(store, key),
+    lead_id: lead.lead_id ?? null,
+    emp_id: d.names,
+    remark: d.remark,
+    assign_decision: d.decision,
+    ...(d.proofs ? { inc_attachment: d.proofs } : {}),
+    remark_date_time: stamp(),
+    remark_update_by: d.by,
+    update_by_name: personName(store, d.by),
+  });
+}
+
+// ---- Stage changes -------------------------------------------------------------------------------
+
+/**
  * A change asked for waits for its validation, with its maker, who is named with the reasons in the
  * step's history.
  */
-export function askChange(
-  store: Store,
-  lead: Row,
-  pending: string,
-  reasons: Row[],
-  notes: string,
-  by: string,
-) {
+function askChange(store: Store, lead: Row, pending: string, reasons: Row[], notes: string, by: string) {
   lead.validate_status = pending;
   lead.validate_by = by;
   const key = HISTORY_KEYS[pending];
@@ -56,11 +92,45 @@ export function askChange(
   };
 }
 
+/** A stage request as its sheet sends it: the stage asked for, its maker, the call, the sheet, the reasons. */
+export interface StageChange extends Call, SheetValues {
+  /** The stage asked for, as the request sends it; "" or none records a remark only. */
+  lead_status?: string;
+  updated_by: string;
+  /** The reasons of a hold, a rejection or a verification. */
+  reason?: Row[];
+}
+
+/**
+ * A stage request, or why it is refused: the call's remark and next follow-up and a status-log entry;
+ * then, for a move that the lead's stage offers, the sheet of the requested stage with its letter, and
+ * the change, which waits for its validation. An empty status records the remark only.
+ */
+export function requestChange(
+  store: Store,
+  lead: Row,
+  request: StageChange,
+  letters: Readonly<Record<string, File[]>>,
+): string | null {
+  const requested = request.lead_status ?? "";
+  const refused = requestRefusal(store, lead, requested, request.updated_by);
+  if (refused) return refused;
+  const by = keptId(store, request.updated_by);
+  const notes = request.remark ?? "";
+  const followUp = recordCall(store, lead, request, by);
+  pushLog(lead, "history", logEntry(store, lead, requested, { notes, followUp }, by));
+  const pending = pendingOf(lead, requested);
+  if (pending === undefined) return null;
+  keepSheet(store, lead, requested, request, letters);
+  askChange(store, lead, pending, request.reason ?? [], notes, by);
+  return null;
+}
+
 /**
  * The pending change confirmed (a check let it through): the lead reaches the stage its move reaches,
  * and its payees' earnings follow it.
  */
-export function confirmChange(store: Store, lead: Row, remark: string, by: string): void {
+function confirmChange(store: Store, lead: Row, remark: string, by: string): void {
   const stage = reachedStage(lead);
   lead.validate_status = "";
   lead.validate_by = by;
@@ -68,11 +138,58 @@ export function confirmChange(store: Store, lead: Row, remark: string, by: strin
   settleEarnings(store, lead);
 }
 
+/** The validation of the lead's pending change by `by`, or why it is refused. */
+export function validateChange(store: Store, lead: Row, remark: string, by: string): string | null {
+  const refused = validationRefusal(store, lead, by);
+  if (refused) return refused;
+  confirmChange(store, lead, remark, keptId(store, by));
+  return null;
+}
+
+// ---- Incentive decisions -------------------------------------------------------------------------
+
+/** An incentive decision as its request sends it, with the payout's transaction where one was made. */
+export interface IncentiveRequest {
+  status: IncentiveDecision;
+  remark_update_by: string;
+  remarks?: string;
+  acc_trx_date?: string;
+  acc_trx_id?: string;
+}
+
 /**
- * What an incentive decision (one a check let through, logged in the lead's decisions) does at the
- * incentive approval; the payees' earnings follow it.
+ * An incentive decision at its own stage, the incentive approval, or why it is refused: "Approve" asks
+ * for the payout and another user's "Approve" confirms it (or the rejection waiting there), "Reject"
+ * drops the payout asked for. The decision is logged with its proofs, which join the lead's, and the
+ * payout's transaction is kept; the payees' earnings follow it.
  */
-export function applyIncentive(store: Store, lead: Row, effect: IncentiveEffect, remark: string, by: string) {
+export function decideIncentive(
+  store: Store,
+  lead: Row,
+  request: IncentiveRequest,
+  proofs: readonly File[] | undefined,
+): string | null {
+  const decided = incentiveEffect(store, lead, request.status, request.remark_update_by);
+  if ("refusal" in decided) return decided.refusal;
+  const by = keptId(store, request.remark_update_by);
+  const remark = request.remarks ?? "";
+  const attachments = saveFiles(store, "incentives", proofs).map((filename) => ({ filename }));
+  lead.inc_attachment = [...list(lead.inc_attachment), ...attachments];
+  logDecision(store, lead, "inc_history", {
+    decision: request.status,
+    names: by,
+    remark,
+    by,
+    proofs: attachments,
+  });
+  if (request.acc_trx_date) lead.acc_trx_date = request.acc_trx_date;
+  if (request.acc_trx_id) lead.acc_trx_id = request.acc_trx_id;
+  applyIncentive(store, lead, decided.effect, remark, by);
+  return null;
+}
+
+/** What an incentive decision (one a check let through) does at the incentive approval. */
+function applyIncentive(store: Store, lead: Row, effect: IncentiveEffect, remark: string, by: string) {
   if (effect === "ask") askChange(store, lead, PAYOUT, [], remark, by);
   else if (effect === "confirm") confirmChange(store, lead, remark, by);
   else if (effect === "drop") lead.validate_status = "";
@@ -106,61 +223,89 @@ export function assignmentWaitsFor(lead: Row, approver: string): boolean {
 /** The employee an assignment names, kept by its id, when it may act; undefined otherwise. */
 const assignable = (store: Store, id: string): string | undefined => actingId(store, id, "employee");
 
+/** An assignment as its request sends it: the tele-caller and the field officer asked for, and its maker. */
+export interface AssignmentAsked {
+  tele?: string;
+  fos?: string;
+  by: string;
+}
+
 /**
  * The assignment asked for on the lead, or why it is refused: it names its maker and employees who may
- * act, and none waits on the lead but its maker's own not yet sent for approval.
+ * act, the lead still runs through the pipeline, and none waits on the lead but its maker's own not yet
+ * sent for approval. It waits on the lead for its approval.
  */
-export function newAssignment(
-  store: Store,
-  lead: Row,
-  sent: { tele?: string; fos?: string; by: string },
-): PendingAssignment | string {
+export function askAssignment(store: Store, lead: Row, sent: AssignmentAsked): string | null {
   const by = assignable(store, sent.by);
   if (!by) return NO_ASSIGNER;
   const waiting = pendingAssignment(lead);
   const own = waiting?.status === "assigned" && sameAccount(store, waiting.by, by);
   if (waiting && !own && stillWaits(store, { maker: waiting.by, approver: waiting.approver }))
     return "An assignment of this lead is already waiting for approval";
+  const stage = assignmentRefusal(lead);
+  if (stage) return stage;
   const [tele, fos] = [sent.tele ?? "", sent.fos ?? ""];
   if (!tele && !fos) return "Choose a tele or field employee";
   // The assignees' field kind held each to an employee who may act.
   const kept = (eid: string) => (eid ? keptId(store, eid) : "");
-  return { tele: kept(tele), fos: kept(fos), by, approver: "", status: "assigned" };
+  const pending: PendingAssignment = {
+    tele: kept(tele),
+    fos: kept(fos),
+    by,
+    approver: "",
+    status: "assigned",
+  };
+  lead.assign_request = pending;
+  return null;
 }
 
 export const NOT_AN_APPROVER = APPROVAL_REFUSALS.own;
 const APPROVER_MESSAGES = { notFound: NOT_AN_APPROVER, own: NOT_AN_APPROVER };
 
 /** The approver an assignment's maker `asking` may name, by its own id; or why not. */
-export const approverFor = (store: Store, approver: string, asking: string) =>
+const approverFor = (store: Store, approver: string, asking: string) =>
   askedBy(store, { maker: asking, approver }, APPROVER_MESSAGES);
 
-export const APPROVAL_DECISIONS = ["Request", "Approve", "Reject"] as const;
-export type ApprovalDecision = (typeof APPROVAL_DECISIONS)[number];
+/**
+ * The employee that an assignment's maker `asking` may name as its approver: one who may act, is not
+ * the maker, and whom the maker may see, as the approvers' lists show it.
+ */
+export function assignmentApprover(store: Store, approver: string, asking: string): Row | undefined {
+  const asked = approverFor(store, approver, asking);
+  const employee = "refusal" in asked ? undefined : findEmployee(store, asked.approver);
+  return employee && readerOf(store, asking).employee(employee) ? employee : undefined;
+}
+
+/** The steps of an assignment's approval: its maker's request, and its approver's decision. */
+export const ASSIGNMENT_STEPS = ["Request", "Approve", "Reject"] as const;
+export type AssignmentStep = (typeof ASSIGNMENT_STEPS)[number];
 
 /** What each step of an assignment's approval answers. */
-export const APPROVAL_MESSAGES: Record<ApprovalDecision, string> = {
+export const ASSIGNMENT_STEP_MESSAGES: Record<AssignmentStep, string> = {
   Request: "Approval request sent",
   Approve: "Assignment approved",
   Reject: "Assignment rejected",
 };
 
+/** What a step of an assignment's approval is refused with where no assignment waits on the lead. */
+export const NO_ASSIGNMENT = "No assignment is waiting for approval";
+
 /**
  * A step of an assignment's approval, or why it is refused: the maker asks a named approver who may
- * act and is not the maker; only that approver decides, and approves only assignees who may still act.
- * Gives the approver a request names ("" for a decision).
+ * act and is not the maker; only that approver decides, and approves only assignees who may still act,
+ * on a lead that still runs through the pipeline. Gives the approver a request names ("" for a decision).
  */
-export function approvalStep(
+function stepRefusal(
   store: Store,
+  lead: Row,
   pending: PendingAssignment,
-  decision: ApprovalDecision,
-  by: string,
-  approver: string,
+  step: { decision: AssignmentStep; by: string; approver: string },
 ): { approver: string } | { refusal: string } {
+  const { decision, by } = step;
   if (decision === "Request") {
     if (!makerActing(store, pending.by, by))
       return { refusal: "Only the user who assigned the lead asks for its approval" };
-    const asked = approverFor(store, approver, pending.by);
+    const asked = approverFor(store, step.approver, pending.by);
     return "refusal" in asked ? asked : { approver: asked.approver };
   }
   if (pending.status !== "requested" || !pending.approver)
@@ -172,10 +317,40 @@ export function approvalStep(
     employee: true,
   });
   if (refusal) return { refusal };
+  if (decision === "Reject") return { approver: "" };
+  const stopped = assignmentRefusal(lead);
+  if (stopped) return { refusal: stopped };
   const closed = [pending.tele, pending.fos].find((eid) => eid && !assignable(store, eid));
-  return decision === "Approve" && closed
-    ? { refusal: `Employee ${closed} cannot be assigned` }
-    : { approver: "" };
+  return closed ? { refusal: `Employee ${closed} cannot be assigned` } : { approver: "" };
+}
+
+/**
+ * A step of the approval of the assignment waiting on the lead, or why it is refused; the step taken is
+ * logged in the lead's decisions.
+ */
+export function assignmentStep(
+  store: Store,
+  lead: Row,
+  step: { decision: AssignmentStep; approver: string; remark: string; by: string },
+): string | null {
+  const pending = pendingAssignment(lead);
+  if (!pending) return NO_ASSIGNMENT;
+  const checked = stepRefusal(store, lead, pending, step);
+  if ("refusal" in checked) return checked.refusal;
+  const by = keptId(store, step.by);
+  if (step.decision === "Request")
+    Object.assign(pending, { approver: checked.approver, status: "requested" });
+  else {
+    if (step.decision === "Approve") applyAssignment(store, lead, pending, by);
+    delete lead.assign_request;
+  }
+  logDecision(store, lead, "assign_auth", {
+    decision: step.decision,
+    names: checked.approver,
+    remark: step.remark,
+    by,
+  });
+  return null;
 }
 
 function assigneeColumns(store: Store, lead: Row, side: "tele" | "fos", eid: string): void {
@@ -190,35 +365,14 @@ function assigneeColumns(store: Store, lead: Row, side: "tele" | "fos", eid: str
   lead[`${side}_sup_name`] = emp ? supervisorName(store, emp) : "";
 }
 
-/** A step of the approval taken (one `approvalStep` let through), logged in the lead's decisions. */
-export function takeApprovalStep(
-  store: Store,
-  lead: Row,
-  pending: PendingAssignment,
-  step: { decision: ApprovalDecision; approver: string; remark: string; by: string },
-): void {
-  const by = keptId(store, step.by);
-  if (step.decision === "Request") Object.assign(pending, { approver: step.approver, status: "requested" });
-  else {
-    if (step.decision === "Approve") applyAssignment(store, lead, pending, by);
-    delete lead.assign_request;
-  }
-  pushLog(lead, "assign_auth", {
-    id: logId(store, "assign_auth"),
-    lead_id: lead.lead_id ?? null,
-    emp_id: step.approver,
-    remark: step.remark,
-    assign_decision: step.decision,
-    remark_date_time: stamp(),
-    remark_update_by: by,
-    update_by_name: personName(store, by),
-  });
-}
-
-/** An approved assignment: its assignees on the lead, and an unassigned lead's move to "assigned". */
+/**
+ * An approved assignment: its assignees on the lead, an unassigned lead's move to "assigned", and the
+ * payees' earnings, which follow the new assignees.
+ */
 function applyAssignment(store: Store, lead: Row, pending: PendingAssignment, by: string): void {
   if (pending.tele) assigneeColumns(store, lead, "tele", pending.tele);
   if (pending.fos) assigneeColumns(store, lead, "fos", pending.fos);
   lead.lead_assign_change_count = (Number(lead.lead_assign_change_count) || 0) + 1;
   moveItself(store, lead, "assignment", "Assigned to the tele-caller and the field officer", by);
+  settleEarnings(store, lead);
 }

@@ -3,38 +3,6 @@ import { createApp } from "../app";
 import { findLead } from "../domain/leads";
 import { settings } from "../settings";
 import type { Row } from "../store";
-import { kycRefusal } from "./leads";
-
-const VERIFIED: Row = { cust_pan: "ABCPK1234F", cust_aadhar: "234567890123", pan_verify_status: "Yes" };
-const OPEN: Row = {
-  cust_pan: "abcpk1234f",
-  cust_aadhar: "",
-  pan_verify_status: "pending",
-  otp_phone_status: "no",
-};
-
-describe("KYC corrections", () => {
-  it.each<[string, Row, string, string, string | null]>([
-    ["a well-formed pair", OPEN, "BCDPK2345G", "345678901234", null],
-    ["a verified PAN sent unchanged", { ...VERIFIED }, "ABCPK1234F", "345678901234", null],
-    [
-      "a verified PAN changed",
-      { ...VERIFIED },
-      "BCDPK2345G",
-      "234567890123",
-      "The PAN is verified and cannot be changed",
-    ],
-    [
-      "a verified Aadhaar changed",
-      { ...VERIFIED, otp_phone_status: "YES" },
-      "ABCPK1234F",
-      "345678901234",
-      "The Aadhaar number is verified and cannot be changed",
-    ],
-  ])("%s", (_, lead, pan, aadhaar, refusal) => {
-    expect(kycRefusal(lead, { cust_pan: pan, cust_aadhar: aadhaar })).toBe(refusal);
-  });
-});
 
 describe("draft updates", () => {
   it("a refused update or KYC correction leaves the stored lead as it was", async () => {

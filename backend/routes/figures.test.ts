@@ -107,8 +107,9 @@ describe("a counts strip counts the rows of the list it heads, over every page a
     ["the field officer's filed lead leaves Verified", "E100003", "Verified", -1],
     ["the field officer's filed lead joins Login as its rejected one leaves it", "E100003", "Login", 0],
     ["the tele-caller's rejected lead stays in its All", "E100002", "All", 0],
-    ["the partner's new application joins Draft", PARTNER, "Draft", 1],
-    ["the partner's new application joins All", PARTNER, "All", 1],
+    // Its new application, and the lead it brought in by its partner id: both its own.
+    ["the partner's new leads join Draft", PARTNER, "Draft", 2],
+    ["the partner's new leads join All", PARTNER, "All", 2],
   ])("follows the moves: %s", async (_, id, title, change) => {
     const count = async (store: Store) =>
       Number(

@@ -5,12 +5,19 @@
 import type { Hono } from "hono";
 import { TodayLeade, UpcomingLead } from "../../src/models/get-follow-up-model";
 import type { Shape } from "../../src/models/record";
-import { dayText, stamp } from "../domain/clock";
+import { dayText } from "../domain/clock";
 import { earningsOf } from "../domain/earnings";
 import { field } from "../domain/fields";
-import { cancelRefusal, FOLLOW_UPS_TABLE, findFollowUp } from "../domain/follow-ups";
-import { findLead, plainLead } from "../domain/leads";
-import { text } from "../domain/values";
+import {
+  cancelFollowUp,
+  cancellable,
+  type Listed,
+  logCall,
+  myFollowUps,
+  notificationsOf,
+  reportLocation,
+} from "../domain/follow-ups";
+import { plainLead } from "../domain/leads";
 import { readerOf } from "../domain/visibility";
 import { failure, notFound, ok } from "../http";
 import { route } from "../route-shape";
@@ -18,12 +25,7 @@ import type { Row, Store } from "../store";
 import { conform } from "../wire";
 
 /** A follow-up as the follow-up lists send it: its lead's plain columns and the follow-up's own. */
-function followUpRow(store: Store, followup: Row, readable: (lead: Row) => boolean): Row | null {
-  const lead =
-    findLead(store, "lead_id", text(followup.lead_id)) ??
-    findLead(store, "id", text(followup.id)) ??
-    findLead(store, "id", text(followup.lead_ref));
-  if (!lead || !readable(lead)) return null;
+function followUpRow({ followup, lead }: Listed, columns: Shape, canCancel: boolean): Row {
   const row = plainLead(lead);
   row.cust_active_loan = JSON.stringify(Array.isArray(lead.cust_active_loan) ? lead.cust_active_loan : []);
   for (const key of ["followup_id", "followup_date", "followup_time", "followup_mode", "followup_remark"])
@@ -33,35 +35,18 @@ function followUpRow(store: Store, followup: Row, readable: (lead: Row) => boole
   for (const key of ["id", "lead_id"]) if (followup[key] === null) row[key] = null;
   row.meet_remark = followup.meet_remark ?? null;
   row.meet_time = followup.meet_time ?? null;
-  return row;
+  row.cancel_button_status = canCancel && cancellable(followup);
+  return conform(row, columns);
 }
 
 export function registerFollowUpRoutes(app: Hono, store: Store): void {
   route(app, "get", "/api-user/get-followup-lead", { query: { cust_id: field.id() } }, (c, { query }) => {
-    const today = dayText();
-    const reader = readerOf(store, query.cust_id);
-    const open = store
-      .table(FOLLOW_UPS_TABLE)
-      .filter((f) => text(f.followup_created_by) === reader.id && text(f.followup_status) !== "cancel")
-      .sort((a, b) =>
-        `${text(a.followup_date)} ${text(a.followup_time)}`.localeCompare(
-          `${text(b.followup_date)} ${text(b.followup_time)}`,
-        ),
-      );
-    const rows = (when: (day: string) => boolean, cancellable: boolean, columns: Shape) =>
-      open
-        .filter((f) => when(text(f.followup_date).slice(0, 10)))
-        .flatMap((f) => {
-          const row = followUpRow(store, f, reader.lead);
-          if (!row) return [];
-          row.cancel_button_status = cancellable && text(f.followup_status) === "pending";
-          return [conform(row, columns)];
-        });
+    const { today, coming } = myFollowUps(store, readerOf(store, query.cust_id), dayText());
     return ok(c, {
       limit: 10,
       page: 0,
-      TodayLeade: rows((day) => day === today, true, TodayLeade.shape),
-      UpcomingLead: rows((day) => day > today, false, UpcomingLead.shape),
+      TodayLeade: today.map((listed) => followUpRow(listed, TodayLeade.shape, true)),
+      UpcomingLead: coming.map((listed) => followUpRow(listed, UpcomingLead.shape, false)),
     });
   });
 
@@ -74,17 +59,12 @@ export function registerFollowUpRoutes(app: Hono, store: Store): void {
     },
   };
   route(app, "post", "/api-user/update-followup-status", status, (c, { body }) => {
-    const followup = findFollowUp(store, body.followup_id);
-    if (!followup) return failure(c, "Follow-up not found");
-    const refused = cancelRefusal(store, followup, body.emp_id);
-    if (refused) return failure(c, refused);
-    followup.followup_status = body.status;
-    return ok(c, null, "Follow-up cancelled");
+    const refused = cancelFollowUp(store, body.followup_id, body.emp_id);
+    return refused ? failure(c, refused) : ok(c, null, "Follow-up cancelled");
   });
 
   route(app, "get", "/api-emplyee/get-notification", { query: { user_id: field.text() } }, (c, { query }) => {
-    const reader = readerOf(store, query.user_id);
-    const rows = store.table("notifications").filter((row) => row.user_id === reader.id);
+    const rows = notificationsOf(store, readerOf(store, query.user_id));
     return rows.length ? ok(c, rows, "Notification found") : notFound(c);
   });
 
@@ -101,7 +81,7 @@ function registerFieldReports(app: Hono, store: Store): void {
   const call = { emp_id: field.accountId("Please sign in to make a call"), lead_id: field.text() };
   route(app, "post", "/api-admin/make-call", { body: call }, (c, { body }) => {
     if (!body.lead_id) return failure(c, "Lead id is required");
-    store.table("calls").push({ emp_id: body.emp_id, lead_id: body.lead_id, at: stamp() });
+    logCall(store, body.emp_id, body.lead_id);
     return ok(c, null, "Call logged");
   });
 
@@ -114,7 +94,7 @@ function registerFieldReports(app: Hono, store: Store): void {
     const reporter = field.accountId(undefined, kind === "employee" ? kind : undefined);
     const report = { [id]: reporter, lat: field.number(), long: field.number() };
     route(app, "post", path, { body: report }, (c, { body }) => {
-      store.locations.push({ kind, ...body, at: stamp() });
+      reportLocation(store, kind, body);
       return ok(c, null, "Location updated");
     });
   }

@@ -1,20 +1,27 @@
 // Leads and their documents: a new loan application (a draft lead of its customer), its personal,
 // company and promoter documents, the lead details, the checker's verdicts on the documents, the KYC
-// correction and draft update of a lead, and the lock a user holds on a lead while working on it.
+// correction and draft update of a lead, and the lock a user holds on a lead while working on it. The
+// applications' rules and writes are the domain's (`applications`); a handler reads its request into
+// the values the record keeps and answers what came of it.
 
-import type { Context, Hono } from "hono";
+import type { Hono } from "hono";
 import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import { Datum as DocumentStatusRow } from "../../src/models/details-documet-update-status-model";
 import { LeadDetailsData, Promoter } from "../../src/models/get-lead-details-model";
 import { custActiveLoanColumns } from "../../src/models/lead-row";
 import { LockUnlockData } from "../../src/models/lock-unlock-model";
+import {
+  changeDraftForm,
+  correctKyc,
+  fileApplication,
+  fileLeadDocuments,
+  filePromoterDocuments,
+  leadForUpload,
+  removePromoter,
+} from "../domain/applications";
 import { field, maybeEach, readAmount } from "../domain/fields";
-import { saveParts } from "../domain/files";
-import { nextLogId } from "../domain/ids";
-import { addLead, findLead, leadDetails, leads, NO_HOLDER, setLock, submitLead } from "../domain/leads";
-import { draftFormEdits } from "../domain/moves";
+import { findLead, leadDetails, NO_HOLDER, setLock } from "../domain/leads";
 import { findCustomer } from "../domain/people";
-import { emptyPromoter } from "../domain/records";
 import { list, pick, text } from "../domain/values";
 import { failure, ok } from "../http";
 import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
@@ -44,6 +51,8 @@ const LEAD_FILES = Object.fromEntries(
 );
 /** The lead's customer, when the upload names one. */
 const LEAD_OWNER = { customer_id: field.maybe() };
+/** The address-proof choices that go with the personal documents. */
+const PROOF_CHOICES = ["property_owner_type", "address_proof_type"] as const;
 
 /** The applicant's running loans, a row each (a choice not made, JSON null, reads as ""). */
 const ACTIVE_LOANS = field.rows({
@@ -61,35 +70,6 @@ const LOAN_AMOUNTS = {
 /** The application sends its tenure as the form's choice: "5 year". */
 const APPLICATION_AMOUNTS = { ...LOAN_AMOUNTS, loan_turner: field.years("Loan tenure").orEmpty().optional() };
 const AMOUNT_KEYS = Object.keys(LOAN_AMOUNTS) as (keyof typeof LOAN_AMOUNTS)[];
-
-/** Files sent for a document replace what a lead or promoter held there; it waits for a new verdict. */
-function addDocs(holder: Row, key: string, paths: string[], verdictKey = verdictOf(key)): void {
-  if (paths.length === 0) return;
-  holder[key] = paths;
-  holder[verdictKey] = "";
-}
-
-/**
- * Why an upload is refused: it sends files for a document already judged "OK", which is kept as it
- * was judged; on a draft or held lead, which its creator's Document tab corrects, a new file replaces
- * a judged document too. `docs` pairs each upload part with the key of its verdict on `holder`.
- */
-function judgedRefusal(
-  lead: Row,
-  holder: Row,
-  files: Record<string, File[]>,
-  docs: readonly (readonly [string, string])[],
-) {
-  if (draftFormEdits(lead)) return null;
-  const judged = docs.find(([part, verdict]) => (files[part]?.length ?? 0) > 0 && holder[verdict] === "OK");
-  return judged ? `The ${judged[0]} document was judged OK and cannot be replaced` : null;
-}
-
-/** A lead's documents are filed under its own customer, named by user id or record id ("null": none). */
-function wrongCustomer(store: Store, lead: Row, customerId: string): boolean {
-  if (customerId === "" || customerId === "null" || text(lead.cust_id) === customerId) return false;
-  return text(findCustomer(store, text(lead.cust_id))?.id) !== customerId;
-}
 
 export function registerLeadRoutes(app: Hono, store: Store): void {
   registerApplication(app, store);
@@ -121,70 +101,33 @@ function registerApplication(app: Hono, store: Store): void {
       ...sentOf(body, LOAN_TEXTS, (value) => value || null),
       ...(body.cust_active_loan === undefined ? {} : { cust_active_loan: body.cust_active_loan }),
     };
-    if (body.lead_id) {
-      // The same application again: its draft takes the new requirement.
-      const draft = findLead(store, "id", body.lead_id);
-      if (!draft || text(draft.cust_id) !== text(customer.cust_id) || text(draft.lead_status) !== "draft")
-        return failure(c, "This lead can no longer be changed");
-      Object.assign(draft, requirement);
-      return ok(c, { id: draft.id, lead_id: draft.lead_id }, "Loan lead updated successfully");
-    }
-    const lead = addLead(
-      store,
-      customer,
-      body.lead_type,
-      body.lead_source || text(customer.cust_id),
-      requirement,
+    const sent = { type: body.lead_type, source: body.lead_source ?? "", leadRow: body.lead_id ?? "" };
+    const filed = fileApplication(store, customer, sent, requirement);
+    if ("refusal" in filed) return failure(c, filed.refusal);
+    const { lead, again } = filed;
+    return ok(
+      c,
+      { id: lead.id, lead_id: lead.lead_id },
+      again ? "Loan lead updated successfully" : "Loan lead created successfully",
     );
-    return ok(c, { id: lead.id, lead_id: lead.lead_id }, "Loan lead created successfully");
   });
 }
-
-/** A lead's upload names its lead, and the lead's customer when it can. */
-function leadUpload(c: Context, store: Store, id: string, customerId: string | undefined) {
-  const lead = findLead(store, "id", id);
-  if (!lead) return { refusal: failure(c, "Lead not found") };
-  if (wrongCustomer(store, lead, text(customerId)))
-    return { refusal: failure(c, "This lead belongs to another customer") };
-  return { lead, folder: `leads/${text(lead.lead_id)}` };
-}
-
-/** The stored paths of each part of an upload that came with files, by part. */
-const saveAll = (store: Store, folder: string, files: Record<string, File[]>, parts: readonly string[]) =>
-  saveParts(
-    store,
-    folder,
-    files,
-    parts.map((part) => [part, part] as const),
-  );
 
 /** The personal documents of a lead; complete, they send it to the assignment queue. */
 function registerDocuments(app: Hono, store: Store): void {
   const personal = {
     query: LEAD_OWNER,
-    body: { id: field.text(), ...maybeEach(["property_owner_type", "address_proof_type"]) },
+    body: { id: field.text(), ...maybeEach(PROOF_CHOICES) },
     files: LEAD_FILES,
   };
+  const parts = LEAD_PERSONAL_DOCS.map((d) => d.part);
   route(app, "post", "/api-user/loan-lead-document-upload", personal, (c, { query, body, files }) => {
-    const found = leadUpload(c, store, body.id, query.customer_id);
-    if (!found.lead) return found.refusal;
-    const { lead, folder } = found;
-    const judged = judgedRefusal(
-      lead,
-      lead,
-      files,
-      LEAD_PERSONAL_DOCS.map((d) => [d.part, verdictOf(d.key)]),
-    );
-    if (judged) return failure(c, judged);
-    const parts = LEAD_PERSONAL_DOCS.map((d) => d.part);
-    const saved: Record<string, string[]> = saveAll(store, folder, files, parts);
-    for (const { part, key } of LEAD_PERSONAL_DOCS) addDocs(lead, key, saved[part] ?? []);
-    Object.assign(
-      lead,
-      sentOf(body, ["property_owner_type", "address_proof_type"], (value) => value || null),
-    );
-    submitLead(store, lead);
-    return ok(c, { files: saved }, "Documents uploaded successfully");
+    const found = leadForUpload(store, body.id, text(query.customer_id));
+    if ("refusal" in found) return failure(c, found.refusal);
+    const choices = sentOf(body, PROOF_CHOICES, (value) => value || null);
+    const filed = fileLeadDocuments(store, found.lead, { kind: "personal", parts, files, choices });
+    if ("refusal" in filed) return failure(c, filed.refusal);
+    return ok(c, { files: filed.saved }, "Documents uploaded successfully");
   });
 }
 
@@ -201,38 +144,17 @@ function registerPromoterDocuments(app: Hono, store: Store): void {
     "/api-user/loan-lead-document-upload-promoter",
     promoterDocs,
     (c, { query, body, files }) => {
-      const found = leadUpload(c, store, body.loanid, query.customer_id);
-      if (!found.lead) return found.refusal;
-      const { lead, folder } = found;
-      const promoters = list(lead.promoter);
-      let promoter = body.promoter_id ? promoters.find((p) => text(p.id) === body.promoter_id) : undefined;
-      if (body.promoter_id && !promoter) return failure(c, "Promoter not found");
-      const judged =
-        promoter &&
-        judgedRefusal(
-          lead,
-          promoter,
-          files,
-          PROMOTER_DOCS.map((d) => [d, `${d}_verify`]),
-        );
-      if (judged) return failure(c, judged);
-      lead.promoter = promoters;
-      if (!promoter) {
-        const all = leads(store).map((l) => l.promoter);
-        promoter = {
-          ...emptyPromoter(),
-          id: nextLogId(store, "promoter", all),
-          lead_id: text(lead.lead_id),
-          cust_id: text(lead.cust_id),
-          doc_lead_dir_ohp_type: "Not Applicable",
-        };
-        promoters.push(promoter);
-      }
-      if (body.doc_lead_dir_ohp_type !== undefined)
-        promoter.doc_lead_dir_ohp_type = body.doc_lead_dir_ohp_type || "Not Applicable";
-      const saved: Record<string, string[]> = saveAll(store, folder, files, PROMOTER_DOCS);
-      for (const part of PROMOTER_DOCS) addDocs(promoter, part, saved[part] ?? [], `${part}_verify`);
-      return ok(c, { promoter_id: promoter.id, files: saved }, "Promoter documents uploaded successfully");
+      const found = leadForUpload(store, body.loanid, text(query.customer_id));
+      if ("refusal" in found) return failure(c, found.refusal);
+      const filed = filePromoterDocuments(store, found.lead, {
+        promoterId: body.promoter_id,
+        ownershipType: body.doc_lead_dir_ohp_type,
+        parts: PROMOTER_DOCS,
+        files,
+      });
+      if ("refusal" in filed) return failure(c, filed.refusal);
+      const reply = { promoter_id: filed.promoter.id, files: filed.saved };
+      return ok(c, reply, "Promoter documents uploaded successfully");
     },
   );
 
@@ -242,18 +164,10 @@ function registerPromoterDocuments(app: Hono, store: Store): void {
     "get",
     "/api-user/remove-delete-promoter",
     { query: { promoter_id: field.text() } },
-    (c, { query }) => {
-      for (const lead of leads(store)) {
-        const promoters = list(lead.promoter);
-        const at = promoters.findIndex((p) => text(p.id) === query.promoter_id);
-        if (at >= 0) {
-          promoters.splice(at, 1);
-          lead.promoter = promoters;
-          return ok(c, null, "Promoter removed");
-        }
-      }
-      return failure(c, "Promoter not found");
-    },
+    (c, { query }) =>
+      removePromoter(store, query.promoter_id)
+        ? ok(c, null, "Promoter removed")
+        : failure(c, "Promoter not found"),
   );
 }
 
@@ -266,20 +180,11 @@ function registerCompanyDocuments(app: Hono, store: Store): void {
     "/api-user/loan-lead-document-upload-companykyc",
     companyDocs,
     (c, { query, body, files }) => {
-      const found = leadUpload(c, store, body.loanid, query.customer_id);
-      if (!found.lead) return found.refusal;
-      const { lead, folder } = found;
-      const judged = judgedRefusal(
-        lead,
-        lead,
-        files,
-        COMPANY_DOCS.map((d) => [d, verdictOf(d)]),
-      );
-      if (judged) return failure(c, judged);
-      const saved: Record<string, string[]> = saveAll(store, folder, files, COMPANY_DOCS);
-      for (const part of COMPANY_DOCS) addDocs(lead, part, saved[part] ?? []);
-      submitLead(store, lead);
-      return ok(c, { files: saved }, "Company documents uploaded successfully");
+      const found = leadForUpload(store, body.loanid, text(query.customer_id));
+      if ("refusal" in found) return failure(c, found.refusal);
+      const filed = fileLeadDocuments(store, found.lead, { kind: "company", parts: COMPANY_DOCS, files });
+      if ("refusal" in filed) return failure(c, filed.refusal);
+      return ok(c, { files: filed.saved }, "Company documents uploaded successfully");
     },
   );
 }
@@ -288,15 +193,6 @@ function registerCompanyDocuments(app: Hono, store: Store): void {
 
 const PAN = field.pan();
 const AADHAAR = field.aadhaar();
-
-/** Why a KYC correction is refused: a change to a number already verified. */
-export function kycRefusal(lead: Row, fields: { cust_pan: string; cust_aadhar: string }): string | null {
-  if (text(lead.pan_verify_status).toLowerCase() === "yes" && fields.cust_pan !== text(lead.cust_pan))
-    return "The PAN is verified and cannot be changed";
-  if (text(lead.otp_phone_status).toLowerCase() === "yes" && fields.cust_aadhar !== text(lead.cust_aadhar))
-    return "The Aadhaar number is verified and cannot be changed";
-  return null;
-}
 
 /** The draft form's customer and loan texts, stored as sent. */
 const DRAFT_TEXT_KEYS = [
@@ -342,27 +238,26 @@ function registerDetails(app: Hono, store: Store): void {
   route(app, "post", "/api-user/update-loan-kyc", loanKyc, (c, { body }) => {
     const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
-    const refused = kycRefusal(lead, body);
-    if (refused) return failure(c, refused);
-    lead.cust_pan = body.cust_pan;
-    lead.cust_aadhar = body.cust_aadhar;
-    return ok(c, null, "KYC updated successfully");
+    const refused = correctKyc(lead, body);
+    return refused ? failure(c, refused) : ok(c, null, "KYC updated successfully");
   });
 
   route(app, "post", "/api-user/update-loan-lead", DRAFT_UPDATE, (c, { body }) => {
     const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
-    if (!draftFormEdits(lead)) return failure(c, "This lead can no longer be changed");
-    updateDraft(lead, body);
-    return ok(c, null, "Lead updated successfully");
+    const refused = changeDraftForm(lead, draftChanges(body));
+    return refused ? failure(c, refused) : ok(c, null, "Lead updated successfully");
   });
 }
 
-function updateDraft(lead: Row, body: DraftValues): void {
-  Object.assign(lead, sentOf(body, DRAFT_TEXT_KEYS), sentOf(body, AMOUNT_KEYS, readAmount));
-  if (body.cust_active_loan)
-    lead.cust_active_loan = body.cust_active_loan.map((loan) => pick(loan, ACTIVE_LOAN_KEYS));
-}
+/** The draft form's fields as the lead keeps them: only those it sent. */
+const draftChanges = (body: DraftValues): Row => ({
+  ...sentOf(body, DRAFT_TEXT_KEYS),
+  ...sentOf(body, AMOUNT_KEYS, readAmount),
+  ...(body.cust_active_loan
+    ? { cust_active_loan: body.cust_active_loan.map((loan) => pick(loan, ACTIVE_LOAN_KEYS)) }
+    : {}),
+});
 
 // ---- Verdicts -----------------------------------------------------------------------------------
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
-// What each list's chip, filter and caller take in, on records the case makes for itself: the lead
-// lists' status, stage and source chips, the customer list's status chips and kinds, the partner
-// requests' initiator chips, fresh leads, and the employee list without its asker.
+// What each list's chip, filter and caller take in, on records the case makes for itself: the customer
+// list's status chips and kinds, the partner requests' initiator chips, fresh leads, and the employee
+// list without its asker. The lead lists' chips are the domain's (domain/lists.test.ts).
 import { describe, expect, it } from "vitest";
 import { addLead } from "../domain/leads";
 import { addCustomer, findEmployee, newPartner } from "../domain/people";
@@ -32,100 +32,6 @@ function marked<M extends string>(make: (store: Store) => Record<M, Row>, key: s
   };
   return { store, ids, shown };
 }
-
-// ---- Lead chips ---------------------------------------------------------------------------------
-
-const LEAD_MARKS = {
-  draft: ["draft", ""],
-  unassigned: ["unassigned", "", "C100013"],
-  assigned: ["assigned", "", "C100002"],
-  fresh: ["new", ""],
-  verifying: ["new", "verified"],
-  refusing: ["new", "verification_rejected"],
-  holding: ["new", "hold"],
-  held: ["hold", ""],
-  verified: ["verified", ""],
-  filing: ["verified", "login"],
-  sanctioning: ["login", "sanctioned"],
-  rejecting: ["login", "rejected"],
-  disbursing: ["sanctioned", "Inc Due"],
-  disbursed: ["disbursed", ""],
-  due: ["Inc Due", "Inc Approval"],
-  paying: ["Inc Approval", "Inc Paid"],
-  paid: ["Inc Paid", ""],
-  rejected: ["rejected", ""],
-} as const;
-type LeadMark = keyof typeof LEAD_MARKS;
-const LEADS = Object.keys(LEAD_MARKS) as LeadMark[];
-const but = (...out: LeadMark[]) => LEADS.filter((m) => !out.includes(m));
-const WAITING: LeadMark[] = [
-  "verifying",
-  "refusing",
-  "holding",
-  "filing",
-  "sanctioning",
-  "rejecting",
-  "disbursing",
-  "due",
-  "paying",
-];
-
-const leads = () =>
-  marked((store) => {
-    const customer = addCustomer(store, { cust_name: "Chip Customer", cust_status: "active" });
-    const made = {} as Record<LeadMark, Row>;
-    for (const mark of LEADS) {
-      const [stage, pending, source = "E100002"] = LEAD_MARKS[mark] as readonly [string, string, string?];
-      made[mark] = Object.assign(addLead(store, customer, "PL", source, {}), {
-        lead_status: stage,
-        validate_status: pending,
-      });
-    }
-    return made;
-  }, "lead_id");
-
-describe("a lead list's chip lists the leads it names", () => {
-  const CHIPS: [string, Fields, LeadMark[]][] = [
-    ["All", { lead_status: "" }, LEADS],
-    ["Unassigned", { lead_status: "unassigned" }, ["unassigned"]],
-    ["Assigned", { lead_status: "assigned" }, ["assigned"]],
-    ["New", { lead_status: "new" }, ["fresh", "verifying", "refusing", "holding"]],
-    ["Hold", { lead_status: "hold" }, ["held"]],
-    ["Login", { lead_status: "login" }, ["sanctioning", "rejecting"]],
-    ["Disbursed", { lead_status: "disbursed" }, ["disbursed"]],
-    ["Inc Due", { lead_status: "Inc Due" }, ["due"]],
-    ["Inc Approval", { lead_status: "inc_approval" }, ["paying"]],
-    ["Inc Paid", { lead_status: "inc_paid" }, ["paid"]],
-    ["Rejected", { lead_status: "rejected" }, ["rejected"]],
-    ["Pending Verification", { lead_status: "pending_verification" }, ["fresh"]],
-    ["Rejected Validation", { lead_status: "rejected_validation" }, ["refusing", "rejecting"]],
-    ["Validated", { lead_status: "validated" }, ["verified"]],
-    ["Pending Validation", { lead_status: "pending_validation" }, WAITING],
-    ["Verification Validation", { lead_status: "verification_validation" }, ["verifying"]],
-    ["Hold Validation", { lead_status: "hold_validation" }, ["holding"]],
-    ["Login Validation", { lead_status: "login_validation" }, ["filing"]],
-    ["Sanctioned Validation", { lead_status: "sanctioned_validation" }, ["sanctioning"]],
-    ["Disburse Validation", { lead_status: "disbursed_validation" }, ["disbursing"]],
-    ["Incentive Validation", { lead_status: "inc_validation" }, ["due", "paying"]],
-    ["Direct", { lead_status: "direct" }, but("unassigned", "assigned")],
-    ["Indirect", { lead_status: "indirect" }, ["unassigned", "assigned"]],
-    ["stage Submitted", { cust_list_type: "submitted" }, but("draft")],
-    ["stage Released", { cust_list_type: "released" }, ["unassigned"]],
-    ["stage Draft", { cust_list_type: "draft" }, ["draft"]],
-    ["source Employee", { loan_list_type: "employee" }, but("unassigned", "assigned")],
-    ["source Partner", { loan_list_type: "partner" }, ["assigned"]],
-    ["source Customer", { loan_list_type: "customer" }, ["unassigned"]],
-  ];
-  const { store, shown } = leads();
-  it.each(CHIPS)("%s", async (_, chip, marks) => {
-    const data = (await get(store, "/api-admin/get-lead-by-status", {
-      ...ALL,
-      cust_id: "E100001",
-      ...chip,
-    })) as Row;
-    expect(shown((data.newLeade as Row[]) ?? [])).toEqual(marks);
-  });
-});
 
 // ---- Customer chips -----------------------------------------------------------------------------
 

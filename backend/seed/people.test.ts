@@ -7,10 +7,10 @@ import { PartnerRequestData } from "../../src/widgets/partner/model/partner-requ
 import { UserDetailsData } from "../../src/widgets/profile/model/user-details-model";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import { permissionMatrix } from "../domain/access";
+import { kycRefusal } from "../domain/applications";
 import { AADHAAR, PAN } from "../domain/fields";
 import { ACCOUNT_NUMBER_KEYS, identityHeld } from "../domain/identity";
 import { isObject, text } from "../domain/values";
-import { kycRefusal } from "../routes/leads";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
 import { seedPeople } from "./people";

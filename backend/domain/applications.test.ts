@@ -1,0 +1,220 @@
+// @vitest-environment node
+// What an application's maker files and corrects: the KYC lock of a verified number, the judged
+// documents an upload may not replace, the application sent again for its draft alone, and the draft
+// form's stages.
+import { describe, expect, it } from "vitest";
+import { seed } from "../seed";
+import { copyOf, freeze } from "../shape-table";
+import { type Row, Store } from "../store";
+import {
+  changeDraftForm,
+  correctKyc,
+  fileApplication,
+  filePromoterDocuments,
+  judgedRefusal,
+  kycRefusal,
+  leadForUpload,
+  NO_LONGER_CHANGED,
+  removePromoter,
+} from "./applications";
+import { findLead } from "./leads";
+import { findCustomer } from "./people";
+
+const seeded = seed(new Store());
+freeze(seeded);
+
+const VERIFIED: Row = { cust_pan: "ABCPK1234F", cust_aadhar: "234567890123", pan_verify_status: "Yes" };
+const OPEN: Row = {
+  cust_pan: "abcpk1234f",
+  cust_aadhar: "",
+  pan_verify_status: "pending",
+  otp_phone_status: "no",
+};
+
+describe("KYC corrections", () => {
+  it.each<[string, Row, string, string, string | null]>([
+    ["a well-formed pair", OPEN, "BCDPK2345G", "345678901234", null],
+    ["a verified PAN sent unchanged", { ...VERIFIED }, "ABCPK1234F", "345678901234", null],
+    [
+      "a verified PAN changed",
+      { ...VERIFIED },
+      "BCDPK2345G",
+      "234567890123",
+      "The PAN is verified and cannot be changed",
+    ],
+    [
+      "a verified Aadhaar changed",
+      { ...VERIFIED, otp_phone_status: "YES" },
+      "ABCPK1234F",
+      "345678901234",
+      "The Aadhaar number is verified and cannot be changed",
+    ],
+  ])("%s", (_, lead, pan, aadhaar, refusal) => {
+    const numbers = { cust_pan: pan, cust_aadhar: aadhaar };
+    expect(kycRefusal(lead, numbers)).toBe(refusal);
+    // The correction is written only where it is not refused.
+    const corrected = { ...lead };
+    expect(correctKyc(corrected, numbers)).toBe(refusal);
+    expect(corrected).toEqual(refusal ? lead : { ...lead, ...numbers });
+  });
+});
+
+describe("an upload replaces a document judged OK only on a lead its creator corrects on its draft form", () => {
+  // Each holder kind with the verdict key of its one judged part.
+  const HOLDERS = [
+    ["personal", "pan", "doc_pan_verify_status"],
+    ["company", "doc_lead_comp_gstcert", "doc_lead_comp_gstcert_verify_status"],
+    ["promoter", "doc_lead_dir_pan", "doc_lead_dir_pan_verify"],
+  ] as const;
+  const STAGES: [string, boolean][] = [
+    ["draft", true],
+    ["hold", true],
+    ["new", false],
+    ["disbursed", false],
+    ["rejected", false],
+  ];
+  const cases = HOLDERS.flatMap(([kind, part, verdict]) =>
+    STAGES.flatMap(([stage, replaces]) =>
+      (["OK", "NOT OK", ""] as const).map(
+        (judged) => [kind, part, verdict, stage, judged, replaces] as const,
+      ),
+    ),
+  );
+  it.each(cases)("%s %s at %s, judged %o", (kind, part, verdict, stage, judged, replaces) => {
+    const lead = { lead_status: stage };
+    const holder = { [verdict]: judged };
+    const files = { [part]: [new File(["x"], "new.png")] };
+    const refused = judged === "OK" && !replaces;
+    expect(judgedRefusal(lead, holder, kind, [part, "other"], files)).toBe(
+      refused ? `The ${part} document was judged OK and cannot be replaced` : null,
+    );
+    // A judged document that the upload sends no file for is kept, and no reason to refuse it.
+    expect(judgedRefusal(lead, holder, kind, [part], { [part]: [] })).toBeNull();
+  });
+});
+
+describe("an application sent again changes its customer's own draft alone", () => {
+  // C100001's draft LD100002, made ready as each case needs it.
+  const leadOf = (store: Store, id: string) => store.table("leads").find((l) => l.lead_id === id) as Row;
+  const apply = (store: Store, custId: string, leadId: string) =>
+    fileApplication(
+      store,
+      findCustomer(store, custId) as Row,
+      { type: "PL", source: "", leadRow: leadId ? String(leadOf(store, leadId).id) : "" },
+      { loan_amount: 500000 },
+    );
+  it.each<[string, string, (store: Store) => void, boolean]>([
+    ["its own draft", "LD100002", () => {}, true],
+    [
+      "its own lead, held",
+      "LD100002",
+      (s) => Object.assign(leadOf(s, "LD100002"), { lead_status: "hold" }),
+      false,
+    ],
+    [
+      "its own lead, submitted",
+      "LD100002",
+      (s) => Object.assign(leadOf(s, "LD100002"), { lead_status: "new" }),
+      false,
+    ],
+    [
+      "another customer's draft",
+      "LD100002",
+      (s) => Object.assign(leadOf(s, "LD100002"), { cust_id: "C100013" }),
+      false,
+    ],
+  ])("%s", (_, leadId, ready, changes) => {
+    const store = copyOf(seeded);
+    ready(store);
+    const before = JSON.stringify(leadOf(store, leadId));
+    const filed = apply(store, "C100001", leadId);
+    if (!changes) {
+      expect(filed).toEqual({ refusal: NO_LONGER_CHANGED });
+      expect(JSON.stringify(leadOf(store, leadId))).toBe(before);
+      return;
+    }
+    expect(filed).toMatchObject({ again: true, lead: { lead_id: leadId, loan_amount: 500000 } });
+  });
+
+  it("with no lead named, a new draft made by the customer itself", () => {
+    const store = copyOf(seeded);
+    const filed = apply(store, "C100001", "");
+    expect(filed).toMatchObject({ again: false, lead: { lead_status: "draft", lead_source: "C100001" } });
+  });
+});
+
+describe("the draft form changes a draft or a held lead alone", () => {
+  it.each<[string, boolean]>([
+    ["draft", true],
+    ["hold", true],
+    ["unassigned", false],
+    ["new", false],
+    ["Inc Paid", false],
+  ])("at %s: %s", (stage, changes) => {
+    const lead: Row = { lead_status: stage, cust_name: "Old" };
+    expect(changeDraftForm(lead, { cust_name: "New" })).toBe(changes ? null : NO_LONGER_CHANGED);
+    expect(lead.cust_name).toBe(changes ? "New" : "Old");
+  });
+});
+
+describe("an upload names its lead by its row, and files it under the lead's own customer", () => {
+  // LD100014 is row 14, of C100024 (row 24).
+  it.each<[string, string, string, string | null]>([
+    ["no customer named", "14", "", null],
+    ["the text null for none", "14", "null", null],
+    ["its customer by id", "14", "C100024", null],
+    ["its customer by row number", "14", "24", null],
+    ["another customer by id", "14", "C100013", "This lead belongs to another customer"],
+    ["another customer by row number", "14", "13", "This lead belongs to another customer"],
+    ["no such lead", "9999", "", "Lead not found"],
+    ["a lead id where its row goes", "LD100014", "", "Lead not found"],
+  ])("%s", (_, row, customer, refusal) => {
+    const found = leadForUpload(seeded, row, customer);
+    expect(found).toEqual(refusal ? { refusal } : { lead: expect.objectContaining({ lead_id: "LD100014" }) });
+  });
+});
+
+describe("a promoter's documents: the promoter named, or a new one", () => {
+  const files = { doc_lead_dir_pan: [new File(["x"], "pan.png")] };
+  const parts = ["doc_lead_dir_pan"];
+  const upload = (store: Store, promoterId?: string, ownershipType?: string) =>
+    filePromoterDocuments(store, findLead(store, "lead_id", "LD100011") as Row, {
+      promoterId,
+      ownershipType,
+      parts,
+      files,
+    });
+  const promoters = (store: Store) => (findLead(store, "lead_id", "LD100011")?.promoter as Row[]) ?? [];
+
+  it.each<[string, string | undefined, string | undefined, string]>([
+    ["a new promoter, its ownership proof's kind left out", undefined, undefined, "Not Applicable"],
+    ["a new promoter, its ownership proof's kind sent empty", undefined, "", "Not Applicable"],
+    ["a new promoter, its ownership proof's kind sent", undefined, "Owned", "Owned"],
+    ["the promoter named", "111", "Rented", "Rented"],
+  ])("%s", (_, promoterId, ownershipType, kind) => {
+    const store = copyOf(seeded);
+    const count = promoters(store).length;
+    const filed = upload(store, promoterId, ownershipType);
+    if ("refusal" in filed) throw new Error(filed.refusal);
+    expect(promoters(store)).toHaveLength(promoterId ? count : count + 1);
+    expect(promoters(store)).toContain(filed.promoter);
+    expect(filed.promoter).toMatchObject({ doc_lead_dir_ohp_type: kind, doc_lead_dir_pan_verify: "" });
+    if (promoterId) expect(filed.promoter.id).toBe(111);
+  });
+
+  it("a promoter the lead does not hold is refused, nothing stored", () => {
+    const store = copyOf(seeded);
+    const before = JSON.stringify(promoters(store));
+    expect(upload(store, "999")).toEqual({ refusal: "Promoter not found" });
+    expect(JSON.stringify(promoters(store))).toBe(before);
+  });
+
+  it("a promoter removed leaves its lead; one of no lead is not found", () => {
+    const store = copyOf(seeded);
+    const count = promoters(store).length;
+    expect(removePromoter(store, "111")).toBe(true);
+    expect(promoters(store).map((p) => p.id)).not.toContain(111);
+    expect(promoters(store)).toHaveLength(count - 1);
+    expect(removePromoter(store, "111")).toBe(false);
+  });
+});

@@ -1,0 +1,231 @@
+// A loan application and what its maker files and corrects on it: the application (a new draft lead,
+// or the requirement filed again for its own draft), the draft form's update, the KYC correction (a
+// verified number is locked), and the uploads of the personal, company and promoter documents. Files
+// sent for a document replace what its holder kept there and wait for a new verdict; a document judged
+// "OK" is kept as it was judged, except on a lead its creator still corrects on its draft form (a draft
+// or a held lead), whose Document tab replaces it. Complete documents send a draft to the assignment
+// queue.
+
+import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
+import type { Row, Store } from "../store";
+import { saveParts } from "./files";
+import { nextLogId } from "./ids";
+import { addLead, findLead, leads, submitLead } from "./leads";
+import { creatorMayChange } from "./moves";
+import { findCustomer } from "./people";
+import { emptyPromoter } from "./records";
+import { list, text } from "./values";
+
+/** What the draft form and an application sent again are refused with once the lead is past them. */
+export const NO_LONGER_CHANGED = "This lead can no longer be changed";
+
+// ---- The application ------------------------------------------------------------------------------
+
+/**
+ * A customer's application: a new draft lead made by `source` (the customer itself where it names
+ * none); or, where it names its lead's row, the requirement filed again for the customer's own draft,
+ * which its creator alone has seen. The lead, and whether it was one filed again; or why it is refused.
+ */
+export function fileApplication(
+  store: Store,
+  customer: Row,
+  sent: { type: string; source: string; leadRow: string },
+  requirement: Row,
+): { lead: Row; again: boolean } | { refusal: string } {
+  if (sent.leadRow === "") {
+    const source = sent.source || text(customer.cust_id);
+    return { lead: addLead(store, customer, sent.type, source, requirement), again: false };
+  }
+  const draft = findLead(store, "id", sent.leadRow);
+  if (!draft || text(draft.cust_id) !== text(customer.cust_id) || !creatorMayChange(draft, "application"))
+    return { refusal: NO_LONGER_CHANGED };
+  Object.assign(draft, requirement);
+  return { lead: draft, again: true };
+}
+
+/** The draft form's changes to the lead (values as the record keeps them), or why they are refused. */
+export function changeDraftForm(lead: Row, changes: Row): string | null {
+  if (!creatorMayChange(lead, "draftForm")) return NO_LONGER_CHANGED;
+  Object.assign(lead, changes);
+  return null;
+}
+
+// ---- The KYC correction ---------------------------------------------------------------------------
+
+export interface KycNumbers {
+  cust_pan: string;
+  cust_aadhar: string;
+}
+
+/** Why a KYC correction is refused: a change to a number already verified. */
+export function kycRefusal(lead: Row, numbers: KycNumbers): string | null {
+  if (text(lead.pan_verify_status).toLowerCase() === "yes" && numbers.cust_pan !== text(lead.cust_pan))
+    return "The PAN is verified and cannot be changed";
+  if (text(lead.otp_phone_status).toLowerCase() === "yes" && numbers.cust_aadhar !== text(lead.cust_aadhar))
+    return "The Aadhaar number is verified and cannot be changed";
+  return null;
+}
+
+/** The lead's PAN and Aadhaar number corrected, or why not. */
+export function correctKyc(lead: Row, numbers: KycNumbers): string | null {
+  const refused = kycRefusal(lead, numbers);
+  if (refused) return refused;
+  lead.cust_pan = numbers.cust_pan;
+  lead.cust_aadhar = numbers.cust_aadhar;
+  return null;
+}
+
+// ---- Documents -----------------------------------------------------------------------------------
+
+/** Who holds an upload's documents: the lead (its personal or company documents) or a promoter. */
+type Holder = "personal" | "company" | "promoter";
+
+const PERSONAL_KEYS: Readonly<Record<string, string>> = Object.fromEntries(
+  LEAD_PERSONAL_DOCS.map(({ part, key }) => [part, key]),
+);
+
+/** What each upload part keeps on its holder, and the key of the checker's verdict on it. */
+const KEPT: Record<Holder, { key: (part: string) => string; verdict: (part: string) => string }> = {
+  personal: {
+    key: (part) => PERSONAL_KEYS[part] ?? part,
+    verdict: (part) => verdictOf(PERSONAL_KEYS[part] ?? part),
+  },
+  company: { key: (part) => part, verdict: verdictOf },
+  promoter: { key: (part) => part, verdict: (part) => `${part}_verify` },
+};
+
+type Files = Readonly<Record<string, File[]>>;
+
+/**
+ * Why an upload to the holder is refused: it sends files for a document already judged "OK", which is
+ * kept as it was judged, on a lead that its creator no longer corrects on its draft form.
+ */
+export function judgedRefusal(
+  lead: Row,
+  holder: Row,
+  kind: Holder,
+  parts: readonly string[],
+  files: Files,
+): string | null {
+  if (creatorMayChange(lead, "draftForm")) return null;
+  const judged = parts.find(
+    (part) => (files[part]?.length ?? 0) > 0 && holder[KEPT[kind].verdict(part)] === "OK",
+  );
+  return judged === undefined ? null : `The ${judged} document was judged OK and cannot be replaced`;
+}
+
+/**
+ * The upload's files on their holder, under the lead's folder: each part that came with files
+ * replaces what the holder kept there, and waits for a new verdict. The stored paths, by part.
+ */
+function keepFiles(
+  store: Store,
+  lead: Row,
+  holder: Row,
+  kind: Holder,
+  parts: readonly string[],
+  files: Files,
+): Record<string, string[]> {
+  const folder = `leads/${text(lead.lead_id)}`;
+  const saved = saveParts(
+    store,
+    folder,
+    files,
+    parts.map((part) => [part, part] as const),
+  );
+  for (const [part, paths] of Object.entries(saved)) {
+    holder[KEPT[kind].key(part)] = paths;
+    holder[KEPT[kind].verdict(part)] = "";
+  }
+  return saved;
+}
+
+/**
+ * The lead an upload names by its row id, with the customer it names (by user id or record id;
+ * "null" or "" for none): a lead's documents are filed under its own customer.
+ */
+export function leadForUpload(
+  store: Store,
+  row: string,
+  customerId: string,
+): { lead: Row } | { refusal: string } {
+  const lead = findLead(store, "id", row);
+  if (!lead) return { refusal: "Lead not found" };
+  const cust = text(lead.cust_id);
+  const other =
+    customerId !== "" &&
+    customerId !== "null" &&
+    cust !== customerId &&
+    text(findCustomer(store, cust)?.id) !== customerId;
+  return other ? { refusal: "This lead belongs to another customer" } : { lead };
+}
+
+/**
+ * The lead's personal or company documents filed (with the choices that go with them, as the record
+ * keeps them), or why they are refused; complete, they send a draft to the assignment queue. The stored
+ * paths, by part.
+ */
+export function fileLeadDocuments(
+  store: Store,
+  lead: Row,
+  upload: { kind: "personal" | "company"; parts: readonly string[]; files: Files; choices?: Row },
+): { saved: Record<string, string[]> } | { refusal: string } {
+  const { kind, parts, files } = upload;
+  const refusal = judgedRefusal(lead, lead, kind, parts, files);
+  if (refusal) return { refusal };
+  const saved = keepFiles(store, lead, lead, kind, parts, files);
+  Object.assign(lead, upload.choices);
+  submitLead(store, lead);
+  return { saved };
+}
+
+/**
+ * A promoter's documents filed on a business lead, or why they are refused: the promoter it names, or
+ * a new one where it names none, with its ownership proof's kind ("Not Applicable" for none).
+ */
+export function filePromoterDocuments(
+  store: Store,
+  lead: Row,
+  upload: { promoterId?: string; ownershipType?: string; parts: readonly string[]; files: Files },
+): { promoter: Row; saved: Record<string, string[]> } | { refusal: string } {
+  const { promoterId, parts, files } = upload;
+  const promoters = list(lead.promoter);
+  const named = promoterId ? promoters.find((p) => text(p.id) === promoterId) : undefined;
+  if (promoterId && !named) return { refusal: "Promoter not found" };
+  const refusal = named && judgedRefusal(lead, named, "promoter", parts, files);
+  if (refusal) return { refusal };
+  lead.promoter = promoters;
+  const promoter = named ?? newPromoter(store, lead);
+  if (!named) promoters.push(promoter);
+  if (upload.ownershipType !== undefined)
+    promoter.doc_lead_dir_ohp_type = upload.ownershipType || "Not Applicable";
+  return { promoter, saved: keepFiles(store, lead, promoter, "promoter", parts, files) };
+}
+
+function newPromoter(store: Store, lead: Row): Row {
+  return {
+    ...emptyPromoter(),
+    id: nextLogId(
+      store,
+      "promoter",
+      leads(store).map((l) => l.promoter),
+    ),
+    lead_id: text(lead.lead_id),
+    cust_id: text(lead.cust_id),
+    doc_lead_dir_ohp_type: "Not Applicable",
+  };
+}
+
+/** A promoter removed from the lead that holds it: whether one was found. */
+export function removePromoter(store: Store, id: string): boolean {
+  for (const lead of leads(store)) {
+    const promoters = list(lead.promoter);
+    const at = promoters.findIndex((p) => text(p.id) === id);
+    if (at >= 0) {
+      promoters.splice(at, 1);
+      lead.promoter = promoters;
+      return true;
+    }
+  }
+  return false;
+}

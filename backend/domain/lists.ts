@@ -1,0 +1,194 @@
+// Which rows each list of the lead manager holds, and My Team: the stages of each stage list and the
+// steps its chips name, both read from the moves table; the search fields of the list queries; and the
+// caller, through the one visibility reader (its own leads, its team's, what it may read). Every lead
+// list holds its leads newest first, as a pipeline is worked; the routes page them.
+
+import type { Row, Store } from "../store";
+import { sameIdentity } from "./identity";
+import { leads, newestFirst, sourceKind } from "./leads";
+import {
+  AUTOMATIC_MOVES,
+  type LeadStatus,
+  pendingOfMoves,
+  queueOf,
+  stageNamed,
+  stagesOf,
+  VERIFICATION,
+} from "./moves";
+import { findPerson, isPartner } from "./people";
+import { assignmentWaitsFor } from "./pipeline";
+import { sameText, text } from "./values";
+import type { Reader } from "./visibility";
+
+/** The values of a list query, by field; a field the request left out is absent. */
+export type ListQuery = { readonly [key: string]: string | undefined };
+
+// ---- Chips and search fields ----------------------------------------------------------------------
+
+/** The validation chips: the leads whose pending change is one of these moves'. */
+const VALIDATIONS: Record<string, string[]> = {
+  login_validation: pendingOfMoves(["login"]),
+  disbursed_validation: pendingOfMoves(["disbursed"]),
+  inc_validation: pendingOfMoves(["inc approval", "payout"]),
+  hold_validation: pendingOfMoves(["hold"]),
+  sanctioned_validation: pendingOfMoves(["sanctioned"]),
+  verification_validation: pendingOfMoves(["verified"]),
+};
+
+const REJECTIONS = pendingOfMoves(["rejected"]);
+const [DRAFT, RELEASED] = AUTOMATIC_MOVES.release;
+
+/** The chips that name a step of the pipeline, or a source, rather than a stage. */
+const STEP_CHIPS: Record<string, (store: Store, lead: Row) => boolean> = {
+  // At the verification with nothing asked yet, and past it with nothing asked yet.
+  pending_verification: (_, lead) => atRest(lead, VERIFICATION.at),
+  validated: (_, lead) => atRest(lead, VERIFICATION.passed),
+  rejected_validation: (_, lead) => REJECTIONS.includes(text(lead.validate_status)),
+  pending_validation: (_, lead) => text(lead.validate_status) !== "",
+  submitted: (_, lead) => text(lead.lead_status) !== DRAFT,
+  released: (_, lead) => text(lead.lead_status) === RELEASED,
+  direct: (store, lead) => sourceKind(store, text(lead.lead_source)) === "employee",
+  indirect: (store, lead) => sourceKind(store, text(lead.lead_source)) !== "employee",
+};
+
+/** The lead is at `stage` with no change waiting for validation. */
+const atRest = (lead: Row, stage: LeadStatus) =>
+  text(lead.lead_status) === stage && text(lead.validate_status) === "";
+
+/** The lead passes a chip of the lead lists (a step, a validation or a stage; "" for all). */
+export function chipMatches(store: Store, lead: Row, chip: string): boolean {
+  if (chip === "") return true;
+  if (Object.hasOwn(STEP_CHIPS, chip)) return STEP_CHIPS[chip](store, lead);
+  if (Object.hasOwn(VALIDATIONS, chip)) return VALIDATIONS[chip].includes(text(lead.validate_status));
+  const stage = stageNamed(chip);
+  return stage !== undefined && text(lead.lead_status) === stage;
+}
+
+/** The lead was made by the account that the owner search names by PAN or phone. */
+function ownerMatches(store: Store, lead: Row, q: ListQuery): boolean {
+  if (!q.lead_owner_pan && !q.lead_owner_phone) return true;
+  const owner = findPerson(store, text(lead.lead_source))?.record;
+  if (!owner) return false;
+  const pan = text(owner.emp_pan ?? owner.cust_pan);
+  const phone = text(owner.emp_phone ?? owner.cust_phone);
+  return (
+    (!q.lead_owner_pan || sameIdentity("pan", pan, q.lead_owner_pan)) &&
+    (!q.lead_owner_phone || sameIdentity("phone", phone, q.lead_owner_phone))
+  );
+}
+
+/** The search fields and chips of a lead list's query. */
+function queryFilter(store: Store, q: ListQuery): (lead: Row) => boolean {
+  const source = q.loan_list_type || q.cust_type || q.emp_type || "";
+  const day = (lead: Row) => text(lead.lead_date_time).slice(0, 10);
+  return (lead) =>
+    (!q.lead_type || sameText(lead.lead_type, q.lead_type)) &&
+    (!q.cust_pan || sameIdentity("pan", lead.cust_pan, q.cust_pan)) &&
+    (!q.cust_mob ||
+      sameIdentity("phone", lead.cust_phone, q.cust_mob) ||
+      sameIdentity("email", lead.cust_email, q.cust_mob)) &&
+    (!q.date || text(lead.lead_date_time).startsWith(q.date)) &&
+    (!q.monthyear || text(lead.lead_date_time).startsWith(q.monthyear)) &&
+    (!q.start_date || day(lead) >= q.start_date) &&
+    (!q.end_date || day(lead) <= q.end_date) &&
+    (!source || sourceKind(store, text(lead.lead_source)) === source) &&
+    (!q.cust_list_type || chipMatches(store, lead, q.cust_list_type)) &&
+    (!q.cust_lead_type || chipMatches(store, lead, q.cust_lead_type)) &&
+    chipMatches(store, lead, q.lead_status ?? "") &&
+    ownerMatches(store, lead, q);
+}
+
+/** The leads, newest first, that pass `keeps` and the query's search fields. */
+const listed = (store: Store, q: ListQuery, keeps: (lead: Row) => boolean): Row[] => {
+  const passes = queryFilter(store, q);
+  return [...leads(store)].sort(newestFirst).filter((lead) => keeps(lead) && passes(lead));
+};
+
+// ---- The lead lists -------------------------------------------------------------------------------
+
+/**
+ * The stages of each stage list (null: every stage), read from the moves table: a queue from the first
+ * stage its moves are asked at to the last one they reach, with the leads held or rejected there; or
+ * the one stage of a step (the release, the verification, a hold, the payout).
+ */
+export const STAGE_LISTS = {
+  all: null,
+  verification: queueOf(["assignment", "verified", "hold"]),
+  login: queueOf(["login"]),
+  sanction: queueOf(["sanctioned"]),
+  disbursed: queueOf(["disbursed"]),
+  incentive: queueOf(["inc approval", "payout"]),
+  unassigned: stagesOf(["assignment"], "from"),
+  verifying: [VERIFICATION.at],
+  held: stagesOf(["hold"], "to"),
+  verified: [VERIFICATION.passed],
+  incentiveApproval: stagesOf(["payout"], "from"),
+} satisfies Record<string, readonly LeadStatus[] | null>;
+export type StageList = keyof typeof STAGE_LISTS;
+
+/** A stage list's leads; one that names its reader holds only those that reader may read. */
+export function stageLeads(store: Store, list: StageList, reader: Reader | null, q: ListQuery): Row[] {
+  const stages: readonly string[] | null = STAGE_LISTS[list];
+  return listed(
+    store,
+    q,
+    (lead) => (stages === null || stages.includes(text(lead.lead_status))) && (!reader || reader.lead(lead)),
+  );
+}
+
+/** My Leads: the reader's own leads, applied for, brought in or assigned to it. */
+export const myLeads = (store: Store, reader: Reader, q: ListQuery): Row[] =>
+  listed(store, q, (lead) => reader.mine(lead));
+
+/** The stage a fresh lead is at: reached by its first assignment, not moved on yet. */
+const [, FRESH] = AUTOMATIC_MOVES.assignment;
+
+/** Fresh leads: assigned to the reader, as tele-caller or field officer, and not moved on yet. */
+export const freshLeads = (store: Store, reader: Reader, q: ListQuery): Row[] =>
+  listed(store, q, (lead) => text(lead.lead_status) === FRESH && reader.mine(lead, ["assigned"]));
+
+/** Team Leads: the leads its team brought in that the reader may read. */
+export function teamLeads(store: Store, reader: Reader, q: ListQuery): Row[] {
+  const team = reader.team().ids;
+  return listed(store, q, (lead) => team.has(text(lead.lead_source)) && reader.lead(lead));
+}
+
+/** The assignment approvals: the leads whose assignment waits for the reader's decision. */
+export const assignmentApprovals = (store: Store, reader: Reader, q: ListQuery): Row[] =>
+  listed(store, q, (lead) => assignmentWaitsFor(lead, reader.id) && reader.lead(lead));
+
+/** The reader's own applications (`draft` false) or drafts: those it applied for or brought in. */
+export const ownApplications = (store: Store, reader: Reader, q: ListQuery, draft: boolean): Row[] =>
+  listed(
+    store,
+    q,
+    (lead) => reader.mine(lead, ["applied", "brought"]) && (text(lead.lead_status) === DRAFT) === draft,
+  );
+
+// ---- My Team --------------------------------------------------------------------------------------
+
+/**
+ * My Team, narrowed as its query asks: the customers and partners the reader brought in (`members`)
+ * and the employees it supervises. An employee narrows it by kind (`cust_type` "customer", "partner"
+ * or "employee"; empty for all); anyone else sees no employees, and either its sub-partners (the
+ * people it brought in who signed up) or its invitees (`cust_list_type` "invitees": those still a draft).
+ */
+export function myTeam(store: Store, reader: Reader, q: ListQuery): { members: Row[]; employees: Row[] } {
+  const team = reader.team();
+  const brought = team.customers.filter((member) => reader.customer(member));
+  const employees = team.employees.filter((e) => reader.employee(e));
+  const { cust_type: kind = "", cust_list_type: listType = "" } = q;
+  if (reader.kind !== "employee") {
+    const invited = (member: Row) => member.cust_status === "draft";
+    return {
+      members: brought.filter((member) => invited(member) === (listType === "invitees")),
+      employees: [],
+    };
+  }
+  if (kind === "employee") return { members: [], employees };
+  if (kind === "partner")
+    return { members: brought.filter((member) => isPartner(store, member)), employees: [] };
+  if (kind === "customer")
+    return { members: brought.filter((member) => !isPartner(store, member)), employees: [] };
+  return { members: brought, employees: kind ? [] : employees };
+}
