@@ -230,10 +230,10 @@ export function withLiveLock(store: Store, lead: Row, now = Date.now()): Row {
     : { ...lead, lead_lock_status: "false", locked_by: null };
 }
 
-/** The lock on a lead that has not lapsed, if any. */
+/** The lock on a lead that has not lapsed and whose holder may still act, if any. */
 function liveLock(store: Store, leadId: string, now = Date.now()): Row | undefined {
   const held = store.table(LEAD_LOCKS_TABLE).find((row) => row.lead_id === leadId);
-  return held && now - Number(held.at) < LOCK_LAPSES_MS ? held : undefined;
+  return held && now - Number(held.at) < LOCK_LAPSES_MS && actingId(store, held.locked_by) ? held : undefined;
 }
 
 export const NO_HOLDER = "Please sign in to work on this lead";

@@ -401,6 +401,12 @@ describe("a lock is held by an account that may act", () => {
       "",
       (s) => void s.table("lead_locks").push({ lead_id: "LD100009", locked_by: "E100002", at: Date.now() }),
     ],
+    [
+      "a lead whose holder was disabled since, by another employee",
+      lock("E100003"),
+      "E100003",
+      (s) => void s.table("lead_locks").push({ lead_id: "LD100009", locked_by: "E100081", at: Date.now() }),
+    ],
   ])("%s", async (_, call, held, ready) => {
     const store = storeWith(ready);
     if (held === null) return expectRefused(store, call);
