@@ -7,7 +7,7 @@ import { isInternalKey } from "../secrets";
 import type { Row, Store } from "../store";
 import { stamp } from "./clock";
 import { leadCounters } from "./counters";
-import { actingId, sameAccount } from "./decisions";
+import { actingId, keptId, sameAccount } from "./decisions";
 import { nextCode, nextLogId, nextRowId } from "./ids";
 import { type AutomaticMove, automaticMove, type LeadStatus, PIPELINE } from "./moves";
 import { newestFirst as newestMade } from "./paging";
@@ -135,11 +135,19 @@ export function logEntry(store: Store, lead: Row, status: string, logged: Logged
 }
 
 /**
- * A new draft lead of a customer, made by `source` (an employee, a partner or the customer), with the
+ * A new draft lead of a customer, made by `sentSource` (an employee, a partner or the customer), with the
  * requirement's fields; the newest of its lists.
  */
-export function addLead(store: Store, customer: Row, type: string, source: string, requirement: Row): Row {
+export function addLead(
+  store: Store,
+  customer: Row,
+  type: string,
+  sentSource: string,
+  requirement: Row,
+): Row {
   const all = leads(store);
+  // A row number is no id a reader of the lead knows: the lead keeps its maker's own id instead.
+  const source = /^\d+$/.test(sentSource) ? keptId(store, sentSource) : sentSource;
   const lead: Row = {
     ...emptyLead(),
     ...customerColumns(customer),

@@ -333,3 +333,28 @@ describe("documents picked again", () => {
     expect(promoter).toMatchObject({ doc_lead_dir_relation: null, doc_lead_dir_relation_verify: null });
   });
 });
+
+describe("a lead's maker sent by another of its ids", () => {
+  it.each([
+    ["an employee by row number, kept under its own id", "1", MANAGER, MANAGER],
+    ["a partner by its partner id, kept as sent", "P100001", "P100001", PARTNER],
+  ])("%s: the lead is in its My Leads", async (_, row, kept, own) => {
+    const store = copyOf(seeded);
+    const made = await sent(
+      store,
+      post("/api-user/customer-loan-lead", {
+        tbl_custID: CUSTOMER,
+        lead_type: "PL",
+        lead_source: row,
+        loan_amount: "300000",
+      }),
+    );
+    expect(leadOf(store, String(made.lead_id)).lead_source).toBe(kept);
+    const mine = await send(store, {
+      path: "/api-user/get-mylead",
+      fields: { customer_id: own, page: "0", limit: "500", lead_status: "", lead_type: "" },
+      as: "get",
+    });
+    expect(((mine.data as Row).allLead as Row[]).map((l) => l.lead_id)).toContain(made.lead_id);
+  });
+});
