@@ -94,8 +94,8 @@ function partnerList(
 ) {
   const page = pageOf(query);
   const listType = query.list_type ?? "";
-  // A list the app asks for with the asking user's id lists only what that user may read.
-  const reader = namesReader ? readerOf(store, query.emp_id) : null;
+  // A list the app asks for with the asking user's id, or asked with one, lists only what that user may read.
+  const reader = namesReader || query.emp_id ? readerOf(store, query.emp_id) : null;
   const rows = store
     .table("partners")
     .filter(
@@ -118,7 +118,7 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 }
 
 function registerLists(app: Hono, store: Store): void {
-  /** Each list, the partners it keeps, and whether the app names the asking user (`emp_id`). */
+  /** Each list, the partners it keeps, and whether the app names the asking user (`emp_id`) in it. */
   const LISTS: [string, (partner: Row) => boolean, boolean][] = [
     ["/api-partner/all-partner-list", (p) => text(p.partner_status) !== "delete", false],
     [

@@ -270,6 +270,13 @@ const PEOPLE_CASES: PeopleCase[] = [
     { employee: ["E100006"], ...NONE },
   ],
   [
+    "all partners, where a caller is named",
+    "/api-partner/all-partner-list",
+    (id) => ({ emp_id: id, ...LIST }),
+    column(null, "pid"),
+    { employee: ["P100073"], ...NONE },
+  ],
+  [
     "the partners' direct requests",
     "/api-partner/direct-partner-req-list",
     (id) => ({ emp_id: id, ...LIST }),
