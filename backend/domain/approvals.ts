@@ -7,72 +7,10 @@
 // the social links of a person's About.
 
 import type { Row, Store } from "../store";
-import {
-  actingId,
-  type Decision,
-  FOUR_EYES_MESSAGES,
-  type FourEyes,
-  fourEyes,
-  keptId,
-  sameAccount,
-  stillWaits,
-} from "./decisions";
+import { keptId, sameAccount, stillWaits } from "./accounts";
 import { field } from "./fields";
+import { APPROVAL_REFUSALS, askedBy, decisionRefusal } from "./four-eyes";
 import { text } from "./values";
-
-/** What a refused request says, where its route has words of its own for it. */
-export interface RequestMessages {
-  /** The approver names no employee who may act. */
-  notFound: string;
-  /** The approver is the maker, or the account the request is about. */
-  own: string;
-}
-
-export type Asked = { maker: string; approver: string } | { refusal: string };
-
-/** What a request whose maker names no account that may act is refused with. */
-export const NO_MAKER = "Please sign in as an active user to ask for an approval";
-
-/**
- * A request's maker and approver, each by its own id; or why the request is refused. `approver` is
- * left out where a request names none.
- */
-export function askedBy(
-  store: Store,
-  request: { maker: unknown; approver?: unknown; account?: unknown },
-  messages: RequestMessages,
-): Asked {
-  if (text(request.maker) === "") return { refusal: FOUR_EYES_MESSAGES.unmade };
-  // Every maker is one that a field kind or a check before held to an account that may act.
-  const maker = keptId(store, request.maker);
-  if (request.approver === undefined) return { maker, approver: "" };
-  const approver = actingId(store, request.approver, "employee");
-  if (!approver) return { refusal: messages.notFound };
-  const own = [maker, request.account].some((id) => sameAccount(store, id, approver));
-  return own ? { refusal: messages.own } : { maker, approver };
-}
-
-/**
- * A request is changed by its maker alone: the own id of the employee `by` names, when it may act and
- * made the request; undefined for anyone else.
- */
-export function makerActing(store: Store, maker: unknown, by: unknown): string | undefined {
-  const acting = actingId(store, by, "employee");
-  return acting && sameAccount(store, maker, acting) ? acting : undefined;
-}
-
-/**
- * Why a decision may not be taken, in the words the app shows (a route's own `words` where it has
- * them); null when its decider may take it.
- */
-export function decisionRefusal(
-  store: Store,
-  decision: Decision,
-  words: Partial<Record<FourEyes, string>> = {},
-): string | null {
-  const why = fourEyes(store, decision);
-  return why && (words[why] ?? FOUR_EYES_MESSAGES[why]);
-}
 
 export type Decided = { decider: string } | { refusal: string };
 
@@ -92,12 +30,6 @@ function decisionOnRequest(store: Store, record: Row, account: unknown, decider:
   });
   return refusal ? { refusal } : { decider: keptId(store, decider) };
 }
-
-/** What an approval request of an employee or a partner says when it is refused. */
-export const APPROVAL_REFUSALS: RequestMessages = {
-  notFound: "Approver not found",
-  own: "This ID is not an authored approver",
-};
 
 export type ApprovalAsked = { maker: string; columns: Row } | { refusal: string };
 

@@ -12,10 +12,10 @@
 
 import { CAMPAIGN_AUDIENCE_KEYS } from "../keys";
 import type { Row, Store } from "../store";
-import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "./approvals";
+import { keptId } from "./accounts";
 import { stamp } from "./clock";
-import { keptId } from "./decisions";
 import { saveFiles } from "./files";
+import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "./four-eyes";
 import { nextRowId } from "./ids";
 import { type Page, rowsOf } from "./paging";
 import { personName } from "./people";

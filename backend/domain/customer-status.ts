@@ -10,8 +10,8 @@
 // employee who may act drops it in its maker's place. Every id is kept as the account's own.
 
 import type { Row, Store } from "../store";
-import { APPROVAL_REFUSALS, askedBy, decisionRefusal } from "./approvals";
-import { actingId, type Decision, keptId, sameAccount, stillWaits } from "./decisions";
+import { actingId, keptId, sameAccount, stillWaits } from "./accounts";
+import { APPROVAL_REFUSALS, askedBy, type Decision, decisionRefusal } from "./four-eyes";
 import { customerRecord } from "./people";
 import { putChangesInForce } from "./review";
 import { text } from "./values";

@@ -6,7 +6,7 @@
 // Amounts are whole rupees: a fraction of a rupee is refused, never rounded.
 
 import { field as shapeKinds } from "../route-shape";
-import { type AccountKind, actingRefusal } from "./decisions";
+import { type AccountKind, actingRefusal } from "./accounts";
 import { comparedForm } from "./identity";
 
 /** Five capitals, four digits, a capital: "ABCPI1234F". */

@@ -4,8 +4,8 @@
 // notifications.
 
 import type { Row, Store } from "../store";
+import { sameAccount } from "./accounts";
 import { stamp } from "./clock";
-import { sameAccount } from "./decisions";
 import { field } from "./fields";
 import { nextRowId } from "./ids";
 import { findLead } from "./leads";

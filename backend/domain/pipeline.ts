@@ -9,12 +9,12 @@
 // not yet sent.
 
 import type { Row, Store } from "../store";
-import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "./approvals";
+import { actingId, keptId, sameAccount, stillWaits } from "./accounts";
 import { stamp } from "./clock";
-import { actingId, keptId, sameAccount, stillWaits } from "./decisions";
 import { settleEarnings } from "./earnings";
 import { saveFiles } from "./files";
 import { type Call, recordCall } from "./follow-ups";
+import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "./four-eyes";
 import { nextLogId } from "./ids";
 import { leads, logEntry, moveItself, reachStage } from "./leads";
 import {

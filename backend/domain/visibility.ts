@@ -13,7 +13,7 @@
 // `P100001` or `C100002`). The ids are who the app says; this holds them to the records.
 
 import type { Row, Store } from "../store";
-import { type Acting, actingAccount, ownId } from "./decisions";
+import { type Acting, actingAccount, ownId } from "./accounts";
 import { customerRecords, employeeRecords, findPartner } from "./people";
 import { text } from "./values";
 

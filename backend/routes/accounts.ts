@@ -6,6 +6,7 @@
 import type { Context, Hono } from "hono";
 import { Datum as ForgetDatum } from "../../src/models/forget-data-model";
 import { heldMatrix } from "../domain/access";
+import { notActingMessage } from "../domain/accounts";
 import {
   CODE_REFUSALS,
   contactTarget,
@@ -16,7 +17,6 @@ import {
   tryCodeFor,
 } from "../domain/codes";
 import { registeredStatus } from "../domain/customer-status";
-import { notActingMessage } from "../domain/decisions";
 import { field, maybeEach, TYPED_DIGITS } from "../domain/fields";
 import { saveSelfie } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";

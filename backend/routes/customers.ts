@@ -33,8 +33,8 @@ import {
   validate,
   validationBy,
 } from "../domain/customer-status";
-import { FOUR_EYES_MESSAGES } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
+import { FOUR_EYES_MESSAGES } from "../domain/four-eyes";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
 import { leadsOf, pageLeads } from "../domain/leads";

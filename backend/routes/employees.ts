@@ -32,26 +32,19 @@ import {
   Exprience as RqExprience,
 } from "../../src/models/employee-request-list";
 import { heldMatrix, NO_ACCESS_CHANGER, putMatrixInForce } from "../domain/access";
+import { actingAccount, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
 import {
   APPROVAL_DECISIONS,
-  APPROVAL_REFUSALS,
   approvalDecision,
   approvalRequest,
   employeeLinks,
-  NO_MAKER,
   waitsFor,
 } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { leadCounters } from "../domain/counters";
-import {
-  actingAccount,
-  FOUR_EYES_MESSAGES,
-  keptId,
-  keptSupervisor,
-  NO_SUPERVISOR,
-} from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
+import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
 import { leadDetails, leadsWorkedBy, pageCounters } from "../domain/leads";

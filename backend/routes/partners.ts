@@ -8,19 +8,18 @@ import type { Shape } from "../../src/models/record";
 import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
 import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
 import { NO_ACCESS_CHANGER, putMatrixInForce } from "../domain/access";
+import { isClosed, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
 import {
   APPROVAL_DECISIONS,
-  APPROVAL_REFUSALS,
   approvalDecision,
   approvalRequest,
   customerLinks,
-  NO_MAKER,
   waitsFor,
 } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode } from "../domain/codes";
-import { FOUR_EYES_MESSAGES, isClosed, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
+import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
 import { identityHeld } from "../domain/identity";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {

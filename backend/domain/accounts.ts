@@ -1,9 +1,7 @@
-// Who may act, and four eyes on every decision. An id that must name an account names one that may act
-// (not deleted, not disabled, no employee waiting for approval; an employee where a decision is an
-// employee's), whether it is sent as the account's id ("E100009") or its row number ("9"). A decision on something another user asked for is
-// refused when its decider is no one, the request's maker, or the account the record is of, and, where
-// the request names an approver, anyone but that approver. The ids are who the app says; these rules
-// hold them to each other.
+// Who may act, and the id an account is kept under. An id that must name an account names one that may
+// act (not deleted, not disabled, no employee waiting for approval; an employee where a decision is an
+// employee's), whether it is sent as the account's id ("E100009") or its row number ("9"). The ids are
+// who the app says; these rules hold them to each other.
 
 import type { Row, Store } from "../store";
 import { findCustomer, findPerson } from "./people";
@@ -124,37 +122,3 @@ export function sameAccount(store: Store, a: unknown, b: unknown): boolean {
 export const stillWaits = (store: Store, request: { maker: unknown; approver?: unknown }): boolean =>
   actingAccount(store, request.maker) !== undefined &&
   (text(request.approver) === "" || actingAccount(store, request.approver, "employee") !== undefined);
-
-/** A decision on a request: who asked for it, who decides, whose record it is and whom it names. */
-export interface Decision {
-  maker: unknown;
-  decider: unknown;
-  /** The account the record is of (an employee's own record, a customer's, a partner's account). */
-  account?: unknown;
-  /** The approver the request names, where it names one. */
-  approver?: unknown;
-  /** A decision only an employee makes. */
-  employee?: boolean;
-}
-
-export type FourEyes = "nobody" | "unmade" | "maker" | "own" | "other";
-
-/** Why a decision may not be taken, or null when the decider may take it. */
-export function fourEyes(store: Store, d: Decision): FourEyes | null {
-  if (!actingAccount(store, d.decider, d.employee ? "employee" : undefined)) return "nobody";
-  // A request names its maker: one that does not is no request another user asked for.
-  if (text(d.maker) === "") return "unmade";
-  if (sameAccount(store, d.maker, d.decider)) return "maker";
-  if (d.account !== undefined && sameAccount(store, d.account, d.decider)) return "own";
-  if (text(d.approver) !== "" && !sameAccount(store, d.approver, d.decider)) return "other";
-  return null;
-}
-
-/** What a refused decision says, where a route has no words of its own for it. */
-export const FOUR_EYES_MESSAGES: Record<FourEyes, string> = {
-  nobody: "Please sign in as an active employee to decide",
-  unmade: "This request names no maker",
-  maker: "You cannot decide on your own request",
-  own: "You cannot decide on your own account",
-  other: "This change waits for another approver",
-};
