@@ -3,12 +3,10 @@
 // about; both are kept by the account's own id ("E100009"), whichever form they came in. A decision
 // goes through the one four-eyes check. The approval cycle of an employee and of a partner is one: a
 // request waits on the record for its approver, whose list alone shows it, and the approver's decision
-// sets the record's status and closes the request. Also the few field kinds the approval routes share:
-// the social links of a person's About.
+// sets the record's status and closes the request.
 
 import type { Row, Store } from "../store";
 import { keptId, sameAccount, stillWaits } from "./accounts";
-import { field } from "./fields";
 import { APPROVAL_REFUSALS, askedBy, decisionRefusal } from "./four-eyes";
 import { text } from "./values";
 
@@ -91,34 +89,3 @@ export function approvalDecision(
     columns.pushback_count = String((Number(record.pushback_count) || 0) + 1);
   return { decider: decided.decider, columns };
 }
-
-/**
- * Social links as the About forms send them: the JSON text of a list of objects, each holding texts
- * under `keys` only ("" for none); a request may leave them out or send them empty.
- */
-function socialLinks(keys: readonly string[]) {
-  const holds = (value: string) => {
-    try {
-      const links: unknown = JSON.parse(value);
-      return Array.isArray(links) && links.every((link) => isLinks(link, keys));
-    } catch {
-      return false;
-    }
-  };
-  return field
-    .matching("social links", holds, "Please send the social links as a list of links")
-    .orEmpty()
-    .optional();
-}
-
-/** An employee's links: Facebook as `fb` (and `insta`), LinkedIn as `twitter`. */
-export const employeeLinks = () => socialLinks(["fb", "insta", "twitter"]);
-
-/** A customer's or partner's links: Facebook as `fab` (the partner's push-back: `fb`), LinkedIn as `linkdin`. */
-export const customerLinks = () => socialLinks(["fab", "fb", "linkdin"]);
-
-const isLinks = (link: unknown, keys: readonly string[]) =>
-  typeof link === "object" &&
-  link !== null &&
-  !Array.isArray(link) &&
-  Object.entries(link).every(([key, value]) => keys.includes(key) && typeof value === "string");

@@ -19,7 +19,6 @@ import {
   Remark,
   UserDetails,
 } from "../../src/widgets/profile/model/user-details-model";
-import { customerLinks } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode, phoneRecentlyVerified } from "../domain/codes";
 import { leadCounters } from "../domain/counters";
@@ -72,7 +71,7 @@ const CONTACTS = {
   cust_aadhar: field.aadhaar().orEmpty().optional(),
   cust_phone: field.phone().orEmpty().optional(),
   cust_email: field.email().orEmpty().optional(),
-  cust_social: customerLinks(),
+  cust_social: field.customerLinks(),
 };
 
 /** The own profile's values: the address comes as `line_address`, the state and country beside it. */

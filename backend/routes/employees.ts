@@ -33,13 +33,7 @@ import {
 } from "../../src/models/employee-request-list";
 import { heldMatrix, NO_ACCESS_CHANGER, putMatrixInForce } from "../domain/access";
 import { actingAccount, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
-import {
-  APPROVAL_DECISIONS,
-  approvalDecision,
-  approvalRequest,
-  employeeLinks,
-  waitsFor,
-} from "../domain/approvals";
+import { APPROVAL_DECISIONS, approvalDecision, approvalRequest, waitsFor } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { leadCounters } from "../domain/counters";
 import { field, maybeEach, readAmount } from "../domain/fields";
@@ -111,7 +105,7 @@ const ABOUT = {
   ...maybeEach(EMPLOYEE_ABOUT_KEYS),
   emp_phone: field.phone().orEmpty().optional(),
   emp_email: field.email().orEmpty().optional(),
-  emp_social: employeeLinks(),
+  emp_social: field.employeeLinks(),
 };
 const NUMBERS = {
   emp_pan: field.pan().orEmpty().optional(),

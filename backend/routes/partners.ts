@@ -9,13 +9,7 @@ import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-mode
 import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
 import { NO_ACCESS_CHANGER, putMatrixInForce } from "../domain/access";
 import { isClosed, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
-import {
-  APPROVAL_DECISIONS,
-  approvalDecision,
-  approvalRequest,
-  customerLinks,
-  waitsFor,
-} from "../domain/approvals";
+import { APPROVAL_DECISIONS, approvalDecision, approvalRequest, waitsFor } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode } from "../domain/codes";
 import { field, maybeEach } from "../domain/fields";
@@ -349,7 +343,7 @@ function registerResubmission(app: Hono, store: Store): void {
     query: { cust_id: field.id() },
     body: {
       ...maybeEach(CUSTOMER_EDIT_KEYS),
-      cust_social: customerLinks(),
+      cust_social: field.customerLinks(),
       cust_pan: field.pan().orEmpty().optional(),
       cust_aadhar: field.aadhaar().orEmpty().optional(),
       cust_phone: field.phone().orEmpty().optional(),
