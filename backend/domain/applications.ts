@@ -12,8 +12,8 @@ import { saveParts } from "./files";
 import { nextLogId } from "./ids";
 import { addLead, findLead, leads, submitLead } from "./leads";
 import { creatorMayChange } from "./moves";
+import { emptyPromoter } from "./new-records";
 import { findCustomer } from "./people";
-import { emptyPromoter } from "./records";
 import { list, text } from "./values";
 
 /** What the draft form and an application sent again are refused with once the lead is past them. */

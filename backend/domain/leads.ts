@@ -10,9 +10,9 @@ import { stamp } from "./clock";
 import { leadCounters } from "./counters";
 import { nextCode, nextLogId, nextRowId } from "./ids";
 import { type AutomaticMove, automaticMove, type LeadStatus, PIPELINE } from "./moves";
+import { emptyLead } from "./new-records";
 import { newestFirst as newestMade } from "./paging";
 import { customerName, findPartner, findPerson, isPartner, personName } from "./people";
-import { emptyLead } from "./records";
 import { firstPath, isObject, list, pushLog, text } from "./values";
 import { customerIds, type LeadTie, tiedTo } from "./visibility";
 

@@ -17,7 +17,8 @@ import {
   stageLeads,
   teamLeads,
 } from "./lists";
-import { addCustomer, findCustomer } from "./people";
+import { addCustomer } from "./new-records";
+import { findCustomer } from "./people";
 import { readerOf } from "./visibility";
 
 const seeded = seed(new Store());

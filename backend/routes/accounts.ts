@@ -20,8 +20,8 @@ import { registeredStatus } from "../domain/customer-status";
 import { field, maybeEach, TYPED_DIGITS } from "../domain/fields";
 import { saveSelfie } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
+import { addCustomer } from "../domain/new-records";
 import {
-  addCustomer,
   customerEntry,
   customerRecords,
   employeeRecords,

@@ -38,6 +38,7 @@ import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
 import { leadsOf, pageLeads } from "../domain/leads";
 import { isRunning } from "../domain/moves";
+import { newPartner } from "../domain/new-records";
 import { newestFirst, PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   customerEntry,
@@ -45,7 +46,6 @@ import {
   customerRecords,
   findCustomer,
   findPartner,
-  newPartner,
   PROOF_KEYS,
   personName,
   publicRow,

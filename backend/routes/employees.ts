@@ -42,9 +42,9 @@ import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
 import { leadDetails, leadsWorkedBy, pageCounters } from "../domain/leads";
+import { addEmployee } from "../domain/new-records";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
-  addEmployee,
   employeeEntry,
   employeeRecord,
   employeeRecords,

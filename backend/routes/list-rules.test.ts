@@ -4,7 +4,8 @@
 // list without its asker. The lead lists' chips are the domain's (domain/lists.test.ts).
 import { describe, expect, it } from "vitest";
 import { addLead } from "../domain/leads";
-import { addCustomer, findEmployee, newPartner } from "../domain/people";
+import { addCustomer, newPartner } from "../domain/new-records";
+import { findEmployee } from "../domain/people";
 import { seed } from "../seed";
 import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";

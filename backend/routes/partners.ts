@@ -15,17 +15,16 @@ import { issueCode } from "../domain/codes";
 import { field, maybeEach } from "../domain/fields";
 import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
 import { identityHeld } from "../domain/identity";
+import { addCustomer, newPartner } from "../domain/new-records";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   accountNumbers,
-  addCustomer,
   customerEntry,
   customerName,
   customerRecord,
   findCustomer,
   findPartner,
   NOT_IN_PARTNER_ROWS,
-  newPartner,
   PROOF_KEYS,
   partnerRemark,
   personName,
