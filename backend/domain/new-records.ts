@@ -13,7 +13,8 @@ import type { Row, Store } from "../store";
 import { permissionMatrix, putMatrixInForce } from "./access";
 import { stamp } from "./clock";
 import { nextCode, nextRowId } from "./ids";
-import { customerEntry, customerRecords, employeeRecord, findCustomer, PROOF_KEYS, withAge } from "./people";
+import { customerEntry, customerRecords, employeeRecord, findCustomer, withAge } from "./people";
+import { PROOF_KEYS } from "./profile";
 import { isObject, pathsOf, text } from "./values";
 
 /** Every key of a column set: a list empty, anything else null. */

@@ -159,9 +159,6 @@ export function updatePartner(
   }
 }
 
-/** The address-proof choice that goes with a profile's documents. */
-export const PROOF_KEYS = ["property_owner_type", "address_proof_type"] as const;
-
 /** A remark of the partner approval cycle, in the list rows and in the account's details. */
 export function partnerRemark(store: Store, partner: Row, remark: string, by: string): void {
   const account = customerEntry(store, text(partner.cust_id));

@@ -46,18 +46,18 @@ import {
   customerRecords,
   findCustomer,
   findPartner,
-  PROOF_KEYS,
   personName,
   publicRow,
 } from "../domain/people";
-import { profileSteps } from "../domain/profile";
 import {
   CUSTOMER_EDIT_KEYS,
-  customerChange,
   editCustomer,
   PROFILE_DOC_FILES,
+  PROOF_KEYS,
+  profileSteps,
   uploadDocuments,
-} from "../domain/review";
+} from "../domain/profile";
+import { customerChange } from "../domain/review";
 import { firstPath, isObject, list, pathsOf, pushLog, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, notFound, ok } from "../http";

@@ -25,7 +25,6 @@ import {
   findCustomer,
   findPartner,
   NOT_IN_PARTNER_ROWS,
-  PROOF_KEYS,
   partnerRemark,
   personName,
   publicRow,
@@ -35,9 +34,10 @@ import {
   CUSTOMER_EDIT_KEYS,
   editCustomer,
   PROFILE_DOC_FILES,
-  putChangesInForce,
+  PROOF_KEYS,
   uploadDocuments,
-} from "../domain/review";
+} from "../domain/profile";
+import { putChangesInForce } from "../domain/review";
 import { isObject, list, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, ok } from "../http";
