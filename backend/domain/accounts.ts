@@ -1,17 +1,83 @@
 // Who may act, and the id an account is kept under. An id that must name an account names one that may
 // act (not deleted, not disabled, no employee waiting for approval; an employee where a decision is an
 // employee's), whether it is sent as the account's id ("E100009") or its row number ("9"). The ids are
-// who the app says; these rules hold them to each other.
+// who the app says; these rules hold them to each other. Also the two rules of a person's status that
+// every list and check reads: a closed record (deleted or disabled), and where a record stands in its
+// approval (a draft, asked for, pushed back, approved), by kind.
 
 import type { Row, Store } from "../store";
 import { findCustomer, findPerson } from "./people";
 import { text } from "./values";
 
-/** Statuses of an account that is closed: it may not act, nor sign in. */
-const CLOSED = ["delete", "deleted", "disabled"];
+/** The statuses of an account that is closed, and how: it may not act, nor sign in. */
+const CLOSED: Readonly<Record<string, "deleted" | "disabled">> = {
+  delete: "deleted",
+  deleted: "deleted",
+  disabled: "disabled",
+};
 
-/** A status of a closed account, in any letter case. */
-export const isClosed = (status: unknown): boolean => CLOSED.includes(text(status).toLowerCase());
+/** How a status, in any letter case, closes its account: deleted or disabled; null when it is open. */
+const closedAs = (status: unknown): "deleted" | "disabled" | null => {
+  const key = text(status).toLowerCase();
+  return Object.hasOwn(CLOSED, key) ? CLOSED[key] : null;
+};
+
+/** A status of a closed account (deleted or disabled), in any letter case. */
+export const isClosed = (status: unknown): boolean => closedAs(status) !== null;
+
+/** A status of a deleted record, which no list but its own shows: a disabled one is still listed. */
+export const isDeleted = (status: unknown): boolean => closedAs(status) === "deleted";
+
+// ---- Approval ------------------------------------------------------------------------------------
+
+/** Where a person's record stands in its approval. */
+export type Standing = "draft" | "asked" | "pushed back" | "approved";
+
+/** The records an approval passes: an employee's, and a partner's (its account is a customer's). */
+export type ApprovalKind = "employee" | "partner";
+
+/**
+ * The statuses of the records an approval passes, by kind, and where each stands: a draft (its wizard
+ * not finished), asked for ("int-initiated": sent on to an approver or not yet), pushed back to its
+ * maker, approved. An employee record without a status is an older one, approved; a partner record
+ * without one is a new one, a draft. A closed status stands nowhere.
+ */
+const STANDINGS: Readonly<Record<ApprovalKind, Readonly<Record<string, Standing>>>> = {
+  employee: {
+    "": "approved",
+    active: "approved",
+    draft: "draft",
+    "int-initiated": "asked",
+    "push-back": "pushed back",
+  },
+  partner: {
+    "": "draft",
+    draft: "draft",
+    "int-initiated": "asked",
+    "push-back": "pushed back",
+    active: "approved",
+  },
+};
+
+/** Where a record of `kind` at `status` (any letter case) stands; undefined for a closed or unknown one. */
+export function standingOf(kind: ApprovalKind, status: unknown): Standing | undefined {
+  const key = text(status).toLowerCase();
+  return Object.hasOwn(STANDINGS[kind], key) ? STANDINGS[kind][key] : undefined;
+}
+
+/** A record of `kind` at `status` is not approved yet: a draft, asked for, or pushed back. */
+export const notApproved = (kind: ApprovalKind, status: unknown): boolean => {
+  const standing = standingOf(kind, status);
+  return standing !== undefined && standing !== "approved";
+};
+
+/** The status a record asked for again stands at: a pushed-back one's re-submission asks anew. */
+export const ASKED_STATUS = "int-initiated";
+
+/** An approval request waits on the record for its approver. */
+export const approvalWaits = (record: Row): boolean => text(record.approve_status) === "request";
+
+// ---- Who may act ---------------------------------------------------------------------------------
 
 export interface Acting {
   kind: "employee" | "customer";
@@ -37,11 +103,11 @@ export const NOT_ACTING_MESSAGES: Record<NotActing, string> = {
 /** Why the account may not act, or null when it may. */
 export function notActing(account: Acting): NotActing | null {
   const { kind, record } = account;
-  const status = text(kind === "employee" ? record.emp_status : record.cust_status).toLowerCase();
-  if (status === "disabled") return "disabled";
-  if (isClosed(status)) return "deleted";
-  // An employee acts once approved; a draft, a request or a pushed-back employee does not yet.
-  return kind === "employee" && !["", "active"].includes(status) ? "unapproved" : null;
+  const status = kind === "employee" ? record.emp_status : record.cust_status;
+  const closed = closedAs(status);
+  if (closed) return closed;
+  // An employee acts once approved; a draft, one asked for or one pushed back does not yet.
+  return kind === "employee" && standingOf("employee", status) !== "approved" ? "unapproved" : null;
 }
 
 /**

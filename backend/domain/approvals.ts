@@ -6,8 +6,8 @@
 // sets the record's status and closes the request.
 
 import type { Row, Store } from "../store";
-import { keptId, sameAccount, stillWaits } from "./accounts";
-import { APPROVAL_REFUSALS, askedBy, decisionRefusal } from "./four-eyes";
+import { approvalWaits, keptId, stillWaits } from "./accounts";
+import { APPROVAL_REFUSALS, askedBy, decisionRefusal, waitsFor } from "./four-eyes";
 import { text } from "./values";
 
 export type Decided = { decider: string } | { refusal: string };
@@ -53,8 +53,8 @@ export function approvalRequest(
 }
 
 /** The record's request waits for `approver` (by any id it is sent as): its list shows it. */
-export const waitsFor = (store: Store, record: Row, approver: unknown): boolean =>
-  text(record.approve_status) === "request" && sameAccount(store, record.req_approver_id, approver);
+export const approvalWaitsFor = (store: Store, record: Row, approver: unknown): boolean =>
+  approvalWaits(record) && waitsFor(store, { approver: record.req_approver_id }, approver);
 
 /** The decisions an approver takes on an employee's or a partner's request: the status each sets. */
 export const APPROVAL_DECISIONS = ["active", "push-back", "disabled", "delete"] as const;

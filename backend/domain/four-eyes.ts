@@ -22,6 +22,14 @@ export interface Decision {
 
 export type FourEyes = "nobody" | "unmade" | "maker" | "own" | "other";
 
+/**
+ * A request waits for `approver`: the approver it names is that account, by any id either is sent as
+ * (its own id or its row number); a request that names none waits for any approver. The decision's
+ * check and the lists of the requests that wait for an approver read it.
+ */
+export const waitsFor = (store: Store, request: { approver?: unknown }, approver: unknown): boolean =>
+  text(request.approver) === "" || sameAccount(store, request.approver, approver);
+
 /** Why a decision may not be taken, or null when the decider may take it. */
 export function fourEyes(store: Store, d: Decision): FourEyes | null {
   if (!actingAccount(store, d.decider, d.employee ? "employee" : undefined)) return "nobody";
@@ -29,7 +37,7 @@ export function fourEyes(store: Store, d: Decision): FourEyes | null {
   if (text(d.maker) === "") return "unmade";
   if (sameAccount(store, d.maker, d.decider)) return "maker";
   if (d.account !== undefined && sameAccount(store, d.account, d.decider)) return "own";
-  if (text(d.approver) !== "" && !sameAccount(store, d.approver, d.decider)) return "other";
+  if (!waitsFor(store, d, d.decider)) return "other";
   return null;
 }
 

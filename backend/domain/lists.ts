@@ -155,7 +155,7 @@ export function teamLeads(store: Store, reader: Reader, q: ListQuery): Row[] {
 
 /** The assignment approvals: the leads whose assignment waits for the reader's decision. */
 export const assignmentApprovals = (store: Store, reader: Reader, q: ListQuery): Row[] =>
-  listed(store, q, (lead) => assignmentWaitsFor(lead, reader.id) && reader.lead(lead));
+  listed(store, q, (lead) => assignmentWaitsFor(store, lead, reader.id) && reader.lead(lead));
 
 /** The reader's own applications (`draft` false) or drafts: those it applied for or brought in. */
 export const ownApplications = (store: Store, reader: Reader, q: ListQuery, draft: boolean): Row[] =>

@@ -14,7 +14,7 @@ import { stamp } from "./clock";
 import { settleEarnings } from "./earnings";
 import { saveFiles } from "./files";
 import { type Call, recordCall } from "./follow-ups";
-import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "./four-eyes";
+import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing, waitsFor } from "./four-eyes";
 import { nextLogId } from "./ids";
 import { leads, logEntry, moveItself, reachStage } from "./leads";
 import {
@@ -214,10 +214,13 @@ export function pendingAssignment(lead: Row): PendingAssignment | null {
   return typeof value === "object" && value !== null ? (value as PendingAssignment) : null;
 }
 
-/** The lead's assignment was sent for `approver`'s decision: the assignment approvals list it. */
-export function assignmentWaitsFor(lead: Row, approver: string): boolean {
+/**
+ * The lead's assignment was sent for `approver`'s decision (by any id it is sent as): the assignment
+ * approvals list it.
+ */
+export function assignmentWaitsFor(store: Store, lead: Row, approver: unknown): boolean {
   const pending = pendingAssignment(lead);
-  return pending?.status === "requested" && (!pending.approver || pending.approver === approver);
+  return pending?.status === "requested" && waitsFor(store, pending, approver);
 }
 
 /** The employee an assignment names, kept by its id, when it may act; undefined otherwise. */

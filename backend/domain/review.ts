@@ -6,6 +6,7 @@
 
 import { isInternalKey, isSecretKey } from "../secrets";
 import type { Row, Store } from "../store";
+import { approvalWaits, standingOf } from "./accounts";
 import { customerRecord, findPartner, updatePartner } from "./people";
 import { isObject, text } from "./values";
 
@@ -19,7 +20,7 @@ export function underReview(store: Store, entry: Row): boolean {
   const partner = findPartner(store, text(cust.cust_id));
   return (
     partner !== undefined &&
-    (text(partner.approve_status) === "request" || text(partner.partner_status) === "push-back")
+    (approvalWaits(partner) || standingOf("partner", partner.partner_status) === "pushed back")
   );
 }
 

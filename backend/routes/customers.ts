@@ -19,6 +19,7 @@ import {
   Remark,
   UserDetails,
 } from "../../src/widgets/profile/model/user-details-model";
+import { standingOf } from "../domain/accounts";
 import { stamp } from "../domain/clock";
 import { issueCode, phoneRecentlyVerified } from "../domain/codes";
 import { leadCounters } from "../domain/counters";
@@ -26,7 +27,6 @@ import {
   APPROVER_REFUSALS,
   applyStatusRequest,
   NO_STATUS_MAKER,
-  requestState,
   STATUS_REQUESTS,
   statusRequest,
   validate,
@@ -49,6 +49,7 @@ import {
   personName,
   publicRow,
 } from "../domain/people";
+import { customerList } from "../domain/people-lists";
 import {
   CUSTOMER_EDIT_KEYS,
   editCustomer,
@@ -143,55 +144,6 @@ function customerDetails(entry: Row | undefined, leads: readonly Row[]): Row {
   });
 }
 
-// ---- The lists ----------------------------------------------------------------------------------
-
-/** The kind of a waiting status change: "disable", "enable", "delete" or "restore"; "" when none waits. */
-function customerRequestKind(x: Row): string {
-  const wanted = text(x.new_cust_status);
-  if (wanted === "disabled") return "disable";
-  if (wanted === "deleted") return "delete";
-  if (wanted === "active") return text(x.cust_status) === "deleted" ? "restore" : "enable";
-  return "";
-}
-
-/**
- * The customer lists: "my-cust" the caller's own customers, "approve" the changes waiting for the
- * caller's approval, "pushback" the caller's requests pushed back to them, "all-cust" everyone.
- */
-function inCustomerList(x: Row, type: string, userId: string): boolean {
-  if (type === "my-cust") return text(x.cust_source) === userId;
-  if (type === "approve") return requestState(x) === "request" && text(x.cust_approve_to_assign) === userId;
-  if (type === "pushback") return requestState(x) === "push-back" && text(x.cust_request_by) === userId;
-  return true;
-}
-
-/** The chips: a status, a verification stage, or (in the request lists) the kind of change asked for. */
-function hasCustomerStatus(x: Row, chip: string, draftType: string | undefined): boolean {
-  const status = text(x.cust_status).toLowerCase();
-  const waiting = text(x.new_cust_status) !== "";
-  switch (chip) {
-    case "all":
-      return true;
-    case "pending-verification":
-      return (status === "initiated" || status === "re-initiated") && !waiting;
-    case "pending-validation":
-      return waiting && requestState(x) === "request";
-    case "verified":
-      return status === "active";
-    case "disable":
-    case "enable":
-    case "delete":
-    case "restore":
-      return customerRequestKind(x) === chip;
-    case "draft":
-      return (
-        status === "draft" && (!draftType || draftType === "all" || text(x.cust_status_type) === draftType)
-      );
-    default:
-      return status === chip;
-  }
-}
-
 // ---- Routes -------------------------------------------------------------------------------------
 
 export function registerCustomerRoutes(app: Hono, store: Store): void {
@@ -216,24 +168,20 @@ function registerReads(app: Hono, store: Store): void {
     });
   });
 
-  const customerList = {
+  const listQuery = {
     query: {
       cust_id: field.text(),
       ...PAGE,
       ...maybeEach(["cust_status", "cust_list_type", "cust_status_type"]),
     },
   };
-  route(app, "get", "/api-user/get-all-customer", customerList, (c, { query: q }) => {
-    const type = q.cust_list_type ?? "all-cust";
-    const status = q.cust_status ?? "all";
-    const reader = readerOf(store, q.cust_id);
-    const rows = customerRecords(store)
-      .filter(
-        (x) =>
-          reader.customer(x) &&
-          inCustomerList(x, type, reader.id) &&
-          hasCustomerStatus(x, status, q.cust_status_type),
-      )
+  route(app, "get", "/api-user/get-all-customer", listQuery, (c, { query: q }) => {
+    const list = {
+      list: q.cust_list_type ?? "all-cust",
+      chip: q.cust_status ?? "all",
+      draftType: q.cust_status_type,
+    };
+    const rows = customerList(store, readerOf(store, q.cust_id), list)
       .sort(newestFirst("cust_create_datetime"))
       .map((x) => conform(publicRow(x), MyCustData.shape));
     const page = pageOf(q);
@@ -252,7 +200,7 @@ function registerReads(app: Hono, store: Store): void {
       return notFound(c, { popup_status: "false", cmp_status: [] });
     // "true" while the customer's partner request is under review.
     const partner = entry.partnerdetails as Row | undefined;
-    const pending = text(partner?.partner_status) === "int-initiated";
+    const pending = standingOf("partner", partner?.partner_status) === "asked";
     return ok(c, {
       popup_status: pending ? "true" : "false",
       cmp_status: profileSteps(store, entry),

@@ -32,8 +32,8 @@ import {
   Exprience as RqExprience,
 } from "../../src/models/employee-request-list";
 import { heldMatrix, NO_ACCESS_CHANGER, putMatrixInForce } from "../domain/access";
-import { actingAccount, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
-import { APPROVAL_DECISIONS, approvalDecision, approvalRequest, waitsFor } from "../domain/approvals";
+import { actingAccount, keptId, keptSupervisor, NO_SUPERVISOR, standingOf } from "../domain/accounts";
+import { APPROVAL_DECISIONS, approvalDecision, approvalRequest } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { leadCounters } from "../domain/counters";
 import { field, maybeEach, readAmount } from "../domain/fields";
@@ -54,6 +54,7 @@ import {
   singleDocuments,
   supervisorName,
 } from "../domain/people";
+import { employeeList } from "../domain/people-lists";
 import { isObject, list, pick, pushLog, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
@@ -280,26 +281,20 @@ export function registerEmployeeRoutes(app: Hono, store: Store): void {
 }
 
 function registerLists(app: Hono, store: Store): void {
-  /** The employee lists: each path, its row kind and the employees it lists. */
+  /** The employee lists: each path and the list it answers, whose row kind it is too. */
   const LISTS = [
-    [
-      "/api-emplyee/all-employee-list",
-      "all",
-      (e: Row, me: string) => e.eid !== me && e.emp_status !== "delete",
-    ],
-    ["/api-emplyee/employee-pushback-list", "push-back", (e: Row) => e.emp_status === "push-back"],
-    ["/api-emplyee/employee-request-list", "request", (e: Row, me: string) => waitsFor(store, e, me)],
+    ["/api-emplyee/all-employee-list", "all"],
+    ["/api-emplyee/employee-pushback-list", "push-back"],
+    ["/api-emplyee/employee-request-list", "request"],
   ] as const;
   // Each names the asking user, and lists only the employees that user may read.
   const query = { ...PAGE, emp_id: field.text() };
-  for (const [path, kind, test] of LISTS) {
+  for (const [path, list] of LISTS) {
     route(app, "get", path, { query }, (c, { query: q }) => {
       const page = pageOf(q);
-      const reader = readerOf(store, q.emp_id);
-      const rows = store
-        .table("employees")
-        .filter((data) => test(employeeRecord(data), reader.id) && reader.employee(employeeRecord(data)))
-        .map((data) => employeeListRow(data, kind));
+      const rows = employeeList(store, list, readerOf(store, q.emp_id)).map((data) =>
+        employeeListRow(data, list),
+      );
       const shown = rowsOf(rows, page);
       const data = { ...page, empdata: shown };
       return shown.length > 0
@@ -411,9 +406,6 @@ function registerWizardDocuments(app: Hono, store: Store): void {
   });
 }
 
-/** The statuses of a new employee, not approved yet. */
-const NEW_EMPLOYEE = ["draft", "int-initiated"];
-
 /**
  * An employee's permission matrix, from the wizard (a form) or the push-back editor (JSON). It is kept
  * as requested (`Access_special`) and takes force when a second person approves the employee's request;
@@ -448,7 +440,8 @@ function registerAccess(app: Hono, store: Store): void {
       change_by_name: personName(store, changer) || null,
     };
     data.Access_special = matrix;
-    if (NEW_EMPLOYEE.includes(text(employee.emp_status))) data.Access_default = { ...matrix };
+    const standing = standingOf("employee", employee.emp_status);
+    if (standing === "draft" || standing === "asked") data.Access_default = { ...matrix };
     Object.assign(employee, sentOf(body, ["emp_save_type"]));
     return ok(c, { user_id: userId }, "Access updated successfully");
   });

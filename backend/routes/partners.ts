@@ -8,8 +8,16 @@ import type { Shape } from "../../src/models/record";
 import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
 import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
 import { NO_ACCESS_CHANGER, putMatrixInForce } from "../domain/access";
-import { isClosed, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
-import { APPROVAL_DECISIONS, approvalDecision, approvalRequest, waitsFor } from "../domain/approvals";
+import {
+  ASKED_STATUS,
+  isClosed,
+  keptId,
+  keptSupervisor,
+  NO_SUPERVISOR,
+  notApproved,
+  standingOf,
+} from "../domain/accounts";
+import { APPROVAL_DECISIONS, approvalDecision, approvalRequest } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode } from "../domain/codes";
 import { field, maybeEach } from "../domain/fields";
@@ -30,6 +38,7 @@ import {
   publicRow,
   updatePartner,
 } from "../domain/people";
+import { type PartnerList, partnerList } from "../domain/people-lists";
 import {
   CUSTOMER_EDIT_KEYS,
   editCustomer,
@@ -73,29 +82,16 @@ function partnerRow(store: Store, partner: Row): Row {
   };
 }
 
-const initiatedBy = (partner: Row) =>
-  text(partner.partner_create_by).startsWith("E10") ? "employee_initiated" : "customer_initiated";
-
-function partnerList(
+/** A partner list's page in the columns of its row class. */
+function partnerPage(
   c: Context,
   store: Store,
   query: Values<typeof PARTNER_LIST.query>,
-  keep: (partner: Row, empId: string) => boolean,
+  list: PartnerList,
   columns: Shape,
-  namesReader: boolean,
 ) {
   const page = pageOf(query);
-  const listType = query.list_type ?? "";
-  // A list the app asks for with the asking user's id lists only what that user may read.
-  const reader = namesReader ? readerOf(store, query.emp_id) : null;
-  const rows = store
-    .table("partners")
-    .filter(
-      (p) =>
-        keep(p, query.emp_id ?? "") &&
-        (listType === "" || initiatedBy(p) === listType) &&
-        (!reader || reader.partner(p)),
-    );
+  const rows = partnerList(store, list, readerOf(store, query.emp_id), query.list_type ?? "");
   const shown = rowsOf(rows, page).map((p) => conform(partnerRow(store, p), columns));
   return c.json({ status: "1", message: shown.length ? "Success" : "Data Not Found.", ...page, data: shown });
 }
@@ -110,26 +106,21 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 }
 
 function registerLists(app: Hono, store: Store): void {
-  /** Each list, the partners it keeps, and whether the app names the asking user (`emp_id`). */
-  const LISTS: [string, (partner: Row) => boolean, boolean][] = [
-    ["/api-partner/all-partner-list", (p) => text(p.partner_status) !== "delete", false],
-    [
-      "/api-partner/direct-partner-req-list",
-      (p) => text(p.partner_status) === "int-initiated" && text(p.approve_status) !== "request",
-      true,
-    ],
-    ["/api-partner/pushback-partner-list", (p) => text(p.partner_status) === "push-back", true],
+  /** Each list's path and the list it answers. */
+  const LISTS: [string, PartnerList][] = [
+    ["/api-partner/all-partner-list", "all"],
+    ["/api-partner/direct-partner-req-list", "direct"],
+    ["/api-partner/pushback-partner-list", "push-back"],
   ];
-  for (const [path, keep, namesReader] of LISTS)
+  for (const [path, list] of LISTS)
     route(app, "get", path, PARTNER_LIST, (c, { query }) =>
-      partnerList(c, store, query, keep, AllPartnerData.shape, namesReader),
+      partnerPage(c, store, query, list, AllPartnerData.shape),
     );
   // The requests that wait for the asking employee.
   const requests = { query: { ...PARTNER_LIST.query, emp_id: field.id() } };
-  route(app, "get", "/api-partner/partner-request-list", requests, (c, { query }) => {
-    const waiting = (p: Row, empId: string) => waitsFor(store, p, empId);
-    return partnerList(c, store, query, waiting, PartnerRequestData.shape, true);
-  });
+  route(app, "get", "/api-partner/partner-request-list", requests, (c, { query }) =>
+    partnerPage(c, store, query, "request", PartnerRequestData.shape),
+  );
 }
 
 /** The create-partner wizard: the account (its password kept only as a salted hash), documents, payroll. */
@@ -211,9 +202,6 @@ function registerWizard(app: Hono, store: Store): void {
   });
 }
 
-/** The statuses of a partner not approved yet: a new one, and one pushed back to its maker. */
-const NOT_APPROVED = ["", "draft", "int-initiated", "push-back"];
-
 /**
  * A partner's access. The wizard sends it as a form, a push-back as JSON; of the body's fields the
  * record keeps the flags of the permission matrix. A partner not approved yet keeps it as its record's
@@ -247,7 +235,7 @@ function registerAccess(app: Hono, store: Store): void {
       change_by_name: personName(store, by),
     };
     // Not approved yet, the partner's record shows it as its own matrix.
-    if (NOT_APPROVED.includes(text(partner.partner_status))) {
+    if (notApproved("partner", partner.partner_status)) {
       entry.access = { ...held, ...change };
       entry.access_new = null;
     } else entry.access_new = { ...held, ...change };
@@ -366,7 +354,7 @@ function registerResubmission(app: Hono, store: Store): void {
     uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
     const patch = sentOf(body, PAYROLL_KEYS);
     if (sup) patch.sup_id = sup;
-    if (text(partner.partner_status) === "push-back") patch.partner_status = "int-initiated";
+    if (standingOf("partner", partner.partner_status) === "pushed back") patch.partner_status = ASKED_STATUS;
     updatePartner(store, text(partner.pid), patch);
     return ok(c, null, "Partner details updated");
   });
