@@ -12,7 +12,7 @@
 // for, a status; and the requests that wait for their caller.
 
 import type { Row, Store } from "../store";
-import { actingId, keptId, sameAccount, stillWaits } from "./accounts";
+import { actingId, isClosed, keptId, sameAccount, stillWaits } from "./accounts";
 import { APPROVAL_REFUSALS, askedBy, type Decision, decisionRefusal, waitsFor } from "./four-eyes";
 import { customerRecord } from "./people";
 import { putChangesInForce } from "./review";
@@ -87,10 +87,16 @@ function rowOf(customer: Row): StatusRow | undefined {
 export const requestState = (customer: Row): string =>
   text(customer.cust_request_state) || (text(customer.new_cust_status) ? "request" : "");
 
-/** The waiting request asked for `approver`'s decision (by any id it is sent as): its list shows it. */
-export const statusRequestWaitsFor = (store: Store, customer: Row, approver: unknown): boolean =>
-  requestState(customer) === "request" &&
-  waitsFor(store, { approver: customer.cust_approve_to_assign }, approver);
+/**
+ * The waiting request names `approver` (by any id it is sent as) for its decision: its list shows it. A
+ * verification that names none waits for any validator, and is listed by its chip alone.
+ */
+export function statusRequestWaitsFor(store: Store, customer: Row, approver: unknown): boolean {
+  const named = { approver: customer.cust_approve_to_assign };
+  return (
+    requestState(customer) === "request" && text(named.approver) !== "" && waitsFor(store, named, approver)
+  );
+}
 
 /** The waiting request was pushed back to `maker` (by any id it is sent as): its list shows it. */
 export const pushedBackTo = (store: Store, customer: Row, maker: unknown): boolean =>
@@ -263,4 +269,22 @@ export function validate(store: Store, entry: Row, by: string): void {
   customer.cust_status = status;
   clearRequest(customer);
   customer.updated_by = by;
+}
+
+/**
+ * A partner's account follows the decisions on its partner record, beside the status requests: a
+ * disabled or deleted partner's account is closed alike and does not sign in, and approving the partner
+ * opens a closed account again. Any other decision leaves it as it stands.
+ */
+const PARTNER_DECISIONS: Readonly<Record<string, (status: unknown) => string | undefined>> = {
+  disabled: () => "disabled",
+  delete: () => "deleted",
+  active: (status) => (isClosed(status) ? "active" : undefined),
+};
+
+/** The account's status after the decision `decision` on its partner record. */
+export function partnerFollows(account: Row, decision: string): void {
+  const follows =
+    Object.hasOwn(PARTNER_DECISIONS, decision) && PARTNER_DECISIONS[decision](account.cust_status);
+  if (follows) account.cust_status = follows;
 }

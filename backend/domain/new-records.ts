@@ -11,6 +11,7 @@ import { PARTNER_FLAGS } from "../../src/widgets/partner/model/all-partner-model
 import { PartnerDetails, UserDetails } from "../../src/widgets/profile/model/user-details-model";
 import type { Row, Store } from "../store";
 import { permissionMatrix, putMatrixInForce } from "./access";
+import { ASKED_STATUS } from "./accounts";
 import { stamp } from "./clock";
 import { nextCode, nextRowId } from "./ids";
 import { customerEntry, customerRecords, employeeRecord, findCustomer, withAge } from "./people";
@@ -240,7 +241,7 @@ export function newPartner(store: Store, custId: string, by: string): Row {
     partner_present_address_pin: cust.cust_pincode ?? null,
     partner_permanent_address: cust.cust_address ?? null,
     partner_permanent_address_pin: cust.cust_pincode ?? null,
-    partner_status: "int-initiated",
+    partner_status: ASKED_STATUS,
     partner_band: "Beginner",
     partner_create_by: by,
     partner_join_date: stamp(),

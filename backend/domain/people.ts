@@ -12,8 +12,7 @@ import { isInternalKey, isSecretKey } from "../secrets";
 import type { Row, Store } from "../store";
 import { stamp } from "./clock";
 import { ACCOUNT_NUMBER_KEYS } from "./identity";
-import { nextLogId } from "./ids";
-import { firstPath, fullName, isObject, pushLog, text } from "./values";
+import { firstPath, fullName, isObject, text } from "./values";
 
 /** A person's row as replies carry it: passwords, PINs and codes without their values, no bookkeeping. */
 export function publicRow(row: Row): Row {
@@ -157,26 +156,6 @@ export function updatePartner(
     for (const [key, paths] of Object.entries(docs))
       form[key] = rows.has(form) ? JSON.stringify(paths) : paths;
   }
-}
-
-/** A remark of the partner approval cycle, in the list rows and in the account's details. */
-export function partnerRemark(store: Store, partner: Row, remark: string, by: string): void {
-  const account = customerEntry(store, text(partner.cust_id));
-  const entry: Row = {
-    id: nextLogId(store, "partner remark", [
-      ...store.table("customers").map((e) => e.Remarks),
-      ...store.table("partners").map((p) => p.partner_remarks),
-    ]),
-    pid: partner.pid ?? null,
-    remark,
-    remark_date_time: stamp(),
-    remark_update_by: by,
-  };
-  const name = personName(store, by);
-  for (const row of store.table("partners")) {
-    if (text(row.pid) === text(partner.pid)) pushLog(row, "partner_remarks", { ...entry, name });
-  }
-  if (account) pushLog(account, "Remarks", { ...entry, update_by_name: name });
 }
 
 // ---- Anyone ------------------------------------------------------------------------------------

@@ -31,16 +31,15 @@ import {
   Education as RqEducation,
   Exprience as RqExprience,
 } from "../../src/models/employee-request-list";
-import { heldMatrix, NO_ACCESS_CHANGER, putMatrixInForce } from "../domain/access";
-import { actingAccount, keptId, keptSupervisor, NO_SUPERVISOR, standingOf } from "../domain/accounts";
-import { APPROVAL_DECISIONS, approvalDecision, approvalRequest } from "../domain/approvals";
+import { heldMatrix, NO_ACCESS_CHANGER } from "../domain/access";
+import { actingAccount, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
+import { APPROVAL_DECISIONS, askApproval, decideApproval, holdMatrix } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { leadCounters } from "../domain/counters";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
 import { identityHeld, sameIdentity } from "../domain/identity";
-import { nextLogId } from "../domain/ids";
 import { leadDetails, leadsWorkedBy, pageCounters } from "../domain/leads";
 import { addEmployee } from "../domain/new-records";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
@@ -55,7 +54,7 @@ import {
   supervisorName,
 } from "../domain/people";
 import { employeeList } from "../domain/people-lists";
-import { isObject, list, pick, pushLog, text } from "../domain/values";
+import { isObject, list, pick, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { EMPLOYEE_ABOUT_KEYS, EMPLOYEE_DOC_KEYS } from "../keys";
@@ -407,10 +406,9 @@ function registerWizardDocuments(app: Hono, store: Store): void {
 }
 
 /**
- * An employee's permission matrix, from the wizard (a form) or the push-back editor (JSON). It is kept
- * as requested (`Access_special`) and takes force when a second person approves the employee's request;
- * a new employee's record shows it as its own matrix meanwhile. Only an employee who may act changes a
- * matrix.
+ * An employee's permission matrix, from the wizard (a form) or the push-back editor (JSON), kept until
+ * a second person approves the employee's request (`holdMatrix`). Only an employee who may act changes
+ * a matrix.
  */
 function registerAccess(app: Hono, store: Store): void {
   const access = {
@@ -439,9 +437,7 @@ function registerAccess(app: Hono, store: Store): void {
       access_change_date_time: stamp(),
       change_by_name: personName(store, changer) || null,
     };
-    data.Access_special = matrix;
-    const standing = standingOf("employee", employee.emp_status);
-    if (standing === "draft" || standing === "asked") data.Access_default = { ...matrix };
+    holdMatrix("employee", data, employee, matrix);
     Object.assign(employee, sentOf(body, ["emp_save_type"]));
     return ok(c, { user_id: userId }, "Access updated successfully");
   });
@@ -501,23 +497,11 @@ function registerApproval(app: Hono, store: Store): void {
     },
   };
   route(app, "post", "/api-emplyee/employee-approver-request", approval, (c, { body }) => {
-    const entry = employeeEntry(store, body.emp_id);
-    if (!entry) return failure(c, "Employee not found");
-    const emp = employeeRecord(entry);
-    const request = { maker: body.updated_by, approver: body.req_approver_id, account: emp.eid };
-    const asked = approvalRequest(store, emp, request);
-    if ("refusal" in asked) return failure(c, asked.refusal);
-    Object.assign(emp, asked.columns, { approver_sup_id: emp.sup_id ?? null });
-    remark(store, entry, body.remark ?? "", asked.maker);
-    return ok(c, null, "Approval request sent");
+    const request = { maker: body.updated_by, approver: body.req_approver_id, remark: body.remark ?? "" };
+    const asked = askApproval(store, "employee", body.emp_id, request);
+    return "refusal" in asked ? failure(c, asked.refusal) : ok(c, null, asked.message);
   });
 
-  const MESSAGES = {
-    active: "Employee approved",
-    "push-back": "Employee pushed back",
-    disabled: "Employee disabled",
-    delete: "Employee deleted",
-  };
   const decision = {
     body: {
       emp_id: field.text(),
@@ -529,41 +513,13 @@ function registerApproval(app: Hono, store: Store): void {
   // Every decision is the approver's, on the request that waits for it (the app offers the buttons
   // only there).
   route(app, "post", "/api-emplyee/update-employee-request-new", decision, (c, { body }) => {
-    const data = employeeEntry(store, body.emp_id);
-    if (!data) return failure(c, "Employee not found");
-    const employee = employeeRecord(data);
-    const decided = approvalDecision(store, employee, {
-      account: employee.eid,
+    const decided = decideApproval(store, "employee", body.emp_id, {
       decider: body.emp_approved_by,
       status: body.emp_status,
-      statusKey: "emp_status",
-      deciderKey: "emp_approved_by",
+      remark: body.remark ?? "",
+      reason: body.reason ?? "",
     });
-    if ("refusal" in decided) return failure(c, decided.refusal);
-    if (body.emp_status === "active" && isObject(data.Access_special)) {
-      // The approval puts the requested access in force, for the sign-in too.
-      data.Access_default = { ...data.Access_special };
-      putMatrixInForce(store, text(employee.eid), data.Access_special);
-    }
-    Object.assign(employee, decided.columns);
-    remark(store, data, [body.reason, body.remark].filter(Boolean).join(": "), decided.decider);
-    return ok(c, null, MESSAGES[body.emp_status]);
-  });
-}
-
-/** A remark of an employee's approval cycle. */
-function remark(store: Store, entry: Row, note: string, by: string): void {
-  pushLog(entry, "Remark", {
-    id: nextLogId(
-      store,
-      "employee remark",
-      store.table("employees").map((e) => e.Remark),
-    ),
-    emp_id: employeeRecord(entry).eid ?? null,
-    remark: note,
-    remark_date_time: stamp(),
-    remark_update_by: by,
-    update_by_name: personName(store, by) || null,
+    return "refusal" in decided ? failure(c, decided.refusal) : ok(c, null, decided.message);
   });
 }
 

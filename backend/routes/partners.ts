@@ -7,17 +7,9 @@ import { PERMISSION_FLAGS } from "../../src/models/add-employee-permission-acces
 import type { Shape } from "../../src/models/record";
 import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
 import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
-import { NO_ACCESS_CHANGER, putMatrixInForce } from "../domain/access";
-import {
-  ASKED_STATUS,
-  isClosed,
-  keptId,
-  keptSupervisor,
-  NO_SUPERVISOR,
-  notApproved,
-  standingOf,
-} from "../domain/accounts";
-import { APPROVAL_DECISIONS, approvalDecision, approvalRequest } from "../domain/approvals";
+import { NO_ACCESS_CHANGER } from "../domain/access";
+import { keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
+import { APPROVAL_DECISIONS, askApproval, askedAgain, decideApproval, holdMatrix } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode } from "../domain/codes";
 import { field, maybeEach } from "../domain/fields";
@@ -33,7 +25,6 @@ import {
   findCustomer,
   findPartner,
   NOT_IN_PARTNER_ROWS,
-  partnerRemark,
   personName,
   publicRow,
   updatePartner,
@@ -46,7 +37,6 @@ import {
   PROOF_KEYS,
   uploadDocuments,
 } from "../domain/profile";
-import { putChangesInForce } from "../domain/review";
 import { isObject, list, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, ok } from "../http";
@@ -234,22 +224,9 @@ function registerAccess(app: Hono, store: Store): void {
       access_change_date_time: stamp(),
       change_by_name: personName(store, by),
     };
-    // Not approved yet, the partner's record shows it as its own matrix.
-    if (notApproved("partner", partner.partner_status)) {
-      entry.access = { ...held, ...change };
-      entry.access_new = null;
-    } else entry.access_new = { ...held, ...change };
+    holdMatrix("partner", entry, partner, { ...held, ...change });
     return ok(c, { partner_id: custId, access_change_count: count }, "Access updated successfully");
   });
-}
-
-/** The approval puts the partner's matrix in force: the one it asked for, else its record's own. */
-function putAccessInForce(store: Store, entry: Row): void {
-  const matrix = isObject(entry.access_new) ? entry.access_new : entry.access;
-  if (!isObject(matrix)) return;
-  entry.access = { ...matrix };
-  entry.access_new = null;
-  putMatrixInForce(store, text(customerRecord(entry).cust_id), matrix);
 }
 
 /** The approval request of a partner, and the decision on it. */
@@ -265,15 +242,9 @@ function registerReview(app: Hono, store: Store): void {
     },
   };
   route(app, "post", "/api-partner/partner-approver-request", approval, (c, { body }) => {
-    const partner = findPartner(store, body.partner_id);
-    if (!partner) return failure(c, "Partner not found");
-    const request = { maker: body.updated_by, approver: body.req_approver_id, account: partner.cust_id };
-    const asked = approvalRequest(store, partner, request);
-    if ("refusal" in asked) return failure(c, asked.refusal);
-    const columns = { ...asked.columns, approver_sup_id: asked.columns.req_approver_id };
-    updatePartner(store, text(partner.pid), columns);
-    partnerRemark(store, partner, body.remark ?? "", asked.maker);
-    return ok(c, null, "Approval request sent");
+    const request = { maker: body.updated_by, approver: body.req_approver_id, remark: body.remark ?? "" };
+    const asked = askApproval(store, "partner", body.partner_id, request);
+    return "refusal" in asked ? failure(c, asked.refusal) : ok(c, null, asked.message);
   });
 
   const decision = {
@@ -287,39 +258,14 @@ function registerReview(app: Hono, store: Store): void {
   };
   // Every decision is the approver's, on the request that waits for it.
   route(app, "post", "/api-partner/update-partner-request-new", decision, (c, { body }) => {
-    const partner = findPartner(store, body.partner_id);
-    if (!partner) return failure(c, "Partner not found");
-    const status = body.partner_status;
-    const decided = approvalDecision(store, partner, {
-      account: partner.cust_id,
+    const decided = decideApproval(store, "partner", body.partner_id, {
       decider: body.partner_approved_by,
-      status,
-      statusKey: "partner_status",
-      deciderKey: "partner_approved_by",
+      status: body.partner_status,
+      remark: body.remark ?? "",
+      reason: body.reason ?? "",
     });
-    if ("refusal" in decided) return failure(c, decided.refusal);
-    const patch: Row = { ...decided.columns, partner_status_reason: body.reason ?? "" };
-    if (status === "active" && !partner.partner_approved_date) patch.partner_approved_date = stamp();
-    const entry = customerEntry(store, text(partner.cust_id));
-    if (status === "active" && entry) {
-      putChangesInForce(store, entry);
-      putAccessInForce(store, entry);
-    }
-    if (entry) accountFollows(customerRecord(entry), status);
-    updatePartner(store, text(partner.pid), patch);
-    partnerRemark(store, partner, body.remark ?? "", decided.decider);
-    return ok(c, null, "Partner status updated");
+    return "refusal" in decided ? failure(c, decided.refusal) : ok(c, null, decided.message);
   });
-}
-
-/**
- * A partner's account follows its closing and its reopening: a disabled or deleted partner's account
- * does not sign in, and enabling the partner opens it again.
- */
-function accountFollows(account: Row, decision: string): void {
-  const closed = { disabled: "disabled", delete: "deleted" }[decision];
-  if (closed) account.cust_status = closed;
-  else if (decision === "active" && isClosed(account.cust_status)) account.cust_status = "active";
 }
 
 /** A pushed-back partner's re-submission. */
@@ -352,9 +298,8 @@ function registerResubmission(app: Hono, store: Store): void {
     if (sup === undefined) return failure(c, NO_SUPERVISOR);
     editCustomer(store, entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
     uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
-    const patch = sentOf(body, PAYROLL_KEYS);
+    const patch = { ...sentOf(body, PAYROLL_KEYS), ...askedAgain("partner", partner) };
     if (sup) patch.sup_id = sup;
-    if (standingOf("partner", partner.partner_status) === "pushed back") patch.partner_status = ASKED_STATUS;
     updatePartner(store, text(partner.pid), patch);
     return ok(c, null, "Partner details updated");
   });
