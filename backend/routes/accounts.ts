@@ -12,7 +12,7 @@ import {
   contactTarget,
   issueCode,
   issueCodeFor,
-  phoneRecentlyVerified,
+  phoneCodeRefusal,
   tryCode,
   tryCodeFor,
 } from "../domain/codes";
@@ -208,10 +208,8 @@ function registerPasswords(app: Hono, store: Store): void {
     const customer = findCustomer(store, body.tbl_custID);
     if (!customer) return failure(c, "Customer not found");
     const custId = text(customer.cust_id);
-    // A password is replaced only by one whose account's phone code was just checked; an account a
-    // staff member created takes its first password in its creation, without a code.
-    if (hasPassword(store, custId) && !phoneRecentlyVerified(customer))
-      return failure(c, "Please verify the OTP sent to your registered mobile number first");
+    const refused = phoneCodeRefusal(store, customer, "password");
+    if (refused) return failure(c, refused);
     if (!body.newpassword || body.newpassword !== body.cpassword)
       return failure(c, "New password and confirm password do not match");
     setPassword(store, custId, body.newpassword);

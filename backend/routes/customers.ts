@@ -21,7 +21,7 @@ import {
 } from "../../src/widgets/profile/model/user-details-model";
 import { standingOf } from "../domain/accounts";
 import { stamp } from "../domain/clock";
-import { issueCode, phoneRecentlyVerified } from "../domain/codes";
+import { issueCode, phoneCodeRefusal } from "../domain/codes";
 import { leadCounters } from "../domain/counters";
 import {
   APPROVER_REFUSALS,
@@ -287,10 +287,8 @@ function registerEdits(app: Hono, store: Store): void {
     const cust = customerRecord(entry);
     const held = identityHeld(store, body, cust);
     if (held) return alreadyRegistered(c, held);
-    const changes = (key: "cust_pan" | "cust_aadhar") =>
-      body[key] !== undefined && text(body[key]).toUpperCase() !== text(cust[key]).toUpperCase();
-    if ((changes("cust_pan") || changes("cust_aadhar")) && !phoneRecentlyVerified(cust))
-      return failure(c, "Please verify the customer's phone before changing PAN or Aadhaar");
+    const refused = phoneCodeRefusal(store, cust, "numbers", body);
+    if (refused) return failure(c, refused);
     const values = sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]);
     editCustomer(store, entry, values, files.selfie);
     return ok(c, { cust_id: cust.cust_id ?? null }, "Customer details updated successfully");
