@@ -110,6 +110,9 @@ export function notActing(account: Acting): NotActing | null {
   return kind === "employee" && standingOf("employee", status) !== "approved" ? "unapproved" : null;
 }
 
+/** The account may act: it is open, and an employee is approved. */
+export const mayAct = (account: Acting): boolean => notActing(account) === null;
+
 /**
  * The account an id names: a customer by "C10..." (a partner acts as its customer account, by
  * "P10..." too), else an employee by its id or row number; of `only` kind where it says so (a customer
@@ -127,7 +130,7 @@ export function accountOf(store: Store, id: unknown, only?: AccountKind): Acting
 /** The account an id names when it may act (of `only` kind where it says so). */
 export function actingAccount(store: Store, id: unknown, only?: AccountKind): Acting | undefined {
   const account = accountOf(store, id, only);
-  return account && !notActing(account) ? account : undefined;
+  return account && mayAct(account) ? account : undefined;
 }
 
 /** What an id of no account at all is refused with, where a route has no words of its own. */

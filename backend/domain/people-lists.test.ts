@@ -7,7 +7,7 @@ import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
 import { addCustomer, addEmployee, newPartner } from "./new-records";
 import { employeeRecord, findEmployee, updatePartner } from "./people";
-import { customerList, employeeList, partnerList } from "./people-lists";
+import { customerList, employeeList, ownersFound, partnerList, supervisorFound } from "./people-lists";
 import { readerOf } from "./visibility";
 
 const seeded = seed(new Store());
@@ -147,5 +147,36 @@ describe("a partner list", () => {
     ["request", MAKER, []],
   ])("%s, asked by %o", (list, asker, expected) => {
     expect(listed(list, asker)).toEqual(expected);
+  });
+});
+
+describe("the look-ups find employees who may act, whom their asker may read", () => {
+  const store = copyOf(seeded);
+  const active = findEmployee(store, "E100002") ?? {};
+  const closed = findEmployee(store, "E100081") ?? {};
+  it.each<[string, string, string, boolean]>([
+    ["an active employee", "E100002", APPROVER, true],
+    ["one by its row number", "2", APPROVER, true],
+    ["a disabled one", "E100081", APPROVER, false],
+    ["a customer", "C100001", APPROVER, false],
+    ["for a partner, who reads no employee", "E100002", "C100002", false],
+  ])("the supervisor: %s", (_, id, asker, found) => {
+    expect(supervisorFound(store, id, readerOf(store, asker)) !== undefined).toBe(found);
+  });
+
+  it.each<[string, Record<string, string>, Row[]]>([
+    ["by PAN", { pan: String(active.emp_pan) }, [active]],
+    ["by phone", { mobile: String(active.emp_phone) }, [active]],
+    ["by employee id", { employeeId: "E100002" }, [active]],
+    ["not a disabled one", { employeeId: "E100081" }, []],
+    ["not a disabled one by PAN", { pan: String(closed.emp_pan) }, []],
+    ["nobody for an empty id", { employeeId: "" }, []],
+    ["nobody for nothing sent", {}, []],
+  ])("the lead owner %s", (_, search, found) => {
+    expect(ownersFound(store, readerOf(store, APPROVER), search)).toEqual(found);
+  });
+
+  it("the lead owner, for an asker of no account: nobody", () => {
+    expect(ownersFound(store, readerOf(store, "E199999"), { employeeId: "E100002" })).toEqual([]);
   });
 });

@@ -1,13 +1,15 @@
-// Which people each list of the employee, partner and customer tabs holds: the statuses each shows, read
-// from where a record stands in its approval (`accounts`), the customer status cycle's chips
-// (`customer-status`), the requests that wait for the caller, and the caller through the one visibility
-// reader (what it may read, its team). The routes page them.
+// Which people each list of the employee, partner and customer tabs holds, and whom the supervisor and
+// lead-owner look-ups find: the statuses each shows, read from where a record stands in its approval
+// (`accounts`), the customer status cycle's chips (`customer-status`), the requests that wait for the
+// caller, and the caller through the one visibility reader (what it may read, its team). The routes
+// page them.
 
 import type { Row, Store } from "../store";
-import { approvalWaits, isDeleted, standingOf } from "./accounts";
+import { actingAccount, approvalWaits, isDeleted, mayAct, standingOf } from "./accounts";
 import { approvalWaitsFor } from "./approvals";
 import { customerChip, pushedBackTo, statusRequestWaitsFor } from "./customer-status";
-import { customerRecords, employeeRecord, findPerson } from "./people";
+import { sameIdentity } from "./identity";
+import { customerRecords, employeeRecord, employeeRecords, findPerson } from "./people";
 import { text } from "./values";
 import type { Reader } from "./visibility";
 
@@ -29,6 +31,35 @@ export const employeeList = (store: Store, list: EmployeeList, reader: Reader): 
     const employee = employeeRecord(entry);
     return EMPLOYEE_LISTS[list](store, employee, reader) && reader.employee(employee);
   });
+
+// ---- Look-ups --------------------------------------------------------------------------------------
+
+/** The supervisor a payroll step checks (`id`, as sent): an employee who may act, whom its asker may read. */
+export function supervisorFound(store: Store, id: string, reader: Reader): Row | undefined {
+  const employee = actingAccount(store, id, "employee")?.record;
+  return employee && reader.employee(employee) ? employee : undefined;
+}
+
+/**
+ * The employees the lead-owner search finds, each one who may act and whom its asker may read: by PAN
+ * where it sends one, else by phone, else by employee id; none where it sends none.
+ */
+export function ownersFound(
+  store: Store,
+  reader: Reader,
+  search: { pan?: string; mobile?: string; employeeId?: string },
+): Row[] {
+  const { pan, mobile, employeeId } = search;
+  const found = (employee: Row) => {
+    if (pan !== undefined) return sameIdentity("pan", employee.emp_pan, pan);
+    if (mobile !== undefined) return sameIdentity("phone", employee.emp_phone, mobile);
+    return employeeId !== undefined && employeeId !== "" && text(employee.eid) === employeeId;
+  };
+  return employeeRecords(store).filter(
+    (employee) =>
+      mayAct({ kind: "employee", record: employee }) && reader.employee(employee) && found(employee),
+  );
+}
 
 // ---- Partners -------------------------------------------------------------------------------------
 

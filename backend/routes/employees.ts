@@ -32,28 +32,27 @@ import {
   Exprience as RqExprience,
 } from "../../src/models/employee-request-list";
 import { heldMatrix, NO_ACCESS_CHANGER } from "../domain/access";
-import { actingAccount, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
+import { keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
 import { APPROVAL_DECISIONS, askApproval, decideApproval, holdMatrix } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { leadCounters } from "../domain/counters";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
-import { identityHeld, sameIdentity } from "../domain/identity";
+import { identityHeld } from "../domain/identity";
 import { leadDetails, leadsWorkedBy, pageCounters } from "../domain/leads";
 import { addEmployee } from "../domain/new-records";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   employeeEntry,
   employeeRecord,
-  employeeRecords,
   findEmployee,
   personName,
   publicRow,
   singleDocuments,
   supervisorName,
 } from "../domain/people";
-import { employeeList } from "../domain/people-lists";
+import { employeeList, ownersFound, supervisorFound } from "../domain/people-lists";
 import { isObject, list, pick, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
@@ -562,8 +561,8 @@ function registerLookUps(app: Hono, store: Store): void {
     "/api-admin/check-supervisor-exist",
     { query: { sup_id: field.id(), emp_login_id: field.maybe() } },
     (c, { query }) => {
-      const emp = actingAccount(store, query.sup_id, "employee")?.record;
-      if (!emp || !readerOf(store, query.emp_login_id).employee(emp)) return notFound(c, [], NO_SUPERVISOR);
+      const emp = supervisorFound(store, query.sup_id, readerOf(store, query.emp_login_id));
+      if (!emp) return notFound(c, [], NO_SUPERVISOR);
       const row = { ...publicRow(emp), ...singleDocuments(emp), sup_name: supervisorName(store, emp) };
       return ok(c, [conform(row, SupervisorRow.shape)], "Supervisor found");
     },
@@ -572,14 +571,7 @@ function registerLookUps(app: Hono, store: Store): void {
   const ownerSearch = { query: maybeEach(["pan", "mobile", "employee_id", "emp_login_id"] as const) };
   route(app, "get", "/api-admin/check-owner-exist", ownerSearch, (c, { query }) => {
     const { pan, mobile, employee_id: employeeId } = query;
-    const reader = readerOf(store, query.emp_login_id);
-    const rows = employeeRecords(store).filter((e) => {
-      if (!actingAccount(store, e.eid, "employee") || !reader.employee(e)) return false;
-      if (pan !== undefined) return sameIdentity("pan", e.emp_pan, pan);
-      if (mobile !== undefined) return sameIdentity("phone", e.emp_phone, mobile);
-      if (employeeId !== undefined) return employeeId !== "" && text(e.eid) === employeeId;
-      return false;
-    });
+    const rows = ownersFound(store, readerOf(store, query.emp_login_id), { pan, mobile, employeeId });
     if (rows.length === 0) return notFound(c, [], "Employee not found");
     return ok(
       c,
