@@ -2,7 +2,15 @@
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
 import { Store } from "../store";
-import { actingAccount, sameAccount } from "./accounts";
+import {
+  type ApprovalKind,
+  actingAccount,
+  isClosed,
+  isDeleted,
+  notApproved,
+  sameAccount,
+  standingOf,
+} from "./accounts";
 
 const store = seed(new Store());
 
@@ -32,5 +40,57 @@ describe("an account that may act", () => {
     ["a customer", "C100001", undefined, true],
   ])("%s", (_, id, only, acts) => {
     expect(actingAccount(store, id, only) !== undefined).toBe(acts);
+  });
+});
+
+describe("a closed status", () => {
+  it.each([
+    ["delete", true, true],
+    ["deleted", true, true],
+    ["Deleted", true, true],
+    ["disabled", true, false],
+    ["active", false, false],
+    ["", false, false],
+  ])("%o: closed %s, deleted %s", (status, closed, deleted) => {
+    expect([isClosed(status), isDeleted(status)]).toEqual([closed, deleted]);
+  });
+});
+
+describe("where a record stands in its approval, by kind", () => {
+  it.each<[ApprovalKind, string, ReturnType<typeof standingOf>, boolean]>([
+    ["employee", "draft", "draft", true],
+    ["employee", "int-initiated", "asked", true],
+    ["employee", "push-back", "pushed back", true],
+    ["employee", "active", "approved", false],
+    ["employee", "Active", "approved", false],
+    // An older employee record without a status is approved.
+    ["employee", "", "approved", false],
+    ["employee", "disabled", undefined, false],
+    ["employee", "delete", undefined, false],
+    ["employee", "request", undefined, true],
+    // A partner record without a status is a new one.
+    ["partner", "", "draft", true],
+    ["partner", "draft", "draft", true],
+    ["partner", "int-initiated", "asked", true],
+    ["partner", "push-back", "pushed back", true],
+    ["partner", "active", "approved", false],
+    ["partner", "disabled", undefined, false],
+    ["partner", "delete", undefined, false],
+  ])("%s at %o: %s, not approved %s", (kind, status, standing, waiting) => {
+    expect([standingOf(kind, status), notApproved(kind, status)]).toEqual([standing, waiting]);
+  });
+
+  it.each([
+    ["draft", false],
+    ["int-initiated", false],
+    ["push-back", false],
+    ["active", true],
+    ["", true],
+    ["disabled", false],
+  ])("an employee at %o may act: %s", (status, acts) => {
+    const store = seed(new Store());
+    const employee = store.table("employees")[0].BasicDetails as Record<string, unknown>;
+    employee.emp_status = status;
+    expect(actingAccount(store, employee.eid) !== undefined).toBe(acts);
   });
 });

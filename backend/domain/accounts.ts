@@ -65,11 +65,12 @@ export function standingOf(kind: ApprovalKind, status: unknown): Standing | unde
   return Object.hasOwn(STANDINGS[kind], key) ? STANDINGS[kind][key] : undefined;
 }
 
-/** A record of `kind` at `status` is not approved yet: a draft, asked for, or pushed back. */
-export const notApproved = (kind: ApprovalKind, status: unknown): boolean => {
-  const standing = standingOf(kind, status);
-  return standing !== undefined && standing !== "approved";
-};
+/**
+ * A record of `kind` at `status` is not approved yet: a draft, asked for, pushed back, or at a status
+ * the approval does not know; a closed one is closed rather than waiting.
+ */
+export const notApproved = (kind: ApprovalKind, status: unknown): boolean =>
+  !isClosed(status) && standingOf(kind, status) !== "approved";
 
 /** The status a record asked for again stands at: a pushed-back one's re-submission asks anew. */
 export const ASKED_STATUS = "int-initiated";
@@ -91,23 +92,23 @@ export type AccountKind = "employee" | "customer";
  * Why an account may not act: it is deleted, disabled, or an employee not approved yet (a draft, one
  * whose approval was asked for, or one pushed back).
  */
-export type NotActing = "deleted" | "disabled" | "unapproved";
+type NotActing = "deleted" | "disabled" | "unapproved";
 
 /** What a sign-in, a reset or a request of an account that may not act is told, one message each. */
-export const NOT_ACTING_MESSAGES: Record<NotActing, string> = {
+const NOT_ACTING_MESSAGES: Record<NotActing, string> = {
   deleted: "This account is deleted",
   disabled: "This account is disabled",
   unapproved: "This account is not approved yet",
 };
 
 /** Why the account may not act, or null when it may. */
-export function notActing(account: Acting): NotActing | null {
+function notActing(account: Acting): NotActing | null {
   const { kind, record } = account;
   const status = kind === "employee" ? record.emp_status : record.cust_status;
   const closed = closedAs(status);
   if (closed) return closed;
   // An employee acts once approved; a draft, one asked for or one pushed back does not yet.
-  return kind === "employee" && standingOf("employee", status) !== "approved" ? "unapproved" : null;
+  return kind === "employee" && notApproved("employee", status) ? "unapproved" : null;
 }
 
 /** The account may act: it is open, and an employee is approved. */
@@ -134,7 +135,7 @@ export function actingAccount(store: Store, id: unknown, only?: AccountKind): Ac
 }
 
 /** What an id of no account at all is refused with, where a route has no words of its own. */
-export const NO_ACCOUNT = "No active account has this id";
+const NO_ACCOUNT = "No active account has this id";
 
 /** Why the account may not act, in its words (a sign-in's, a reset's); null when it may. */
 export function notActingMessage(account: Acting): string | null {

@@ -53,7 +53,7 @@ export function changeDraftForm(lead: Row, changes: Row): string | null {
 
 // ---- The KYC correction ---------------------------------------------------------------------------
 
-export interface KycNumbers {
+interface KycNumbers {
   cust_pan: string;
   cust_aadhar: string;
 }

@@ -238,7 +238,7 @@ const KINDS: Readonly<Record<ApprovalKind, Kind>> = { employee: EMPLOYEE, partne
 
 // ---- The request and the decision ---------------------------------------------------------------
 
-export type Answered = { message: string } | { refusal: string };
+type Answered = { message: string } | { refusal: string };
 
 /**
  * An approval request of the employee or partner `id` names, made by `maker` for `approver`, with its

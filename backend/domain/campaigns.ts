@@ -30,7 +30,7 @@ export const CAMPAIGN_STATUSES = [
   "disabled",
   "deleted",
 ] as const;
-export type CampaignStatus = (typeof CAMPAIGN_STATUSES)[number];
+type CampaignStatus = (typeof CAMPAIGN_STATUSES)[number];
 
 /** The approver's decisions, as the decision sends them. */
 export const CAMPAIGN_DECISIONS = ["approved", "pushback"] as const;
@@ -173,7 +173,7 @@ export const CAMPAIGN_TEXT_KEYS = [...CHOICE_KEYS, "banner_url"] as const;
 export const CAMPAIGN_LIST_KEYS = ["tabs", "screens", "state", "city", ...CAMPAIGN_AUDIENCE_KEYS] as const;
 
 /** The campaign fields of a create or an edit, each left out where the request left it out. */
-export type CampaignSent = { approver_id: string } & {
+type CampaignSent = { approver_id: string } & {
   [K in (typeof CAMPAIGN_TEXT_KEYS)[number]]?: string;
 } & { [K in (typeof CAMPAIGN_LIST_KEYS)[number]]?: string[] };
 

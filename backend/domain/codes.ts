@@ -9,14 +9,14 @@ import { hasPassword } from "../passwords";
 import type { Row, Store } from "../store";
 import { text } from "./values";
 
-export const CODE_LIFE_MS = 10 * 60 * 1000;
+const CODE_LIFE_MS = 10 * 60 * 1000;
 /** A change of PAN or Aadhaar, or a new password, needs the customer's phone code checked this recently. */
 export const PHONE_CODE_WINDOW_MS = 10 * 60 * 1000;
 /** The wrong tries a code takes; the next try is refused, the right code too, until a new one is sent. */
-export const MOST_WRONG_TRIES = 5;
+const MOST_WRONG_TRIES = 5;
 
 /** What a try of a code found: it passed, it was wrong, or its code took its wrong tries already. */
-export type CodeTry = "passed" | "wrong" | "spent";
+type CodeTry = "passed" | "wrong" | "spent";
 
 /** What the app shows for a try that did not pass. */
 export const CODE_REFUSALS: Record<Exclude<CodeTry, "passed">, string> = {

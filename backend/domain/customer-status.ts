@@ -36,7 +36,7 @@ export const STATUS_REQUESTS = [
   "drop",
   "re-request",
 ] as const;
-export type StatusRequest = (typeof STATUS_REQUESTS)[number];
+type StatusRequest = (typeof STATUS_REQUESTS)[number];
 
 /** Who decides an asked status: the approver the request names, or (a verification) a validator without one. */
 type Decider = "approver" | "approver or validator";
@@ -84,7 +84,7 @@ function rowOf(customer: Row): StatusRow | undefined {
 }
 
 /** The state of the customer's waiting request: "request", "push-back", or "" when none waits. */
-export const requestState = (customer: Row): string =>
+const requestState = (customer: Row): string =>
   text(customer.cust_request_state) || (text(customer.new_cust_status) ? "request" : "");
 
 /**
@@ -156,7 +156,7 @@ const decisionOn = (customer: Row, decider: unknown): Decision => ({
   employee: true,
 });
 
-export type StatusChecked = { by: string; approver: string } | { refusal: string };
+type StatusChecked = { by: string; approver: string } | { refusal: string };
 
 const MAKER_DROPS = "Only the request's maker can drop it";
 

@@ -14,13 +14,13 @@ export const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 /** Twelve digits, the first 2 to 9. */
 export const AADHAAR = /^[2-9][0-9]{11}$/;
 /** Ten digits. */
-export const PHONE = /^[0-9]{10}$/;
-export const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s.]+$/;
+const PHONE = /^[0-9]{10}$/;
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s.]+$/;
 /** Whole rupees as a person writes them: digits, in groups apart by commas ("2,50,000"). */
-export const AMOUNT = /^[0-9]+(,[0-9]+)*$/;
-export const WHOLE = /^[0-9]+$/;
+const AMOUNT = /^[0-9]+(,[0-9]+)*$/;
+const WHOLE = /^[0-9]+$/;
 /** A tenure in years, as the loan form sends it ("5 year") or as a number. */
-export const YEARS = /^[0-9]+( years?)?$/;
+const YEARS = /^[0-9]+( years?)?$/;
 
 /** The characters a person types a number with, besides its digits: blanks and dashes. */
 export const TYPED_DIGITS = /^[0-9\s-]+$/;

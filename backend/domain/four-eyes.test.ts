@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
 import { Store } from "../store";
-import { type Decision, fourEyes } from "./four-eyes";
+import { type Decision, fourEyes, waitsFor } from "./four-eyes";
 import { findEmployee } from "./people";
 
 const store = seed(new Store());
@@ -27,5 +27,18 @@ describe("four eyes on a decision", () => {
   it("refuses an active account deciding on its own record", () => {
     expect(findEmployee(store, "E100002")?.emp_status).toBe("active");
     expect(fourEyes(store, { maker: "E100001", decider: "E100002", account: "2" })).toBe("own");
+  });
+});
+
+describe("a request waits for the approver it names", () => {
+  it.each([
+    ["by its id", "E100001", "E100001", true],
+    ["sent by its row number", "E100001", "1", true],
+    ["named by its row number", "1", "E100001", true],
+    ["another", "E100001", "E100002", false],
+    ["no one sent", "E100001", "", false],
+    ["naming none: any approver", "", "E100002", true],
+  ])("%s", (_, named, approver, waits) => {
+    expect(waitsFor(store, { approver: named }, approver)).toBe(waits);
   });
 });

@@ -20,7 +20,7 @@ export interface Decision {
   employee?: boolean;
 }
 
-export type FourEyes = "nobody" | "unmade" | "maker" | "own" | "other";
+type FourEyes = "nobody" | "unmade" | "maker" | "own" | "other";
 
 /**
  * A request waits for `approver`: the approver it names is that account, by any id either is sent as
@@ -51,14 +51,14 @@ export const FOUR_EYES_MESSAGES: Record<FourEyes, string> = {
 };
 
 /** What a refused request says, where its route has words of its own for it. */
-export interface RequestMessages {
+interface RequestMessages {
   /** The approver names no employee who may act. */
   notFound: string;
   /** The approver is the maker, or the account the request is about. */
   own: string;
 }
 
-export type Asked = { maker: string; approver: string } | { refusal: string };
+type Asked = { maker: string; approver: string } | { refusal: string };
 
 /** What a request whose maker names no account that may act is refused with. */
 export const NO_MAKER = "Please sign in as an active user to ask for an approval";

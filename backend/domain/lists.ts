@@ -56,7 +56,7 @@ const atRest = (lead: Row, stage: LeadStatus) =>
   text(lead.lead_status) === stage && text(lead.validate_status) === "";
 
 /** The lead passes a chip of the lead lists (a step, a validation or a stage; "" for all). */
-export function chipMatches(store: Store, lead: Row, chip: string): boolean {
+function chipMatches(store: Store, lead: Row, chip: string): boolean {
   if (chip === "") return true;
   if (Object.hasOwn(STEP_CHIPS, chip)) return STEP_CHIPS[chip](store, lead);
   if (Object.hasOwn(VALIDATIONS, chip)) return VALIDATIONS[chip].includes(text(lead.validate_status));

@@ -27,7 +27,7 @@ function emptyOf(columns: Shape): Row {
 }
 
 /** A customer's columns before its details are in: no counts, codes or sign-in settings yet. */
-export const emptyCustomer = (): Row => ({
+const emptyCustomer = (): Row => ({
   ...emptyOf(UserDetails.shape),
   cust_social: JSON.stringify([{ fab: "", linkdin: "" }]),
   cust_lead_count: 0,
@@ -43,7 +43,7 @@ export const emptyCustomer = (): Row => ({
   country_id: 101,
 });
 
-export const emptyEmployee = (): Row => ({
+const emptyEmployee = (): Row => ({
   ...emptyOf(employeeRowShape),
   pan_verify_status: "0",
   adhar_verify_status: "0",
@@ -60,7 +60,7 @@ export const emptyEmployee = (): Row => ({
 });
 
 /** The partner columns of a customer who is no partner: every one empty. */
-export const emptyPartner = (): Row => ({ ...emptyOf(PartnerDetails.shape), pid: "" });
+const emptyPartner = (): Row => ({ ...emptyOf(PartnerDetails.shape), pid: "" });
 
 /** The flags of the partner lists' older flag set that a partner is granted. */
 const PARTNER_GRANTS = new Set([
@@ -100,7 +100,7 @@ export function partnerFlagSet(partner: {
  * A partner record in the form of the partner lists' rows: a document column holds the JSON text of
  * its paths, null while it holds none.
  */
-export const partnerListForm = (partner: Row): Row =>
+const partnerListForm = (partner: Row): Row =>
   Object.fromEntries(
     Object.entries(partner).map(([key, value]) => {
       if (!key.startsWith("doc_") || !Array.isArray(value)) return [key, value];

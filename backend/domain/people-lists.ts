@@ -23,7 +23,7 @@ const EMPLOYEE_LISTS = {
     standingOf("employee", employee.emp_status) === "pushed back",
   request: (store: Store, employee: Row, reader: Reader) => approvalWaitsFor(store, employee, reader.id),
 } satisfies Record<string, (store: Store, employee: Row, reader: Reader) => boolean>;
-export type EmployeeList = keyof typeof EMPLOYEE_LISTS;
+type EmployeeList = keyof typeof EMPLOYEE_LISTS;
 
 /** The entries of the employees a list holds that its reader may read, in the table's order. */
 export const employeeList = (store: Store, list: EmployeeList, reader: Reader): Row[] =>
@@ -93,7 +93,7 @@ export type PartnerList = keyof typeof PARTNER_LISTS;
  * Who asked for a partner, by the account its maker's id names: an employee, or else the customer
  * itself (or a partner who brought it in).
  */
-export const initiatedBy = (store: Store, partner: Row): "employee_initiated" | "customer_initiated" =>
+const initiatedBy = (store: Store, partner: Row): "employee_initiated" | "customer_initiated" =>
   findPerson(store, text(partner.partner_create_by))?.kind === "employee"
     ? "employee_initiated"
     : "customer_initiated";

@@ -116,7 +116,7 @@ export const NOT_IN_PARTNER_ROWS: readonly string[] = [
 ];
 
 /** Every stored form of a partner (by `pid` or its account's `cust_id`), each once. */
-export function partnerForms(store: Store, id: string): Row[] {
+function partnerForms(store: Store, id: string): Row[] {
   if (!id) return [];
   const forms = new Set<Row>();
   const matches = (p: Row) => text(p.pid) !== "" && (text(p.pid) === id || text(p.cust_id) === id);

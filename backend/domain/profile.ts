@@ -17,7 +17,7 @@ import { isObject, pathsOf, text } from "./values";
 export const PROOF_KEYS = ["property_owner_type", "address_proof_type"] as const;
 
 /** The six documents of a customer's profile: each upload part and the record key that keeps its files. */
-export const PROFILE_DOCS = [
+const PROFILE_DOCS = [
   ["pan", "doc_pan"],
   ["aadhar", "doc_aadhar"],
   ["rent_agreement", "doc_rent_agreement"],
@@ -71,7 +71,7 @@ export function editCustomer(store: Store, entry: Row, values: Row, photos: read
 }
 
 /** The files an account's profile keeps of a document: in force, and any waiting for the review. */
-export function profileDocument(store: Store, entry: Row, key: string): string[] {
+function profileDocument(store: Store, entry: Row, key: string): string[] {
   const pending = isObject(entry.PartnerDetailsTemp) ? entry.PartnerDetailsTemp : {};
   return [...pathsOf(documentsHolder(store, entry)[key]), ...pathsOf(pending[key])];
 }

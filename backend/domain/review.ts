@@ -14,7 +14,7 @@ import { isObject, text } from "./values";
  * A review of the account is open: its status change waits for approval or was pushed back to its
  * maker, or its partner request waits for the approver or was pushed back.
  */
-export function underReview(store: Store, entry: Row): boolean {
+function underReview(store: Store, entry: Row): boolean {
   const cust = customerRecord(entry);
   if (text(cust.new_cust_status) !== "") return true;
   const partner = findPartner(store, text(cust.cust_id));

@@ -45,7 +45,7 @@ const ownIds = (store: Store, acting: Acting): Set<string> =>
   acting.kind === "employee" ? new Set([ownId(acting)]) : customerIds(store, ownId(acting));
 
 /** An account's team: the employees it supervises and the customers it brought in. */
-export interface Team {
+interface Team {
   employees: Row[];
   customers: Row[];
   /** The members' own ids, a partner's by both of its ids. */
