@@ -9,7 +9,7 @@ import { Store } from "./store";
 
 export const API_FAMILIES = ["api-user", "api-admin", "api-emplyee", "api-partner"] as const;
 
-export interface Fault {
+interface Fault {
   /** Milliseconds to wait before answering. */
   delay?: number;
   /** Answer with this status code. */
@@ -23,7 +23,7 @@ export interface Fault {
   match?: string;
 }
 
-export interface AppOptions {
+interface AppOptions {
   apiKey?: string;
   /** Allows faults to be set through POST /__test/faults. */
   testFaults?: boolean;

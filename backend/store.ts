@@ -2,7 +2,7 @@
 
 export type Row = Record<string, unknown>;
 
-export interface StoredFile {
+interface StoredFile {
   path: string;
   type: string;
   bytes: Uint8Array;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // What an application's maker files and corrects: the KYC lock of a verified number, the judged
-// documents an upload may not replace, the application sent again for its draft alone, and the draft
-// form's stages.
+// documents an upload may not replace, the application sent again for its draft alone, the draft
+// form's stages, and a checker's verdicts on the documents.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
 import { copyOf, freeze } from "../shape-table";
@@ -11,6 +11,7 @@ import {
   correctKyc,
   fileApplication,
   filePromoterDocuments,
+  judgeDocuments,
   judgedRefusal,
   kycRefusal,
   leadForUpload,
@@ -216,5 +217,36 @@ describe("a promoter's documents: the promoter named, or a new one", () => {
     expect(promoters(store).map((p) => p.id)).not.toContain(111);
     expect(promoters(store)).toHaveLength(count - 1);
     expect(removePromoter(store, "111")).toBe(false);
+  });
+});
+
+describe("a checker's verdicts on the documents", () => {
+  it.each<["lead" | "promoter", string, string]>([
+    // A lead's personal document by its upload part, any other by its key.
+    ["lead", "pan", "doc_pan_verify_status"],
+    ["lead", "bank_statement", "doc_banking_verify_status"],
+    ["lead", "doc_lead_comp_gstcert", "doc_lead_comp_gstcert_verify_status"],
+    // A promoter's by its upload part, its verdict key or a short name.
+    ["promoter", "doc_lead_dir_pan", "doc_lead_dir_pan_verify"],
+    ["promoter", "doc_lead_dir_pan_verify", "doc_lead_dir_pan_verify"],
+    ["promoter", "photograph", "doc_lead_dir_passport_verify"],
+    ["promoter", "aadhar_back", "doc_lead_dir_aadhar_back_verify"],
+    ["promoter", "bank_statement", "doc_lead_dir_bank_statement_verify"],
+  ])("of the %s's %s is kept under %s", (kind, docType, key) => {
+    const holder: Row = {};
+    expect(judgeDocuments(holder, kind, { types: [docType], verdicts: ["NOT OK"] })).toBeNull();
+    expect(holder).toEqual({ [key]: "NOT OK" });
+  });
+
+  it.each<["lead" | "promoter", string[], string[], string]>([
+    ["lead", ["pan", "aadhar"], ["OK"], "doc_type and doc_status must be lists of the same length"],
+    ["lead", ["pan", "horoscope"], ["OK", "OK"], "Unknown document: horoscope"],
+    ["promoter", ["pan", "cust_pan"], ["OK", "OK"], "Unknown document: cust_pan"],
+    ["lead", ["pan", "aadhar"], ["OK", "ok"], "A verdict is OK or NOT OK, not ok"],
+    ["promoter", ["pan"], [""], "A verdict is OK or NOT OK, not empty"],
+  ])("of the %s's %j as %j are refused, nothing written", (kind, types, verdicts, refusal) => {
+    const holder: Row = {};
+    expect(judgeDocuments(holder, kind, { types, verdicts })).toBe(refusal);
+    expect(holder).toEqual({});
   });
 });

@@ -4,16 +4,17 @@
 // sent for a document replace what its holder kept there and wait for a new verdict; a document judged
 // "OK" is kept as it was judged, except on a lead its creator still corrects on its draft form (a draft
 // or a held lead), whose Document tab replaces it. Complete documents send a draft to the assignment
-// queue.
+// queue. Also a checker's verdicts on the documents, each kept under the key its upload's table names.
 
+import { LeadDetailsData, Promoter } from "../../src/models/get-lead-details-model";
 import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
 import type { Row, Store } from "../store";
 import { saveParts } from "./files";
 import { nextLogId } from "./ids";
 import { addLead, findLead, leads, submitLead } from "./leads";
 import { creatorMayChange } from "./moves";
+import { emptyPromoter } from "./new-records";
 import { findCustomer } from "./people";
-import { emptyPromoter } from "./records";
 import { list, text } from "./values";
 
 /** What the draft form and an application sent again are refused with once the lead is past them. */
@@ -52,7 +53,7 @@ export function changeDraftForm(lead: Row, changes: Row): string | null {
 
 // ---- The KYC correction ---------------------------------------------------------------------------
 
-export interface KycNumbers {
+interface KycNumbers {
   cust_pan: string;
   cust_aadhar: string;
 }
@@ -228,4 +229,66 @@ export function removePromoter(store: Store, id: string): boolean {
     }
   }
   return false;
+}
+
+// ---- Verdicts -------------------------------------------------------------------------------------
+
+/** The verdicts a checker gives a document. */
+const VERDICT_VALUES = ["OK", "NOT OK"];
+
+/** A promoter's documents as the verdicts name them besides their upload parts. */
+const PROMOTER_PARTS: Readonly<Record<string, string>> = {
+  photograph: "doc_lead_dir_passport",
+  passport: "doc_lead_dir_passport",
+  pan: "doc_lead_dir_pan",
+  aadhar_front: "doc_lead_dir_aadhar_front",
+  aadhar_back: "doc_lead_dir_aadhar_back",
+  bank_statement: "doc_lead_dir_bank_statement",
+  ownership_proof: "doc_lead_dir_ohp",
+  relationship_proof: "doc_lead_dir_relation",
+};
+
+/** The upload part of a promoter's document as a verdict names it: the part, its verdict key or a short name. */
+const promoterPart = (docType: string): string =>
+  docType.startsWith("doc_lead_dir_")
+    ? docType.replace(/_verify$/, "")
+    : (PROMOTER_PARTS[docType] ?? `doc_lead_dir_${docType}`);
+
+/**
+ * Who a verdict judges the documents of: the lead (its personal documents by their upload part, any
+ * other by its key), or a promoter; the key of each verdict, as the uploads' own table keeps it, and the
+ * verdict keys the holder's record reads.
+ */
+const JUDGED = {
+  lead: {
+    verdictKey: KEPT.personal.verdict,
+    known: new Set(Object.keys(LeadDetailsData.shape).filter((key) => key.endsWith("_verify_status"))),
+  },
+  promoter: {
+    verdictKey: (docType: string) => KEPT.promoter.verdict(promoterPart(docType)),
+    known: new Set(Object.keys(Promoter.shape).filter((key) => key.endsWith("_verify"))),
+  },
+};
+
+/**
+ * A checker's verdicts on the holder's documents (the lead's, or a promoter's), pair by pair, each
+ * under its verdict key; or why they are refused, with nothing written: lists of other lengths, a
+ * document that keeps no verdict, a verdict other than "OK" or "NOT OK".
+ */
+export function judgeDocuments(
+  holder: Row,
+  kind: keyof typeof JUDGED,
+  sent: { types: readonly string[]; verdicts: readonly string[] },
+): string | null {
+  const { types, verdicts } = sent;
+  const { verdictKey, known } = JUDGED[kind];
+  if (types.length !== verdicts.length) return "doc_type and doc_status must be lists of the same length";
+  const unknown = types.find((type) => !known.has(verdictKey(type)));
+  if (unknown !== undefined) return `Unknown document: ${unknown}`;
+  const wrong = verdicts.find((verdict) => !VERDICT_VALUES.includes(verdict));
+  if (wrong !== undefined) return `A verdict is OK or NOT OK, not ${wrong || "empty"}`;
+  types.forEach((type, i) => {
+    holder[verdictKey(type)] = verdicts[i];
+  });
+  return null;
 }

@@ -1,192 +1,333 @@
-// Approval requests and the decisions on them. A request names its maker, an account that may act,
-// and its approver, an employee who may act and is neither the maker nor the account the request is
-// about; both are kept by the account's own id ("E100009"), whichever form they came in. A decision
-// goes through the one four-eyes check. The approval cycle of an employee and of a partner is one: a
-// request waits on the record for its approver, whose list alone shows it, and the approver's decision
-// sets the record's status and closes the request. Also the few field kinds the approval routes share:
-// the social links of a person's About.
+// The approval of an employee and of a partner, one cycle: a request, made by an account that may act
+// for an approver who is neither its maker nor the account it is about, waits on the record
+// (`approve_status` "request", its maker in `req_by`, its approver in `req_approver_id`, each by its own
+// id) while both may act, and only its approver's list shows it; the approver's decision, through the
+// one four-eyes check, sets the record's status and closes the request. What each decision writes is
+// one table (`DECISIONS`), and what each kind keeps where is another (`KINDS`): the record's columns,
+// its remarks, the matrix a decision puts in force, and for a partner its held changes and its
+// account's status. Also where a matrix sent for such a record is kept until then.
 
 import type { Row, Store } from "../store";
+import { putMatrixInForce } from "./access";
 import {
-  actingId,
-  type Decision,
-  FOUR_EYES_MESSAGES,
-  type FourEyes,
-  fourEyes,
+  type ApprovalKind,
+  ASKED_STATUS,
+  approvalWaits,
   keptId,
-  sameAccount,
+  type Standing,
+  standingOf,
   stillWaits,
-} from "./decisions";
-import { field } from "./fields";
-import { text } from "./values";
-
-/** What a refused request says, where its route has words of its own for it. */
-export interface RequestMessages {
-  /** The approver names no employee who may act. */
-  notFound: string;
-  /** The approver is the maker, or the account the request is about. */
-  own: string;
-}
-
-export type Asked = { maker: string; approver: string } | { refusal: string };
-
-/** What a request whose maker names no account that may act is refused with. */
-export const NO_MAKER = "Please sign in as an active user to ask for an approval";
-
-/**
- * A request's maker and approver, each by its own id; or why the request is refused. `approver` is
- * left out where a request names none.
- */
-export function askedBy(
-  store: Store,
-  request: { maker: unknown; approver?: unknown; account?: unknown },
-  messages: RequestMessages,
-): Asked {
-  if (text(request.maker) === "") return { refusal: FOUR_EYES_MESSAGES.unmade };
-  // Every maker is one that a field kind or a check before held to an account that may act.
-  const maker = keptId(store, request.maker);
-  if (request.approver === undefined) return { maker, approver: "" };
-  const approver = actingId(store, request.approver, "employee");
-  if (!approver) return { refusal: messages.notFound };
-  const own = [maker, request.account].some((id) => sameAccount(store, id, approver));
-  return own ? { refusal: messages.own } : { maker, approver };
-}
-
-/**
- * A request is changed by its maker alone: the own id of the employee `by` names, when it may act and
- * made the request; undefined for anyone else.
- */
-export function makerActing(store: Store, maker: unknown, by: unknown): string | undefined {
-  const acting = actingId(store, by, "employee");
-  return acting && sameAccount(store, maker, acting) ? acting : undefined;
-}
-
-/**
- * Why a decision may not be taken, in the words the app shows (a route's own `words` where it has
- * them); null when its decider may take it.
- */
-export function decisionRefusal(
-  store: Store,
-  decision: Decision,
-  words: Partial<Record<FourEyes, string>> = {},
-): string | null {
-  const why = fourEyes(store, decision);
-  return why && (words[why] ?? FOUR_EYES_MESSAGES[why]);
-}
-
-export type Decided = { decider: string } | { refusal: string };
-
-/**
- * The decision, by an employee, on the approval request a record holds (`approve_status` "request",
- * its maker in `req_by`, its approver in `req_approver_id`): the decider's own id, or why it is
- * refused. `account` is the account the record is of.
- */
-function decisionOnRequest(store: Store, record: Row, account: unknown, decider: unknown): Decided {
-  if (text(record.approve_status) !== "request") return { refusal: "No request waits for a decision" };
-  const refusal = decisionRefusal(store, {
-    maker: record.req_by,
-    decider,
-    account,
-    approver: record.req_approver_id,
-    employee: true,
-  });
-  return refusal ? { refusal } : { decider: keptId(store, decider) };
-}
-
-/** What an approval request of an employee or a partner says when it is refused. */
-export const APPROVAL_REFUSALS: RequestMessages = {
-  notFound: "Approver not found",
-  own: "This ID is not an authored approver",
-};
-
-export type ApprovalAsked = { maker: string; columns: Row } | { refusal: string };
-
-/**
- * An approval request of an employee or a partner (`account`, its account's id) on its record: the
- * columns that put it there, waiting for its approver, or why it is refused. A request already waiting
- * there is kept while its maker and approver may act.
- */
-export function approvalRequest(
-  store: Store,
-  record: Row,
-  request: { maker: unknown; approver: unknown; account: unknown },
-): ApprovalAsked {
-  const waiting = { maker: record.req_by, approver: record.req_approver_id };
-  if (text(record.approve_status) === "request" && stillWaits(store, waiting))
-    return { refusal: "An approval request is already waiting" };
-  const asked = askedBy(store, request, APPROVAL_REFUSALS);
-  if ("refusal" in asked) return asked;
-  return {
-    maker: asked.maker,
-    columns: { approve_status: "request", req_approver_id: asked.approver, req_by: asked.maker },
-  };
-}
-
-/** The record's request waits for `approver` (by any id it is sent as): its list shows it. */
-export const waitsFor = (store: Store, record: Row, approver: unknown): boolean =>
-  text(record.approve_status) === "request" && sameAccount(store, record.req_approver_id, approver);
+} from "./accounts";
+import { stamp } from "./clock";
+import { partnerFollows } from "./customer-status";
+import { APPROVAL_REFUSALS, askedBy, decisionRefusal, waitsFor } from "./four-eyes";
+import { nextLogId } from "./ids";
+import {
+  customerEntry,
+  customerRecord,
+  employeeEntry,
+  employeeRecord,
+  findPartner,
+  personName,
+  updatePartner,
+} from "./people";
+import { putChangesInForce } from "./review";
+import { isObject, pushLog, text } from "./values";
 
 /** The decisions an approver takes on an employee's or a partner's request: the status each sets. */
 export const APPROVAL_DECISIONS = ["active", "push-back", "disabled", "delete"] as const;
 export type ApprovalDecision = (typeof APPROVAL_DECISIONS)[number];
 
-export type ApprovalDecided = { decider: string; columns: Row } | { refusal: string };
+/**
+ * What each decision writes, besides the status it sets, its decider and the request closed: the
+ * approval puts the requested matrix in force (and a partner's changes held for the review); a
+ * push-back is counted. A partner's account follows each decision as `partnerFollows` says.
+ */
+const DECISIONS: Readonly<Record<ApprovalDecision, { inForce?: true; counted?: true }>> = {
+  active: { inForce: true },
+  "push-back": { counted: true },
+  disabled: {},
+  delete: {},
+};
+
+/** A record an approval passes, as its kind keeps it. */
+interface Subject {
+  /** The record that holds the status and the request. */
+  record: Row;
+  /** The account the record is of: it never asks for, nor decides, its own approval. */
+  account: unknown;
+  /** Writes columns to the record (a partner's to each of its stored forms). */
+  write(columns: Row): void;
+  /** A remark of the cycle in the record's log, by `by` (an own id). */
+  remark(note: string, by: string): void;
+}
+
+interface Kind {
+  /** What a request or a decision on no such record is refused with. */
+  notFound: string;
+  find(store: Store, id: string): Subject | undefined;
+  /** The record's status column, and the column of its decider. */
+  statusKey: string;
+  deciderKey: string;
+  /**
+   * What a request writes in `approver_sup_id`, the column the app's records read as the approving
+   * supervisor's id. A partner's holds the approver the request names; an employee's has always held
+   * the employee's own supervisor at the request, as the seed keeps it. No screen reads either, and
+   * both are kept as they were: which of the two the column means is not ours to decide here.
+   */
+  approverSupervisor(record: Row, approver: string): unknown;
+  /** The standings at which a matrix sent for the record is its own, shown as the one it holds. */
+  ownMatrixAt: readonly Standing[];
+  /**
+   * Keeps a matrix sent for the record, in its entry (an employee's, a partner's account): its own
+   * (`own`), or held as requested beside the one in force.
+   */
+  holdMatrix(entry: Row, matrix: Row, own: boolean): void;
+  /** What the decision writes of its own kind, and the remark it logs. */
+  decided(
+    subject: Subject,
+    decision: { status: ApprovalDecision; remark: string; reason: string },
+  ): { columns: Row; remark: string };
+  /** The decision's further writes (the record's columns already written). */
+  after(store: Store, subject: Subject, status: ApprovalDecision): void;
+  /** What the reply says of each decision. */
+  messages: Readonly<Record<ApprovalDecision, string>>;
+}
+
+// ---- Employees ----------------------------------------------------------------------------------
+
+function employeeSubject(store: Store, id: string): Subject | undefined {
+  const entry = employeeEntry(store, id);
+  if (!entry) return undefined;
+  const record = employeeRecord(entry);
+  return {
+    record,
+    account: record.eid,
+    write: (columns) => Object.assign(record, columns),
+    remark: (note, by) =>
+      pushLog(entry, "Remark", {
+        id: nextLogId(
+          store,
+          "employee remark",
+          store.table("employees").map((e) => e.Remark),
+        ),
+        emp_id: record.eid ?? null,
+        remark: note,
+        remark_date_time: stamp(),
+        remark_update_by: by,
+        update_by_name: personName(store, by) || null,
+      }),
+  };
+}
+
+/** The approval puts the requested matrix (`Access_special`) in force, as its record's own too. */
+function employeeMatrixInForce(store: Store, record: Row): void {
+  const entry = employeeEntry(store, text(record.eid));
+  if (!entry || !isObject(entry.Access_special)) return;
+  entry.Access_default = { ...entry.Access_special };
+  putMatrixInForce(store, text(record.eid), entry.Access_special);
+}
+
+const EMPLOYEE: Kind = {
+  notFound: "Employee not found",
+  find: employeeSubject,
+  statusKey: "emp_status",
+  deciderKey: "emp_approved_by",
+  approverSupervisor: (record) => record.sup_id ?? null,
+  // A pushed-back employee's record keeps showing the matrix it held; the one sent waits beside it.
+  ownMatrixAt: ["draft", "asked"],
+  holdMatrix: (entry, matrix, own) => {
+    entry.Access_special = matrix;
+    if (own) entry.Access_default = { ...matrix };
+  },
+  // The employee's log keeps the reason with the remark.
+  decided: (_subject, { remark, reason }) => ({
+    columns: {},
+    remark: [reason, remark].filter(Boolean).join(": "),
+  }),
+  after: (store, subject, status) => {
+    if (DECISIONS[status].inForce) employeeMatrixInForce(store, subject.record);
+  },
+  messages: {
+    active: "Employee approved",
+    "push-back": "Employee pushed back",
+    disabled: "Employee disabled",
+    delete: "Employee deleted",
+  },
+};
+
+// ---- Partners -----------------------------------------------------------------------------------
+
+function partnerSubject(store: Store, id: string): Subject | undefined {
+  const partner = findPartner(store, id);
+  if (!partner) return undefined;
+  return {
+    record: partner,
+    account: partner.cust_id,
+    write: (columns) => updatePartner(store, text(partner.pid), columns),
+    remark: (note, by) => partnerRemark(store, partner, note, by),
+  };
+}
+
+/** A remark of the partner approval cycle, in the list rows and in the account's details. */
+function partnerRemark(store: Store, partner: Row, remark: string, by: string): void {
+  const account = customerEntry(store, text(partner.cust_id));
+  const entry: Row = {
+    id: nextLogId(store, "partner remark", [
+      ...store.table("customers").map((e) => e.Remarks),
+      ...store.table("partners").map((p) => p.partner_remarks),
+    ]),
+    pid: partner.pid ?? null,
+    remark,
+    remark_date_time: stamp(),
+    remark_update_by: by,
+  };
+  const name = personName(store, by);
+  for (const row of store.table("partners")) {
+    if (text(row.pid) === text(partner.pid)) pushLog(row, "partner_remarks", { ...entry, name });
+  }
+  if (account) pushLog(account, "Remarks", { ...entry, update_by_name: name });
+}
+
+/** The approval puts the partner's matrix in force: the one it asked for, else its record's own. */
+function partnerMatrixInForce(store: Store, entry: Row): void {
+  const matrix = isObject(entry.access_new) ? entry.access_new : entry.access;
+  if (!isObject(matrix)) return;
+  entry.access = { ...matrix };
+  entry.access_new = null;
+  putMatrixInForce(store, text(customerRecord(entry).cust_id), matrix);
+}
+
+const PARTNER: Kind = {
+  notFound: "Partner not found",
+  find: partnerSubject,
+  statusKey: "partner_status",
+  deciderKey: "partner_approved_by",
+  approverSupervisor: (_record, approver) => approver,
+  ownMatrixAt: ["draft", "asked", "pushed back"],
+  holdMatrix: (entry, matrix, own) => {
+    if (own) {
+      entry.access = matrix;
+      entry.access_new = null;
+    } else entry.access_new = matrix;
+  },
+  // The partner keeps the reason in a column of its own; its log, the remark alone.
+  decided: ({ record }, { status, remark, reason }) => {
+    const columns: Row = { partner_status_reason: reason };
+    if (DECISIONS[status].inForce && !record.partner_approved_date) columns.partner_approved_date = stamp();
+    return { columns, remark };
+  },
+  after: (store, { account }, status) => {
+    const entry = customerEntry(store, text(account));
+    if (!entry) return;
+    if (DECISIONS[status].inForce) {
+      putChangesInForce(store, entry);
+      partnerMatrixInForce(store, entry);
+    }
+    partnerFollows(customerRecord(entry), status);
+  },
+  messages: {
+    active: "Partner status updated",
+    "push-back": "Partner status updated",
+    disabled: "Partner status updated",
+    delete: "Partner status updated",
+  },
+};
+
+const KINDS: Readonly<Record<ApprovalKind, Kind>> = { employee: EMPLOYEE, partner: PARTNER };
+
+// ---- The request and the decision ---------------------------------------------------------------
+
+type Answered = { message: string } | { refusal: string };
 
 /**
- * The approver's decision on the request an employee's or a partner's record holds: the columns it
- * writes (the status in `statusKey`, the decider in `deciderKey`, the request closed, a push-back
- * counted), or why it is refused. `account` is the account the record is of.
+ * An approval request of the employee or partner `id` names, made by `maker` for `approver`, with its
+ * remark: it waits on the record for its approver; or why it is refused, with nothing written. A
+ * request already waiting there is kept while its maker and approver may act.
  */
-export function approvalDecision(
+export function askApproval(
   store: Store,
-  record: Row,
-  decision: {
-    account: unknown;
-    decider: unknown;
-    status: ApprovalDecision;
-    statusKey: string;
-    deciderKey: string;
-  },
-): ApprovalDecided {
-  const decided = decisionOnRequest(store, record, decision.account, decision.decider);
-  if ("refusal" in decided) return decided;
+  kind: ApprovalKind,
+  id: string,
+  request: { maker: unknown; approver: unknown; remark: string },
+): Answered {
+  const { notFound, find, approverSupervisor } = KINDS[kind];
+  const subject = find(store, id);
+  if (!subject) return { refusal: notFound };
+  const { record } = subject;
+  const waiting = { maker: record.req_by, approver: record.req_approver_id };
+  if (approvalWaits(record) && stillWaits(store, waiting))
+    return { refusal: "An approval request is already waiting" };
+  const asked = askedBy(store, { ...request, account: subject.account }, APPROVAL_REFUSALS);
+  if ("refusal" in asked) return asked;
+  subject.write({
+    approve_status: "request",
+    req_approver_id: asked.approver,
+    req_by: asked.maker,
+    approver_sup_id: approverSupervisor(record, asked.approver),
+  });
+  subject.remark(request.remark, asked.maker);
+  return { message: "Approval request sent" };
+}
+
+/**
+ * The approver's decision on the request the record of the employee or partner `id` names holds: the
+ * status it sets, with all that decision writes (`DECISIONS`, `KINDS`) and its remark; or why it is
+ * refused, with nothing written.
+ */
+export function decideApproval(
+  store: Store,
+  kind: ApprovalKind,
+  id: string,
+  decision: { decider: unknown; status: ApprovalDecision; remark: string; reason: string },
+): Answered {
+  const row = KINDS[kind];
+  const subject = row.find(store, id);
+  if (!subject) return { refusal: row.notFound };
+  const { record } = subject;
+  if (!approvalWaits(record)) return { refusal: "No request waits for a decision" };
+  const refusal = decisionRefusal(store, {
+    maker: record.req_by,
+    decider: decision.decider,
+    account: subject.account,
+    approver: record.req_approver_id,
+    employee: true,
+  });
+  if (refusal) return { refusal };
+  const decider = keptId(store, decision.decider);
+  const { status } = decision;
+  const own = row.decided(subject, decision);
   const columns: Row = {
-    [decision.statusKey]: decision.status,
-    [decision.deciderKey]: decided.decider,
+    ...own.columns,
+    [row.statusKey]: status,
+    [row.deciderKey]: decider,
     approve_status: "",
   };
-  if (decision.status === "push-back")
-    columns.pushback_count = String((Number(record.pushback_count) || 0) + 1);
-  return { decider: decided.decider, columns };
+  if (DECISIONS[status].counted) columns.pushback_count = String((Number(record.pushback_count) || 0) + 1);
+  subject.write(columns);
+  row.after(store, subject, status);
+  subject.remark(own.remark, decider);
+  return { message: row.messages[status] };
 }
+
+/** The record's request waits for `approver` (by any id it is sent as): its list shows it. */
+export const approvalWaitsFor = (store: Store, record: Row, approver: unknown): boolean =>
+  approvalWaits(record) && waitsFor(store, { approver: record.req_approver_id }, approver);
 
 /**
- * Social links as the About forms send them: the JSON text of a list of objects, each holding texts
- * under `keys` only ("" for none); a request may leave them out or send them empty.
+ * Keeps a matrix sent for an employee or a partner (`record`, the one its approval passes; `entry`, the
+ * employee's entry or the partner's account's): its own while it is not approved yet as its kind says,
+ * so that its approval puts it in force; else held as requested beside the one in force, until a second
+ * person approves it.
  */
-function socialLinks(keys: readonly string[]) {
-  const holds = (value: string) => {
-    try {
-      const links: unknown = JSON.parse(value);
-      return Array.isArray(links) && links.every((link) => isLinks(link, keys));
-    } catch {
-      return false;
-    }
-  };
-  return field
-    .matching("social links", holds, "Please send the social links as a list of links")
-    .orEmpty()
-    .optional();
+export function holdMatrix(kind: ApprovalKind, entry: Row, record: Row, matrix: Row): void {
+  const { statusKey, ownMatrixAt, holdMatrix: hold } = KINDS[kind];
+  const standing = standingOf(kind, record[statusKey]);
+  hold(entry, matrix, standing !== undefined && ownMatrixAt.includes(standing));
 }
 
-/** An employee's links: Facebook as `fb` (and `insta`), LinkedIn as `twitter`. */
-export const employeeLinks = () => socialLinks(["fb", "insta", "twitter"]);
-
-/** A customer's or partner's links: Facebook as `fab` (the partner's push-back: `fb`), LinkedIn as `linkdin`. */
-export const customerLinks = () => socialLinks(["fab", "fb", "linkdin"]);
-
-const isLinks = (link: unknown, keys: readonly string[]) =>
-  typeof link === "object" &&
-  link !== null &&
-  !Array.isArray(link) &&
-  Object.entries(link).every(([key, value]) => keys.includes(key) && typeof value === "string");
+/** A pushed-back record sent again asks for its approval anew: the status it writes (none otherwise). */
+export function askedAgain(kind: ApprovalKind, record: Row): Row {
+  const { statusKey } = KINDS[kind];
+  return standingOf(kind, record[statusKey]) === "pushed back" ? { [statusKey]: ASKED_STATUS } : {};
+}

@@ -8,8 +8,8 @@ import { seed } from "../seed";
 import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
 import { expectRefusal, send } from "../test-calls";
+import { actingId, sameAccount } from "./accounts";
 import { CAMPAIGN_STATUSES, type CampaignAct, campaignPage, decideCampaign } from "./campaigns";
-import { actingId, sameAccount } from "./decisions";
 
 const seeded = seed(new Store());
 freeze(seeded);

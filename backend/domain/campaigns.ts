@@ -12,10 +12,10 @@
 
 import { CAMPAIGN_AUDIENCE_KEYS } from "../keys";
 import type { Row, Store } from "../store";
-import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "./approvals";
+import { keptId } from "./accounts";
 import { stamp } from "./clock";
-import { keptId } from "./decisions";
 import { saveFiles } from "./files";
+import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "./four-eyes";
 import { nextRowId } from "./ids";
 import { type Page, rowsOf } from "./paging";
 import { personName } from "./people";
@@ -30,7 +30,7 @@ export const CAMPAIGN_STATUSES = [
   "disabled",
   "deleted",
 ] as const;
-export type CampaignStatus = (typeof CAMPAIGN_STATUSES)[number];
+type CampaignStatus = (typeof CAMPAIGN_STATUSES)[number];
 
 /** The approver's decisions, as the decision sends them. */
 export const CAMPAIGN_DECISIONS = ["approved", "pushback"] as const;
@@ -173,7 +173,7 @@ export const CAMPAIGN_TEXT_KEYS = [...CHOICE_KEYS, "banner_url"] as const;
 export const CAMPAIGN_LIST_KEYS = ["tabs", "screens", "state", "city", ...CAMPAIGN_AUDIENCE_KEYS] as const;
 
 /** The campaign fields of a create or an edit, each left out where the request left it out. */
-export type CampaignSent = { approver_id: string } & {
+type CampaignSent = { approver_id: string } & {
   [K in (typeof CAMPAIGN_TEXT_KEYS)[number]]?: string;
 } & { [K in (typeof CAMPAIGN_LIST_KEYS)[number]]?: string[] };
 

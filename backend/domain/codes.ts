@@ -5,17 +5,18 @@
 // "Validate"): the code just refused, tried again, is refused without counting as another try.
 
 import { randomInt } from "node:crypto";
+import { hasPassword } from "../passwords";
 import type { Row, Store } from "../store";
 import { text } from "./values";
 
-export const CODE_LIFE_MS = 10 * 60 * 1000;
+const CODE_LIFE_MS = 10 * 60 * 1000;
 /** A change of PAN or Aadhaar, or a new password, needs the customer's phone code checked this recently. */
 export const PHONE_CODE_WINDOW_MS = 10 * 60 * 1000;
 /** The wrong tries a code takes; the next try is refused, the right code too, until a new one is sent. */
-export const MOST_WRONG_TRIES = 5;
+const MOST_WRONG_TRIES = 5;
 
 /** What a try of a code found: it passed, it was wrong, or its code took its wrong tries already. */
-export type CodeTry = "passed" | "wrong" | "spent";
+type CodeTry = "passed" | "wrong" | "spent";
 
 /** What the app shows for a try that did not pass. */
 export const CODE_REFUSALS: Record<Exclude<CodeTry, "passed">, string> = {
@@ -69,9 +70,51 @@ export function tryCode(store: Store, customer: Row, code: string): CodeTry {
   return found;
 }
 
-export function phoneRecentlyVerified(cust: Row, now = Date.now()): boolean {
+function phoneRecentlyVerified(cust: Row, now = Date.now()): boolean {
   const at = Number(cust._phone_verified_at);
   return Number.isFinite(at) && now - at <= PHONE_CODE_WINDOW_MS;
+}
+
+/** A change of a customer's account that needs its phone code checked within the window. */
+type Guarded = "numbers" | "password";
+
+/**
+ * The changes that need the account's phone code checked recently, whether a request makes one, and
+ * what it is refused with otherwise: a new PAN or Aadhaar number (one sent as it stands, in any letter
+ * case, changes nothing), and a new password (an account without one yet takes its first in its
+ * creation, without a code).
+ */
+const GUARDED: Record<
+  Guarded,
+  { makes: (store: Store, customer: Row, sent: Row) => boolean; refusal: string }
+> = {
+  numbers: {
+    makes: (_store, customer, sent) =>
+      (["cust_pan", "cust_aadhar"] as const).some(
+        (key) =>
+          sent[key] !== undefined && text(sent[key]).toUpperCase() !== text(customer[key]).toUpperCase(),
+      ),
+    refusal: "Please verify the customer's phone before changing PAN or Aadhaar",
+  },
+  password: {
+    makes: (store, customer) => hasPassword(store, text(customer.cust_id)),
+    refusal: "Please verify the OTP sent to your registered mobile number first",
+  },
+};
+
+/**
+ * Why a change of the customer's account (`sent`: the values a request sends for it) is refused for
+ * want of a phone code checked within the window; null when it may be made.
+ */
+export function phoneCodeRefusal(
+  store: Store,
+  customer: Row,
+  change: Guarded,
+  sent: Row = {},
+  now = Date.now(),
+): string | null {
+  const { makes, refusal } = GUARDED[change];
+  return makes(store, customer, sent) && !phoneRecentlyVerified(customer, now) ? refusal : null;
 }
 
 /**

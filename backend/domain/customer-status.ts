@@ -7,11 +7,13 @@
 // the last change, `updated_by`), its approver in `cust_approve_to_assign`, and `cust_request_state`
 // says whether it waits ("request") or was pushed back ("push-back"). A request waits while its maker
 // and its approver may act: until then a new one is refused; after, a new one replaces it, and any
-// employee who may act drops it in its maker's place. Every id is kept as the account's own.
+// employee who may act drops it in its maker's place. Every id is kept as the account's own. The
+// customer lists read their chips here: a step of the cycle, the kind of change a waiting request asks
+// for, a status; and the requests that wait for their caller.
 
 import type { Row, Store } from "../store";
-import { APPROVAL_REFUSALS, askedBy, decisionRefusal } from "./approvals";
-import { actingId, type Decision, keptId, sameAccount, stillWaits } from "./decisions";
+import { actingId, isClosed, keptId, sameAccount, stillWaits } from "./accounts";
+import { APPROVAL_REFUSALS, askedBy, type Decision, decisionRefusal, waitsFor } from "./four-eyes";
 import { customerRecord } from "./people";
 import { putChangesInForce } from "./review";
 import { text } from "./values";
@@ -34,28 +36,45 @@ export const STATUS_REQUESTS = [
   "drop",
   "re-request",
 ] as const;
-export type StatusRequest = (typeof STATUS_REQUESTS)[number];
+type StatusRequest = (typeof STATUS_REQUESTS)[number];
 
 /** Who decides an asked status: the approver the request names, or (a verification) a validator without one. */
 type Decider = "approver" | "approver or validator";
 
+/** The chips of the customer lists that name the kind of change a waiting request asks for. */
+const REQUEST_CHIPS = ["enable", "disable", "delete", "restore"] as const;
+type RequestChip = (typeof REQUEST_CHIPS)[number];
+
+/** A status a request may ask for: who decides it, and the chip that shows the request while it waits. */
+interface Ask {
+  by: Decider;
+  chip: RequestChip;
+}
+
 interface StatusRow {
-  /** The statuses a request may ask for here, and who decides each. */
-  asks: Partial<Record<Asked, Decider>>;
+  /** The statuses a request may ask for here. */
+  asks: Partial<Record<Asked, Ask>>;
   /** The registration's completion moves a customer here to the verification ("initiated"). */
   registers?: true;
 }
 
-const CLOSING = { Disabled: "approver", Deleted: "approver" } as const;
-const TO_VERIFY: StatusRow = { asks: { Active: "approver or validator", ...CLOSING }, registers: true };
+const CLOSING = {
+  Disabled: { by: "approver", chip: "disable" },
+  Deleted: { by: "approver", chip: "delete" },
+} as const;
+/** A customer to verify: its verification is asked for as an enabling, which a validator may decide. */
+const TO_VERIFY: StatusRow = {
+  asks: { Active: { by: "approver or validator", chip: "enable" }, ...CLOSING },
+  registers: true,
+};
 
 const CYCLE: Readonly<Record<CustomerStatus, StatusRow>> = {
   draft: { asks: CLOSING, registers: true },
   initiated: TO_VERIFY,
   "re-initiated": { asks: TO_VERIFY.asks },
   active: { asks: CLOSING },
-  disabled: { asks: { Active: "approver", Deleted: "approver" } },
-  deleted: { asks: { Active: "approver" } },
+  disabled: { asks: { Active: { by: "approver", chip: "enable" }, Deleted: CLOSING.Deleted } },
+  deleted: { asks: { Active: { by: "approver", chip: "restore" } } },
 };
 
 /** The row of the customer's status; a customer without one is a new one, a draft. */
@@ -65,8 +84,56 @@ function rowOf(customer: Row): StatusRow | undefined {
 }
 
 /** The state of the customer's waiting request: "request", "push-back", or "" when none waits. */
-export const requestState = (customer: Row): string =>
+const requestState = (customer: Row): string =>
   text(customer.cust_request_state) || (text(customer.new_cust_status) ? "request" : "");
+
+/**
+ * The waiting request names `approver` (by any id it is sent as) for its decision: its list shows it. A
+ * verification that names none waits for any validator, and is listed by its chip alone.
+ */
+export function statusRequestWaitsFor(store: Store, customer: Row, approver: unknown): boolean {
+  const named = { approver: customer.cust_approve_to_assign };
+  return (
+    requestState(customer) === "request" && text(named.approver) !== "" && waitsFor(store, named, approver)
+  );
+}
+
+/** The waiting request was pushed back to `maker` (by any id it is sent as): its list shows it. */
+export const pushedBackTo = (store: Store, customer: Row, maker: unknown): boolean =>
+  requestState(customer) === "push-back" && sameAccount(store, customer.cust_request_by, maker);
+
+/** The asked status of a waiting request, as the About tab names it; undefined when none waits. */
+const askedOf = (customer: Row): Asked | undefined =>
+  (Object.keys(REACHES) as Asked[]).find((asked) => REACHES[asked] === text(customer.new_cust_status));
+
+/** The chips that name a step of the cycle rather than a status; any other chip names a status. */
+const STEP_CHIPS: Record<string, (customer: Row, draftType: string) => boolean> = {
+  all: () => true,
+  // At a status whose verification may be asked for, with none asked yet.
+  "pending-verification": (customer) =>
+    rowOf(customer)?.asks.Active?.by === "approver or validator" && text(customer.new_cust_status) === "",
+  "pending-validation": (customer) =>
+    text(customer.new_cust_status) !== "" && requestState(customer) === "request",
+  verified: (customer) => statusOf(customer) === "active",
+  draft: (customer, draftType) =>
+    statusOf(customer) === "draft" &&
+    (draftType === "" || draftType === "all" || text(customer.cust_status_type) === draftType),
+};
+
+const statusOf = (customer: Row) => text(customer.cust_status).toLowerCase();
+
+/**
+ * The customer passes a chip of the customer lists: a step of the cycle, the kind of change its waiting
+ * request asks for (as its status's row names it), or its status; a draft by its kind where `draftType`
+ * names one ("" or "all" for every draft).
+ */
+export function customerChip(customer: Row, chip: string, draftType = ""): boolean {
+  if (Object.hasOwn(STEP_CHIPS, chip)) return STEP_CHIPS[chip](customer, draftType);
+  const asked = askedOf(customer);
+  const waiting = asked && rowOf(customer)?.asks[asked]?.chip;
+  if ((REQUEST_CHIPS as readonly string[]).includes(chip)) return waiting === chip;
+  return statusOf(customer) === chip;
+}
 
 /** The status the registration's completion leaves the customer at. */
 export const registeredStatus = (customer: Row): string =>
@@ -89,7 +156,7 @@ const decisionOn = (customer: Row, decider: unknown): Decision => ({
   employee: true,
 });
 
-export type StatusChecked = { by: string; approver: string } | { refusal: string };
+type StatusChecked = { by: string; approver: string } | { refusal: string };
 
 const MAKER_DROPS = "Only the request's maker can drop it";
 
@@ -141,7 +208,7 @@ export function statusRequest(
       return approver ? ask(approver) : { refusal: "Please name an approver" };
   }
   if (waits) return { refusal: "A status change is already waiting for approval" };
-  const decider = rowOf(customer)?.asks[requested];
+  const decider = rowOf(customer)?.asks[requested]?.by;
   if (!decider) return { refusal: `A customer at ${text(customer.cust_status)} cannot be made ${requested}` };
   if (approver) return ask(approver);
   return decider === "approver or validator" ? ask() : { refusal: "Please name an approver" };
@@ -202,4 +269,22 @@ export function validate(store: Store, entry: Row, by: string): void {
   customer.cust_status = status;
   clearRequest(customer);
   customer.updated_by = by;
+}
+
+/**
+ * A partner's account follows the decisions on its partner record, beside the status requests: a
+ * disabled or deleted partner's account is closed alike and does not sign in, and approving the partner
+ * opens a closed account again. Any other decision leaves it as it stands.
+ */
+const PARTNER_DECISIONS: Readonly<Record<string, (status: unknown) => string | undefined>> = {
+  disabled: () => "disabled",
+  delete: () => "deleted",
+  active: (status) => (isClosed(status) ? "active" : undefined),
+};
+
+/** The account's status after the decision `decision` on its partner record. */
+export function partnerFollows(account: Row, decision: string): void {
+  const follows =
+    Object.hasOwn(PARTNER_DECISIONS, decision) && PARTNER_DECISIONS[decision](account.cust_status);
+  if (follows) account.cust_status = follows;
 }

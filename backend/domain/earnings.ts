@@ -5,8 +5,8 @@
 // at any other stage, holds none. An entry is dated by the time its lead reached its stage.
 
 import type { Row, Store } from "../store";
+import { actingId } from "./accounts";
 import { stamp } from "./clock";
-import { actingId } from "./decisions";
 import { nextRowId } from "./ids";
 import type { IncentiveDecision, LeadStatus } from "./moves";
 import { findPerson, isPartner } from "./people";

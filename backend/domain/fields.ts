@@ -1,12 +1,12 @@
 // The field kinds of the requests: the shape reader's own kinds, and the forms of the business's
 // values, each declared once (a PAN, an Aadhaar number, a phone, an e-mail address, an amount, a whole
-// number, the id of an account that may act) with the message its refusal shows, so that every route
-// that takes one holds it alike. A number is taken as a person types it (in groups, with blanks, a
+// number, the id of an account that may act, a person's social links) with the message its refusal
+// shows, so that every route that takes one holds it alike. A number is taken as a person types it (in groups, with blanks, a
 // phone after +91) and kept as sent; its form is checked on the form two numbers are compared in.
 // Amounts are whole rupees: a fraction of a rupee is refused, never rounded.
 
 import { field as shapeKinds } from "../route-shape";
-import { type AccountKind, actingRefusal } from "./decisions";
+import { type AccountKind, actingRefusal } from "./accounts";
 import { comparedForm } from "./identity";
 
 /** Five capitals, four digits, a capital: "ABCPI1234F". */
@@ -14,13 +14,13 @@ export const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
 /** Twelve digits, the first 2 to 9. */
 export const AADHAAR = /^[2-9][0-9]{11}$/;
 /** Ten digits. */
-export const PHONE = /^[0-9]{10}$/;
-export const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s.]+$/;
+const PHONE = /^[0-9]{10}$/;
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s.]+$/;
 /** Whole rupees as a person writes them: digits, in groups apart by commas ("2,50,000"). */
-export const AMOUNT = /^[0-9]+(,[0-9]+)*$/;
-export const WHOLE = /^[0-9]+$/;
+const AMOUNT = /^[0-9]+(,[0-9]+)*$/;
+const WHOLE = /^[0-9]+$/;
 /** A tenure in years, as the loan form sends it ("5 year") or as a number. */
-export const YEARS = /^[0-9]+( years?)?$/;
+const YEARS = /^[0-9]+( years?)?$/;
 
 /** The characters a person types a number with, besides its digits: blanks and dashes. */
 export const TYPED_DIGITS = /^[0-9\s-]+$/;
@@ -34,6 +34,31 @@ const isEmail = (value: string) => EMAIL.test(comparedForm("email", value));
 
 /** The most files one document slot sends: a gallery pick, with camera photos added after it. */
 export const SLOT_FILES = 50;
+
+/**
+ * Social links as the About forms send them: the JSON text of a list of objects, each holding texts
+ * under `keys` only ("" for none); a request may leave them out or send them empty.
+ */
+function socialLinks(keys: readonly string[]) {
+  const holds = (value: string) => {
+    try {
+      const links: unknown = JSON.parse(value);
+      return Array.isArray(links) && links.every((link) => isLinks(link, keys));
+    } catch {
+      return false;
+    }
+  };
+  return shapeKinds
+    .matching("social links", holds, "Please send the social links as a list of links")
+    .orEmpty()
+    .optional();
+}
+
+const isLinks = (link: unknown, keys: readonly string[]) =>
+  typeof link === "object" &&
+  link !== null &&
+  !Array.isArray(link) &&
+  Object.entries(link).every(([key, value]) => keys.includes(key) && typeof value === "string");
 
 export const field = {
   ...shapeKinds,
@@ -67,6 +92,13 @@ export const field = {
   maybe: () => shapeKinds.text().optional(),
   /** The files of one document slot (a photo alone is `files(1)`). */
   slotFiles: () => shapeKinds.files(SLOT_FILES),
+  /** An employee's social links: Facebook as `fb` (and `insta`), LinkedIn as `twitter`. */
+  employeeLinks: () => socialLinks(["fb", "insta", "twitter"]),
+  /**
+   * A customer's or partner's social links: Facebook as `fab` (the partner's push-back: `fb`),
+   * LinkedIn as `linkdin`.
+   */
+  customerLinks: () => socialLinks(["fab", "fb", "linkdin"]),
 };
 
 /** Optional texts, one for each key. */

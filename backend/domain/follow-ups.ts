@@ -4,17 +4,17 @@
 // notifications.
 
 import type { Row, Store } from "../store";
+import { sameAccount } from "./accounts";
 import { stamp } from "./clock";
-import { sameAccount } from "./decisions";
 import { field } from "./fields";
 import { nextRowId } from "./ids";
 import { findLead } from "./leads";
 import { text } from "./values";
 import type { Reader } from "./visibility";
 
-export const FOLLOW_UPS_TABLE = "followups";
+const FOLLOW_UPS_TABLE = "followups";
 
-export interface FollowUp {
+interface FollowUp {
   date: string;
   time: string;
   mode: string;
@@ -48,14 +48,14 @@ export function addFollowUp(store: Store, lead: Row, f: FollowUp): Row {
   return row;
 }
 
-export const findFollowUp = (store: Store, id: string): Row | undefined =>
+const findFollowUp = (store: Store, id: string): Row | undefined =>
   store.table(FOLLOW_UPS_TABLE).find((f) => text(f.followup_id) === id);
 
 /**
  * Why `by` may not cancel the follow-up, or null: a user cancels a pending follow-up of its own, one
  * that its My Follow-up lists.
  */
-export function cancelRefusal(store: Store, followup: Row, by: string): string | null {
+function cancelRefusal(store: Store, followup: Row, by: string): string | null {
   if (!sameAccount(store, followup.followup_created_by, by))
     return "Only the user who set this follow-up can cancel it";
   return text(followup.followup_status) === "pending" ? null : "Only a pending follow-up can be cancelled";

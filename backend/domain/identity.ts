@@ -19,7 +19,7 @@ const COMPARED = {
   email: withoutBlanks,
 };
 
-export type Identity = keyof typeof COMPARED;
+type Identity = keyof typeof COMPARED;
 
 const IDENTITIES: [Identity, string][] = [
   ["pan", "PAN"],

@@ -6,7 +6,7 @@ import type { Row, Store } from "../store";
 import { text } from "./values";
 
 /** The number of a code of the series `prefix` ("LD100042" of "LD" is 100042); null for another code. */
-export function numberOf(code: unknown, prefix: string): number | null {
+function numberOf(code: unknown, prefix: string): number | null {
   const value = text(code);
   if (!value.startsWith(prefix)) return null;
   const rest = value.slice(prefix.length);

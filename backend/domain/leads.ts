@@ -5,21 +5,21 @@
 import { LEAD_PERSONAL_DOCS } from "../keys";
 import { isInternalKey } from "../secrets";
 import type { Row, Store } from "../store";
+import { actingId, keptId, sameAccount } from "./accounts";
 import { stamp } from "./clock";
 import { leadCounters } from "./counters";
-import { actingId, keptId, sameAccount } from "./decisions";
 import { nextCode, nextLogId, nextRowId } from "./ids";
 import { type AutomaticMove, automaticMove, type LeadStatus, PIPELINE } from "./moves";
+import { emptyLead } from "./new-records";
 import { newestFirst as newestMade } from "./paging";
 import { customerName, findPartner, findPerson, isPartner, personName } from "./people";
-import { emptyLead } from "./records";
 import { firstPath, isObject, list, pushLog, text } from "./values";
 import { customerIds, type LeadTie, tiedTo } from "./visibility";
 
 export const LEADS_TABLE = "leads";
 export const LEAD_LOCKS_TABLE = "lead_locks";
 /** A lock that its holder never released lapses after this long. */
-export const LOCK_LAPSES_MS = 30 * 60 * 1000;
+const LOCK_LAPSES_MS = 30 * 60 * 1000;
 
 export const leads = (store: Store): Row[] => store.table(LEADS_TABLE);
 
@@ -102,7 +102,7 @@ export function sourceKind(store: Store, source: string): "employee" | "partner"
 }
 
 /** What a status-log entry tells: its notes, and the follow-up it sets, if any. */
-export interface Logged {
+interface Logged {
   notes: string;
   /** The next contact set with it: its mode ("tele" or "field"), day and time. */
   followUp?: { mode: string; date: string; time: string };

@@ -8,6 +8,7 @@ import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
 import { addLead } from "./leads";
 import {
+  assignmentApprovals,
   freshLeads,
   type ListQuery,
   myLeads,
@@ -17,7 +18,8 @@ import {
   stageLeads,
   teamLeads,
 } from "./lists";
-import { addCustomer, findCustomer } from "./people";
+import { addCustomer } from "./new-records";
+import { findCustomer } from "./people";
 import { readerOf } from "./visibility";
 
 const seeded = seed(new Store());
@@ -290,5 +292,28 @@ describe("My Team narrows the reader's team as its query asks", () => {
     ["no account", "C199999", {}, (x) => expect(x).toEqual([])],
   ])("%s", (_, reader, q, check) => {
     check(ids(reader, q));
+  });
+});
+
+describe("the assignment approvals hold the leads whose assignment waits for the reader", () => {
+  const asked = (approver: string, status = "requested") => ({
+    lead_status: "assigned",
+    assign_request: { tele: "E100002", fos: "", by: "E100009", approver, status },
+  });
+  const { store, shown } = marked({
+    forManager: asked("E100001"),
+    forManagerByRow: asked("1"),
+    forAnother: asked("E100003"),
+    notSent: asked("E100001", "assigned"),
+    // Naming no approver, it waits for any.
+    forAny: asked(""),
+  });
+  it.each([
+    ["E100001", ["forManager", "forManagerByRow", "forAny"]],
+    ["1", ["forManager", "forManagerByRow", "forAny"]],
+    ["E100003", ["forAnother", "forAny"]],
+    ["C100001", []],
+  ])("asked by %s", (asker, expected) => {
+    expect(shown(assignmentApprovals(store, readerOf(store, asker), {}))).toEqual(expected);
   });
 });

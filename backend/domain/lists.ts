@@ -56,7 +56,7 @@ const atRest = (lead: Row, stage: LeadStatus) =>
   text(lead.lead_status) === stage && text(lead.validate_status) === "";
 
 /** The lead passes a chip of the lead lists (a step, a validation or a stage; "" for all). */
-export function chipMatches(store: Store, lead: Row, chip: string): boolean {
+function chipMatches(store: Store, lead: Row, chip: string): boolean {
   if (chip === "") return true;
   if (Object.hasOwn(STEP_CHIPS, chip)) return STEP_CHIPS[chip](store, lead);
   if (Object.hasOwn(VALIDATIONS, chip)) return VALIDATIONS[chip].includes(text(lead.validate_status));
@@ -65,42 +65,42 @@ export function chipMatches(store: Store, lead: Row, chip: string): boolean {
 }
 
 /** The lead was made by the account that the owner search names by PAN or phone. */
-function ownerMatches(store: Store, lead: Row, q: ListQuery): boolean {
-  if (!q.lead_owner_pan && !q.lead_owner_phone) return true;
+function ownerMatches(store: Store, lead: Row, query: ListQuery): boolean {
+  if (!query.lead_owner_pan && !query.lead_owner_phone) return true;
   const owner = findPerson(store, text(lead.lead_source))?.record;
   if (!owner) return false;
   const pan = text(owner.emp_pan ?? owner.cust_pan);
   const phone = text(owner.emp_phone ?? owner.cust_phone);
   return (
-    (!q.lead_owner_pan || sameIdentity("pan", pan, q.lead_owner_pan)) &&
-    (!q.lead_owner_phone || sameIdentity("phone", phone, q.lead_owner_phone))
+    (!query.lead_owner_pan || sameIdentity("pan", pan, query.lead_owner_pan)) &&
+    (!query.lead_owner_phone || sameIdentity("phone", phone, query.lead_owner_phone))
   );
 }
 
 /** The search fields and chips of a lead list's query. */
-function queryFilter(store: Store, q: ListQuery): (lead: Row) => boolean {
-  const source = q.loan_list_type || q.cust_type || q.emp_type || "";
+function queryFilter(store: Store, query: ListQuery): (lead: Row) => boolean {
+  const source = query.loan_list_type || query.cust_type || query.emp_type || "";
   const day = (lead: Row) => text(lead.lead_date_time).slice(0, 10);
   return (lead) =>
-    (!q.lead_type || sameText(lead.lead_type, q.lead_type)) &&
-    (!q.cust_pan || sameIdentity("pan", lead.cust_pan, q.cust_pan)) &&
-    (!q.cust_mob ||
-      sameIdentity("phone", lead.cust_phone, q.cust_mob) ||
-      sameIdentity("email", lead.cust_email, q.cust_mob)) &&
-    (!q.date || text(lead.lead_date_time).startsWith(q.date)) &&
-    (!q.monthyear || text(lead.lead_date_time).startsWith(q.monthyear)) &&
-    (!q.start_date || day(lead) >= q.start_date) &&
-    (!q.end_date || day(lead) <= q.end_date) &&
+    (!query.lead_type || sameText(lead.lead_type, query.lead_type)) &&
+    (!query.cust_pan || sameIdentity("pan", lead.cust_pan, query.cust_pan)) &&
+    (!query.cust_mob ||
+      sameIdentity("phone", lead.cust_phone, query.cust_mob) ||
+      sameIdentity("email", lead.cust_email, query.cust_mob)) &&
+    (!query.date || text(lead.lead_date_time).startsWith(query.date)) &&
+    (!query.monthyear || text(lead.lead_date_time).startsWith(query.monthyear)) &&
+    (!query.start_date || day(lead) >= query.start_date) &&
+    (!query.end_date || day(lead) <= query.end_date) &&
     (!source || sourceKind(store, text(lead.lead_source)) === source) &&
-    (!q.cust_list_type || chipMatches(store, lead, q.cust_list_type)) &&
-    (!q.cust_lead_type || chipMatches(store, lead, q.cust_lead_type)) &&
-    chipMatches(store, lead, q.lead_status ?? "") &&
-    ownerMatches(store, lead, q);
+    (!query.cust_list_type || chipMatches(store, lead, query.cust_list_type)) &&
+    (!query.cust_lead_type || chipMatches(store, lead, query.cust_lead_type)) &&
+    chipMatches(store, lead, query.lead_status ?? "") &&
+    ownerMatches(store, lead, query);
 }
 
 /** The leads, newest first, that pass `keeps` and the query's search fields. */
-const listed = (store: Store, q: ListQuery, keeps: (lead: Row) => boolean): Row[] => {
-  const passes = queryFilter(store, q);
+const listed = (store: Store, query: ListQuery, keeps: (lead: Row) => boolean): Row[] => {
+  const passes = queryFilter(store, query);
   return [...leads(store)].sort(newestFirst).filter((lead) => keeps(lead) && passes(lead));
 };
 
@@ -127,41 +127,41 @@ export const STAGE_LISTS = {
 export type StageList = keyof typeof STAGE_LISTS;
 
 /** A stage list's leads; one that names its reader holds only those that reader may read. */
-export function stageLeads(store: Store, list: StageList, reader: Reader | null, q: ListQuery): Row[] {
+export function stageLeads(store: Store, list: StageList, reader: Reader | null, query: ListQuery): Row[] {
   const stages: readonly string[] | null = STAGE_LISTS[list];
   return listed(
     store,
-    q,
+    query,
     (lead) => (stages === null || stages.includes(text(lead.lead_status))) && (!reader || reader.lead(lead)),
   );
 }
 
 /** My Leads: the reader's own leads, applied for, brought in or assigned to it. */
-export const myLeads = (store: Store, reader: Reader, q: ListQuery): Row[] =>
-  listed(store, q, (lead) => reader.mine(lead));
+export const myLeads = (store: Store, reader: Reader, query: ListQuery): Row[] =>
+  listed(store, query, (lead) => reader.mine(lead));
 
 /** The stage a fresh lead is at: reached by its first assignment, not moved on yet. */
 const [, FRESH] = AUTOMATIC_MOVES.assignment;
 
 /** Fresh leads: assigned to the reader, as tele-caller or field officer, and not moved on yet. */
-export const freshLeads = (store: Store, reader: Reader, q: ListQuery): Row[] =>
-  listed(store, q, (lead) => text(lead.lead_status) === FRESH && reader.mine(lead, ["assigned"]));
+export const freshLeads = (store: Store, reader: Reader, query: ListQuery): Row[] =>
+  listed(store, query, (lead) => text(lead.lead_status) === FRESH && reader.mine(lead, ["assigned"]));
 
 /** Team Leads: the leads its team brought in that the reader may read. */
-export function teamLeads(store: Store, reader: Reader, q: ListQuery): Row[] {
+export function teamLeads(store: Store, reader: Reader, query: ListQuery): Row[] {
   const team = reader.team().ids;
-  return listed(store, q, (lead) => team.has(text(lead.lead_source)) && reader.lead(lead));
+  return listed(store, query, (lead) => team.has(text(lead.lead_source)) && reader.lead(lead));
 }
 
 /** The assignment approvals: the leads whose assignment waits for the reader's decision. */
-export const assignmentApprovals = (store: Store, reader: Reader, q: ListQuery): Row[] =>
-  listed(store, q, (lead) => assignmentWaitsFor(lead, reader.id) && reader.lead(lead));
+export const assignmentApprovals = (store: Store, reader: Reader, query: ListQuery): Row[] =>
+  listed(store, query, (lead) => assignmentWaitsFor(store, lead, reader.id) && reader.lead(lead));
 
 /** The reader's own applications (`draft` false) or drafts: those it applied for or brought in. */
-export const ownApplications = (store: Store, reader: Reader, q: ListQuery, draft: boolean): Row[] =>
+export const ownApplications = (store: Store, reader: Reader, query: ListQuery, draft: boolean): Row[] =>
   listed(
     store,
-    q,
+    query,
     (lead) => reader.mine(lead, ["applied", "brought"]) && (text(lead.lead_status) === DRAFT) === draft,
   );
 
@@ -173,11 +173,11 @@ export const ownApplications = (store: Store, reader: Reader, q: ListQuery, draf
  * or "employee"; empty for all); anyone else sees no employees, and either its sub-partners (the
  * people it brought in who signed up) or its invitees (`cust_list_type` "invitees": those still a draft).
  */
-export function myTeam(store: Store, reader: Reader, q: ListQuery): { members: Row[]; employees: Row[] } {
+export function myTeam(store: Store, reader: Reader, query: ListQuery): { members: Row[]; employees: Row[] } {
   const team = reader.team();
   const brought = team.customers.filter((member) => reader.customer(member));
   const employees = team.employees.filter((e) => reader.employee(e));
-  const { cust_type: kind = "", cust_list_type: listType = "" } = q;
+  const { cust_type: kind = "", cust_list_type: listType = "" } = query;
   if (reader.kind !== "employee") {
     const invited = (member: Row) => member.cust_status === "draft";
     return {

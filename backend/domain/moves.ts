@@ -9,7 +9,8 @@
 // validates it, or asks for a change in its place.
 
 import type { Row, Store } from "../store";
-import { actingAccount, FOUR_EYES_MESSAGES, fourEyes, sameAccount, stillWaits } from "./decisions";
+import { actingAccount, sameAccount, stillWaits } from "./accounts";
+import { FOUR_EYES_MESSAGES, fourEyes } from "./four-eyes";
 import { text } from "./values";
 
 /** The pipeline's stages in order, from the request to the payout, as a lead's stage timeline shows them. */

@@ -1,5 +1,5 @@
-// The people in the store: employees, customers and partners, found by any id they may be sent as,
-// their rows as replies show them (no secrets), and new records in the seed's shape.
+// The people in the store: employees, customers and partners, found by any id they may be sent as, and
+// their rows as replies show them (no secrets). New people are made in `new-records`.
 //
 // Tables: "employees" holds each employee as its details reply's `data` (the employee under
 // `BasicDetails`, with `Exprience`, `Education`, `Remark`, `Access_default`, `Access_special`);
@@ -10,12 +10,9 @@
 import { EMPLOYEE_PROOFS } from "../../src/models/people-fields";
 import { isInternalKey, isSecretKey } from "../secrets";
 import type { Row, Store } from "../store";
-import { permissionMatrix, putMatrixInForce } from "./access";
 import { stamp } from "./clock";
 import { ACCOUNT_NUMBER_KEYS } from "./identity";
-import { nextCode, nextLogId, nextRowId } from "./ids";
-import { emptyCustomer, emptyEmployee, emptyPartner, partnerFlagSet, partnerListForm } from "./records";
-import { firstPath, fullName, isObject, pathsOf, pushLog, text } from "./values";
+import { firstPath, fullName, isObject, text } from "./values";
 
 /** A person's row as replies carry it: passwords, PINs and codes without their values, no bookkeeping. */
 export function publicRow(row: Row): Row {
@@ -59,45 +56,6 @@ export function supervisorName(store: Store, employee: Row): string {
   return sup ? employeeName(sup) : "";
 }
 
-/**
- * A new employee in the seed's shape, with its education and experience; a tele-caller's rights until
- * its access step sends its own.
- */
-export function addEmployee(store: Store, values: Row, lists: { education: Row[]; experience: Row[] }): Row {
-  const entries = store.table("employees");
-  const records = entries.map(employeeRecord);
-  const employee: Row = {
-    ...emptyEmployee(),
-    ...values,
-    id: nextRowId(store, "employees", records),
-    eid: nextCode(
-      store,
-      "E",
-      records.map((e) => e.eid),
-    ),
-    emp_create_datetime: stamp(),
-  };
-  // The wizard asks for one address: the permanent one is the present one until an edit says otherwise.
-  employee.emp_permanent_address ??= employee.emp_present_address ?? null;
-  employee.emp_permanent_address_pin ??= employee.emp_present_address_pin ?? null;
-  const eid = employee.eid;
-  const matrix = permissionMatrix("tele-caller");
-  putMatrixInForce(store, text(eid), matrix);
-  entries.push({
-    BasicDetails: employee,
-    BasicDetailsTemp: null,
-    Exprience: lists.experience.map((row) => ({ ...row, eid })),
-    ExprienceTemp: [],
-    Education: lists.education.map((row) => ({ ...row, eid })),
-    EducationTemp: [],
-    Remark: [],
-    Access_default: matrix,
-    Access_special: matrix,
-    allLeade: [],
-  });
-  return employee;
-}
-
 // ---- Customers ----------------------------------------------------------------------------------
 
 export const customerRecord = (entry: Row): Row => (isObject(entry.details) ? entry.details : entry);
@@ -135,42 +93,6 @@ function ageOn(dob: unknown, today = stamp().slice(0, 10)): number | null {
 export const withAge = (values: Row): Row =>
   Object.hasOwn(values, "cust_dob") ? { ...values, cust_age: ageOn(values.cust_dob) } : values;
 
-/**
- * A new customer account in the seed's shape: no partner record yet, no remarks, a customer's rights in
- * force. `values` are the record's columns the request filled.
- */
-export function addCustomer(store: Store, values: Row): Row {
-  const records = customerRecords(store);
-  const customer: Row = {
-    ...emptyCustomer(),
-    ...withAge(values),
-    id: nextRowId(store, "customers", records),
-    cust_id: nextCode(
-      store,
-      "C",
-      records.map((c) => c.cust_id),
-    ),
-    cust_create_datetime: stamp(),
-  };
-  customer.cust_first_assign_to = customer.cust_source ?? null;
-  customer.cust_last_assign_to = customer.cust_source ?? null;
-  customer.updated_by = customer.cust_source ?? null;
-  const matrix = permissionMatrix("customer");
-  putMatrixInForce(store, text(customer.cust_id), matrix);
-  store.table("customers").push({
-    details: customer,
-    detailsTemp: 0,
-    partnerdetails: emptyPartner(),
-    PartnerDetailsTemp: null,
-    Remarks: [],
-    Cust_Remarks: [],
-    allLeade: [],
-    access: matrix,
-    access_new: null,
-  });
-  return customer;
-}
-
 // ---- Partners -----------------------------------------------------------------------------------
 
 /** Columns of the customer record that the partner list rows do not carry. */
@@ -194,7 +116,7 @@ export const NOT_IN_PARTNER_ROWS: readonly string[] = [
 ];
 
 /** Every stored form of a partner (by `pid` or its account's `cust_id`), each once. */
-export function partnerForms(store: Store, id: string): Row[] {
+function partnerForms(store: Store, id: string): Row[] {
   if (!id) return [];
   const forms = new Set<Row>();
   const matches = (p: Row) => text(p.pid) !== "" && (text(p.pid) === id || text(p.cust_id) === id);
@@ -234,78 +156,6 @@ export function updatePartner(
     for (const [key, paths] of Object.entries(docs))
       form[key] = rows.has(form) ? JSON.stringify(paths) : paths;
   }
-}
-
-/** The address-proof choice that goes with a profile's documents. */
-export const PROOF_KEYS = ["property_owner_type", "address_proof_type"] as const;
-
-/** What a customer's profile keeps before it becomes a partner's: its documents and their choice. */
-function profileKept(record: unknown): Row {
-  const kept: Row = {};
-  for (const [key, value] of Object.entries(isObject(record) ? record : {})) {
-    if (key.startsWith("doc_") && pathsOf(value).length > 0) kept[key] = pathsOf(value);
-    else if ((PROOF_KEYS as readonly string[]).includes(key) && text(value) !== "") kept[key] = value;
-  }
-  return kept;
-}
-
-/**
- * A new partner record (status "int-initiated") for a customer account, in the seed's columns, with
- * the documents the customer's profile already kept.
- */
-export function newPartner(store: Store, custId: string, by: string): Row {
-  const forms = [...store.table("partners"), ...store.table("customers").map((e) => e.partnerdetails as Row)];
-  const held = forms.filter((p) => isObject(p) && text(p.pid) !== "");
-  const account = customerEntry(store, custId);
-  const cust = findCustomer(store, custId) ?? {};
-  const partner: Row = {
-    ...emptyPartner(),
-    ...profileKept(account?.partnerdetails),
-    id: nextRowId(store, "partners", held),
-    pid: nextCode(
-      store,
-      "P",
-      held.map((p) => p.pid),
-    ),
-    cust_id: custId,
-    sup_id: "",
-    partner_present_address: cust.cust_address ?? null,
-    partner_present_address_pin: cust.cust_pincode ?? null,
-    partner_permanent_address: cust.cust_address ?? null,
-    partner_permanent_address_pin: cust.cust_pincode ?? null,
-    partner_status: "int-initiated",
-    partner_band: "Beginner",
-    partner_create_by: by,
-    partner_join_date: stamp(),
-    approve_status: "",
-    req_approver_id: "",
-    pushback_count: "0",
-  };
-  const made = { id: partner.id, custId, by: by || null, at: partner.partner_join_date, open: true };
-  const flags = partnerFlagSet(made);
-  store.table("partners").push({ ...partnerListForm(partner), partner_remarks: [], access: flags });
-  if (account) account.partnerdetails = { ...partner };
-  return partner;
-}
-
-/** A remark of the partner approval cycle, in the list rows and in the account's details. */
-export function partnerRemark(store: Store, partner: Row, remark: string, by: string): void {
-  const account = customerEntry(store, text(partner.cust_id));
-  const entry: Row = {
-    id: nextLogId(store, "partner remark", [
-      ...store.table("customers").map((e) => e.Remarks),
-      ...store.table("partners").map((p) => p.partner_remarks),
-    ]),
-    pid: partner.pid ?? null,
-    remark,
-    remark_date_time: stamp(),
-    remark_update_by: by,
-  };
-  const name = personName(store, by);
-  for (const row of store.table("partners")) {
-    if (text(row.pid) === text(partner.pid)) pushLog(row, "partner_remarks", { ...entry, name });
-  }
-  if (account) pushLog(account, "Remarks", { ...entry, update_by_name: name });
 }
 
 // ---- Anyone ------------------------------------------------------------------------------------

@@ -9,12 +9,12 @@
 // not yet sent.
 
 import type { Row, Store } from "../store";
-import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing } from "./approvals";
+import { actingId, keptId, sameAccount, stillWaits } from "./accounts";
 import { stamp } from "./clock";
-import { actingId, keptId, sameAccount, stillWaits } from "./decisions";
 import { settleEarnings } from "./earnings";
 import { saveFiles } from "./files";
 import { type Call, recordCall } from "./follow-ups";
+import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing, waitsFor } from "./four-eyes";
 import { nextLogId } from "./ids";
 import { leads, logEntry, moveItself, reachStage } from "./leads";
 import {
@@ -93,7 +93,7 @@ function askChange(store: Store, lead: Row, pending: string, reasons: Row[], not
 }
 
 /** A stage request as its sheet sends it: the stage asked for, its maker, the call, the sheet, the reasons. */
-export interface StageChange extends Call, SheetValues {
+interface StageChange extends Call, SheetValues {
   /** The stage asked for, as the request sends it; "" or none records a remark only. */
   lead_status?: string;
   updated_by: string;
@@ -149,7 +149,7 @@ export function validateChange(store: Store, lead: Row, remark: string, by: stri
 // ---- Incentive decisions -------------------------------------------------------------------------
 
 /** An incentive decision as its request sends it, with the payout's transaction where one was made. */
-export interface IncentiveRequest {
+interface IncentiveRequest {
   status: IncentiveDecision;
   remark_update_by: string;
   remarks?: string;
@@ -201,7 +201,7 @@ function applyIncentive(store: Store, lead: Row, effect: IncentiveEffect, remark
 /** An assignment waiting for approval, kept on the lead until the approver decides. */
 export const NO_ASSIGNER = "Please sign in as an active employee to assign this lead";
 
-export interface PendingAssignment {
+interface PendingAssignment {
   tele: string;
   fos: string;
   by: string;
@@ -209,22 +209,25 @@ export interface PendingAssignment {
   status: "assigned" | "requested";
 }
 
-export function pendingAssignment(lead: Row): PendingAssignment | null {
+function pendingAssignment(lead: Row): PendingAssignment | null {
   const value = lead.assign_request;
   return typeof value === "object" && value !== null ? (value as PendingAssignment) : null;
 }
 
-/** The lead's assignment was sent for `approver`'s decision: the assignment approvals list it. */
-export function assignmentWaitsFor(lead: Row, approver: string): boolean {
+/**
+ * The lead's assignment was sent for `approver`'s decision (by any id it is sent as): the assignment
+ * approvals list it.
+ */
+export function assignmentWaitsFor(store: Store, lead: Row, approver: unknown): boolean {
   const pending = pendingAssignment(lead);
-  return pending?.status === "requested" && (!pending.approver || pending.approver === approver);
+  return pending?.status === "requested" && waitsFor(store, pending, approver);
 }
 
 /** The employee an assignment names, kept by its id, when it may act; undefined otherwise. */
 const assignable = (store: Store, id: string): string | undefined => actingId(store, id, "employee");
 
 /** An assignment as its request sends it: the tele-caller and the field officer asked for, and its maker. */
-export interface AssignmentAsked {
+interface AssignmentAsked {
   tele?: string;
   fos?: string;
   by: string;
@@ -278,7 +281,7 @@ export function assignmentApprover(store: Store, approver: string, asking: strin
 
 /** The steps of an assignment's approval: its maker's request, and its approver's decision. */
 export const ASSIGNMENT_STEPS = ["Request", "Approve", "Reject"] as const;
-export type AssignmentStep = (typeof ASSIGNMENT_STEPS)[number];
+type AssignmentStep = (typeof ASSIGNMENT_STEPS)[number];
 
 /** What each step of an assignment's approval answers. */
 export const ASSIGNMENT_STEP_MESSAGES: Record<AssignmentStep, string> = {

@@ -1,11 +1,80 @@
-// How far a customer's own profile is filled, by step: About and KYC by the values the record holds,
-// Documents by the files the profile keeps of its three documents wherever it keeps them (a partner's
-// record, a customer's own, or the changes waiting for a review), the selfie by its picture.
+// A customer's own profile: the values its About and KYC tabs edit, the documents it keeps (each
+// upload part and the record key that keeps its files, the address-proof choice beside them) and their
+// upload, both written where the review sends a change (`review`); and how far the profile is filled, by
+// step: About and KYC by the values the record holds, Documents by the files the profile keeps of its
+// three documents wherever it keeps them (a partner's record, a customer's own, or the changes waiting
+// for a review), the selfie by its picture.
 
+import type { FilePart } from "../route-shape";
 import type { Row, Store } from "../store";
-import { customerRecord } from "./people";
-import { profileDocument } from "./review";
-import { text } from "./values";
+import { field } from "./fields";
+import { saveParts, saveSelfie } from "./files";
+import { customerRecord, withAge } from "./people";
+import { changeDocuments, customerChange, documentsHolder } from "./review";
+import { isObject, pathsOf, text } from "./values";
+
+/** The address-proof choice that goes with a profile's documents. */
+export const PROOF_KEYS = ["property_owner_type", "address_proof_type"] as const;
+
+/** The six documents of a customer's profile: each upload part and the record key that keeps its files. */
+const PROFILE_DOCS = [
+  ["pan", "doc_pan"],
+  ["aadhar", "doc_aadhar"],
+  ["rent_agreement", "doc_rent_agreement"],
+  ["bank_statement", "doc_banking"],
+  ["ownership_proof", "doc_ohp"],
+  ["relationship_proof", "doc_relation_proof"],
+] as const;
+
+/** The file parts of an upload of the profile documents. */
+export const PROFILE_DOC_FILES = Object.fromEntries(
+  PROFILE_DOCS.map(([part]) => [part, field.slotFiles()]),
+) as Record<(typeof PROFILE_DOCS)[number][0], FilePart>;
+
+/** The customer's own values that an edit of the About and KYC tabs sends (the photo beside them). */
+export const CUSTOMER_EDIT_KEYS = [
+  "cust_name",
+  "cust_lname",
+  "cust_dob",
+  "cust_gender",
+  "cust_marital_status",
+  "cust_education",
+  "cust_pincode",
+  "cust_address",
+  "cust_email",
+  "cust_phone",
+  "cust_social",
+  "cust_pan",
+  "cust_aadhar",
+] as const;
+
+/** Stores an upload of the profile documents under `folder` and the choice that came with it. */
+export function uploadDocuments(
+  store: Store,
+  entry: Row,
+  folder: string,
+  choice: Row,
+  files: Record<string, File[]>,
+): void {
+  changeDocuments(store, entry, choice, saveParts(store, folder, files, PROFILE_DOCS));
+}
+
+/**
+ * Writes the customer values an edit sent (with the age of a birth date), and the new photo, where the
+ * change goes.
+ */
+export function editCustomer(store: Store, entry: Row, values: Row, photos: readonly File[] = []): void {
+  const cust = customerChange(store, entry);
+  Object.assign(cust, withAge(values));
+  const photo = saveSelfie(store, text(customerRecord(entry).cust_id), photos);
+  if (photo) cust.cust_profile_pic = photo;
+}
+
+/** The files an account's profile keeps of a document: in force, and any waiting for the review. */
+function profileDocument(store: Store, entry: Row, key: string): string[] {
+  const pending = isObject(entry.PartnerDetailsTemp) ? entry.PartnerDetailsTemp : {};
+  return [...pathsOf(documentsHolder(store, entry)[key]), ...pathsOf(pending[key])];
+}
 
 /** The documents a complete profile holds. */
 const PROFILE_DOCUMENTS = ["doc_pan", "doc_aadhar", "doc_banking"];

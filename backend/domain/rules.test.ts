@@ -22,7 +22,7 @@ import {
   snapshotOf,
 } from "../shape-table";
 import { type Row, Store } from "../store";
-import { accountOf } from "./decisions";
+import { accountOf } from "./accounts";
 import { customerRecord, employeeRecord } from "./people";
 
 const routes = declaredRoutes(createApp().app);

@@ -44,7 +44,7 @@ const SHEETS = {
 
 type Sheet = (typeof SHEETS)[keyof typeof SHEETS];
 /** A field of a stage request that fills a sheet's key. */
-export type SheetField = Sheet["keys"][number][1];
+type SheetField = Sheet["keys"][number][1];
 /** The upload part of a stage's letter. */
 export type SheetLetter = Sheet["letter"];
 

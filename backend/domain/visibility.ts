@@ -13,7 +13,7 @@
 // `P100001` or `C100002`). The ids are who the app says; this holds them to the records.
 
 import type { Row, Store } from "../store";
-import { type Acting, actingAccount, ownId } from "./decisions";
+import { type Acting, actingAccount, ownId } from "./accounts";
 import { customerRecords, employeeRecords, findPartner } from "./people";
 import { text } from "./values";
 
@@ -45,7 +45,7 @@ const ownIds = (store: Store, acting: Acting): Set<string> =>
   acting.kind === "employee" ? new Set([ownId(acting)]) : customerIds(store, ownId(acting));
 
 /** An account's team: the employees it supervises and the customers it brought in. */
-export interface Team {
+interface Team {
   employees: Row[];
   customers: Row[];
   /** The members' own ids, a partner's by both of its ids. */

@@ -6,22 +6,22 @@
 import type { Context, Hono } from "hono";
 import { Datum as ForgetDatum } from "../../src/models/forget-data-model";
 import { heldMatrix } from "../domain/access";
+import { notActingMessage } from "../domain/accounts";
 import {
   CODE_REFUSALS,
   contactTarget,
   issueCode,
   issueCodeFor,
-  phoneRecentlyVerified,
+  phoneCodeRefusal,
   tryCode,
   tryCodeFor,
 } from "../domain/codes";
 import { registeredStatus } from "../domain/customer-status";
-import { notActingMessage } from "../domain/decisions";
 import { field, maybeEach, TYPED_DIGITS } from "../domain/fields";
 import { saveSelfie } from "../domain/files";
 import { identityHeld, sameIdentity } from "../domain/identity";
+import { addCustomer } from "../domain/new-records";
 import {
-  addCustomer,
   customerEntry,
   customerRecords,
   employeeRecords,
@@ -208,10 +208,8 @@ function registerPasswords(app: Hono, store: Store): void {
     const customer = findCustomer(store, body.tbl_custID);
     if (!customer) return failure(c, "Customer not found");
     const custId = text(customer.cust_id);
-    // A password is replaced only by one whose account's phone code was just checked; an account a
-    // staff member created takes its first password in its creation, without a code.
-    if (hasPassword(store, custId) && !phoneRecentlyVerified(customer))
-      return failure(c, "Please verify the OTP sent to your registered mobile number first");
+    const refused = phoneCodeRefusal(store, customer, "password");
+    if (refused) return failure(c, refused);
     if (!body.newpassword || body.newpassword !== body.cpassword)
       return failure(c, "New password and confirm password do not match");
     setPassword(store, custId, body.newpassword);

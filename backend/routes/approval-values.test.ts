@@ -173,23 +173,3 @@ describe("a partner's list row reads its account as it stands", () => {
     });
   });
 });
-
-describe("a partner's account follows its closing and reopening", () => {
-  // P100004 (of C100005) waits for E100001, asked by E100002.
-  it.each([
-    ["disabled", "active", "disabled"],
-    ["delete", "active", "deleted"],
-    ["active", "disabled", "active"],
-    ["active", "deleted", "active"],
-    ["push-back", "active", "active"],
-  ])("a decision %s on a partner whose account is %s leaves the account %s", async (decision, from, to) => {
-    const store = copyOf(seeded);
-    const account = customerRecord(
-      store.table("customers").find((e) => customerRecord(e).cust_id === "C100005") ?? {},
-    );
-    account.cust_status = from;
-    const body = { partner_id: "P100004", partner_approved_by: "E100001", partner_status: decision };
-    expect((await send(store, "/api-partner/update-partner-request-new", body)).status).toBe("1");
-    expect(account.cust_status).toBe(to);
-  });
-});

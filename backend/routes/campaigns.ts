@@ -6,7 +6,7 @@ import type { Hono } from "hono";
 import { CampaignData } from "../../src/models/campaign-details-model";
 import { Campaign } from "../../src/models/campaign-model";
 import { TopList } from "../../src/models/get-campaign-model";
-import { APPROVAL_REFUSALS } from "../domain/approvals";
+import { keptId } from "../domain/accounts";
 import {
   addCampaign,
   bannerFeed,
@@ -22,8 +22,8 @@ import {
   ONLY_CREATOR,
   withPlaceNames,
 } from "../domain/campaigns";
-import { FOUR_EYES_MESSAGES, keptId } from "../domain/decisions";
 import { field } from "../domain/fields";
+import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES } from "../domain/four-eyes";
 import { PAGE, pageOf } from "../domain/paging";
 import { failure, notFound, ok } from "../http";
 import { CAMPAIGN_AUDIENCE_KEYS } from "../keys";

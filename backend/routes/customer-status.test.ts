@@ -4,7 +4,8 @@
 // completion leaves a new customer. Each case works on a customer of its own; a refusal leaves the
 // store as it was.
 import { describe, expect, it } from "vitest";
-import { addCustomer, findCustomer } from "../domain/people";
+import { addCustomer } from "../domain/new-records";
+import { findCustomer } from "../domain/people";
 import { seed } from "../seed";
 import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";

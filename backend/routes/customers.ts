@@ -19,26 +19,26 @@ import {
   Remark,
   UserDetails,
 } from "../../src/widgets/profile/model/user-details-model";
-import { customerLinks } from "../domain/approvals";
+import { standingOf } from "../domain/accounts";
 import { stamp } from "../domain/clock";
-import { issueCode, phoneRecentlyVerified } from "../domain/codes";
+import { issueCode, phoneCodeRefusal } from "../domain/codes";
 import { leadCounters } from "../domain/counters";
 import {
   APPROVER_REFUSALS,
   applyStatusRequest,
   NO_STATUS_MAKER,
-  requestState,
   STATUS_REQUESTS,
   statusRequest,
   validate,
   validationBy,
 } from "../domain/customer-status";
-import { FOUR_EYES_MESSAGES } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
+import { FOUR_EYES_MESSAGES } from "../domain/four-eyes";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
 import { leadsOf, pageLeads } from "../domain/leads";
 import { isRunning } from "../domain/moves";
+import { newPartner } from "../domain/new-records";
 import { newestFirst, PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   customerEntry,
@@ -46,19 +46,19 @@ import {
   customerRecords,
   findCustomer,
   findPartner,
-  newPartner,
-  PROOF_KEYS,
   personName,
   publicRow,
 } from "../domain/people";
-import { profileSteps } from "../domain/profile";
+import { customerList } from "../domain/people-lists";
 import {
   CUSTOMER_EDIT_KEYS,
-  customerChange,
   editCustomer,
   PROFILE_DOC_FILES,
+  PROOF_KEYS,
+  profileSteps,
   uploadDocuments,
-} from "../domain/review";
+} from "../domain/profile";
+import { customerChange } from "../domain/review";
 import { firstPath, isObject, list, pathsOf, pushLog, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
@@ -72,7 +72,7 @@ const CONTACTS = {
   cust_aadhar: field.aadhaar().orEmpty().optional(),
   cust_phone: field.phone().orEmpty().optional(),
   cust_email: field.email().orEmpty().optional(),
-  cust_social: customerLinks(),
+  cust_social: field.customerLinks(),
 };
 
 /** The own profile's values: the address comes as `line_address`, the state and country beside it. */
@@ -144,55 +144,6 @@ function customerDetails(entry: Row | undefined, leads: readonly Row[]): Row {
   });
 }
 
-// ---- The lists ----------------------------------------------------------------------------------
-
-/** The kind of a waiting status change: "disable", "enable", "delete" or "restore"; "" when none waits. */
-function customerRequestKind(x: Row): string {
-  const wanted = text(x.new_cust_status);
-  if (wanted === "disabled") return "disable";
-  if (wanted === "deleted") return "delete";
-  if (wanted === "active") return text(x.cust_status) === "deleted" ? "restore" : "enable";
-  return "";
-}
-
-/**
- * The customer lists: "my-cust" the caller's own customers, "approve" the changes waiting for the
- * caller's approval, "pushback" the caller's requests pushed back to them, "all-cust" everyone.
- */
-function inCustomerList(x: Row, type: string, userId: string): boolean {
-  if (type === "my-cust") return text(x.cust_source) === userId;
-  if (type === "approve") return requestState(x) === "request" && text(x.cust_approve_to_assign) === userId;
-  if (type === "pushback") return requestState(x) === "push-back" && text(x.cust_request_by) === userId;
-  return true;
-}
-
-/** The chips: a status, a verification stage, or (in the request lists) the kind of change asked for. */
-function hasCustomerStatus(x: Row, chip: string, draftType: string | undefined): boolean {
-  const status = text(x.cust_status).toLowerCase();
-  const waiting = text(x.new_cust_status) !== "";
-  switch (chip) {
-    case "all":
-      return true;
-    case "pending-verification":
-      return (status === "initiated" || status === "re-initiated") && !waiting;
-    case "pending-validation":
-      return waiting && requestState(x) === "request";
-    case "verified":
-      return status === "active";
-    case "disable":
-    case "enable":
-    case "delete":
-    case "restore":
-      return customerRequestKind(x) === chip;
-    case "draft":
-      return (
-        status === "draft" && (!draftType || draftType === "all" || text(x.cust_status_type) === draftType)
-      );
-    default:
-      return status === chip;
-  }
-}
-
 // ---- Routes -------------------------------------------------------------------------------------
 
 export function registerCustomerRoutes(app: Hono, store: Store): void {
@@ -217,24 +168,20 @@ function registerReads(app: Hono, store: Store): void {
     });
   });
 
-  const customerList = {
+  const listQuery = {
     query: {
       cust_id: field.text(),
       ...PAGE,
       ...maybeEach(["cust_status", "cust_list_type", "cust_status_type"]),
     },
   };
-  route(app, "get", "/api-user/get-all-customer", customerList, (c, { query: q }) => {
-    const type = q.cust_list_type ?? "all-cust";
-    const status = q.cust_status ?? "all";
-    const reader = readerOf(store, q.cust_id);
-    const rows = customerRecords(store)
-      .filter(
-        (x) =>
-          reader.customer(x) &&
-          inCustomerList(x, type, reader.id) &&
-          hasCustomerStatus(x, status, q.cust_status_type),
-      )
+  route(app, "get", "/api-user/get-all-customer", listQuery, (c, { query: q }) => {
+    const list = {
+      list: q.cust_list_type ?? "all-cust",
+      chip: q.cust_status ?? "all",
+      draftType: q.cust_status_type,
+    };
+    const rows = customerList(store, readerOf(store, q.cust_id), list)
       .sort(newestFirst("cust_create_datetime"))
       .map((x) => conform(publicRow(x), MyCustData.shape));
     const page = pageOf(q);
@@ -253,7 +200,7 @@ function registerReads(app: Hono, store: Store): void {
       return notFound(c, { popup_status: "false", cmp_status: [] });
     // "true" while the customer's partner request is under review.
     const partner = entry.partnerdetails as Row | undefined;
-    const pending = text(partner?.partner_status) === "int-initiated";
+    const pending = standingOf("partner", partner?.partner_status) === "asked";
     return ok(c, {
       popup_status: pending ? "true" : "false",
       cmp_status: profileSteps(store, entry),
@@ -340,10 +287,8 @@ function registerEdits(app: Hono, store: Store): void {
     const cust = customerRecord(entry);
     const held = identityHeld(store, body, cust);
     if (held) return alreadyRegistered(c, held);
-    const changes = (key: "cust_pan" | "cust_aadhar") =>
-      body[key] !== undefined && text(body[key]).toUpperCase() !== text(cust[key]).toUpperCase();
-    if ((changes("cust_pan") || changes("cust_aadhar")) && !phoneRecentlyVerified(cust))
-      return failure(c, "Please verify the customer's phone before changing PAN or Aadhaar");
+    const refused = phoneCodeRefusal(store, cust, "numbers", body);
+    if (refused) return failure(c, refused);
     const values = sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]);
     editCustomer(store, entry, values, files.selfie);
     return ok(c, { cust_id: cust.cust_id ?? null }, "Customer details updated successfully");

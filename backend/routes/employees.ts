@@ -31,43 +31,29 @@ import {
   Education as RqEducation,
   Exprience as RqExprience,
 } from "../../src/models/employee-request-list";
-import { heldMatrix, NO_ACCESS_CHANGER, putMatrixInForce } from "../domain/access";
-import {
-  APPROVAL_DECISIONS,
-  APPROVAL_REFUSALS,
-  approvalDecision,
-  approvalRequest,
-  employeeLinks,
-  NO_MAKER,
-  waitsFor,
-} from "../domain/approvals";
+import { heldMatrix, NO_ACCESS_CHANGER } from "../domain/access";
+import { keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
+import { APPROVAL_DECISIONS, askApproval, decideApproval, holdMatrix } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { leadCounters } from "../domain/counters";
-import {
-  actingAccount,
-  FOUR_EYES_MESSAGES,
-  keptId,
-  keptSupervisor,
-  NO_SUPERVISOR,
-} from "../domain/decisions";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
-import { identityHeld, sameIdentity } from "../domain/identity";
-import { nextLogId } from "../domain/ids";
+import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
+import { identityHeld } from "../domain/identity";
 import { leadDetails, leadsWorkedBy, pageCounters } from "../domain/leads";
+import { addEmployee } from "../domain/new-records";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
-  addEmployee,
   employeeEntry,
   employeeRecord,
-  employeeRecords,
   findEmployee,
   personName,
   publicRow,
   singleDocuments,
   supervisorName,
 } from "../domain/people";
-import { isObject, list, pick, pushLog, text } from "../domain/values";
+import { employeeList, ownersFound, supervisorFound } from "../domain/people-lists";
+import { isObject, list, pick, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { EMPLOYEE_ABOUT_KEYS, EMPLOYEE_DOC_KEYS } from "../keys";
@@ -118,7 +104,7 @@ const ABOUT = {
   ...maybeEach(EMPLOYEE_ABOUT_KEYS),
   emp_phone: field.phone().orEmpty().optional(),
   emp_email: field.email().orEmpty().optional(),
-  emp_social: employeeLinks(),
+  emp_social: field.employeeLinks(),
 };
 const NUMBERS = {
   emp_pan: field.pan().orEmpty().optional(),
@@ -293,26 +279,20 @@ export function registerEmployeeRoutes(app: Hono, store: Store): void {
 }
 
 function registerLists(app: Hono, store: Store): void {
-  /** The employee lists: each path, its row kind and the employees it lists. */
+  /** The employee lists: each path and the list it answers, whose row kind it is too. */
   const LISTS = [
-    [
-      "/api-emplyee/all-employee-list",
-      "all",
-      (e: Row, me: string) => e.eid !== me && e.emp_status !== "delete",
-    ],
-    ["/api-emplyee/employee-pushback-list", "push-back", (e: Row) => e.emp_status === "push-back"],
-    ["/api-emplyee/employee-request-list", "request", (e: Row, me: string) => waitsFor(store, e, me)],
+    ["/api-emplyee/all-employee-list", "all"],
+    ["/api-emplyee/employee-pushback-list", "push-back"],
+    ["/api-emplyee/employee-request-list", "request"],
   ] as const;
   // Each names the asking user, and lists only the employees that user may read.
   const query = { ...PAGE, emp_id: field.text() };
-  for (const [path, kind, test] of LISTS) {
+  for (const [path, list] of LISTS) {
     route(app, "get", path, { query }, (c, { query: q }) => {
       const page = pageOf(q);
-      const reader = readerOf(store, q.emp_id);
-      const rows = store
-        .table("employees")
-        .filter((data) => test(employeeRecord(data), reader.id) && reader.employee(employeeRecord(data)))
-        .map((data) => employeeListRow(data, kind));
+      const rows = employeeList(store, list, readerOf(store, q.emp_id)).map((data) =>
+        employeeListRow(data, list),
+      );
       const shown = rowsOf(rows, page);
       const data = { ...page, empdata: shown };
       return shown.length > 0
@@ -424,14 +404,10 @@ function registerWizardDocuments(app: Hono, store: Store): void {
   });
 }
 
-/** The statuses of a new employee, not approved yet. */
-const NEW_EMPLOYEE = ["draft", "int-initiated"];
-
 /**
- * An employee's permission matrix, from the wizard (a form) or the push-back editor (JSON). It is kept
- * as requested (`Access_special`) and takes force when a second person approves the employee's request;
- * a new employee's record shows it as its own matrix meanwhile. Only an employee who may act changes a
- * matrix.
+ * An employee's permission matrix, from the wizard (a form) or the push-back editor (JSON), kept until
+ * a second person approves the employee's request (`holdMatrix`). Only an employee who may act changes
+ * a matrix.
  */
 function registerAccess(app: Hono, store: Store): void {
   const access = {
@@ -460,8 +436,7 @@ function registerAccess(app: Hono, store: Store): void {
       access_change_date_time: stamp(),
       change_by_name: personName(store, changer) || null,
     };
-    data.Access_special = matrix;
-    if (NEW_EMPLOYEE.includes(text(employee.emp_status))) data.Access_default = { ...matrix };
+    holdMatrix("employee", data, employee, matrix);
     Object.assign(employee, sentOf(body, ["emp_save_type"]));
     return ok(c, { user_id: userId }, "Access updated successfully");
   });
@@ -521,23 +496,11 @@ function registerApproval(app: Hono, store: Store): void {
     },
   };
   route(app, "post", "/api-emplyee/employee-approver-request", approval, (c, { body }) => {
-    const entry = employeeEntry(store, body.emp_id);
-    if (!entry) return failure(c, "Employee not found");
-    const emp = employeeRecord(entry);
-    const request = { maker: body.updated_by, approver: body.req_approver_id, account: emp.eid };
-    const asked = approvalRequest(store, emp, request);
-    if ("refusal" in asked) return failure(c, asked.refusal);
-    Object.assign(emp, asked.columns, { approver_sup_id: emp.sup_id ?? null });
-    remark(store, entry, body.remark ?? "", asked.maker);
-    return ok(c, null, "Approval request sent");
+    const request = { maker: body.updated_by, approver: body.req_approver_id, remark: body.remark ?? "" };
+    const asked = askApproval(store, "employee", body.emp_id, request);
+    return "refusal" in asked ? failure(c, asked.refusal) : ok(c, null, asked.message);
   });
 
-  const MESSAGES = {
-    active: "Employee approved",
-    "push-back": "Employee pushed back",
-    disabled: "Employee disabled",
-    delete: "Employee deleted",
-  };
   const decision = {
     body: {
       emp_id: field.text(),
@@ -549,41 +512,13 @@ function registerApproval(app: Hono, store: Store): void {
   // Every decision is the approver's, on the request that waits for it (the app offers the buttons
   // only there).
   route(app, "post", "/api-emplyee/update-employee-request-new", decision, (c, { body }) => {
-    const data = employeeEntry(store, body.emp_id);
-    if (!data) return failure(c, "Employee not found");
-    const employee = employeeRecord(data);
-    const decided = approvalDecision(store, employee, {
-      account: employee.eid,
+    const decided = decideApproval(store, "employee", body.emp_id, {
       decider: body.emp_approved_by,
       status: body.emp_status,
-      statusKey: "emp_status",
-      deciderKey: "emp_approved_by",
+      remark: body.remark ?? "",
+      reason: body.reason ?? "",
     });
-    if ("refusal" in decided) return failure(c, decided.refusal);
-    if (body.emp_status === "active" && isObject(data.Access_special)) {
-      // The approval puts the requested access in force, for the sign-in too.
-      data.Access_default = { ...data.Access_special };
-      putMatrixInForce(store, text(employee.eid), data.Access_special);
-    }
-    Object.assign(employee, decided.columns);
-    remark(store, data, [body.reason, body.remark].filter(Boolean).join(": "), decided.decider);
-    return ok(c, null, MESSAGES[body.emp_status]);
-  });
-}
-
-/** A remark of an employee's approval cycle. */
-function remark(store: Store, entry: Row, note: string, by: string): void {
-  pushLog(entry, "Remark", {
-    id: nextLogId(
-      store,
-      "employee remark",
-      store.table("employees").map((e) => e.Remark),
-    ),
-    emp_id: employeeRecord(entry).eid ?? null,
-    remark: note,
-    remark_date_time: stamp(),
-    remark_update_by: by,
-    update_by_name: personName(store, by) || null,
+    return "refusal" in decided ? failure(c, decided.refusal) : ok(c, null, decided.message);
   });
 }
 
@@ -626,8 +561,8 @@ function registerLookUps(app: Hono, store: Store): void {
     "/api-admin/check-supervisor-exist",
     { query: { sup_id: field.id(), emp_login_id: field.maybe() } },
     (c, { query }) => {
-      const emp = actingAccount(store, query.sup_id, "employee")?.record;
-      if (!emp || !readerOf(store, query.emp_login_id).employee(emp)) return notFound(c, [], NO_SUPERVISOR);
+      const emp = supervisorFound(store, query.sup_id, readerOf(store, query.emp_login_id));
+      if (!emp) return notFound(c, [], NO_SUPERVISOR);
       const row = { ...publicRow(emp), ...singleDocuments(emp), sup_name: supervisorName(store, emp) };
       return ok(c, [conform(row, SupervisorRow.shape)], "Supervisor found");
     },
@@ -636,14 +571,7 @@ function registerLookUps(app: Hono, store: Store): void {
   const ownerSearch = { query: maybeEach(["pan", "mobile", "employee_id", "emp_login_id"] as const) };
   route(app, "get", "/api-admin/check-owner-exist", ownerSearch, (c, { query }) => {
     const { pan, mobile, employee_id: employeeId } = query;
-    const reader = readerOf(store, query.emp_login_id);
-    const rows = employeeRecords(store).filter((e) => {
-      if (!actingAccount(store, e.eid, "employee") || !reader.employee(e)) return false;
-      if (pan !== undefined) return sameIdentity("pan", e.emp_pan, pan);
-      if (mobile !== undefined) return sameIdentity("phone", e.emp_phone, mobile);
-      if (employeeId !== undefined) return employeeId !== "" && text(e.eid) === employeeId;
-      return false;
-    });
+    const rows = ownersFound(store, readerOf(store, query.emp_login_id), { pan, mobile, employeeId });
     if (rows.length === 0) return notFound(c, [], "Employee not found");
     return ok(
       c,

@@ -7,7 +7,6 @@
 import type { Hono } from "hono";
 import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import { Datum as DocumentStatusRow } from "../../src/models/details-documet-update-status-model";
-import { LeadDetailsData, Promoter } from "../../src/models/get-lead-details-model";
 import { custActiveLoanColumns } from "../../src/models/lead-row";
 import { LockUnlockData } from "../../src/models/lock-unlock-model";
 import {
@@ -16,6 +15,7 @@ import {
   fileApplication,
   fileLeadDocuments,
   filePromoterDocuments,
+  judgeDocuments,
   leadForUpload,
   removePromoter,
 } from "../domain/applications";
@@ -24,7 +24,7 @@ import { findLead, leadDetails, NO_HOLDER, setLock } from "../domain/leads";
 import { findCustomer } from "../domain/people";
 import { list, pick, text } from "../domain/values";
 import { failure, ok } from "../http";
-import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
+import { LEAD_PERSONAL_DOCS } from "../keys";
 import { type FilePart, route, sentOf, type Values } from "../route-shape";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
@@ -261,68 +261,16 @@ const draftChanges = (body: DraftValues): Row => ({
 
 // ---- Verdicts -----------------------------------------------------------------------------------
 
-/** The verdict keys of the personal documents, by their upload part. */
-const VERDICT_KEYS: Record<string, string> = Object.fromEntries(
-  LEAD_PERSONAL_DOCS.map(({ part, key }) => [part, verdictOf(key)]),
-);
-
-/** The lead-details key that holds the verdict of a document key. */
-const verdictKey = (docType: string): string =>
-  Object.hasOwn(VERDICT_KEYS, docType) ? VERDICT_KEYS[docType] : verdictOf(docType);
-
-const PROMOTER_VERDICTS: Record<string, string> = {
-  photograph: "doc_lead_dir_passport_verify",
-  passport: "doc_lead_dir_passport_verify",
-  pan: "doc_lead_dir_pan_verify",
-  aadhar_front: "doc_lead_dir_aadhar_front_verify",
-  aadhar_back: "doc_lead_dir_aadhar_back_verify",
-  bank_statement: "doc_lead_dir_bank_statement_verify",
-  ownership_proof: "doc_lead_dir_ohp_verify",
-  relationship_proof: "doc_lead_dir_relation_verify",
-};
-
-function promoterVerdictKey(docType: string): string {
-  if (docType.startsWith("doc_lead_dir_")) return docType.endsWith("_verify") ? docType : `${docType}_verify`;
-  return Object.hasOwn(PROMOTER_VERDICTS, docType)
-    ? PROMOTER_VERDICTS[docType]
-    : `doc_lead_dir_${docType}_verify`;
-}
-
-/** The verdict keys that the lead-details record reads, of the lead's own documents and of a promoter's. */
-const LEAD_VERDICT_KEYS = new Set(
-  Object.keys(LeadDetailsData.shape).filter((key) => key.endsWith("_verify_status")),
-);
-const PROMOTER_VERDICT_KEYS = new Set(Object.keys(Promoter.shape).filter((key) => key.endsWith("_verify")));
-
-/** The verdicts a checker gives a document. */
-const VERDICT_VALUES = ["OK", "NOT OK"];
-
 /** The verdicts of a document-status post: the document keys and their verdicts, pair by pair. */
 const VERDICTS = { doc_type: field.texts(), doc_status: field.texts() };
-
-/** The verdicts by the key that keeps each, or why they are refused: a document that keeps none. */
-function verdicts(
-  body: Values<typeof VERDICTS>,
-  keyOf: (docType: string) => string,
-  known: Set<string>,
-): [string, string][] | string {
-  const { doc_type: types, doc_status: statuses } = body;
-  if (types.length !== statuses.length) return "doc_type and doc_status must be lists of the same length";
-  const unknown = types.find((type) => !known.has(keyOf(type)));
-  if (unknown !== undefined) return `Unknown document: ${unknown}`;
-  const wrong = statuses.find((status) => !VERDICT_VALUES.includes(status));
-  if (wrong !== undefined) return `A verdict is OK or NOT OK, not ${wrong || "empty"}`;
-  return types.map((type, i) => [keyOf(type), statuses[i]]);
-}
 
 function registerVerdicts(app: Hono, store: Store): void {
   const leadVerdicts = { reads: ["json"], body: { lead_id: field.id(), ...VERDICTS } } as const;
   route(app, "post", "/api-admin/update-lead-document-status", leadVerdicts, (c, { body }) => {
     const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found", []);
-    const pairs = verdicts(body, verdictKey, LEAD_VERDICT_KEYS);
-    if (typeof pairs === "string") return failure(c, pairs, []);
-    for (const [key, verdict] of pairs) lead[key] = verdict;
+    const refused = judgeDocuments(lead, "lead", { types: body.doc_type, verdicts: body.doc_status });
+    if (refused) return failure(c, refused, []);
     return ok(c, [conform(leadDetails(store, lead), DocumentStatusRow.shape)], "Document status updated");
   });
 
@@ -335,10 +283,8 @@ function registerVerdicts(app: Hono, store: Store): void {
     const lead = findLead(store, "id", body.lead_id);
     const promoter = list(lead?.promoter).find((p) => text(p.id) === body.promoter_id);
     if (!promoter) return failure(c, "Promoter not found");
-    const pairs = verdicts(body, promoterVerdictKey, PROMOTER_VERDICT_KEYS);
-    if (typeof pairs === "string") return failure(c, pairs);
-    for (const [key, verdict] of pairs) promoter[key] = verdict;
-    return ok(c, null, "Promoter document status updated");
+    const refused = judgeDocuments(promoter, "promoter", { types: body.doc_type, verdicts: body.doc_status });
+    return refused ? failure(c, refused) : ok(c, null, "Promoter document status updated");
   });
 }
 

@@ -1,10 +1,11 @@
 // @vitest-environment node
-// What each list's chip, filter and caller take in, on records the case makes for itself: the customer
-// list's status chips and kinds, the partner requests' initiator chips, fresh leads, and the employee
-// list without its asker. The lead lists' chips are the domain's (domain/lists.test.ts).
+// What each list's caller takes in, on records the case makes for itself: fresh leads, a partner's lists
+// by either of its ids, and the lists asked by an employee's row number. The lead lists' chips are the
+// domain's (domain/lists.test.ts), as the people lists are (domain/people-lists.test.ts) and the
+// customer lists' chips (domain/customer-status.test.ts).
 import { describe, expect, it } from "vitest";
 import { addLead } from "../domain/leads";
-import { addCustomer, findEmployee, newPartner } from "../domain/people";
+import { addCustomer } from "../domain/new-records";
 import { seed } from "../seed";
 import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
@@ -33,99 +34,6 @@ function marked<M extends string>(make: (store: Store) => Record<M, Row>, key: s
   return { store, ids, shown };
 }
 
-// ---- Customer chips -----------------------------------------------------------------------------
-
-const MAKER = "E100009";
-const CUSTOMER_MARKS = {
-  active: { cust_status: "active", cust_source: MAKER },
-  initiated: { cust_status: "initiated" },
-  reinitiated: { cust_status: "re-initiated" },
-  verifying: { cust_status: "initiated", new_cust_status: "active", cust_request_state: "request" },
-  disabling: {
-    cust_status: "active",
-    new_cust_status: "disabled",
-    cust_request_state: "request",
-    cust_request_by: MAKER,
-  },
-  enabling: { cust_status: "disabled", new_cust_status: "active", cust_request_state: "request" },
-  restoring: { cust_status: "deleted", new_cust_status: "active", cust_request_state: "request" },
-  pushedBack: {
-    cust_status: "active",
-    new_cust_status: "deleted",
-    cust_request_state: "push-back",
-    cust_request_by: MAKER,
-    cust_source: MAKER,
-  },
-  disabled: { cust_status: "disabled" },
-  draftOne: { cust_status: "draft", cust_status_type: "1" },
-  draftTwo: { cust_status: "draft", cust_status_type: "2" },
-} as const;
-type CustomerMark = keyof typeof CUSTOMER_MARKS;
-
-const customers = () =>
-  marked((store) => {
-    const made = {} as Record<CustomerMark, Row>;
-    for (const [mark, columns] of Object.entries(CUSTOMER_MARKS))
-      made[mark as CustomerMark] = addCustomer(store, { cust_name: `Chip ${mark}`, ...columns });
-    return made;
-  }, "cust_id");
-
-describe("a customer list's chip lists the customers it names", () => {
-  const marks = Object.keys(CUSTOMER_MARKS) as CustomerMark[];
-  const CHIPS: [string, Fields, CustomerMark[]][] = [
-    ["all", {}, marks],
-    ["pending-verification", {}, ["initiated", "reinitiated"]],
-    ["pending-validation", {}, ["verifying", "disabling", "enabling", "restoring"]],
-    ["verified", {}, ["active", "disabling", "pushedBack"]],
-    ["disable", {}, ["disabling"]],
-    ["enable", {}, ["verifying", "enabling"]],
-    ["delete", {}, ["pushedBack"]],
-    ["restore", {}, ["restoring"]],
-    ["draft", {}, ["draftOne", "draftTwo"]],
-    ["draft", { cust_status_type: "all" }, ["draftOne", "draftTwo"]],
-    ["draft", { cust_status_type: "2" }, ["draftTwo"]],
-    ["active", {}, ["active", "disabling", "pushedBack"]],
-    ["initiated", {}, ["initiated", "verifying"]],
-    ["re-initiated", {}, ["reinitiated"]],
-    ["disabled", {}, ["enabling", "disabled"]],
-    ["deleted", {}, ["restoring"]],
-  ];
-  const { store, shown } = customers();
-  it.each(CHIPS)("%s %j", async (chip, more, expected) => {
-    const query = { ...ALL, cust_id: "E100001", cust_list_type: "all-cust", cust_status: chip, ...more };
-    expect(shown((await get(store, "/api-user/get-all-customer", query)) as Row[])).toEqual(expected);
-  });
-
-  it.each<[string, string, CustomerMark[]]>([
-    ["my-cust", MAKER, ["active", "pushedBack"]],
-    ["my-cust", "9", ["active", "pushedBack"]],
-    ["my-cust", "E100001", []],
-    ["pushback", MAKER, ["pushedBack"]],
-    ["pushback", "E100001", []],
-  ])("kind %s of %s", async (kind, asker, expected) => {
-    const query = { ...ALL, cust_id: asker, cust_list_type: kind, cust_status: "all" };
-    expect(shown((await get(store, "/api-user/get-all-customer", query)) as Row[])).toEqual(expected);
-  });
-});
-
-describe("a partner request list's initiator chip", () => {
-  const { store, shown } = marked((store) => {
-    const partnerOf = (by: string) =>
-      newPartner(store, String(addCustomer(store, { cust_name: "Chip", cust_status: "active" }).cust_id), by);
-    return { byEmployee: partnerOf("E100001"), byCustomer: partnerOf("C100013") };
-  }, "pid");
-  it.each([
-    ["", ["byEmployee", "byCustomer"]],
-    ["employee_initiated", ["byEmployee"]],
-    ["customer_initiated", ["byCustomer"]],
-  ])("%o", async (listType, expected) => {
-    const query = { ...ALL, emp_id: "E100001", ...(listType ? { list_type: listType } : {}) };
-    expect(shown((await get(store, "/api-partner/direct-partner-req-list", query)) as Row[])).toEqual(
-      expected,
-    );
-  });
-});
-
 // ---- Callers ------------------------------------------------------------------------------------
 
 describe("fresh leads: the leads assigned to the asking user and not moved on yet", () => {
@@ -153,39 +61,6 @@ describe("fresh leads: the leads assigned to the asking user and not moved on ye
   ])("of %s", async (_, asker, expected) => {
     const data = (await get(store, "/api-user/my-fresh-Lead", { ...ALL, lead_source: asker })) as Row;
     expect(shown((data.FreshLead as Row[]) ?? [])).toEqual(expected);
-  });
-});
-
-describe("the employee list: every employee but its asker and the deleted ones", () => {
-  it.each(["E100001", "1"])("asked by %s", async (asker) => {
-    const store = copyOf(seeded);
-    (findEmployee(store, "E100004") as Row).emp_status = "delete";
-    (findEmployee(store, "E100005") as Row).emp_status = "disabled";
-    const data = (await get(store, "/api-emplyee/all-employee-list", { ...ALL, emp_id: asker })) as Row;
-    const listed = ((data.empdata as Row[]) ?? []).map((e) => String(e.eid));
-    expect(listed).not.toContain("E100001");
-    expect(listed).not.toContain("E100004");
-    expect(listed).toEqual(expect.arrayContaining(["E100002", "E100005"]));
-    const employees = store.table("employees").length;
-    expect(listed).toHaveLength(employees - 2);
-  });
-});
-
-describe("the push-back list: the employees pushed back, whoever pushed them", () => {
-  it("lists each pushed-back employee and no other", async () => {
-    const data = (await get(seeded, "/api-emplyee/employee-pushback-list", {
-      ...ALL,
-      emp_id: "E100001",
-    })) as Row;
-    const listed = ((data.empdata as Row[]) ?? []).map((e) => String(e.eid)).sort();
-    const pushedBack = seeded
-      .table("employees")
-      .map((e) => e.BasicDetails as Row)
-      .filter((e) => e.emp_status === "push-back")
-      .map((e) => String(e.eid))
-      .sort();
-    expect(pushedBack.length).toBeGreaterThan(1);
-    expect(listed).toEqual(pushedBack);
   });
 });
 

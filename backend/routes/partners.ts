@@ -7,45 +7,36 @@ import { PERMISSION_FLAGS } from "../../src/models/add-employee-permission-acces
 import type { Shape } from "../../src/models/record";
 import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
 import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
-import { NO_ACCESS_CHANGER, putMatrixInForce } from "../domain/access";
-import {
-  APPROVAL_DECISIONS,
-  APPROVAL_REFUSALS,
-  approvalDecision,
-  approvalRequest,
-  customerLinks,
-  NO_MAKER,
-  waitsFor,
-} from "../domain/approvals";
+import { NO_ACCESS_CHANGER } from "../domain/access";
+import { keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
+import { APPROVAL_DECISIONS, askApproval, askedAgain, decideApproval, holdMatrix } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode } from "../domain/codes";
-import { FOUR_EYES_MESSAGES, isClosed, keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
+import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
 import { identityHeld } from "../domain/identity";
+import { addCustomer, newPartner } from "../domain/new-records";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   accountNumbers,
-  addCustomer,
   customerEntry,
   customerName,
   customerRecord,
   findCustomer,
   findPartner,
   NOT_IN_PARTNER_ROWS,
-  newPartner,
-  PROOF_KEYS,
-  partnerRemark,
   personName,
   publicRow,
   updatePartner,
 } from "../domain/people";
+import { type PartnerList, partnerList } from "../domain/people-lists";
 import {
   CUSTOMER_EDIT_KEYS,
   editCustomer,
   PROFILE_DOC_FILES,
-  putChangesInForce,
+  PROOF_KEYS,
   uploadDocuments,
-} from "../domain/review";
+} from "../domain/profile";
 import { isObject, list, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, ok } from "../http";
@@ -81,29 +72,17 @@ function partnerRow(store: Store, partner: Row): Row {
   };
 }
 
-const initiatedBy = (partner: Row) =>
-  text(partner.partner_create_by).startsWith("E10") ? "employee_initiated" : "customer_initiated";
-
-function partnerList(
+/** A partner list's page in the columns of its row class. */
+function partnerPage(
   c: Context,
   store: Store,
   query: Values<typeof PARTNER_LIST.query>,
-  keep: (partner: Row, empId: string) => boolean,
+  list: PartnerList,
   columns: Shape,
-  namesReader: boolean,
 ) {
   const page = pageOf(query);
-  const listType = query.list_type ?? "";
-  // A list the app asks for with the asking user's id, or asked with one, lists only what that user may read.
-  const reader = namesReader || query.emp_id ? readerOf(store, query.emp_id) : null;
-  const rows = store
-    .table("partners")
-    .filter(
-      (p) =>
-        keep(p, query.emp_id ?? "") &&
-        (listType === "" || initiatedBy(p) === listType) &&
-        (!reader || reader.partner(p)),
-    );
+  // A list the app asks with the asking user's id, or one asked with an id, holds what that user may read.
+  const rows = partnerList(store, list, readerOf(store, query.emp_id), query.list_type ?? "", !!query.emp_id);
   const shown = rowsOf(rows, page).map((p) => conform(partnerRow(store, p), columns));
   return c.json({ status: "1", message: shown.length ? "Success" : "Data Not Found.", ...page, data: shown });
 }
@@ -118,26 +97,21 @@ export function registerPartnerRoutes(app: Hono, store: Store): void {
 }
 
 function registerLists(app: Hono, store: Store): void {
-  /** Each list, the partners it keeps, and whether the app names the asking user (`emp_id`) in it. */
-  const LISTS: [string, (partner: Row) => boolean, boolean][] = [
-    ["/api-partner/all-partner-list", (p) => text(p.partner_status) !== "delete", false],
-    [
-      "/api-partner/direct-partner-req-list",
-      (p) => text(p.partner_status) === "int-initiated" && text(p.approve_status) !== "request",
-      true,
-    ],
-    ["/api-partner/pushback-partner-list", (p) => text(p.partner_status) === "push-back", true],
+  /** Each list's path and the list it answers. */
+  const LISTS: [string, PartnerList][] = [
+    ["/api-partner/all-partner-list", "all"],
+    ["/api-partner/direct-partner-req-list", "direct"],
+    ["/api-partner/pushback-partner-list", "push-back"],
   ];
-  for (const [path, keep, namesReader] of LISTS)
+  for (const [path, list] of LISTS)
     route(app, "get", path, PARTNER_LIST, (c, { query }) =>
-      partnerList(c, store, query, keep, AllPartnerData.shape, namesReader),
+      partnerPage(c, store, query, list, AllPartnerData.shape),
     );
   // The requests that wait for the asking employee.
   const requests = { query: { ...PARTNER_LIST.query, emp_id: field.id() } };
-  route(app, "get", "/api-partner/partner-request-list", requests, (c, { query }) => {
-    const waiting = (p: Row, empId: string) => waitsFor(store, p, empId);
-    return partnerList(c, store, query, waiting, PartnerRequestData.shape, true);
-  });
+  route(app, "get", "/api-partner/partner-request-list", requests, (c, { query }) =>
+    partnerPage(c, store, query, "request", PartnerRequestData.shape),
+  );
 }
 
 /** The create-partner wizard: the account (its password kept only as a salted hash), documents, payroll. */
@@ -219,9 +193,6 @@ function registerWizard(app: Hono, store: Store): void {
   });
 }
 
-/** The statuses of a partner not approved yet: a new one, and one pushed back to its maker. */
-const NOT_APPROVED = ["", "draft", "int-initiated", "push-back"];
-
 /**
  * A partner's access. The wizard sends it as a form, a push-back as JSON; of the body's fields the
  * record keeps the flags of the permission matrix. A partner not approved yet keeps it as its record's
@@ -254,22 +225,9 @@ function registerAccess(app: Hono, store: Store): void {
       access_change_date_time: stamp(),
       change_by_name: personName(store, by),
     };
-    // Not approved yet, the partner's record shows it as its own matrix.
-    if (NOT_APPROVED.includes(text(partner.partner_status))) {
-      entry.access = { ...held, ...change };
-      entry.access_new = null;
-    } else entry.access_new = { ...held, ...change };
+    holdMatrix("partner", entry, partner, { ...held, ...change });
     return ok(c, { partner_id: custId, access_change_count: count }, "Access updated successfully");
   });
-}
-
-/** The approval puts the partner's matrix in force: the one it asked for, else its record's own. */
-function putAccessInForce(store: Store, entry: Row): void {
-  const matrix = isObject(entry.access_new) ? entry.access_new : entry.access;
-  if (!isObject(matrix)) return;
-  entry.access = { ...matrix };
-  entry.access_new = null;
-  putMatrixInForce(store, text(customerRecord(entry).cust_id), matrix);
 }
 
 /** The approval request of a partner, and the decision on it. */
@@ -285,15 +243,9 @@ function registerReview(app: Hono, store: Store): void {
     },
   };
   route(app, "post", "/api-partner/partner-approver-request", approval, (c, { body }) => {
-    const partner = findPartner(store, body.partner_id);
-    if (!partner) return failure(c, "Partner not found");
-    const request = { maker: body.updated_by, approver: body.req_approver_id, account: partner.cust_id };
-    const asked = approvalRequest(store, partner, request);
-    if ("refusal" in asked) return failure(c, asked.refusal);
-    const columns = { ...asked.columns, approver_sup_id: asked.columns.req_approver_id };
-    updatePartner(store, text(partner.pid), columns);
-    partnerRemark(store, partner, body.remark ?? "", asked.maker);
-    return ok(c, null, "Approval request sent");
+    const request = { maker: body.updated_by, approver: body.req_approver_id, remark: body.remark ?? "" };
+    const asked = askApproval(store, "partner", body.partner_id, request);
+    return "refusal" in asked ? failure(c, asked.refusal) : ok(c, null, asked.message);
   });
 
   const decision = {
@@ -307,39 +259,14 @@ function registerReview(app: Hono, store: Store): void {
   };
   // Every decision is the approver's, on the request that waits for it.
   route(app, "post", "/api-partner/update-partner-request-new", decision, (c, { body }) => {
-    const partner = findPartner(store, body.partner_id);
-    if (!partner) return failure(c, "Partner not found");
-    const status = body.partner_status;
-    const decided = approvalDecision(store, partner, {
-      account: partner.cust_id,
+    const decided = decideApproval(store, "partner", body.partner_id, {
       decider: body.partner_approved_by,
-      status,
-      statusKey: "partner_status",
-      deciderKey: "partner_approved_by",
+      status: body.partner_status,
+      remark: body.remark ?? "",
+      reason: body.reason ?? "",
     });
-    if ("refusal" in decided) return failure(c, decided.refusal);
-    const patch: Row = { ...decided.columns, partner_status_reason: body.reason ?? "" };
-    if (status === "active" && !partner.partner_approved_date) patch.partner_approved_date = stamp();
-    const entry = customerEntry(store, text(partner.cust_id));
-    if (status === "active" && entry) {
-      putChangesInForce(store, entry);
-      putAccessInForce(store, entry);
-    }
-    if (entry) accountFollows(customerRecord(entry), status);
-    updatePartner(store, text(partner.pid), patch);
-    partnerRemark(store, partner, body.remark ?? "", decided.decider);
-    return ok(c, null, "Partner status updated");
+    return "refusal" in decided ? failure(c, decided.refusal) : ok(c, null, decided.message);
   });
-}
-
-/**
- * A partner's account follows its closing and its reopening: a disabled or deleted partner's account
- * does not sign in, and enabling the partner opens it again.
- */
-function accountFollows(account: Row, decision: string): void {
-  const closed = { disabled: "disabled", delete: "deleted" }[decision];
-  if (closed) account.cust_status = closed;
-  else if (decision === "active" && isClosed(account.cust_status)) account.cust_status = "active";
 }
 
 /** A pushed-back partner's re-submission. */
@@ -350,7 +277,7 @@ function registerResubmission(app: Hono, store: Store): void {
     query: { cust_id: field.id() },
     body: {
       ...maybeEach(CUSTOMER_EDIT_KEYS),
-      cust_social: customerLinks(),
+      cust_social: field.customerLinks(),
       cust_pan: field.pan().orEmpty().optional(),
       cust_aadhar: field.aadhaar().orEmpty().optional(),
       cust_phone: field.phone().orEmpty().optional(),
@@ -372,9 +299,8 @@ function registerResubmission(app: Hono, store: Store): void {
     if (sup === undefined) return failure(c, NO_SUPERVISOR);
     editCustomer(store, entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
     uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
-    const patch = sentOf(body, PAYROLL_KEYS);
+    const patch = { ...sentOf(body, PAYROLL_KEYS), ...askedAgain("partner", partner) };
     if (sup) patch.sup_id = sup;
-    if (text(partner.partner_status) === "push-back") patch.partner_status = "int-initiated";
     updatePartner(store, text(partner.pid), patch);
     return ok(c, null, "Partner details updated");
   });

@@ -6,7 +6,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createApp } from "../app";
 import { addLead } from "../domain/leads";
-import { addCustomer, addEmployee, employeeEntry, findCustomer, newPartner } from "../domain/people";
+import { addCustomer, addEmployee, newPartner } from "../domain/new-records";
+import { employeeEntry, findCustomer } from "../domain/people";
 import { seed } from "../seed";
 import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";

@@ -6,9 +6,9 @@
 import type { Hono } from "hono";
 import { CheckAssignApprovalExist as ApproverRow } from "../../src/models/check-assign-approval-exist-model";
 import { HoldHistoryRemark, VerifiedHistoryRemark } from "../../src/models/get-lead-details-model";
-import { FOUR_EYES_MESSAGES } from "../domain/decisions";
 import { field, maybeEach } from "../domain/fields";
 import { modeField } from "../domain/follow-ups";
+import { FOUR_EYES_MESSAGES } from "../domain/four-eyes";
 import { findLead } from "../domain/leads";
 import { INCENTIVE_DECISIONS, NO_UPDATER, STAGE_REQUESTS } from "../domain/moves";
 import { publicRow, singleDocuments, supervisorName } from "../domain/people";

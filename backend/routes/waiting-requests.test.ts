@@ -2,11 +2,10 @@
 // Requests that wait, and the work an account that may no longer act leaves: a second request while
 // one waits is refused and the first kept, of every kind; once the waiting one's maker (or the approver
 // it names) may no longer act, a new request takes its place, and a change such a maker asked for is
-// carried on by another employee. Also a decision that no request asked for, the partner decisions of
-// every status and an application sent again for a lead already submitted. Every refusal leaves the
-// store exactly as it was.
+// carried on by another employee. Also a decision that no request asked for and an application sent
+// again for a lead already submitted. Every refusal leaves the store exactly as it was.
 import { describe, expect, it } from "vitest";
-import { findCustomer, findEmployee, findPartner, updatePartner } from "../domain/people";
+import { findCustomer, findEmployee, findPartner } from "../domain/people";
 import { seed } from "../seed";
 import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
@@ -370,40 +369,6 @@ describe("an assignment decided without a request", () => {
     expect((await send(copyOf(seeded), assignmentStep("LD100056", decision, "E100001"))).message).toBe(
       message,
     );
-  });
-});
-
-describe("the partner decisions, each status of its own", () => {
-  // P100004 (of C100005, an active account) waits for the manager, asked by the tele-caller.
-  const decide = (status: string): Call => ({
-    path: "/api-partner/update-partner-request-new",
-    fields: { partner_id: "P100004", partner_status: status, partner_approved_by: "E100001", remark: "Done" },
-  });
-  it.each<[string, Row, string]>([
-    ["active", { partner_status: "active", pushback_count: "0" }, "active"],
-    ["push-back", { partner_status: "push-back", pushback_count: "1" }, "active"],
-    ["disabled", { partner_status: "disabled", pushback_count: "0" }, "disabled"],
-    ["delete", { partner_status: "delete", pushback_count: "0" }, "deleted"],
-  ])("%s", async (status, partner, account) => {
-    const s = copyOf(seeded);
-    expect(customer(s, "C100005").cust_status).toBe("active");
-    expect((await send(s, decide(status))).status).toBe("1");
-    expect(findPartner(s, "P100004")).toMatchObject({
-      ...partner,
-      approve_status: "",
-      partner_approved_by: "E100001",
-    });
-    expect(customer(s, "C100005").cust_status).toBe(account);
-    // The request is closed: a second decision finds none.
-    await expectRefused(s, decide(status), "No request waits for a decision");
-  });
-
-  it("enabling a disabled partner opens its account again", async () => {
-    const s = copyOf(seeded);
-    expect((await send(s, decide("disabled"))).status).toBe("1");
-    updatePartner(s, "P100004", { approve_status: "request", req_by: "E100002", req_approver_id: "E100001" });
-    expect((await send(s, decide("active"))).status).toBe("1");
-    expect(customer(s, "C100005").cust_status).toBe("active");
   });
 });
 

@@ -10,7 +10,7 @@ import type { Row, Store } from "../store";
 import { placeholder } from "./people";
 
 /** Sign-in of the employee pages' own accounts (development passwords of the local back end only). */
-export const REVIEW_ACCOUNTS = [
+const REVIEW_ACCOUNTS = [
   { custId: "E100009", pan: "WXYPV6789V", password: "Super@123" },
   { custId: "E100070", pan: "GHJPJ4321D", password: "Staff@123" },
 ] as const;

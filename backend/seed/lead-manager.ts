@@ -46,11 +46,11 @@ const EXTRA: readonly [stage: string, type: string, age: number][] = [
 ];
 
 /** Leads of the manager that lie under a lock: by the tele-caller, and by himself. */
-export const LOCKED_BY_TELE = "LD100033";
-export const LOCKED_BY_MANAGER = "LD100034";
+const LOCKED_BY_TELE = "LD100033";
+const LOCKED_BY_MANAGER = "LD100034";
 /** Leads (by row id) whose assignment change waits for the manager. */
-export const APPROVAL_TELE_CHANGE = 56;
-export const APPROVAL_NEW_ASSIGNMENT = 57;
+const APPROVAL_TELE_CHANGE = 56;
+const APPROVAL_NEW_ASSIGNMENT = 57;
 
 export function seedLeadManager(store: Store, now = new Date()): void {
   const leads = store.table(LEADS_TABLE);

@@ -6,8 +6,8 @@ import type { PermissionFlag } from "../../src/models/add-employee-permission-ac
 import { DEMO_ACCOUNTS, type DemoAccount } from "../demo-accounts";
 import { type Level, type MatrixChange, matrixInForce } from "../domain/access";
 import { ACCOUNT_NUMBER_KEYS } from "../domain/identity";
+import { partnerFlagSet } from "../domain/new-records";
 import { NOT_IN_PARTNER_ROWS } from "../domain/people";
-import { partnerFlagSet } from "../domain/records";
 import type { Row, Store } from "../store";
 
 /** A requested matrix: the one in force with some flags granted. */

@@ -72,7 +72,7 @@ const GRANTED: Record<Exclude<DemoAccount["access"], "all">, readonly Permission
   ],
 };
 
-export function permissionMatrix(account: DemoAccount): Row {
+function permissionMatrix(account: DemoAccount): Row {
   const granted = account.access === "all" ? null : new Set(GRANTED[account.access]);
   const row: Row = { cust_id: account.custId };
   // In the matrix record's key order, as the permission reply sends them.

@@ -7,10 +7,10 @@ import { setPassword } from "../passwords";
 import type { Store } from "../store";
 import { SELFIES } from "./selfies";
 
-export const SIGN_UP_CUSTOMER = "C100080";
-export const SIGNED_UP_CUSTOMER = "C100081";
+const SIGN_UP_CUSTOMER = "C100080";
+const SIGNED_UP_CUSTOMER = "C100081";
 /** Signed up and without leads: applies for himself in the document-picks browser test. */
-export const OWN_LOAN_CUSTOMER = "C100089";
+const OWN_LOAN_CUSTOMER = "C100089";
 
 export function seedSignUps(store: Store): void {
   const customer = findCustomer(store, SIGN_UP_CUSTOMER);

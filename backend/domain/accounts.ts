@@ -1,19 +1,84 @@
-// Who may act, and four eyes on every decision. An id that must name an account names one that may act
-// (not deleted, not disabled, no employee waiting for approval; an employee where a decision is an
-// employee's), whether it is sent as the account's id ("E100009") or its row number ("9"). A decision on something another user asked for is
-// refused when its decider is no one, the request's maker, or the account the record is of, and, where
-// the request names an approver, anyone but that approver. The ids are who the app says; these rules
-// hold them to each other.
+// Who may act, and the id an account is kept under. An id that must name an account names one that may
+// act (not deleted, not disabled, no employee waiting for approval; an employee where a decision is an
+// employee's), whether it is sent as the account's id ("E100009") or its row number ("9"). The ids are
+// who the app says; these rules hold them to each other. Also the two rules of a person's status that
+// every list and check reads: a closed record (deleted or disabled), and where a record stands in its
+// approval (a draft, asked for, pushed back, approved), by kind.
 
 import type { Row, Store } from "../store";
 import { findCustomer, findPerson } from "./people";
 import { text } from "./values";
 
-/** Statuses of an account that is closed: it may not act, nor sign in. */
-const CLOSED = ["delete", "deleted", "disabled"];
+/** The statuses of an account that is closed, and how: it may not act, nor sign in. */
+const CLOSED: Readonly<Record<string, "deleted" | "disabled">> = {
+  delete: "deleted",
+  deleted: "deleted",
+  disabled: "disabled",
+};
 
-/** A status of a closed account, in any letter case. */
-export const isClosed = (status: unknown): boolean => CLOSED.includes(text(status).toLowerCase());
+/** How a status, in any letter case, closes its account: deleted or disabled; null when it is open. */
+const closedAs = (status: unknown): "deleted" | "disabled" | null => {
+  const key = text(status).toLowerCase();
+  return Object.hasOwn(CLOSED, key) ? CLOSED[key] : null;
+};
+
+/** A status of a closed account (deleted or disabled), in any letter case. */
+export const isClosed = (status: unknown): boolean => closedAs(status) !== null;
+
+/** A status of a deleted record, which no list but its own shows: a disabled one is still listed. */
+export const isDeleted = (status: unknown): boolean => closedAs(status) === "deleted";
+
+// ---- Approval ------------------------------------------------------------------------------------
+
+/** Where a person's record stands in its approval. */
+export type Standing = "draft" | "asked" | "pushed back" | "approved";
+
+/** The records an approval passes: an employee's, and a partner's (its account is a customer's). */
+export type ApprovalKind = "employee" | "partner";
+
+/**
+ * The statuses of the records an approval passes, by kind, and where each stands: a draft (its wizard
+ * not finished), asked for ("int-initiated": sent on to an approver or not yet), pushed back to its
+ * maker, approved. An employee record without a status is an older one, approved; a partner record
+ * without one is a new one, a draft. A closed status stands nowhere.
+ */
+const STANDINGS: Readonly<Record<ApprovalKind, Readonly<Record<string, Standing>>>> = {
+  employee: {
+    "": "approved",
+    active: "approved",
+    draft: "draft",
+    "int-initiated": "asked",
+    "push-back": "pushed back",
+  },
+  partner: {
+    "": "draft",
+    draft: "draft",
+    "int-initiated": "asked",
+    "push-back": "pushed back",
+    active: "approved",
+  },
+};
+
+/** Where a record of `kind` at `status` (any letter case) stands; undefined for a closed or unknown one. */
+export function standingOf(kind: ApprovalKind, status: unknown): Standing | undefined {
+  const key = text(status).toLowerCase();
+  return Object.hasOwn(STANDINGS[kind], key) ? STANDINGS[kind][key] : undefined;
+}
+
+/**
+ * A record of `kind` at `status` is not approved yet: a draft, asked for, pushed back, or at a status
+ * the approval does not know; a closed one is closed rather than waiting.
+ */
+export const notApproved = (kind: ApprovalKind, status: unknown): boolean =>
+  !isClosed(status) && standingOf(kind, status) !== "approved";
+
+/** The status a record asked for again stands at: a pushed-back one's re-submission asks anew. */
+export const ASKED_STATUS = "int-initiated";
+
+/** An approval request waits on the record for its approver. */
+export const approvalWaits = (record: Row): boolean => text(record.approve_status) === "request";
+
+// ---- Who may act ---------------------------------------------------------------------------------
 
 export interface Acting {
   kind: "employee" | "customer";
@@ -27,24 +92,27 @@ export type AccountKind = "employee" | "customer";
  * Why an account may not act: it is deleted, disabled, or an employee not approved yet (a draft, one
  * whose approval was asked for, or one pushed back).
  */
-export type NotActing = "deleted" | "disabled" | "unapproved";
+type NotActing = "deleted" | "disabled" | "unapproved";
 
 /** What a sign-in, a reset or a request of an account that may not act is told, one message each. */
-export const NOT_ACTING_MESSAGES: Record<NotActing, string> = {
+const NOT_ACTING_MESSAGES: Record<NotActing, string> = {
   deleted: "This account is deleted",
   disabled: "This account is disabled",
   unapproved: "This account is not approved yet",
 };
 
 /** Why the account may not act, or null when it may. */
-export function notActing(account: Acting): NotActing | null {
+function notActing(account: Acting): NotActing | null {
   const { kind, record } = account;
-  const status = text(kind === "employee" ? record.emp_status : record.cust_status).toLowerCase();
-  if (status === "disabled") return "disabled";
-  if (isClosed(status)) return "deleted";
-  // An employee acts once approved; a draft, a request or a pushed-back employee does not yet.
-  return kind === "employee" && !["", "active"].includes(status) ? "unapproved" : null;
+  const status = kind === "employee" ? record.emp_status : record.cust_status;
+  const closed = closedAs(status);
+  if (closed) return closed;
+  // An employee acts once approved; a draft, one asked for or one pushed back does not yet.
+  return kind === "employee" && notApproved("employee", status) ? "unapproved" : null;
 }
+
+/** The account may act: it is open, and an employee is approved. */
+export const mayAct = (account: Acting): boolean => notActing(account) === null;
 
 /**
  * The account an id names: a customer by "C10..." (a partner acts as its customer account, by
@@ -63,11 +131,11 @@ export function accountOf(store: Store, id: unknown, only?: AccountKind): Acting
 /** The account an id names when it may act (of `only` kind where it says so). */
 export function actingAccount(store: Store, id: unknown, only?: AccountKind): Acting | undefined {
   const account = accountOf(store, id, only);
-  return account && !notActing(account) ? account : undefined;
+  return account && mayAct(account) ? account : undefined;
 }
 
 /** What an id of no account at all is refused with, where a route has no words of its own. */
-export const NO_ACCOUNT = "No active account has this id";
+const NO_ACCOUNT = "No active account has this id";
 
 /** Why the account may not act, in its words (a sign-in's, a reset's); null when it may. */
 export function notActingMessage(account: Acting): string | null {
@@ -124,37 +192,3 @@ export function sameAccount(store: Store, a: unknown, b: unknown): boolean {
 export const stillWaits = (store: Store, request: { maker: unknown; approver?: unknown }): boolean =>
   actingAccount(store, request.maker) !== undefined &&
   (text(request.approver) === "" || actingAccount(store, request.approver, "employee") !== undefined);
-
-/** A decision on a request: who asked for it, who decides, whose record it is and whom it names. */
-export interface Decision {
-  maker: unknown;
-  decider: unknown;
-  /** The account the record is of (an employee's own record, a customer's, a partner's account). */
-  account?: unknown;
-  /** The approver the request names, where it names one. */
-  approver?: unknown;
-  /** A decision only an employee makes. */
-  employee?: boolean;
-}
-
-export type FourEyes = "nobody" | "unmade" | "maker" | "own" | "other";
-
-/** Why a decision may not be taken, or null when the decider may take it. */
-export function fourEyes(store: Store, d: Decision): FourEyes | null {
-  if (!actingAccount(store, d.decider, d.employee ? "employee" : undefined)) return "nobody";
-  // A request names its maker: one that does not is no request another user asked for.
-  if (text(d.maker) === "") return "unmade";
-  if (sameAccount(store, d.maker, d.decider)) return "maker";
-  if (d.account !== undefined && sameAccount(store, d.account, d.decider)) return "own";
-  if (text(d.approver) !== "" && !sameAccount(store, d.approver, d.decider)) return "other";
-  return null;
-}
-
-/** What a refused decision says, where a route has no words of its own for it. */
-export const FOUR_EYES_MESSAGES: Record<FourEyes, string> = {
-  nobody: "Please sign in as an active employee to decide",
-  unmade: "This request names no maker",
-  maker: "You cannot decide on your own request",
-  own: "You cannot decide on your own account",
-  other: "This change waits for another approver",
-};

@@ -2,39 +2,10 @@
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
 import { Store } from "../store";
-import { actingAccount, type Decision, fourEyes, sameAccount } from "./decisions";
+import { type Decision, fourEyes, waitsFor } from "./four-eyes";
 import { findEmployee } from "./people";
 
 const store = seed(new Store());
-
-describe("an id names the same account however it is sent", () => {
-  it.each([
-    ["E100009", "9", true],
-    ["E100009", "E100009", true],
-    ["P100001", "C100002", true],
-    // A bare row number names an employee: a customer acts by its customer id.
-    ["C100001", "1", false],
-    ["E100009", "E100002", false],
-    ["", "", false],
-    ["E199999", "E100009", false],
-  ])("%j and %j: %s", (a, b, same) => {
-    expect(sameAccount(store, a, b)).toBe(same);
-  });
-});
-
-describe("an account that may act", () => {
-  it.each([
-    ["an active employee", "E100002", undefined, true],
-    ["an employee by row number", "9", undefined, true],
-    ["no one", "E199999", undefined, false],
-    ["nothing sent", "", undefined, false],
-    ["a disabled employee", "E100081", undefined, false],
-    ["a customer where an employee decides", "C100001", "employee" as const, false],
-    ["a customer", "C100001", undefined, true],
-  ])("%s", (_, id, only, acts) => {
-    expect(actingAccount(store, id, only) !== undefined).toBe(acts);
-  });
-});
 
 describe("four eyes on a decision", () => {
   const request: Decision = { maker: "E100009", decider: "E100001", account: "E100020", employee: true };
@@ -56,5 +27,18 @@ describe("four eyes on a decision", () => {
   it("refuses an active account deciding on its own record", () => {
     expect(findEmployee(store, "E100002")?.emp_status).toBe("active");
     expect(fourEyes(store, { maker: "E100001", decider: "E100002", account: "2" })).toBe("own");
+  });
+});
+
+describe("a request waits for the approver it names", () => {
+  it.each([
+    ["by its id", "E100001", "E100001", true],
+    ["sent by its row number", "E100001", "1", true],
+    ["named by its row number", "1", "E100001", true],
+    ["another", "E100001", "E100002", false],
+    ["no one sent", "E100001", "", false],
+    ["naming none: any approver", "", "E100002", true],
+  ])("%s", (_, named, approver, waits) => {
+    expect(waitsFor(store, { approver: named }, approver)).toBe(waits);
   });
 });
