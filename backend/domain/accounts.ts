@@ -165,6 +165,12 @@ export function actingId(store: Store, id: unknown, only?: AccountKind): string 
  */
 export const keptId = (store: Store, id: unknown): string => actingId(store, id) ?? text(id);
 
+/**
+ * The id a record keeps of the account that made or brought it (a lead's source, a customer's): a row
+ * number, which no reader of the record knows, becomes the account's own id; any other id stays as sent.
+ */
+export const sourceId = (store: Store, id: string): string => (/^\d+$/.test(id) ? keptId(store, id) : id);
+
 /** What a supervisor that names no employee who may act is refused with. */
 export const NO_SUPERVISOR = "Supervisor not found";
 

@@ -5,7 +5,7 @@
 import { LEAD_PERSONAL_DOCS } from "../keys";
 import { isInternalKey } from "../secrets";
 import type { Row, Store } from "../store";
-import { actingId, keptId, sameAccount } from "./accounts";
+import { actingId, sameAccount, sourceId } from "./accounts";
 import { stamp } from "./clock";
 import { leadCounters } from "./counters";
 import { nextCode, nextLogId, nextRowId } from "./ids";
@@ -146,8 +146,7 @@ export function addLead(
   requirement: Row,
 ): Row {
   const all = leads(store);
-  // A row number is no id a reader of the lead knows: the lead keeps its maker's own id instead.
-  const source = /^\d+$/.test(sentSource) ? keptId(store, sentSource) : sentSource;
+  const source = sourceId(store, sentSource);
   const lead: Row = {
     ...emptyLead(),
     ...customerColumns(customer),

@@ -11,7 +11,7 @@ import { PARTNER_FLAGS } from "../../src/widgets/partner/model/all-partner-model
 import { PartnerDetails, UserDetails } from "../../src/widgets/profile/model/user-details-model";
 import type { Row, Store } from "../store";
 import { permissionMatrix, putMatrixInForce } from "./access";
-import { ASKED_STATUS } from "./accounts";
+import { ASKED_STATUS, sourceId } from "./accounts";
 import { stamp } from "./clock";
 import { nextCode, nextRowId } from "./ids";
 import { customerEntry, customerRecords, employeeRecord, findCustomer, withAge } from "./people";
@@ -188,6 +188,7 @@ export function addCustomer(store: Store, values: Row): Row {
     ),
     cust_create_datetime: stamp(),
   };
+  if (customer.cust_source) customer.cust_source = sourceId(store, text(customer.cust_source));
   customer.cust_first_assign_to = customer.cust_source ?? null;
   customer.cust_last_assign_to = customer.cust_source ?? null;
   customer.updated_by = customer.cust_source ?? null;

@@ -6,7 +6,7 @@
 import type { Context, Hono } from "hono";
 import { Datum as ForgetDatum } from "../../src/models/forget-data-model";
 import { heldMatrix } from "../domain/access";
-import { notActingMessage } from "../domain/accounts";
+import { notActingMessage, sourceId } from "../domain/accounts";
 import {
   CODE_REFUSALS,
   contactTarget,
@@ -317,7 +317,7 @@ function registerRegistration(app: Hono, store: Store): void {
     // The app's form has no last-name field: an empty one keeps the last name on record.
     if (text(body.cust_lname).trim()) customer.cust_lname = text(body.cust_lname).trim();
     Object.assign(customer, withAge(sentOf(body, BASIC_KEYS, (value) => value || null)));
-    if (body.lead_source) customer.cust_source = body.lead_source;
+    if (body.lead_source) customer.cust_source = sourceId(store, body.lead_source);
     // The form that sends it reads the ids alone.
     return ok(c, onlyRead(registered(customer), ["id", "cust_id"]), "Customer details saved");
   });

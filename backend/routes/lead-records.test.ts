@@ -6,6 +6,7 @@
 // follow-up's mode; the lock; the documents a held lead's creator picks again; a new promoter's keys.
 import { describe, expect, it } from "vitest";
 import { PIPELINE } from "../domain/moves";
+import { SAMPLES } from "../route-samples";
 import { seed } from "../seed";
 import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
@@ -356,5 +357,24 @@ describe("a lead's maker sent by another of its ids", () => {
       as: "get",
     });
     expect(((mine.data as Row).allLead as Row[]).map((l) => l.lead_id)).toContain(made.lead_id);
+  });
+});
+
+describe("a customer brought in by an employee sent as its row number", () => {
+  it("is kept under the employee's own id, and is in its My Customers", async () => {
+    const store = copyOf(seeded);
+    const made = await sent(
+      store,
+      post("/api-user/user-register_new", {
+        ...(SAMPLES["/api-user/user-register_new"].body as Record<string, string>),
+        lead_source: "1",
+      }),
+    );
+    const mine = await send(store, {
+      path: "/api-user/get-all-customer",
+      fields: { cust_id: MANAGER, page: "0", limit: "500", cust_status: "all", cust_list_type: "my-cust" },
+      as: "get",
+    });
+    expect((mine.data as Row[]).map((c) => c.cust_id)).toContain(made.cust_id);
   });
 });
