@@ -5,6 +5,7 @@ import { Store } from "../store";
 import {
   type ApprovalKind,
   actingAccount,
+  approvalWaits,
   isClosed,
   isDeleted,
   notApproved,
@@ -92,5 +93,15 @@ describe("where a record stands in its approval, by kind", () => {
     const employee = store.table("employees")[0].BasicDetails as Record<string, unknown>;
     employee.emp_status = status;
     expect(actingAccount(store, employee.eid) !== undefined).toBe(acts);
+  });
+});
+
+describe("an approval request waits on its record", () => {
+  it.each([
+    ["request", true],
+    ["", false],
+    ["approved", false],
+  ])("at %o: %s", (state, waits) => {
+    expect(approvalWaits({ approve_status: state })).toBe(waits);
   });
 });

@@ -30,6 +30,8 @@ describe("a customer list holds its caller's customers of its kind", () => {
   const { store, shown } = marked(
     (store) => ({
       brought: addCustomer(store, { cust_name: "Brought", cust_status: "active", cust_source: MAKER }),
+      // A partner's team, brought in by its partner id.
+      byPartner: addCustomer(store, { cust_name: "Invited", cust_status: "draft", cust_source: "P100001" }),
       asked: addCustomer(store, {
         cust_name: "Asked",
         cust_status: "active",
@@ -63,7 +65,9 @@ describe("a customer list holds its caller's customers of its kind", () => {
     ["pushback", MAKER, ["pushedBack"]],
     ["pushback", "9", ["pushedBack"]],
     ["pushback", APPROVER, []],
-    ["all-cust", APPROVER, ["brought", "asked", "pushedBack", "verifying"]],
+    ["my-cust", "C100002", ["byPartner"]],
+    ["my-cust", "P100001", ["byPartner"]],
+    ["all-cust", APPROVER, ["brought", "byPartner", "asked", "pushedBack", "verifying"]],
     ["all-cust", "C199999", []],
   ])("%s of %s", (list, caller, expected) => {
     expect(shown(customerList(store, readerOf(store, caller), { list, chip: "all" }))).toEqual(expected);
@@ -122,6 +126,8 @@ describe("a partner list", () => {
       byEmployee: partner(APPROVER, {}),
       byRowNumber: partner("9", {}),
       byCustomer: partner("C100013", {}),
+      // A customer's own request names no maker.
+      byNobody: partner("", {}),
       sentOn: partner(MAKER, { approve_status: "request", req_by: MAKER, req_approver_id: APPROVER }),
       pushedBack: partner(MAKER, { partner_status: "push-back" }),
       deleted: partner(MAKER, { partner_status: "delete" }),
@@ -131,15 +137,15 @@ describe("a partner list", () => {
     shown(partnerList(store, list, readerOf(store, asker), initiator));
 
   it.each([
-    ["", ["byEmployee", "byRowNumber", "byCustomer"]],
+    ["", ["byEmployee", "byRowNumber", "byCustomer", "byNobody"]],
     ["employee_initiated", ["byEmployee", "byRowNumber"]],
-    ["customer_initiated", ["byCustomer"]],
+    ["customer_initiated", ["byCustomer", "byNobody"]],
   ])("of the partners asked for, chip %o, by who asked for them", (initiator, expected) => {
     expect(listed("direct", APPROVER, initiator)).toEqual(expected);
   });
 
   it.each<[Parameters<typeof partnerList>[1], string, string[]]>([
-    ["all", "", ["byEmployee", "byRowNumber", "byCustomer", "sentOn", "pushedBack"]],
+    ["all", "", ["byEmployee", "byRowNumber", "byCustomer", "byNobody", "sentOn", "pushedBack"]],
     ["push-back", APPROVER, ["pushedBack"]],
     ["push-back", "C100002", []],
     ["request", APPROVER, ["sentOn"]],

@@ -3,10 +3,11 @@
 // upload, both written where the review sends a change (`review`); and how far the profile is filled, by
 // step: About and KYC by the values the record holds, Documents by the files the profile keeps of its
 // three documents wherever it keeps them (a partner's record, a customer's own, or the changes waiting
-// for a review), the selfie by its picture.
+// for a review), the selfie by its picture; and whether its request to become a partner is pending.
 
 import type { FilePart } from "../route-shape";
 import type { Row, Store } from "../store";
+import { standingOf } from "./accounts";
 import { field } from "./fields";
 import { saveParts, saveSelfie } from "./files";
 import { customerRecord, withAge } from "./people";
@@ -75,6 +76,11 @@ function profileDocument(store: Store, entry: Row, key: string): string[] {
   const pending = isObject(entry.PartnerDetailsTemp) ? entry.PartnerDetailsTemp : {};
   return [...pathsOf(documentsHolder(store, entry)[key]), ...pathsOf(pending[key])];
 }
+
+/** The customer's request to become a partner is asked for, not decided yet: its profile tells it so. */
+export const partnerAsked = (entry: Row): boolean =>
+  standingOf("partner", isObject(entry.partnerdetails) ? entry.partnerdetails.partner_status : "") ===
+  "asked";
 
 /** The documents a complete profile holds. */
 const PROFILE_DOCUMENTS = ["doc_pan", "doc_aadhar", "doc_banking"];

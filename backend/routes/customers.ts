@@ -19,7 +19,6 @@ import {
   Remark,
   UserDetails,
 } from "../../src/widgets/profile/model/user-details-model";
-import { standingOf } from "../domain/accounts";
 import { stamp } from "../domain/clock";
 import { issueCode, phoneCodeRefusal } from "../domain/codes";
 import { leadCounters } from "../domain/counters";
@@ -55,6 +54,7 @@ import {
   editCustomer,
   PROFILE_DOC_FILES,
   PROOF_KEYS,
+  partnerAsked,
   profileSteps,
   uploadDocuments,
 } from "../domain/profile";
@@ -198,11 +198,8 @@ function registerReads(app: Hono, store: Store): void {
     // The caller's own profile: a closed account reads none.
     if (!entry || !readerOf(store, query.cust_id).customer(customerRecord(entry)))
       return notFound(c, { popup_status: "false", cmp_status: [] });
-    // "true" while the customer's partner request is under review.
-    const partner = entry.partnerdetails as Row | undefined;
-    const pending = standingOf("partner", partner?.partner_status) === "asked";
     return ok(c, {
-      popup_status: pending ? "true" : "false",
+      popup_status: partnerAsked(entry) ? "true" : "false",
       cmp_status: profileSteps(store, entry),
     });
   });
