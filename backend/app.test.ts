@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import { PERMISSION_CHANGE_FIELDS, PERMISSION_FLAGS } from "../src/controllers/permission-flags";
+import { PERMISSION_CHANGE_FIELDS, PERMISSION_FLAGS } from "../contract/permission-flags";
 import { API_FAMILIES, createApp } from "./app";
 import { DEMO_ACCOUNTS } from "./demo-accounts";
 import { settings } from "./settings";

@@ -4,9 +4,10 @@
 // the shape does not name (never stored) and with its content type in capitals.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createApp } from "./app";
-import { SAMPLES } from "./route-samples";
 import { declaredRoutes } from "./route-shape";
 import { seed } from "./seed";
+import { Store } from "./store";
+import { SAMPLES } from "./testing/route-samples";
 import {
   changedParts,
   copyOf,
@@ -18,8 +19,7 @@ import {
   type Sent,
   sentOf,
   snapshotOf,
-} from "./shape-table";
-import { Store } from "./store";
+} from "./testing/shape-table";
 
 // Salts and one-time codes are drawn at random: drawn alike here, two stores that took the same request
 // compare equal.

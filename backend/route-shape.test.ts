@@ -4,7 +4,7 @@ import { Hono } from "hono";
 import { beforeEach, describe, expect, it } from "vitest";
 import { LIMITS, TOO_DEEP, TOO_LARGE, UNREADABLE } from "./http";
 import { declaredRoutes, field, route } from "./route-shape";
-import { refusalsOf, requestOf, type Sample, sentOf } from "./shape-table";
+import { refusalsOf, requestOf, type Sample, sentOf } from "./testing/shape-table";
 
 let calls = 0;
 function echoApp() {

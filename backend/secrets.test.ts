@@ -3,11 +3,11 @@ import { createApp } from "./app";
 import { leadDetails, leadRow, plainLead } from "./domain/leads";
 import { publicRow } from "./domain/people";
 import { putChangesInForce } from "./domain/review";
-import { SAMPLES } from "./route-samples";
 import { declaredRoutes } from "./route-shape";
 import { settings } from "./settings";
-import { primaryOf, requestOf, sentOf } from "./shape-table";
 import type { Row } from "./store";
+import { SAMPLES } from "./testing/route-samples";
+import { primaryOf, requestOf, sentOf } from "./testing/shape-table";
 
 // Every stored person carries a value for each secret; no reply may carry one of them.
 const SECRETS: Row = {

@@ -2,7 +2,7 @@
 // it, each key in the JSON type that reply gives it (a list of paths as the JSON text of the list where a
 // reply sends text, a number as text, and so on). The column tables are the records' key tables.
 
-import type { Shape } from "../src/models/record";
+import type { Shape } from "../contract/record";
 import { isSecretKey } from "./secrets";
 import type { Row } from "./store";
 

@@ -23,7 +23,7 @@ const THROTTLES = [1, 4] as const;
 type Row = Record<string, unknown>;
 
 const fixture = JSON.parse(
-  readFileSync(new URL("../src/models/fixtures/lead-details.json", import.meta.url), "utf8"),
+  readFileSync(new URL("../contract/fixtures/lead-details.json", import.meta.url), "utf8"),
 ) as { data: Row };
 
 /** The full lead for row `id` (and public id `leadId`), its log grown to 30 entries. */

@@ -4,12 +4,12 @@
 
 import { readFileSync } from "node:fs";
 import { pathToFileURL } from "node:url";
-import { leadDetailsModelFromJson } from "../src/models/get-lead-details-model";
-import { decodeReply, readDecoded } from "../src/models/record";
+import { leadDetailsModelFromJson } from "../contract/get-lead-details-model";
+import { decodeReply, readDecoded } from "../contract/record";
 
 // A full business-loan reply: every stage history, two promoters, company documents.
 const leadDetailsReplyText = readFileSync(
-  new URL("../src/models/fixtures/lead-details.json", import.meta.url),
+  new URL("../contract/fixtures/lead-details.json", import.meta.url),
   "utf8",
 );
 

@@ -4,10 +4,10 @@
 
 import { readFileSync } from "node:fs";
 import { pathToFileURL } from "node:url";
-import { approveAssignModelFromJson } from "../src/models/approve-assign-model";
-import { UpcomingLead } from "../src/models/get-follow-up-model";
-import { decodeReply, defineRecord, type JsonObject, parser, readDecoded } from "../src/models/record";
-import { pagedList, replyEnvelope } from "../src/models/reply-envelope";
+import { approveAssignModelFromJson } from "../contract/approve-assign-model";
+import { UpcomingLead } from "../contract/get-follow-up-model";
+import { decodeReply, defineRecord, type JsonObject, parser, readDecoded } from "../contract/record";
+import { pagedList, replyEnvelope } from "../contract/reply-envelope";
 
 const fixture = (name: string) =>
   JSON.parse(readFileSync(new URL(`../src/models/fixtures/${name}.json`, import.meta.url), "utf8"));

@@ -2,7 +2,7 @@
 // back, also when another user signs in meanwhile.
 
 import { expect, type Page, type Route, test } from "@playwright/test";
-import { PERMISSION_FLAGS } from "../src/controllers/permission-flags";
+import { PERMISSION_FLAGS } from "../contract/permission-flags";
 import { CUSTOMER, MANAGER, openApp, openSignIn, screenshot, signInWithPan } from "./sign-in-steps";
 
 const API_KEY = process.env.VITE_API_KEY || "ferrowan-local-dev-key";

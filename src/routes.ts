@@ -6,9 +6,9 @@
 // module, the control that opens it (`routes.push("name", props)`), and a browser test that goes there.
 
 import { type ComponentType, createElement } from "react";
+import type { CampaignData } from "../contract/campaign-details-model";
 // Props types only: these imports are erased from the build, so they tie no chunk to another.
 import type { LoginScreenProps } from "./login/login-screen";
-import type { CampaignData } from "./models/campaign-details-model";
 import { BaseController } from "./utils/base-controller";
 import { debugLog } from "./utils/debug-log";
 import { nav, type RouteKind, type RouteOptions } from "./utils/navigation";

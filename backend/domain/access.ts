@@ -1,8 +1,8 @@
 // Permission matrices: the matrix in force of each account (the permission table, which the sign-in's
 // permission load reads), and a new account's first matrix by its level.
 
-import type { PermissionName } from "../../src/controllers/permission-flags";
-import { PERMISSION_FLAGS, type PermissionFlag } from "../../src/models/add-employee-permission-access-model";
+import { PERMISSION_FLAGS, type PermissionFlag } from "../../contract/add-employee-permission-access-model";
+import type { PermissionName } from "../../contract/permission-flags";
 import type { DemoAccount } from "../demo-accounts";
 import type { Row, Store } from "../store";
 import { text } from "./values";

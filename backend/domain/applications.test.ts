@@ -4,8 +4,8 @@
 // form's stages, and a checker's verdicts on the documents.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
+import { copyOf, freeze } from "../testing/shape-table";
 import {
   changeDraftForm,
   correctKyc,

@@ -6,7 +6,7 @@
 // or a held lead), whose Document tab replaces it. Complete documents send a draft to the assignment
 // queue. Also a checker's verdicts on the documents, each kept under the key its upload's table names.
 
-import { LeadDetailsData, Promoter } from "../../src/models/get-lead-details-model";
+import { LeadDetailsData, Promoter } from "../../contract/get-lead-details-model";
 import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
 import type { Row, Store } from "../store";
 import { saveParts } from "./files";

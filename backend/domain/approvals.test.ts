@@ -3,8 +3,8 @@
 // of each kind, on records each case makes for itself.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
+import { copyOf, freeze } from "../testing/shape-table";
 import { heldMatrix } from "./access";
 import type { ApprovalKind } from "./accounts";
 import { type ApprovalDecision, askApproval, askedAgain, decideApproval, holdMatrix } from "./approvals";

@@ -5,9 +5,9 @@
 // its own; a refusal leaves the store as it was.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
-import { expectRefusal, send } from "../test-calls";
+import { copyOf, freeze } from "../testing/shape-table";
+import { expectRefusal, send } from "../testing/test-calls";
 import { actingId, sameAccount } from "./accounts";
 import { CAMPAIGN_STATUSES, type CampaignAct, campaignPage, decideCampaign } from "./campaigns";
 

@@ -4,11 +4,11 @@
 // camera photos added after it.
 import { describe, expect, it } from "vitest";
 import { createApp } from "../app";
-import { SAMPLES } from "../route-samples";
 import { declaredRoutes } from "../route-shape";
 import { seed } from "../seed";
-import { copyOf, freeze, requestOf, sentOf } from "../shape-table";
 import { Store } from "../store";
+import { SAMPLES } from "../testing/route-samples";
+import { copyOf, freeze, requestOf, sentOf } from "../testing/shape-table";
 import { SLOT_FILES } from "./fields";
 
 const routes = declaredRoutes(createApp().app);

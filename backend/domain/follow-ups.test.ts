@@ -3,9 +3,9 @@
 // apart from the coming ones; a user's own notifications. Marked follow-ups of the case's own.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
-import { send } from "../test-calls";
+import { copyOf, freeze } from "../testing/shape-table";
+import { send } from "../testing/test-calls";
 import { addFollowUp, cancellable, myFollowUps, notificationsOf } from "./follow-ups";
 import { findLead } from "./leads";
 import { readerOf } from "./visibility";

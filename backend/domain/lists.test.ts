@@ -4,8 +4,8 @@
 // its ids), its team's, and what it may read. Marked leads of each case's own, in a copy of the seed.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
+import { copyOf, freeze } from "../testing/shape-table";
 import { addLead } from "./leads";
 import {
   assignmentApprovals,

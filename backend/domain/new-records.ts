@@ -3,12 +3,12 @@
 // read back as the seed's records are; and the new people made with them, each with its next id and
 // its first permission matrix in force: an employee, a customer account, a customer's partner record.
 
-import { OVERRIDE_FLAGS } from "../../src/models/all-employee-model";
-import { employeeRowShape } from "../../src/models/employee-details-model";
-import { LeadDetailsData, Promoter } from "../../src/models/get-lead-details-model";
-import type { Shape } from "../../src/models/record";
-import { PARTNER_FLAGS } from "../../src/widgets/partner/model/all-partner-model";
-import { PartnerDetails, UserDetails } from "../../src/widgets/profile/model/user-details-model";
+import { OVERRIDE_FLAGS } from "../../contract/all-employee-model";
+import { PARTNER_FLAGS } from "../../contract/all-partner-model";
+import { employeeRowShape } from "../../contract/employee-details-model";
+import { LeadDetailsData, Promoter } from "../../contract/get-lead-details-model";
+import type { Shape } from "../../contract/record";
+import { PartnerDetails, UserDetails } from "../../contract/user-details-model";
 import type { Row, Store } from "../store";
 import { permissionMatrix, putMatrixInForce } from "./access";
 import { ASKED_STATUS, sourceId } from "./accounts";

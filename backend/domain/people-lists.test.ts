@@ -3,8 +3,8 @@
 // for itself, asked by an id or by its row number.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
+import { copyOf, freeze } from "../testing/shape-table";
 import { addCustomer, addEmployee, newPartner } from "./new-records";
 import { employeeRecord, findEmployee, updatePartner } from "./people";
 import { customerList, employeeList, ownersFound, partnerList, supervisorFound } from "./people-lists";

@@ -7,7 +7,7 @@
 // record under `partnerdetails`, with `Remarks`, `Cust_Remarks`, `access`); "partners" each partner's
 // list row beside its account.
 
-import { EMPLOYEE_PROOFS } from "../../src/models/people-fields";
+import { EMPLOYEE_PROOFS } from "../../contract/people-fields";
 import { isInternalKey, isSecretKey } from "../secrets";
 import type { Row, Store } from "../store";
 import { stamp } from "./clock";

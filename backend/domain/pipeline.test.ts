@@ -5,8 +5,8 @@
 // approved only while it runs, and the payees' earnings follow its new assignees.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
+import { copyOf, freeze } from "../testing/shape-table";
 import { EARNINGS_TABLE } from "./earnings";
 import { findLead } from "./leads";
 import { LEAD_STATUSES } from "./moves";

@@ -5,12 +5,13 @@
 // amount is whole rupees, a fraction refused; an id of an account names one that may act; every record
 // made or changed reads the one clock; every new record's id continues its table's series.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { PERMISSION_FLAGS } from "../../src/models/add-employee-permission-access-model";
+import { PERMISSION_FLAGS } from "../../contract/add-employee-permission-access-model";
 import { createApp } from "../app";
-import { SAMPLES } from "../route-samples";
 import { declaredRoutes, type Field, type Fields } from "../route-shape";
 import { seed } from "../seed";
 import { settings } from "../settings";
+import { type Row, Store } from "../store";
+import { SAMPLES } from "../testing/route-samples";
 import {
   changedParts,
   copyOf,
@@ -20,8 +21,7 @@ import {
   type Sample,
   sentOf,
   snapshotOf,
-} from "../shape-table";
-import { type Row, Store } from "../store";
+} from "../testing/shape-table";
 import { accountOf } from "./accounts";
 import { customerRecord, employeeRecord } from "./people";
 

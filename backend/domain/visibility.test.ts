@@ -4,8 +4,8 @@
 // brought in, by any of its ids); and what a reader reads, whichever of its ids the caller sent.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
+import { copyOf, freeze } from "../testing/shape-table";
 import { findCustomer, findEmployee } from "./people";
 import { type LeadTie, readerOf, tiedTo } from "./visibility";
 

@@ -6,13 +6,13 @@
 // saved in; a caller who has not signed in is told only what the app reads. Every refusal leaves the
 // store as it was, but for the one change a wrong try makes by rule: the count of its code's wrong tries.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { forgetDataModelFromJson } from "../../src/models/forget-data-model";
+import { forgetDataModelFromJson } from "../../contract/forget-data-model";
 import { customerRecord, employeeRecord } from "../domain/people";
-import { SAMPLES } from "../route-samples";
 import { seed } from "../seed";
-import { changedParts, copyOf, freeze, snapshotOf } from "../shape-table";
 import { type Row, Store } from "../store";
-import { expectRefusal, type Reply, send } from "../test-calls";
+import { SAMPLES } from "../testing/route-samples";
+import { changedParts, copyOf, freeze, snapshotOf } from "../testing/shape-table";
+import { expectRefusal, type Reply, send } from "../testing/test-calls";
 
 const seeded = seed(new Store());
 freeze(seeded);

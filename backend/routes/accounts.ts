@@ -4,7 +4,7 @@
 // matrix the sign-in loads.
 
 import type { Context, Hono } from "hono";
-import { Datum as ForgetDatum } from "../../src/models/forget-data-model";
+import { Datum as ForgetDatum } from "../../contract/forget-data-model";
 import { heldMatrix } from "../domain/access";
 import { notActingMessage, sourceId } from "../domain/accounts";
 import {

@@ -6,13 +6,13 @@
 import { describe, expect, it } from "vitest";
 import { createApp } from "../app";
 import { customerRecord, employeeEntry, employeeRecord, findPartner } from "../domain/people";
-import { SAMPLES } from "../route-samples";
 import { declaredRoutes } from "../route-shape";
 import { seed } from "../seed";
 import { settings } from "../settings";
-import { copyOf, freeze, primaryOf, requestOf, type Sample, sentOf } from "../shape-table";
 import { type Row, Store } from "../store";
-import { expectRefusal, type Reply } from "../test-calls";
+import { SAMPLES } from "../testing/route-samples";
+import { copyOf, freeze, primaryOf, requestOf, type Sample, sentOf } from "../testing/shape-table";
+import { expectRefusal, type Reply } from "../testing/test-calls";
 
 const seeded = seed(new Store());
 freeze(seeded);

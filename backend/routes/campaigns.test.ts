@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { campaignDetailsModelFromJson } from "../../src/models/campaign-details-model";
-import { campaignModelFromJson } from "../../src/models/campaign-model";
+import { campaignDetailsModelFromJson } from "../../contract/campaign-details-model";
+import { campaignModelFromJson } from "../../contract/campaign-model";
 import { createApp } from "../app";
 import { settings } from "../settings";
 

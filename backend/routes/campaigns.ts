@@ -3,9 +3,9 @@
 // follow is the domain's (domain/campaigns.ts).
 
 import type { Hono } from "hono";
-import { CampaignData } from "../../src/models/campaign-details-model";
-import { Campaign } from "../../src/models/campaign-model";
-import { TopList } from "../../src/models/get-campaign-model";
+import { CampaignData } from "../../contract/campaign-details-model";
+import { Campaign } from "../../contract/campaign-model";
+import { TopList } from "../../contract/get-campaign-model";
 import { keptId } from "../domain/accounts";
 import {
   addCampaign,

@@ -4,11 +4,11 @@
 // cycle.
 
 import type { Hono } from "hono";
-import { CustData, LDatum } from "../../src/models/duplicate-lead-model";
-import { MyCustData } from "../../src/models/my-cust-model";
-import type { Shape } from "../../src/models/record";
-import { omit } from "../../src/models/record";
-import { SearchDatum } from "../../src/models/search-customer-model";
+import { CustData, LDatum } from "../../contract/duplicate-lead-model";
+import { MyCustData } from "../../contract/my-cust-model";
+import type { Shape } from "../../contract/record";
+import { omit } from "../../contract/record";
+import { SearchDatum } from "../../contract/search-customer-model";
 import {
   AllLeade,
   CustRemark,
@@ -18,7 +18,7 @@ import {
   PartnerDetailsTemp,
   Remark,
   UserDetails,
-} from "../../src/widgets/profile/model/user-details-model";
+} from "../../contract/user-details-model";
 import { stamp } from "../domain/clock";
 import { issueCode, phoneCodeRefusal } from "../domain/codes";
 import { leadCounters } from "../domain/counters";

@@ -8,9 +8,9 @@ import { EARNINGS_TABLE } from "../domain/earnings";
 import { findLead } from "../domain/leads";
 import { findCustomer, findPartner } from "../domain/people";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
-import { expectRefusal, send } from "../test-calls";
+import { copyOf, freeze } from "../testing/shape-table";
+import { expectRefusal, send } from "../testing/test-calls";
 
 const seeded = seed(new Store());
 freeze(seeded);

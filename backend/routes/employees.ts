@@ -3,8 +3,8 @@
 // photo, and the supervisor and lead-owner look-ups.
 
 import type { Hono } from "hono";
-import { EducationList, ExperienceList, KYCData } from "../../src/models/add-emp-kyc-model";
-import { PERMISSION_FLAGS } from "../../src/models/add-employee-permission-access-model";
+import { EducationList, ExperienceList, KYCData } from "../../contract/add-emp-kyc-model";
+import { PERMISSION_FLAGS } from "../../contract/add-employee-permission-access-model";
 import {
   AccessDefault as AllAccessDefault,
   AccessSpecial as AllAccessSpecial,
@@ -13,24 +13,24 @@ import {
   Empdatum2,
   FEATURE_FLAGS,
   OVERRIDE_FLAGS,
-} from "../../src/models/all-employee-model";
-import { Datum as OwnerRow } from "../../src/models/check-owner-exist-model";
-import { Datum as SupervisorRow } from "../../src/models/check-supervisor-id-exist-model";
-import { educationShape, experienceShape } from "../../src/models/employee-details-model";
+} from "../../contract/all-employee-model";
+import { Datum as OwnerRow } from "../../contract/check-owner-exist-model";
+import { Datum as SupervisorRow } from "../../contract/check-supervisor-id-exist-model";
+import { educationShape, experienceShape } from "../../contract/employee-details-model";
 import {
   Empdatum1,
   AccessDefault as PbAccessDefault,
   AccessSpecial as PbAccessSpecial,
   Education as PbEducation,
   Exprience as PbExprience,
-} from "../../src/models/employee-push-back-model";
+} from "../../contract/employee-push-back-model";
 import {
   EmpRequestData,
   AccessDefault as RqAccessDefault,
   AccessSpecial as RqAccessSpecial,
   Education as RqEducation,
   Exprience as RqExprience,
-} from "../../src/models/employee-request-list";
+} from "../../contract/employee-request-list";
 import { heldMatrix, NO_ACCESS_CHANGER } from "../domain/access";
 import { keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
 import { APPROVAL_DECISIONS, askApproval, decideApproval, holdMatrix } from "../domain/approvals";

@@ -7,9 +7,9 @@ import { describe, expect, it } from "vitest";
 import { addLead } from "../domain/leads";
 import { findCustomer, findPartner } from "../domain/people";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
-import { send } from "../test-calls";
+import { copyOf, freeze } from "../testing/shape-table";
+import { send } from "../testing/test-calls";
 
 type Fields = Record<string, string>;
 const get = async (store: Store, path: string, fields: Fields) =>

@@ -3,9 +3,9 @@
 // one its My Follow-up lists; any other is refused, nothing stored.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { Store } from "../store";
-import { expectRefusal, send } from "../test-calls";
+import { copyOf, freeze } from "../testing/shape-table";
+import { expectRefusal, send } from "../testing/test-calls";
 
 const seeded = seed(new Store());
 freeze(seeded);

@@ -3,8 +3,8 @@
 // the minute location reports of signed-in employees and customers.
 
 import type { Hono } from "hono";
-import { TodayLeade, UpcomingLead } from "../../src/models/get-follow-up-model";
-import type { Shape } from "../../src/models/record";
+import { TodayLeade, UpcomingLead } from "../../contract/get-follow-up-model";
+import type { Shape } from "../../contract/record";
 import { dayText } from "../domain/clock";
 import { earningsOf } from "../domain/earnings";
 import { field } from "../domain/fields";

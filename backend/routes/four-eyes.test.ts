@@ -5,7 +5,7 @@
 // number), the record's own account, no one or a partner. A permission matrix takes force only with
 // such a decision. Each refusal leaves the store as it was.
 import { describe, expect, it } from "vitest";
-import { PERMISSION_FLAGS } from "../../src/models/add-employee-permission-access-model";
+import { PERMISSION_FLAGS } from "../../contract/add-employee-permission-access-model";
 import { PERMISSIONS_TABLE } from "../domain/access";
 import {
   customerEntry,
@@ -16,9 +16,9 @@ import {
   updatePartner,
 } from "../domain/people";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
-import { expectRefusal, send } from "../test-calls";
+import { copyOf, freeze } from "../testing/shape-table";
+import { expectRefusal, send } from "../testing/test-calls";
 
 const seeded = seed(new Store());
 freeze(seeded);

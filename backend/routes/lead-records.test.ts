@@ -6,11 +6,11 @@
 // follow-up's mode; the lock; the documents a held lead's creator picks again; a new promoter's keys.
 import { describe, expect, it } from "vitest";
 import { PIPELINE } from "../domain/moves";
-import { SAMPLES } from "../route-samples";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
-import { type Call, expectRefusal, send } from "../test-calls";
+import { SAMPLES } from "../testing/route-samples";
+import { copyOf, freeze } from "../testing/shape-table";
+import { type Call, expectRefusal, send } from "../testing/test-calls";
 
 const seeded = seed(new Store());
 freeze(seeded);

@@ -5,10 +5,10 @@
 // the values the record keeps and answers what came of it.
 
 import type { Hono } from "hono";
+import { Datum as DocumentStatusRow } from "../../contract/details-documet-update-status-model";
+import { custActiveLoanColumns } from "../../contract/lead-row";
+import { LockUnlockData } from "../../contract/lock-unlock-model";
 import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
-import { Datum as DocumentStatusRow } from "../../src/models/details-documet-update-status-model";
-import { custActiveLoanColumns } from "../../src/models/lead-row";
-import { LockUnlockData } from "../../src/models/lock-unlock-model";
 import {
   changeDraftForm,
   correctKyc,

@@ -7,9 +7,9 @@ import { describe, expect, it } from "vitest";
 import { addLead } from "../domain/leads";
 import { addCustomer } from "../domain/new-records";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
-import { send } from "../test-calls";
+import { copyOf, freeze } from "../testing/shape-table";
+import { send } from "../testing/test-calls";
 
 const seeded = seed(new Store());
 freeze(seeded);

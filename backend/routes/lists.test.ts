@@ -4,10 +4,10 @@
 // reply names is one stored path the file base serves, never a list text or a placeholder.
 import { describe, expect, it } from "vitest";
 import { createApp } from "../app";
-import { SAMPLES } from "../route-samples";
 import { declaredRoutes } from "../route-shape";
 import { settings } from "../settings";
 import type { Row } from "../store";
+import { SAMPLES } from "../testing/route-samples";
 
 const KEY = { "x-api-key": settings.apiKey };
 

@@ -4,29 +4,29 @@
 // answers a page of them in its row class.
 
 import type { Context, Hono } from "hono";
-import { NewLeade as ByStatusLead } from "../../src/models/all-leads-data-model";
-import { AllLeade } from "../../src/models/all-leads-model";
-import { AssignAuth, Lead as AssignmentLead, LeadAssign } from "../../src/models/approve-assign-model";
-import { Lead as DraftLoanLead } from "../../src/models/draft-loan-lead-model";
-import { FreshLead } from "../../src/models/fresh-lead-model";
-import { AllLead } from "../../src/models/get-my-lead-model";
-import { HoldLeade } from "../../src/models/hold-leads-model";
+import { NewLeade as ByStatusLead } from "../../contract/all-leads-data-model";
+import { AllLeade } from "../../contract/all-leads-model";
+import { AssignAuth, Lead as AssignmentLead, LeadAssign } from "../../contract/approve-assign-model";
+import { Lead as DraftLoanLead } from "../../contract/draft-loan-lead-model";
+import { FreshLead } from "../../contract/fresh-lead-model";
+import { AllLead } from "../../contract/get-my-lead-model";
+import { HoldLeade } from "../../contract/hold-leads-model";
 import {
   History as IncApprovalHistory,
   LoginLeade as IncApprovalLead,
-} from "../../src/models/inc-approval-model";
-import { DisbursedLeade as IncDueLead } from "../../src/models/inc-due-leads-model";
-import { DisbursedLeade as IncPaidLead } from "../../src/models/inc-paid-model";
-import { LoginLeade } from "../../src/models/login-leads-model";
-import { CustActiveLoan, Lead as LoanHistoryLead } from "../../src/models/my-loan-history-model";
-import { CustData, EmpList } from "../../src/models/my-team-model";
-import { NewLeade } from "../../src/models/new-leads-model";
-import type { Shape } from "../../src/models/record";
-import { SanctionedLeade } from "../../src/models/sanctioned-leads-model";
-import { TeamLead } from "../../src/models/team-leads-model";
-import { UnasignLeade } from "../../src/models/unassign-model";
-import { NewLeade as VerificationLead } from "../../src/models/verification-data-model";
-import { VerifiedLeade } from "../../src/models/verified-leads-model";
+} from "../../contract/inc-approval-model";
+import { DisbursedLeade as IncDueLead } from "../../contract/inc-due-leads-model";
+import { DisbursedLeade as IncPaidLead } from "../../contract/inc-paid-model";
+import { LoginLeade } from "../../contract/login-leads-model";
+import { CustActiveLoan, Lead as LoanHistoryLead } from "../../contract/my-loan-history-model";
+import { CustData, EmpList } from "../../contract/my-team-model";
+import { NewLeade } from "../../contract/new-leads-model";
+import type { Shape } from "../../contract/record";
+import { SanctionedLeade } from "../../contract/sanctioned-leads-model";
+import { TeamLead } from "../../contract/team-leads-model";
+import { UnasignLeade } from "../../contract/unassign-model";
+import { NewLeade as VerificationLead } from "../../contract/verification-data-model";
+import { VerifiedLeade } from "../../contract/verified-leads-model";
 import { stageCounters } from "../domain/counters";
 import { field, maybeEach } from "../domain/fields";
 import { leadRow, plainLead, withLiveLock } from "../domain/leads";

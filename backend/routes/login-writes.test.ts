@@ -6,9 +6,9 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { createApp } from "../app";
 import { employeeRecord, findCustomer } from "../domain/people";
 import { TOO_LARGE } from "../http";
-import { SAMPLES } from "../route-samples";
 import { settings } from "../settings";
 import type { Row } from "../store";
+import { SAMPLES } from "../testing/route-samples";
 
 let backend: ReturnType<typeof createApp>;
 beforeEach(() => {

@@ -3,10 +3,10 @@
 // pushed-back partner's re-submission, and the partner's invitation of a new customer.
 
 import type { Context, Hono } from "hono";
-import { PERMISSION_FLAGS } from "../../src/models/add-employee-permission-access-model";
-import type { Shape } from "../../src/models/record";
-import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
-import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
+import { PERMISSION_FLAGS } from "../../contract/add-employee-permission-access-model";
+import { AllPartnerData } from "../../contract/all-partner-model";
+import { PartnerRequestData } from "../../contract/partner-request-model";
+import type { Shape } from "../../contract/record";
 import { NO_ACCESS_CHANGER } from "../domain/access";
 import { keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
 import { APPROVAL_DECISIONS, askApproval, askedAgain, decideApproval, holdMatrix } from "../domain/approvals";

@@ -9,9 +9,9 @@ import { addLead } from "../domain/leads";
 import { addCustomer, addEmployee, newPartner } from "../domain/new-records";
 import { employeeEntry, findCustomer } from "../domain/people";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
-import { expectRefusal, send } from "../test-calls";
+import { copyOf, freeze } from "../testing/shape-table";
+import { expectRefusal, send } from "../testing/test-calls";
 
 const seeded = seed(new Store());
 freeze(seeded);

@@ -6,9 +6,9 @@
 import { describe, expect, it } from "vitest";
 import { LEAD_STATUSES, STAGE_REQUESTS } from "../domain/moves";
 import { seed } from "../seed";
-import { changedParts, copyOf, freeze, snapshotOf } from "../shape-table";
 import { type Row, Store } from "../store";
-import { type Call, expectRefusal, send } from "../test-calls";
+import { changedParts, copyOf, freeze, snapshotOf } from "../testing/shape-table";
+import { type Call, expectRefusal, send } from "../testing/test-calls";
 
 const seeded = seed(new Store());
 freeze(seeded);

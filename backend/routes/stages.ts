@@ -4,8 +4,8 @@
 // to the pipeline's one write of it and answers what came of it.
 
 import type { Hono } from "hono";
-import { CheckAssignApprovalExist as ApproverRow } from "../../src/models/check-assign-approval-exist-model";
-import { HoldHistoryRemark, VerifiedHistoryRemark } from "../../src/models/get-lead-details-model";
+import { CheckAssignApprovalExist as ApproverRow } from "../../contract/check-assign-approval-exist-model";
+import { HoldHistoryRemark, VerifiedHistoryRemark } from "../../contract/get-lead-details-model";
 import { field, maybeEach } from "../domain/fields";
 import { modeField } from "../domain/follow-ups";
 import { FOUR_EYES_MESSAGES } from "../domain/four-eyes";

@@ -6,8 +6,8 @@
 // employee. A customer or a partner sees its own and its team's; an employee sees as its lists do.
 
 import { describe, expect, it } from "vitest";
-import { duplicateLeadModelFromJson } from "../../src/models/duplicate-lead-model";
-import { searchCustomerModelFromJson } from "../../src/models/search-customer-model";
+import { duplicateLeadModelFromJson } from "../../contract/duplicate-lead-model";
+import { searchCustomerModelFromJson } from "../../contract/search-customer-model";
 import { createApp } from "../app";
 import { BUSINESS_LISTS, permissionMatrix } from "../domain/access";
 import { dayText } from "../domain/clock";
@@ -16,7 +16,7 @@ import { addFollowUp } from "../domain/follow-ups";
 import { addLead } from "../domain/leads";
 import { findCustomer } from "../domain/people";
 import type { Row, Store } from "../store";
-import { send } from "../test-calls";
+import { send } from "../testing/test-calls";
 
 const READERS = {
   employee: "E100001",

@@ -7,9 +7,9 @@
 import { describe, expect, it } from "vitest";
 import { findCustomer, findEmployee, findPartner } from "../domain/people";
 import { seed } from "../seed";
-import { copyOf, freeze } from "../shape-table";
 import { type Row, Store } from "../store";
-import { type Call, expectRefusal, type Reply, send } from "../test-calls";
+import { copyOf, freeze } from "../testing/shape-table";
+import { type Call, expectRefusal, type Reply, send } from "../testing/test-calls";
 
 const seeded = seed(new Store());
 freeze(seeded);

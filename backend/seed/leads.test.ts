@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { LeadDetailsData, leadDetailsModelFromJson } from "../../src/models/get-lead-details-model";
-import { NotificationsData } from "../../src/models/get-notifications-model";
-import { MyCustData } from "../../src/models/my-cust-model";
-import { Datum as Earning } from "../../src/models/my-earnings-model";
+import { LeadDetailsData, leadDetailsModelFromJson } from "../../contract/get-lead-details-model";
+import { NotificationsData } from "../../contract/get-notifications-model";
+import { MyCustData } from "../../contract/my-cust-model";
+import { Datum as Earning } from "../../contract/my-earnings-model";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import { actingAccount, sameAccount } from "../domain/accounts";
 import { dayText } from "../domain/clock";

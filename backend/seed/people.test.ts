@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { Data } from "../../src/models/add-employee-permission-access-model";
-import { EmployeeDetailsData } from "../../src/models/employee-details-model";
+import { Data } from "../../contract/add-employee-permission-access-model";
+import { AllPartnerData } from "../../contract/all-partner-model";
+import { EmployeeDetailsData } from "../../contract/employee-details-model";
+import { PartnerRequestData } from "../../contract/partner-request-model";
+import { UserDetailsData } from "../../contract/user-details-model";
 import { aboutRules, kycRules } from "../../src/widgets/employee/add-employee/employee-rules";
-import { AllPartnerData } from "../../src/widgets/partner/model/all-partner-model";
-import { PartnerRequestData } from "../../src/widgets/partner/model/partner-request-model";
-import { UserDetailsData } from "../../src/widgets/profile/model/user-details-model";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import { permissionMatrix } from "../domain/access";
 import { kycRefusal } from "../domain/applications";

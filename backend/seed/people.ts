@@ -2,7 +2,7 @@
 // partners (the `data` of the customer-details reply) and the partner list rows, with their permission
 // matrices and placeholder document images. Secrets (passwords, PINs, one-time codes) are never sent.
 
-import type { PermissionFlag } from "../../src/models/add-employee-permission-access-model";
+import type { PermissionFlag } from "../../contract/add-employee-permission-access-model";
 import { DEMO_ACCOUNTS, type DemoAccount } from "../demo-accounts";
 import { type Level, type MatrixChange, matrixInForce } from "../domain/access";
 import { ACCOUNT_NUMBER_KEYS } from "../domain/identity";

@@ -1,8 +1,8 @@
 // Permission matrices of the demo accounts: every flag "Yes" for the branch manager, fewer for the
 // tele-caller and the field officer, the customer's and the partner's own views.
 
-import type { PermissionName } from "../../src/controllers/permission-flags";
-import { PERMISSION_FLAGS as MATRIX_ORDER } from "../../src/models/add-employee-permission-access-model";
+import { PERMISSION_FLAGS as MATRIX_ORDER } from "../../contract/add-employee-permission-access-model";
+import type { PermissionName } from "../../contract/permission-flags";
 import { DEMO_ACCOUNTS, type DemoAccount } from "../demo-accounts";
 import { HOME_TOOLS, PERMISSIONS_TABLE } from "../domain/access";
 import type { Row, Store } from "../store";

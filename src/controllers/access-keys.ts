@@ -2,7 +2,7 @@
 // the matrix's 97 flags in the session store's write order, with `lmt_delete_others_lead` among the
 // lead transfers, and two keys of the update alone (always "No") at places 3 and 7.
 
-import { moved, type PermissionName, WRITE_ORDER } from "./permission-flags";
+import { moved, type PermissionName, WRITE_ORDER } from "../../contract/permission-flags";
 
 /** The two keys that only the access updates carry: no editor row, no pre-fill. */
 export const UPDATE_ONLY_KEYS = [

@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { CampaignData } from "../models/campaign-details-model";
-import { CityData } from "../models/city-model";
+import { CampaignData } from "../../contract/campaign-details-model";
+import { CityData } from "../../contract/city-model";
 import { memoryBackend, storage } from "../platform/session-store";
 import { useLocalBackend } from "../test/local-backend";
 import { registry } from "../utils/registry";

@@ -7,10 +7,10 @@ import {
   CampaignData,
   type CampaignDetailsModel,
   campaignDetailsModelFromJson,
-} from "../models/campaign-details-model";
-import { CampaignModel, campaignModelFromJson } from "../models/campaign-model";
-import { CityData, cityModelFromJson } from "../models/city-model";
-import { type StateData, stateModelFromJson } from "../models/state-model";
+} from "../../contract/campaign-details-model";
+import { CampaignModel, campaignModelFromJson } from "../../contract/campaign-model";
+import { CityData, cityModelFromJson } from "../../contract/city-model";
+import { type StateData, stateModelFromJson } from "../../contract/state-model";
 import { media } from "../platform/image-picker";
 import { storage } from "../platform/session-store";
 import { routes } from "../routes";

@@ -6,8 +6,8 @@ import {
   DuplicateData,
   DuplicateLeadModel,
   duplicateLeadModelFromJson,
-} from "../models/duplicate-lead-model";
-import { SearchCustomerModel, searchCustomerModelFromJson } from "../models/search-customer-model";
+} from "../../contract/duplicate-lead-model";
+import { SearchCustomerModel, searchCustomerModelFromJson } from "../../contract/search-customer-model";
 import { sessionText } from "../platform/session-flags";
 import { storage } from "../platform/session-store";
 import { reporter } from "../utils/base-controller";

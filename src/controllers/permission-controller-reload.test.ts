@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { EARNINGS_TABLE } from "../../backend/domain/earnings";
 import { LEAD_LOCKS_TABLE, LEADS_TABLE } from "../../backend/domain/leads";
+import { PERMISSION_FLAGS, TAB_TAP_FLAGS } from "../../contract/permission-flags";
 import { memoryBackend, storage } from "../platform/session-store";
 import { useLocalBackend } from "../test/local-backend";
 import { snackQueue } from "../utils/custom-animation";
 import { loadingOverlay } from "../utils/loading-overlay";
 import { PERMISSION_PATH, PermissionController } from "./permission-controller";
-import { PERMISSION_FLAGS, TAB_TAP_FLAGS } from "./permission-flags";
 
 let backend: ReturnType<typeof useLocalBackend>;
 let store: ReturnType<typeof memoryBackend>;

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { PERMISSION_FLAGS } from "../../contract/permission-flags";
 import { isYes } from "../platform/session-flags";
 import { memoryBackend, storage } from "../platform/session-store";
 import { useLocalBackend } from "../test/local-backend";
 import { snackQueue } from "../utils/custom-animation";
 import { loadingOverlay } from "../utils/loading-overlay";
 import { PERMISSION_PATH, PermissionController } from "./permission-controller";
-import { PERMISSION_FLAGS } from "./permission-flags";
 
 const path = `/${PERMISSION_PATH}`;
 let backend: ReturnType<typeof useLocalBackend>;

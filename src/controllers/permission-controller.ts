@@ -1,10 +1,15 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { LockUnlockLeadModel, lockUnlockLeadModelFromJson } from "../models/lock-unlock-model";
-import { MyEarningsModel, myEarningsModelFromJson } from "../models/my-earnings-model";
+import { LockUnlockLeadModel, lockUnlockLeadModelFromJson } from "../../contract/lock-unlock-model";
+import { MyEarningsModel, myEarningsModelFromJson } from "../../contract/my-earnings-model";
+import {
+  type FlagKey,
+  PERMISSION_FLAGS,
+  type PermissionFlag,
+  TAB_TAP_FLAGS,
+} from "../../contract/permission-flags";
 import { storage } from "../platform/session-store";
 import { FormatException } from "../utils/app-exception";
 import { reporter } from "../utils/base-controller";
-import { type FlagKey, PERMISSION_FLAGS, type PermissionFlag, TAB_TAP_FLAGS } from "./permission-flags";
 import { apiUrl, messageOf, request } from "./request";
 
 export const PERMISSION_PATH = "api-user/get-user-permission-new";

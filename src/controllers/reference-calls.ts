@@ -2,9 +2,9 @@
 // with `request` and keeps the reply of its own way, the phone code's resend and the profile slots' upload.
 
 import { runInAction } from "mobx";
-import { addEmployeePermissionAccessModelFromJson } from "../models/add-employee-permission-access-model";
+import { addEmployeePermissionAccessModelFromJson } from "../../contract/add-employee-permission-access-model";
+import { countryModelFromJson } from "../../contract/country-model";
 import { storage } from "../platform/session-store";
-import { countryModelFromJson } from "../widgets/profile/model/country-model";
 import { apiUrl, post, type QueryValue, replyData, replyLabel, request, type Target } from "./request";
 import type { DocSlot } from "./slot-picker";
 

@@ -3,6 +3,7 @@
 
 import { runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PERMISSION_FLAGS } from "../../contract/permission-flags";
 import { storage } from "../platform/session-store";
 import { setUpLogin } from "../test/login-setup";
 import { CUSTOMER, MANAGER, PARTNER_CUSTOMER, TELE } from "../test/partner-fixture";
@@ -11,7 +12,6 @@ import { transport } from "../utils/base-client";
 import { snackQueue } from "../utils/custom-animation";
 import { loadingOverlay } from "../utils/loading-overlay";
 import { PermissionController } from "./permission-controller";
-import { PERMISSION_FLAGS } from "./permission-flags";
 import { apiUrl, request, startNewSession } from "./request";
 
 /**

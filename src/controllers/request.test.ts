@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { defineRecord, f, parser } from "../models/record";
+import { defineRecord, f, parser } from "../../contract/record";
 import { useLocalBackend } from "../test/local-backend";
 import { transport } from "../utils/base-client";
 import { snackQueue } from "../utils/custom-animation";

@@ -3,7 +3,7 @@
 // with "1", store the parsed record, report the server's message, and answer a success flag.
 
 import { runInAction } from "mobx";
-import { decodeReply, readDecoded } from "../models/record";
+import { decodeReply, readDecoded } from "../../contract/record";
 import { BaseClient } from "../utils/base-client";
 import { reporter } from "../utils/base-controller";
 import { config } from "../utils/config";

@@ -1,10 +1,10 @@
 // The gallery page: every kit component with demo data, in sections.
 
 import { type ReactNode, useEffect, useState } from "react";
+import { Campaign } from "../../contract/campaign-model";
+import { parseDateTime } from "../../contract/date-time";
 import { LoginController, reportCall } from "../controllers/login-controller";
 import { DemoPage } from "../demo-page";
-import { Campaign } from "../models/campaign-model";
-import { parseDateTime } from "../models/date-time";
 import { AllColors } from "../style/all-colors";
 import { u } from "../style/scale";
 import { fontBold, fontMedium, text } from "../style/text-style";

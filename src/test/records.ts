@@ -2,8 +2,8 @@
 // customer's loaded record.
 
 import { expect } from "vitest";
-import { RecordFormatError } from "../models/record";
-import { UserDetailsData } from "../widgets/profile/model/user-details-model";
+import { RecordFormatError } from "../../contract/record";
+import { UserDetailsData } from "../../contract/user-details-model";
 
 /** Reads `reply` (a text, or a value sent as JSON) and returns the failing key; undefined if it reads. */
 export function failingKey(parse: (text: string) => unknown, reply: unknown): string | undefined {

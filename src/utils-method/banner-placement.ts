@@ -2,7 +2,7 @@
 // the middle banner after the first five (6 or more), the flash banner after the first nine (10 or
 // more). The lead, customer and employee lists all place them so; a list may give rules of its own.
 
-import type { BannerSlot, CampaignList } from "../models/get-campaign-model";
+import type { BannerSlot, CampaignList } from "../../contract/get-campaign-model";
 
 export type ListItem = { kind: "row"; row: number } | { kind: "banner"; slot: BannerSlot };
 

@@ -2,7 +2,7 @@
 // `LoginController` holds, given by the screen), with a close button when that campaign may be closed.
 
 import { observer } from "mobx-react-lite";
-import type { BannerSlot, GetCampaignModel } from "../models/get-campaign-model";
+import type { BannerSlot, GetCampaignModel } from "../../contract/get-campaign-model";
 import { AllColors } from "../style/all-colors";
 import { u } from "../style/scale";
 import { CampaignBanner } from "./campaign-banner";

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { GetCampaignModel } from "../../contract/get-campaign-model";
 import type { LoginController } from "../controllers/login-controller";
-import { GetCampaignModel } from "../models/get-campaign-model";
 import { signedIn } from "../test/kit";
 import { AUTO_PLAY_MS, CampaignBanner, SLIDE_MS } from "./campaign-banner";
 import { CampaignBannerSlot } from "./campaign-banner-slot";

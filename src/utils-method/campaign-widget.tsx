@@ -1,7 +1,7 @@
 // The card of one campaign in the campaign administration lists.
 
 import { useState } from "react";
-import type { Campaign } from "../models/campaign-model";
+import type { Campaign } from "../../contract/campaign-model";
 import { AllColors, opacity } from "../style/all-colors";
 import { u, uh } from "../style/scale";
 import { fontBold, fontMedium, fontSmall, text } from "../style/text-style";

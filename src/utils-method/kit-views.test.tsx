@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { Campaign } from "../models/campaign-model";
-import { parseDateTime } from "../models/date-time";
+import { Campaign } from "../../contract/campaign-model";
+import { parseDateTime } from "../../contract/date-time";
 import { storage } from "../platform/session-store";
 import { AllColors } from "../style/all-colors";
 import { signedIn } from "../test/kit";

@@ -5,6 +5,9 @@ import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { seedPeople } from "../../backend/seed/people";
 import { type Row, Store } from "../../backend/store";
+import { BasicDetails, Education, Exprience } from "../../contract/employee-details-model";
+import { CustActiveLoan, LeadDetailsData } from "../../contract/get-lead-details-model";
+import { UserDetailsModel } from "../../contract/user-details-model";
 import {
   BANNER_FOCUSES,
   BANNER_TYPES,
@@ -26,14 +29,11 @@ import {
 import { activeLoanPayload, activeLoanRow } from "../controllers/form-rows";
 import { PartnerController } from "../controllers/partner-controller";
 import { pushBackFormValues } from "../controllers/push-back-form";
-import { BasicDetails, Education, Exprience } from "../models/employee-details-model";
-import { CustActiveLoan, LeadDetailsData } from "../models/get-lead-details-model";
 import { customerRecord } from "../test/records";
 import { storedChoice, withStored } from "../utils-method/stored-choice";
 import { fillCustomerForm } from "./customer/customer-edit-details/customer-form-fill";
 import { activeLoanChoices } from "./details/draft-lead/draft-fill";
 import { employeeAboutFill } from "./profile/employee-details/employee-fill";
-import { UserDetailsModel } from "./profile/model/user-details-model";
 import { aboutSelections } from "./profile/profile-fill";
 
 /** One drop-down of a form: the value the form filled, the stored text, the drop-down's options. */

@@ -7,8 +7,11 @@ import {
   CampaignList,
   GetCampaignModel,
   getCampaignModelFromJson,
-} from "../../models/get-campaign-model";
-import { GetNotificationsModel, getNotificationsModelFromJson } from "../../models/get-notifications-model";
+} from "../../../contract/get-campaign-model";
+import {
+  GetNotificationsModel,
+  getNotificationsModelFromJson,
+} from "../../../contract/get-notifications-model";
 import { storage } from "../../platform/session-store";
 import { annotate } from "../annotate";
 import { apiUrl, reportFailure, request } from "../request";

@@ -2,15 +2,15 @@
 // Access steps, and the push-back review's form, access and decision.
 
 import { runInAction } from "mobx";
-import { AddEmpAboutModel, addEmpAboutModelFromJson } from "../../models/add-emp-about-model";
-import { AddEmpKycModel, addEmpKycModelFromJson } from "../../models/add-emp-kyc-model";
-import { AddEmployeePermissionAccessModel } from "../../models/add-employee-permission-access-model";
+import { AddEmpAboutModel, addEmpAboutModelFromJson } from "../../../contract/add-emp-about-model";
+import { AddEmpKycModel, addEmpKycModelFromJson } from "../../../contract/add-emp-kyc-model";
+import { AddEmployeePermissionAccessModel } from "../../../contract/add-employee-permission-access-model";
+import { CountryModel } from "../../../contract/country-model";
 import { sessionOrEmpty, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { reporter } from "../../utils/base-controller";
 import { objectOf, textOf } from "../../utils/json-value";
 import { postJson } from "../../utils/logging-client";
-import { CountryModel } from "../../widgets/profile/model/country-model";
 import { type AccessFlags, noAccess } from "../access-keys";
 import { accessBody, prefillFlags } from "../access-permissions";
 import { annotate } from "../annotate";

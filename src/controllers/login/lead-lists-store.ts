@@ -2,27 +2,33 @@
 // the list screens set. Every request of a list (its first load, a load-more, the reload after a stage
 // change) is the one query of list-queries.ts; each list method is an entry into it.
 
-import { AllEmployeeModel, allEmployeeModelFromJson } from "../../models/all-employee-model";
-import { AllLeadDataModel, allLeadDataModelFromJson } from "../../models/all-leads-data-model";
-import { AllLeadsModel, allLeadsModelFromJson } from "../../models/all-leads-model";
-import { ApproveAssignModel, approveAssignModelFromJson } from "../../models/approve-assign-model";
-import { EmployeePushBackModel, employeePushBackModelFromJson } from "../../models/employee-push-back-model";
-import { EmployeeRequestList, employeeRequestListFromJson } from "../../models/employee-request-list";
-import { FreshLeadModel, freshLeadModelFromJson } from "../../models/fresh-lead-model";
-import { GetMyLeadModel, getMyLeadModelFromJson } from "../../models/get-my-lead-model";
-import { HoldLeadsModel, holdLeadsModelFromJson } from "../../models/hold-leads-model";
-import { IncApprovalModel, incApprovalModelFromJson } from "../../models/inc-approval-model";
-import { IncDueLeadsModel, incDueLeadsModelFromJson } from "../../models/inc-due-leads-model";
-import { IncPaidLeadsModel, incPaidLeadsModelFromJson } from "../../models/inc-paid-model";
-import { LoginLeadsModel, loginLeadsModelFromJson } from "../../models/login-leads-model";
-import { MyCustModel, myCustModelFromJson } from "../../models/my-cust-model";
-import { MyTeamLeadsModel, myTeamLeadsModelFromJson } from "../../models/my-team-model";
-import { NewLeadsModel, newLeadsModelFromJson } from "../../models/new-leads-model";
-import { SanctionedLeadsModel, sanctionedLeadsModelFromJson } from "../../models/sanctioned-leads-model";
-import { TeamLeadsModel, teamLeadsModelFromJson } from "../../models/team-leads-model";
-import { UnassignedModel, unassignedModelFromJson } from "../../models/unassign-model";
-import { VerificationDataModel, verificationDataModelFromJson } from "../../models/verification-data-model";
-import { VerifiedLeadsModel, verifiedLeadsModelFromJson } from "../../models/verified-leads-model";
+import { AllEmployeeModel, allEmployeeModelFromJson } from "../../../contract/all-employee-model";
+import { AllLeadDataModel, allLeadDataModelFromJson } from "../../../contract/all-leads-data-model";
+import { AllLeadsModel, allLeadsModelFromJson } from "../../../contract/all-leads-model";
+import { ApproveAssignModel, approveAssignModelFromJson } from "../../../contract/approve-assign-model";
+import {
+  EmployeePushBackModel,
+  employeePushBackModelFromJson,
+} from "../../../contract/employee-push-back-model";
+import { EmployeeRequestList, employeeRequestListFromJson } from "../../../contract/employee-request-list";
+import { FreshLeadModel, freshLeadModelFromJson } from "../../../contract/fresh-lead-model";
+import { GetMyLeadModel, getMyLeadModelFromJson } from "../../../contract/get-my-lead-model";
+import { HoldLeadsModel, holdLeadsModelFromJson } from "../../../contract/hold-leads-model";
+import { IncApprovalModel, incApprovalModelFromJson } from "../../../contract/inc-approval-model";
+import { IncDueLeadsModel, incDueLeadsModelFromJson } from "../../../contract/inc-due-leads-model";
+import { IncPaidLeadsModel, incPaidLeadsModelFromJson } from "../../../contract/inc-paid-model";
+import { LoginLeadsModel, loginLeadsModelFromJson } from "../../../contract/login-leads-model";
+import { MyCustModel, myCustModelFromJson } from "../../../contract/my-cust-model";
+import { MyTeamLeadsModel, myTeamLeadsModelFromJson } from "../../../contract/my-team-model";
+import { NewLeadsModel, newLeadsModelFromJson } from "../../../contract/new-leads-model";
+import { SanctionedLeadsModel, sanctionedLeadsModelFromJson } from "../../../contract/sanctioned-leads-model";
+import { TeamLeadsModel, teamLeadsModelFromJson } from "../../../contract/team-leads-model";
+import { UnassignedModel, unassignedModelFromJson } from "../../../contract/unassign-model";
+import {
+  VerificationDataModel,
+  verificationDataModelFromJson,
+} from "../../../contract/verification-data-model";
+import { VerifiedLeadsModel, verifiedLeadsModelFromJson } from "../../../contract/verified-leads-model";
 import { isEmployee, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";

@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { Promoter } from "../../models/get-lead-details-model";
+import { Promoter } from "../../../contract/get-lead-details-model";
 import { storage } from "../../platform/session-store";
 import { image, setUpLogin } from "../../test/login-setup";
 import { COMPANY_SLOTS } from "../document-slots";

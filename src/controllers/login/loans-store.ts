@@ -4,7 +4,7 @@
 // the sign-in store is handed it too.
 
 import { runInAction } from "mobx";
-import { Promoter } from "../../models/get-lead-details-model";
+import { Promoter } from "../../../contract/get-lead-details-model";
 import { sessionOrEmpty, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { BaseController } from "../../utils/base-controller";

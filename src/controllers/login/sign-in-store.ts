@@ -2,7 +2,7 @@
 // The registration's details are the loan application form's, which the loans store hands in.
 
 import { runInAction } from "mobx";
-import { ForgetDataModel, forgetDataModelFromJson } from "../../models/forget-data-model";
+import { ForgetDataModel, forgetDataModelFromJson } from "../../../contract/forget-data-model";
 import { isCustomer, isEmployee, sessionText } from "../../platform/session-flags";
 import { type SessionKey, storage } from "../../platform/session-store";
 import { routes } from "../../routes";

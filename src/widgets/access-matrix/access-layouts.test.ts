@@ -2,7 +2,7 @@
 // each of the 97 rows' label (spelling included) with the permission key it shows.
 
 import { describe, expect, it } from "vitest";
-import type { PermissionName } from "../../controllers/permission-flags";
+import type { PermissionName } from "../../../contract/permission-flags";
 import { ACCESS_LAYOUTS } from "./access-rows";
 
 type Table = readonly (readonly [string, readonly (readonly [string, PermissionName])[]])[];

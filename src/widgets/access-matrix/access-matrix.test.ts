@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { PERMISSION_FLAGS } from "../../../contract/add-employee-permission-access-model";
 import { noAccess } from "../../controllers/access-keys";
 import { prefillFlags } from "../../controllers/access-permissions";
-import { PERMISSION_FLAGS } from "../../models/add-employee-permission-access-model";
 import { pickOutcome, requiredValue } from "./access-matrix";
 import { ACCESS_LAYOUTS, EDITOR_SECTIONS, VIEW_SECTIONS } from "./access-rows";
 import { differs, viewSummary, viewValues } from "./access-view";

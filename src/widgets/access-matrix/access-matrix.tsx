@@ -5,9 +5,9 @@
 
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import type { PermissionName } from "../../../contract/permission-flags";
 import type { AccessFlags } from "../../controllers/access-keys";
 import { pickAccessFlag } from "../../controllers/access-permissions";
-import type { PermissionName } from "../../controllers/permission-flags";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontMedium, text } from "../../style/text-style";

@@ -1,7 +1,7 @@
 // The permission matrix as its editors and its read-only view lay it out: eight sections, each opened
 // by its switch (the first row), with the row labels as drawn and the text a missing value would show.
 
-import type { PermissionName } from "../../controllers/permission-flags";
+import type { PermissionName } from "../../../contract/permission-flags";
 
 export interface EditorRow {
   label: string;

@@ -3,8 +3,8 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import type { LDatum } from "../../../contract/duplicate-lead-model";
 import type { CreateCustomerController } from "../../controllers/create-customer-controller";
-import type { LDatum } from "../../models/duplicate-lead-model";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontBold, fontSmall, text } from "../../style/text-style";

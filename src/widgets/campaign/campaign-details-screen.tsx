@@ -4,10 +4,10 @@
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import type { CampaignData } from "../../../contract/campaign-details-model";
+import { DateTime } from "../../../contract/date-time";
 import { CampaignController } from "../../controllers/campaign-controller";
 import { LoginController } from "../../controllers/login-controller";
-import type { CampaignData } from "../../models/campaign-details-model";
-import { DateTime } from "../../models/date-time";
 import { isYes, sessionText } from "../../platform/session-flags";
 import { routes } from "../../routes";
 import { AllColors } from "../../style/all-colors";

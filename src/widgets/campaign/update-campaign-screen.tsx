@@ -1,8 +1,8 @@
 // The campaign form filled from a campaign's details, sent with the update request (its creator only).
 
 import { useState } from "react";
+import type { CampaignData } from "../../../contract/campaign-details-model";
 import { CampaignController } from "../../controllers/campaign-controller";
-import type { CampaignData } from "../../models/campaign-details-model";
 import { registry } from "../../utils/registry";
 import { CampaignForm } from "./create-campaign/campaign-form";
 

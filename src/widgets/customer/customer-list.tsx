@@ -4,9 +4,9 @@
 
 import { observer } from "mobx-react-lite";
 import { memo, useEffect, useRef, useState } from "react";
+import type { MyCustData } from "../../../contract/my-cust-model";
+import { MyCustModel } from "../../../contract/my-cust-model";
 import { LoginController } from "../../controllers/login-controller";
-import type { MyCustData } from "../../models/my-cust-model";
-import { MyCustModel } from "../../models/my-cust-model";
 import { prefetchLater, routes } from "../../routes";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { BannerSlot } from "../../models/get-campaign-model";
+import type { BannerSlot } from "../../../contract/get-campaign-model";
 import { memoryBackend, storage } from "../../platform/session-store";
 import { placeBanners } from "../../utils-method/banner-placement";
 import { aboutButtons, type ButtonFacts, statusOfAction, tabScreen } from "./customer-details/customer-rules";

@@ -3,7 +3,7 @@
 // entry of src/routes.ts under the name below, and the tab appears.
 
 import type { ComponentType } from "react";
-import type { FlagKey } from "../../controllers/permission-flags";
+import type { FlagKey } from "../../../contract/permission-flags";
 import { isYes } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { hasRoute } from "../../routes";

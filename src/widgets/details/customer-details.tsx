@@ -4,9 +4,9 @@
 
 import { observer } from "mobx-react-lite";
 import { type ComponentType, useDeferredValue, useEffect, useMemo, useState } from "react";
+import type { LeadDetailsData } from "../../../contract/get-lead-details-model";
 import { leaveLead } from "../../controllers/lead-exit";
 import { PartnerController } from "../../controllers/partner-controller";
-import type { LeadDetailsData } from "../../models/get-lead-details-model";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontExtraSmall, fontMedium, fontRegular, fontSmall, text as style } from "../../style/text-style";

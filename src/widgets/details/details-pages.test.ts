@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LeadDetailsData } from "../../models/get-lead-details-model";
+import { LeadDetailsData } from "../../../contract/get-lead-details-model";
 import { historyQuery } from "../my-loan-history/my-loan-history";
 import { detailsTitle, historyPanels, leavesDirectly } from "./customer-details";
 import { amount, dueRows, figureRows } from "./incentive/incentive-views";

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LeadDetailsData } from "../../models/get-lead-details-model";
+import { LeadDetailsData } from "../../../contract/get-lead-details-model";
+import { AllLeade } from "../../../contract/user-details-model";
 import { overrideRoute, resetRouteOverrides } from "../../routes";
 import { signedIn } from "../../test/kit";
 import { nav } from "../../utils/navigation";
 import { openCustomerLead, runLeadMenu } from "../customer/customer-details-view/customer-lead-actions";
-import { AllLeade } from "../profile/model/user-details-model";
 import { StatusTimeLine } from "./details/status-view";
 
 afterEach(() => resetRouteOverrides());

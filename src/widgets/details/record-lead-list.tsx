@@ -4,9 +4,9 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { writeDateTime } from "../../../contract/date-time";
 import { loanTypeName } from "../../controllers/lead-decoders";
 import { PartnerController } from "../../controllers/partner-controller";
-import { writeDateTime } from "../../models/date-time";
 import { dialler } from "../../platform/dialler";
 import { isYes } from "../../platform/session-flags";
 import { routes } from "../../routes";

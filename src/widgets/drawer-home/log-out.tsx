@@ -1,13 +1,13 @@
 // Logout: the session's identity and flow keys and every permission flag go, the social sign-ins are
 // signed out, the lead and partner controllers are dropped, and the app restarts at the splash.
 
+import { PERMISSION_FLAGS } from "../../../contract/permission-flags";
 import { authController } from "../../controllers/auth-controller";
 import { CampaignController } from "../../controllers/campaign-controller";
 import { indexValue } from "../../controllers/home-steps";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { PermissionController } from "../../controllers/permission-controller";
-import { PERMISSION_FLAGS } from "../../controllers/permission-flags";
 import { startNewSession } from "../../controllers/request";
 import { storage } from "../../platform/session-store";
 import { routes } from "../../routes";

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import fixture from "../../../contract/fixtures/follow-up-rows.json";
+import { getFollowUpModelFromJson } from "../../../contract/get-follow-up-model";
 import { PartnerController } from "../../controllers/partner-controller";
-import fixture from "../../models/fixtures/follow-up-rows.json";
-import { getFollowUpModelFromJson } from "../../models/get-follow-up-model";
 import { memoryBackend, storage } from "../../platform/session-store";
 import { registry } from "../../utils/registry";
 import { detailsOf, FollowUpHome } from "./follow-up-home";

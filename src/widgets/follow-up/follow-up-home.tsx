@@ -5,9 +5,9 @@
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import type { TodayLeade, UpcomingLead } from "../../../contract/get-follow-up-model";
 import { reportCall } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
-import type { TodayLeade, UpcomingLead } from "../../models/get-follow-up-model";
 import { hasRoute, routes } from "../../routes";
 import { uh } from "../../style/scale";
 import { textOf } from "../../utils/json-value";

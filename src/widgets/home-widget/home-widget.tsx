@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
+import type { BannerSlot } from "../../../contract/get-campaign-model";
 import { authController } from "../../controllers/auth-controller";
 import { indexValue } from "../../controllers/home-steps";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
 import { PermissionController } from "../../controllers/permission-controller";
-import type { BannerSlot } from "../../models/get-campaign-model";
 import { custId, isCustomer, isEmployee, isPartner, isSignedOut, isYes } from "../../platform/session-flags";
 import type { SessionKey } from "../../platform/session-store";
 import { RoutePage } from "../../route-page";

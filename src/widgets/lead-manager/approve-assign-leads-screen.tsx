@@ -5,10 +5,10 @@
 import { action, observable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import type { Lead } from "../../../contract/approve-assign-model";
 import { loanTypeDecode } from "../../controllers/lead-decoders";
 import type { LeadSearch } from "../../controllers/paged-list";
 import { PartnerController } from "../../controllers/partner-controller";
-import type { Lead } from "../../models/approve-assign-model";
 import { dialler } from "../../platform/dialler";
 import { isYes } from "../../platform/session-flags";
 import { AllColors, opacity } from "../../style/all-colors";

@@ -1,7 +1,7 @@
 // The present-versus-requested block of an approval card: who holds the Tele or Fos side now, and who
 // is asked for.
 
-import type { LeadAssign } from "../../models/approve-assign-model";
+import type { LeadAssign } from "../../../contract/approve-assign-model";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontMedium, fontRegular, fontSmall, text } from "../../style/text-style";

@@ -3,7 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { memo, useState } from "react";
-import type { FreshLead } from "../../models/fresh-lead-model";
+import type { FreshLead } from "../../../contract/fresh-lead-model";
 import { dialler } from "../../platform/dialler";
 import { isYes } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";

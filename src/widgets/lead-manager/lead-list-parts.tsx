@@ -4,9 +4,9 @@
 
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import type { BannerSlot } from "../../../contract/get-campaign-model";
+import type { Count } from "../../../contract/get-my-lead-model";
 import { LoginController } from "../../controllers/login-controller";
-import type { BannerSlot } from "../../models/get-campaign-model";
-import type { Count } from "../../models/get-my-lead-model";
 import { AllColors, opacity } from "../../style/all-colors";
 import { u } from "../../style/scale";
 import { fontMedium, fontRegular, fontSmall, text } from "../../style/text-style";

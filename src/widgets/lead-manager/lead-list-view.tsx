@@ -7,9 +7,9 @@
 
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect } from "react";
+import type { BannerSlot } from "../../../contract/get-campaign-model";
 import { LoginController } from "../../controllers/login-controller";
 import type { ListRecord } from "../../controllers/paged-list";
-import type { BannerSlot } from "../../models/get-campaign-model";
 import { prefetchLater } from "../../routes";
 import { registry } from "../../utils/registry";
 import type { ScrollController } from "../../utils/scroll-controller";

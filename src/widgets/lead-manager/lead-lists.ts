@@ -3,11 +3,11 @@
 // sets back and loads, its header menus, its chips, its week strip's reset label, its banners, its card
 // and its origin tag.
 
+import type { NewLeade } from "../../../contract/all-leads-data-model";
+import type { AllLead, Count } from "../../../contract/get-my-lead-model";
+import type { TeamLead } from "../../../contract/team-leads-model";
 import type { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
-import type { NewLeade } from "../../models/all-leads-data-model";
-import type { AllLead, Count } from "../../models/get-my-lead-model";
-import type { TeamLead } from "../../models/team-leads-model";
 import { registry } from "../../utils/registry";
 import { LOAN_MENU, SOURCE_MENU, STAGE_MENU } from "./lead-list-parts";
 import type { HeaderFilter } from "./list-state";

@@ -2,8 +2,8 @@
 // the list screen under the strip and what a tap resets in the shared list state.
 
 import { type ComponentType, createElement } from "react";
+import type { FlagKey } from "../../../contract/permission-flags";
 import type { LoginController } from "../../controllers/login-controller";
-import type { FlagKey } from "../../controllers/permission-flags";
 import { isYes } from "../../platform/session-flags";
 import { lazyView } from "../../utils/lazy-view";
 import { stateBox } from "../../utils/state-box";

@@ -1,8 +1,8 @@
 import { act, render } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { BannerSlot } from "../../../contract/get-campaign-model";
 import { LoginController } from "../../controllers/login-controller";
-import type { BannerSlot } from "../../models/get-campaign-model";
 import { memoryBackend, storage } from "../../platform/session-store";
 import { setUpLogin } from "../../test/login-setup";
 import { registry } from "../../utils/registry";

@@ -4,10 +4,10 @@
 
 import { observer } from "mobx-react-lite";
 import { memo, type ReactNode, useEffect, useState } from "react";
+import type { CustData, EmpList } from "../../../contract/my-team-model";
 import { leadStatusNameFilter } from "../../controllers/lead-decoders";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
-import type { CustData, EmpList } from "../../models/my-team-model";
 import { storage } from "../../platform/session-store";
 import { AllColors } from "../../style/all-colors";
 import { u } from "../../style/scale";

@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { LeadAssign } from "../../../contract/approve-assign-model";
 import { leadPageNameDecode, leadStatusNameFilter } from "../../controllers/lead-decoders";
-import { LeadAssign } from "../../models/approve-assign-model";
 import { memoryBackend, storage } from "../../platform/session-store";
 import { setUpLogin } from "../../test/login-setup";
 import { ApprovalState } from "./approve-assign-leads-screen";

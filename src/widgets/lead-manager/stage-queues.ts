@@ -2,9 +2,9 @@
 // table: each member's list (whose one query the lead controller asks), where its status and source
 // codes go, its chips and their flags, its origin tag, its card layout and its banner screen.
 
+import type { FlagKey } from "../../../contract/permission-flags";
 import { leadPageNameDecode } from "../../controllers/lead-decoders";
 import type { LoginController } from "../../controllers/login-controller";
-import type { FlagKey } from "../../controllers/permission-flags";
 import { isYes } from "../../platform/session-flags";
 import type { QueueRow } from "./lead-cards";
 

@@ -3,9 +3,9 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import type { Datum } from "../../../contract/my-earnings-model";
 import { PartnerController } from "../../controllers/partner-controller";
 import { PermissionController } from "../../controllers/permission-controller";
-import type { Datum } from "../../models/my-earnings-model";
 import { isSignedOut } from "../../platform/session-flags";
 import { u } from "../../style/scale";
 import { registry } from "../../utils/registry";

@@ -1,6 +1,6 @@
 // The partner page's lists: which tabs a user sees, what each list asks, and what a card shows.
 
-import type { FlagKey } from "../../controllers/permission-flags";
+import type { FlagKey } from "../../../contract/permission-flags";
 import { textOf } from "../../utils/json-value";
 
 export type PartnerListKind = "request" | "approval" | "pushback" | "all";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Education, Exprience } from "../../models/employee-details-model";
+import { Education, Exprience } from "../../../contract/employee-details-model";
 import { shownEmployeeSlots } from "./employee-details/employee-docs-widget";
 import { employeeAboutFill, socialLinks } from "./employee-details/employee-fill";
 import { shownProfileSlots } from "./profile-document";

@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, memo, useCallback, useState } from "react";
+import type { CityData } from "../../../../contract/city-model";
 import {
   AUDIENCE_KEYS,
   type AudienceKey,
@@ -15,7 +16,6 @@ import {
   PAGE_POSITIONS,
   TAB_OPTIONS,
 } from "../../../controllers/campaign-controller";
-import type { CityData } from "../../../models/city-model";
 import { AllColors } from "../../../style/all-colors";
 import { u, uh } from "../../../style/scale";
 import { nav } from "../../../utils/navigation";

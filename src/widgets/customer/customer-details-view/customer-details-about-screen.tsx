@@ -3,6 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
+import type { UserDetails, UserDetailsData } from "../../../../contract/user-details-model";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { isYes } from "../../../platform/session-flags";
 import { storage } from "../../../platform/session-store";
@@ -19,7 +20,6 @@ import { LockOpenIcon } from "../../../utils-method/icons";
 import { OpenTitleWidget } from "../../../utils-method/open-title-widget";
 import { PendingChangeField } from "../../../utils-method/pending-change-field";
 import { TextController } from "../../../utils-method/text-controller";
-import type { UserDetails, UserDetailsData } from "../../profile/model/user-details-model";
 import {
   ABOUT_ROWS,
   type AboutButton,

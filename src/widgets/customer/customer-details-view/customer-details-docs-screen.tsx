@@ -1,8 +1,8 @@
 // The customer's documents, read-only: the images in force and, below a red arrow, a changed set that
 // waits for approval; the address-proof choice as a display.
 
+import type { PartnerDetails, UserDetailsData } from "../../../../contract/user-details-model";
 import { textOf } from "../../../utils/json-value";
-import type { PartnerDetails, UserDetailsData } from "../../profile/model/user-details-model";
 import { AddressProofChoice, FAMILY_PROOF, MY_PROOF } from "./address-proof";
 import { StoredDocTile } from "./customer-doc-tiles";
 import styles from "./customer-views.module.css";

@@ -1,6 +1,7 @@
 // The customer's PAN and Aadhaar, read-only; a pending change shows below the number in force, and
 // Aadhaar numbers show masked to their last four digits.
 
+import type { UserDetailsData } from "../../../../contract/user-details-model";
 import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, text } from "../../../style/text-style";
@@ -8,7 +9,6 @@ import { maskAadhaar } from "../../../utils/aadhaar";
 import { textOf } from "../../../utils/json-value";
 import { CheckCircleIcon } from "../../../utils-method/icons";
 import { PendingChangeField } from "../../../utils-method/pending-change-field";
-import type { UserDetailsData } from "../../profile/model/user-details-model";
 import { hasPending } from "../customer-details/customer-rules";
 import styles from "./customer-views.module.css";
 

@@ -2,6 +2,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import type { AllLeade, UserDetailsData } from "../../../../contract/user-details-model";
 import { loanTypeName } from "../../../controllers/lead-decoders";
 import { dialler } from "../../../platform/dialler";
 import { AllColors, opacity } from "../../../style/all-colors";
@@ -12,7 +13,6 @@ import { textOf } from "../../../utils/json-value";
 import { callablePhone } from "../../../utils-method/custom-leads-details";
 import { ArrowDownIcon, CalendarIcon, PhoneIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
-import type { AllLeade, UserDetailsData } from "../../profile/model/user-details-model";
 import { openCustomerLead, runLeadMenu } from "./customer-lead-actions";
 import styles from "./customer-views.module.css";
 

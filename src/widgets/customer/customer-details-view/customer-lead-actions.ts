@@ -1,9 +1,9 @@
 // A customer's lead card opens the lead's details, without locking it first and reloading nothing on
 // return; its menu opens them for a transfer, as the other lead lists of a person do.
 
+import type { AllLeade } from "../../../../contract/user-details-model";
 import { routes } from "../../../routes";
 import { textOf } from "../../../utils/json-value";
-import type { AllLeade } from "../../profile/model/user-details-model";
 
 export interface LeadOpening {
   customerId: string;

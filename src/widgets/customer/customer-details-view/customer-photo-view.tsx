@@ -1,10 +1,10 @@
 // The customer's picture, read-only.
 
+import type { UserDetailsData } from "../../../../contract/user-details-model";
 import { u } from "../../../style/scale";
 import { fontBold, fontSmall, text } from "../../../style/text-style";
 import { textOf } from "../../../utils/json-value";
 import { storedImageUrl } from "../../../utils-method/assets";
-import type { UserDetailsData } from "../../profile/model/user-details-model";
 import styles from "./customer-views.module.css";
 
 /** The selfie block of the photo tabs: title, the picture inside its dashed ring, the hint. */

@@ -1,10 +1,10 @@
 // The customer tabs' remark log: who wrote each remark and when, in the order received.
 
 import { observer } from "mobx-react-lite";
+import type { CustRemark } from "../../../../contract/user-details-model";
 import { AllColors } from "../../../style/all-colors";
 import { fontBold, fontExtraSmall, fontMedium, fontSmall, text } from "../../../style/text-style";
 import { twoDigits } from "../../../utils/date-format";
-import type { CustRemark } from "../../profile/model/user-details-model";
 import styles from "./customer-views.module.css";
 
 /** "YYYY-MM-DD HH:MM:SS.mmm" of a remark's date; "" without one. */

@@ -1,11 +1,11 @@
 // The customer details' rules as pure functions: which screen each tab shows, which approval buttons
 // the About view offers, the status each action sends, the edit form's fill.
 
+import type { UserDetails } from "../../../../contract/user-details-model";
 import { DISABLE_CATEGORIES, ENABLE_CATEGORIES } from "../../../controllers/form-options";
 import type { SessionKey } from "../../../platform/session-store";
 import { debugLog } from "../../../utils/debug-log";
 import { textOf } from "../../../utils/json-value";
-import type { UserDetails } from "../../profile/model/user-details-model";
 import type { CustomerSource } from "../customer-lists";
 
 export const isDraft = (details: UserDetails | null | undefined): boolean =>

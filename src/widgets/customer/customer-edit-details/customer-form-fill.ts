@@ -1,11 +1,11 @@
 // The customer edit form's fill from a loaded record: pending values first, choices as stored, the
 // social links from the pending record unless it holds the empty template.
 
+import type { UserDetails, UserDetailsData } from "../../../../contract/user-details-model";
 import { personChoices } from "../../../controllers/form-rows";
 import type { PartnerController } from "../../../controllers/partner-controller";
 import { textOf } from "../../../utils/json-value";
 import { storedValue } from "../../../utils-method/stored-choice";
-import type { UserDetails, UserDetailsData } from "../../profile/model/user-details-model";
 import { EMPTY_SOCIAL, preferPending, readSocial } from "../customer-details/customer-rules";
 
 /** A choice's stored text: the pending one when it holds a value, else the one in force. */

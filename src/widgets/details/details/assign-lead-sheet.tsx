@@ -4,9 +4,9 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import type { Datum as OwnerRow } from "../../../../contract/check-owner-exist-model";
+import { writeDateTime } from "../../../../contract/date-time";
 import { PartnerController } from "../../../controllers/partner-controller";
-import type { Datum as OwnerRow } from "../../../models/check-owner-exist-model";
-import { writeDateTime } from "../../../models/date-time";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, fontSmall, text as style } from "../../../style/text-style";

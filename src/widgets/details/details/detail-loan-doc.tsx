@@ -5,9 +5,9 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import type { LeadDetailsData, Promoter } from "../../../../contract/get-lead-details-model";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
-import type { LeadDetailsData, Promoter } from "../../../models/get-lead-details-model";
 import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";

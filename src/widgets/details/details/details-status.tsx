@@ -4,10 +4,10 @@
 
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useDeferredValue, useEffect, useState } from "react";
+import { writeDateTime } from "../../../../contract/date-time";
+import type { History, LeadDetailsData } from "../../../../contract/get-lead-details-model";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { writeDateTime } from "../../../models/date-time";
-import type { History, LeadDetailsData } from "../../../models/get-lead-details-model";
 import { isYes } from "../../../platform/session-flags";
 import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";

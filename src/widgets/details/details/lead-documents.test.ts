@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
+import { LeadDetailsData, Promoter } from "../../../../contract/get-lead-details-model";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { LeadDetailsData, Promoter } from "../../../models/get-lead-details-model";
 import { setUpLogin } from "../../../test/login-setup";
 import { registry } from "../../../utils/registry";
 import { companyTypeIndex, companyTypeName, PROMOTER_TILES, proofTiles } from "./detail-loan-doc";

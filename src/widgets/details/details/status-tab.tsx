@@ -2,11 +2,11 @@
 // the verdict posts and re-uploads before them, and the common ending of a stage change. The view
 // (details-status.tsx) and the stage sheets (stage-sheets.tsx) read and call it.
 
+import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
 import { type LeadScreen, leaveLead } from "../../../controllers/lead-exit";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { PermissionController } from "../../../controllers/permission-controller";
-import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { isYes } from "../../../platform/session-flags";
 import { BaseController } from "../../../utils/base-controller";
 import { formatYmd, twoDigits } from "../../../utils/date-format";

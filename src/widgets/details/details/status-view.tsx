@@ -3,7 +3,7 @@
 // itself (house, gallery, camera).
 
 import { useState } from "react";
-import type { LeadDetailsData } from "../../../models/get-lead-details-model";
+import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
 import { routes } from "../../../routes";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";

@@ -6,9 +6,9 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
-import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontMedium, text as style } from "../../../style/text-style";

@@ -5,8 +5,8 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
 import { PartnerController } from "../../../controllers/partner-controller";
-import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontSmall, text as style } from "../../../style/text-style";

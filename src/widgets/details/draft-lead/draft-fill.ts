@@ -1,7 +1,7 @@
 // What the creator's draft form shows of a stored lead: its texts and its running loans' choices, each
 // kept as stored (the kit's stored choices).
 
-import type { CustActiveLoan, LeadDetailsData } from "../../../models/get-lead-details-model";
+import type { CustActiveLoan, LeadDetailsData } from "../../../../contract/get-lead-details-model";
 import { textOf } from "../../../utils/json-value";
 import { storedValue } from "../../../utils-method/stored-choice";
 

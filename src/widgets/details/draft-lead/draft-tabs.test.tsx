@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { beforeEach, describe, expect, it } from "vitest";
+import { LeadDetailsData } from "../../../../contract/get-lead-details-model";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { setUpLogin } from "../../../test/login-setup";
 import { registry } from "../../../utils/registry";
 import { LEAD_TABS, tabViews } from "../details/all-customer-details";

@@ -3,8 +3,8 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { type DateTime, writeDateTime } from "../../../../contract/date-time";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { type DateTime, writeDateTime } from "../../../models/date-time";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { uh } from "../../../style/scale";
 import { fontMedium, fontSmall, text } from "../../../style/text-style";

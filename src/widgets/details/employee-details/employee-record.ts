@@ -6,7 +6,7 @@ import { objectOf, objectsOf, textOf } from "../../../utils/json-value";
 
 export { socialLinks } from "../../../controllers/push-back-form";
 
-import type { EmployeeDetailsModel } from "../../../models/employee-details-model";
+import type { EmployeeDetailsModel } from "../../../../contract/employee-details-model";
 
 export type Json = Readonly<Record<string, unknown>>;
 

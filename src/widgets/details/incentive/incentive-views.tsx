@@ -5,10 +5,10 @@
 
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useState } from "react";
+import { writeDateTime } from "../../../../contract/date-time";
+import type { IncHistory, LeadDetailsData } from "../../../../contract/get-lead-details-model";
 import { leaveLead } from "../../../controllers/lead-exit";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { writeDateTime } from "../../../models/date-time";
-import type { IncHistory, LeadDetailsData } from "../../../models/get-lead-details-model";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, fontSmall, text as style } from "../../../style/text-style";

@@ -4,10 +4,10 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { writeDateTime } from "../../../../contract/date-time";
+import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
 import { loanTypeName } from "../../../controllers/lead-decoders";
 import { PartnerController } from "../../../controllers/partner-controller";
-import { writeDateTime } from "../../../models/date-time";
-import type { LeadDetailsData } from "../../../models/get-lead-details-model";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
 import { fontBold, fontMedium, fontRegular, fontSmall, text as style } from "../../../style/text-style";

@@ -1,6 +1,6 @@
 // Who may edit a partner's access on its details' Access tab; everyone else sees the read-only view.
 
-import type { FlagKey } from "../../../controllers/permission-flags";
+import type { FlagKey } from "../../../../contract/permission-flags";
 
 export interface PartnerAccessFacts {
   /** The list that opened the partner ("allPartner", "partnerPushback", ...) or the timeline's "partnerDetailsView". */

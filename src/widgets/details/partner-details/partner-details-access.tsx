@@ -2,8 +2,8 @@
 // value, the proposed one beneath it where it differs, and the current set's change summary.
 
 import { observer } from "mobx-react-lite";
+import type { UserDetailsData } from "../../../../contract/user-details-model";
 import { ACCESS_LAYOUTS, AccessView } from "../../access-matrix";
-import type { UserDetailsData } from "../../profile/model/user-details-model";
 
 export const PartnerDetailsAccessScreen = observer(function PartnerDetailsAccessScreen({
   userDetails,

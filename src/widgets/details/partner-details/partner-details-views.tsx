@@ -2,13 +2,13 @@
 // viewed partner's `data.details` and `data.partnerdetails`.
 
 import { observer } from "mobx-react-lite";
+import type { UserDetailsModel } from "../../../../contract/user-details-model";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { fontBold, fontMedium, fontRegular, text } from "../../../style/text-style";
 import { maskAadhaar } from "../../../utils/aadhaar";
 import { textOf } from "../../../utils/json-value";
 import { storedImageUrl } from "../../../utils-method/assets";
 import { openGallery } from "../../../utils-method/open-gallery";
-import type { UserDetailsModel } from "../../profile/model/user-details-model";
 import styles from "./partner-details.module.css";
 
 const LABEL = text(fontRegular, { size: 13, color: opacity(AllColors.black, 60) });

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { CheckSupervisorIdExistModel } from "../../../models/check-supervisor-id-exist-model";
+import { CheckSupervisorIdExistModel } from "../../../../contract/check-supervisor-id-exist-model";
 import { setUp } from "../../../test/partner-setup";
 import { addPartnerTab } from "./add-partner-tab";
 import { CreatePartnerScreen } from "./create-partner-screen";

@@ -1,8 +1,8 @@
 import { act, render } from "@testing-library/react";
 import { runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { AddEmployeePermissionAccessModel } from "../../../models/add-employee-permission-access-model";
-import { CheckAssignApprovalExistModel } from "../../../models/check-assign-approval-exist-model";
+import { AddEmployeePermissionAccessModel } from "../../../../contract/add-employee-permission-access-model";
+import { CheckAssignApprovalExistModel } from "../../../../contract/check-assign-approval-exist-model";
 import { setUp } from "../../../test/partner-setup";
 import { PartnerAccessScreen } from "./partner-access-widget";
 

@@ -3,8 +3,8 @@
 
 import { observer, useLocalObservable } from "mobx-react-lite";
 import { useEffect } from "react";
+import type { BasicDetails } from "../../../../contract/employee-details-model";
 import { PartnerController } from "../../../controllers/partner-controller";
-import type { BasicDetails } from "../../../models/employee-details-model";
 import { storage } from "../../../platform/session-store";
 import { u } from "../../../style/scale";
 import { BaseController } from "../../../utils/base-controller";

@@ -1,10 +1,10 @@
 // What the employee's own record puts into the About page: the basic fields, the three selections, the
 // social links and the education and experience rows.
 
+import type { BasicDetails, Education, Exprience } from "../../../../contract/employee-details-model";
 import { EMPLOYEE_ABOUT_DEFAULTS, personChoices } from "../../../controllers/form-rows";
 import type { EmployeeAboutFill } from "../../../controllers/partner/profile-store";
 import type { EducationValues, ExperienceValues } from "../../../controllers/push-back-form";
-import type { BasicDetails, Education, Exprience } from "../../../models/employee-details-model";
 import { textOf } from "../../../utils/json-value";
 import { storedChoice } from "../../../utils-method/stored-choice";
 

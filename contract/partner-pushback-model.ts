@@ -1,7 +1,7 @@
 // The list of pushed-back partners, "api-partner/pushback-partner-list": `PartnerRow` rows as in the list of all partners.
 
-import { defineRecord, f, parser, type RecordOf } from "../../../models/record";
 import { partnerAccessShape, partnerList, partnerRowShape } from "./all-partner-model";
+import { defineRecord, f, parser, type RecordOf } from "./record";
 
 export const Access = defineRecord("Access", partnerAccessShape);
 export type Access = RecordOf<typeof Access>;

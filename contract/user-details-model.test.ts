@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { seedPeople } from "../../../../backend/seed/people";
-import { type Row, Store } from "../../../../backend/store";
-import { RecordFormatError } from "../../../models/record";
-import { GONE, pick, put } from "../../../test/json-path";
+import { seedPeople } from "../backend/seed/people";
+import { type Row, Store } from "../backend/store";
+import { GONE, pick, put } from "../src/test/json-path";
+import { RecordFormatError } from "./record";
 import { UserDetailsModel, userDetailsModelFromJson } from "./user-details-model";
 
 function seededCustomer(custId: string): Row {

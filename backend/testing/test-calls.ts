@@ -2,10 +2,10 @@
 // that must leave that store as it was.
 
 import { expect } from "vitest";
-import { createApp } from "./app";
-import { settings } from "./settings";
+import { createApp } from "../app";
+import { settings } from "../settings";
+import type { Store } from "../store";
 import { changedParts, snapshotOf } from "./shape-table";
-import type { Store } from "./store";
 
 export type Reply = { status: string; message: string; data: unknown };
 

@@ -2,7 +2,7 @@
 // kinds; the helper yields its `fromJson`, `toJson`, constructor and TypeScript type. Field names are
 // the JSON keys in lower camel case.
 
-import { FormatException } from "../utils/app-exception";
+import { FormatException } from "../src/utils/app-exception";
 import { type DateTime, tryParseDateTime, writeDate, writeDateTime } from "./date-time";
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };

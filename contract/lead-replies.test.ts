@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failingKey } from "../test/records";
+import { failingKey } from "../src/test/records";
 import { cityModelFromJson } from "./city-model";
 import { detailsUpdateDocumentStatusModelFromJson } from "./details-documet-update-status-model";
 import { DraftLoanLeadModel, draftLoanLeadModelFromJson } from "./draft-loan-lead-model";

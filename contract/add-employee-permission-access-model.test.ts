@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { permissionMatrix } from "../../backend/domain/access";
-import { PartnerAccess } from "../widgets/profile/model/user-details-model";
+import { permissionMatrix } from "../backend/domain/access";
 import {
   AddEmployeePermissionAccessModel,
   addEmployeePermissionAccessModelFromJson,
@@ -9,6 +8,7 @@ import {
 } from "./add-employee-permission-access-model";
 import { AccessDefault, AccessSpecial } from "./employee-details-model";
 import type { Json, JsonObject } from "./record";
+import { PartnerAccess } from "./user-details-model";
 
 const matrix = (): JsonObject =>
   permissionMatrix("tele-caller", {

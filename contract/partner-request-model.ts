@@ -1,9 +1,9 @@
 // The approval requests addressed to the user, "api-partner/partner-request-list": `PartnerRow` rows with
 // the request's state, approver, push-back count and remarks; several columns are held as sent.
 
-import { each, variant } from "../../../models/people-fields";
-import { defineRecord, f, parser, type RecordOf } from "../../../models/record";
 import { partnerAccessShape, partnerList, partnerRowShape } from "./all-partner-model";
+import { each, variant } from "./people-fields";
+import { defineRecord, f, parser, type RecordOf } from "./record";
 
 export const Access = defineRecord("Access", partnerAccessShape);
 export type Access = RecordOf<typeof Access>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { seedPeople } from "../../backend/seed/people";
-import { type Row, Store } from "../../backend/store";
-import { GONE, pick, put } from "../test/json-path";
+import { seedPeople } from "../backend/seed/people";
+import { type Row, Store } from "../backend/store";
+import { GONE, pick, put } from "../src/test/json-path";
 import { EmployeeDetailsModel, employeeDetailsModelFromJson } from "./employee-details-model";
 import leadDetailsReply from "./fixtures/lead-details.json";
 import { LeadDetailsData } from "./get-lead-details-model";

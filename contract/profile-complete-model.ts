@@ -1,7 +1,7 @@
 // How complete the signed-in user's profile is, "api-user/profile-completed".
 
-import { recordOrEmpty, requiredReal } from "../../../models/people-fields";
-import { defineRecord, f, parser, type RecordOf } from "../../../models/record";
+import { recordOrEmpty, requiredReal } from "./people-fields";
+import { defineRecord, f, parser, type RecordOf } from "./record";
 
 /** One part of the profile and its completion in per cent (a real number, 0 to 100). */
 export const CmpStatus = defineRecord("CmpStatus", { title: f.text(), count: requiredReal() });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failingKey } from "../test/records";
+import { failingKey } from "../src/test/records";
 import { parseDateTime, writeDateTime } from "./date-time";
 import leadDetailsReply from "./fixtures/lead-details.json";
 import {

@@ -2,10 +2,10 @@
 // (status "1") on the seeded store. declared-routes.test.ts sends its variants that must be refused.
 // A route module's samples are one table below, each route's sample beside its path.
 
-import { PERMISSION_FLAGS } from "../src/models/add-employee-permission-access-model";
-import { CAMPAIGN_AUDIENCE_KEYS } from "./keys";
+import { PERMISSION_FLAGS } from "../../contract/add-employee-permission-access-model";
+import { CAMPAIGN_AUDIENCE_KEYS } from "../keys";
+import type { Row, Store } from "../store";
 import type { Sample } from "./shape-table";
-import type { Row, Store } from "./store";
 
 /** The audience lists of a campaign, none chosen. */
 const anyone = Object.fromEntries(CAMPAIGN_AUDIENCE_KEYS.map((key) => [key, []]));

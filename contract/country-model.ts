@@ -1,7 +1,7 @@
 // The country list, "api-admin/get-country".
 
-import { textOr } from "../../../models/people-fields";
-import { defineRecord, f, parser, type RecordOf } from "../../../models/record";
+import { textOr } from "./people-fields";
+import { defineRecord, f, parser, type RecordOf } from "./record";
 
 export const CountryData = defineRecord("CountryData", { id: f.int(), country_name: f.text() });
 export type CountryData = RecordOf<typeof CountryData>;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failingKey } from "../test/records";
-import { UserDetails } from "../widgets/profile/model/user-details-model";
+import { failingKey } from "../src/test/records";
 import {
   CustData as DuplicateCustomer,
   DuplicateLeadModel,
@@ -10,6 +9,7 @@ import { ForgetDataModel, forgetDataModelFromJson, Datum as ResetAccount } from 
 import { MyCustData, MyCustModel, myCustModelFromJson } from "./my-cust-model";
 import { CustData as TeamCustomer, EmpList as TeamEmployee } from "./my-team-model";
 import { SearchCustomerModel, SearchDatum, searchCustomerModelFromJson } from "./search-customer-model";
+import { UserDetails } from "./user-details-model";
 
 const text = (value: unknown) => JSON.stringify(value);
 

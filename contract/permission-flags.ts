@@ -9,7 +9,7 @@ import {
   PERMISSION_FLAGS as MATRIX_ORDER,
   PERMISSION_CHANGE_FIELDS,
   type PermissionFlag as PermissionName,
-} from "../models/add-employee-permission-access-model";
+} from "./add-employee-permission-access-model";
 
 export type { PermissionName };
 
@@ -63,7 +63,7 @@ type Renamed = typeof STORE_KEYS;
 /** The session-store key of each flag: its wire name unless renamed above. */
 export type FlagKey = { [N in PermissionName]: N extends keyof Renamed ? Renamed[N] : N }[PermissionName];
 
-declare module "../platform/session-keys" {
+declare module "../src/platform/session-keys" {
   /** The session store takes every flag's key. */
   interface FlagKeys extends Record<FlagKey, true> {}
 }

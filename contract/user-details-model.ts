@@ -1,10 +1,10 @@
 // One user's record, "api-user/get-customer-details": the customer (`UserDetails`) with its pending edit,
 // the partner record with its pending edit, the remarks, the leads and the permission matrices.
 
-import { detailsMatrixShape } from "../../../models/add-employee-permission-access-model";
-import { docList, each, PROFILE_DOCS, recordOrZero, texts, variant } from "../../../models/people-fields";
-import { defineRecord, f, parser, type RecordOf } from "../../../models/record";
-import { partnerColumnsShape } from "../../partner/model/all-partner-model";
+import { detailsMatrixShape } from "./add-employee-permission-access-model";
+import { partnerColumnsShape } from "./all-partner-model";
+import { docList, each, PROFILE_DOCS, recordOrZero, texts, variant } from "./people-fields";
+import { defineRecord, f, parser, type RecordOf } from "./record";
 
 /** The customer: a `CustomerRow` variant. The password, PIN and one-time codes are never written. */
 export const UserDetails = defineRecord("UserDetails", {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { PERMISSION_FLAGS as MATRIX_ORDER } from "../models/add-employee-permission-access-model";
-import { ACCESS_KEYS, UPDATE_ONLY_KEYS } from "./access-keys";
+import { ACCESS_KEYS, UPDATE_ONLY_KEYS } from "../src/controllers/access-keys";
+import { PERMISSION_FLAGS as MATRIX_ORDER } from "./add-employee-permission-access-model";
 import { moved, PERMISSION_FLAGS, TAB_TAP_FLAGS } from "./permission-flags";
 
 const WRITE_ORDER = PERMISSION_FLAGS.map(([wire]) => wire);

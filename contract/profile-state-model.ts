@@ -1,6 +1,6 @@
 // The profile's state list: a starting value that no reply fills and nothing reads.
 
-import { defineRecord, f, type RecordOf } from "../../../models/record";
+import { defineRecord, f, type RecordOf } from "./record";
 
 export const StateData = defineRecord("StateData", {});
 export type StateData = RecordOf<typeof StateData>;

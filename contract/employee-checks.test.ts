@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { failingKey } from "../test/records";
+import { failingKey } from "../src/test/records";
 import { AddEmpKycModel, addEmpKycModelFromJson } from "./add-emp-kyc-model";
 import {
   CheckAssignApprovalExistModel,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { RecordFormatError } from "../../../models/record";
 import { CountryModel, countryModelFromJson } from "./country-model";
 import { ProfileCompleteModel, profileCompleteModelFromJson } from "./profile-complete-model";
-import { StateModel } from "./state-model";
+import { StateModel } from "./profile-state-model";
+import { RecordFormatError } from "./record";
 
 describe("country list", () => {
   it("reads the countries and writes limit before page", () => {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { accountNumbers } from "../../../../backend/domain/people";
-import { seedPeople } from "../../../../backend/seed/people";
-import { type Row, Store } from "../../../../backend/store";
-import { type Json, type JsonObject, RecordFormatError } from "../../../models/record";
+import { accountNumbers } from "../backend/domain/people";
+import { seedPeople } from "../backend/seed/people";
+import { type Row, Store } from "../backend/store";
 import { AllPartnerModel, allPartnerModelFromJson } from "./all-partner-model";
 import { PartnerApprovalModel, partnerApprovalModelFromJson } from "./partner-approval-model";
 import { PartnerPushbackModel, partnerPushbackModelFromJson } from "./partner-pushback-model";
 import { PartnerRequestModel, partnerRequestModelFromJson } from "./partner-request-model";
+import { type Json, type JsonObject, RecordFormatError } from "./record";
 
 /**
  * A seeded partner's list row as the lists send it: with its account's numbers, and without the

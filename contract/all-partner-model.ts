@@ -1,9 +1,9 @@
 // The list of all partners, "api-partner/all-partner-list": rows of the `PartnerRow` column set, each with
 // the partner variant of the `FeatureAccess` flags.
 
-import { ACCESS_CHANGE_TEXTS, FEATURE_FLAGS, OVERRIDE_FLAGS } from "../../../models/all-employee-model";
-import { EMPLOYEE_DOCS, each, PROFILE_DOCS, texts } from "../../../models/people-fields";
-import { defineRecord, f, parser, type RecordClass, type RecordOf, type Shape } from "../../../models/record";
+import { ACCESS_CHANGE_TEXTS, FEATURE_FLAGS, OVERRIDE_FLAGS } from "./all-employee-model";
+import { EMPLOYEE_DOCS, each, PROFILE_DOCS, texts } from "./people-fields";
+import { defineRecord, f, parser, type RecordClass, type RecordOf, type Shape } from "./record";
 
 /** The partner flags: those of the employee sets, with `myteam_lead` where they have `assign_myteam_lead`. */
 export const PARTNER_FLAGS = FEATURE_FLAGS.flatMap((key) =>

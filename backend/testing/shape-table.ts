@@ -1,10 +1,10 @@
 // For tests: the requests a declared route must refuse, made from its shape as variants of a valid
 // sample request, and the store snapshots that show a refusal changed nothing.
 
-import { LIMITS, TOO_DEEP, TOO_LARGE, UNREADABLE } from "./http";
-import type { DeclaredRoute, Field, Fields } from "./route-shape";
-import { settings } from "./settings";
-import { type Row, Store } from "./store";
+import { LIMITS, TOO_DEEP, TOO_LARGE, UNREADABLE } from "../http";
+import type { DeclaredRoute, Field, Fields } from "../route-shape";
+import { settings } from "../settings";
+import { type Row, Store } from "../store";
 
 /** A valid request of one route as the app sends it; lists as lists, files by name. */
 export interface Sample {
