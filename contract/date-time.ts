@@ -1,6 +1,6 @@
 // Date-time values of the records: an instant with microsecond precision, marked UTC or local.
 
-import { FormatException } from "../src/utils/app-exception";
+import { FormatException } from "./format-error";
 
 const PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(?: ?([zZ]|[+-]\d\d(?::?\d\d)?))?)?$/;

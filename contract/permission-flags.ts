@@ -63,11 +63,6 @@ type Renamed = typeof STORE_KEYS;
 /** The session-store key of each flag: its wire name unless renamed above. */
 export type FlagKey = { [N in PermissionName]: N extends keyof Renamed ? Renamed[N] : N }[PermissionName];
 
-declare module "../src/platform/session-keys" {
-  /** The session store takes every flag's key. */
-  interface FlagKeys extends Record<FlagKey, true> {}
-}
-
 export const PERMISSION_FLAGS: readonly PermissionFlag[] = WRITE_ORDER.map(
   (wire) =>
     [wire, ((STORE_KEYS as Partial<Record<PermissionName, FlagKey>>)[wire] ?? wire) as FlagKey] as const,

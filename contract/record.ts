@@ -2,8 +2,8 @@
 // kinds; the helper yields its `fromJson`, `toJson`, constructor and TypeScript type. Field names are
 // the JSON keys in lower camel case.
 
-import { FormatException } from "../src/utils/app-exception";
 import { type DateTime, tryParseDateTime, writeDate, writeDateTime } from "./date-time";
+import { FormatException } from "./format-error";
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };

@@ -2,6 +2,8 @@
 // store, its readers (session-flags.ts) and its writers take only these, so a misspelt key is a type
 // error rather than a value that reads "null" for ever.
 
+import type { FlagKey } from "../../contract/permission-flags";
+
 /** The session's own keys: identity, the signed-in user's details and the creation wizards' ids. */
 export const SESSION_KEYS = [
   // Identity and the signed-in user.
@@ -47,13 +49,5 @@ export const SESSION_KEYS = [
 
 export type SessionValueKey = (typeof SESSION_KEYS)[number];
 
-/**
- * The permission flags' store keys, one member each. The module that maps the flags to their keys
- * (controllers/permission-flags.ts) adds them here by declaration merging, so that the session store
- * types every key without naming a layer above it.
- */
-// biome-ignore lint/suspicious/noEmptyInterface: filled in by declaration merging.
-export interface FlagKeys {}
-
-/** A key of the session store. */
-export type SessionKey = SessionValueKey | keyof FlagKeys;
+/** A key of the session store: the session's own or a permission flag's (contract/permission-flags.ts). */
+export type SessionKey = SessionValueKey | FlagKey;

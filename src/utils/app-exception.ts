@@ -1,5 +1,7 @@
 // The exceptions that BaseClient raises.
 
+export { FormatException } from "../../contract/format-error";
+
 export class AppException extends Error {
   constructor(message: string) {
     super(message);
@@ -30,11 +32,3 @@ abstract class UrlException extends Error {
 export class FetchDataException extends UrlException {}
 
 export class ApiNotRespondingException extends UrlException {}
-
-/** A reply that cannot be read: bad UTF-8, JSON that is not JSON, a record of the wrong shape. */
-export class FormatException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "FormatException";
-  }
-}
