@@ -1,26 +1,8 @@
 // The debug log: development builds only, never holding keys, passwords, PINs or one-time codes, and
 // showing Aadhaar numbers only as the read-only views do ("XXXX-XXXX-" and the last four digits).
 
+import { isSecretField } from "../../contract/secret-fields";
 import { maskAadhaar } from "./aadhaar";
-
-const SECRET_FIELDS = new Set([
-  "password",
-  "emp_password",
-  "oldpassword",
-  "newpassword",
-  "cpassword",
-  "cust_password",
-  "login_pin",
-  "otp",
-  "otp_phone",
-  "otp_email",
-  "emp_phone_otp",
-  "x-api-key",
-]);
-
-export function isSecretField(name: string): boolean {
-  return SECRET_FIELDS.has(name.toLowerCase());
-}
 
 type Sink = (line: string) => void;
 
