@@ -6,9 +6,9 @@
 
 import type { Hono } from "hono";
 import { Datum as DocumentStatusRow } from "../../contract/details-documet-update-status-model";
+import { COMPANY_SLOTS } from "../../contract/document-slots";
 import { custActiveLoanColumns } from "../../contract/lead-row";
 import { LockUnlockData } from "../../contract/lock-unlock-model";
-import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
 import {
   changeDraftForm,
   correctKyc,

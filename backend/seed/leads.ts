@@ -4,7 +4,7 @@
 // the start of the back end, so that today's follow-ups are today's. Every stored document path is served
 // as a small labelled picture under /files/.
 
-import { COMPANY_SLOTS } from "../../src/controllers/document-slots";
+import { COMPANY_SLOTS } from "../../contract/document-slots";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import { dayText, stamp } from "../domain/clock";
 import { PIPELINE } from "../domain/moves";

@@ -4,9 +4,10 @@
 // owns it and hands it to the sign-in store; `clearApplication` empties it.
 
 import { runInAction } from "mobx";
+import { COMPANY_SLOTS, PERSONAL_LOAN_SLOTS } from "../../../contract/document-slots";
 import { TextEditingController } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
-import { COMPANY_SLOTS, PERSONAL_LOAN_SLOTS, slotsOf } from "../document-slots";
+import { slotsOf } from "../document-slots";
 import {
   type ActiveLoanRow,
   activeLoanPayload,

@@ -1,9 +1,9 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
+import { COMPANY_SLOTS } from "../../../contract/document-slots";
 import { Promoter } from "../../../contract/get-lead-details-model";
 import { storage } from "../../platform/session-store";
 import { image, setUpLogin } from "../../test/login-setup";
-import { COMPANY_SLOTS } from "../document-slots";
 
 /** Staff create a loan for Sunita Patil (customer id 1, C100001). */
 const staff = {

@@ -4,6 +4,7 @@
 // the sign-in store is handed it too.
 
 import { runInAction } from "mobx";
+import { COMPANY_SLOTS, PROMOTER_DOCS } from "../../../contract/document-slots";
 import { Promoter } from "../../../contract/get-lead-details-model";
 import { sessionOrEmpty, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
@@ -11,7 +12,7 @@ import { BaseController } from "../../utils/base-controller";
 import { objectOf, textOf } from "../../utils/json-value";
 import { annotate } from "../annotate";
 import { type DocUpdateStatusModel, PromoterStatusModel, putDocStatus } from "../doc-verdicts";
-import { COMPANY_SLOTS, PROMOTER_DOCS, type PromoterSlots, promoterSlots, slotsOf } from "../document-slots";
+import { type PromoterSlots, promoterSlots, slotsOf } from "../document-slots";
 import { apiUrl, request } from "../request";
 import { compressImage, cropInto, type DocSlot, pickOne } from "../slot-picker";
 import { LoanApplicationForm } from "./loan-application-form";

@@ -1,6 +1,7 @@
 // Document verdicts of a lead, its loan KYC, the draft-lead update and the personal-loan re-uploads.
 
 import { runInAction } from "mobx";
+import { PERSONAL_LOAN_SLOTS } from "../../../contract/document-slots";
 import type { BaseClient } from "../../utils/base-client";
 import { config } from "../../utils/config";
 import { debugLog } from "../../utils/debug-log";
@@ -8,7 +9,7 @@ import type { TextEditingController } from "../../utils/text-editing-controller"
 import { tec } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
 import { type DocUpdateStatusModel, putDocStatus } from "../doc-verdicts";
-import { PERSONAL_LOAN_SLOTS, slotsOf } from "../document-slots";
+import { slotsOf } from "../document-slots";
 import {
   type ActiveLoanRow,
   type ActiveLoanValues,

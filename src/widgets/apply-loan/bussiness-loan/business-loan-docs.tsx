@@ -5,7 +5,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { PROMOTER_DOCS } from "../../../controllers/document-slots";
+import { PROMOTER_DOCS } from "../../../../contract/document-slots";
 import type { PromoterRow } from "../../../controllers/form-rows";
 import { LoginController } from "../../../controllers/login-controller";
 import { sessionText } from "../../../platform/session-flags";

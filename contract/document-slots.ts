@@ -1,0 +1,54 @@
+// The document slots of personal and business loans that both sides read: per slot its label, its
+// gallery maximum and the multipart part its files travel under. Plain data: the client builds its slot
+// state from it (src/controllers/document-slots.ts), the back end's seed and lead routes read it.
+
+export interface SlotKind {
+  label: string;
+  /** Most images one gallery pick may select. */
+  max: number;
+  /** Multipart part name of the slot's files. */
+  field: string;
+}
+
+/** Personal-loan documents, slots 1 to 6. */
+export const PERSONAL_LOAN_SLOTS: readonly SlotKind[] = [
+  { label: "PAN Card", max: 1, field: "pan" },
+  { label: "AADHAAR (both sides)", max: 2, field: "aadhar" },
+  { label: "Salary Slips", max: 3, field: "salary_slip" },
+  { label: "Bank Statement", max: 30, field: "bank_statement" },
+  { label: "Ownership Proof", max: 10, field: "ownership_proof" },
+  { label: "Relationship proof", max: 1, field: "relationship_proof" },
+];
+
+/** The seven documents of one promoter, in upload order. */
+export const PROMOTER_DOCS = [
+  { key: "photograph", label: "Photograph", max: 1, field: "doc_lead_dir_passport" },
+  { key: "pan_card", label: "PAN Card", max: 1, field: "doc_lead_dir_pan" },
+  { key: "aadhaar_front", label: "Aadhaar Card", max: 1, field: "doc_lead_dir_aadhar_front" },
+  { key: "aadhaar_back", label: "Aadhaar Card", max: 1, field: "doc_lead_dir_aadhar_back" },
+  {
+    key: "bank_statement",
+    label: "Self Bank Statement (PDF)",
+    max: 15,
+    field: "doc_lead_dir_bank_statement",
+  },
+  { key: "ownership_proof", label: "Ownership Proof", max: 1, field: "doc_lead_dir_ohp" },
+  { key: "relationship_proof", label: "Relationship proof", max: 3, field: "doc_lead_dir_relation" },
+] as const;
+
+export type PromoterDoc = (typeof PROMOTER_DOCS)[number]["key"];
+
+/** Company documents of business loans, slots 8 to 18 (index 0 is slot 8). */
+export const COMPANY_SLOTS: readonly SlotKind[] = [
+  { label: "Company PAN", max: 1, field: "doc_lead_comp_pan" },
+  { label: "GST Certificate", max: 5, field: "doc_lead_comp_gstcert" },
+  { label: "Udyam Certificate", max: 5, field: "doc_lead_comp_udyam" },
+  { label: "Certificate of Incorporation (COI)", max: 5, field: "doc_lead_comp_coi" },
+  { label: "Memorandum of Association (MOA)", max: 5, field: "doc_lead_comp_moa" },
+  { label: "Articles Association (AOA)", max: 5, field: "doc_lead_comp_aoa" },
+  { label: "Audit Report", max: 15, field: "doc_lead_comp_auditreport1" },
+  { label: "Audit Report", max: 15, field: "doc_lead_comp_auditreport2" },
+  { label: "GSTR 3 B", max: 15, field: "doc_lead_comp_gstr3b" },
+  { label: "Current account Bank Statement (PDF)", max: 15, field: "doc_lead_comp_c_bank_statement" },
+  { label: "End Use Declarations", max: 5, field: "doc_end_use_declaration" },
+];
