@@ -1,11 +1,12 @@
-// `npm run lint`'s layer check: prints every import that breaks the client's layer rules
-// (scripts/import-graph.ts) and fails when there is one.
+// `npm run lint`'s layer check: prints every import that breaks the sides' rule or the client's layer
+// rules (scripts/import-graph.ts) over contract/, src/ and backend/, and fails when there is one.
 
 import { resolve } from "node:path";
-import { areaIndexProblems, graphOf, layerViolations, readSources } from "./import-graph";
+import { areaIndexProblems, graphOf, layerViolations, readSources, sideViolations } from "./import-graph";
 
-const sources = readSources(resolve(import.meta.dirname, "..", "src"));
-const problems = [...layerViolations(graphOf(sources)), ...areaIndexProblems(sources)];
+const sources = readSources(resolve(import.meta.dirname, ".."));
+const graph = graphOf(sources);
+const problems = [...sideViolations(graph), ...layerViolations(graph), ...areaIndexProblems(sources)];
 for (const problem of problems) console.error(problem);
 if (problems.length) {
   console.error(`\n${problems.length} import(s) break the layer rules (docs/architecture.md, "Layers").`);

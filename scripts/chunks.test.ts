@@ -6,7 +6,7 @@ import { type Chunk, chunkReport } from "./chunks";
 const chunk = (fileName: string, moduleIds: string[], more: Partial<Chunk> = {}): Chunk => ({
   fileName,
   code: "x",
-  moduleIds: moduleIds.map((m) => `/app/src/${m}`),
+  moduleIds: moduleIds.map((m) => `/app/${m}`),
   imports: [],
   isEntry: false,
   facadeModuleId: null,
@@ -25,25 +25,33 @@ function build(
   } = {},
 ) {
   return [
-    chunk("index.js", ["main.tsx", "widgets/splash-screen/splash-screen.tsx", "utils/navigation.tsx"], {
-      isEntry: true,
-      name: "index",
-      code: extra.code ?? "x",
-      imports: ["start.js"],
-    }),
-    chunk("start.js", ["routes.ts", "widgets/profile/model/user-details-model.ts", ...(extra.first ?? [])]),
-    chunk("controllers.js", ["controller-binding/controllers.ts", ...(extra.controllers ?? [])], {
+    chunk(
+      "index.js",
+      ["src/main.tsx", "src/widgets/splash-screen/splash-screen.tsx", "src/utils/navigation.tsx"],
+      {
+        isEntry: true,
+        name: "index",
+        code: extra.code ?? "x",
+        imports: ["start.js"],
+      },
+    ),
+    chunk("start.js", ["src/routes.ts", "contract/user-details-model.ts", ...(extra.first ?? [])]),
+    chunk("controllers.js", ["src/controller-binding/controllers.ts", ...(extra.controllers ?? [])], {
       facadeModuleId: "/app/src/controller-binding/controllers.ts",
       imports: ["login.js", "index.js"],
     }),
-    chunk("login.js", ["controllers/login-controller.ts", "controllers/home-steps.ts"], {
-      imports: ["index.js"],
-    }),
+    chunk(
+      "login.js",
+      ["src/controllers/login-controller.ts", "src/controllers/home-steps.ts", "contract/record.ts"],
+      {
+        imports: ["index.js"],
+      },
+    ),
     chunk(
       "dashboard.js",
       [
-        "widgets/dashboard/dashboard-screen.tsx",
-        "widgets/dashboard/dashboard-tabs.ts",
+        "src/widgets/dashboard/dashboard-screen.tsx",
+        "src/widgets/dashboard/dashboard-tabs.ts",
         ...(extra.dashboard ?? []),
       ],
       {
@@ -51,61 +59,62 @@ function build(
         imports: ["login.js", "shared.js", "index.js"],
       },
     ),
-    chunk("shared.js", ["utils-method/custom-appbar.tsx", ...(extra.shared ?? [])]),
+    chunk("shared.js", ["src/utils-method/custom-appbar.tsx", ...(extra.shared ?? [])]),
   ];
 }
 
 describe("the chunk check", () => {
   it("passes a build that keeps the rules, and lists what each part holds", () => {
-    const report = chunkReport(build());
+    const report = chunkReport(build(), "index", "/app");
     expect(report.problems).toEqual([]);
     expect(report.firstLoad.files).toEqual(["index.js", "start.js"]);
     expect(report.controllers.modules).toEqual([
-      "controller-binding/controllers.ts",
-      "controllers/login-controller.ts",
-      "controllers/home-steps.ts",
+      "src/controller-binding/controllers.ts",
+      "src/controllers/login-controller.ts",
+      "src/controllers/home-steps.ts",
+      "contract/record.ts",
     ]);
     expect(report.dashboard.modules).toEqual([
-      "widgets/dashboard/dashboard-screen.tsx",
-      "widgets/dashboard/dashboard-tabs.ts",
-      "utils-method/custom-appbar.tsx",
+      "src/widgets/dashboard/dashboard-screen.tsx",
+      "src/widgets/dashboard/dashboard-tabs.ts",
+      "src/utils-method/custom-appbar.tsx",
     ]);
   });
 
   it.each([
     [
       "a screen beside the controllers",
-      { controllers: ["widgets/home-widget/home-widget.tsx"] },
+      { controllers: ["src/widgets/home-widget/home-widget.tsx"] },
       "the controllers' chunks hold a screen module",
     ],
     [
       "another area's screen in the dashboard's chunk",
-      { dashboard: ["widgets/lead-manager/lead-manager.tsx"] },
+      { dashboard: ["src/widgets/lead-manager/lead-manager.tsx"] },
       "the dashboard's chunks hold a module of another",
     ],
     [
       "another area's screen in a chunk the dashboard imports",
-      { shared: ["login/login-screen.tsx"] },
+      { shared: ["src/login/login-screen.tsx"] },
       "the dashboard's chunks hold a module of another",
     ],
     [
       "a controller folded into the dashboard",
-      { dashboard: ["controllers/partner-controller.ts"] },
+      { dashboard: ["src/controllers/partner-controller.ts"] },
       "the dashboard's chunks hold a controller module",
     ],
     [
       "an area's index kept as a module of its own",
-      { shared: ["widgets/dashboard/index.ts"] },
-      "a chunk holds an area's index: widgets/dashboard/index.ts",
+      { shared: ["src/widgets/dashboard/index.ts"] },
+      "a chunk holds an area's index: src/widgets/dashboard/index.ts",
     ],
     ["a first load over budget", { code: randomBytes(120_000).toString("base64") }, "first-load JS is"],
     [
       "a screen reached by a static import of the entry",
-      { first: ["login/login-screen.tsx"] },
-      "the first load holds a screen module: login/login-screen.tsx",
+      { first: ["src/login/login-screen.tsx"] },
+      "the first load holds a screen module: src/login/login-screen.tsx",
     ],
   ])("refuses %s", (_, extra, problem) => {
-    const problems = chunkReport(build(extra)).problems;
+    const problems = chunkReport(build(extra), "index", "/app").problems;
     expect(
       problems.some((p) => p.startsWith(problem)),
       problems.join("\n"),

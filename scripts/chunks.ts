@@ -2,6 +2,7 @@
 // controllers' and the dashboard's chunks, checked against the rules of docs/architecture.md ("Chunks").
 // `npm test` runs check-chunks.ts after the build; `npm run bench` reports the same figures.
 
+import { relative, resolve, sep } from "node:path";
 import { gzipSync } from "node:zlib";
 import { areaIndexOf, areaOf, isScreenModule, layerOf } from "./import-graph";
 
@@ -9,7 +10,7 @@ import { areaIndexOf, areaOf, isScreenModule, layerOf } from "./import-graph";
 export interface Chunk {
   fileName: string;
   code: string;
-  /** Absolute module ids (or paths relative to src/). */
+  /** Absolute module ids (or paths relative to the repository root). */
   moduleIds: readonly string[];
   /** Chunks imported statically. */
   imports: readonly string[];
@@ -20,22 +21,20 @@ export interface Chunk {
 
 /** Bytes (gzip) of the first load's JS as built now: about 1.10 times a bare React + MobX page. */
 export const FIRST_LOAD_LIMIT = 92_786;
-const CONTROLLERS = "controller-binding/controllers.ts";
-const DASHBOARD = "widgets/dashboard/dashboard-screen.tsx";
+const CONTROLLERS = "src/controller-binding/controllers.ts";
+const DASHBOARD = "src/widgets/dashboard/dashboard-screen.tsx";
 /** The screen areas the dashboard's chunks may hold: the dashboard and its home tab. */
-const DASHBOARD_AREAS = new Set(["widgets/dashboard", "widgets/home-widget"]);
+const DASHBOARD_AREAS = new Set(["src/widgets/dashboard", "src/widgets/home-widget"]);
 /** The only screen modules of the first load: start-up and the splash it draws. */
-const startsFirst = (module: string) => module === "main.tsx" || areaOf(module) === "widgets/splash-screen";
+const startsFirst = (module: string) =>
+  module === "src/main.tsx" || areaOf(module) === "src/widgets/splash-screen";
+const ROOT = resolve(import.meta.dirname, "..");
 
-/** A module id as a path under src/, or undefined for a package or a virtual module. */
-function srcPath(id: string): string | undefined {
-  const at = id.lastIndexOf("/src/");
-  if (at >= 0) return id.slice(at + 5);
+/** A module id as a path relative to `root`, or undefined for a package or a virtual module. */
+function modulePath(id: string, root: string): string | undefined {
+  if (id.startsWith(root + sep)) return relative(root, id).split(sep).join("/");
   return /^[a-z]/.test(id) && !id.includes("node_modules") && !id.startsWith("\0") ? id : undefined;
 }
-
-const codeModules = (chunk: Chunk) =>
-  chunk.moduleIds.map(srcPath).filter((p): p is string => !!p && /\.(ts|tsx)$/.test(p));
 
 /** `start` and every chunk it imports statically, by file name. */
 function closure(byName: Map<string, Chunk>, start: Chunk): Chunk[] {
@@ -61,11 +60,16 @@ export interface ChunkReport {
   problems: string[];
 }
 
-export function chunkReport(chunks: readonly Chunk[], entryName = "index"): ChunkReport {
+/** What the chunks hold, module ids read relative to `root` (the repository's by default). */
+export function chunkReport(chunks: readonly Chunk[], entryName = "index", root = ROOT): ChunkReport {
+  const codeModules = (chunk: Chunk) =>
+    chunk.moduleIds
+      .map((id) => modulePath(id, root))
+      .filter((p): p is string => !!p && /\.(ts|tsx)$/.test(p));
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
   const problems: string[] = [];
   const facade = (module: string) =>
-    chunks.find((c) => c.facadeModuleId && srcPath(c.facadeModuleId) === module);
+    chunks.find((c) => c.facadeModuleId && modulePath(c.facadeModuleId, root) === module);
   const entry = chunks.find((c) => c.isEntry && c.name === entryName);
   if (!entry) throw new Error(`no entry chunk ${entryName}`);
   const first = closure(byName, entry);

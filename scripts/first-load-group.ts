@@ -5,6 +5,7 @@
 import { resolve } from "node:path";
 import { builtEdges, graphOf, readSources } from "./import-graph";
 
+const ENTRY = "src/main.tsx";
 const FIRST_LOAD_PACKAGES = /\/node_modules\/(react|react-dom|scheduler|mobx|mobx-react-lite)\//;
 /**
  * What the entry carries along besides: the module-preload polyfill and the global stylesheet. Shared
@@ -15,18 +16,17 @@ const ENTRY_EXTRAS = /^\0vite\/modulepreload-polyfill\.js$|\/src\/global\.css$/;
 
 /** Absolute ids of the source modules main.tsx reaches through static imports. */
 export function firstLoadModules(root: string): Set<string> {
-  const src = resolve(root, "src");
-  const graph = graphOf(readSources(src));
+  const graph = graphOf(readSources(root, ["src", "contract"]));
   const seen = new Set<string>();
   const visit = (module: string) => {
     if (seen.has(module)) return;
     seen.add(module);
     for (const edge of builtEdges(graph, module)) if (!edge.dynamic) visit(edge.to);
   };
-  visit("main.tsx");
+  visit(ENTRY);
   // The entry itself stays the entry chunk.
-  seen.delete("main.tsx");
-  return new Set([...seen].map((module) => resolve(src, module)));
+  seen.delete(ENTRY);
+  return new Set([...seen].map((module) => resolve(root, module)));
 }
 
 /** The chunk group that keeps the first load in one chunk. */

@@ -1,26 +1,33 @@
-// The client's import graph and its layer rules. `npm run lint` runs check-layers.ts over src/; the rules
-// here are pure functions of the graph, so that their test can plant an import and see it refused.
+// The repository's import graph, its sides and the client's layer rules. `npm run lint` runs
+// check-layers.ts over the three sides; the rules here are pure functions of the graph, so that their
+// test can plant an import and see it refused. Module paths are relative to the repository root.
 //
-// Layers, top to bottom, by path under src/ (a module in none of them is refused):
-//   runtime       platform/, utils/, style/
-//   records       models/, widgets/*/model/
-//   kit           utils-method/
-//   controllers   controllers/, controller-binding/
-//   routes        routes.ts, route-page.ts
-//   screens       widgets/<area>/, login/, demo-page.tsx
-//   start-up      main.tsx, startup.ts, kit-gallery/
-//   tests         test/, test-setup.ts (the *.test.* files are not read)
+// Sides: contract/ (the record shapes, flags, slot tables, secret field names and reply samples that
+// the client and the back end both read), src/ (the client) and backend/ (the local back end).
+//   0. contract/ imports only contract/; backend/ imports only backend/ and contract/; src/ imports only
+//      src/ and contract/, `import type` included. The *.test.* files and the client's test support
+//      (src/test/, src/test-setup.ts) are not held to it: they run the app against the local back end.
 //
-// Rules:
+// The client's layers, top to bottom, by path (a module of src/ in none of them is refused):
+//   contract      contract/ (every layer may import it)
+//   runtime       src/platform/, src/utils/, src/style/
+//   kit           src/utils-method/
+//   controllers   src/controllers/, src/controller-binding/
+//   routes        src/routes.ts, src/route-page.ts
+//   screens       src/widgets/<area>/, src/login/, src/demo-page.tsx
+//   start-up      src/main.tsx, src/startup.ts, src/kit-gallery/
+//   tests         src/test/, src/test-setup.ts (the *.test.* files are not read)
+//
+// The client's rules:
 //   1. A module imports only its own layer and those above it, `import type` included. The kit and the
 //      controllers may import the route table, to open screens by name; the route table names screens
 //      by `import()` and `import type` alone.
 //   2. No module but the route table (and the tests) imports a screen the table names, and none but the
 //      table loads a screen of another area on demand (`import()`): screens open each other by name.
-//   3. No cycle runs through static imports that stay in the build.
-//   4. A screen module takes another area's parts (widgets/<area>/ or login/) through that area's
-//      index.ts, `import type` included; the route table and the screen bundles it loads name screens
-//      directly. An area's records (widgets/<area>/model/) are the records layer, open to all.
+//   3. No cycle runs through static imports that stay in the build (the back end's own are not checked).
+//   4. A screen module takes another area's parts (src/widgets/<area>/ or src/login/) through that
+//      area's index.ts, `import type` included; the route table and the screen bundles it loads name
+//      screens directly.
 //   5. No two screen areas import each other, not even through their indexes: their imports, `import
 //      type` included, run one way.
 // A screen module is a component module (.tsx) of the screens layer.
@@ -30,7 +37,7 @@ import { dirname, join, relative, resolve } from "node:path";
 import ts from "typescript";
 
 export interface ImportEdge {
-  /** Module path relative to src/, with its extension. */
+  /** Module path relative to the repository root, with its extension. */
   to: string;
   /** `import()` rather than a static import or re-export. */
   dynamic: boolean;
@@ -38,17 +45,49 @@ export interface ImportEdge {
   typeOnly?: true;
 }
 
-/** Module (relative to src/) → the modules it imports; all but the `typeOnly` edges stay in the build. */
+/** Module (from the root) → the modules it imports; all but the `typeOnly` edges stay in the build. */
 export type ImportGraph = Map<string, ImportEdge[]>;
 
 /** The edges of a module that stay in the build. */
 export const builtEdges = (graph: ImportGraph, module: string): ImportEdge[] =>
   (graph.get(module) ?? []).filter((edge) => !edge.typeOnly);
 
-/** The layers, top to bottom: each may import those before it, never those after. */
+/** The sides of the repository, by top folder. */
+export const SIDES = ["contract", "src", "backend"] as const;
+export type Side = (typeof SIDES)[number];
+
+/** The sides each side may import (rule 0). */
+const READS: Record<Side, readonly Side[]> = {
+  contract: ["contract"],
+  src: ["src", "contract"],
+  backend: ["backend", "contract"],
+};
+/** The client's test support, which runs the app against the local back end. */
+const TEST_SUPPORT = /^src\/test\/|^src\/test-setup\.ts$/;
+
+/** The side of a module (path relative to the root), or undefined for a module of none. */
+export const sideOf = (path: string): Side | undefined => SIDES.find((side) => path.startsWith(`${side}/`));
+
+/** Rule 0: every import from one side into a side it may not read, one line each. */
+export function sideViolations(graph: ImportGraph): string[] {
+  const problems: string[] = [];
+  for (const [from, edges] of graph) {
+    const side = sideOf(from);
+    if (!side || TEST_SUPPORT.test(from)) continue;
+    for (const edge of edges) {
+      const target = sideOf(edge.to);
+      if (target && !READS[side].includes(target)) {
+        problems.push(`${from} imports ${edge.to}: ${side}/ imports only ${READS[side].join("/ and ")}/`);
+      }
+    }
+  }
+  return problems.sort();
+}
+
+/** The client's layers, top to bottom: each may import those before it, never those after. */
 export const LAYERS = [
+  "contract",
   "runtime",
-  "records",
   "kit",
   "controllers",
   "routes",
@@ -59,17 +98,17 @@ export const LAYERS = [
 export type Layer = (typeof LAYERS)[number];
 
 const PLACES: readonly (readonly [RegExp, Layer])[] = [
-  [/^(platform|utils|style)\//, "runtime"],
-  [/^(models|widgets\/[^/]+\/model)\//, "records"],
-  [/^utils-method\//, "kit"],
-  [/^(controllers|controller-binding)\//, "controllers"],
-  [/^(routes|route-page)\.ts$/, "routes"],
-  [/^(widgets\/[^/]+|login)\/|^demo-page\.tsx$/, "screens"],
-  [/^(main\.tsx|startup\.ts)$|^kit-gallery\//, "start-up"],
-  [/^test\/|^test-setup\.ts$/, "tests"],
+  [/^contract\//, "contract"],
+  [/^src\/(platform|utils|style)\//, "runtime"],
+  [/^src\/utils-method\//, "kit"],
+  [/^src\/(controllers|controller-binding)\//, "controllers"],
+  [/^src\/(routes|route-page)\.ts$/, "routes"],
+  [/^src\/(widgets\/[^/]+|login)\/|^src\/demo-page\.tsx$/, "screens"],
+  [/^src\/(main\.tsx|startup\.ts)$|^src\/kit-gallery\//, "start-up"],
+  [TEST_SUPPORT, "tests"],
 ];
 
-/** The layer of a module (path relative to src/), or undefined for a module of no layer. */
+/** The layer of a client module (path relative to the root), or undefined for a module of no layer. */
 export function layerOf(path: string): Layer | undefined {
   return PLACES.find(([place]) => place.test(path))?.[1];
 }
@@ -77,17 +116,15 @@ export function layerOf(path: string): Layer | undefined {
 /** A screen module: a component module of a screen area (its plain .ts state and helpers are not). */
 export const isScreenModule = (path: string): boolean => layerOf(path) === "screens" && path.endsWith(".tsx");
 
-/** The screen area a module belongs to: "widgets/<area>", "login" or the module itself at the root. */
+/** The screen area a module belongs to: "src/widgets/<area>", "src/login" or a module of src/'s own. */
 export function areaOf(path: string): string {
-  const widget = /^widgets\/[^/]+/.exec(path);
-  if (widget) return widget[0];
-  const top = path.split("/");
-  return top.length > 1 ? top[0] : path;
+  const area = /^src\/widgets\/[^/]+/.exec(path) ?? /^src\/[^/]+(?=\/)/.exec(path);
+  return area ? area[0] : path;
 }
 
 /** The index through which other areas take a module's parts, for a module of an area that has one. */
 export function areaIndexOf(path: string): string | undefined {
-  return /^(widgets\/[^/]+|login)\//.test(path) && layerOf(path) === "screens"
+  return /^src\/(widgets\/[^/]+|login)\//.test(path) && layerOf(path) === "screens"
     ? `${areaOf(path)}/index.ts`
     : undefined;
 }
@@ -202,8 +239,9 @@ export function graphOf(files: ReadonlyMap<string, string>): ImportGraph {
   return graph;
 }
 
-/** The source modules of a directory tree (the *.test.* files left out), relative to it. */
-export function readSources(root: string): Map<string, string> {
+/** The source modules of the given folders of the repository (the *.test.* files left out), by path
+ * relative to the repository root. */
+export function readSources(root: string, folders: readonly string[] = SIDES): Map<string, string> {
   const files = new Map<string, string>();
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
@@ -215,7 +253,7 @@ export function readSources(root: string): Map<string, string> {
       }
     }
   };
-  walk(resolve(root));
+  for (const folder of folders) walk(resolve(root, folder));
   return files;
 }
 
@@ -283,14 +321,15 @@ export function staticCycles(graph: ImportGraph): string[][] {
 /** Modules that may import a routed screen themselves: start-up draws the splash before any route loads,
  * and the kit gallery is a page of its own for the browser tests, never part of the app. */
 const FIRST_SCREEN: readonly (readonly [from: string, to: string])[] = [
-  ["main.tsx", "widgets/splash-screen/splash-screen.tsx"],
+  ["src/main.tsx", "src/widgets/splash-screen/splash-screen.tsx"],
 ];
-const OWN_ENTRIES = /^kit-gallery\//;
+const OWN_ENTRIES = /^src\/kit-gallery\//;
+const ROUTE_TABLE = "src/routes.ts";
 
 /** The modules the route table loads: its screens. */
 export function routedModules(graph: ImportGraph): Set<string> {
   return new Set(
-    builtEdges(graph, "routes.ts")
+    builtEdges(graph, ROUTE_TABLE)
       .filter((e) => e.dynamic)
       .map((e) => e.to),
   );
@@ -305,7 +344,8 @@ function mayImport(from: Layer, to: Layer, edge: ImportEdge): boolean {
   return from === "routes" && to === "screens" && (edge.dynamic || edge.typeOnly === true);
 }
 
-/** What breaks the layer rules, one line each; empty when the graph keeps them. */
+/** What breaks the client's layer rules, one line each; empty when the graph keeps them. The back end's
+ * modules are left to the side rule (`sideViolations`). */
 export function layerViolations(graph: ImportGraph): string[] {
   const problems: string[] = [];
   const routed = routedModules(graph);
@@ -321,6 +361,7 @@ export function layerViolations(graph: ImportGraph): string[] {
   /** Area → area it imports → the first import that does so. */
   const areaEdges = new Map<string, Map<string, string>>();
   for (const [from, edges] of [...graph].sort(([a], [b]) => a.localeCompare(b))) {
+    if (sideOf(from) === "backend") continue;
     const layer = layerOf(from);
     if (!layer) {
       problems.push(`${from} is in no layer: give its folder a place in scripts/import-graph.ts`);
@@ -355,7 +396,7 @@ export function layerViolations(graph: ImportGraph): string[] {
         if (!out.has(areaOf(edge.to))) out.set(areaOf(edge.to), `${from} imports ${edge.to}`);
       }
       // Rule 2.
-      if (edge.typeOnly || from === "routes.ts" || OWN_ENTRIES.test(from) || layer === "tests") continue;
+      if (edge.typeOnly || from === ROUTE_TABLE || OWN_ENTRIES.test(from) || layer === "tests") continue;
       if (routed.has(edge.to) && !firstScreen(from, edge.to)) {
         problems.push(
           `${from} imports ${edge.to}, a screen of the route table: open it by name (routes.push)`,
@@ -374,7 +415,8 @@ export function layerViolations(graph: ImportGraph): string[] {
     }
   }
   // Rule 3.
-  for (const cycle of staticCycles(graph)) problems.push(`static import cycle: ${cycle.join(", ")}`);
+  const clientCycles = staticCycles(graph).filter((cycle) => cycle.some((m) => sideOf(m) !== "backend"));
+  for (const cycle of clientCycles) problems.push(`static import cycle: ${cycle.join(", ")}`);
   // Rule 5.
   const importsOfArea = (area: string) => [...(areaEdges.get(area)?.keys() ?? [])];
   for (const areas of cyclesOf([...areaEdges.keys()], importsOfArea)) {
