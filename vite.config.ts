@@ -26,7 +26,13 @@ export default defineConfig({
   server: { port: 5173 },
   test: {
     environment: "happy-dom",
-    include: ["src/**/*.test.{ts,tsx}", "backend/**/*.test.ts", "scripts/**/*.test.ts", "bench/**/*.test.ts"],
+    include: [
+      "src/**/*.test.{ts,tsx}",
+      "contract/**/*.test.ts",
+      "backend/**/*.test.ts",
+      "scripts/**/*.test.ts",
+      "bench/**/*.test.ts",
+    ],
     setupFiles: ["src/test-setup.ts"],
     restoreMocks: true,
   },

@@ -9,12 +9,12 @@ import { settings } from "./settings";
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Row = Record<string, Json>;
 
-const fixtures = import.meta.glob<string>("./contract/*.json", {
+const fixtures = import.meta.glob<string>("../contract/keys/*.json", {
   query: "?raw",
   import: "default",
   eager: true,
 });
-const fixture = (name: string): Row => JSON.parse(fixtures[`./contract/${name}.json`]) as Row;
+const fixture = (name: string): Row => JSON.parse(fixtures[`../contract/keys/${name}.json`]) as Row;
 
 function jsonType(value: Json): string {
   if (value === null) return "null";

@@ -10,7 +10,7 @@ import { decodeReply, defineRecord, type JsonObject, parser, readDecoded } from 
 import { pagedList, replyEnvelope } from "../contract/reply-envelope";
 
 const fixture = (name: string) =>
-  JSON.parse(readFileSync(new URL(`../src/models/fixtures/${name}.json`, import.meta.url), "utf8"));
+  JSON.parse(readFileSync(new URL(`../contract/fixtures/${name}.json`, import.meta.url), "utf8"));
 
 /** A reply text of `count` rows made from the given rows, each with its own id. */
 function reply(key: string, rows: JsonObject[], count: number): string {
