@@ -6,7 +6,7 @@
 
 import type { Hono } from "hono";
 import { Datum as DocumentStatusRow } from "../../contract/details-documet-update-status-model";
-import { COMPANY_SLOTS } from "../../contract/document-slots";
+import { COMPANY_SLOTS, PROMOTER_DOCS as PROMOTER_SLOTS } from "../../contract/document-slots";
 import { custActiveLoanColumns } from "../../contract/lead-row";
 import { LockUnlockData } from "../../contract/lock-unlock-model";
 import {
@@ -35,15 +35,8 @@ const fileParts = (parts: readonly string[]): Record<string, FilePart> =>
 /** The company documents' upload parts: the app's company slots. */
 const COMPANY_DOCS = COMPANY_SLOTS.map((slot) => slot.field);
 
-const PROMOTER_DOCS = [
-  "doc_lead_dir_passport",
-  "doc_lead_dir_pan",
-  "doc_lead_dir_aadhar_front",
-  "doc_lead_dir_aadhar_back",
-  "doc_lead_dir_bank_statement",
-  "doc_lead_dir_ohp",
-  "doc_lead_dir_relation",
-];
+/** A promoter's upload parts: the app's promoter slots. */
+const PROMOTER_DOCS = PROMOTER_SLOTS.map((slot) => slot.field);
 
 /** The personal documents of a loan lead, the applicant's photo alone. */
 const LEAD_FILES = Object.fromEntries(
