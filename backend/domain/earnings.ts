@@ -8,7 +8,7 @@ import type { Row, Store } from "../store";
 import { actingId } from "./accounts";
 import { stamp } from "./clock";
 import { nextRowId } from "./ids";
-import type { IncentiveDecision, LeadStatus } from "./moves";
+import { incentiveRejected, type LeadStatus } from "./moves";
 import { findPerson, isPartner } from "./people";
 import { list, text } from "./values";
 
@@ -20,8 +20,6 @@ const OWED: Partial<Record<LeadStatus, "approved" | "paid">> = {
   "Inc Approval": "approved",
   "Inc Paid": "paid",
 };
-
-const REJECTED: IncentiveDecision = "Reject";
 
 /** The partner's account that brought the lead in (its source, by customer or partner id), if any. */
 function partnerOf(store: Store, lead: Row): string {
@@ -54,8 +52,7 @@ function reachedAt(lead: Row): string {
  */
 function owedEntries(store: Store, lead: Row): Row[] {
   const status = OWED[text(lead.lead_status) as LeadStatus];
-  const decided = list(lead.inc_history).at(-1)?.assign_decision;
-  if (!status || decided === REJECTED) return [];
+  if (!status || incentiveRejected(lead)) return [];
   const datetime = reachedAt(lead);
   return payees(store, lead).map(({ user, due }) => ({
     loan_id: text(lead.id),

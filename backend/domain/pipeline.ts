@@ -5,8 +5,8 @@
 // (the payees' earnings follow both), and the assignment of a lead with its approval (asked of an
 // approver and decided by that approver alone, through the approvals' one request and four-eyes
 // checks). A lead takes an assignment only while it runs through the pipeline; an assignment waits, and
-// a second one is refused, while its maker and its approver may act; its maker may still change one
-// not yet sent.
+// a second one (or its request for approval sent again) is refused, while its maker and its approver
+// may act; its maker may still change one not yet sent.
 
 import type { Row, Store } from "../store";
 import { actingId, keptId, sameAccount, stillWaits } from "./accounts";
@@ -160,8 +160,9 @@ interface IncentiveRequest {
 /**
  * An incentive decision at its own stage, the incentive approval, or why it is refused: "Approve" asks
  * for the payout and another user's "Approve" confirms it (or the rejection waiting there), "Reject"
- * drops the payout asked for. The decision is logged with its proofs, which join the lead's, and the
- * payout's transaction is kept; the payees' earnings follow it.
+ * drops the payout asked for, or rejects the incentive where none was (an incentive already rejected
+ * takes no Reject). The decision is logged with its proofs, which join the lead's, and the payout's
+ * transaction is kept; the payees' earnings follow it.
  */
 export function decideIncentive(
   store: Store,
@@ -308,6 +309,12 @@ function stepRefusal(
   if (decision === "Request") {
     if (!makerActing(store, pending.by, by))
       return { refusal: "Only the user who assigned the lead asks for its approval" };
+    // One sent waits for its approver, while both may act: a request sent again asks nothing new.
+    if (
+      pending.status === "requested" &&
+      stillWaits(store, { maker: pending.by, approver: pending.approver })
+    )
+      return { refusal: "The assignment is already waiting for approval" };
     const asked = approverFor(store, step.approver, pending.by);
     return "refusal" in asked ? asked : { approver: asked.approver };
   }
