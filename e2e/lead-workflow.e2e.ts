@@ -320,7 +320,9 @@ test("an incentive due is verified, approved and paid, each step validated by an
   expect(asked.inc_paid_history).toMatchObject({ updated_by: "E100003" });
   const paid = await step(manager, "Validated");
   expect(paid).toMatchObject({ lead_status: "Inc Paid", validate_status: "" });
+  // The incentive log: the approval of the incentive due, by its validator, then the payout's two.
   expect((paid.inc_history as { assign_decision: string; emp_id: string }[]).map((h) => h.emp_id)).toEqual([
+    "E100001",
     "E100003",
     "E100001",
   ]);

@@ -64,12 +64,21 @@ export const HISTORY_KEYS: Readonly<Record<string, string>> = {
   "Inc Paid": "inc_paid_history",
 };
 
+/**
+ * The history of the lead's move into the incentive due, written as its disbursal is validated (the
+ * disbursal's request names its maker in `disbursed_history`).
+ */
+export const INC_DUE_HISTORY = "inc_due_history";
+
 /** The incentive decisions. */
 export const INCENTIVE_DECISIONS = ["Approve", "Reject"] as const;
 export type IncentiveDecision = (typeof INCENTIVE_DECISIONS)[number];
 
 /** The payout an approval at the incentive approval stage asks for. */
 export const PAYOUT = "Inc Paid";
+
+/** The incentive approval: the stage of the incentive decisions, reached once the incentive due is approved. */
+export const INCENTIVE_APPROVAL: LeadStatus = "Inc Approval";
 
 /** A move: the value it leaves pending until it is validated, and the stage it then reaches. */
 type Move = readonly [pending: string, reaches: LeadStatus];
