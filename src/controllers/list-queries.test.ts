@@ -51,7 +51,7 @@ const [D, M] = ["2026-12-20", "2026-12"];
 
 /** The query string as sent: every value a text, in order. */
 const sent = (list: FilteredList, filters: LeadFilters, search?: LeadSearch, asker = ME) =>
-  requestOf(list, queryOf(list, filters, search), asker).map(([k, v]) => [k, String(v)]);
+  requestOf(list, queryOf(list, filters, { search }), asker).map(([k, v]) => [k, String(v)]);
 
 /** Each filtered list's query under FILTERS, key by key in its order. */
 const EXPECTED: [FilteredList, string[][]][] = [
@@ -250,23 +250,36 @@ describe("each list's one query", () => {
     ]);
   });
 
-  it.each([
-    "unassignedLeads",
-    "newLeads",
-    "holdLeads",
-    "verifiedLeads",
-    "allLeads",
-    "incApprovalLeads",
-  ] as const)("%s sends no filter", (list) => {
-    expect(sent(list, FILTERS, SEARCH)).toEqual([
+  it.each(["newLeads", "holdLeads", "verifiedLeads", "allLeads", "incApprovalLeads"] as const)(
+    "%s sends no filter",
+    (list) => {
+      expect(sent(list, FILTERS, SEARCH)).toEqual([
+        ["cust_pan", ""],
+        ["cust_mob", ""],
+        ["lead_status", ""],
+        ["lead_owner_pan", ""],
+        ["lead_owner_phone", ""],
+        ["page", "0"],
+        ["limit", "30"],
+        ["lead_type", ""],
+        ["date", ""],
+        ["monthyear", ""],
+      ]);
+    },
+  );
+
+  it("unassignedLeads sends no filter, and of a search only its loan type and owner phone", () => {
+    const unfiltered = Object.fromEntries(sent("unassignedLeads", FILTERS));
+    expect(Object.values(unfiltered).filter((v) => v !== "")).toEqual(["0", "30"]);
+    expect(sent("unassignedLeads", FILTERS, SEARCH)).toEqual([
       ["cust_pan", ""],
       ["cust_mob", ""],
       ["lead_status", ""],
       ["lead_owner_pan", ""],
-      ["lead_owner_phone", ""],
+      ["lead_owner_phone", "SOWNPHONE"],
       ["page", "0"],
       ["limit", "30"],
-      ["lead_type", ""],
+      ["lead_type", "SEL"],
       ["date", ""],
       ["monthyear", ""],
     ]);
