@@ -250,38 +250,32 @@ describe("each list's one query", () => {
     ]);
   });
 
+  /** The query of a list that sends only its limit. */
+  const LIMIT_ONLY = [
+    ["cust_pan", ""],
+    ["cust_mob", ""],
+    ["lead_status", ""],
+    ["lead_owner_pan", ""],
+    ["lead_owner_phone", ""],
+    ["page", "0"],
+    ["limit", "30"],
+    ["lead_type", ""],
+    ["date", ""],
+    ["monthyear", ""],
+  ];
+
   it.each(["newLeads", "holdLeads", "verifiedLeads", "allLeads", "incApprovalLeads"] as const)(
     "%s sends no filter",
     (list) => {
-      expect(sent(list, FILTERS, SEARCH)).toEqual([
-        ["cust_pan", ""],
-        ["cust_mob", ""],
-        ["lead_status", ""],
-        ["lead_owner_pan", ""],
-        ["lead_owner_phone", ""],
-        ["page", "0"],
-        ["limit", "30"],
-        ["lead_type", ""],
-        ["date", ""],
-        ["monthyear", ""],
-      ]);
+      expect(sent(list, FILTERS, SEARCH)).toEqual(LIMIT_ONLY);
     },
   );
 
   it("unassignedLeads sends no filter, and of a search only its loan type and owner phone", () => {
-    const unfiltered = Object.fromEntries(sent("unassignedLeads", FILTERS));
-    expect(Object.values(unfiltered).filter((v) => v !== "")).toEqual(["0", "30"]);
-    expect(sent("unassignedLeads", FILTERS, SEARCH)).toEqual([
-      ["cust_pan", ""],
-      ["cust_mob", ""],
-      ["lead_status", ""],
-      ["lead_owner_pan", ""],
-      ["lead_owner_phone", "SOWNPHONE"],
-      ["page", "0"],
-      ["limit", "30"],
-      ["lead_type", "SEL"],
-      ["date", ""],
-      ["monthyear", ""],
-    ]);
+    expect(sent("unassignedLeads", FILTERS)).toEqual(LIMIT_ONLY);
+    const searched: Record<string, string> = { lead_owner_phone: "SOWNPHONE", lead_type: "SEL" };
+    expect(sent("unassignedLeads", FILTERS, SEARCH)).toEqual(
+      LIMIT_ONLY.map(([key, value]) => [key, searched[key] ?? value]),
+    );
   });
 });
