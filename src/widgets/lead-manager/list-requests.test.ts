@@ -197,7 +197,7 @@ async function asked(act: () => unknown): Promise<[string, [string, string][]][]
   env.backend.calls.length = 0;
   await act();
   // A load-more or a reload runs on its own: its request is out once its list is loading no more.
-  await new Promise((r) => setTimeout(r, 50));
+  await env.backend.idle();
   return env.backend.calls.map((c) => {
     const url = new URL(c.url);
     return [url.pathname.slice(1), [...url.searchParams.entries()]];
