@@ -406,13 +406,19 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
   it.each([
     ["as stored", value],
     ["as typed", typed],
-  ])("lets an account send its own numbers again %s, and stores what it sent", async (_label, read) => {
-    const own = Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, read("C100013", key)]));
-    expect(await send("/api-user/update-profile", { cust_id: "C100013", ...own })).toMatchObject({
-      status: "1",
-    });
-    expect(Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, value("C100013", key)]))).toEqual(own);
-  });
+  ])(
+    "lets an account send its own numbers again %s, and stores them, a PAN in capitals",
+    async (_label, read) => {
+      const own = Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, read("C100013", key)]));
+      expect(await send("/api-user/update-profile", { cust_id: "C100013", ...own })).toMatchObject({
+        status: "1",
+      });
+      expect(Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, value("C100013", key)]))).toEqual({
+        ...own,
+        cust_pan: own.cust_pan.toUpperCase(),
+      });
+    },
+  );
 
   it("the self sign-up finds the customer whose numbers are stored as typed", async () => {
     const [pan, aadhaar] = [value("C100080", "cust_pan"), value("C100080", "cust_aadhar")];

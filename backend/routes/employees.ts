@@ -359,11 +359,7 @@ function registerWizard(app: Hono, store: Store): void {
     const employee = employeeRecord(data);
     const held = identityHeld(store, numbersOf(body), employee);
     if (held) return alreadyRegistered(c, held);
-    Object.assign(
-      employee,
-      sentOf(body, ["emp_pan"], (pan) => pan.toUpperCase()),
-      sentOf(body, ["emp_aadhar", "emp_save_type"]),
-    );
+    Object.assign(employee, sentOf(body, ["emp_pan", "emp_aadhar", "emp_save_type"]));
     return ok(c, kycRow(data), "KYC details saved");
   });
 }
