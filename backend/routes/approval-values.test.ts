@@ -5,6 +5,8 @@
 // account as it stands. Each refusal leaves the store as it was.
 import { describe, expect, it } from "vitest";
 import { createApp } from "../app";
+import { NO_SUPERVISOR, SUPERVISOR_UNDER } from "../domain/accounts";
+import { addEmployee } from "../domain/new-records";
 import { customerRecord, employeeEntry, employeeRecord, findPartner } from "../domain/people";
 import { declaredRoutes } from "../route-shape";
 import { seed } from "../seed";
@@ -18,15 +20,20 @@ const seeded = seed(new Store());
 freeze(seeded);
 const routes = declaredRoutes(createApp().app);
 
-/** Sends a route's sample with `body` over its fields, to `store` readied for the sample. */
-async function send(store: Store, path: string, body: Record<string, string> = {}): Promise<Reply> {
+/** Sends `sample` to the route of `path` over `store`, as the app sends it. */
+async function sendSample(store: Store, path: string, sample: Sample): Promise<Reply> {
   const route = routes.find((r) => r.path === path);
   if (!route) throw new Error(`no route ${path}`);
-  const sample: Sample = { ...SAMPLES[path], body: { ...SAMPLES[path].body, ...body } };
   const { app } = createApp({ store });
   const reply = await app.fetch(await requestOf(route, sentOf(sample, primaryOf(route))));
   return (await reply.json()) as Reply;
 }
+
+/** Sends a route's sample with `body` over its fields, to `store` readied for the sample. */
+const send = (store: Store, path: string, body: Record<string, string> = {}): Promise<Reply> =>
+  sendSample(store, path, { ...SAMPLES[path], body: { ...SAMPLES[path].body, ...body } });
+
+const EMPTY_ROWS = { education: [], experience: [] };
 
 const expectRefused = (store: Store, path: string, body: Record<string, string>) =>
   expectRefusal(store, () => send(store, path, body));
@@ -64,6 +71,63 @@ describe("a supervisor names an employee who may act", () => {
       expect((await send(store, path, { sup_id: "3" })).status).toBe("1");
       expect(supervisor(store)).toBe("E100003");
     });
+  });
+});
+
+describe("a supervisor is another employee, not under the one it supervises", () => {
+  /** Two employees under `eid`, one reporting to it and one to that one, and a loop of two apart. */
+  function under(store: Store, eid: string) {
+    const add = (sup: unknown) =>
+      String(addEmployee(store, { emp_fname: "Under", emp_status: "active", sup_id: sup }, EMPTY_ROWS).eid);
+    const direct = add(eid);
+    const further = add(direct);
+    const [one, other] = [add(null), add(null)];
+    Object.assign(employeeRecord(employeeEntry(store, one) ?? {}), { sup_id: other });
+    Object.assign(employeeRecord(employeeEntry(store, other) ?? {}), { sup_id: one });
+    return { direct, further, loop: one };
+  }
+  // The route, the employee it writes a supervisor for (a form field where the route names it by one),
+  // and whether that employee may act: a pushed-back one's re-submission names no supervisor who may not.
+  const ROUTES: [string, string, Record<string, string>, boolean][] = [
+    ["/api-emplyee/emplyee-payroll-update", "E100004", { tbl_EmpID: "4" }, true],
+    ["/api-emplyee/emp-update", "E100005", {}, false],
+  ];
+  const supOf = (store: Store, eid: string) => employeeRecord(employeeEntry(store, eid) ?? {}).sup_id;
+
+  describe.each(ROUTES)("%s for %s", (path, eid, names, acts) => {
+    it.each<[string, (made: ReturnType<typeof under>) => string, string]>([
+      ["the employee itself", () => eid, acts ? SUPERVISOR_UNDER : NO_SUPERVISOR],
+      [
+        "the employee itself by its row number",
+        () => String(Number(eid.slice(1)) - 100000),
+        acts ? SUPERVISOR_UNDER : NO_SUPERVISOR,
+      ],
+      ["one who reports to it", (made) => made.direct, SUPERVISOR_UNDER],
+      ["one who reports to it through another", (made) => made.further, SUPERVISOR_UNDER],
+    ])("refuses %s", async (_label, sup, message) => {
+      const store = readied(path);
+      const made = under(store, eid);
+      const reply = await expectRefused(store, path, { ...names, sup_id: sup(made) });
+      expect(reply.message).toBe(message);
+    });
+
+    it("takes an employee in a loop of supervisors apart from it: the walk ends", async () => {
+      const store = readied(path);
+      const { loop } = under(store, eid);
+      expect((await send(store, path, { ...names, sup_id: loop })).status).toBe("1");
+      expect(supOf(store, eid)).toBe(loop);
+    });
+  });
+
+  it.each([
+    ["63", "E100063"],
+    ["63", "63"],
+    // E100063 reports to E100062.
+    ["62", "E100063"],
+  ])("the payroll of employee row %s refuses %s", async (row, sup) => {
+    const path = "/api-emplyee/emplyee-payroll-update";
+    const reply = await expectRefused(readied(path), path, { tbl_EmpID: row, sup_id: sup });
+    expect(reply.message).toBe(SUPERVISOR_UNDER);
   });
 });
 

@@ -149,13 +149,17 @@ function payrollOf(employee: Row, body: Values<typeof PAYROLL>, date: (value: st
 }
 
 /**
- * The payroll fields as they are kept: a supervisor by its own id. Undefined when the supervisor names
- * no employee who may act; an empty one stays empty (it keeps the supervisor on record).
+ * The payroll fields of `employee` as they are kept: a supervisor by its own id; or why the supervisor
+ * is refused (`keptSupervisor`). An empty one stays empty (it keeps the supervisor on record).
  */
-function keptPayroll<T extends { sup_id?: string }>(store: Store, body: T): T | undefined {
-  const sup = keptSupervisor(store, body.sup_id);
-  if (sup === undefined) return undefined;
-  return sup ? { ...body, sup_id: sup } : body;
+function keptPayroll<T extends { sup_id?: string }>(
+  store: Store,
+  body: T,
+  employee: Row,
+): { payroll: T } | { refusal: string } {
+  const kept = keptSupervisor(store, body.sup_id, employee);
+  if ("refusal" in kept) return kept;
+  return { payroll: kept.supervisor ? { ...body, sup_id: kept.supervisor } : body };
 }
 
 /** The numbers of an employee that stay one per account. */
@@ -389,11 +393,11 @@ function registerWizardDocuments(app: Hono, store: Store): void {
   route(app, "post", "/api-emplyee/emplyee-payroll-update", payroll, (c, { body }) => {
     const employee = findEmployee(store, body.tbl_EmpID);
     if (!employee) return failure(c, "Employee not found");
-    const kept = keptPayroll(store, body);
-    if (!kept) return failure(c, NO_SUPERVISOR);
+    const kept = keptPayroll(store, body, employee);
+    if ("refusal" in kept) return failure(c, kept.refusal);
     Object.assign(
       employee,
-      payrollOf(employee, kept, (date) => date || null),
+      payrollOf(employee, kept.payroll, (date) => date || null),
       sentOf(body, ["emp_save_type"]),
     );
     return ok(c, null, "Payroll details saved");
@@ -457,8 +461,8 @@ function registerReview(app: Hono, store: Store): void {
     const employee = employeeRecord(data);
     const held = identityHeld(store, numbersOf(body), employee);
     if (held) return alreadyRegistered(c, held);
-    const kept = keptPayroll(store, body);
-    if (!kept) return failure(c, NO_SUPERVISOR);
+    const kept = keptPayroll(store, body, employee);
+    if ("refusal" in kept) return failure(c, kept.refusal);
     // The review marks each change against the values it replaces: keep them beside the new ones.
     data.BasicDetailsTemp = structuredClone(publicRow(employee));
     data.ExprienceTemp = structuredClone(data.Exprience ?? []);
@@ -467,7 +471,7 @@ function registerReview(app: Hono, store: Store): void {
       employee,
       sentOf(body, ["emp_save_type", "property_owner_type", "address_proof_type", ...EMPLOYEE_ABOUT_KEYS]),
       sentOf(body, ["emp_aadhar", "emp_pan"]),
-      payrollOf(employee, kept, (value) => value),
+      payrollOf(employee, kept.payroll, (value) => value),
     );
     const eid = text(employee.eid);
     if (body.education !== undefined)

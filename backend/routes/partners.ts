@@ -175,8 +175,9 @@ function registerWizard(app: Hono, store: Store): void {
   route(app, "post", "/api-partner/partner-update-payroll", payroll, (c, { body }) => {
     const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
-    const sup = keptId(store, body.sup_id);
-    updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), sup_id: sup });
+    const kept = keptSupervisor(store, body.sup_id);
+    if ("refusal" in kept) return failure(c, kept.refusal);
+    updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), sup_id: kept.supervisor });
     return ok(c, null, "Payroll details updated");
   });
 
@@ -296,11 +297,11 @@ function registerResubmission(app: Hono, store: Store): void {
     const held = identityHeld(store, body, customerRecord(entry));
     if (held) return alreadyRegistered(c, held);
     const sup = keptSupervisor(store, body.sup_id);
-    if (sup === undefined) return failure(c, NO_SUPERVISOR);
+    if ("refusal" in sup) return failure(c, sup.refusal);
     editCustomer(store, entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
     uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
     const patch = { ...sentOf(body, PAYROLL_KEYS), ...askedAgain("partner", partner) };
-    if (sup) patch.sup_id = sup;
+    if (sup.supervisor) patch.sup_id = sup.supervisor;
     updatePartner(store, text(partner.pid), patch);
     return ok(c, null, "Partner details updated");
   });
