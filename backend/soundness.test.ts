@@ -190,13 +190,8 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
   const person = (id: string) => findCustomer(backend.store, id) ?? findEmployee(backend.store, id) ?? {};
   const value = (id: string, key: string) => String(person(id)[key]);
   const typed = (id: string, key: string) => TYPED[kindOf(key)](value(id, key));
-  const partnerCustId = () =>
-    String(
-      backend.store
-        .table("customers")
-        .map(customerRecord)
-        .find((c) => findPartner(backend.store, String(c.cust_id)))?.cust_id,
-    );
+  /** A pushed-back partner's account, which the partner's re-submission changes. */
+  const partnerCustId = () => "C100075";
   const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
   const send = async (path: string, fields: Record<string, string>) =>
     (await post(path, form(fields), { "content-type": "application/x-www-form-urlencoded" })).json();
@@ -282,7 +277,7 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
     ],
     [
       "emp-update takes C100001's phone",
-      () => "/api-emplyee/emp-update?eid=E100002",
+      () => "/api-emplyee/emp-update?eid=E100044",
       (v) => ({ emp_phone: v("C100001", "cust_phone") }),
       "A customer with this phone number is already registered",
     ],

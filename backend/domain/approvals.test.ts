@@ -186,7 +186,7 @@ describe("a matrix sent before the approval", () => {
 
 describe("a record sent again", () => {
   it.each([
-    ["push-back", { partner_status: "int-initiated" }],
+    ["push-back", { partner_status: "int-initiated", _sent_again: true }],
     ["int-initiated", {}],
     ["active", {}],
   ])("at %s asks anew: %j", (status, written) => {

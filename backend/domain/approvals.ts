@@ -5,7 +5,8 @@
 // one four-eyes check, sets the record's status and closes the request. What each decision writes is
 // one table (`DECISIONS`), and what each kind keeps where is another (`KINDS`): the record's columns,
 // its remarks, the matrix a decision puts in force, and for a partner its held changes and its
-// account's status. Also where a matrix sent for such a record is kept until then.
+// account's status. Also where a matrix sent for such a record is kept until then, and which records
+// the push-back re-submission may change (`resubmissionRefusal`).
 
 import type { Row, Store } from "../store";
 import { putMatrixInForce } from "./access";
@@ -65,6 +66,9 @@ interface Subject {
 interface Kind {
   /** What a request or a decision on no such record is refused with. */
   notFound: string;
+  /** The standings at which the push-back re-submission changes the record, and its refusal elsewhere. */
+  resubmits: readonly Standing[];
+  notResubmitted: string;
   find(store: Store, id: string): Subject | undefined;
   /** The record's status column, and the column of its decider. */
   statusKey: string;
@@ -130,6 +134,9 @@ function employeeMatrixInForce(store: Store, record: Row): void {
 
 const EMPLOYEE: Kind = {
   notFound: "Employee not found",
+  // A draft is finished by its creator through the same tabs.
+  resubmits: ["pushed back", "draft"],
+  notResubmitted: "Only a pushed-back or draft employee is re-submitted for approval",
   find: employeeSubject,
   statusKey: "emp_status",
   deciderKey: "emp_approved_by",
@@ -200,6 +207,8 @@ function partnerMatrixInForce(store: Store, entry: Row): void {
 
 const PARTNER: Kind = {
   notFound: "Partner not found",
+  resubmits: ["pushed back"],
+  notResubmitted: "Only a pushed-back partner is re-submitted for approval",
   find: partnerSubject,
   statusKey: "partner_status",
   deciderKey: "partner_approved_by",
@@ -326,8 +335,30 @@ export function holdMatrix(kind: ApprovalKind, entry: Row, record: Row, matrix: 
   hold(entry, matrix, standing !== undefined && ownMatrixAt.includes(standing));
 }
 
-/** A pushed-back record sent again asks for its approval anew: the status it writes (none otherwise). */
+/**
+ * The back end's own mark of a partner sent again from its push-back, until a decision moves it on: a
+ * re-submission sent once more before its approval is asked for (after a part of it failed) is taken.
+ */
+const SENT_AGAIN = "_sent_again";
+
+/**
+ * Why the push-back re-submission (`emp-update`, `update-partner-details`) may not change the record;
+ * null when it may. It changes a record at a standing its kind re-submits (pushed back; an employee's
+ * draft), or one sent again from its push-back whose approval has not been asked for yet. A record in
+ * force, or one whose approval waits, changes only through its own review.
+ */
+export function resubmissionRefusal(kind: ApprovalKind, record: Row): string | null {
+  const { statusKey, resubmits, notResubmitted } = KINDS[kind];
+  const standing = standingOf(kind, record[statusKey]);
+  if (standing !== undefined && resubmits.includes(standing)) return null;
+  const sentAgain = standing === "asked" && record[SENT_AGAIN] === true && !approvalWaits(record);
+  return sentAgain ? null : notResubmitted;
+}
+
+/** A pushed-back record sent again asks for its approval anew: what it writes (nothing otherwise). */
 export function askedAgain(kind: ApprovalKind, record: Row): Row {
   const { statusKey } = KINDS[kind];
-  return standingOf(kind, record[statusKey]) === "pushed back" ? { [statusKey]: ASKED_STATUS } : {};
+  return standingOf(kind, record[statusKey]) === "pushed back"
+    ? { [statusKey]: ASKED_STATUS, [SENT_AGAIN]: true }
+    : {};
 }

@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import { createApp } from "../app";
 import { NO_SUPERVISOR, SUPERVISOR_UNDER } from "../domain/accounts";
 import { addEmployee } from "../domain/new-records";
-import { customerRecord, employeeEntry, employeeRecord, findPartner } from "../domain/people";
+import { customerRecord, employeeEntry, employeeRecord, findPartner, updatePartner } from "../domain/people";
 import { declaredRoutes } from "../route-shape";
 import { seed } from "../seed";
 import { settings } from "../settings";
@@ -128,6 +128,52 @@ describe("a supervisor is another employee, not under the one it supervises", ()
     const path = "/api-emplyee/emplyee-payroll-update";
     const reply = await expectRefused(readied(path), path, { tbl_EmpID: row, sup_id: sup });
     expect(reply.message).toBe(SUPERVISOR_UNDER);
+  });
+});
+
+describe("the push-back re-submission changes a pushed-back record only", () => {
+  // The route, its record (`eid` or `cust_id` in the query) and whether the re-submission takes it.
+  const CASES: [string, string, string, boolean][] = [
+    ["/api-emplyee/emp-update", "E100005", "pushed back", true],
+    ["/api-emplyee/emp-update", "E100007", "a draft, which its creator finishes", true],
+    ["/api-emplyee/emp-update", "E100002", "active", false],
+    ["/api-emplyee/emp-update", "E100008", "disabled", false],
+    ["/api-emplyee/emp-update", "E100006", "asked for, its request waiting", false],
+    ["/api-partner/update-partner-details", "C100071", "pushed back", true],
+    ["/api-partner/update-partner-details", "C100002", "active", false],
+    ["/api-partner/update-partner-details", "C100007", "disabled", false],
+    ["/api-partner/update-partner-details", "C100073", "asked for, not yet sent on", false],
+    ["/api-partner/update-partner-details", "C100072", "a draft", false],
+  ];
+  /** The route's sample for the record `id`, without the numbers that are another account's. */
+  const sendTo = (store: Store, path: string, id: string) => {
+    const key = path.includes("emp-update") ? "eid" : "cust_id";
+    const own = /_(pan|aadhar|phone|email)$/;
+    const body = Object.fromEntries(Object.entries(SAMPLES[path].body ?? {}).filter(([k]) => !own.test(k)));
+    return sendSample(store, path, { ...SAMPLES[path], query: { [key]: id }, body });
+  };
+
+  it.each(CASES)("%s %s (%s): %s", async (path, id, _label, taken) => {
+    const store = readied(path);
+    if (taken) expect((await sendTo(store, path, id)).status).toBe("1");
+    else
+      expect((await expectRefusal(store, () => sendTo(store, path, id))).message).toMatch(
+        /^Only a pushed-back .* is re-submitted for approval$/,
+      );
+  });
+
+  it("takes a partner's re-submission sent again before its approval is asked for, not after", async () => {
+    const path = "/api-partner/update-partner-details";
+    const store = readied(path);
+    expect((await sendTo(store, path, "C100071")).status).toBe("1");
+    expect(findPartner(store, "P100071")?.partner_status).toBe("int-initiated");
+    expect((await sendTo(store, path, "C100071")).status).toBe("1");
+    updatePartner(store, "P100071", {
+      approve_status: "request",
+      req_by: "E100001",
+      req_approver_id: "E100002",
+    });
+    await expectRefusal(store, () => sendTo(store, path, "C100071"));
   });
 });
 

@@ -33,7 +33,13 @@ import {
 } from "../../contract/employee-request-list";
 import { heldMatrix, NO_ACCESS_CHANGER } from "../domain/access";
 import { keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
-import { APPROVAL_DECISIONS, askApproval, decideApproval, holdMatrix } from "../domain/approvals";
+import {
+  APPROVAL_DECISIONS,
+  askApproval,
+  decideApproval,
+  holdMatrix,
+  resubmissionRefusal,
+} from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { leadCounters } from "../domain/counters";
 import { field, maybeEach, readAmount } from "../domain/fields";
@@ -442,7 +448,7 @@ function registerAccess(app: Hono, store: Store): void {
   });
 }
 
-/** The push-back edit of an employee. */
+/** The push-back edit of an employee: a pushed-back employee's re-submission, or a draft's. */
 function registerReview(app: Hono, store: Store): void {
   const update = {
     query: { eid: field.text() },
@@ -459,6 +465,8 @@ function registerReview(app: Hono, store: Store): void {
     const data = employeeEntry(store, query.eid);
     if (!data) return failure(c, "Employee not found");
     const employee = employeeRecord(data);
+    const notResubmitted = resubmissionRefusal("employee", employee);
+    if (notResubmitted) return failure(c, notResubmitted);
     const held = identityHeld(store, numbersOf(body), employee);
     if (held) return alreadyRegistered(c, held);
     const kept = keptPayroll(store, body, employee);

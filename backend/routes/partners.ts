@@ -9,7 +9,14 @@ import { PartnerRequestData } from "../../contract/partner-request-model";
 import type { Shape } from "../../contract/record";
 import { NO_ACCESS_CHANGER } from "../domain/access";
 import { keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
-import { APPROVAL_DECISIONS, askApproval, askedAgain, decideApproval, holdMatrix } from "../domain/approvals";
+import {
+  APPROVAL_DECISIONS,
+  askApproval,
+  askedAgain,
+  decideApproval,
+  holdMatrix,
+  resubmissionRefusal,
+} from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode } from "../domain/codes";
 import { field, maybeEach } from "../domain/fields";
@@ -294,6 +301,8 @@ function registerResubmission(app: Hono, store: Store): void {
     const entry = customerEntry(store, query.cust_id);
     const partner = findPartner(store, query.cust_id);
     if (!entry || !partner) return failure(c, "Partner not found");
+    const notResubmitted = resubmissionRefusal("partner", partner);
+    if (notResubmitted) return failure(c, notResubmitted);
     const held = identityHeld(store, body, customerRecord(entry));
     if (held) return alreadyRegistered(c, held);
     const sup = keptSupervisor(store, body.sup_id);
