@@ -7,7 +7,14 @@ import { describe, expect, it } from "vitest";
 import { createApp } from "../app";
 import { NO_SUPERVISOR, SUPERVISOR_UNDER } from "../domain/accounts";
 import { addEmployee } from "../domain/new-records";
-import { customerRecord, employeeEntry, employeeRecord, findPartner, updatePartner } from "../domain/people";
+import {
+  customerEntry,
+  customerRecord,
+  employeeEntry,
+  employeeRecord,
+  findPartner,
+  updatePartner,
+} from "../domain/people";
 import { declaredRoutes } from "../route-shape";
 import { seed } from "../seed";
 import { settings } from "../settings";
@@ -174,6 +181,80 @@ describe("the push-back re-submission changes a pushed-back record only", () => 
       req_approver_id: "E100002",
     });
     await expectRefusal(store, () => sendTo(store, path, "C100071"));
+  });
+});
+
+describe("the status sheets' Enable, Disable and Delete are taken at once", () => {
+  const EMPLOYEE = "/api-emplyee/update-employee-request-new";
+  const PARTNER = "/api-partner/update-partner-request-new";
+  const decide = (store: Store, path: string, body: Record<string, string>) =>
+    sendSample(store, path, { body: { remark: "leaving", reason: "User request", ...body } });
+  const signIn = (store: Store, username: string, password: string) =>
+    sendSample(store, "/api-emplyee/emp_login_new", { body: { username, password } });
+  const allEmployees = async (store: Store) =>
+    (
+      (
+        await sendSample(store, "/api-emplyee/all-employee-list", {
+          query: { page: "0", limit: "200", emp_id: "E100001" },
+        })
+      ).data as { empdata: Row[] }
+    ).empdata.map((e) => e.eid);
+
+  it("by a manager, on employees of no request: a disabled one signs in again once enabled", async () => {
+    const store = copyOf(seeded);
+    const by = { emp_approved_by: "E100062" };
+    const change = (emp_id: string, emp_status: string) =>
+      decide(store, EMPLOYEE, { ...by, emp_id, emp_status });
+    expect(await change("E100002", "disabled")).toMatchObject({ status: "1", message: "Employee disabled" });
+    expect(await signIn(store, "BQRPS5678K", "Tele@123")).toMatchObject({
+      status: "0",
+      message: "This account is disabled",
+    });
+    expect(await allEmployees(store)).toContain("E100002");
+    expect(await change("E100002", "active")).toMatchObject({ status: "1", message: "Employee enabled" });
+    expect(await signIn(store, "BQRPS5678K", "Tele@123")).toMatchObject({ status: "1" });
+    expect(employeeRecord(employeeEntry(store, "E100002") ?? {})).toMatchObject({
+      emp_status: "active",
+      emp_approved_by: "E100062",
+    });
+    // A deleted one is listed no more, as the seed's deleted records are not, and signs in no more.
+    expect(await change("E100070", "delete")).toMatchObject({ status: "1", message: "Employee deleted" });
+    expect(await allEmployees(store)).not.toContain("E100070");
+    expect(await signIn(store, "GHJPJ4321D", "Staff@123")).toMatchObject({
+      status: "0",
+      message: "This account is deleted",
+    });
+    await expectRefusal(store, () => change("E100070", "active"));
+    await expectRefusal(store, () => change("E100070", "delete"));
+  });
+
+  it("on a partner: its account follows, and the partner lists show it as they show the seed's", async () => {
+    const store = copyOf(seeded);
+    const change = (partner_status: string) =>
+      decide(store, PARTNER, { partner_id: "P100001", partner_approved_by: "E100001", partner_status });
+    const listed = async () =>
+      (
+        (await sendSample(store, "/api-partner/all-partner-list", { query: { page: "0", limit: "200" } }))
+          .data as Row[]
+      ).map((p) => p.pid);
+    expect(await change("disabled")).toMatchObject({ status: "1" });
+    expect(customerRecord(customerEntry(store, "C100002") ?? {}).cust_status).toBe("disabled");
+    expect(await listed()).toContain("P100001");
+    await expectRefusal(store, () => change("disabled"));
+    expect(await change("active")).toMatchObject({ status: "1" });
+    expect(customerRecord(customerEntry(store, "C100002") ?? {}).cust_status).toBe("active");
+    expect(await change("delete")).toMatchObject({ status: "1" });
+    expect(await listed()).not.toContain("P100001");
+  });
+
+  it("where a request waits, only its approver decides it", async () => {
+    const store = copyOf(seeded);
+    // E100006's request waits for E100001.
+    const body = { emp_id: "E100006", emp_status: "disabled" };
+    await expectRefusal(store, () => decide(store, EMPLOYEE, { ...body, emp_approved_by: "E100062" }));
+    expect(await decide(store, EMPLOYEE, { ...body, emp_approved_by: "E100001" })).toMatchObject({
+      status: "1",
+    });
   });
 });
 

@@ -491,7 +491,7 @@ function registerReview(app: Hono, store: Store): void {
   });
 }
 
-/** The approval request of a new or pushed-back employee, and the decision on it. */
+/** The approval request of a new or pushed-back employee, the decision on it, and the status sheets. */
 function registerApproval(app: Hono, store: Store): void {
   // `updated_by` asks for the approval, and can never be its approver, nor can the employee itself.
   const approval = {
@@ -517,8 +517,8 @@ function registerApproval(app: Hono, store: Store): void {
       ...maybeEach(["remark", "reason"]),
     },
   };
-  // Every decision is the approver's, on the request that waits for it (the app offers the buttons
-  // only there).
+  // Where a request waits, the decision is its approver's; with none, the status sheet's Enable,
+  // Disable or Delete is taken at once (`decideApproval`).
   route(app, "post", "/api-emplyee/update-employee-request-new", decision, (c, { body }) => {
     const decided = decideApproval(store, "employee", body.emp_id, {
       decider: body.emp_approved_by,

@@ -265,7 +265,8 @@ function registerReview(app: Hono, store: Store): void {
       reason: field.maybe(),
     },
   };
-  // Every decision is the approver's, on the request that waits for it.
+  // Where a request waits, the decision is its approver's; with none, the status sheets' Enable,
+  // Disable or Delete is taken at once (`decideApproval`).
   route(app, "post", "/api-partner/update-partner-request-new", decision, (c, { body }) => {
     const decided = decideApproval(store, "partner", body.partner_id, {
       decider: body.partner_approved_by,
