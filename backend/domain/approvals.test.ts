@@ -40,35 +40,38 @@ interface Made {
   remarks: () => Row[];
 }
 
-/** A record of `kind` whose approval waits for APPROVER, asked by MAKER, with a matrix it asked for. */
-function waiting(store: Store, kind: ApprovalKind, status: string): Made {
+/** A record of `kind` at `status` with no request on it; `matrix` is held as asked for. */
+function standing(store: Store, kind: ApprovalKind, status: string, matrix = false): Made {
   if (kind === "employee") {
     const made = addEmployee(
       store,
-      { emp_fname: "Asked", sup_id: SUPERVISOR },
+      { emp_fname: "Standing", emp_status: status, sup_id: SUPERVISOR },
       { education: [], experience: [] },
     );
     const id = String(made.eid);
     const entry = () => employeeEntry(store, id) ?? {};
-    made.emp_status = status;
-    holdMatrix("employee", entry(), made, ASKED);
-    expect(askApproval(store, "employee", id, { maker: MAKER, approver: APPROVER, remark: "Asked" })).toEqual(
-      {
-        message: "Approval request sent",
-      },
-    );
-    return { id, record: () => employeeRecord(entry()), userId: id, remarks: () => entry().Remark as Row[] };
+    if (matrix) holdMatrix("employee", entry(), made, ASKED);
+    return { id, record: () => employeeRecord(entry()), userId: id, remarks: () => list(entry().Remark) };
   }
-  const custId = String(addCustomer(store, { cust_name: "Asked", cust_status: "active" }).cust_id);
+  const custId = String(addCustomer(store, { cust_name: "Standing", cust_status: "active" }).cust_id);
   const pid = String(newPartner(store, custId, MAKER).pid);
+  updatePartner(store, pid, { partner_status: status });
   const entry = () => customerEntry(store, custId) ?? {};
-  const record = () => findPartner(store, pid) ?? {};
-  record().partner_status = status;
-  holdMatrix("partner", entry(), record(), ASKED);
-  expect(askApproval(store, "partner", pid, { maker: MAKER, approver: APPROVER, remark: "Asked" })).toEqual({
-    message: "Approval request sent",
-  });
-  return { id: pid, record, userId: custId, remarks: () => entry().Remarks as Row[] };
+  if (matrix) holdMatrix("partner", entry(), findPartner(store, pid) ?? {}, ASKED);
+  return {
+    id: pid,
+    record: () => findPartner(store, pid) ?? {},
+    userId: custId,
+    remarks: () => list(entry().Remarks),
+  };
+}
+
+/** A record of `kind` whose approval waits for APPROVER, asked by MAKER, with a matrix it asked for. */
+function waiting(store: Store, kind: ApprovalKind, status: string): Made {
+  const made = standing(store, kind, status, true);
+  const request = { maker: MAKER, approver: APPROVER, remark: "Asked" };
+  expect(askApproval(store, kind, made.id, request)).toEqual({ message: "Approval request sent" });
+  return made;
 }
 
 describe("an approval request", () => {
@@ -170,32 +173,6 @@ describe.each(DECISIONS)(
     });
   },
 );
-
-/** A record of `kind` at `status` with no request on it; `matrix` is held as asked for. */
-function standing(store: Store, kind: ApprovalKind, status: string, matrix = false): Made {
-  if (kind === "employee") {
-    const made = addEmployee(
-      store,
-      { emp_fname: "Standing", emp_status: status },
-      { education: [], experience: [] },
-    );
-    const id = String(made.eid);
-    const entry = () => employeeEntry(store, id) ?? {};
-    if (matrix) holdMatrix("employee", entry(), made, ASKED);
-    return { id, record: () => employeeRecord(entry()), userId: id, remarks: () => list(entry().Remark) };
-  }
-  const custId = String(addCustomer(store, { cust_name: "Standing", cust_status: "active" }).cust_id);
-  const pid = String(newPartner(store, custId, MAKER).pid);
-  updatePartner(store, pid, { partner_status: status });
-  const entry = () => customerEntry(store, custId) ?? {};
-  if (matrix) holdMatrix("partner", entry(), findPartner(store, pid) ?? {}, ASKED);
-  return {
-    id: pid,
-    record: () => findPartner(store, pid) ?? {},
-    userId: custId,
-    remarks: () => list(entry().Remarks),
-  };
-}
 
 /** The Enable, Disable and Delete of the status sheets, taken by this employee (by its row number). */
 const TAKER = "62";
