@@ -2,12 +2,13 @@
 // values, each declared once (a PAN, an Aadhaar number, a phone, an e-mail address, an amount, a whole
 // number, the id of an account that may act, a person's social links) with the message its refusal
 // shows, so that every route that takes one holds it alike. A number is taken as a person types it (in groups, with blanks, a
-// phone after +91) and kept as sent; its form is checked on the form two numbers are compared in.
+// phone after +91) and kept as sent, a PAN in capitals; its form is checked on the form two numbers are
+// compared in.
 // Amounts are whole rupees: a fraction of a rupee is refused, never rounded.
 
 import { field as shapeKinds } from "../route-shape";
 import { type AccountKind, actingRefusal } from "./accounts";
-import { comparedForm } from "./identity";
+import { comparedForm, storedPan } from "./identity";
 
 /** Five capitals, four digits, a capital: "ABCPI1234F". */
 export const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
@@ -62,7 +63,8 @@ const isLinks = (link: unknown, keys: readonly string[]) =>
 
 export const field = {
   ...shapeKinds,
-  pan: () => shapeKinds.matching("pan", isPan, "Please enter valid PAN card"),
+  /** A PAN, taken in any letter case and kept in capitals. */
+  pan: () => shapeKinds.matching("pan", isPan, "Please enter valid PAN card", storedPan),
   aadhaar: () => shapeKinds.matching("aadhaar", isAadhaar, "Please enter valid aadhaar card"),
   /** A phone number; `refusal` where a route's message says it otherwise. */
   phone: (refusal = "Mobile Number must be of 10 digit") => shapeKinds.matching("phone", isPhone, refusal),
