@@ -228,9 +228,9 @@ describe("a change taken at once, with no request waiting", () => {
     if (kind === "partner") expect(record().partner_status_reason).toBe("User request");
   });
 
+  // Whether the taker may act is its field's to decide (a disabled one never reaches this).
   it.each<[string, string]>([
-    ["no employee who may act", "E199999"],
-    ["a disabled employee", "E100081"],
+    ["no employee", "E199999"],
     ["a customer", "C100001"],
   ])("is refused to %s (%s), with nothing written", async (_label, decider) => {
     for (const kind of ["employee", "partner"] as const) {

@@ -12,7 +12,7 @@
 // for, a status; and the requests that wait for their caller.
 
 import type { Row, Store } from "../store";
-import { actingId, isClosed, keptId, sameAccount, stillWaits } from "./accounts";
+import { accountOf, isClosed, keptId, sameAccount, stillWaits } from "./accounts";
 import { APPROVAL_REFUSALS, askedBy, type Decision, decisionRefusal, waitsFor } from "./four-eyes";
 import { customerRecord } from "./people";
 import { putChangesInForce } from "./review";
@@ -144,7 +144,7 @@ export const APPROVER_REFUSALS = {
   own: "You cannot approve your own request",
 };
 
-/** What a status request whose maker names no account that may act is refused with. */
+/** What a status request whose maker names no account that may act is refused with (by its field). */
 export const NO_STATUS_MAKER = "Please sign in as an active user to change a customer's status";
 
 /** The decision on a waiting request by `decider`: its pushing back, or its validation. */
@@ -161,8 +161,8 @@ type StatusChecked = { by: string; approver: string } | { refusal: string };
 const MAKER_DROPS = "Only the request's maker can drop it";
 
 /**
- * Who acts on a status request (`by`, and the approver it names, each by its own id), or why it is
- * refused.
+ * Who acts on a status request (`by`, an account that may act as its field holds it, and the approver
+ * it names, each by its own id), or why it is refused.
  */
 export function statusRequest(
   store: Store,
@@ -171,8 +171,7 @@ export function statusRequest(
   by: string,
   approver: string,
 ): StatusChecked {
-  const maker = actingId(store, by);
-  if (!maker) return { refusal: NO_STATUS_MAKER };
+  const maker = keptId(store, by);
   const acting = { by: maker, approver: "" };
   const refused = (refusal: string | null): StatusChecked => (refusal ? { refusal } : acting);
   const ask = (named?: string): StatusChecked => {
@@ -198,8 +197,8 @@ export function statusRequest(
       );
     case "drop": {
       if (!pending) return { refusal: "No status change is waiting" };
-      // In the place of a maker who may no longer act, an employee who may act drops it.
-      const forMaker = !waits && actingId(store, maker, "employee") !== undefined;
+      // In the place of a maker who may no longer act, an employee drops it.
+      const forMaker = !waits && accountOf(store, maker, "employee") !== undefined;
       return refused(byMaker || forMaker ? null : MAKER_DROPS);
     }
     case "re-request":

@@ -5,7 +5,7 @@
 import { LEAD_PERSONAL_DOCS } from "../keys";
 import { isInternalKey } from "../secrets";
 import type { Row, Store } from "../store";
-import { actingId, sameAccount, sourceId } from "./accounts";
+import { actingId, keptId, sameAccount, sourceId } from "./accounts";
 import { stamp } from "./clock";
 import { leadCounters } from "./counters";
 import { nextCode, nextLogId, nextRowId } from "./ids";
@@ -243,11 +243,13 @@ function liveLock(store: Store, leadId: string, now = Date.now()): Row | undefin
   return held && now - Number(held.at) < LOCK_LAPSES_MS && actingId(store, held.locked_by) ? held : undefined;
 }
 
+/** What a lock or an unlock whose holder names no account that may act is refused with (by its field). */
 export const NO_HOLDER = "Please sign in to work on this lead";
 
 /**
- * A user takes (`locking`) or releases the lock on a lead, kept under its `lead_id`: the holder, an
- * account that may act, by its own id ("" once released); or why not, another user's live lock above all.
+ * A user (an account that may act, as its field holds it) takes (`locking`) or releases the lock on a
+ * lead, kept under its `lead_id`: the holder by its own id ("" once released); or why not, another
+ * user's live lock.
  */
 export function setLock(
   store: Store,
@@ -255,8 +257,7 @@ export function setLock(
   by: string,
   locking: boolean,
 ): { holder: string } | { refusal: string } {
-  const user = actingId(store, by);
-  if (!user) return { refusal: NO_HOLDER };
+  const user = keptId(store, by);
   const leadId = text(lead.lead_id);
   const held = liveLock(store, leadId);
   if (held && !sameAccount(store, held.locked_by, user))

@@ -9,7 +9,7 @@
 // validates it, or asks for a change in its place.
 
 import type { Row, Store } from "../store";
-import { actingAccount, sameAccount, stillWaits } from "./accounts";
+import { accountOf, sameAccount, stillWaits } from "./accounts";
 import { FOUR_EYES_MESSAGES, fourEyes } from "./four-eyes";
 import { list, text } from "./values";
 
@@ -253,7 +253,7 @@ const madeAny = (store: Store, lead: Row, keys: readonly string[], by: string) =
 const created = (store: Store, lead: Row, by: string) => sameAccount(store, lead.lead_source, by);
 
 const NOBODY = "Please sign in as an active employee to move this lead";
-/** What a remark of a caller that names no account that may act is refused with. */
+/** What a stage request whose caller names no account that may act is refused with (by its field). */
 export const NO_UPDATER = "Please sign in to update this lead";
 const OWN_LEAD = "You cannot move a lead you created";
 
@@ -266,10 +266,13 @@ const requestMove = (lead: Row, requested: string): Move | undefined => {
 export const pendingOf = (lead: Row, requested: string): string | undefined =>
   requestMove(lead, requested)?.[0];
 
-/** Why `by` may not ask for `requested` on the lead ("" for a remark only), or null. */
+/**
+ * Why `by` (an account that may act, as its field holds it) may not ask for `requested` on the lead, or
+ * null: anyone records a remark ("" asks for no move), only an employee asks for a move.
+ */
 export function requestRefusal(store: Store, lead: Row, requested: string, by: string): string | null {
-  if (requested === "") return actingAccount(store, by) ? null : NO_UPDATER;
-  if (!actingAccount(store, by, "employee")) return NOBODY;
+  if (requested === "") return null;
+  if (!accountOf(store, by, "employee")) return NOBODY;
   if (created(store, lead, by)) return OWN_LEAD;
   const stage = text(lead.lead_status);
   if (pendingOf(lead, requested) === undefined)

@@ -247,6 +247,15 @@ describe("the status sheets' Enable, Disable and Delete are taken at once", () =
     expect(await listed()).not.toContain("P100001");
   });
 
+  it.each([
+    [EMPLOYEE, { emp_id: "E100002", emp_status: "disabled" }, "emp_approved_by"],
+    [PARTNER, { partner_id: "P100001", partner_status: "disabled" }, "partner_approved_by"],
+  ])("%s: refused to a disabled employee, nothing stored", async (path, body, decider) => {
+    const store = copyOf(seeded);
+    const reply = await expectRefusal(store, () => decide(store, path, { ...body, [decider]: "E100081" }));
+    expect(reply.message).toBe("Please sign in as an active employee to decide");
+  });
+
   it("where a request waits, only its approver decides it", async () => {
     const store = copyOf(seeded);
     // E100006's request waits for E100001.
