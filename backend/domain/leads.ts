@@ -1,6 +1,7 @@
 // Leads: found by the id a request names them by, new leads with their customer's data as the seed's
 // leads hold it, a stage reached (its status-log entry, its place on the stage timeline), the rows the
-// lists and the details send, the leads of a person's page, and the lock kept beside each lead.
+// lists and the details send, a customer's running leads (and the duplicate-lead check they answer),
+// the leads of a person's page, and the lock kept beside each lead.
 
 import { LEAD_PERSONAL_DOCS } from "../keys";
 import { isInternalKey } from "../secrets";
@@ -9,7 +10,7 @@ import { actingId, keptId, sameAccount, sourceId } from "./accounts";
 import { stamp } from "./clock";
 import { leadCounters } from "./counters";
 import { nextCode, nextLogId, nextRowId } from "./ids";
-import { type AutomaticMove, automaticMove, type LeadStatus, PIPELINE } from "./moves";
+import { type AutomaticMove, automaticMove, isRunning, type LeadStatus, PIPELINE } from "./moves";
 import { emptyLead } from "./new-records";
 import { newestFirst as newestMade } from "./paging";
 import { customerName, findPartner, findPerson, isPartner, personName } from "./people";
@@ -36,6 +37,27 @@ export function findLead(store: Store, by: "id" | "lead_id", value: string): Row
 /** A customer's own applications. */
 export const leadsOf = (store: Store, custId: string): Row[] =>
   leads(store).filter((lead) => text(lead.cust_id) === custId);
+
+/** A customer's running leads: its own applications still on their way through the pipeline. */
+export const runningLeads = (store: Store, custId: string): Row[] => leadsOf(store, custId).filter(isRunning);
+
+/** The loan type of the customer search's check, which asks about a running lead of any type. */
+const ANY_LOAN = "userLoan";
+
+/**
+ * The duplicate-lead check of a new application of `loanType` for a customer: its running leads (and
+ * those of a type), and whether one clashes with the application: one of the same type, or any for the
+ * customer search's check.
+ */
+export function duplicateCheck(
+  store: Store,
+  custId: string,
+  loanType: string,
+): { running: Row[]; ofType: (type: string) => Row[]; clash: boolean } {
+  const running = runningLeads(store, custId);
+  const ofType = (type: string) => running.filter((lead) => text(lead.lead_type) === type);
+  return { running, ofType, clash: (loanType === ANY_LOAN ? running : ofType(loanType)).length > 0 };
+}
 
 /**
  * The leads of a person's page (its customer details): a customer's own applications, and a partner's

@@ -35,8 +35,7 @@ import { field, maybeEach } from "../domain/fields";
 import { FOUR_EYES_MESSAGES } from "../domain/four-eyes";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { nextLogId } from "../domain/ids";
-import { leadsOf, pageLeads } from "../domain/leads";
-import { isRunning } from "../domain/moves";
+import { duplicateCheck, pageLeads, runningLeads } from "../domain/leads";
 import { newPartner } from "../domain/new-records";
 import { newestFirst, PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
@@ -224,7 +223,7 @@ function registerSearch(app: Hono, store: Store): void {
       .filter((cust) => sameIdentity("pan", cust.cust_pan, query.search_val))
       .map((cust) => ({
         ...conform(onlyRead(cust, SEARCH_HIT_KEYS), searchColumns),
-        loan_count: leadsOf(store, text(cust.cust_id)).filter(isRunning).length,
+        loan_count: runningLeads(store, text(cust.cust_id)).length,
       }));
     return rows.length ? ok(c, rows, "Customer found") : notFound(c);
   });
@@ -233,20 +232,16 @@ function registerSearch(app: Hono, store: Store): void {
   route(app, "post", "/api-user/check-douplicate-lead", check, (c, { body }) => {
     const customer = findCustomer(store, body.cust_id);
     if (!customer) return notFound(c, null, "Customer not found");
-    const active = leadsOf(store, text(customer.cust_id)).filter(isRunning);
-    const ofType = (type: string) =>
-      active
-        .filter((l) => text(l.lead_type) === type)
-        .map((l) => conform(onlyRead(l, DUPLICATE_LEAD_KEYS), LDatum.shape));
+    const { running, ofType, clash } = duplicateCheck(store, text(customer.cust_id), body.loan_type);
+    const rows = (type: string) =>
+      ofType(type).map((l) => conform(onlyRead(l, DUPLICATE_LEAD_KEYS), LDatum.shape));
     const data = {
-      Active: active.length,
+      Active: running.length,
       cust_data: conform(onlyRead(customer, DUPLICATE_CUSTOMER_KEYS), CustData.shape),
-      pl_data: ofType("PL"),
-      bl_data: ofType("BL"),
-      sel_data: ofType("SEL"),
+      pl_data: rows("PL"),
+      bl_data: rows("BL"),
+      sel_data: rows("SEL"),
     };
-    const type = body.loan_type;
-    const clash = type === "userLoan" ? active.length > 0 : active.some((l) => text(l.lead_type) === type);
     return c.json({ status: "1", message: "Checked", popup_status: clash, data });
   });
 }
