@@ -22,7 +22,7 @@ import { issueCode } from "../domain/codes";
 import { field, maybeEach } from "../domain/fields";
 import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
 import { identityHeld } from "../domain/identity";
-import { addCustomer, newPartner } from "../domain/new-records";
+import { addCustomer, partnerFor } from "../domain/new-records";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   accountNumbers,
@@ -167,9 +167,11 @@ function registerWizard(app: Hono, store: Store): void {
     const entry = customerEntry(store, query.cust_id);
     if (!entry) return failure(c, "Customer not found");
     const custId = text(customerRecord(entry).cust_id);
-    const partner = findPartner(store, custId) ?? newPartner(store, custId, body.update_by ?? "");
-    uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
-    return ok(c, { pid: partner.pid, cust_id: custId }, "Documents uploaded successfully");
+    const asked = partnerFor(store, custId, { through: "wizard documents", by: body.update_by ?? "" });
+    if ("refusal" in asked) return failure(c, asked.refusal);
+    const pid = asked.partner?.pid ?? null;
+    uploadDocuments(store, entry, `partners/${text(pid)}`, sentOf(body, PROOF_KEYS), files);
+    return ok(c, { pid, cust_id: custId }, "Documents uploaded successfully");
   });
 
   const payroll = {
@@ -195,9 +197,10 @@ function registerWizard(app: Hono, store: Store): void {
   route(app, "post", "/api-partner/cust-request-for-partner", request, (c, { body }) => {
     const cust = findCustomer(store, body.cust_id);
     if (!cust) return failure(c, "Customer not found");
-    if (findPartner(store, text(cust.cust_id))) return failure(c, "A partner request already exists");
-    const partner = newPartner(store, text(cust.cust_id), body.update_by ?? "");
-    return ok(c, { pid: partner.pid }, "Partner request sent");
+    const ask = { through: "customer request", by: body.update_by ?? "" } as const;
+    const asked = partnerFor(store, text(cust.cust_id), ask);
+    if ("refusal" in asked) return failure(c, asked.refusal);
+    return ok(c, { pid: asked.partner?.pid ?? null }, "Partner request sent");
   });
 }
 
