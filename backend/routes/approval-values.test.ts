@@ -79,6 +79,17 @@ describe("a supervisor names an employee who may act", () => {
       expect(supervisor(store)).toBe("E100003");
     });
   });
+
+  // The payroll step and the re-submissions send an empty supervisor where none was checked.
+  it.each(SUPERVISED.filter(([path]) => !path.endsWith("partner-update-payroll")))(
+    "%s: an empty one keeps the one on record",
+    async (path, supervisor) => {
+      const store = readied(path);
+      expect((await send(store, path, { sup_id: "3" })).status).toBe("1");
+      expect((await send(store, path, { sup_id: "" })).status).toBe("1");
+      expect(supervisor(store)).toBe("E100003");
+    },
+  );
 });
 
 describe("a supervisor is another employee, not under the one it supervises", () => {

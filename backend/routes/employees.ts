@@ -122,9 +122,8 @@ const EMPLOYEE_FILES: Record<string, FilePart> = Object.fromEntries(
   EMPLOYEE_DOC_KEYS.map((key) => [key, key === "doc_profile_pic" ? field.files(1) : field.slotFiles()]),
 );
 
-/** The Payroll fields of an employee. */
+/** The Payroll fields of an employee, beside its supervisor. */
 const PAYROLL_KEYS = [
-  "sup_id",
   "emp_designation",
   "emp_function",
   "emp_band",
@@ -143,29 +142,14 @@ const PAYROLL = {
 };
 
 /**
- * The Payroll fields an update sent, as the record keeps them: the salaries in whole rupees, the dates
- * as `date` makes them, and an empty supervisor the one on record.
+ * The Payroll fields an update sent but the supervisor (`keptSupervisor`), as the record keeps them: the
+ * salaries in whole rupees, the dates as `date` makes them.
  */
-function payrollOf(employee: Row, body: Values<typeof PAYROLL>, date: (value: string) => unknown): Row {
+function payrollOf(body: Values<typeof PAYROLL>, date: (value: string) => unknown): Row {
   return sentOf(body, PAYROLL_KEYS, (value, key) => {
-    if (key === "sup_id") return value || employee.sup_id || null;
     if (key.endsWith("_salary")) return readAmount(value);
     return key.endsWith("_date") ? date(value) : value;
   });
-}
-
-/**
- * The payroll fields of `employee` as they are kept: a supervisor by its own id; or why the supervisor
- * is refused (`keptSupervisor`). An empty one stays empty (it keeps the supervisor on record).
- */
-function keptPayroll<T extends { sup_id?: string }>(
-  store: Store,
-  body: T,
-  employee: Row,
-): { payroll: T } | { refusal: string } {
-  const kept = keptSupervisor(store, body.sup_id, employee);
-  if ("refusal" in kept) return kept;
-  return { payroll: kept.supervisor ? { ...body, sup_id: kept.supervisor } : body };
 }
 
 /** The numbers of an employee that stay one per account. */
@@ -399,11 +383,12 @@ function registerWizardDocuments(app: Hono, store: Store): void {
   route(app, "post", "/api-emplyee/emplyee-payroll-update", payroll, (c, { body }) => {
     const employee = findEmployee(store, body.tbl_EmpID);
     if (!employee) return failure(c, "Employee not found");
-    const kept = keptPayroll(store, body, employee);
-    if ("refusal" in kept) return failure(c, kept.refusal);
+    const supervisor = keptSupervisor(store, body.sup_id, employee, "employee");
+    if ("refusal" in supervisor) return failure(c, supervisor.refusal);
     Object.assign(
       employee,
-      payrollOf(employee, kept.payroll, (date) => date || null),
+      payrollOf(body, (date) => date || null),
+      supervisor,
       sentOf(body, ["emp_save_type"]),
     );
     return ok(c, null, "Payroll details saved");
@@ -469,8 +454,8 @@ function registerReview(app: Hono, store: Store): void {
     if (notResubmitted) return failure(c, notResubmitted);
     const held = identityHeld(store, numbersOf(body), employee);
     if (held) return alreadyRegistered(c, held);
-    const kept = keptPayroll(store, body, employee);
-    if ("refusal" in kept) return failure(c, kept.refusal);
+    const supervisor = keptSupervisor(store, body.sup_id, employee, "employee");
+    if ("refusal" in supervisor) return failure(c, supervisor.refusal);
     // The review marks each change against the values it replaces: keep them beside the new ones.
     data.BasicDetailsTemp = structuredClone(publicRow(employee));
     data.ExprienceTemp = structuredClone(data.Exprience ?? []);
@@ -479,7 +464,8 @@ function registerReview(app: Hono, store: Store): void {
       employee,
       sentOf(body, ["emp_save_type", "property_owner_type", "address_proof_type", ...EMPLOYEE_ABOUT_KEYS]),
       sentOf(body, ["emp_aadhar", "emp_pan"]),
-      payrollOf(employee, kept.payroll, (value) => value),
+      payrollOf(body, (value) => value),
+      supervisor,
     );
     const eid = text(employee.eid);
     if (body.education !== undefined)

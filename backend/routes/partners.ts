@@ -184,9 +184,9 @@ function registerWizard(app: Hono, store: Store): void {
   route(app, "post", "/api-partner/partner-update-payroll", payroll, (c, { body }) => {
     const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
-    const kept = keptSupervisor(store, body.sup_id);
-    if ("refusal" in kept) return failure(c, kept.refusal);
-    updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), sup_id: kept.supervisor });
+    const supervisor = keptSupervisor(store, body.sup_id, partner, "partner");
+    if ("refusal" in supervisor) return failure(c, supervisor.refusal);
+    updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), ...supervisor });
     return ok(c, null, "Payroll details updated");
   });
 
@@ -284,7 +284,7 @@ function registerReview(app: Hono, store: Store): void {
 /** A pushed-back partner's re-submission. */
 function registerResubmission(app: Hono, store: Store): void {
   // A pushed-back partner's re-submission: its own values and photo, documents, proof choice and
-  // payroll. An empty `sup_id` (no supervisor checked) keeps the supervisor.
+  // payroll with its supervisor.
   const edit = {
     query: { cust_id: field.id() },
     body: {
@@ -309,12 +309,11 @@ function registerResubmission(app: Hono, store: Store): void {
     if (notResubmitted) return failure(c, notResubmitted);
     const held = identityHeld(store, body, customerRecord(entry));
     if (held) return alreadyRegistered(c, held);
-    const sup = keptSupervisor(store, body.sup_id);
-    if ("refusal" in sup) return failure(c, sup.refusal);
+    const supervisor = keptSupervisor(store, body.sup_id, partner, "partner");
+    if ("refusal" in supervisor) return failure(c, supervisor.refusal);
     editCustomer(store, entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
     uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
-    const patch = { ...sentOf(body, PAYROLL_KEYS), ...askedAgain("partner", partner) };
-    if (sup.supervisor) patch.sup_id = sup.supervisor;
+    const patch = { ...sentOf(body, PAYROLL_KEYS), ...supervisor, ...askedAgain("partner", partner) };
     updatePartner(store, text(partner.pid), patch);
     return ok(c, null, "Partner details updated");
   });
