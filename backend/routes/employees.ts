@@ -31,16 +31,16 @@ import {
   Education as RqEducation,
   Exprience as RqExprience,
 } from "../../contract/employee-request-list";
-import { heldMatrix, NO_ACCESS_CHANGER } from "../domain/access";
-import { keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
+import { NO_ACCESS_CHANGER } from "../domain/access";
+import { keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
 import {
   APPROVAL_DECISIONS,
   askApproval,
+  changeAccess,
   decideApproval,
-  holdMatrix,
   resubmissionRefusal,
+  resubmit,
 } from "../domain/approvals";
-import { stamp } from "../domain/clock";
 import { leadCounters } from "../domain/counters";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
@@ -53,7 +53,6 @@ import {
   employeeEntry,
   employeeRecord,
   findEmployee,
-  personName,
   publicRow,
   singleDocuments,
   supervisorName,
@@ -411,25 +410,16 @@ function registerAccess(app: Hono, store: Store): void {
     },
   };
   route(app, "post", "/api-emplyee/emplyee-access-update", access, (c, { body }) => {
-    const data = employeeEntry(store, body.gUserID);
-    if (!data) return failure(c, "Employee not found");
-    const changer = keptId(store, body.access_change_by);
-    const employee = employeeRecord(data);
-    const userId = text(employee.eid);
-    const held = heldMatrix(store, userId);
     // The editor sends the count it shows (the push-back sends "1"); the record keeps what it was sent.
-    const count = body.access_change_count ?? text(held?.access_change_count ?? "0");
-    const matrix: Row = {
-      ...(held ?? {}),
-      ...sentOf(body, PERMISSION_FLAGS),
-      access_change_count: count,
-      access_change_by: changer,
-      access_change_date_time: stamp(),
-      change_by_name: personName(store, changer) || null,
+    const change = {
+      flags: sentOf(body, PERMISSION_FLAGS),
+      count: body.access_change_count,
+      by: body.access_change_by,
     };
-    holdMatrix("employee", data, employee, matrix);
-    Object.assign(employee, sentOf(body, ["emp_save_type"]));
-    return ok(c, { user_id: userId }, "Access updated successfully");
+    const changed = changeAccess(store, "employee", body.gUserID, change);
+    if ("refusal" in changed) return failure(c, changed.refusal);
+    Object.assign(changed.record, sentOf(body, ["emp_save_type"]));
+    return ok(c, { user_id: changed.userId }, "Access updated successfully");
   });
 }
 
@@ -456,23 +446,21 @@ function registerReview(app: Hono, store: Store): void {
     if (held) return alreadyRegistered(c, held);
     const supervisor = keptSupervisor(store, body.sup_id, employee, "employee");
     if ("refusal" in supervisor) return failure(c, supervisor.refusal);
-    // The review marks each change against the values it replaces: keep them beside the new ones.
-    data.BasicDetailsTemp = structuredClone(publicRow(employee));
-    data.ExprienceTemp = structuredClone(data.Exprience ?? []);
-    data.EducationTemp = structuredClone(data.Education ?? []);
-    Object.assign(
-      employee,
-      sentOf(body, ["emp_save_type", "property_owner_type", "address_proof_type", ...EMPLOYEE_ABOUT_KEYS]),
-      sentOf(body, ["emp_aadhar", "emp_pan"]),
-      payrollOf(body, (value) => value),
-      supervisor,
-    );
-    const eid = text(employee.eid);
-    if (body.education !== undefined)
-      data.Education = educationRows(body.education).map((r) => ({ ...r, eid }));
-    if (body.experience !== undefined)
-      data.Exprience = experienceRows(body.experience).map((r) => ({ ...r, eid }));
-    const saved = storeEmployeeDocs(store, employee, files);
+    const saved = resubmit(store, "employee", employee, () => {
+      Object.assign(
+        employee,
+        sentOf(body, ["emp_save_type", "property_owner_type", "address_proof_type", ...EMPLOYEE_ABOUT_KEYS]),
+        sentOf(body, ["emp_aadhar", "emp_pan"]),
+        payrollOf(body, (value) => value),
+        supervisor,
+      );
+      const eid = text(employee.eid);
+      if (body.education !== undefined)
+        data.Education = educationRows(body.education).map((r) => ({ ...r, eid }));
+      if (body.experience !== undefined)
+        data.Exprience = experienceRows(body.experience).map((r) => ({ ...r, eid }));
+      return storeEmployeeDocs(store, employee, files);
+    });
     return ok(c, { files: saved }, "Employee updated successfully");
   });
 }

@@ -8,14 +8,14 @@ import { AllPartnerData } from "../../contract/all-partner-model";
 import { PartnerRequestData } from "../../contract/partner-request-model";
 import type { Shape } from "../../contract/record";
 import { NO_ACCESS_CHANGER } from "../domain/access";
-import { keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
+import { keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
 import {
   APPROVAL_DECISIONS,
   askApproval,
-  askedAgain,
+  changeAccess,
   decideApproval,
-  holdMatrix,
   resubmissionRefusal,
+  resubmit,
 } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode } from "../domain/codes";
@@ -32,7 +32,6 @@ import {
   findCustomer,
   findPartner,
   NOT_IN_PARTNER_ROWS,
-  personName,
   publicRow,
   updatePartner,
 } from "../domain/people";
@@ -221,23 +220,16 @@ function registerAccess(app: Hono, store: Store): void {
     },
   } as const;
   route(app, "post", "/api-partner/partner-access-update", access, (c, { body }) => {
-    const entry = customerEntry(store, body.partner_id);
-    const custId = text(entry && customerRecord(entry).cust_id);
-    const partner = findPartner(store, custId);
-    if (!entry || !partner) return failure(c, "Partner not found");
-    const by = keptId(store, body.access_change_by);
-    const held = isObject(entry.access) ? entry.access : {};
     // A new partner's editor sends "0", a push-back the stored count: the record keeps what it was sent.
-    const count = body.access_change_count ?? text(held.access_change_count ?? "0");
     const change = {
-      ...sentOf(body, PERMISSION_FLAGS),
-      access_change_count: count,
-      access_change_by: by,
-      access_change_date_time: stamp(),
-      change_by_name: personName(store, by),
+      flags: sentOf(body, PERMISSION_FLAGS),
+      count: body.access_change_count,
+      by: body.access_change_by,
     };
-    holdMatrix("partner", entry, partner, { ...held, ...change });
-    return ok(c, { partner_id: custId, access_change_count: count }, "Access updated successfully");
+    const changed = changeAccess(store, "partner", body.partner_id, change);
+    if ("refusal" in changed) return failure(c, changed.refusal);
+    const { userId, count } = changed;
+    return ok(c, { partner_id: userId, access_change_count: count }, "Access updated successfully");
   });
 }
 
@@ -311,10 +303,11 @@ function registerResubmission(app: Hono, store: Store): void {
     if (held) return alreadyRegistered(c, held);
     const supervisor = keptSupervisor(store, body.sup_id, partner, "partner");
     if ("refusal" in supervisor) return failure(c, supervisor.refusal);
-    editCustomer(store, entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
-    uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
-    const patch = { ...sentOf(body, PAYROLL_KEYS), ...supervisor, ...askedAgain("partner", partner) };
-    updatePartner(store, text(partner.pid), patch);
+    resubmit(store, "partner", partner, () => {
+      editCustomer(store, entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
+      uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
+      updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), ...supervisor });
+    });
     return ok(c, null, "Partner details updated");
   });
 }
