@@ -2,7 +2,7 @@
 // documents, payroll, access), the push-back edit and the approval cycle, the own profile's About and
 // photo, and the supervisor and lead-owner look-ups.
 
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 import { EducationList, ExperienceList, KYCData } from "../../contract/add-emp-kyc-model";
 import { PERMISSION_FLAGS } from "../../contract/add-employee-permission-access-model";
 import {
@@ -42,12 +42,12 @@ import {
   resubmit,
 } from "../domain/approvals";
 import { leadCounters } from "../domain/counters";
+import { addDraftEmployee, keepEmployeeKyc, type StepRefusal } from "../domain/employee-wizard";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
 import { identityHeld } from "../domain/identity";
 import { leadDetails, leadsWorkedBy, pageCounters } from "../domain/leads";
-import { addEmployee } from "../domain/new-records";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   employeeEntry,
@@ -62,7 +62,6 @@ import { isObject, list, pick, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { EMPLOYEE_ABOUT_KEYS, EMPLOYEE_DOC_KEYS } from "../keys";
-import { setPassword } from "../passwords";
 import type { FilePart, Values } from "../route-shape";
 import { route, sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
@@ -167,6 +166,10 @@ function storeEmployeeDocs(store: Store, employee: Row, files: Record<string, Fi
 }
 
 // ---- Replies ------------------------------------------------------------------------------------
+
+/** A refused wizard step: a number another account holds, or another reason. */
+const stepRefused = (c: Context, refused: StepRefusal) =>
+  "held" in refused ? alreadyRegistered(c, refused.held) : failure(c, refused.refusal);
 
 /** The employee as the KYC reply carries it: single document texts, education and experience. */
 function kycRow(data: Row): Row {
@@ -321,39 +324,19 @@ function registerWizard(app: Hono, store: Store): void {
     },
   };
   route(app, "post", "/api-emplyee/emplyee-register", register, (c, { body }) => {
-    const required = [body.emp_fname, body.emp_phone, body.emp_email, body.emp_password];
-    if (required.some((value) => !value.trim()))
-      return failure(c, "Please fill in the first name, phone, e-mail and password");
-    const taken = identityHeld(store, numbersOf(body));
-    if (taken) return alreadyRegistered(c, taken);
-    const about = sentOf(body, EMPLOYEE_ABOUT_KEYS, (value) => value || null);
-    const employee = addEmployee(
-      store,
-      {
-        ...about,
-        emp_lname: body.emp_lname || "",
-        emp_social: body.emp_social || "[]",
-        emp_source_id: body.emp_source_id || null,
-        emp_create_by: body.emp_source_id || null,
-        emp_status: "draft",
-        emp_save_type: body.emp_save_type || "1",
-      },
-      { education: educationRows(body.education ?? []), experience: experienceRows(body.experience ?? []) },
-    );
-    setPassword(store, text(employee.eid), body.emp_password);
-    return ok(c, { id: employee.id, eid: employee.eid }, "successfully");
+    const lists = {
+      education: educationRows(body.education ?? []),
+      experience: experienceRows(body.experience ?? []),
+    };
+    const made = addDraftEmployee(store, body, lists);
+    if (!("employee" in made)) return stepRefused(c, made);
+    return ok(c, { id: made.employee.id, eid: made.employee.eid }, "successfully");
   });
 
   const kyc = { body: { tbl_EmpID: field.text(), ...NUMBERS, emp_save_type: field.maybe() } };
   route(app, "post", "/api-emplyee/emplyee-kyc-update", kyc, (c, { body }) => {
-    const data = employeeEntry(store, body.tbl_EmpID);
-    if (!data) return failure(c, "Employee not found");
-    if (!body.emp_pan && !body.emp_aadhar) return failure(c, "Please enter the PAN and Aadhaar numbers");
-    const employee = employeeRecord(data);
-    const held = identityHeld(store, numbersOf(body), employee);
-    if (held) return alreadyRegistered(c, held);
-    Object.assign(employee, sentOf(body, ["emp_pan", "emp_aadhar", "emp_save_type"]));
-    return ok(c, kycRow(data), "KYC details saved");
+    const kept = keepEmployeeKyc(store, body.tbl_EmpID, body);
+    return "entry" in kept ? ok(c, kycRow(kept.entry), "KYC details saved") : stepRefused(c, kept);
   });
 }
 
