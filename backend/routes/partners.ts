@@ -44,7 +44,6 @@ import {
   uploadDocuments,
 } from "../domain/profile";
 import { isObject, list, text } from "../domain/values";
-import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, ok } from "../http";
 import { setPassword } from "../passwords";
 import { route, sentOf, type Values } from "../route-shape";
@@ -87,8 +86,7 @@ function partnerPage(
   columns: Shape,
 ) {
   const page = pageOf(query);
-  // A list the app asks with the asking user's id, or one asked with an id, holds what that user may read.
-  const rows = partnerList(store, list, readerOf(store, query.emp_id), query.list_type ?? "", !!query.emp_id);
+  const rows = partnerList(store, list, query.emp_id, query.list_type ?? "");
   const shown = rowsOf(rows, page).map((p) => conform(partnerRow(store, p), columns));
   return c.json({ status: "1", message: shown.length ? "Success" : "Data Not Found.", ...page, data: shown });
 }
