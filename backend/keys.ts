@@ -1,19 +1,15 @@
 // The document keys and the campaign audience keys that the routes and the demo data share (the lead
-// stages are the moves table's, domain/moves.ts).
+// stages are the moves table's, contract/pipeline-moves.ts).
+
+import { LOAN_SELFIE, PERSONAL_LOAN_SLOTS } from "../contract/document-slots";
+
+export { verdictKeyOf as verdictOf } from "../contract/document-slots";
 
 /** The personal documents of a loan lead: each upload part and the lead key that holds its files. */
-export const LEAD_PERSONAL_DOCS = [
-  { part: "pan", key: "doc_pan" },
-  { part: "aadhar", key: "doc_aadhar" },
-  { part: "salary_slip", key: "doc_salaryslip" },
-  { part: "bank_statement", key: "doc_banking" },
-  { part: "ownership_proof", key: "doc_ohp" },
-  { part: "relationship_proof", key: "doc_relation_proof" },
-  { part: "selfie", key: "cust_loan_selfie" },
-] as const;
-
-/** The lead key that holds the verdict on the files under `key`. */
-export const verdictOf = (key: string): string => `${key}_verify_status`;
+export const LEAD_PERSONAL_DOCS = [...PERSONAL_LOAN_SLOTS, LOAN_SELFIE].map(({ field, key }) => ({
+  part: field,
+  key,
+}));
 
 /** The About fields of an employee, each a text. */
 export const EMPLOYEE_ABOUT_KEYS = [

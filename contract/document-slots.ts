@@ -1,6 +1,8 @@
 // The document slots of personal and business loans that both sides read: per slot its label, its
-// gallery maximum and the multipart part its files travel under. Plain data: the client builds its slot
-// state from it (src/controllers/document-slots.ts), the back end's seed and lead routes read it.
+// gallery maximum and the multipart part its files travel under (a personal-loan document also the lead
+// key that keeps its files, its verdict under that key's `_verify_status`). Plain data: the client builds
+// its slot state and its uploads from it (src/controllers/document-slots.ts, src/utils/base-client.ts),
+// the back end's seed and lead routes read it.
 
 export interface SlotKind {
   label: string;
@@ -10,15 +12,27 @@ export interface SlotKind {
   field: string;
 }
 
+/** A document of a personal loan: its upload part and the lead key that keeps its files. */
+export interface LoanDoc {
+  field: string;
+  key: string;
+}
+
 /** Personal-loan documents, slots 1 to 6. */
-export const PERSONAL_LOAN_SLOTS: readonly SlotKind[] = [
-  { label: "PAN Card", max: 1, field: "pan" },
-  { label: "AADHAAR (both sides)", max: 2, field: "aadhar" },
-  { label: "Salary Slips", max: 3, field: "salary_slip" },
-  { label: "Bank Statement", max: 30, field: "bank_statement" },
-  { label: "Ownership Proof", max: 10, field: "ownership_proof" },
-  { label: "Relationship proof", max: 1, field: "relationship_proof" },
-];
+export const PERSONAL_LOAN_SLOTS = [
+  { label: "PAN Card", max: 1, field: "pan", key: "doc_pan" },
+  { label: "AADHAAR (both sides)", max: 2, field: "aadhar", key: "doc_aadhar" },
+  { label: "Salary Slips", max: 3, field: "salary_slip", key: "doc_salaryslip" },
+  { label: "Bank Statement", max: 30, field: "bank_statement", key: "doc_banking" },
+  { label: "Ownership Proof", max: 10, field: "ownership_proof", key: "doc_ohp" },
+  { label: "Relationship proof", max: 1, field: "relationship_proof", key: "doc_relation_proof" },
+] as const satisfies readonly (SlotKind & LoanDoc)[];
+
+/** The borrower's photo of a personal loan, uploaded before the six slots. */
+export const LOAN_SELFIE = { field: "selfie", key: "cust_loan_selfie" } as const satisfies LoanDoc;
+
+/** The lead key that holds the verdict on the files under `key`. */
+export const verdictKeyOf = <K extends string>(key: K): `${K}_verify_status` => `${key}_verify_status`;
 
 /** The seven documents of one promoter, in upload order. */
 export const PROMOTER_DOCS = [

@@ -1,6 +1,13 @@
 // The one HTTP client of the app: GET, form or JSON POST, and the multipart uploads.
 
 import {
+  COMPANY_SLOTS,
+  LOAN_SELFIE,
+  PERSONAL_LOAN_SLOTS,
+  PROMOTER_DOCS,
+  type PromoterDoc,
+} from "../../contract/document-slots";
+import {
   ApiNotRespondingException,
   BadRequestException,
   FetchDataException,
@@ -219,19 +226,20 @@ export class BaseClient {
     bankStatement: Slot,
     endUseDeclaration: Slot,
   ): Promise<string> {
-    return this.upload(url, fields, [
-      ["doc_lead_comp_pan", pan],
-      ["doc_lead_comp_gstcert", gstCert],
-      ["doc_lead_comp_udyam", udyam],
-      ["doc_lead_comp_coi", coi],
-      ["doc_lead_comp_moa", moa],
-      ["doc_lead_comp_aoa", aoa],
-      ["doc_lead_comp_auditreport1", auditReport1],
-      ["doc_lead_comp_auditreport2", auditReport2],
-      ["doc_lead_comp_gstr3b", gstr3b],
-      ["doc_lead_comp_c_bank_statement", bankStatement],
-      ["doc_end_use_declaration", endUseDeclaration],
-    ]);
+    const slots = [
+      pan,
+      gstCert,
+      udyam,
+      coi,
+      moa,
+      aoa,
+      auditReport1,
+      auditReport2,
+      gstr3b,
+      bankStatement,
+      endUseDeclaration,
+    ];
+    return this.upload(url, fields, partsOf(COMPANY_SLOTS, slots));
   }
 
   leadPromoterDocUpload(
@@ -245,15 +253,20 @@ export class BaseClient {
     ownershipProof: Slot,
     relationshipProof: Slot,
   ): Promise<string> {
-    return this.upload(url, fields, [
-      ["doc_lead_dir_passport", photograph],
-      ["doc_lead_dir_pan", pan],
-      ["doc_lead_dir_aadhar_front", aadharFront],
-      ["doc_lead_dir_aadhar_back", aadharBack],
-      ["doc_lead_dir_bank_statement", bankStatement],
-      ["doc_lead_dir_ohp", ownershipProof],
-      ["doc_lead_dir_relation", relationshipProof],
-    ]);
+    const slots: Record<PromoterDoc, Slot> = {
+      photograph,
+      pan_card: pan,
+      aadhaar_front: aadharFront,
+      aadhaar_back: aadharBack,
+      bank_statement: bankStatement,
+      ownership_proof: ownershipProof,
+      relationship_proof: relationshipProof,
+    };
+    return this.upload(
+      url,
+      fields,
+      PROMOTER_DOCS.map((doc) => [doc.field, slots[doc.key]]),
+    );
   }
 
   userDocumentUploadPost(
@@ -267,15 +280,8 @@ export class BaseClient {
     ownershipProof: Slot,
     relationshipProof: Slot,
   ): Promise<string> {
-    return this.upload(url, fields, [
-      ["selfie", selfie],
-      ["pan", pan],
-      ["aadhar", aadhar],
-      ["salary_slip", salarySlip],
-      ["bank_statement", bankStatement],
-      ["ownership_proof", ownershipProof],
-      ["relationship_proof", relationshipProof],
-    ]);
+    const slots = [pan, aadhar, salarySlip, bankStatement, ownershipProof, relationshipProof];
+    return this.upload(url, fields, partsOf([LOAN_SELFIE, ...PERSONAL_LOAN_SLOTS], [selfie, ...slots]));
   }
 
   selfieUpload(url: string, selfie: Blob | null): Promise<string> {
@@ -443,6 +449,11 @@ export type EmployeePart = (typeof EMPLOYEE_PARTS)[number][0];
 const DOCUMENT_UPLOAD_PARTS = EMPLOYEE_PARTS.map((part, i, all) =>
   part[0] === "doc_ohp" ? all[i + 1] : part[0] === "doc_rent_agreement" ? all[i - 1] : part,
 );
+
+/** Each slot's files under the part its table row names, in the table's order. */
+function partsOf(kinds: readonly { field: string }[], slots: readonly Slot[]): [string, Slot][] {
+  return kinds.map((kind, i) => [kind.field, slots[i] ?? []]);
+}
 
 function employeeParts(
   slots: EmployeeSlots,
