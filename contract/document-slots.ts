@@ -12,7 +12,7 @@ export interface SlotKind {
   field: string;
 }
 
-/** A document of a personal loan: its upload part and the lead key that keeps its files. */
+/** A document kept on a record: its upload part and the record key that keeps its files. */
 export interface LoanDoc {
   field: string;
   key: string;
@@ -66,3 +66,16 @@ export const COMPANY_SLOTS: readonly SlotKind[] = [
   { label: "Current account Bank Statement (PDF)", max: 15, field: "doc_lead_comp_c_bank_statement" },
   { label: "End Use Declarations", max: 5, field: "doc_end_use_declaration" },
 ];
+
+/**
+ * The six documents of a user's profile (a customer's, a partner's, one's own), in upload order: the
+ * upload part, the gallery maximum and the record key that keeps the files.
+ */
+export const PROFILE_SLOTS = [
+  { field: "pan", max: 1, key: "doc_pan" },
+  { field: "aadhar", max: 2, key: "doc_aadhar" },
+  { field: "rent_agreement", max: 5, key: "doc_rent_agreement" },
+  { field: "bank_statement", max: 30, key: "doc_banking" },
+  { field: "ownership_proof", max: 10, key: "doc_ohp" },
+  { field: "relationship_proof", max: 1, key: "doc_relation_proof" },
+] as const satisfies readonly (Omit<SlotKind, "label"> & LoanDoc)[];

@@ -2,7 +2,7 @@
 // the multipart part its files travel under, and the client's slot state for every table (the loans'
 // tables are the contract's, contract/document-slots.ts). No request, no screen.
 
-import { PROMOTER_DOCS, type PromoterDoc, type SlotKind } from "../../contract/document-slots";
+import { PROFILE_SLOTS, PROMOTER_DOCS, type PromoterDoc, type SlotKind } from "../../contract/document-slots";
 import { EMPLOYEE_PARTS, type EmployeePart, type EmployeeSlots } from "../utils/base-client";
 import { DocSlot } from "./slot-picker";
 
@@ -52,16 +52,7 @@ export function employeeSlotFiles(slots: readonly DocSlot[], profilePic: File[])
 }
 
 /** The six profile document slots (customers, partner push-backs, own profile, the partner wizard). */
-const PROFILE_SLOTS: readonly (readonly [part: string, max: number])[] = [
-  ["pan", 1],
-  ["aadhar", 2],
-  ["rent_agreement", 5],
-  ["bank_statement", 30],
-  ["ownership_proof", 10],
-  ["relationship_proof", 1],
-];
-
-export const profileSlots = (): DocSlot[] => PROFILE_SLOTS.map(([part, max]) => new DocSlot(part, max));
+export const profileSlots = (): DocSlot[] => PROFILE_SLOTS.map(({ field, max }) => new DocSlot(field, max));
 
 /**
  * The customer document slots 1 to 6 (PAN, Aadhaar, rent agreement, bank statement, ownership proof,

@@ -4,6 +4,7 @@ import {
   COMPANY_SLOTS,
   LOAN_SELFIE,
   PERSONAL_LOAN_SLOTS,
+  PROFILE_SLOTS,
   PROMOTER_DOCS,
   type PromoterDoc,
 } from "../../contract/document-slots";
@@ -322,15 +323,8 @@ export class BaseClient {
     relationshipProof: Slot,
     extra: ReadonlyArray<readonly [string, Slot]> = [],
   ): Promise<string> {
-    return this.upload(url, fields, [
-      ["pan", pan],
-      ["aadhar", aadhar],
-      ["rent_agreement", rentAgreement],
-      ["bank_statement", bankStatement],
-      ["ownership_proof", ownershipProof],
-      ["relationship_proof", relationshipProof],
-      ...extra,
-    ]);
+    const slots = [pan, aadhar, rentAgreement, bankStatement, ownershipProof, relationshipProof];
+    return this.upload(url, fields, [...partsOf(PROFILE_SLOTS, slots), ...extra]);
   }
 
   custUpdate(url: string, fields: Fields, photo: Blob | null): Promise<string> {
@@ -406,14 +400,16 @@ export class BaseClient {
     ownershipProof: Slot,
     relationshipProof: Slot,
   ): Promise<string> {
-    return this.upload(url, fields, [
-      ["pan", pan],
-      ["aadhar", aadhar],
-      ["bank_statement", bankStatement],
-      ["ownership_proof", ownershipProof],
-      ["rent_agreement", rentAgreement],
-      ["relationship_proof", relationshipProof],
-    ]);
+    // The partner's upload sends the rent agreement after the ownership proof.
+    const [panKind, aadharKind, rentKind, bankKind, ownershipKind, relationshipKind] = PROFILE_SLOTS;
+    return this.upload(
+      url,
+      fields,
+      partsOf(
+        [panKind, aadharKind, bankKind, ownershipKind, rentKind, relationshipKind],
+        [pan, aadhar, bankStatement, ownershipProof, rentAgreement, relationshipProof],
+      ),
+    );
   }
 
   empSelfieUpload(url: string, profilePic: Blob | null): Promise<string> {
