@@ -1,7 +1,7 @@
 // The document keys and the campaign audience keys that the routes and the demo data share (the lead
 // stages are the moves table's, contract/pipeline-moves.ts).
 
-import { LOAN_SELFIE, PERSONAL_LOAN_SLOTS } from "../contract/document-slots";
+import { EMPLOYEE_PHOTO, EMPLOYEE_SLOTS, LOAN_SELFIE, PERSONAL_LOAN_SLOTS } from "../contract/document-slots";
 
 export { verdictKeyOf as verdictOf } from "../contract/document-slots";
 
@@ -26,24 +26,8 @@ export const EMPLOYEE_ABOUT_KEYS = [
   "emp_present_address",
 ] as const;
 
-/** An employee's documents: each is uploaded under its own key (the rent agreement before the ownership proof). */
-export const EMPLOYEE_DOC_KEYS = [
-  "doc_passport",
-  "doc_pan",
-  "doc_aadhar",
-  "doc_salaryslip",
-  "doc_banking",
-  "doc_10th_proof",
-  "doc_graduation_proof",
-  "doc_masters_proof",
-  "doc_12th_proof",
-  "emp_reliving_letter",
-  "doc_phd_proof",
-  "doc_rent_agreement",
-  "doc_ohp",
-  "doc_relation_proof",
-  "doc_profile_pic",
-] as const;
+/** An employee's documents: each is uploaded under its own key, the profile photo last. */
+export const EMPLOYEE_DOC_KEYS = [...EMPLOYEE_SLOTS.map((slot) => slot.field), EMPLOYEE_PHOTO];
 
 /** A campaign's audience: each key holds a list of the values it targets (the states and cities beside them). */
 export const CAMPAIGN_AUDIENCE_KEYS = [

@@ -79,3 +79,27 @@ export const PROFILE_SLOTS = [
   { field: "ownership_proof", max: 10, key: "doc_ohp" },
   { field: "relationship_proof", max: 1, key: "doc_relation_proof" },
 ] as const satisfies readonly (Omit<SlotKind, "label"> & LoanDoc)[];
+
+/** Employee documents, slots 1 to 14 (index 0 is slot 1); each names its upload part, the record key. */
+export const EMPLOYEE_SLOTS = [
+  { label: "Passport Photo", max: 1, field: "doc_passport" },
+  { label: "PAN Card", max: 1, field: "doc_pan" },
+  { label: "Aadhaar (both sides)", max: 2, field: "doc_aadhar" },
+  { label: "Salary Slip", max: 3, field: "doc_salaryslip" },
+  { label: "Bank Statement", max: 15, field: "doc_banking" },
+  { label: "10th Mark Sheet", max: 2, field: "doc_10th_proof" },
+  { label: "Graduation Mark sheet", max: 2, field: "doc_graduation_proof" },
+  { label: "Master/PHD Mark sheet", max: 2, field: "doc_masters_proof" },
+  { label: "Certificate Diploma", max: 5, field: "doc_12th_proof" },
+  { label: "Appointment & Relieving Letter From All Post Companies", max: 15, field: "emp_reliving_letter" },
+  { label: "Appointment Letter", max: 1, field: "doc_phd_proof" },
+  { label: "Ownership Proof", max: 2, field: "doc_ohp" },
+  { label: "Rent Agreement", max: 1, field: "doc_rent_agreement" },
+  { label: "Relationship Proof", max: 3, field: "doc_relation_proof" },
+] as const satisfies readonly SlotKind[];
+
+/** The employee's profile photo, uploaded after the fourteen slots under its own part. */
+export const EMPLOYEE_PHOTO = "doc_profile_pic";
+
+/** An employee document's upload part: a slot's or the profile photo's. */
+export type EmployeeDoc = (typeof EMPLOYEE_SLOTS)[number]["field"] | typeof EMPLOYEE_PHOTO;

@@ -2,9 +2,10 @@
 // holds two of them, the create wizard's and the push-back review's; the steps' screens take either,
 // and the form's mode says which of the two they draw.
 
+import { EMPLOYEE_SLOTS } from "../../contract/document-slots";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { annotate } from "./annotate";
-import { EMPLOYEE_SLOTS, slotsOf } from "./document-slots";
+import { slotsOf } from "./document-slots";
 import {
   chosen,
   type EducationRow,

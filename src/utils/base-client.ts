@@ -2,6 +2,9 @@
 
 import {
   COMPANY_SLOTS,
+  EMPLOYEE_PHOTO,
+  EMPLOYEE_SLOTS,
+  type EmployeeDoc,
   LOAN_SELFIE,
   PERSONAL_LOAN_SLOTS,
   PROFILE_SLOTS,
@@ -417,29 +420,30 @@ export class BaseClient {
   }
 }
 
+/** The slot of `EmployeeSlots` whose files each employee document's part carries. */
+const SLOT_OF: Readonly<Record<EmployeeDoc, keyof EmployeeSlots>> = {
+  doc_passport: "passport",
+  doc_pan: "pan",
+  doc_aadhar: "aadhar",
+  doc_salaryslip: "salarySlip",
+  doc_banking: "banking",
+  doc_10th_proof: "tenthProof",
+  doc_graduation_proof: "graduationProof",
+  doc_masters_proof: "mastersProof",
+  doc_12th_proof: "twelfthProof",
+  emp_reliving_letter: "relievingLetter",
+  doc_phd_proof: "phdProof",
+  doc_ohp: "ownershipProof",
+  doc_rent_agreement: "rentAgreement",
+  doc_relation_proof: "relationshipProof",
+  doc_profile_pic: "profilePic",
+};
 /**
- * The employee uploads' multipart parts in the update's order: the part name and the slot whose files
- * it carries (the onboarding slot table, document-slots.ts, names its parts from these).
+ * The employee uploads' multipart parts in the update's order, the contract's slot table's with the
+ * profile photo last: the part name and the slot whose files it carries.
  */
-export const EMPLOYEE_PARTS = [
-  ["doc_passport", "passport"],
-  ["doc_pan", "pan"],
-  ["doc_aadhar", "aadhar"],
-  ["doc_salaryslip", "salarySlip"],
-  ["doc_banking", "banking"],
-  ["doc_10th_proof", "tenthProof"],
-  ["doc_graduation_proof", "graduationProof"],
-  ["doc_masters_proof", "mastersProof"],
-  ["doc_12th_proof", "twelfthProof"],
-  ["emp_reliving_letter", "relievingLetter"],
-  ["doc_phd_proof", "phdProof"],
-  ["doc_ohp", "ownershipProof"],
-  ["doc_rent_agreement", "rentAgreement"],
-  ["doc_relation_proof", "relationshipProof"],
-  ["doc_profile_pic", "profilePic"],
-] as const satisfies readonly (readonly [string, keyof EmployeeSlots])[];
-
-export type EmployeePart = (typeof EMPLOYEE_PARTS)[number][0];
+const EMPLOYEE_DOCS: readonly EmployeeDoc[] = [...EMPLOYEE_SLOTS.map((slot) => slot.field), EMPLOYEE_PHOTO];
+export const EMPLOYEE_PARTS = EMPLOYEE_DOCS.map((part) => [part, SLOT_OF[part]] as const);
 
 /** The document upload sends the rent agreement before the ownership proof. */
 const DOCUMENT_UPLOAD_PARTS = EMPLOYEE_PARTS.map((part, i, all) =>

@@ -1,6 +1,7 @@
 // The own profile's updates: the customer or partner About, KYC and documents, and the employee's own About, education, experience, KYC, selfie and documents.
 
 import { runInAction } from "mobx";
+import { EMPLOYEE_SLOTS } from "../../../contract/document-slots";
 import { custId, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";
@@ -8,7 +9,7 @@ import { textOf } from "../../utils/json-value";
 import type { TextEditingController } from "../../utils/text-editing-controller";
 import { tec } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
-import { EMPLOYEE_SLOTS, EMPTY_SLOT, employeeSlotFiles, slotsOf } from "../document-slots";
+import { EMPTY_SLOT, employeeSlotFiles, slotsOf } from "../document-slots";
 import {
   chosen,
   type EducationRow,
