@@ -29,15 +29,4 @@ export const EMPLOYEE_ABOUT_KEYS = [
 /** An employee's documents: each is uploaded under its own key, the profile photo last. */
 export const EMPLOYEE_DOC_KEYS = [...EMPLOYEE_SLOTS.map((slot) => slot.field), EMPLOYEE_PHOTO];
 
-/** A campaign's audience: each key holds a list of the values it targets (the states and cities beside them). */
-export const CAMPAIGN_AUDIENCE_KEYS = [
-  "education",
-  "income",
-  "gender",
-  "last_active",
-  "lead_count",
-  "lead_conversion_count",
-  "revenue",
-  "lead_stage",
-  "marking",
-] as const;
+export { CAMPAIGN_AUDIENCE_KEYS } from "../contract/campaign-model";
