@@ -5,12 +5,13 @@
 // phone after +91) and kept as sent; its form is checked on the form two numbers are compared in.
 // Amounts are whole rupees: a fraction of a rupee is refused, never rounded.
 
+import { PAN_PATTERN } from "../../contract/identity-numbers";
 import { field as shapeKinds } from "../route-shape";
 import { type AccountKind, actingRefusal } from "./accounts";
 import { comparedForm } from "./identity";
 
-/** Five capitals, four digits, a capital: "ABCPI1234F". */
-export const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+/** Five capitals, four digits, a capital: "ABCPI1234F" (the contract's form). */
+export const PAN = PAN_PATTERN;
 /** Twelve digits, the first 2 to 9. */
 export const AADHAAR = /^[2-9][0-9]{11}$/;
 /** Ten digits. */
