@@ -1,6 +1,7 @@
 // The customer details' rules as pure functions: which screen each tab shows, which approval buttons
 // the About view offers, the status each action sends, the edit form's fill.
 
+import type { StatusRequest } from "../../../../contract/account-statuses";
 import type { UserDetails } from "../../../../contract/user-details-model";
 import { DISABLE_CATEGORIES, ENABLE_CATEGORIES } from "../../../controllers/form-options";
 import type { SessionKey } from "../../../platform/session-store";
@@ -114,7 +115,7 @@ export function aboutButtons(f: ButtonFacts): ShownButton[] {
 export type ChangeAction = "Enable" | "Disable" | "Delete" | "Restore" | "Re-request";
 
 /** The `cust_status` a status-change request sends. */
-export function statusOfAction(action: string): string {
+export function statusOfAction(action: string): StatusRequest {
   switch (action) {
     case "Enable":
     case "Restore":
