@@ -3,6 +3,7 @@
 // and the form's mode says which of the two they draw.
 
 import { EMPLOYEE_SLOTS } from "../../contract/document-slots";
+import { EMPLOYEE_LINKS } from "../../contract/social-links";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { annotate } from "./annotate";
 import { slotsOf } from "./document-slots";
@@ -173,10 +174,11 @@ export class EmployeeForm {
    * an empty "insta". The payloads are kept as sent.
    */
   aboutFields(): Record<string, string> {
-    const fb = { fb: this.facebook.text };
-    const twitter = { twitter: this.linkedIn.text };
+    const { facebook, facebookToo, linkedin } = EMPLOYEE_LINKS;
+    const fb = { [facebook]: this.facebook.text };
+    const twitter = { [linkedin]: this.linkedIn.text };
     this.keepPayloads(
-      this.mode === "create" ? [fb, { insta: "" }, twitter] : [fb, twitter],
+      this.mode === "create" ? [fb, { [facebookToo]: "" }, twitter] : [fb, twitter],
       educationPayload(this.educationRows),
       experiencePayload(this.experienceRows),
     );
