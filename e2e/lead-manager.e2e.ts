@@ -1,6 +1,6 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
 import { pickToday } from "./lead-details-steps";
-import { openLeadTab, PARTNER, signIn } from "./lead-manager-steps";
+import { openLeadTab, PARTNER, signIn, TELE } from "./lead-manager-steps";
 import { CUSTOMER, expectSnack, MANAGER, openApp, screenshot } from "./sign-in-steps";
 
 /** The query of the next request to `path`, started by `act`. */
@@ -131,6 +131,46 @@ test("the filter dialog upper-cases PANs, searches the list and keeps the loan o
   await expect(fields.nth(0)).toHaveValue("");
   await expect(fields.nth(2)).toHaveValue("ABCPI1234F");
   await expect(fields.nth(3)).toHaveValue("9820123456");
+});
+
+test("a searched My Leads grows within its search at its end", async ({ page }) => {
+  await signIn(page, TELE);
+  await openLeadTab(page);
+  const list = page.getByTestId("lead-list");
+  const rows = list.locator("[data-index] article");
+  await expect(rows.first()).toBeVisible();
+  await page.getByRole("button", { name: "Filter" }).click();
+  const dialog = page.getByRole("region", { name: "Filter" });
+  await dialog.getByRole("textbox", { name: "type here..." }).nth(0).fill("QMTPT6608V");
+  const searched = await queryOf(page, "api-user/get-mylead", () =>
+    dialog.getByRole("button", { name: "Search now" }).click(),
+  );
+  expect([searched.get("cust_pan"), searched.get("limit")]).toEqual(["QMTPT6608V", "10"]);
+  await expect(rows.first()).toHaveAttribute("aria-label", "Manoj Tiwari");
+
+  // Every scroll to the end asks the search again with more rows; the list keeps to it.
+  const asked: URLSearchParams[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("api-user/get-mylead")) asked.push(new URL(r.url()).searchParams);
+  });
+  const names = () =>
+    rows.evaluateAll((cards) => [...new Set(cards.map((c) => c.getAttribute("aria-label")))]);
+  for (let end = 0; end < 3; end += 1) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => asked.length).toBeGreaterThan(end);
+    await expect(page.getByText("Loading...")).toHaveCount(0);
+    expect(await names()).toEqual(["Manoj Tiwari"]);
+    await list.evaluate((el) => el.scrollTo(0, 0));
+  }
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByText("Loading...")).toHaveCount(0);
+  await screenshot(page, "my-leads-searched-end");
+  expect(asked.map((q) => [q.get("cust_pan"), q.get("start_date"), q.get("page")])).toEqual(
+    asked.map(() => ["QMTPT6608V", "", "0"]),
+  );
+  const limits = asked.map((q) => Number(q.get("limit")));
+  expect(limits).toEqual([...limits].sort((x, y) => x - y));
+  expect(limits[0]).toBeGreaterThan(10);
 });
 
 test("the partner's invitees: the invite page, a short number refused and kept, a good one sent and shared", async ({

@@ -4,6 +4,7 @@ import {
   API_KEY,
   daysAsked,
   expectQueuedSnack,
+  findCard,
   pickToday,
   remarks,
   storedLead,
@@ -190,10 +191,10 @@ async function attachLetter(page: Page, sheet: Locator, name: string) {
   await expect(sheet.getByTestId("letter-picked")).toBeVisible();
 }
 
-test("a lead goes from verification to disbursal, each step validated by the manager", async ({
+test("a lead goes from verification to disbursal, each step validated by the manager; its verifier, dues and earnings follow", async ({
   browser,
 }) => {
-  test.setTimeout(100_000);
+  test.setTimeout(150_000);
   const tele = await browser.newPage();
   await signIn(tele, TELE);
   await askStage(tele, "Verification", "Verified", "New", async (sheet) => {
@@ -283,7 +284,43 @@ test("a lead goes from verification to disbursal, each step validated by the man
     "Inc Due",
   );
   await screenshot(manager, "lead-details-disbursed");
+  // Leaving the lead unlocks it for the field officer's next step.
+  await after.getByRole("button", { name: "Back" }).click();
+  await manager.locator('[data-route="details-exit"]').getByRole("button", { name: "Yes" }).click();
+  await expect(after).toHaveCount(0);
   await manager.close();
+
+  // The incentive due approved, by the manager's validation.
+  const due = await openFromQueue(field, "Incentive", "LD100061");
+  await remarks(field).fill("Incentive due checked");
+  await due.getByRole("button", { name: "Inc Verified", exact: true }).click();
+  await expect(field.locator('[data-route="leadDetails"]')).toHaveCount(0);
+  const approver = await browser.newPage();
+  await signIn(approver, MANAGER);
+  await validate(approver, "Incentive");
+  expect(await storedLead(approver, "61")).toMatchObject({ lead_status: "Inc Approval" });
+
+  // Its incentive page: the verifier and the dues its moves wrote (the partner brought it in; 600000
+  // sanctioned).
+  await openLeadTab(approver, "Incentive");
+  await approver.getByRole("radio", { name: "Inc Approval" }).check();
+  await (await findCard(approver, "LD100061")).getByRole("button", { name: "View Details" }).click();
+  const incentive = approver.locator('[data-route="leadDetails"]').getByTestId("inc-details");
+  await expect(incentive).toBeVisible({ timeout: 15_000 });
+  const shown = (label: string) => incentive.getByText(label, { exact: true }).locator("..");
+  await expect(shown("Verified by")).toContainText("Priya Sharma (E100002)");
+  await expect(shown("Partner Inc due")).toContainText("6000 INR");
+  await expect(shown("Tele Inc due")).toContainText("1500 INR");
+  await expect(shown("FOS Inc due")).toContainText("3000 INR");
+  await screenshot(approver, "incentive-moved-lead");
+  await approver.close();
+
+  // The field officer's My Earnings gains the lead at its due.
+  await field.getByRole("tab", { name: "My Earning" }).click();
+  const earning = field.getByText("Lead I'd  :  LD100061", { exact: true });
+  await earning.scrollIntoViewIfNeeded();
+  await expect(earning).toBeVisible();
+  await expect(field.getByText("+ ₹3,000.00").first()).toBeVisible();
   await field.close();
 });
 
@@ -320,7 +357,9 @@ test("an incentive due is verified, approved and paid, each step validated by an
   expect(asked.inc_paid_history).toMatchObject({ updated_by: "E100003" });
   const paid = await step(manager, "Validated");
   expect(paid).toMatchObject({ lead_status: "Inc Paid", validate_status: "" });
+  // The incentive log: the approval of the incentive due, by its validator, then the payout's two.
   expect((paid.inc_history as { assign_decision: string; emp_id: string }[]).map((h) => h.emp_id)).toEqual([
+    "E100001",
     "E100003",
     "E100001",
   ]);

@@ -40,6 +40,29 @@ test("a customer opens an application from My Loan History: its tabs, the Aadhaa
   await expect(card).toBeVisible();
 });
 
+test("an application's Document tab: a document without pictures shows the error face", async ({ page }) => {
+  await openHistory(page);
+  const card = page.getByTestId("lead-list").locator("article").filter({ hasText: "LD100016" });
+  await card.getByRole("button", { name: "View Details" }).click();
+  const details = page.locator('[data-route="customerDetails"]');
+  await details.getByRole("tab", { name: "Document" }).click();
+  const documents = details.getByTestId("history-document");
+  // The innermost block holding both the title and the picture is the document's tile.
+  const tile = (title: string) =>
+    documents
+      .locator("div")
+      .filter({ has: page.getByText(title, { exact: true }) })
+      .filter({ has: page.getByRole("button", { name: "Open images" }) })
+      .last();
+  // Its relationship proof holds no picture; its PAN card one that loads.
+  await documents.getByRole("radio", { name: "Property proof is in my family member's name" }).check();
+  await expect(tile("Relationship proof").getByText("Image not found!")).toBeVisible();
+  await expect(tile("Pan Card").locator("img")).toHaveJSProperty("complete", true);
+  await expect(tile("Pan Card").getByText("Image not found!")).toHaveCount(0);
+  await tile("Relationship proof").scrollIntoViewIfNeeded();
+  await screenshot(page, "loan-history-document-missing");
+});
+
 test("a day picked on the week strip lists that day's applications only", async ({ page }) => {
   await openHistory(page);
   const list = page.getByTestId("lead-list");

@@ -150,8 +150,9 @@ export interface Call {
 }
 
 /**
- * The call's remark, its mode and the next follow-up, which My Follow-up lists; the follow-up the
- * status-log entry of the call records, if one was set (its mode kept in lower case).
+ * The call's remark, its mode and the next follow-up, which My Follow-up lists, and its time as the
+ * lead's latest call (and its first, when none came before); the follow-up the status-log entry of the
+ * call records, if one was set (its mode kept in lower case).
  */
 export function recordCall(store: Store, lead: Row, call: Call, by: string): FollowUp | undefined {
   const mode = text(call.mode).toLowerCase();
@@ -166,6 +167,8 @@ export function recordCall(store: Store, lead: Row, call: Call, by: string): Fol
   }
   if (mode) lead.mode = mode;
   if (call.remark !== undefined) lead.lead_remark = call.remark;
-  lead.last_call_date_time = stamp();
+  const now = stamp();
+  if (text(lead.first_call_date_time) === "") lead.first_call_date_time = now;
+  lead.last_call_date_time = now;
   return followUp;
 }

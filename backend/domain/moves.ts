@@ -24,7 +24,7 @@ import {
 import type { Row, Store } from "../store";
 import { actingAccount, sameAccount, stillWaits } from "./accounts";
 import { FOUR_EYES_MESSAGES, fourEyes } from "./four-eyes";
-import { text } from "./values";
+import { list, text } from "./values";
 
 export { HISTORY_KEYS, LEAD_STATUSES, type LeadStatus, PAYOUT, PIPELINE, STAGE_REQUESTS, stageNamed };
 
@@ -34,9 +34,18 @@ const STOPPED: readonly LeadStatus[] = ["draft", "rejected", "Inc Paid"];
 /** A lead still on its way through the pipeline. */
 export const isRunning = (lead: Row): boolean => !STOPPED.includes(text(lead.lead_status) as LeadStatus);
 
+/**
+ * The history of the lead's move into the incentive due, written as its disbursal is validated (the
+ * disbursal's request names its maker in `disbursed_history`).
+ */
+export const INC_DUE_HISTORY = "inc_due_history";
+
 /** The incentive decisions. */
 export const INCENTIVE_DECISIONS = ["Approve", "Reject"] as const;
 export type IncentiveDecision = (typeof INCENTIVE_DECISIONS)[number];
+
+/** The incentive approval: the stage of the incentive decisions, reached once the incentive due is approved. */
+export const INCENTIVE_APPROVAL: LeadStatus = "Inc Approval";
 
 /**
  * The moves the back end makes itself, from one stage to the next, each when its request is met: a
@@ -213,9 +222,14 @@ export function reachedStage(lead: Row): LeadStatus {
 /**
  * What an incentive decision does to the lead at the incentive approval: "ask" asks for the payout,
  * "confirm" validates the pending change (the payout or a rejection), "drop" drops the payout asked
- * for, "note" only records the decision.
+ * for, "reject" rejects an incentive for which no payout was asked (the decision itself, logged, is
+ * what rejects it).
  */
-export type IncentiveEffect = "ask" | "confirm" | "drop" | "note";
+export type IncentiveEffect = "ask" | "confirm" | "drop" | "reject";
+
+/** The lead's incentive stands rejected: the last decision of its incentive log is a "Reject". */
+export const incentiveRejected = (lead: Row): boolean =>
+  list(lead.inc_history).at(-1)?.assign_decision === ("Reject" satisfies IncentiveDecision);
 
 /** What an incentive decision by `by` does to the lead, or why it is refused. */
 export function incentiveEffect(
@@ -229,7 +243,11 @@ export function incentiveEffect(
   const [status, pending] = [text(lead.lead_status), text(lead.validate_status)];
   const stage = stageOf(lead);
   if (!stage?.payout) return { refusal: `No incentive decision is taken on a lead at ${status}` };
-  if (pending === "") return { effect: decision === "Approve" ? "ask" : "note" };
+  if (pending === "") {
+    if (decision === "Approve") return { effect: "ask" };
+    // A rejected incentive has nothing left to reject: a Reject sent again decides nothing.
+    return incentiveRejected(lead) ? { refusal: "The incentive is already rejected" } : { effect: "reject" };
+  }
   if (pending !== PAYOUT && decision === "Reject")
     return { refusal: "A stage change is waiting for validation" };
   if (!pendingMove(lead)) return { refusal: `A change to ${pending} is no move of a lead at ${status}` };

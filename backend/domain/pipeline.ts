@@ -1,17 +1,18 @@
 // The pipeline's writes, each over the moves table, each one request of a lead from its check to its
 // last write: a stage change asked for (the call's remark and follow-up, a status-log entry, the sheet
 // of the requested stage and the change itself, which waits with its maker, named in its step's
-// history), the pending change validated, an incentive decision with its proofs and payout details
-// (the payees' earnings follow both), and the assignment of a lead with its approval (asked of an
-// approver and decided by that approver alone, through the approvals' one request and four-eyes
-// checks). A lead takes an assignment only while it runs through the pipeline; an assignment waits, and
-// a second one is refused, while its maker and its approver may act; its maker may still change one
-// not yet sent.
+// history), the pending change validated (with what the stage it reaches records, as the seed's leads
+// at that stage hold it: the verifier, the dues, the incentive's approval), an incentive decision with
+// its proofs and payout details (the payees' earnings follow both), and the assignment of a lead with
+// its approval (asked of an approver and decided by that approver alone, through the approvals' one
+// request and four-eyes checks). A lead takes an assignment only while it runs through the pipeline; an
+// assignment waits, and a second one (or its request for approval sent again) is refused, while its
+// maker and its approver may act; its maker may still change one not yet sent.
 
 import type { Row, Store } from "../store";
 import { actingId, keptId, sameAccount, stillWaits } from "./accounts";
 import { stamp } from "./clock";
-import { settleEarnings } from "./earnings";
+import { DUES_FALL_AT, settleEarnings, writeDues } from "./earnings";
 import { saveFiles } from "./files";
 import { type Call, recordCall } from "./follow-ups";
 import { APPROVAL_REFUSALS, askedBy, decisionRefusal, makerActing, waitsFor } from "./four-eyes";
@@ -20,13 +21,17 @@ import { leads, logEntry, moveItself, reachStage } from "./leads";
 import {
   assignmentRefusal,
   HISTORY_KEYS,
+  INC_DUE_HISTORY,
+  INCENTIVE_APPROVAL,
   type IncentiveDecision,
   type IncentiveEffect,
   incentiveEffect,
+  type LeadStatus,
   PAYOUT,
   pendingOf,
   reachedStage,
   requestRefusal,
+  VERIFICATION,
   validationRefusal,
 } from "./moves";
 import { employeeName, findEmployee, personName, supervisorName } from "./people";
@@ -67,6 +72,34 @@ function logDecision(
 
 // ---- Stage changes -------------------------------------------------------------------------------
 
+/** Every stage history a lead keeps: those that name who asked for a change, and the incentive due's. */
+const STAGE_HISTORIES = [...new Set(Object.values(HISTORY_KEYS)), INC_DUE_HISTORY];
+
+/** A stage history of the lead: the move into `status`, who made it, when, with its reasons and notes. */
+function stageHistory(
+  store: Store,
+  lead: Row,
+  status: string,
+  reasons: Row[],
+  notes: string,
+  by: string,
+): Row {
+  return {
+    id: nextLogId(
+      store,
+      "stage history",
+      leads(store).map((l) => STAGE_HISTORIES.map((k) => l[k])),
+    ),
+    lead_id: lead.lead_id ?? null,
+    lead_status: status,
+    remarks: reasons,
+    notes,
+    updated_by: by,
+    datetime: stamp(),
+    update_by_name: personName(store, by),
+  };
+}
+
 /**
  * A change asked for waits for its validation, with its maker, who is named with the reasons in the
  * step's history.
@@ -75,21 +108,7 @@ function askChange(store: Store, lead: Row, pending: string, reasons: Row[], not
   lead.validate_status = pending;
   lead.validate_by = by;
   const key = HISTORY_KEYS[pending];
-  if (!key) return;
-  lead[key] = {
-    id: nextLogId(
-      store,
-      "stage history",
-      leads(store).map((l) => Object.values(HISTORY_KEYS).map((k) => l[k])),
-    ),
-    lead_id: lead.lead_id ?? null,
-    lead_status: pending,
-    remarks: reasons,
-    notes,
-    updated_by: by,
-    datetime: stamp(),
-    update_by_name: personName(store, by),
-  };
+  if (key) lead[key] = stageHistory(store, lead, pending, reasons, notes, by);
 }
 
 /** A stage request as its sheet sends it: the stage asked for, its maker, the call, the sheet, the reasons. */
@@ -126,15 +145,49 @@ export function requestChange(
   return null;
 }
 
+/** A change confirmed: who asked for it, who validated it, with which remark. */
+interface Confirmed {
+  maker: string;
+  by: string;
+  remark: string;
+}
+
+/** What a lead records as it reaches a stage, besides its status, its status log and its timeline. */
+type Reaching = (store: Store, lead: Row, change: Confirmed) => void;
+
+/** The verification names its verifier: the employee who asked for it, who made the verification call. */
+const nameVerifier: Reaching = (store, lead, { maker }) => {
+  lead.verified_id = maker;
+  lead.verified_name = personName(store, maker) || null;
+};
+
+/** The incentive falls due: the dues, and the history of the move into the incentive due. */
+const fallDue: Reaching = (store, lead, { by, remark }) => {
+  writeDues(store, lead);
+  lead[INC_DUE_HISTORY] = stageHistory(store, lead, DUES_FALL_AT, [], remark, by);
+};
+
+/** The incentive due approved: the approval is logged with the incentive's decisions, by its validator. */
+const approveIncentive: Reaching = (store, lead, { by, remark }) =>
+  logDecision(store, lead, "inc_history", { decision: "Approve", names: by, remark, by, proofs: [] });
+
+const ON_REACHING = new Map<LeadStatus, Reaching>([
+  [VERIFICATION.passed, nameVerifier],
+  [DUES_FALL_AT, fallDue],
+  [INCENTIVE_APPROVAL, approveIncentive],
+]);
+
 /**
  * The pending change confirmed (a check let it through): the lead reaches the stage its move reaches,
- * and its payees' earnings follow it.
+ * with what that stage records, and its payees' earnings follow it.
  */
 function confirmChange(store: Store, lead: Row, remark: string, by: string): void {
   const stage = reachedStage(lead);
+  const maker = text(lead.validate_by);
   lead.validate_status = "";
   lead.validate_by = by;
   reachStage(store, lead, stage, remark, by);
+  ON_REACHING.get(stage)?.(store, lead, { maker, by, remark });
   settleEarnings(store, lead);
 }
 
@@ -160,8 +213,9 @@ interface IncentiveRequest {
 /**
  * An incentive decision at its own stage, the incentive approval, or why it is refused: "Approve" asks
  * for the payout and another user's "Approve" confirms it (or the rejection waiting there), "Reject"
- * drops the payout asked for. The decision is logged with its proofs, which join the lead's, and the
- * payout's transaction is kept; the payees' earnings follow it.
+ * drops the payout asked for, or rejects the incentive where none was (an incentive already rejected
+ * takes no Reject). The decision is logged with its proofs, which join the lead's, and the payout's
+ * transaction is kept; the payees' earnings follow it.
  */
 export function decideIncentive(
   store: Store,
@@ -308,6 +362,12 @@ function stepRefusal(
   if (decision === "Request") {
     if (!makerActing(store, pending.by, by))
       return { refusal: "Only the user who assigned the lead asks for its approval" };
+    // One sent waits for its approver, while both may act: a request sent again asks nothing new.
+    if (
+      pending.status === "requested" &&
+      stillWaits(store, { maker: pending.by, approver: pending.approver })
+    )
+      return { refusal: "The assignment is already waiting for approval" };
     const asked = approverFor(store, step.approver, pending.by);
     return "refusal" in asked ? asked : { approver: asked.approver };
   }
@@ -369,13 +429,15 @@ function assigneeColumns(store: Store, lead: Row, side: "tele" | "fos", eid: str
 }
 
 /**
- * An approved assignment: its assignees on the lead, an unassigned lead's move to "assigned", and the
- * payees' earnings, which follow the new assignees.
+ * An approved assignment: its assignees on the lead, with the assignment in its history, an unassigned
+ * lead's move to "assigned", and the payees' earnings, which follow the new assignees.
  */
 function applyAssignment(store: Store, lead: Row, pending: PendingAssignment, by: string): void {
   if (pending.tele) assigneeColumns(store, lead, "tele", pending.tele);
   if (pending.fos) assigneeColumns(store, lead, "fos", pending.fos);
   lead.lead_assign_change_count = (Number(lead.lead_assign_change_count) || 0) + 1;
+  const assignment = { tele: text(lead.lead_assign_tele), fos: text(lead.lead_assign_fos), on: stamp() };
+  lead.lead_assign_history = [...list(lead.lead_assign_history), assignment];
   moveItself(store, lead, "assignment", "Assigned to the tele-caller and the field officer", by);
   settleEarnings(store, lead);
 }

@@ -1,6 +1,7 @@
 // The sheets of the stage requests that carry data: the Login, Sanctioned and Disbursed sheets, each
-// the lead keys it fills with the field that fills each (the amounts kept in whole rupees), and the
-// part of the stage's letter. A stage request keeps its sheet on the lead as it is asked for.
+// the lead keys it fills with the field that fills each (the amounts kept in whole rupees, a tenure
+// also kept as the whole months of the sanction's or the disbursal's duration), and the part of the
+// stage's letter. A stage request keeps its sheet on the lead as it is asked for.
 
 import type { Row, Store } from "../store";
 import { readAmount } from "./fields";
@@ -22,6 +23,7 @@ const SHEETS = {
       ["sanc_amt", "sync_amount", readAmount],
       ["sanc_roi", "sync_roi"],
       ["sync_tenure", "sync_tenure"],
+      ["sanc_duration", "sync_tenure", readAmount],
       ["sanc_date", "sync_date"],
     ],
     letter: "sync_latter",
@@ -30,6 +32,7 @@ const SHEETS = {
     keys: [
       ["disb_amt", "disb_amount", readAmount],
       ["disb_tenure", "disb_tenure"],
+      ["disb_duration", "disb_tenure", readAmount],
       ["disb_roi", "disb_roi"],
       ["disb_bank_name", "disb_bank_name"],
       ["disb_bank_account_no", "disb_bank_account_no"],

@@ -556,3 +556,66 @@ describe("a document judged OK is replaced by an upload only on a draft or held 
     expect(verdictAfter(store)).toBe("");
   });
 });
+
+// ---- A decision sent again ---------------------------------------------------------------------
+
+describe("a decision sent again decides nothing: refused the second time, in a row or at once", () => {
+  // Each decision of the pipeline, with the store readied for it: the first is taken, the second has
+  // nothing left to decide.
+  const decisions: [string, Call, ((s: Store) => void)?][] = [
+    // LD100058 waits at the incentive approval with nothing pending; LD100069's payout was asked.
+    ["an incentive rejected with no payout asked", incentive("LD100058", "Reject", "E100009")],
+    ["an incentive's payout asked for, rejected", incentive("LD100069", "Reject", "E100002")],
+    ["an incentive's payout asked for", incentive("LD100058", "Approve", "E100001")],
+    ["an incentive's payout approved", incentive("LD100069", "Approve", "E100002")],
+    ["a stage change validated", validation("LD100008", "E100001")],
+    ["a stage change asked for", stageRequest("LD100012", "login", "E100003")],
+    ["an assignment sent for approval", approval("LD100064", "Request", "E100002", "E100001"), assigned],
+    ["an assignment approved", approval("LD100056", "Approve", "E100001")],
+    ["an assignment rejected", approval("LD100056", "Reject", "E100001")],
+  ];
+
+  it.each(decisions)("%s, in a row", async (_, call, ready) => {
+    const store = storeWith(ready);
+    expect((await send(store, call)).status).toBe("1");
+    await expectRefused(store, call);
+  });
+
+  /** The lead's logs that a decision writes to, by their lengths. */
+  const logsOf = (store: Store, leadId: string) =>
+    ["history", "inc_history", "assign_auth"].map((key) => (leadOf(store, leadId)[key] as Row[]).length);
+
+  it.each(decisions)("%s, twice at once", async (_, call, ready) => {
+    const once = storeWith(ready);
+    await send(once, call);
+    const store = storeWith(ready);
+    const replies = await Promise.all([send(store, call), send(store, call)]);
+    expect(replies.map((r) => r.status).sort()).toEqual(["0", "1"]);
+    const leadId = String(call.fields?.lead_id);
+    expect(logsOf(store, leadId)).toEqual(logsOf(once, leadId));
+    expect(leadOf(store, leadId).validate_status).toBe(leadOf(once, leadId).validate_status);
+  });
+
+  it("an incentive rejected, then approved again, may be rejected again", async () => {
+    const store = storeWith();
+    for (const call of [
+      incentive("LD100058", "Reject", "E100009"),
+      incentive("LD100058", "Approve", "E100001"),
+      incentive("LD100058", "Reject", "E100009"),
+    ])
+      expect((await send(store, call)).status).toBe("1");
+    await expectRefused(store, incentive("LD100058", "Reject", "E100002"), /already rejected/);
+  });
+
+  it("an assignment sent to an approver who may no longer act is sent again to another", async () => {
+    const store = storeWith((s) => {
+      assigned(s);
+      Object.assign(leadOf(s, "LD100064").assign_request as Row, {
+        approver: "E100081",
+        status: "requested",
+      });
+    });
+    expect((await send(store, approval("LD100064", "Request", "E100002", "E100001"))).status).toBe("1");
+    expect(leadOf(store, "LD100064").assign_request).toMatchObject({ approver: "E100001" });
+  });
+});

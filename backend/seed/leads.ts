@@ -7,6 +7,7 @@
 import { COMPANY_SLOTS } from "../../contract/document-slots";
 import { DEMO_ACCOUNTS } from "../demo-accounts";
 import { dayText, stamp } from "../domain/clock";
+import { incentiveDues } from "../domain/earnings";
 import { PIPELINE } from "../domain/moves";
 import { LEAD_PERSONAL_DOCS } from "../keys";
 import type { Row, Store } from "../store";
@@ -991,7 +992,6 @@ class LeadBuilder {
     const sancAmt = has("sanctioned") ? round(lead.amount * 0.9, 10000) : null;
     const roi = lead.roi ?? "11.5";
     const partnerSourced = lead.by === partnerAccount.custId;
-    const incentive = (rate: number) => (has("Inc Due") && sancAmt ? Math.round(sancAmt * rate) : null);
     const actor = (s: Stage): string => {
       if (s === "unassigned") return lead.by;
       if (s === "new" || s === "verified") return tele.custId;
@@ -1244,9 +1244,8 @@ class LeadBuilder {
       created_by_name: this.name(lead.by),
       ...this.assignee("tele", assigned ? tele.custId : null),
       ...this.assignee("fos", assigned ? field.custId : null),
-      fos_inc_due: incentive(0.005),
-      tele_inc_due: incentive(0.0025),
-      partner_inc_due: partnerSourced ? incentive(0.01) : null,
+      // The dues fall due with the disbursal, by the moves' own rule.
+      ...incentiveDues(has("Inc Due") ? sancAmt : null, partnerSourced),
       doc_pan_verify_status: verdict("doc_pan"),
       doc_aadhar_verify_status: verdict("doc_aadhar"),
       doc_passport_verify_status: "",

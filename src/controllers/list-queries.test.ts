@@ -51,7 +51,7 @@ const [D, M] = ["2026-12-20", "2026-12"];
 
 /** The query string as sent: every value a text, in order. */
 const sent = (list: FilteredList, filters: LeadFilters, search?: LeadSearch, asker = ME) =>
-  requestOf(list, queryOf(list, filters, search), asker).map(([k, v]) => [k, String(v)]);
+  requestOf(list, queryOf(list, filters, { search }), asker).map(([k, v]) => [k, String(v)]);
 
 /** Each filtered list's query under FILTERS, key by key in its order. */
 const EXPECTED: [FilteredList, string[][]][] = [
@@ -250,25 +250,32 @@ describe("each list's one query", () => {
     ]);
   });
 
-  it.each([
-    "unassignedLeads",
-    "newLeads",
-    "holdLeads",
-    "verifiedLeads",
-    "allLeads",
-    "incApprovalLeads",
-  ] as const)("%s sends no filter", (list) => {
-    expect(sent(list, FILTERS, SEARCH)).toEqual([
-      ["cust_pan", ""],
-      ["cust_mob", ""],
-      ["lead_status", ""],
-      ["lead_owner_pan", ""],
-      ["lead_owner_phone", ""],
-      ["page", "0"],
-      ["limit", "30"],
-      ["lead_type", ""],
-      ["date", ""],
-      ["monthyear", ""],
-    ]);
+  /** The query of a list that sends only its limit. */
+  const LIMIT_ONLY = [
+    ["cust_pan", ""],
+    ["cust_mob", ""],
+    ["lead_status", ""],
+    ["lead_owner_pan", ""],
+    ["lead_owner_phone", ""],
+    ["page", "0"],
+    ["limit", "30"],
+    ["lead_type", ""],
+    ["date", ""],
+    ["monthyear", ""],
+  ];
+
+  it.each(["newLeads", "holdLeads", "verifiedLeads", "allLeads", "incApprovalLeads"] as const)(
+    "%s sends no filter",
+    (list) => {
+      expect(sent(list, FILTERS, SEARCH)).toEqual(LIMIT_ONLY);
+    },
+  );
+
+  it("unassignedLeads sends no filter, and of a search only its loan type and owner phone", () => {
+    expect(sent("unassignedLeads", FILTERS)).toEqual(LIMIT_ONLY);
+    const searched: Record<string, string> = { lead_owner_phone: "SOWNPHONE", lead_type: "SEL" };
+    expect(sent("unassignedLeads", FILTERS, SEARCH)).toEqual(
+      LIMIT_ONLY.map(([key, value]) => [key, searched[key] ?? value]),
+    );
   });
 });

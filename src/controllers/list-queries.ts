@@ -1,9 +1,11 @@
 // The request of each paged list of the lead lists store, written once. A list's query is a
 // `LeadQuery` of named values: `queryOf` makes it from the filters as a person set them (their labels
-// turned into codes, the picked day, a search of the filter dialog), and each list method of the store
-// takes it from its arguments. `requestOf` lays a query out as the list's query string, in the list's
-// own order, with the signed-in user's id and the list's limit that the store reads for it.
+// turned into codes, the picked day) and what the list was asked with besides (a search of the filter
+// dialog, or the values a list method of the store was called with in place of the codes).
+// `requestOf` lays a query out as the list's query string, in the list's own order, with the signed-in
+// user's id and the list's limit that the store reads for it.
 
+import { isEmployee } from "../platform/session-flags";
 import { leadStageStatusDecode, leadStatusNameFilter, loanTypeDecode, sourceDecode } from "./lead-decoders";
 import type { LeadSearch, Query } from "./paged-list";
 
@@ -129,6 +131,18 @@ const employeeList: Layout = (_q, a) => [
 
 /** Each paged list of the store and how its query is laid out. */
 const LAYOUTS = {
+  // An employee sends its member type and report; anyone else its team list type. No page, no limit.
+  myTeam: (q, a) =>
+    isEmployee(me(a))
+      ? [
+          ["cust_id", me(a)],
+          ["cust_type", q.custType],
+          ["cust_list_type", q.custListType],
+        ]
+      : [
+          ["cust_id", me(a)],
+          ["cust_list_type", q.listType],
+        ],
   myLeads: (q, a, range) => [
     ["cust_pan", q.custPan],
     ["limit", a.limit],
@@ -274,27 +288,63 @@ export function codesOf(f: LeadFilters) {
     report: leadStatusNameFilter(f.reportFilter),
     stage: leadStageStatusDecode(f.stageFilter),
     teamListType: leadStatusNameFilter(f.teamListType),
+    /** The stage queues' `lead_status`: no control of theirs sets one. */
+    queueStatus: "",
   };
 }
 
-type Codes = ReturnType<typeof codesOf>;
+export type ListCodes = ReturnType<typeof codesOf>;
+
+/** A search's values; one without a range sends no range keys, one without a loan type the header's. */
+export type ListSearch = Partial<LeadSearch>;
+
+/**
+ * What a list is asked with besides its filters: a search of the filter dialog, and the values a list
+ * method was called with in place of the filters' codes (those it does not give go empty).
+ */
+export interface Asked {
+  search?: ListSearch;
+  codes?: Partial<ListCodes>;
+}
+
+/** How a list is loaded (`LeadListsStore.loadList`). */
+export interface ListOptions extends Asked {
+  /** A load-more: what filled the list, with the grown limit; the rows stay unless a reply with rows comes. */
+  more?: boolean;
+  /** The refresh before a lead opens: what filled the list, asked afresh. */
+  again?: boolean;
+}
+
+const NO_CODES: ListCodes = {
+  date: "",
+  monthyear: "",
+  leadType: "",
+  source: "",
+  status: "",
+  incentiveStatus: "",
+  report: "",
+  stage: "",
+  teamListType: "",
+  queueStatus: "",
+};
 
 /** The header's values: the picked day and the loan type, with a search's values in their place. */
-function headed(c: Codes, s: LeadSearch | undefined): LeadQuery {
+function headed(c: ListCodes, s: ListSearch | undefined): LeadQuery {
   const day = { date: c.date, monthyear: c.monthyear };
   if (!s) return { ...day, leadType: c.leadType };
+  const ranged = s.startDate !== undefined || s.endDate !== undefined;
   return {
     ...day,
-    leadType: s.leadType,
+    leadType: s.leadType ?? c.leadType,
     custPan: s.custPan,
     custMob: s.custMob,
     leadOwnerPan: s.ownerPan,
     leadOwnerPhone: s.ownerPhone,
-    range: { startDate: s.startDate, endDate: s.endDate },
+    ...(ranged && { range: { startDate: s.startDate ?? "", endDate: s.endDate ?? "" } }),
   };
 }
 
-type Filtered = (c: Codes, s: LeadSearch | undefined) => LeadQuery;
+type Filtered = (c: ListCodes, s: ListSearch | undefined) => LeadQuery;
 
 const statusOf: Filtered = (c, s) => ({
   ...headed(c, s),
@@ -305,7 +355,13 @@ const statusOf: Filtered = (c, s) => ({
 
 const queueOf =
   (status: "status" | "incentiveStatus"): Filtered =>
-  (c, s) => ({ ...headed(c, s), custType: c.source, custLeadType: c[status], custListType: c.report });
+  (c, s) => ({
+    ...headed(c, s),
+    leadStatus: c.queueStatus,
+    custType: c.source,
+    custLeadType: c[status],
+    custListType: c.report,
+  });
 
 const unfiltered: Filtered = () => ({});
 
@@ -326,7 +382,8 @@ const QUERIES = {
   incDueLeads: queueOf("status"),
   incPaidLeads: queueOf("incentiveStatus"),
   approveAssignLeads: (c, s) => ({ ...headed(c, s), leadStatus: c.status }),
-  unassignedLeads: unfiltered,
+  // No filter: only a call's own loan type and owner phone.
+  unassignedLeads: (_c, s) => ({ leadType: s?.leadType, leadOwnerPhone: s?.ownerPhone }),
   newLeads: unfiltered,
   holdLeads: unfiltered,
   verifiedLeads: unfiltered,
@@ -342,11 +399,25 @@ const QUERIES = {
 export type FilteredList = keyof typeof QUERIES;
 
 /**
- * The query of `list` as the filters stand: codes, never labels, and the picked day; a search of the
- * filter dialog adds its values and range.
+ * The query of `list` as the filters stand: codes, never labels, and the picked day, or the codes a
+ * list method was given; a search adds its values and range.
  */
-export function queryOf(list: FilteredList, filters: LeadFilters, search?: LeadSearch): LeadQuery {
-  return (QUERIES[list] as Filtered)(codesOf(filters), search);
+export function queryOf(list: FilteredList, filters: LeadFilters, { search, codes }: Asked = {}): LeadQuery {
+  return (QUERIES[list] as Filtered)(codes ? { ...NO_CODES, ...codes } : codesOf(filters), search);
+}
+
+/** The customer list of a list type: the status filter, and the draft filter (sent for drafts only). */
+export function customerQuery(f: LeadFilters, custListType: string): LeadQuery {
+  return { custStatus: f.customerStatusFilter, custListType, custStatusType: f.customerDraftFilter };
+}
+
+/** My Team's values: the member type lower-cased ("All Member" none), the report, the team list type. */
+export function myTeamQuery(memberType: string, partnerTeamListType: string, reportValue: string): LeadQuery {
+  return {
+    custType: memberType === "All Member" ? "" : memberType.toLowerCase(),
+    custListType: reportValue,
+    listType: partnerTeamListType,
+  };
 }
 
 /**

@@ -48,6 +48,11 @@ export interface ListKind<R extends ListRecord> {
 export interface FetchOptions {
   /** A load-more refetch: the rows shown stay unless a reply with rows replaces them. */
   more?: boolean;
+  /**
+   * Runs, in the action that stores it, when a fresh fetch's reply has replaced the rows shown (an
+   * empty or failed reply too); not when the client raised and the rows shown stay.
+   */
+  filled?: () => void;
 }
 
 /** What the lead list filter dialog searches with; the range is its first "Lead updated time" row. */
@@ -60,21 +65,6 @@ export interface LeadSearch {
   leadType: string;
   startDate: string;
   endDate: string;
-}
-
-export interface ListOptions extends FetchOptions {
-  /** A search of the filter dialog; its range goes out after the list's own keys. */
-  search?: LeadSearch;
-}
-
-/** The search's range keys, appended after a list's own query keys. */
-export function rangeKeys(search: LeadSearch | undefined): Query {
-  return search
-    ? [
-        ["start_date", search.startDate],
-        ["end_date", search.endDate],
-      ]
-    : [];
 }
 
 export class PagedList<R extends ListRecord> {
@@ -148,7 +138,7 @@ export class PagedList<R extends ListRecord> {
   }
 
   /** True when the reply's `status` is "1" and it could be read. */
-  async fetch(query: Query, { more = false }: FetchOptions = {}): Promise<boolean> {
+  async fetch(query: Query, { more = false, filled }: FetchOptions = {}): Promise<boolean> {
     const { kind } = this;
     if (kind.clearFirst && !more) {
       // In place and unobserved: the screen keeps its rows until the reply arrives.
@@ -191,6 +181,7 @@ export class PagedList<R extends ListRecord> {
         if (cleared) this.#restore(cleared);
         return false;
       }
+      if (!more) filled?.();
       const record = reply.record;
       if (record === undefined) {
         // Not readable: a fresh fetch shows no stale rows; a load-more keeps what is shown.

@@ -19,9 +19,30 @@ function abortable(reply: Response | Promise<Response>, signal?: AbortSignal | n
 export function useLocalBackend(options: Parameters<typeof createApp>[0] = {}) {
   const backend = createApp({ testFaults: true, ...options });
   const calls: { method: string; url: string; body?: BodyInit | null }[] = [];
+  let inFlight = 0;
   transport.fetch = async (input, init) => {
     calls.push({ method: init?.method ?? "GET", url: String(input), body: init?.body });
-    return abortable(backend.app.fetch(new Request(input, init)), init?.signal);
+    inFlight++;
+    try {
+      return await abortable(backend.app.fetch(new Request(input, init)), init?.signal);
+    } finally {
+      inFlight--;
+    }
   };
-  return { ...backend, calls };
+  /**
+   * Resolves after at least `settle` ms, once no request has been in flight for two checks in a row, so
+   * that a request started on its own (a load-more, a reload) has been answered and its reply read,
+   * however slow the machine.
+   */
+  async function idle(settle = 50, timeout = 5_000): Promise<void> {
+    const start = Date.now();
+    const until = start + timeout;
+    let quiet = 0;
+    while (quiet < 2 || Date.now() - start < settle) {
+      if (Date.now() > until) throw new Error(`${inFlight} requests still in flight`);
+      await new Promise((r) => setTimeout(r, 5));
+      quiet = inFlight === 0 ? quiet + 1 : 0;
+    }
+  }
+  return { ...backend, calls, idle };
 }

@@ -114,14 +114,29 @@ describe("the checker's tile", () => {
     },
   );
 
-  it("shows Image not found! for an image that cannot be loaded", () => {
-    const { container } = render(
-      <LoanDetailsDocumentView {...base} images={["doc/none.png"]} canVerify={false} />,
-    );
-    fireEvent.error(container.querySelector("img")!);
-    expect(screen.getByText("Image not found!")).toBeTruthy();
-    expect(container.querySelector("img")).toBeNull();
-  });
+  // The lead details show the placeholder for a document without a picture; the loan history the
+  // error face, as for a picture that cannot be loaded.
+  it.each([
+    { tile: "lead details", noImage: "placeholder", images: ["doc/none.png"], fails: true, face: true },
+    { tile: "lead details", noImage: "placeholder", images: [], fails: false, face: false },
+    { tile: "loan history", noImage: "notFound", images: ["doc/none.png"], fails: true, face: true },
+    { tile: "loan history", noImage: "notFound", images: [], fails: false, face: true },
+    { tile: "loan history", noImage: "notFound", images: ["null"], fails: false, face: true },
+    { tile: "loan history", noImage: "notFound", images: ["doc/pan.png"], fails: false, face: false },
+  ] as const)(
+    "$tile, images $images, load failing $fails: the error face $face",
+    ({ noImage, images, fails, face }) => {
+      const { container } = render(
+        <LoanDetailsDocumentView {...base} images={images} canVerify={false} noImage={noImage} />,
+      );
+      if (fails) fireEvent.error(container.querySelector("img")!);
+      expect(screen.queryByText("Image not found!") !== null).toBe(face);
+      const picture = container.querySelector("img");
+      if (face) expect(picture).toBeNull();
+      else
+        expect(picture?.getAttribute("src")).toMatch(images.length ? /doc\/pan\.png$/ : /placeholder\.png$/);
+    },
+  );
 });
 
 describe("draft and upload tiles", () => {

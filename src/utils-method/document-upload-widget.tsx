@@ -6,7 +6,7 @@ import { useState } from "react";
 import { AllColors, opacity } from "../style/all-colors";
 import { u } from "../style/scale";
 import { fontBold, fontExtraSmall, fontSmall, text } from "../style/text-style";
-import { cssUrl, image, storedImageUrl } from "./assets";
+import { cssUrl, image, isMissingPath, storedImageUrl } from "./assets";
 import { CustomButton } from "./custom-button";
 import { CutText } from "./cut-text";
 import { DashedFrame } from "./dashed-frame";
@@ -381,10 +381,22 @@ export function ChooseImageDocumentView({
   );
 }
 
-function CachedThumb({ images }: { images: readonly string[] }) {
+/**
+ * What a cached tile shows for a document without a stored picture: the placeholder picture, or the
+ * error face of a picture that cannot be loaded.
+ */
+export type NoImage = "placeholder" | "notFound";
+
+function CachedThumb({ images, noImage }: { images: readonly string[]; noImage: NoImage }) {
   const url = storedImageUrl(images[0]);
   const [state, setState] = useState({ url, phase: "loading" as "loading" | "loaded" | "failed" });
-  const phase = state.url === url ? state.phase : "loading";
+  // A document with no picture is drawn as one whose picture failed to load, where the tile says so.
+  const phase =
+    noImage === "notFound" && isMissingPath(images[0])
+      ? "failed"
+      : state.url === url
+        ? state.phase
+        : "loading";
   const setPhase = (next: "loaded" | "failed") => setState({ url, phase: next });
   return (
     <Frame height={90}>
@@ -423,7 +435,10 @@ function CachedThumb({ images }: { images: readonly string[] }) {
   );
 }
 
-/** The company PAN and GST slots of the lead details: the checker's "Ok"/"Not Ok", else the verdict. */
+/**
+ * The company PAN and GST slots of the lead details: the checker's "Ok"/"Not Ok", else the verdict.
+ * The loan history's documents use it too, where a document without a picture shows the error face.
+ */
 export function LoanDetailsDocumentView({
   title,
   subtitle,
@@ -433,6 +448,7 @@ export function LoanDetailsDocumentView({
   onNotOk,
   onOk,
   mode,
+  noImage = "placeholder",
 }: {
   title: string;
   subtitle: string;
@@ -442,6 +458,7 @@ export function LoanDetailsDocumentView({
   onNotOk?: () => void;
   onOk?: () => void;
   mode?: string | null;
+  noImage?: NoImage;
 }) {
   const verifying = mode === VERIFICATION_MODE;
   const verdict = verdictOf(status);
@@ -449,7 +466,12 @@ export function LoanDetailsDocumentView({
   const shown =
     verdict === "pending" ? (canVerify ? null : "pending") : verifying && verdict !== null ? verdict : null;
   return (
-    <Layout thumb={<CachedThumb images={images} />} gap={15} title={title} subtitle={subtitle}>
+    <Layout
+      thumb={<CachedThumb images={images} noImage={noImage} />}
+      gap={15}
+      title={title}
+      subtitle={subtitle}
+    >
       {buttons && (
         <div className={kit.spread} style={{ marginTop: u(6) }}>
           <CustomButton

@@ -564,6 +564,48 @@ describe("paging", () => {
     expect(t.controller.paging.hasMore).toBe(true);
   });
 
+  const SEARCH = {
+    custPan: "QMTPT6608V",
+    custMob: "",
+    ownerPan: "",
+    ownerPhone: "",
+    leadType: "",
+    startDate: "",
+    endDate: "",
+  };
+
+  it.each([
+    // The rows shown stay, and so does what filled them.
+    { reply: "a client failure", fault: { status: 503 }, shown: 5, pagesWith: "" },
+    {
+      reply: "a failure reply",
+      fault: { body: reply("0", [], "Data Not Found.") },
+      shown: 0,
+      pagesWith: SEARCH.custPan,
+    },
+    // Paging ends: the scroll end asks nothing.
+    { reply: "an empty success", fault: { body: reply("1", []) }, shown: 0, pagesWith: null },
+    { reply: "rows", fault: { body: reply("1", rows(2)) }, shown: 2, pagesWith: SEARCH.custPan },
+  ])(
+    "a search answered with $reply shows $shown rows; a load-more asks what they came from",
+    async ({ fault, shown, pagesWith }) => {
+      const t = myLeads();
+      const asked = () => Object.fromEntries(t.queryOf(path));
+      t.fault(path, { body: reply("1", rows(5)) });
+      await t.controller.loadList("myLeads");
+      t.fault(path, fault);
+      await t.controller.loadList("myLeads", { search: SEARCH });
+      expect([t.shown(), asked().cust_pan]).toEqual([shown, SEARCH.custPan]);
+
+      const sent = t.backend.calls.length;
+      t.fault(path, { body: reply("1", rows(3)) });
+      t.scrollToEnd();
+      await vi.waitFor(() => expect(t.controller.paging.loadingMore).toBe(false));
+      if (pagesWith === null) expect(t.backend.calls.length).toBe(sent);
+      else expect([asked().cust_pan, asked().limit]).toEqual([pagesWith, "20"]);
+    },
+  );
+
   it("a load-more refetch sends the filters as decoded", async () => {
     const t = setUpLogin(E);
     const c = t.controller;
@@ -721,6 +763,21 @@ describe("reloadOriginList", () => {
     expect(query).toMatchObject({ ...expected, date: "2026-12-20", monthyear: "2026-12", page: "0" });
     const paths = backend.calls.map((c) => new URL(c.url).pathname);
     expect(paths).toEqual(tag === "myLead" ? ["/api-user/my-fresh-Lead", `/${path}`] : [`/${path}`]);
+  });
+
+  it("a reload is a fresh load of the filters: its empty reply empties the list, and a search goes", async () => {
+    const t = setUpLogin(E);
+    const path = "api-admin/get-login-lead";
+    const body = (n: number) =>
+      JSON.stringify({ status: "1", message: "ok", data: { limit: 10, page: 0, loginLeade: rows(n) } });
+    t.fault(path, { body: body(4) });
+    await t.controller.loadList("loginLeads", { search: { custPan: "QMTPT6608V" } });
+    // The lead moved on: the list it came from holds no rows now.
+    t.fault(path, { body: body(0) });
+    t.controller.reloadOriginList("loginLead");
+    await vi.waitFor(() => expect(t.controller.loginLeads.loading).toBe(false));
+    expect(t.controller.loginLeads.record.data.loginLeade).toEqual([]);
+    expect(Object.fromEntries(t.queryOf(path))).toMatchObject({ cust_pan: "", limit: "10" });
   });
 
   it.each(["assigned", "myFollowUp", "unassignedLead", "allEmployee", "", null])(

@@ -1,6 +1,8 @@
 // The lead, customer and employee lists: each a paged list, its load-more listener, and the filters
-// the list screens set. Every request of a list (its first load, a load-more, the reload after a stage
-// change) is the one query of list-queries.ts; each list method is an entry into it.
+// the list screens set. Every request of a list (its first load, a load-more, the refresh before a lead
+// opens, the reload after a stage change) is the one query of list-queries.ts, asked through
+// `loadList`, which keeps per list what filled it (a search of the filter dialog) for its load-mores;
+// each list method is an entry into it.
 
 import { AllEmployeeModel, allEmployeeModelFromJson } from "../../../contract/all-employee-model";
 import { AllLeadDataModel, allLeadDataModelFromJson } from "../../../contract/all-leads-data-model";
@@ -29,15 +31,18 @@ import {
   verificationDataModelFromJson,
 } from "../../../contract/verification-data-model";
 import { VerifiedLeadsModel, verifiedLeadsModelFromJson } from "../../../contract/verified-leads-model";
-import { isEmployee, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";
 import { TextEditingController } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
 import {
+  type Asked,
+  customerQuery,
   type FilteredList,
   type LeadFilters,
   type LeadQuery,
+  type ListOptions,
+  myTeamQuery,
   ORIGIN_LISTS,
   type QueriedList,
   queryOf,
@@ -46,7 +51,6 @@ import {
 import {
   type FetchOptions,
   type ListKind,
-  type ListOptions,
   type ListRecord,
   PagedList,
   Paging,
@@ -358,11 +362,27 @@ export class LeadListsStore implements LeadFilters {
   #customerListener: (() => void) | null = null;
 
   /**
-   * Loads `list` as its filters stand now (codes, never labels, and the picked day); a search of the
-   * filter dialog adds its values. The lists' first loads, load-mores and reloads all ask through here.
+   * Per list, what filled the rows it shows besides the filters (`Asked`): the search, or a list
+   * method's own values. Plain: no screen draws it.
    */
-  loadList(list: FilteredList, options?: ListOptions): Promise<boolean> {
-    return this.#ask(list, queryOf(list, this, options?.search), options);
+  readonly #filledBy = new Map<FilteredList, Asked>();
+
+  /**
+   * Loads `list` as its filters stand now (codes, never labels, and the picked day) with what it is
+   * asked with besides. A fresh load with a search, or none, replaces what filled the list once its
+   * reply stands in the list (a client failure leaves the rows shown, and what filled them); a
+   * load-more and the refresh before a lead opens ask that again. The lists' first loads, load-mores
+   * and reloads and the list methods all ask through here.
+   */
+  loadList(
+    list: FilteredList,
+    { more = false, again = false, search, codes }: ListOptions = {},
+  ): Promise<boolean> {
+    const asked: Asked = more || again ? (this.#filledBy.get(list) ?? {}) : { search, codes };
+    return this.#ask(list, queryOf(list, this, asked), {
+      more,
+      filled: () => this.#filledBy.set(list, asked),
+    });
   }
 
   /** One request of `list` for `query`, with the signed-in user's id and the list's limit. */
@@ -376,6 +396,9 @@ export class LeadListsStore implements LeadFilters {
     );
   }
 
+  // The list methods by their callers' names: each is its list's load with its arguments in place of
+  // the filters' codes and the search's values.
+
   getMyLeadNetworkApi(
     date: string,
     monthyear: string,
@@ -385,14 +408,9 @@ export class LeadListsStore implements LeadFilters {
     leadOwnerPhone: string,
     leadStatus: string,
   ): Promise<boolean> {
-    return this.#ask("myLeads", {
-      date,
-      monthyear,
-      leadType,
-      custPan,
-      leadOwnerPan,
-      leadOwnerPhone,
-      leadStatus,
+    return this.loadList("myLeads", {
+      codes: { date, monthyear, leadType, stage: leadStatus },
+      search: { custPan, ownerPan: leadOwnerPan, ownerPhone: leadOwnerPhone },
     });
   }
 
@@ -405,7 +423,17 @@ export class LeadListsStore implements LeadFilters {
     listType: string,
     custListType: string,
   ): Promise<boolean> {
-    return this.#ask("teamLeads", { date, monthyear, leadType, leadStatus, empType, listType, custListType });
+    return this.loadList("teamLeads", {
+      codes: {
+        date,
+        monthyear,
+        leadType,
+        stage: leadStatus,
+        source: empType,
+        teamListType: listType,
+        report: custListType,
+      },
+    });
   }
 
   allLeadsDataNetworkApi(
@@ -419,16 +447,9 @@ export class LeadListsStore implements LeadFilters {
     loanListType: string,
     custListType: string,
   ): Promise<boolean> {
-    return this.#ask("leadsByStatus", {
-      date,
-      monthyear,
-      leadType,
-      custMob,
-      leadOwnerPan,
-      leadOwnerPhone,
-      leadStatus,
-      loanListType,
-      custListType,
+    return this.loadList("leadsByStatus", {
+      codes: { date, monthyear, leadType, status: leadStatus, source: loanListType, report: custListType },
+      search: { custMob, ownerPan: leadOwnerPan, ownerPhone: leadOwnerPhone },
     });
   }
 
@@ -444,17 +465,9 @@ export class LeadListsStore implements LeadFilters {
     loanListType: string,
     custListType: string,
   ): Promise<boolean> {
-    return this.#ask("verificationLeads", {
-      date,
-      monthyear,
-      custPan,
-      leadType,
-      custMob,
-      leadOwnerPan,
-      leadOwnerPhone,
-      leadStatus,
-      loanListType,
-      custListType,
+    return this.loadList("verificationLeads", {
+      codes: { date, monthyear, leadType, status: leadStatus, source: loanListType, report: custListType },
+      search: { custPan, custMob, ownerPan: leadOwnerPan, ownerPhone: leadOwnerPhone },
     });
   }
 
@@ -470,17 +483,17 @@ export class LeadListsStore implements LeadFilters {
     custType: string,
     custListType: string,
   ): Promise<boolean> {
-    return this.#ask("loginLeads", {
-      date,
-      monthyear,
-      leadType,
-      custPan,
-      custMob,
-      leadStatus,
-      leadOwnerPan,
-      custLeadType,
-      custType,
-      custListType,
+    return this.loadList("loginLeads", {
+      codes: {
+        date,
+        monthyear,
+        leadType,
+        queueStatus: leadStatus,
+        status: custLeadType,
+        source: custType,
+        report: custListType,
+      },
+      search: { custPan, custMob, ownerPan: leadOwnerPan },
     });
   }
 
@@ -492,7 +505,9 @@ export class LeadListsStore implements LeadFilters {
     custLeadType: string,
     custListType: string,
   ): Promise<boolean> {
-    return this.#ask("sanctionedLeads", { date, monthyear, leadType, custType, custLeadType, custListType });
+    return this.loadList("sanctionedLeads", {
+      codes: { date, monthyear, leadType, source: custType, status: custLeadType, report: custListType },
+    });
   }
 
   incentiveDataNetworkApi(
@@ -503,7 +518,16 @@ export class LeadListsStore implements LeadFilters {
     custLeadType: string,
     custListType: string,
   ): Promise<boolean> {
-    return this.#ask("incPaidLeads", { date, monthyear, leadType, custType, custLeadType, custListType });
+    return this.loadList("incPaidLeads", {
+      codes: {
+        date,
+        monthyear,
+        leadType,
+        source: custType,
+        incentiveStatus: custLeadType,
+        report: custListType,
+      },
+    });
   }
 
   disbursedLeadsNetworkApi(
@@ -518,17 +542,17 @@ export class LeadListsStore implements LeadFilters {
     custLeadType: string,
     custListType: string,
   ): Promise<boolean> {
-    return this.#ask("incDueLeads", {
-      date,
-      monthyear,
-      leadType,
-      custPan,
-      custMob,
-      leadStatus,
-      leadOwnerPhone,
-      custType,
-      custLeadType,
-      custListType,
+    return this.loadList("incDueLeads", {
+      codes: {
+        date,
+        monthyear,
+        leadType,
+        queueStatus: leadStatus,
+        source: custType,
+        status: custLeadType,
+        report: custListType,
+      },
+      search: { custPan, custMob, ownerPhone: leadOwnerPhone },
     });
   }
 
@@ -542,20 +566,50 @@ export class LeadListsStore implements LeadFilters {
     leadOwnerPhone: string,
     leadStatus: string,
   ): Promise<boolean> {
-    return this.#ask("approveAssignLeads", {
-      date,
-      monthyear,
-      leadType,
-      custPan,
-      custMob,
-      leadOwnerPan,
-      leadOwnerPhone,
-      leadStatus,
+    return this.loadList("approveAssignLeads", {
+      codes: { date, monthyear, leadType, status: leadStatus },
+      search: { custPan, custMob, ownerPan: leadOwnerPan, ownerPhone: leadOwnerPhone },
     });
   }
 
   unassignedNetworkApi(leadType: string, leadOwnerPhone: string): Promise<boolean> {
-    return this.#ask("unassignedLeads", { leadType, leadOwnerPhone });
+    return this.loadList("unassignedLeads", { search: { leadType, ownerPhone: leadOwnerPhone } });
+  }
+
+  newLeadsNetworkApi(): Promise<boolean> {
+    return this.loadList("newLeads");
+  }
+
+  holdLeadsNetworkApi(): Promise<boolean> {
+    return this.loadList("holdLeads");
+  }
+
+  verifiedLeadsNetworkApi(): Promise<boolean> {
+    return this.loadList("verifiedLeads");
+  }
+
+  allLeadsNetworkApi(): Promise<boolean> {
+    return this.loadList("allLeads");
+  }
+
+  incApprovalLeadsNetworkApi(): Promise<boolean> {
+    return this.loadList("incApprovalLeads");
+  }
+
+  freshLeadNetworkApi(): Promise<boolean> {
+    return this.loadList("freshLeads");
+  }
+
+  allEmployeeNetworkApi(): Promise<boolean> {
+    return this.loadList("allEmployees");
+  }
+
+  employeePushBACKNetworkApi(): Promise<boolean> {
+    return this.loadList("employeePushBacks");
+  }
+
+  employeeRequestNetworkApi(): Promise<boolean> {
+    return this.loadList("employeeRequests");
   }
 
   getMyTeamNetworkApi(
@@ -563,66 +617,17 @@ export class LeadListsStore implements LeadFilters {
     partnerTeamListType: string,
     reportValue: string,
   ): Promise<boolean> {
-    const custId = sessionText("cust_id");
-    const query: Query = isEmployee(custId)
-      ? [
-          ["cust_id", custId],
-          ["cust_type", memberType === "All Member" ? "" : memberType.toLowerCase()],
-          ["cust_list_type", reportValue],
-        ]
-      : [
-          ["cust_id", custId],
-          ["cust_list_type", partnerTeamListType],
-        ];
-    return this.myTeam.fetch(query);
-  }
-
-  newLeadsNetworkApi(): Promise<boolean> {
-    return this.#ask("newLeads", {});
-  }
-
-  holdLeadsNetworkApi(): Promise<boolean> {
-    return this.#ask("holdLeads", {});
-  }
-
-  verifiedLeadsNetworkApi(): Promise<boolean> {
-    return this.#ask("verifiedLeads", {});
-  }
-
-  allLeadsNetworkApi(): Promise<boolean> {
-    return this.#ask("allLeads", {});
-  }
-
-  incApprovalLeadsNetworkApi(): Promise<boolean> {
-    return this.#ask("incApprovalLeads", {});
-  }
-
-  freshLeadNetworkApi(): Promise<boolean> {
-    return this.#ask("freshLeads", {});
+    return this.#ask("myTeam", myTeamQuery(memberType, partnerTeamListType, reportValue));
   }
 
   /** The customers of a list type, with the status filter and, for the drafts, the draft filter. */
   getAllCustNetworkApi(custListType: string, options?: FetchOptions): Promise<boolean> {
-    const custStatus = this.customerStatusFilter;
-    const custStatusType = this.customerDraftFilter;
-    return this.#ask("customers", { custStatus, custListType, custStatusType }, options);
-  }
-
-  allEmployeeNetworkApi(): Promise<boolean> {
-    return this.#ask("allEmployees", {});
-  }
-
-  employeePushBACKNetworkApi(): Promise<boolean> {
-    return this.#ask("employeePushBacks", {});
-  }
-
-  employeeRequestNetworkApi(): Promise<boolean> {
-    return this.#ask("employeeRequests", {});
+    return this.#ask("customers", customerQuery(this, custListType), options);
   }
 
   /**
    * Reloads the lead list that an origin tag names, as it is filtered now (its first load's query:
-   * the filter dialog's search is not repeated). Answers whether the tag names a list; for any other
+   * a search of the filter dialog goes, as at every reload). Answers whether the tag names a list; for any other
    * tag nothing is sent.
    */
   reloadOriginList(tag: string | null | undefined): boolean {

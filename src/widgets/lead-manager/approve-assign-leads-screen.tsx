@@ -7,7 +7,6 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import type { Lead } from "../../../contract/approve-assign-model";
 import { loanTypeDecode } from "../../controllers/lead-decoders";
-import type { LeadSearch } from "../../controllers/paged-list";
 import { PartnerController } from "../../controllers/partner-controller";
 import { dialler } from "../../platform/dialler";
 import { isYes } from "../../platform/session-flags";
@@ -63,9 +62,7 @@ export class ApprovalState extends ListScreenState<Lead> {
     return Promise.resolve();
   }
 
-  reload(search?: LeadSearch): Promise<boolean> {
-    return this.login.loadList("approveAssignLeads", { search });
-  }
+  readonly list = "approveAssignLeads";
 
   start(): void {
     void this.login.getCampaignNetworkApi("Lead", "Approve Lead");

@@ -4,7 +4,6 @@
 
 import { observer } from "mobx-react-lite";
 import { loanTypeDecode } from "../../controllers/lead-decoders";
-import type { LeadSearch } from "../../controllers/paged-list";
 import { isYes } from "../../platform/session-flags";
 import { u } from "../../style/scale";
 import { DefaultMyLeads } from "./add-lead/default-my-leads";
@@ -29,15 +28,14 @@ export class LeadListState extends ListScreenState<LeadListRow> {
     this.openLead = leadOpener<LeadListRow>({
       listPage: member.listPage,
       type: member.openType,
-      refresh: () => this.reload(),
+      refresh: () => this.refresh(),
       rows: () => member.rows(this.login),
       list: this.login[member.list],
     });
   }
 
-  /** Every filter the header shows and the picked day; a search adds its own values. */
-  reload(search?: LeadSearch): Promise<boolean> {
-    return this.login.loadList(this.member.list, { search });
+  get list() {
+    return this.member.list;
   }
 
   start(): void {

@@ -117,10 +117,12 @@ describe("each list sends codes, the picked day and the search it shows", () => 
         },
       ],
       [
+        // The tapped lead is looked for in the searched rows it was tapped in.
         "lock refresh",
         (s, e) => s.openLead(e.controller.myLeads.record.data.allLead[0] ?? ({ leadId: "x" } as never)),
-        { lead_type: "PL", cust_pan: "" },
+        { lead_type: "BL", cust_pan: "A&B +C", start_date: "2026-01-01" },
       ],
+      ["a menu after it", (s) => s.pick("loanFilter", "Personal Loan"), { lead_type: "PL", cust_pan: "" }],
     ]),
   );
 

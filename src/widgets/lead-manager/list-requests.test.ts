@@ -1,6 +1,7 @@
-// Every lead list asks one query: its load-more, the reload after a visit to a lead and the reloads
-// that the lead's stage changes end with ask what its first load asked (the limit aside), and a control
-// of its header reloads it once.
+// Every lead list asks one query: its load-more asks what filled it (a search of the filter dialog
+// too), the refresh before a lead opens asks that again, the reload after a visit to a lead and the
+// reloads that the lead's stage changes end with ask what its first load asked (the limit aside), and a
+// control of its header reloads it once.
 
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { runInAction } from "mobx";
@@ -38,8 +39,18 @@ beforeEach(() => {
   });
 });
 
-const screenList = (name: LeadListMember["name"]) => () => new LeadListState(leadListMember(name)).reload();
-const queue = (name: StageMember["name"]) => () => new StageQueueState(stageMember(name)).reload();
+/** A search of the filter dialog with every value given. */
+const SEARCH = {
+  custPan: "QMTPT6608V",
+  custMob: "9826012458",
+  ownerPan: "ABCPI1234F",
+  ownerPhone: "9820012345",
+  leadType: "SEL",
+  startDate: "2026-01-01",
+  endDate: "2026-02-01",
+};
+
+type Shown = Pick<ListScreenState<unknown>, "reload" | "search" | "refresh">;
 
 interface ListCase {
   path: string;
@@ -49,7 +60,15 @@ interface ListCase {
   reloadedBy: string[];
   /** Whether the list has a load-more (the fixed lists have none). */
   pages: boolean;
+  /** The screen of a list with the filter dialog; `opens`: its leads open from it. */
+  screen?: { make: () => Shown; opens: boolean };
 }
+
+function onScreen(make: () => Shown, opens = true): Pick<ListCase, "first" | "screen"> {
+  return { first: () => make().reload(), screen: { make, opens } };
+}
+const screenList = (name: LeadListMember["name"]) => onScreen(() => new LeadListState(leadListMember(name)));
+const queue = (name: StageMember["name"]) => onScreen(() => new StageQueueState(stageMember(name)));
 
 const CASES: [string, ListCase][] = [
   [
@@ -57,7 +76,7 @@ const CASES: [string, ListCase][] = [
     {
       path: "api-user/get-mylead",
       list: "myLeads",
-      first: screenList("My Leads"),
+      ...screenList("My Leads"),
       reloadedBy: [leadListMember("My Leads").listPage],
       pages: true,
     },
@@ -77,7 +96,7 @@ const CASES: [string, ListCase][] = [
     {
       path: "api-admin/get-myteam-lead",
       list: "teamLeads",
-      first: screenList("Team Leads"),
+      ...screenList("Team Leads"),
       reloadedBy: [leadListMember("Team Leads").listPage],
       pages: true,
     },
@@ -87,7 +106,7 @@ const CASES: [string, ListCase][] = [
     {
       path: "api-admin/get-lead-by-status",
       list: "leadsByStatus",
-      first: screenList("All Leads"),
+      ...screenList("All Leads"),
       reloadedBy: [leadListMember("All Leads").listPage],
       pages: true,
     },
@@ -98,7 +117,7 @@ const CASES: [string, ListCase][] = [
     {
       path: "api-admin/get-lead-by-status",
       list: "leadsByStatus",
-      first: screenList("Unassigned"),
+      ...screenList("Unassigned"),
       reloadedBy: [],
       pages: true,
     },
@@ -123,14 +142,14 @@ const CASES: [string, ListCase][] = [
     ] as const
   ).map(([name, path, list, pages]): [string, ListCase] => [
     name,
-    { path, list, first: queue(name), reloadedBy: [stageMember(name).listPage, ...pages], pages: true },
+    { path, list, ...queue(name), reloadedBy: [stageMember(name).listPage, ...pages], pages: true },
   ]),
   [
     "Approval",
     {
       path: "api-admin/get-approve-assign-lead",
       list: "approveAssignLeads",
-      first: () => new ApprovalState().reload(),
+      ...onScreen(() => new ApprovalState(), false),
       reloadedBy: [],
       pages: false,
     },
@@ -178,7 +197,7 @@ async function asked(act: () => unknown): Promise<[string, [string, string][]][]
   env.backend.calls.length = 0;
   await act();
   // A load-more or a reload runs on its own: its request is out once its list is loading no more.
-  await new Promise((r) => setTimeout(r, 50));
+  await env.backend.idle();
   return env.backend.calls.map((c) => {
     const url = new URL(c.url);
     return [url.pathname.slice(1), [...url.searchParams.entries()]];
@@ -224,13 +243,27 @@ const STAGE_RELOADS: Partial<Record<FilteredList, [string, (tab: StatusTab) => P
 const withoutLimit = (query: [string, string][]) => query.filter(([key]) => key !== "limit");
 const limitOf = (query: [string, string][]) => query.find(([key]) => key === "limit")?.[1];
 
+/** `query` with the limit of `other`. */
+const withLimitOf = (query: [string, string][], other: [string, string][]) =>
+  query.map(([key, value]): [string, string] => [key, key === "limit" ? (limitOf(other) ?? value) : value]);
+
 describe("every list asks one query", () => {
-  it.each(CASES)("%s: its load-more and its reloads ask what its first load asked", async (_, c) => {
+  it.each(CASES)("%s: its load-more and its reloads ask what filled it", async (_, c) => {
     const login = env.controller;
     const paged = login[c.list];
     const first = await asked(() => c.first(login));
     expect(first.map(([path]) => path)).toEqual([c.path]);
-    let [, query] = first[0];
+    const [, unsearched] = first[0];
+    let query = unsearched;
+
+    // A search of the filter dialog fills the list in its place.
+    const shown = c.screen?.make();
+    if (shown) {
+      const searched = await asked(() => shown.search(SEARCH));
+      expect(searched.map(([path]) => path)).toEqual([c.path]);
+      expect(searched[0][1]).toContainEqual(["start_date", SEARCH.startDate]);
+      query = searched[0][1];
+    }
 
     if (c.pages) {
       runInAction(() => (paged.kind.paging.hasMore = true));
@@ -241,17 +274,24 @@ describe("every list asks one query", () => {
       query = more[0][1];
     }
 
-    // A reload keeps the rows that paging added: the limit too is the one asked last.
+    if (shown && c.screen?.opens) {
+      const refresh = await asked(() => shown.refresh());
+      expect(refresh).toEqual([[c.path, query]]);
+    }
+
+    // A reload keeps the rows that paging added: the limit too is the one asked last. It asks the
+    // list's filters, as its first load did: the search goes.
+    const reloaded = withLimitOf(unsearched, query);
     for (const tag of c.reloadedBy) {
       const reload = await asked(() => login.reloadOriginList(tag));
       const mine = reload.filter(([path]) => path === c.path);
-      expect({ tag, sent: mine.map(([, q]) => q) }).toEqual({ tag, sent: [query] });
+      expect({ tag, sent: mine.map(([, q]) => q) }).toEqual({ tag, sent: [reloaded] });
     }
 
     // The picked day and every filter included: the header still tells what the list holds.
     for (const [change, run] of STAGE_RELOADS[c.list] ?? []) {
       const sent = await asked(() => changeStage(run));
-      expect({ change, sent }).toEqual({ change, sent: [[c.path, query]] });
+      expect({ change, sent }).toEqual({ change, sent: [[c.path, reloaded]] });
       cleanup();
     }
   });
@@ -264,9 +304,6 @@ describe("every list asks one query", () => {
 });
 
 type Control = [control: string, act: (state: never) => unknown];
-
-/** What the test drives of a list screen's state. */
-type Shown = { reload(): Promise<boolean> };
 
 /** The controls of a list's header and week strip; each changes a filter or the picked day. */
 const dayControls: Control[] = [

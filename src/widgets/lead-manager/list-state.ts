@@ -2,6 +2,7 @@
 // handlers that change a shared filter or the picked day and then reload the list.
 
 import { action, makeObservable, observable } from "mobx";
+import type { FilteredList } from "../../controllers/list-queries";
 import { LoginController } from "../../controllers/login-controller";
 import type { LeadSearch } from "../../controllers/paged-list";
 import { registry } from "../../utils/registry";
@@ -33,8 +34,21 @@ export abstract class ListScreenState<R> {
     });
   }
 
+  /** The lead controller's list the screen shows. */
+  abstract readonly list: FilteredList;
+
   /** The list request with every filter the header shows and the picked day; a search adds its values. */
-  abstract reload(search?: LeadSearch): Promise<boolean>;
+  reload(search?: LeadSearch): Promise<boolean> {
+    return this.login.loadList(this.list, { search });
+  }
+
+  /**
+   * The refresh before a lead opens: what filled the list (its search too) asked again, so that the
+   * tapped lead is looked for in the rows it was tapped in.
+   */
+  refresh(): Promise<boolean> {
+    return this.login.loadList(this.list, { again: true });
+  }
 
   /** Opens a row's lead (the lock rule of the list). */
   abstract openLead(row: R, choice?: string): Promise<unknown>;

@@ -4,7 +4,6 @@
 
 import { observer } from "mobx-react-lite";
 import { loanTypeDecode } from "../../controllers/lead-decoders";
-import type { LeadSearch } from "../../controllers/paged-list";
 import { isEmployee, isYes } from "../../platform/session-flags";
 import { AssigneeLeadCard, type CardActions, type QueueRow, sourcedByOther } from "./lead-cards";
 import { BannerRow, HeaderMenu, ListHeader, LOAN_MENU, StatusChips } from "./lead-list-parts";
@@ -22,16 +21,15 @@ export class StageQueueState extends ListScreenState<QueueRow> {
     super();
     this.openLead = leadOpener<QueueRow>({
       listPage: member.listPage,
-      refresh: () => this.reload(),
+      refresh: () => this.refresh(),
       rows: () => member.rows(this.login),
       list: this.login[member.list],
       page: member.opens && ((row) => member.opens?.(row, this.login) ?? null),
     });
   }
 
-  /** The labels' codes and the picked day; a search adds its own values. */
-  reload(search?: LeadSearch): Promise<boolean> {
-    return this.login.loadList(this.member.list, { search });
+  get list() {
+    return this.member.list;
   }
 
   /** The labels this queue does not show start from their first values before the first request. */

@@ -171,6 +171,7 @@ export function MyLoanHistoryDetailsDocument({ lead }: { lead: LeadDetailsData }
       images={(lead[files] as string[] | null) ?? []}
       status={textOf(lead[verdict]) === "" ? "" : "judged"}
       canVerify={false}
+      noImage="notFound"
     />
   );
   return (
