@@ -13,7 +13,7 @@ export interface SlotKind {
 }
 
 /** A document kept on a record: its upload part and the record key that keeps its files. */
-export interface LoanDoc {
+export interface KeptDoc {
   field: string;
   key: string;
 }
@@ -26,10 +26,10 @@ export const PERSONAL_LOAN_SLOTS = [
   { label: "Bank Statement", max: 30, field: "bank_statement", key: "doc_banking" },
   { label: "Ownership Proof", max: 10, field: "ownership_proof", key: "doc_ohp" },
   { label: "Relationship proof", max: 1, field: "relationship_proof", key: "doc_relation_proof" },
-] as const satisfies readonly (SlotKind & LoanDoc)[];
+] as const satisfies readonly (SlotKind & KeptDoc)[];
 
 /** The borrower's photo of a personal loan, uploaded before the six slots. */
-export const LOAN_SELFIE = { field: "selfie", key: "cust_loan_selfie" } as const satisfies LoanDoc;
+export const LOAN_SELFIE = { field: "selfie", key: "cust_loan_selfie" } as const satisfies KeptDoc;
 
 /** The lead key that holds the verdict on the files under `key`. */
 export const verdictKeyOf = <K extends string>(key: K): `${K}_verify_status` => `${key}_verify_status`;
@@ -78,7 +78,7 @@ export const PROFILE_SLOTS = [
   { field: "bank_statement", max: 30, key: "doc_banking" },
   { field: "ownership_proof", max: 10, key: "doc_ohp" },
   { field: "relationship_proof", max: 1, key: "doc_relation_proof" },
-] as const satisfies readonly (Omit<SlotKind, "label"> & LoanDoc)[];
+] as const satisfies readonly (Omit<SlotKind, "label"> & KeptDoc)[];
 
 /** Employee documents, slots 1 to 14 (index 0 is slot 1); each names its upload part, the record key. */
 export const EMPLOYEE_SLOTS = [
