@@ -5,7 +5,7 @@
 // phone after +91) and kept as sent; its form is checked on the form two numbers are compared in.
 // Amounts are whole rupees: a fraction of a rupee is refused, never rounded.
 
-import { PAN_PATTERN } from "../../contract/identity-numbers";
+import { PAN_PATTERN } from "../../contract/people-fields";
 import { CUSTOMER_LINKS, EMPLOYEE_LINKS } from "../../contract/social-links";
 import { field as shapeKinds } from "../route-shape";
 import { type AccountKind, actingRefusal } from "./accounts";

@@ -1,6 +1,6 @@
 // The validators of the sign-in and password forms, with their messages.
 
-import { PAN_PATTERN } from "../../contract/identity-numbers";
+import { PAN_PATTERN } from "../../contract/people-fields";
 import type { Validator } from "../utils-method/form";
 import { STRONG_PASSWORD } from "../utils-method/password-rule";
 

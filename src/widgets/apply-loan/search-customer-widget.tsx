@@ -3,7 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { PAN_PATTERN } from "../../../contract/identity-numbers";
+import { PAN_PATTERN } from "../../../contract/people-fields";
 import { CreateCustomerController, loanKeyCode } from "../../controllers/create-customer-controller";
 import { isSignedOut } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";

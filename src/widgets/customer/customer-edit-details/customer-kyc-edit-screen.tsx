@@ -3,7 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { PAN_PATTERN } from "../../../../contract/identity-numbers";
+import { PAN_PATTERN } from "../../../../contract/people-fields";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors } from "../../../style/all-colors";

@@ -5,7 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
-import { PAN_PATTERN } from "../../../../contract/identity-numbers";
+import { PAN_PATTERN } from "../../../../contract/people-fields";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";

@@ -1,7 +1,7 @@
 // The field rules of the create-employee wizard and of the push-back edit, the Docs step's slot rule
 // and the payroll's supervisor gate, as pure functions the screens and their tests share.
 
-import { PAN_PATTERN } from "../../../../contract/identity-numbers";
+import { PAN_PATTERN } from "../../../../contract/people-fields";
 import { accountPasswordError } from "../../../utils-method/password-rule";
 
 type Value = string | null | undefined;
