@@ -134,7 +134,8 @@ describe("uploads", () => {
     ["api-emplyee/emp-update", "doc_pan"],
   ])("%s keeps the files and serves them under /files/", async (path, field) => {
     const lead = backend.store.table("leads")[0];
-    const query = path.includes("emp-update") ? "eid=E100002" : `customer_id=${lead.cust_id}`;
+    // The employee's edit is a pushed-back one's re-submission.
+    const query = path.includes("emp-update") ? "eid=E100043" : `customer_id=${lead.cust_id}`;
     const files: [string, string][] = [
       [field, "one.jpg"],
       [field, "two.jpg"],

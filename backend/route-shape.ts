@@ -118,16 +118,17 @@ function rows<F extends Fields>(fields: F, most = 100): Field<Values<F>[], false
 }
 
 /**
- * A text of a fixed form (a PAN, a phone number, an amount) named `form`, kept as sent; refused with
- * `refusal` otherwise.
+ * A text of a fixed form (a PAN, a phone number, an amount) named `form`, kept as sent, or as `stored`
+ * makes it where the form has one stored form; refused with `refusal` otherwise.
  */
 function matching(
   form: string,
   test: RegExp | ((value: string) => boolean),
   refusal: string,
+  stored: (value: string) => string = (value) => value,
 ): Field<string, false> {
   const holds = typeof test === "function" ? test : (value: string) => test.test(value);
-  const schema = scalar.pipe(z.string().max(LIMITS.field).refine(holds));
+  const schema = scalar.pipe(z.string().max(LIMITS.field).refine(holds).transform(stored));
   return new Field("text", schema, LIMITS.field, false, undefined, refusal, form);
 }
 

@@ -190,13 +190,8 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
   const person = (id: string) => findCustomer(backend.store, id) ?? findEmployee(backend.store, id) ?? {};
   const value = (id: string, key: string) => String(person(id)[key]);
   const typed = (id: string, key: string) => TYPED[kindOf(key)](value(id, key));
-  const partnerCustId = () =>
-    String(
-      backend.store
-        .table("customers")
-        .map(customerRecord)
-        .find((c) => findPartner(backend.store, String(c.cust_id)))?.cust_id,
-    );
+  /** A pushed-back partner's account, which the partner's re-submission changes. */
+  const partnerCustId = () => "C100075";
   const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
   const send = async (path: string, fields: Record<string, string>) =>
     (await post(path, form(fields), { "content-type": "application/x-www-form-urlencoded" })).json();
@@ -282,7 +277,7 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
     ],
     [
       "emp-update takes C100001's phone",
-      () => "/api-emplyee/emp-update?eid=E100002",
+      () => "/api-emplyee/emp-update?eid=E100044",
       (v) => ({ emp_phone: v("C100001", "cust_phone") }),
       "A customer with this phone number is already registered",
     ],
@@ -406,13 +401,19 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
   it.each([
     ["as stored", value],
     ["as typed", typed],
-  ])("lets an account send its own numbers again %s, and stores what it sent", async (_label, read) => {
-    const own = Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, read("C100013", key)]));
-    expect(await send("/api-user/update-profile", { cust_id: "C100013", ...own })).toMatchObject({
-      status: "1",
-    });
-    expect(Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, value("C100013", key)]))).toEqual(own);
-  });
+  ])(
+    "lets an account send its own numbers again %s, and stores them, a PAN in capitals",
+    async (_label, read) => {
+      const own = Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, read("C100013", key)]));
+      expect(await send("/api-user/update-profile", { cust_id: "C100013", ...own })).toMatchObject({
+        status: "1",
+      });
+      expect(Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, value("C100013", key)]))).toEqual({
+        ...own,
+        cust_pan: own.cust_pan.toUpperCase(),
+      });
+    },
+  );
 
   it("the self sign-up finds the customer whose numbers are stored as typed", async () => {
     const [pan, aadhaar] = [value("C100080", "cust_pan"), value("C100080", "cust_aadhar")];

@@ -63,6 +63,73 @@ test("the approver disables another request through the sheet and the dialog", a
   );
 });
 
+test("a manager disables an employee from All Employee at once, then enables it; it signs in again", async ({
+  page,
+  browser,
+}) => {
+  // Two visits of the employee, and a second person's sign-in.
+  test.setTimeout(60_000);
+  const REKHA = { eid: "E100083", pan: "RKHPB8301R", password: "Rekha@123" };
+  const signInReply = async () =>
+    (
+      await page.request.post("/api-emplyee/emp_login_new", {
+        headers: { "x-api-key": "ferrowan-local-dev-key" },
+        form: { username: REKHA.pan, password: REKHA.password },
+      })
+    ).json();
+  const openRekha = async () => {
+    await openEmployeeTab(page);
+    await page.getByRole("tab", { name: "All Employee" }).click();
+    await openFromList(page, "All Employee", "Rekha Bapat");
+  };
+  /** The status change of the About edit: remark, button, category, "Confirm", then the dialog's word. */
+  const change = async (word: "Disable" | "Enable", remark: string, category: string, shots = false) => {
+    await page.getByRole("textbox", { name: "Remarks" }).fill(remark);
+    await page.getByRole("button", { name: word, exact: true }).click();
+    const sheet = page.getByRole("dialog", { name: "You are about to change customer status" });
+    const categories = sheet.getByRole("combobox", { name: "Select Category" });
+    if (word === "Enable")
+      await expect(categories.locator("option:not([disabled])")).toHaveText(["Returning user"]);
+    await categories.selectOption(category);
+    if (shots) await screenshot(page, "employee-status-sheet");
+    await sheet.getByRole("button", { name: "Confirm" }).click();
+    const dialog = page.getByRole("alertdialog", { name: word });
+    await expect(dialog).toContainText(`Are you sure you want to ${word} this user?`);
+    if (shots) await screenshot(page, "employee-status-dialog");
+    await dialog.getByRole("button", { name: word }).click();
+  };
+
+  await signIn(page, MANAGER.pan, MANAGER.password);
+  await openRekha();
+  await expect(page.getByRole("textbox", { name: "First Name" })).toHaveValue("Rekha");
+  await change("Disable", "On long leave", "User request", true);
+  await expectSnack(page, "success", "Employee disabled");
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+  expect(await basicOf(page, REKHA.eid)).toMatchObject({
+    emp_status: "disabled",
+    emp_approved_by: "E100001",
+  });
+  expect(JSON.stringify((await employeeRecord(page, REKHA.eid)).Remark)).toContain(
+    "User request: On long leave",
+  );
+  expect(await signInReply()).toMatchObject({ status: "0", message: "This account is disabled" });
+
+  // Opened again, the record reads as disabled: its status button offers the Enable.
+  await openRekha();
+  await expect(page.getByRole("button", { name: "Disable", exact: true })).toHaveCount(0);
+  await change("Enable", "Back from leave", "Returning user");
+  await expectSnack(page, "success", "Employee enabled");
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+  expect(await basicOf(page, REKHA.eid)).toMatchObject({ emp_status: "active" });
+  expect(JSON.stringify((await employeeRecord(page, REKHA.eid)).Remark)).toContain(
+    "Returning user: Back from leave",
+  );
+
+  const rekha = await browser.newPage();
+  await signIn(rekha, REKHA.pan, REKHA.password);
+  await rekha.close();
+});
+
 test("the supervisor corrects his pushed-back employee tab by tab; the edits survive the tab visits", async ({
   page,
 }) => {

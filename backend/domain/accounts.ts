@@ -7,7 +7,7 @@
 
 import { APPROVAL_STATUSES, type ClosedStatus, type Standing } from "../../contract/account-statuses";
 import type { Row, Store } from "../store";
-import { findCustomer, findPerson } from "./people";
+import { findCustomer, findEmployee, findPerson } from "./people";
 import { text } from "./values";
 
 /** The statuses of an account that is closed, and how: it may not act, nor sign in. */
@@ -167,12 +167,37 @@ export const sourceId = (store: Store, id: string): string => (/^\d+$/.test(id) 
 /** What a supervisor that names no employee who may act is refused with. */
 export const NO_SUPERVISOR = "Supervisor not found";
 
+/** What a supervisor who is the employee itself, or anyone under it, is refused with. */
+export const SUPERVISOR_UNDER = "An employee cannot report to itself or to anyone who reports to it";
+
 /**
- * A supervisor as kept: the own id of the employee who may act that `id` names; "" when none is named,
- * undefined when it names no such employee.
+ * A supervisor as kept, written for the employee record `of` (none for a partner, who is no employee):
+ * the own id of the employee who may act that `id` names, and who is neither that employee nor anyone
+ * who reports to it, directly or through others; "" when none is named. Or why it is refused.
  */
-export const keptSupervisor = (store: Store, id: string | undefined): string | undefined =>
-  id ? actingId(store, id, "employee") : "";
+export function keptSupervisor(
+  store: Store,
+  id: string | undefined,
+  of?: Row,
+): { supervisor: string } | { refusal: string } {
+  if (!id) return { supervisor: "" };
+  const sup = actingAccount(store, id, "employee");
+  if (!sup) return { refusal: NO_SUPERVISOR };
+  return of && reportsTo(store, sup.record, of) ? { refusal: SUPERVISOR_UNDER } : { supervisor: ownId(sup) };
+}
+
+/**
+ * The employee is `boss`, or reports to it through any number of supervisors. The walk goes up the
+ * `sup_id` chain and ends at its top, or where the chain comes round to an employee it has passed.
+ */
+function reportsTo(store: Store, employee: Row, boss: Row): boolean {
+  const passed = new Set<Row>();
+  for (let at: Row | undefined = employee; at && !passed.has(at); at = findEmployee(store, text(at.sup_id))) {
+    if (at === boss) return true;
+    passed.add(at);
+  }
+  return false;
+}
 
 /** Two ids name the same account: by its id, its row number or its partner id. */
 export function sameAccount(store: Store, a: unknown, b: unknown): boolean {

@@ -36,6 +36,16 @@ describe("KYC corrections", () => {
   it.each<[string, Row, string, string, string | null]>([
     ["a well-formed pair", OPEN, "BCDPK2345G", "345678901234", null],
     ["a verified PAN sent unchanged", { ...VERIFIED }, "ABCPK1234F", "345678901234", null],
+    // A number sent again as a person writes it is the same number.
+    ["a verified PAN sent again in lower case", { ...VERIFIED }, "abcpk1234f", "345678901234", null],
+    ["a verified PAN sent again with blanks", { ...VERIFIED }, "ABCPK 1234F", "345678901234", null],
+    [
+      "a verified Aadhaar sent again in groups of four",
+      { ...VERIFIED, otp_phone_status: "YES" },
+      "ABCPK1234F",
+      "2345 6789 0123",
+      null,
+    ],
     [
       "a verified PAN changed",
       { ...VERIFIED },

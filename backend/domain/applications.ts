@@ -10,6 +10,7 @@ import { LeadDetailsData, Promoter } from "../../contract/get-lead-details-model
 import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
 import type { Row, Store } from "../store";
 import { saveParts } from "./files";
+import { sameNumber } from "./identity";
 import { nextLogId } from "./ids";
 import { addLead, findLead, leads, submitLead } from "./leads";
 import { creatorMayChange } from "./moves";
@@ -60,9 +61,16 @@ interface KycNumbers {
 
 /** Why a KYC correction is refused: a change to a number already verified. */
 export function kycRefusal(lead: Row, numbers: KycNumbers): string | null {
-  if (text(lead.pan_verify_status).toLowerCase() === "yes" && numbers.cust_pan !== text(lead.cust_pan))
+  // A number sent again as a person writes it (other letter case, blanks) is no change.
+  if (
+    text(lead.pan_verify_status).toLowerCase() === "yes" &&
+    !sameNumber("pan", numbers.cust_pan, lead.cust_pan)
+  )
     return "The PAN is verified and cannot be changed";
-  if (text(lead.otp_phone_status).toLowerCase() === "yes" && numbers.cust_aadhar !== text(lead.cust_aadhar))
+  if (
+    text(lead.otp_phone_status).toLowerCase() === "yes" &&
+    !sameNumber("aadhar", numbers.cust_aadhar, lead.cust_aadhar)
+  )
     return "The Aadhaar number is verified and cannot be changed";
   return null;
 }

@@ -4,15 +4,25 @@
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
-import { copyOf, freeze } from "../testing/shape-table";
+import { changedParts, copyOf, freeze, snapshotOf } from "../testing/shape-table";
 import { heldMatrix } from "./access";
-import type { ApprovalKind } from "./accounts";
+import { type ApprovalKind, actingAccount } from "./accounts";
 import { type ApprovalDecision, askApproval, askedAgain, decideApproval, holdMatrix } from "./approvals";
 import { addCustomer, addEmployee, newPartner } from "./new-records";
-import { customerEntry, customerRecord, employeeEntry, employeeRecord, findPartner } from "./people";
+import {
+  customerEntry,
+  customerRecord,
+  employeeEntry,
+  employeeRecord,
+  findPartner,
+  updatePartner,
+} from "./people";
+import { list } from "./values";
 
 const seeded = seed(new Store());
 freeze(seeded);
+
+const NO_REQUEST = "No request waits for a decision";
 
 const MAKER = "E100009";
 const APPROVER = "E100001";
@@ -30,35 +40,38 @@ interface Made {
   remarks: () => Row[];
 }
 
-/** A record of `kind` whose approval waits for APPROVER, asked by MAKER, with a matrix it asked for. */
-function waiting(store: Store, kind: ApprovalKind, status: string): Made {
+/** A record of `kind` at `status` with no request on it; `matrix` is held as asked for. */
+function standing(store: Store, kind: ApprovalKind, status: string, matrix = false): Made {
   if (kind === "employee") {
     const made = addEmployee(
       store,
-      { emp_fname: "Asked", sup_id: SUPERVISOR },
+      { emp_fname: "Standing", emp_status: status, sup_id: SUPERVISOR },
       { education: [], experience: [] },
     );
     const id = String(made.eid);
     const entry = () => employeeEntry(store, id) ?? {};
-    made.emp_status = status;
-    holdMatrix("employee", entry(), made, ASKED);
-    expect(askApproval(store, "employee", id, { maker: MAKER, approver: APPROVER, remark: "Asked" })).toEqual(
-      {
-        message: "Approval request sent",
-      },
-    );
-    return { id, record: () => employeeRecord(entry()), userId: id, remarks: () => entry().Remark as Row[] };
+    if (matrix) holdMatrix("employee", entry(), made, ASKED);
+    return { id, record: () => employeeRecord(entry()), userId: id, remarks: () => list(entry().Remark) };
   }
-  const custId = String(addCustomer(store, { cust_name: "Asked", cust_status: "active" }).cust_id);
+  const custId = String(addCustomer(store, { cust_name: "Standing", cust_status: "active" }).cust_id);
   const pid = String(newPartner(store, custId, MAKER).pid);
+  updatePartner(store, pid, { partner_status: status });
   const entry = () => customerEntry(store, custId) ?? {};
-  const record = () => findPartner(store, pid) ?? {};
-  record().partner_status = status;
-  holdMatrix("partner", entry(), record(), ASKED);
-  expect(askApproval(store, "partner", pid, { maker: MAKER, approver: APPROVER, remark: "Asked" })).toEqual({
-    message: "Approval request sent",
-  });
-  return { id: pid, record, userId: custId, remarks: () => entry().Remarks as Row[] };
+  if (matrix) holdMatrix("partner", entry(), findPartner(store, pid) ?? {}, ASKED);
+  return {
+    id: pid,
+    record: () => findPartner(store, pid) ?? {},
+    userId: custId,
+    remarks: () => list(entry().Remarks),
+  };
+}
+
+/** A record of `kind` whose approval waits for APPROVER, asked by MAKER, with a matrix it asked for. */
+function waiting(store: Store, kind: ApprovalKind, status: string): Made {
+  const made = standing(store, kind, status, true);
+  const request = { maker: MAKER, approver: APPROVER, remark: "Asked" };
+  expect(askApproval(store, kind, made.id, request)).toEqual({ message: "Approval request sent" });
+  return made;
 }
 
 describe("an approval request", () => {
@@ -92,58 +105,200 @@ describe("an approval request", () => {
  * What each decision writes, of each kind: the status and the push-back count, whether the matrix asked
  * for is in force, the partner's account's status and the remark logged.
  */
-const DECISIONS: [ApprovalKind, ApprovalDecision, string, boolean, string | undefined, string][] = [
-  // The kind, the decision, the push-backs counted, the matrix asked for in force, the partner's account.
-  ["employee", "active", "0", true, undefined, "Employee approved"],
-  ["employee", "push-back", "1", false, undefined, "Employee pushed back"],
-  ["employee", "disabled", "0", false, undefined, "Employee disabled"],
-  ["employee", "delete", "0", false, undefined, "Employee deleted"],
-  ["partner", "active", "0", true, "active", "Partner status updated"],
-  ["partner", "push-back", "1", false, "active", "Partner status updated"],
-  ["partner", "disabled", "0", false, "disabled", "Partner status updated"],
-  ["partner", "delete", "0", false, "deleted", "Partner status updated"],
+const DECISIONS: [ApprovalKind, ApprovalDecision, string, boolean, string | undefined, string, string][] = [
+  // The kind, the decision, the push-backs counted, the matrix asked for in force, the partner's
+  // account, the reply, and the refusal of the same decision sent again.
+  ["employee", "active", "0", true, undefined, "Employee approved", NO_REQUEST],
+  ["employee", "push-back", "1", false, undefined, "Employee pushed back", NO_REQUEST],
+  ["employee", "disabled", "0", false, undefined, "Employee disabled", "The employee is already disabled"],
+  ["employee", "delete", "0", false, undefined, "Employee deleted", "The employee is already deleted"],
+  ["partner", "active", "0", true, "active", "Partner status updated", NO_REQUEST],
+  ["partner", "push-back", "1", false, "active", "Partner status updated", NO_REQUEST],
+  [
+    "partner",
+    "disabled",
+    "0",
+    false,
+    "disabled",
+    "Partner status updated",
+    "The partner is already disabled",
+  ],
+  ["partner", "delete", "0", false, "deleted", "Partner status updated", "The partner is already deleted"],
 ];
 
 /** The remark a decision logs: an employee's keeps the reason before it; a partner keeps it apart. */
 const REMARKS: Record<ApprovalKind, string> = { employee: "Fine: Done", partner: "Done" };
 
-describe.each(DECISIONS)("the %s decision %s", (kind, status, count, inForce, accountStatus, message) => {
-  const statusKey = kind === "employee" ? "emp_status" : "partner_status";
-  const deciderKey = kind === "employee" ? "emp_approved_by" : "partner_approved_by";
-  const decide = (store: Store, id: string, decider = "1") =>
-    decideApproval(store, kind, id, { decider, status, remark: "Done", reason: "Fine" });
+describe.each(DECISIONS)(
+  "the %s decision %s",
+  (kind, status, count, inForce, accountStatus, message, again) => {
+    const statusKey = kind === "employee" ? "emp_status" : "partner_status";
+    const deciderKey = kind === "employee" ? "emp_approved_by" : "partner_approved_by";
+    const decide = (store: Store, id: string, decider = "1") =>
+      decideApproval(store, kind, id, { decider, status, remark: "Done", reason: "Fine" });
 
-  it("writes its status, closes the request and logs its remark", () => {
-    const store = copyOf(seeded);
-    const { id, record, userId, remarks } = waiting(store, kind, "int-initiated");
-    const account = customerEntry(store, userId);
-    // A partner's documents held for the review.
-    if (account) account.PartnerDetailsTemp = { doc_pan: ["partners/pan.png"] };
-    // The approver decides by its row number; it is kept by its own id.
-    expect(decide(store, id)).toEqual({ message: message });
-    expect(record()).toMatchObject({
-      [statusKey]: status,
-      [deciderKey]: APPROVER,
-      approve_status: "",
-      pushback_count: count,
+    it("writes its status, closes the request and logs its remark", () => {
+      const store = copyOf(seeded);
+      const { id, record, userId, remarks } = waiting(store, kind, "int-initiated");
+      const account = customerEntry(store, userId);
+      // A partner's documents held for the review.
+      if (account) account.PartnerDetailsTemp = { doc_pan: ["partners/pan.png"] };
+      // The approver decides by its row number; it is kept by its own id.
+      expect(decide(store, id)).toEqual({ message: message });
+      expect(record()).toMatchObject({
+        [statusKey]: status,
+        [deciderKey]: APPROVER,
+        approve_status: "",
+        pushback_count: count,
+      });
+      expect(heldMatrix(store, userId)?.emp_tab === "Yes").toBe(inForce);
+      expect(remarks().at(-1)).toMatchObject({ remark: REMARKS[kind], remark_update_by: APPROVER });
+      if (account) {
+        expect(customerRecord(account).cust_status).toBe(accountStatus);
+        expect((account.partnerdetails as Row).doc_pan).toEqual(inForce ? ["partners/pan.png"] : []);
+        expect(record().partner_status_reason).toBe("Fine");
+        expect(Boolean(record().partner_approved_date)).toBe(inForce);
+      }
     });
-    expect(heldMatrix(store, userId)?.emp_tab === "Yes").toBe(inForce);
-    expect(remarks().at(-1)).toMatchObject({ remark: REMARKS[kind], remark_update_by: APPROVER });
-    if (account) {
-      expect(customerRecord(account).cust_status).toBe(accountStatus);
-      expect((account.partnerdetails as Row).doc_pan).toEqual(inForce ? ["partners/pan.png"] : []);
-      expect(record().partner_status_reason).toBe("Fine");
-      expect(Boolean(record().partner_approved_date)).toBe(inForce);
+
+    it("is refused to anyone but its approver, and once taken, sent again it logs nothing", () => {
+      const store = copyOf(seeded);
+      const { id, remarks } = waiting(store, kind, "int-initiated");
+      expect(decide(store, id, MAKER)).toEqual({ refusal: "You cannot decide on your own request" });
+      expect(decide(store, id, "E100002")).toEqual({ refusal: "This change waits for another approver" });
+      decide(store, id);
+      const logged = remarks().length;
+      expect(decide(store, id)).toEqual({ refusal: again });
+      expect(remarks()).toHaveLength(logged);
+    });
+  },
+);
+
+/** The Enable, Disable and Delete of the status sheets, taken by this employee (by its row number). */
+const TAKER = "62";
+
+describe("a change taken at once, with no request waiting", () => {
+  const change = (store: Store, kind: ApprovalKind, id: string, status: ApprovalDecision, decider = TAKER) =>
+    decideApproval(store, kind, id, { decider, status, remark: "Leaving", reason: "User request" });
+
+  // The kind, the record's status, the change, and what it answers: taken (the reply) or refused.
+  const CASES: [ApprovalKind, string, ApprovalDecision, { message: string } | { refusal: string }][] = [
+    ["employee", "active", "disabled", { message: "Employee disabled" }],
+    ["employee", "active", "delete", { message: "Employee deleted" }],
+    ["employee", "push-back", "disabled", { message: "Employee disabled" }],
+    ["employee", "draft", "delete", { message: "Employee deleted" }],
+    ["employee", "disabled", "active", { message: "Employee enabled" }],
+    ["employee", "disabled", "delete", { message: "Employee deleted" }],
+    ["employee", "active", "active", { refusal: NO_REQUEST }],
+    ["employee", "int-initiated", "active", { refusal: NO_REQUEST }],
+    ["employee", "active", "push-back", { refusal: NO_REQUEST }],
+    ["employee", "disabled", "push-back", { refusal: NO_REQUEST }],
+    ["employee", "disabled", "disabled", { refusal: "The employee is already disabled" }],
+    ["employee", "Disabled", "disabled", { refusal: "The employee is already disabled" }],
+    ["employee", "delete", "delete", { refusal: "The employee is already deleted" }],
+    ["employee", "delete", "active", { refusal: "The employee is deleted" }],
+    ["employee", "delete", "disabled", { refusal: "The employee is deleted" }],
+    ["partner", "active", "disabled", { message: "Partner status updated" }],
+    ["partner", "push-back", "delete", { message: "Partner status updated" }],
+    ["partner", "disabled", "active", { message: "Partner status updated" }],
+    ["partner", "active", "active", { refusal: NO_REQUEST }],
+    ["partner", "int-initiated", "push-back", { refusal: NO_REQUEST }],
+    ["partner", "disabled", "disabled", { refusal: "The partner is already disabled" }],
+    ["partner", "delete", "delete", { refusal: "The partner is already deleted" }],
+    ["partner", "delete", "active", { refusal: "The partner is deleted" }],
+  ];
+
+  it.each(CASES)("%s at %o, %s: %j", async (kind, before, status, answer) => {
+    const store = copyOf(seeded);
+    const { id, record, remarks } = standing(store, kind, before);
+    const snapshot = await snapshotOf(store);
+    expect(change(store, kind, id, status)).toEqual(answer);
+    if ("refusal" in answer) {
+      expect(changedParts(snapshot, await snapshotOf(store))).toEqual([]);
+      return;
+    }
+    const [statusKey, deciderKey] =
+      kind === "employee" ? ["emp_status", "emp_approved_by"] : ["partner_status", "partner_approved_by"];
+    // Its decider is stamped by its own id; its remark and reason are logged as a decision's are.
+    expect(record()).toMatchObject({ [statusKey]: status, [deciderKey]: "E100062" });
+    expect(remarks().at(-1)).toMatchObject({
+      remark: kind === "employee" ? "User request: Leaving" : "Leaving",
+      remark_update_by: "E100062",
+    });
+    if (kind === "partner") expect(record().partner_status_reason).toBe("User request");
+  });
+
+  it.each<[string, string]>([
+    ["no employee who may act", "E199999"],
+    ["a disabled employee", "E100081"],
+    ["a customer", "C100001"],
+  ])("is refused to %s (%s), with nothing written", async (_label, decider) => {
+    for (const kind of ["employee", "partner"] as const) {
+      const store = copyOf(seeded);
+      const { id } = standing(store, kind, "active");
+      const snapshot = await snapshotOf(store);
+      expect(change(store, kind, id, "disabled", decider)).toEqual({
+        refusal: "Please sign in as an active employee to decide",
+      });
+      expect(changedParts(snapshot, await snapshotOf(store))).toEqual([]);
     }
   });
 
-  it("is refused to anyone but its approver, and once taken", () => {
+  it("is refused to the employee itself, by its id or its row number", () => {
     const store = copyOf(seeded);
-    const { id } = waiting(store, kind, "int-initiated");
-    expect(decide(store, id, MAKER)).toEqual({ refusal: "You cannot decide on your own request" });
-    expect(decide(store, id, "E100002")).toEqual({ refusal: "This change waits for another approver" });
-    decide(store, id);
-    expect(decide(store, id)).toEqual({ refusal: "No request waits for a decision" });
+    const { id, record } = standing(store, "employee", "active");
+    for (const by of [id, String(record().id)])
+      expect(change(store, "employee", id, "disabled", by)).toEqual({
+        refusal: "You cannot decide on your own account",
+      });
+  });
+
+  it.each<ApprovalKind>(["employee", "partner"])(
+    "%s: an Enable reopens it and its account signs in again, with nothing asked for put in force",
+    (kind) => {
+      const store = copyOf(seeded);
+      const { id, record, userId } = standing(store, kind, "active", true);
+      change(store, kind, id, "disabled");
+      expect(actingAccount(store, userId)).toBeUndefined();
+      expect(change(store, kind, id, "active")).toMatchObject({ message: expect.any(String) });
+      expect(actingAccount(store, userId)).toBeDefined();
+      expect(heldMatrix(store, userId)?.emp_tab).not.toBe("Yes");
+      expect(record().partner_approved_date ?? null).toBeNull();
+    },
+  );
+
+  // An Enable is no approval: a record closed before it was approved is not enabled into force.
+  it.each<[ApprovalKind, string]>([
+    ["employee", "push-back"],
+    ["employee", "draft"],
+    ["employee", "int-initiated"],
+    ["partner", "push-back"],
+    ["partner", "int-initiated"],
+  ])("%s closed at %s is not enabled: its approval is asked for", async (kind, before) => {
+    const store = copyOf(seeded);
+    const { id } = standing(store, kind, before);
+    change(store, kind, id, "disabled");
+    const snapshot = await snapshotOf(store);
+    expect(change(store, kind, id, "active")).toEqual({
+      refusal: `The ${kind} was never approved: ask for its approval`,
+    });
+    expect(changedParts(snapshot, await snapshotOf(store))).toEqual([]);
+  });
+
+  it("a request's approver who disables it leaves it unapproved: no Enable takes it into force", () => {
+    const store = copyOf(seeded);
+    const { id } = waiting(store, "employee", "int-initiated");
+    decideApproval(store, "employee", id, { decider: APPROVER, status: "disabled", remark: "", reason: "" });
+    expect(change(store, "employee", id, "active")).toEqual({
+      refusal: "The employee was never approved: ask for its approval",
+    });
+  });
+
+  it("the seed's disabled employee and partner, approved before, are enabled", () => {
+    const store = copyOf(seeded);
+    expect(change(store, "employee", "E100008", "active")).toEqual({ message: "Employee enabled" });
+    expect(change(store, "partner", "P100006", "active")).toEqual({ message: "Partner status updated" });
+    expect(customerRecord(customerEntry(store, "C100007") ?? {}).cust_status).toBe("active");
   });
 });
 
@@ -186,7 +341,7 @@ describe("a matrix sent before the approval", () => {
 
 describe("a record sent again", () => {
   it.each([
-    ["push-back", { partner_status: "int-initiated" }],
+    ["push-back", { partner_status: "int-initiated", _sent_again: true }],
     ["int-initiated", {}],
     ["active", {}],
   ])("at %s asks anew: %j", (status, written) => {

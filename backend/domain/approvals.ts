@@ -6,6 +6,11 @@
 // one table (`DECISIONS`), and what each kind keeps where is another (`KINDS`): the record's columns,
 // its remarks, the matrix a decision puts in force, and for a partner its held changes and its
 // account's status. Also where a matrix sent for such a record is kept until then.
+//
+// With no request waiting, the same decision route takes the Enable, Disable and Delete of the status
+// sheets at once (`AT_ONCE`): by an employee who may act, other than the record's own account, logged
+// and stamped as a decision is, but without the effects of an approval. And which records the
+// push-back re-submission may change (`resubmissionRefusal`).
 
 import type { Row, Store } from "../store";
 import { putMatrixInForce } from "./access";
@@ -13,6 +18,8 @@ import {
   type ApprovalKind,
   ASKED_STATUS,
   approvalWaits,
+  isClosed,
+  isDeleted,
   keptId,
   type Standing,
   standingOf,
@@ -20,7 +27,7 @@ import {
 } from "./accounts";
 import { stamp } from "./clock";
 import { partnerFollows } from "./customer-status";
-import { APPROVAL_REFUSALS, askedBy, decisionRefusal, waitsFor } from "./four-eyes";
+import { APPROVAL_REFUSALS, askedBy, decisionRefusal, takerRefusal, waitsFor } from "./four-eyes";
 import { nextLogId } from "./ids";
 import {
   customerEntry,
@@ -38,17 +45,64 @@ import { isObject, pushLog, text } from "./values";
 export const APPROVAL_DECISIONS = ["active", "push-back", "disabled", "delete"] as const;
 export type ApprovalDecision = (typeof APPROVAL_DECISIONS)[number];
 
+/** What a decision does besides setting the status, logging its remark and stamping its decider. */
+interface Effects {
+  /** It puts the requested matrix in force (and a partner's changes held for the review). */
+  inForce?: true;
+  /** It counts a push-back. */
+  counted?: true;
+  /** It closes the request it decides. */
+  closesRequest?: true;
+}
+
 /**
- * What each decision writes, besides the status it sets, its decider and the request closed: the
- * approval puts the requested matrix in force (and a partner's changes held for the review); a
- * push-back is counted. A partner's account follows each decision as `partnerFollows` says.
+ * What each decision on a request does, besides closing it: the approval puts the requested matrix in
+ * force (and a partner's changes held for the review); a push-back is counted. A partner's account
+ * follows each decision as `partnerFollows` says.
  */
-const DECISIONS: Readonly<Record<ApprovalDecision, { inForce?: true; counted?: true }>> = {
+const DECISIONS: Readonly<Record<ApprovalDecision, Effects>> = {
   active: { inForce: true },
   "push-back": { counted: true },
   disabled: {},
   delete: {},
 };
+
+/** Where a record stands for a change taken at once: open, disabled or deleted. */
+type Closure = "open" | "disabled" | "deleted";
+
+const closureOf = (status: unknown): Closure =>
+  isDeleted(status) ? "deleted" : isClosed(status) ? "disabled" : "open";
+
+/** Why a change taken at once is refused. */
+type AtOnceRefusal = "no request" | "held" | "deleted";
+
+/**
+ * The changes taken at once, with no request waiting, by where the record stands: taken (`true`), or
+ * why not. An approval or a push-back decides a request, and without one nothing is left to decide;
+ * "active" is then the Enable of a disabled record; a status the record already holds is not taken
+ * again; a deleted record takes no change at all.
+ */
+const AT_ONCE: Readonly<Record<ApprovalDecision, Readonly<Record<Closure, true | AtOnceRefusal>>>> = {
+  active: { open: "no request", disabled: true, deleted: "deleted" },
+  "push-back": { open: "no request", disabled: "no request", deleted: "deleted" },
+  disabled: { open: true, disabled: "held", deleted: "deleted" },
+  delete: { open: true, disabled: true, deleted: "held" },
+};
+
+const NO_REQUEST = "No request waits for a decision";
+
+/**
+ * The back end's own column of the status a record held when it was first closed (disabled or
+ * deleted): its Enable reopens only a record that had been approved, since an Enable is no approval.
+ * A closed record without it (the seed's) had been approved.
+ */
+const CLOSED_FROM = "_closed_from";
+
+/** What a decision to `status` writes of the status the record held before it closed. */
+function closedFrom(record: Row, before: unknown, status: ApprovalDecision): Row {
+  if (status === "active") return record[CLOSED_FROM] == null ? {} : { [CLOSED_FROM]: null };
+  return isClosed(status) && !isClosed(before) ? { [CLOSED_FROM]: text(before) } : {};
+}
 
 /** A record an approval passes, as its kind keeps it. */
 interface Subject {
@@ -63,8 +117,14 @@ interface Subject {
 }
 
 interface Kind {
+  kind: ApprovalKind;
   /** What a request or a decision on no such record is refused with. */
   notFound: string;
+  /** What the refusals call the record. */
+  noun: string;
+  /** The standings at which the push-back re-submission changes the record, and its refusal elsewhere. */
+  resubmits: readonly Standing[];
+  notResubmitted: string;
   find(store: Store, id: string): Subject | undefined;
   /** The record's status column, and the column of its decider. */
   statusKey: string;
@@ -87,11 +147,12 @@ interface Kind {
   decided(
     subject: Subject,
     decision: { status: ApprovalDecision; remark: string; reason: string },
+    effects: Effects,
   ): { columns: Row; remark: string };
   /** The decision's further writes (the record's columns already written). */
-  after(store: Store, subject: Subject, status: ApprovalDecision): void;
-  /** What the reply says of each decision. */
-  messages: Readonly<Record<ApprovalDecision, string>>;
+  after(store: Store, subject: Subject, status: ApprovalDecision, effects: Effects): void;
+  /** What the reply says of each decision, and of an Enable taken at once. */
+  messages: Readonly<Record<ApprovalDecision | "enabled", string>>;
 }
 
 // ---- Employees ----------------------------------------------------------------------------------
@@ -129,7 +190,12 @@ function employeeMatrixInForce(store: Store, record: Row): void {
 }
 
 const EMPLOYEE: Kind = {
+  kind: "employee",
   notFound: "Employee not found",
+  noun: "employee",
+  // A draft is finished by its creator through the same tabs.
+  resubmits: ["pushed back", "draft"],
+  notResubmitted: "Only a pushed-back or draft employee is re-submitted for approval",
   find: employeeSubject,
   statusKey: "emp_status",
   deciderKey: "emp_approved_by",
@@ -145,11 +211,12 @@ const EMPLOYEE: Kind = {
     columns: {},
     remark: [reason, remark].filter(Boolean).join(": "),
   }),
-  after: (store, subject, status) => {
-    if (DECISIONS[status].inForce) employeeMatrixInForce(store, subject.record);
+  after: (store, subject, _status, effects) => {
+    if (effects.inForce) employeeMatrixInForce(store, subject.record);
   },
   messages: {
     active: "Employee approved",
+    enabled: "Employee enabled",
     "push-back": "Employee pushed back",
     disabled: "Employee disabled",
     delete: "Employee deleted",
@@ -199,7 +266,11 @@ function partnerMatrixInForce(store: Store, entry: Row): void {
 }
 
 const PARTNER: Kind = {
+  kind: "partner",
   notFound: "Partner not found",
+  noun: "partner",
+  resubmits: ["pushed back"],
+  notResubmitted: "Only a pushed-back partner is re-submitted for approval",
   find: partnerSubject,
   statusKey: "partner_status",
   deciderKey: "partner_approved_by",
@@ -212,15 +283,15 @@ const PARTNER: Kind = {
     } else entry.access_new = matrix;
   },
   // The partner keeps the reason in a column of its own; its log, the remark alone.
-  decided: ({ record }, { status, remark, reason }) => {
+  decided: ({ record }, { remark, reason }, effects) => {
     const columns: Row = { partner_status_reason: reason };
-    if (DECISIONS[status].inForce && !record.partner_approved_date) columns.partner_approved_date = stamp();
+    if (effects.inForce && !record.partner_approved_date) columns.partner_approved_date = stamp();
     return { columns, remark };
   },
-  after: (store, { account }, status) => {
+  after: (store, { account }, status, effects) => {
     const entry = customerEntry(store, text(account));
     if (!entry) return;
-    if (DECISIONS[status].inForce) {
+    if (effects.inForce) {
       putChangesInForce(store, entry);
       partnerMatrixInForce(store, entry);
     }
@@ -228,6 +299,7 @@ const PARTNER: Kind = {
   },
   messages: {
     active: "Partner status updated",
+    enabled: "Partner status updated",
     "push-back": "Partner status updated",
     disabled: "Partner status updated",
     delete: "Partner status updated",
@@ -270,22 +342,25 @@ export function askApproval(
   return { message: "Approval request sent" };
 }
 
+type Decided = { decider: unknown; status: ApprovalDecision; remark: string; reason: string };
+
 /**
- * The approver's decision on the request the record of the employee or partner `id` names holds: the
- * status it sets, with all that decision writes (`DECISIONS`, `KINDS`) and its remark; or why it is
- * refused, with nothing written.
+ * A decision on the employee or partner `id` names: where its record holds a request, the approver's
+ * decision on it; else a change of status taken at once (`AT_ONCE`). The status it sets, with all that
+ * it writes and its remark; or why it is refused, with nothing written.
  */
-export function decideApproval(
-  store: Store,
-  kind: ApprovalKind,
-  id: string,
-  decision: { decider: unknown; status: ApprovalDecision; remark: string; reason: string },
-): Answered {
+export function decideApproval(store: Store, kind: ApprovalKind, id: string, decision: Decided): Answered {
   const row = KINDS[kind];
   const subject = row.find(store, id);
   if (!subject) return { refusal: row.notFound };
+  return approvalWaits(subject.record)
+    ? decideRequest(store, row, subject, decision)
+    : changeAtOnce(store, row, subject, decision);
+}
+
+/** The approver's decision on the request that waits: as `DECISIONS` says, through four eyes. */
+function decideRequest(store: Store, row: Kind, subject: Subject, decision: Decided): Answered {
   const { record } = subject;
-  if (!approvalWaits(record)) return { refusal: "No request waits for a decision" };
   const refusal = decisionRefusal(store, {
     maker: record.req_by,
     decider: decision.decider,
@@ -294,20 +369,52 @@ export function decideApproval(
     employee: true,
   });
   if (refusal) return { refusal };
-  const decider = keptId(store, decision.decider);
+  settle(store, row, subject, decision, { ...DECISIONS[decision.status], closesRequest: true });
+  return { message: row.messages[decision.status] };
+}
+
+/**
+ * An Enable, Disable or Delete with no request before it: taken by an employee who may act, other than
+ * the record's own account, where the record takes it (`AT_ONCE`). An Enable reopens only a record
+ * that had been approved; it puts nothing in force that waits for an approval.
+ */
+function changeAtOnce(store: Store, row: Kind, subject: Subject, decision: Decided): Answered {
+  const refused = takerRefusal(store, { taker: decision.decider, account: subject.account });
+  if (refused) return { refusal: refused };
+  const status = subject.record[row.statusKey];
+  const closure = closureOf(status);
+  const taken = AT_ONCE[decision.status][closure];
+  if (taken === "no request") return { refusal: NO_REQUEST };
+  if (taken === "held") return { refusal: `The ${row.noun} is already ${closure}` };
+  if (taken === "deleted") return { refusal: `The ${row.noun} is deleted` };
+  const enabled = decision.status === "active";
+  const before = subject.record[CLOSED_FROM];
+  if (enabled && before != null && standingOf(row.kind, before) !== "approved")
+    return { refusal: `The ${row.noun} was never approved: ask for its approval` };
+  settle(store, row, subject, decision, {});
+  return { message: row.messages[enabled ? "enabled" : decision.status] };
+}
+
+/**
+ * Writes a decision: the status it sets and its decider (by its own id), what its kind writes, what
+ * its effects do, and its remark in the record's log.
+ */
+function settle(store: Store, row: Kind, subject: Subject, decision: Decided, effects: Effects): void {
+  const { record } = subject;
   const { status } = decision;
-  const own = row.decided(subject, decision);
+  const decider = keptId(store, decision.decider);
+  const own = row.decided(subject, decision, effects);
   const columns: Row = {
     ...own.columns,
+    ...closedFrom(record, record[row.statusKey], status),
     [row.statusKey]: status,
     [row.deciderKey]: decider,
-    approve_status: "",
   };
-  if (DECISIONS[status].counted) columns.pushback_count = String((Number(record.pushback_count) || 0) + 1);
+  if (effects.closesRequest) columns.approve_status = "";
+  if (effects.counted) columns.pushback_count = String((Number(record.pushback_count) || 0) + 1);
   subject.write(columns);
-  row.after(store, subject, status);
+  row.after(store, subject, status, effects);
   subject.remark(own.remark, decider);
-  return { message: row.messages[status] };
 }
 
 /** The record's request waits for `approver` (by any id it is sent as): its list shows it. */
@@ -326,8 +433,30 @@ export function holdMatrix(kind: ApprovalKind, entry: Row, record: Row, matrix: 
   hold(entry, matrix, standing !== undefined && ownMatrixAt.includes(standing));
 }
 
-/** A pushed-back record sent again asks for its approval anew: the status it writes (none otherwise). */
+/**
+ * The back end's own mark of a partner sent again from its push-back, until a decision moves it on: a
+ * re-submission sent once more before its approval is asked for (after a part of it failed) is taken.
+ */
+const SENT_AGAIN = "_sent_again";
+
+/**
+ * Why the push-back re-submission (`emp-update`, `update-partner-details`) may not change the record;
+ * null when it may. It changes a record at a standing its kind re-submits (pushed back; an employee's
+ * draft), or one sent again from its push-back whose approval has not been asked for yet. A record in
+ * force, or one whose approval waits, changes only through its own review.
+ */
+export function resubmissionRefusal(kind: ApprovalKind, record: Row): string | null {
+  const { statusKey, resubmits, notResubmitted } = KINDS[kind];
+  const standing = standingOf(kind, record[statusKey]);
+  if (standing !== undefined && resubmits.includes(standing)) return null;
+  const sentAgain = standing === "asked" && record[SENT_AGAIN] === true && !approvalWaits(record);
+  return sentAgain ? null : notResubmitted;
+}
+
+/** A pushed-back record sent again asks for its approval anew: what it writes (nothing otherwise). */
 export function askedAgain(kind: ApprovalKind, record: Row): Row {
   const { statusKey } = KINDS[kind];
-  return standingOf(kind, record[statusKey]) === "pushed back" ? { [statusKey]: ASKED_STATUS } : {};
+  return standingOf(kind, record[statusKey]) === "pushed back"
+    ? { [statusKey]: ASKED_STATUS, [SENT_AGAIN]: true }
+    : {};
 }

@@ -7,6 +7,7 @@
 import { randomInt } from "node:crypto";
 import { hasPassword } from "../passwords";
 import type { Row, Store } from "../store";
+import { sameNumber } from "./identity";
 import { text } from "./values";
 
 const CODE_LIFE_MS = 10 * 60 * 1000;
@@ -90,10 +91,10 @@ const GUARDED: Record<
 > = {
   numbers: {
     makes: (_store, customer, sent) =>
-      (["cust_pan", "cust_aadhar"] as const).some(
-        (key) =>
-          sent[key] !== undefined && text(sent[key]).toUpperCase() !== text(customer[key]).toUpperCase(),
-      ),
+      (["pan", "aadhar"] as const).some((kind) => {
+        const key = `cust_${kind}`;
+        return sent[key] !== undefined && !sameNumber(kind, sent[key], customer[key]);
+      }),
     refusal: "Please verify the customer's phone before changing PAN or Aadhaar",
   },
   password: {

@@ -2,14 +2,15 @@
 // values, each declared once (a PAN, an Aadhaar number, a phone, an e-mail address, an amount, a whole
 // number, the id of an account that may act, a person's social links) with the message its refusal
 // shows, so that every route that takes one holds it alike. A number is taken as a person types it (in groups, with blanks, a
-// phone after +91) and kept as sent; its form is checked on the form two numbers are compared in.
+// phone after +91) and kept as sent, a PAN in capitals; its form is checked on the form two numbers are
+// compared in.
 // Amounts are whole rupees: a fraction of a rupee is refused, never rounded.
 
 import { PAN_PATTERN } from "../../contract/people-fields";
 import { CUSTOMER_LINKS, EMPLOYEE_LINKS } from "../../contract/social-links";
 import { field as shapeKinds } from "../route-shape";
 import { type AccountKind, actingRefusal } from "./accounts";
-import { comparedForm } from "./identity";
+import { comparedForm, storedPan } from "./identity";
 
 /** Five capitals, four digits, a capital: "ABCPI1234F" (the contract's form). */
 export const PAN = PAN_PATTERN;
@@ -64,7 +65,8 @@ const isLinks = (link: unknown, keys: readonly string[]) =>
 
 export const field = {
   ...shapeKinds,
-  pan: () => shapeKinds.matching("pan", isPan, "Please enter valid PAN card"),
+  /** A PAN, taken in any letter case and kept in capitals. */
+  pan: () => shapeKinds.matching("pan", isPan, "Please enter valid PAN card", storedPan),
   aadhaar: () => shapeKinds.matching("aadhaar", isAadhaar, "Please enter valid aadhaar card"),
   /** A phone number; `refusal` where a route's message says it otherwise. */
   phone: (refusal = "Mobile Number must be of 10 digit") => shapeKinds.matching("phone", isPhone, refusal),

@@ -2,7 +2,8 @@
 // no one, the request's maker, or the account the record is of, and, where the request names an
 // approver, anyone but that approver. A request names its maker, an account that may act, and where it
 // names an approver, an employee who may act and is neither the maker nor the account the request is
-// about; both are kept by the account's own id, whichever form they came in.
+// about; both are kept by the account's own id, whichever form they came in. A change taken at once,
+// with no request, is taken by an employee who may act, never on its own account.
 
 import type { Store } from "../store";
 import { actingAccount, actingId, keptId, sameAccount } from "./accounts";
@@ -49,6 +50,15 @@ export const FOUR_EYES_MESSAGES: Record<FourEyes, string> = {
   own: "You cannot decide on your own account",
   other: "This change waits for another approver",
 };
+
+/**
+ * Why a change taken at once, with no request before it (an Enable, Disable or Delete), may not be
+ * taken: its taker is no employee who may act, or is the account the record is of; null when it may.
+ */
+export function takerRefusal(store: Store, change: { taker: unknown; account: unknown }): string | null {
+  if (!actingAccount(store, change.taker, "employee")) return FOUR_EYES_MESSAGES.nobody;
+  return sameAccount(store, change.account, change.taker) ? FOUR_EYES_MESSAGES.own : null;
+}
 
 /** What a refused request says, where its route has words of its own for it. */
 interface RequestMessages {

@@ -1,7 +1,7 @@
 // The numbers that stay one per account (PAN, Aadhaar number, phone, e-mail address), compared as a
 // person compares them: Aadhaar numbers and phones by their digits (a phone's leading 91 dropped where
 // ten digits are left), PAN and e-mail without blanks and letter case. Sign-in and the password reset
-// find an account by a number in this form, and no two accounts share one.
+// find an account by a number in this form, and no two accounts share one. A PAN is stored in capitals.
 
 import type { Row, Store } from "../store";
 import { isObject, text } from "./values";
@@ -19,7 +19,7 @@ const COMPARED = {
   email: withoutBlanks,
 };
 
-type Identity = keyof typeof COMPARED;
+export type Identity = keyof typeof COMPARED;
 
 const IDENTITIES: [Identity, string][] = [
   ["pan", "PAN"],
@@ -33,6 +33,13 @@ export const ACCOUNT_NUMBER_KEYS = IDENTITIES.map(([kind]) => `cust_${kind}`);
 
 /** A number in the form two are compared in ("" for none). */
 export const comparedForm = (kind: Identity, value: unknown): string => COMPARED[kind](text(value));
+
+/** Two texts are the same number as a person reads them (two blanks are too): a change tells them apart. */
+export const sameNumber = (kind: Identity, a: unknown, b: unknown): boolean =>
+  comparedForm(kind, a) === comparedForm(kind, b);
+
+/** A PAN as every route stores it: in capitals, without blanks around it. */
+export const storedPan = (value: string): string => value.trim().toUpperCase();
 
 const identityOf = (row: Row, kind: Identity) =>
   comparedForm(kind, row[`cust_${kind}`] ?? row[`emp_${kind}`]);

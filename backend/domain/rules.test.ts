@@ -314,6 +314,21 @@ describe.each(Object.entries(RULES))("the %s rule", (form, { wrong, message, pla
   });
 });
 
+describe("a PAN is stored in capitals on every route that stores one", () => {
+  // The reset's PAN finds an account and stores nothing.
+  const places = placesOf("pan").filter((place) => place !== "/api-user/forget_password mobile");
+  it.each(places)("%s: sent in lower case between blanks", async (place) => {
+    const [path, field] = place.split(" ");
+    const pan = String(SAMPLES[path].body?.[field] ?? "ZXCPQ9876K").toUpperCase();
+    const { store, body } = await send(path, withValue(SAMPLES[path], field, ` ${pan.toLowerCase()} `));
+    expect(body.status).not.toBe("0");
+    const held = JSON.stringify([...store.tables]);
+    expect(held).toContain(`"${pan}"`);
+    expect(held.toUpperCase()).not.toContain(` ${pan} `);
+    expect(held).not.toContain(pan.toLowerCase());
+  });
+});
+
 describe("a fraction of a rupee is refused on every amount route, nothing stored", () => {
   const places = ["amount", "whole", "years"].flatMap(placesOf);
   it.each(places)("%s: 25000.50", async (place) => {
@@ -561,11 +576,11 @@ describe("a new record's id continues its table's series", () => {
     expect(reply.data).toEqual({ id: 107, lead_id: "LD100107" });
   });
 
-  it("a new employee is E100083 after the seed's E100082, row 129", async () => {
+  it("a new employee is E100084 after the seed's E100083, row 130", async () => {
     const store = copyOf(seeded);
     const sample = SAMPLES["/api-emplyee/emplyee-register"];
     const { body } = await send("/api-emplyee/emplyee-register", sample, store);
-    expect(body.data).toEqual({ id: 129, eid: "E100083" });
+    expect(body.data).toEqual({ id: 130, eid: "E100084" });
   });
 
   it.each<[string, Record<string, string>]>([

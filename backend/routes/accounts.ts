@@ -282,7 +282,7 @@ function registerRegistration(app: Hono, store: Store): void {
     const customer = addCustomer(store, {
       ...sentOf(body, BASIC_KEYS, (value) => value || null),
       cust_name: body.cust_name.trim(),
-      cust_pan: body.cust_pan?.toUpperCase() || null,
+      cust_pan: body.cust_pan || null,
       cust_aadhar: body.cust_aadhar || null,
       cust_status: "draft",
       cust_source: body.lead_source || null,
@@ -360,7 +360,7 @@ function registerSelfSignUp(app: Hono, store: Store): void {
    */
   const numbers = { body: { cust_pan: field.pan(), cust_aadhar: field.aadhaar() } };
   route(app, "post", "/api-user/user-kyc-before-register", numbers, (c, { body }) => {
-    const pan = body.cust_pan.trim().toUpperCase();
+    const pan = body.cust_pan;
     const aadhaar = body.cust_aadhar.trim();
     const all = customerRecords(store);
     // A stored number is compared as a person would: it may be kept as it was typed.

@@ -5,7 +5,16 @@
 // account as it stands. Each refusal leaves the store as it was.
 import { describe, expect, it } from "vitest";
 import { createApp } from "../app";
-import { customerRecord, employeeEntry, employeeRecord, findPartner } from "../domain/people";
+import { NO_SUPERVISOR, SUPERVISOR_UNDER } from "../domain/accounts";
+import { addEmployee } from "../domain/new-records";
+import {
+  customerEntry,
+  customerRecord,
+  employeeEntry,
+  employeeRecord,
+  findPartner,
+  updatePartner,
+} from "../domain/people";
 import { declaredRoutes } from "../route-shape";
 import { seed } from "../seed";
 import { settings } from "../settings";
@@ -18,15 +27,20 @@ const seeded = seed(new Store());
 freeze(seeded);
 const routes = declaredRoutes(createApp().app);
 
-/** Sends a route's sample with `body` over its fields, to `store` readied for the sample. */
-async function send(store: Store, path: string, body: Record<string, string> = {}): Promise<Reply> {
+/** Sends `sample` to the route of `path` over `store`, as the app sends it. */
+async function sendSample(store: Store, path: string, sample: Sample): Promise<Reply> {
   const route = routes.find((r) => r.path === path);
   if (!route) throw new Error(`no route ${path}`);
-  const sample: Sample = { ...SAMPLES[path], body: { ...SAMPLES[path].body, ...body } };
   const { app } = createApp({ store });
   const reply = await app.fetch(await requestOf(route, sentOf(sample, primaryOf(route))));
   return (await reply.json()) as Reply;
 }
+
+/** Sends a route's sample with `body` over its fields, to `store` readied for the sample. */
+const send = (store: Store, path: string, body: Record<string, string> = {}): Promise<Reply> =>
+  sendSample(store, path, { ...SAMPLES[path], body: { ...SAMPLES[path].body, ...body } });
+
+const EMPTY_ROWS = { education: [], experience: [] };
 
 const expectRefused = (store: Store, path: string, body: Record<string, string>) =>
   expectRefusal(store, () => send(store, path, body));
@@ -63,6 +77,183 @@ describe("a supervisor names an employee who may act", () => {
       const store = readied(path);
       expect((await send(store, path, { sup_id: "3" })).status).toBe("1");
       expect(supervisor(store)).toBe("E100003");
+    });
+  });
+});
+
+describe("a supervisor is another employee, not under the one it supervises", () => {
+  /** Two employees under `eid`, one reporting to it and one to that one, and a loop of two apart. */
+  function under(store: Store, eid: string) {
+    const add = (sup: unknown) =>
+      String(addEmployee(store, { emp_fname: "Under", emp_status: "active", sup_id: sup }, EMPTY_ROWS).eid);
+    const direct = add(eid);
+    const further = add(direct);
+    const [one, other] = [add(null), add(null)];
+    Object.assign(employeeRecord(employeeEntry(store, one) ?? {}), { sup_id: other });
+    Object.assign(employeeRecord(employeeEntry(store, other) ?? {}), { sup_id: one });
+    return { direct, further, loop: one };
+  }
+  // The route, the employee it writes a supervisor for (a form field where the route names it by one),
+  // and whether that employee may act: a pushed-back one's re-submission names no supervisor who may not.
+  const ROUTES: [string, string, Record<string, string>, boolean][] = [
+    ["/api-emplyee/emplyee-payroll-update", "E100004", { tbl_EmpID: "4" }, true],
+    ["/api-emplyee/emp-update", "E100005", {}, false],
+  ];
+  const supOf = (store: Store, eid: string) => employeeRecord(employeeEntry(store, eid) ?? {}).sup_id;
+
+  describe.each(ROUTES)("%s for %s", (path, eid, names, acts) => {
+    it.each<[string, (made: ReturnType<typeof under>) => string, string]>([
+      ["the employee itself", () => eid, acts ? SUPERVISOR_UNDER : NO_SUPERVISOR],
+      [
+        "the employee itself by its row number",
+        () => String(Number(eid.slice(1)) - 100000),
+        acts ? SUPERVISOR_UNDER : NO_SUPERVISOR,
+      ],
+      ["one who reports to it", (made) => made.direct, SUPERVISOR_UNDER],
+      ["one who reports to it through another", (made) => made.further, SUPERVISOR_UNDER],
+    ])("refuses %s", async (_label, sup, message) => {
+      const store = readied(path);
+      const made = under(store, eid);
+      const reply = await expectRefused(store, path, { ...names, sup_id: sup(made) });
+      expect(reply.message).toBe(message);
+    });
+
+    it("takes an employee in a loop of supervisors apart from it: the walk ends", async () => {
+      const store = readied(path);
+      const { loop } = under(store, eid);
+      expect((await send(store, path, { ...names, sup_id: loop })).status).toBe("1");
+      expect(supOf(store, eid)).toBe(loop);
+    });
+  });
+
+  it.each([
+    ["63", "E100063"],
+    ["63", "63"],
+    // E100063 reports to E100062.
+    ["62", "E100063"],
+  ])("the payroll of employee row %s refuses %s", async (row, sup) => {
+    const path = "/api-emplyee/emplyee-payroll-update";
+    const reply = await expectRefused(readied(path), path, { tbl_EmpID: row, sup_id: sup });
+    expect(reply.message).toBe(SUPERVISOR_UNDER);
+  });
+});
+
+describe("the push-back re-submission changes a pushed-back record only", () => {
+  // The route, its record (`eid` or `cust_id` in the query) and whether the re-submission takes it.
+  const CASES: [string, string, string, boolean][] = [
+    ["/api-emplyee/emp-update", "E100005", "pushed back", true],
+    ["/api-emplyee/emp-update", "E100007", "a draft, which its creator finishes", true],
+    ["/api-emplyee/emp-update", "E100002", "active", false],
+    ["/api-emplyee/emp-update", "E100008", "disabled", false],
+    ["/api-emplyee/emp-update", "E100006", "asked for, its request waiting", false],
+    ["/api-partner/update-partner-details", "C100071", "pushed back", true],
+    ["/api-partner/update-partner-details", "C100002", "active", false],
+    ["/api-partner/update-partner-details", "C100007", "disabled", false],
+    ["/api-partner/update-partner-details", "C100073", "asked for, not yet sent on", false],
+    ["/api-partner/update-partner-details", "C100072", "a draft", false],
+  ];
+  /** The route's sample for the record `id`, without the numbers that are another account's. */
+  const sendTo = (store: Store, path: string, id: string) => {
+    const key = path.includes("emp-update") ? "eid" : "cust_id";
+    const own = /_(pan|aadhar|phone|email)$/;
+    const body = Object.fromEntries(Object.entries(SAMPLES[path].body ?? {}).filter(([k]) => !own.test(k)));
+    return sendSample(store, path, { ...SAMPLES[path], query: { [key]: id }, body });
+  };
+
+  it.each(CASES)("%s %s (%s): %s", async (path, id, _label, taken) => {
+    const store = readied(path);
+    if (taken) expect((await sendTo(store, path, id)).status).toBe("1");
+    else
+      expect((await expectRefusal(store, () => sendTo(store, path, id))).message).toMatch(
+        /^Only a pushed-back .* is re-submitted for approval$/,
+      );
+  });
+
+  it("takes a partner's re-submission sent again before its approval is asked for, not after", async () => {
+    const path = "/api-partner/update-partner-details";
+    const store = readied(path);
+    expect((await sendTo(store, path, "C100071")).status).toBe("1");
+    expect(findPartner(store, "P100071")?.partner_status).toBe("int-initiated");
+    expect((await sendTo(store, path, "C100071")).status).toBe("1");
+    updatePartner(store, "P100071", {
+      approve_status: "request",
+      req_by: "E100001",
+      req_approver_id: "E100002",
+    });
+    await expectRefusal(store, () => sendTo(store, path, "C100071"));
+  });
+});
+
+describe("the status sheets' Enable, Disable and Delete are taken at once", () => {
+  const EMPLOYEE = "/api-emplyee/update-employee-request-new";
+  const PARTNER = "/api-partner/update-partner-request-new";
+  const decide = (store: Store, path: string, body: Record<string, string>) =>
+    sendSample(store, path, { body: { remark: "leaving", reason: "User request", ...body } });
+  const signIn = (store: Store, username: string, password: string) =>
+    sendSample(store, "/api-emplyee/emp_login_new", { body: { username, password } });
+  const allEmployees = async (store: Store) =>
+    (
+      (
+        await sendSample(store, "/api-emplyee/all-employee-list", {
+          query: { page: "0", limit: "200", emp_id: "E100001" },
+        })
+      ).data as { empdata: Row[] }
+    ).empdata.map((e) => e.eid);
+
+  it("by a manager, on employees of no request: a disabled one signs in again once enabled", async () => {
+    const store = copyOf(seeded);
+    const by = { emp_approved_by: "E100062" };
+    const change = (emp_id: string, emp_status: string) =>
+      decide(store, EMPLOYEE, { ...by, emp_id, emp_status });
+    expect(await change("E100002", "disabled")).toMatchObject({ status: "1", message: "Employee disabled" });
+    expect(await signIn(store, "BQRPS5678K", "Tele@123")).toMatchObject({
+      status: "0",
+      message: "This account is disabled",
+    });
+    expect(await allEmployees(store)).toContain("E100002");
+    expect(await change("E100002", "active")).toMatchObject({ status: "1", message: "Employee enabled" });
+    expect(await signIn(store, "BQRPS5678K", "Tele@123")).toMatchObject({ status: "1" });
+    expect(employeeRecord(employeeEntry(store, "E100002") ?? {})).toMatchObject({
+      emp_status: "active",
+      emp_approved_by: "E100062",
+    });
+    // A deleted one is listed no more, as the seed's deleted records are not, and signs in no more.
+    expect(await change("E100070", "delete")).toMatchObject({ status: "1", message: "Employee deleted" });
+    expect(await allEmployees(store)).not.toContain("E100070");
+    expect(await signIn(store, "GHJPJ4321D", "Staff@123")).toMatchObject({
+      status: "0",
+      message: "This account is deleted",
+    });
+    await expectRefusal(store, () => change("E100070", "active"));
+    await expectRefusal(store, () => change("E100070", "delete"));
+  });
+
+  it("on a partner: its account follows, and the partner lists show it as they show the seed's", async () => {
+    const store = copyOf(seeded);
+    const change = (partner_status: string) =>
+      decide(store, PARTNER, { partner_id: "P100001", partner_approved_by: "E100001", partner_status });
+    const listed = async () =>
+      (
+        (await sendSample(store, "/api-partner/all-partner-list", { query: { page: "0", limit: "200" } }))
+          .data as Row[]
+      ).map((p) => p.pid);
+    expect(await change("disabled")).toMatchObject({ status: "1" });
+    expect(customerRecord(customerEntry(store, "C100002") ?? {}).cust_status).toBe("disabled");
+    expect(await listed()).toContain("P100001");
+    await expectRefusal(store, () => change("disabled"));
+    expect(await change("active")).toMatchObject({ status: "1" });
+    expect(customerRecord(customerEntry(store, "C100002") ?? {}).cust_status).toBe("active");
+    expect(await change("delete")).toMatchObject({ status: "1" });
+    expect(await listed()).not.toContain("P100001");
+  });
+
+  it("where a request waits, only its approver decides it", async () => {
+    const store = copyOf(seeded);
+    // E100006's request waits for E100001.
+    const body = { emp_id: "E100006", emp_status: "disabled" };
+    await expectRefusal(store, () => decide(store, EMPLOYEE, { ...body, emp_approved_by: "E100062" }));
+    expect(await decide(store, EMPLOYEE, { ...body, emp_approved_by: "E100001" })).toMatchObject({
+      status: "1",
     });
   });
 });

@@ -298,7 +298,7 @@ function registerEdits(app: Hono, store: Store): void {
     const cust = customerRecord(entry);
     const held = identityHeld(store, body, cust);
     if (held) return alreadyRegistered(c, held);
-    const numbers = { cust_pan: body.cust_pan.toUpperCase(), cust_aadhar: body.cust_aadhar };
+    const numbers = { cust_pan: body.cust_pan, cust_aadhar: body.cust_aadhar };
     Object.assign(customerChange(store, entry), numbers);
     issueCode(store, cust, "KYC verification");
     return ok(c, null, "KYC updated successfully, OTP sent to the customer's phone");

@@ -33,7 +33,13 @@ import {
 } from "../../contract/employee-request-list";
 import { heldMatrix, NO_ACCESS_CHANGER } from "../domain/access";
 import { keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
-import { APPROVAL_DECISIONS, askApproval, decideApproval, holdMatrix } from "../domain/approvals";
+import {
+  APPROVAL_DECISIONS,
+  askApproval,
+  decideApproval,
+  holdMatrix,
+  resubmissionRefusal,
+} from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { leadCounters } from "../domain/counters";
 import { field, maybeEach, readAmount } from "../domain/fields";
@@ -149,13 +155,17 @@ function payrollOf(employee: Row, body: Values<typeof PAYROLL>, date: (value: st
 }
 
 /**
- * The payroll fields as they are kept: a supervisor by its own id. Undefined when the supervisor names
- * no employee who may act; an empty one stays empty (it keeps the supervisor on record).
+ * The payroll fields of `employee` as they are kept: a supervisor by its own id; or why the supervisor
+ * is refused (`keptSupervisor`). An empty one stays empty (it keeps the supervisor on record).
  */
-function keptPayroll<T extends { sup_id?: string }>(store: Store, body: T): T | undefined {
-  const sup = keptSupervisor(store, body.sup_id);
-  if (sup === undefined) return undefined;
-  return sup ? { ...body, sup_id: sup } : body;
+function keptPayroll<T extends { sup_id?: string }>(
+  store: Store,
+  body: T,
+  employee: Row,
+): { payroll: T } | { refusal: string } {
+  const kept = keptSupervisor(store, body.sup_id, employee);
+  if ("refusal" in kept) return kept;
+  return { payroll: kept.supervisor ? { ...body, sup_id: kept.supervisor } : body };
 }
 
 /** The numbers of an employee that stay one per account. */
@@ -359,11 +369,7 @@ function registerWizard(app: Hono, store: Store): void {
     const employee = employeeRecord(data);
     const held = identityHeld(store, numbersOf(body), employee);
     if (held) return alreadyRegistered(c, held);
-    Object.assign(
-      employee,
-      sentOf(body, ["emp_pan"], (pan) => pan.toUpperCase()),
-      sentOf(body, ["emp_aadhar", "emp_save_type"]),
-    );
+    Object.assign(employee, sentOf(body, ["emp_pan", "emp_aadhar", "emp_save_type"]));
     return ok(c, kycRow(data), "KYC details saved");
   });
 }
@@ -393,11 +399,11 @@ function registerWizardDocuments(app: Hono, store: Store): void {
   route(app, "post", "/api-emplyee/emplyee-payroll-update", payroll, (c, { body }) => {
     const employee = findEmployee(store, body.tbl_EmpID);
     if (!employee) return failure(c, "Employee not found");
-    const kept = keptPayroll(store, body);
-    if (!kept) return failure(c, NO_SUPERVISOR);
+    const kept = keptPayroll(store, body, employee);
+    if ("refusal" in kept) return failure(c, kept.refusal);
     Object.assign(
       employee,
-      payrollOf(employee, kept, (date) => date || null),
+      payrollOf(employee, kept.payroll, (date) => date || null),
       sentOf(body, ["emp_save_type"]),
     );
     return ok(c, null, "Payroll details saved");
@@ -442,7 +448,7 @@ function registerAccess(app: Hono, store: Store): void {
   });
 }
 
-/** The push-back edit of an employee. */
+/** The push-back edit of an employee: a pushed-back employee's re-submission, or a draft's. */
 function registerReview(app: Hono, store: Store): void {
   const update = {
     query: { eid: field.text() },
@@ -459,10 +465,12 @@ function registerReview(app: Hono, store: Store): void {
     const data = employeeEntry(store, query.eid);
     if (!data) return failure(c, "Employee not found");
     const employee = employeeRecord(data);
+    const notResubmitted = resubmissionRefusal("employee", employee);
+    if (notResubmitted) return failure(c, notResubmitted);
     const held = identityHeld(store, numbersOf(body), employee);
     if (held) return alreadyRegistered(c, held);
-    const kept = keptPayroll(store, body);
-    if (!kept) return failure(c, NO_SUPERVISOR);
+    const kept = keptPayroll(store, body, employee);
+    if ("refusal" in kept) return failure(c, kept.refusal);
     // The review marks each change against the values it replaces: keep them beside the new ones.
     data.BasicDetailsTemp = structuredClone(publicRow(employee));
     data.ExprienceTemp = structuredClone(data.Exprience ?? []);
@@ -471,7 +479,7 @@ function registerReview(app: Hono, store: Store): void {
       employee,
       sentOf(body, ["emp_save_type", "property_owner_type", "address_proof_type", ...EMPLOYEE_ABOUT_KEYS]),
       sentOf(body, ["emp_aadhar", "emp_pan"]),
-      payrollOf(employee, kept, (value) => value),
+      payrollOf(employee, kept.payroll, (value) => value),
     );
     const eid = text(employee.eid);
     if (body.education !== undefined)
@@ -483,7 +491,7 @@ function registerReview(app: Hono, store: Store): void {
   });
 }
 
-/** The approval request of a new or pushed-back employee, and the decision on it. */
+/** The approval request of a new or pushed-back employee, the decision on it, and the status sheets. */
 function registerApproval(app: Hono, store: Store): void {
   // `updated_by` asks for the approval, and can never be its approver, nor can the employee itself.
   const approval = {
@@ -509,8 +517,8 @@ function registerApproval(app: Hono, store: Store): void {
       ...maybeEach(["remark", "reason"]),
     },
   };
-  // Every decision is the approver's, on the request that waits for it (the app offers the buttons
-  // only there).
+  // Where a request waits, the decision is its approver's; with none, the status sheet's Enable,
+  // Disable or Delete is taken at once (`decideApproval`).
   route(app, "post", "/api-emplyee/update-employee-request-new", decision, (c, { body }) => {
     const decided = decideApproval(store, "employee", body.emp_id, {
       decider: body.emp_approved_by,

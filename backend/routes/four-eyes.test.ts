@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Four eyes on the approval routes: a request names its maker, an account that may act, and an
-// approver, an employee who may act and is neither the maker nor the account it is about; a decision
-// waits for a request and is taken by its named approver only, never by its maker (by id or row
+// approver, an employee who may act and is neither the maker nor the account it is about; an approval
+// or a push-back waits for a request and is taken by its named approver only, never by its maker (by id or row
 // number), the record's own account, no one or a partner. A permission matrix takes force only with
 // such a decision. Each refusal leaves the store as it was.
 import { describe, expect, it } from "vitest";
@@ -67,14 +67,15 @@ const DECISIONS: Record<string, DecisionRoute> = {
         req_approver_id: approver,
       }),
     unask: (store) => Object.assign(employee(store, "E100004"), { approve_status: null }),
+    // A push-back: with no request it has nothing to decide (a Disable would be taken at once).
     decide: (decider) => ({
       emp_id: "E100004",
       emp_approved_by: decider,
-      emp_status: "disabled",
+      emp_status: "push-back",
       remark: "Checked",
       reason: "",
     }),
-    decided: (store) => employee(store, "E100004").emp_status === "disabled",
+    decided: (store) => employee(store, "E100004").emp_status === "push-back",
   },
   "a partner's approval (P100004, of C100005)": {
     path: "/api-partner/update-partner-request-new",

@@ -85,7 +85,7 @@ describe("a request of the wrong kind is refused and changes nothing", () => {
     ],
     [
       "emp-update with education={}",
-      "/api-emplyee/emp-update?eid=E100004",
+      "/api-emplyee/emp-update?eid=E100005",
       () => form({ emp_fname: "X", education: "{}" }),
       200,
       "education is not readable",
@@ -154,9 +154,9 @@ describe("a route stores only the fields it names", () => {
   it.each<[string, string, Body, () => unknown]>([
     [
       "emp-update",
-      "/api-emplyee/emp-update?eid=E100004",
+      "/api-emplyee/emp-update?eid=E100010",
       form({ emp_fname: "Nikhil", zz_probe: "zz-probe" }),
-      () => employee("E100004").emp_fname,
+      () => employee("E100010").emp_fname,
     ],
     [
       "emplyee-access-update",
@@ -179,9 +179,9 @@ describe("a field an update leaves out keeps its stored value; sent empty, it is
   it.each<[string, string, () => Body, () => Row, string[], Row]>([
     [
       "emp-update of the first name alone",
-      "/api-emplyee/emp-update?eid=E100004",
+      "/api-emplyee/emp-update?eid=E100010",
       () => multipart({ emp_fname: "Nikhil" }),
-      () => employee("E100004"),
+      () => employee("E100010"),
       [
         "emp_join_salary",
         "emp_present_salary",
@@ -198,9 +198,9 @@ describe("a field an update leaves out keeps its stored value; sent empty, it is
     ],
     [
       "emp-update with the salaries and the lists sent empty",
-      "/api-emplyee/emp-update?eid=E100004",
+      "/api-emplyee/emp-update?eid=E100010",
       () => multipart({ emp_join_salary: "", emp_present_salary: "", education: "", experience: "" }),
-      () => employee("E100004"),
+      () => employee("E100010"),
       ["emp_fname", "emp_pan"],
       { emp_join_salary: null, emp_present_salary: null, Education: [], Exprience: [] },
     ],
@@ -261,16 +261,16 @@ describe("a record's ids come from where the request names it, never from its bo
   const rowIds = () => backend.store.table("employees").map((e) => employeeRecord(e).id);
 
   it("emp-update sent another eid and id keeps its employee's own", async () => {
-    const [, reply] = await send("/api-emplyee/emp-update?eid=E100004", form({ eid: "E100001", id: "1" }));
+    const [, reply] = await send("/api-emplyee/emp-update?eid=E100010", form({ eid: "E100001", id: "1" }));
     expect(reply.status).toBe("1");
     expect(eids().filter((eid) => eid === "E100001")).toHaveLength(1);
-    expect(eids()).toContain("E100004");
+    expect(eids()).toContain("E100010");
     expect(new Set(rowIds()).size).toBe(rowIds().length);
   });
 
   it("emp-update names its employee by the query alone", async () => {
     const before = snapshot();
-    const [, reply] = await send("/api-emplyee/emp-update", form({ emp_id: "E100004", emp_fname: "X" }));
+    const [, reply] = await send("/api-emplyee/emp-update", form({ emp_id: "E100010", emp_fname: "X" }));
     expect(reply).toEqual({ status: "0", message: "eid is required", data: null });
     expect(snapshot()).toBe(before);
   });
@@ -278,30 +278,30 @@ describe("a record's ids come from where the request names it, never from its bo
   it("the education and experience rows belong to the employee they are stored under", async () => {
     const rows = (extra: Row) => JSON.stringify([{ ...extra, id: "9", eid: "E100001" }]);
     await send(
-      "/api-emplyee/emp-update?eid=E100004",
+      "/api-emplyee/emp-update?eid=E100010",
       form({
         education: rows({ emp_institute_name: "Pune University" }),
         experience: rows({ emp_company: "Infosys", emp_joining_salary: "30,000" }),
       }),
     );
-    const { Education, Exprience } = employee("E100004");
-    expect(Education).toEqual([expect.objectContaining({ id: 1, eid: "E100004" })]);
+    const { Education, Exprience } = employee("E100010");
+    expect(Education).toEqual([expect.objectContaining({ id: 1, eid: "E100010" })]);
     expect(Exprience).toEqual([
-      expect.objectContaining({ id: 1, eid: "E100004", emp_joining_salary: 30000 }),
+      expect.objectContaining({ id: 1, eid: "E100010", emp_joining_salary: 30000 }),
     ]);
   });
 
   it("an upload is filed under the stored employee's id and a name of the store's, whatever the requests carried", async () => {
     const seeded = new Set(backend.store.files.keys());
-    await send("/api-emplyee/emp-update?eid=E100004", form({ eid: "../../../x" }));
+    await send("/api-emplyee/emp-update?eid=E100010", form({ eid: "../../../x" }));
     const [, reply] = await send(
       "/api-emplyee/emplyee-document-upload?eid=../../../x",
-      multipart({ tbl_EmpID: "4", emp_save_type: "2" }, [["doc_pan", "../../../my pan.png"]]),
+      multipart({ tbl_EmpID: "10", emp_save_type: "2" }, [["doc_pan", "../../../my pan.png"]]),
     );
     expect(reply.status).toBe("1");
     const paths = [...backend.store.files.keys()].filter((path) => !seeded.has(path));
     // The file is named by the store (a number and its type's extension), never by the request.
-    expect(paths).toEqual([expect.stringMatching(/^uploads\/employees\/E100004\/\d+\.png$/)]);
-    expect(employee("E100004").doc_pan).toEqual(paths);
+    expect(paths).toEqual([expect.stringMatching(/^uploads\/employees\/E100010\/\d+\.png$/)]);
+    expect(employee("E100010").doc_pan).toEqual(paths);
   });
 });

@@ -157,7 +157,7 @@ describe("a request of the wrong kind is refused and writes nothing", () => {
     ],
     [
       "update-partner-details as text/plain",
-      "/api-partner/update-partner-details?cust_id=C100002",
+      "/api-partner/update-partner-details?cust_id=C100071",
       plain("cust_name=X"),
       "The request must be sent as a form",
     ],
@@ -216,9 +216,9 @@ describe("a field the route does not name is never stored, though it is named li
     ],
     [
       "a partner's re-submission sending a status",
-      "/api-partner/update-partner-details?cust_id=C100002",
+      "/api-partner/update-partner-details?cust_id=C100071",
       multipart({ cust_name: "Sunita", cust_status: "disabled", updated_by: "E100001" }),
-      (store) => customer(store, "C100002").details as Row,
+      (store) => customer(store, "C100071").details as Row,
     ],
     [
       "a partner access update sending a key that is no flag",

@@ -9,7 +9,14 @@ import { PartnerRequestData } from "../../contract/partner-request-model";
 import type { Shape } from "../../contract/record";
 import { NO_ACCESS_CHANGER } from "../domain/access";
 import { keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
-import { APPROVAL_DECISIONS, askApproval, askedAgain, decideApproval, holdMatrix } from "../domain/approvals";
+import {
+  APPROVAL_DECISIONS,
+  askApproval,
+  askedAgain,
+  decideApproval,
+  holdMatrix,
+  resubmissionRefusal,
+} from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { issueCode } from "../domain/codes";
 import { field, maybeEach } from "../domain/fields";
@@ -175,8 +182,9 @@ function registerWizard(app: Hono, store: Store): void {
   route(app, "post", "/api-partner/partner-update-payroll", payroll, (c, { body }) => {
     const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
-    const sup = keptId(store, body.sup_id);
-    updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), sup_id: sup });
+    const kept = keptSupervisor(store, body.sup_id);
+    if ("refusal" in kept) return failure(c, kept.refusal);
+    updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), sup_id: kept.supervisor });
     return ok(c, null, "Payroll details updated");
   });
 
@@ -257,7 +265,8 @@ function registerReview(app: Hono, store: Store): void {
       reason: field.maybe(),
     },
   };
-  // Every decision is the approver's, on the request that waits for it.
+  // Where a request waits, the decision is its approver's; with none, the status sheets' Enable,
+  // Disable or Delete is taken at once (`decideApproval`).
   route(app, "post", "/api-partner/update-partner-request-new", decision, (c, { body }) => {
     const decided = decideApproval(store, "partner", body.partner_id, {
       decider: body.partner_approved_by,
@@ -293,14 +302,16 @@ function registerResubmission(app: Hono, store: Store): void {
     const entry = customerEntry(store, query.cust_id);
     const partner = findPartner(store, query.cust_id);
     if (!entry || !partner) return failure(c, "Partner not found");
+    const notResubmitted = resubmissionRefusal("partner", partner);
+    if (notResubmitted) return failure(c, notResubmitted);
     const held = identityHeld(store, body, customerRecord(entry));
     if (held) return alreadyRegistered(c, held);
     const sup = keptSupervisor(store, body.sup_id);
-    if (sup === undefined) return failure(c, NO_SUPERVISOR);
+    if ("refusal" in sup) return failure(c, sup.refusal);
     editCustomer(store, entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
     uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
     const patch = { ...sentOf(body, PAYROLL_KEYS), ...askedAgain("partner", partner) };
-    if (sup) patch.sup_id = sup;
+    if (sup.supervisor) patch.sup_id = sup.supervisor;
     updatePartner(store, text(partner.pid), patch);
     return ok(c, null, "Partner details updated");
   });

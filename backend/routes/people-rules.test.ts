@@ -7,7 +7,8 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createApp } from "../app";
 import { addLead } from "../domain/leads";
 import { addCustomer, addEmployee, newPartner } from "../domain/new-records";
-import { employeeEntry, findCustomer } from "../domain/people";
+import { customerEntry, employeeEntry, findCustomer, updatePartner } from "../domain/people";
+import { isObject } from "../domain/values";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
 import { copyOf, freeze } from "../testing/shape-table";
@@ -358,7 +359,7 @@ describe("a birth date written keeps its age", () => {
       files: { selfie: ["me.png"] },
     }),
     "a partner's re-submission": (store, custId) => {
-      newPartner(store, custId, MAKER);
+      updatePartner(store, String(newPartner(store, custId, MAKER).pid), { partner_status: "push-back" });
       return { path: `/api-partner/update-partner-details?cust_id=${custId}`, fields: { cust_dob: DOB } };
     },
   };
@@ -369,7 +370,12 @@ describe("a birth date written keeps its age", () => {
     const reply = await send(store, write(store, held));
     expect(reply.status).toBe("1");
     const custId = String((reply.data as Row | null)?.cust_id ?? held);
-    expect(findCustomer(store, custId)).toMatchObject({ cust_dob: DOB, cust_age: 36 });
+    // Where the account is under review (a pushed-back partner's), the change waits beside it.
+    const pending = customerEntry(store, custId)?.detailsTemp;
+    expect(isObject(pending) ? pending : findCustomer(store, custId)).toMatchObject({
+      cust_dob: DOB,
+      cust_age: 36,
+    });
   });
 });
 

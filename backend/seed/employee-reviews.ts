@@ -1,8 +1,8 @@
 // Employees under review for the employee pages: requests waiting for E100001, employees pushed back to
 // their supervisor E100009, a draft and a disabled employee, each a copy of a seeded employee with its
-// own names and states; one request differs from its earlier values in every tab. Also the two sign-in
-// accounts of these pages (the supervisor E100009 and E100070, who may see no employee sub-tab) and
-// the Employee page's banners.
+// own names and states; one request differs from its earlier values in every tab. Also the sign-in
+// accounts of these pages (the supervisor E100009, E100070, who may see no employee sub-tab, and
+// E100083, whom the status sheets' test disables and enables) and the Employee page's banners.
 
 import { PERMISSIONS_TABLE } from "../domain/access";
 import { setPassword } from "../passwords";
@@ -13,6 +13,7 @@ import { placeholder } from "./people";
 const REVIEW_ACCOUNTS = [
   { custId: "E100009", pan: "WXYPV6789V", password: "Super@123" },
   { custId: "E100070", pan: "GHJPJ4321D", password: "Staff@123" },
+  { custId: "E100083", pan: "RKHPB8301R", password: "Rekha@123" },
 ] as const;
 
 interface Extra {
@@ -107,6 +108,8 @@ const OTHERS: Extra[] = [
   { eid: "E100081", first: "Lata", last: "Deshmukh", status: "disabled", sup: "E100001", by: "E100001" },
   { eid: "E100082", first: "Harish", last: null, status: "active", sup: "E100009", by: "E100009" },
   { eid: "E100070", first: "Neha", last: "Joshi", status: "active", sup: "E100001", by: "E100001" },
+  // The status sheets' browser test's own employee: disabled and enabled again by the manager.
+  { eid: "E100083", first: "Rekha", last: "Bapat", status: "active", sup: "E100001", by: "E100001" },
 ];
 
 const two = (n: number) => String(n).padStart(2, "0");
@@ -242,9 +245,12 @@ function seedAccounts(store: Store, employees: Row[]): void {
     emp_approval_sub_tab: "No",
     create_emp: "Yes",
   };
+  const byId = (eid: string) => employees.find((d) => (d.BasicDetails as Row).eid === eid);
+  // E100083 signs in with the matrix of the employee it is a copy of.
   for (const [custId, changes, data] of [
     ["E100009", supervisorFlags, supervisor],
-    ["E100070", staffFlags, employees.find((d) => (d.BasicDetails as Row).eid === "E100070")],
+    ["E100070", staffFlags, byId("E100070")],
+    ["E100083", {}, byId("E100083")],
   ] as const) {
     if (!data) continue;
     const matrix = grantsOver(data.Access_default as Row, changes);
@@ -254,8 +260,11 @@ function seedAccounts(store: Store, employees: Row[]): void {
     if (held) Object.assign(held, changes);
     else permissions.push({ cust_id: custId, ...matrix });
   }
-  const staff = employees.find((d) => (d.BasicDetails as Row).eid === "E100070");
-  if (staff) (staff.BasicDetails as Row).emp_pan = "GHJPJ4321D";
+  // The accounts sign in by the PAN their sign-in gives.
+  for (const { custId, pan } of REVIEW_ACCOUNTS.slice(1)) {
+    const own = employees.find((d) => (d.BasicDetails as Row).eid === custId);
+    if (own) (own.BasicDetails as Row).emp_pan = pan;
+  }
   for (const account of REVIEW_ACCOUNTS) setPassword(store, account.custId, account.password);
 }
 

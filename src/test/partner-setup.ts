@@ -1,6 +1,6 @@
 // Set-up of the partner controller's tests: a fresh registry, session and in-process back end per test.
 
-import { findCustomer } from "../../backend/domain/people";
+import { findCustomer, updatePartner } from "../../backend/domain/people";
 import { PartnerController } from "../controllers/partner-controller";
 import { FakeCompressor, FakeImagePicker, media } from "../platform/image-picker";
 import { memoryBackend, storage } from "../platform/session-store";
@@ -10,7 +10,7 @@ import { useLocalBackend } from "./local-backend";
 
 export { image } from "./login-setup";
 
-import { fixtureStore, MANAGER } from "./partner-fixture";
+import { fixtureStore, MANAGER, PID } from "./partner-fixture";
 
 export function setUp(session: Record<string, unknown> = { cust_id: MANAGER, id: 1 }) {
   registry.reset();
@@ -79,6 +79,9 @@ export const customerRow = (store: Store, custId: string) =>
 /** The phone code the back end holds for a customer. */
 export const codeOf = (store: Store, custId: string) =>
   String(store.table("codes").find((e) => e.target === `customer:${customerRow(store, custId).id}`)?.code);
+
+/** Pushes the fixture's partner back, as its re-submission (the push-back update) needs. */
+export const pushBack = (store: Store) => updatePartner(store, PID, { partner_status: "push-back" });
 
 /** A partner row of the back end's store. */
 export const partnerRow = (store: Store, custId: string) =>

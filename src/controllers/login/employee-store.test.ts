@@ -350,6 +350,7 @@ describe("employee push-back", () => {
   });
 
   it("sends the 29 fields with placeholder choices empty, the slots and one photo, then empties the slots", async () => {
+    // E100010 was pushed back: the update is its re-submission.
     const t = setUpLogin({ cust_id: "E100001" });
     const c = t.controller;
     c.pushBackForm.firstName.text = "Arjun";
@@ -364,13 +365,13 @@ describe("employee push-back", () => {
     t.picker.gallery.push(image("me.jpg", 9));
     await c.employeeProfile(false);
 
-    expect(await c.employeePushBackUpdateNetworkApi("E100003")).toBe(true);
-    expect(t.lastCall("api-emplyee/emp-update").url.search).toBe("?eid=E100003");
+    expect(await c.employeePushBackUpdateNetworkApi("E100010")).toBe(true);
+    expect(t.lastCall("api-emplyee/emp-update").url.search).toBe("?eid=E100010");
     const parts = t.partsOf("api-emplyee/emp-update");
     expect(parts.fields).toHaveLength(29);
     const sent = Object.fromEntries(parts.fields);
     expect(parts.fields.slice(0, 5)).toEqual([
-      ["emp_id", "E100003"],
+      ["emp_id", "E100010"],
       ["emp_save_type", "2"],
       ["property_owner_type", "1"],
       ["address_proof_type", "owned"],
@@ -384,7 +385,7 @@ describe("employee push-back", () => {
     ]);
     expect(c.pushBackForm.slots[1].files).toHaveLength(0);
     expect(c.pushBackForm.photo?.name).toBe("me.jpg");
-    expect(t.employee("E100003")?.emp_fname).toBe("Arjun");
+    expect(t.employee("E100010")?.emp_fname).toBe("Arjun");
   });
 
   it("decides on a request: the back end takes the new status from the request's approver", async () => {

@@ -13,6 +13,7 @@ import {
   lastSnack,
   names,
   partnerRow,
+  pushBack,
   setUp,
 } from "../../test/partner-setup";
 import { ACCESS_KEYS } from "../access-keys";
@@ -288,7 +289,8 @@ describe("partner access, approval and push-back", () => {
 
 describe("the push-back edit form of a partner's details", () => {
   it("fills from the loaded partner, so an update re-sends that partner's own details", async () => {
-    const { pc, call } = setUp({ cust_id: "E100001", id: 1 });
+    const { pc, call, store } = setUp({ cust_id: "E100001", id: 1 });
+    pushBack(store);
     // A form left by another partner.
     runInAction(() => {
       pc.custNameController.text = "Someone Else";

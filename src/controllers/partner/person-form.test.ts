@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { CUSTOMER, MANAGER, PARTNER_CUSTOMER } from "../../test/partner-fixture";
-import { bodyFields, image, setUp } from "../../test/partner-setup";
+import { bodyFields, image, pushBack, setUp } from "../../test/partner-setup";
 
 describe("the shared photo", () => {
   type Flow = (pc: ReturnType<typeof setUp>["pc"]) => Promise<boolean>;
@@ -16,6 +16,7 @@ describe("the shared photo", () => {
     ],
   ])("%s sends it, keeps it when refused and empties it once saved", async (_flow, path, send) => {
     const { pc, backend, call } = setUp({ cust_id: MANAGER, id: 1, partner_cust_id: PARTNER_CUSTOMER });
+    if (path.includes("update-partner-details")) pushBack(backend.store);
     runInAction(() => (pc.photo = image("face.jpg")));
     backend.faults.set(`/${path}`, { body: '{"status":"0","message":"Try later"}' });
     expect(await send(pc)).toBe(false);
