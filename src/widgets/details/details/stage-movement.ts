@@ -114,10 +114,31 @@ interface Layout {
 }
 
 const verification = (i: RowInputs) => i.listPage === "verificationLead";
-const flagAndTag = (flag: SessionKey, tag: string) => (i: RowInputs) => i.granted(flag) && i.listPage === tag;
 const reject = { ask: "rejected", label: "Reject", color: "red", does: "reject" } as const;
 const VALIDATE = { label: "Validate", color: "blue" } as const;
 const VALIDATED = { label: "Validated", color: "theme", action: { kind: "validate" } } as const;
+
+/**
+ * A stage worked from its own queue: the forward move's sheet and "Reject" (with the flag and in the
+ * queue that name them), then "Validated" (with its flag, where one is named).
+ */
+function queueStage(
+  [flag, tag]: readonly [SessionKey, string],
+  ask: StageRequest,
+  label: string,
+  validationFlag?: SessionKey,
+): Layout {
+  return {
+    rows: [
+      {
+        when: (i) => i.granted(flag) && i.listPage === tag,
+        cells: [{ ask, label, color: "green", does: "sheet" }, reject],
+      },
+      { when: validationFlag && ((i) => i.granted(validationFlag)), cells: ["validation"] },
+    ],
+    validation: VALIDATED,
+  };
+}
 
 const LAYOUTS: Partial<Record<LeadStatus, Layout>> = {
   unassigned: {
@@ -167,36 +188,14 @@ const LAYOUTS: Partial<Record<LeadStatus, Layout>> = {
     ],
     validation: VALIDATED,
   },
-  verified: {
-    rows: [
-      {
-        when: flagAndTag("lmt_login_btn", "loginLead"),
-        cells: [{ ask: "login", label: "Login", color: "green", does: "sheet" }, reject],
-      },
-      { when: (i) => i.granted("lmt_login_validation_btn"), cells: ["validation"] },
-    ],
-    validation: VALIDATED,
-  },
-  login: {
-    rows: [
-      {
-        when: flagAndTag("lmt_sanction_btn", "sanctionedLead"),
-        cells: [{ ask: "sanctioned", label: "Sanctioned", color: "green", does: "sheet" }, reject],
-      },
-      { when: (i) => i.granted("lmt_sanction_validation_btn"), cells: ["validation"] },
-    ],
-    validation: VALIDATED,
-  },
-  sanctioned: {
-    rows: [
-      {
-        when: flagAndTag("lmt_disburse_btn", "disbursedLead"),
-        cells: [{ ask: "disbursed", label: "Disbursed", color: "green", does: "sheet" }, reject],
-      },
-      { cells: ["validation"] },
-    ],
-    validation: VALIDATED,
-  },
+  verified: queueStage(["lmt_login_btn", "loginLead"], "login", "Login", "lmt_login_validation_btn"),
+  login: queueStage(
+    ["lmt_sanction_btn", "sanctionedLead"],
+    "sanctioned",
+    "Sanctioned",
+    "lmt_sanction_validation_btn",
+  ),
+  sanctioned: queueStage(["lmt_disburse_btn", "disbursedLead"], "disbursed", "Disbursed"),
   "Inc Due": {
     rows: [
       {
