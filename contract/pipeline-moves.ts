@@ -50,7 +50,7 @@ const HISTORIES = {
   "Inc Paid": "inc_paid_history",
 } as const;
 export type HistoryKey = (typeof HISTORIES)[keyof typeof HISTORIES];
-/** The stage history that names who asked for each pending value (a pending "draft" has none). */
+/** The stage history that names who asked for each pending value (a "draft" asked for has none). */
 export const HISTORY_KEYS: Readonly<Record<string, HistoryKey>> = HISTORIES;
 /** The stage histories, each once. */
 export const STAGE_HISTORIES: readonly HistoryKey[] = [...new Set(Object.values(HISTORIES))];
@@ -70,6 +70,11 @@ export interface StageMoves {
   barred?: Partial<Record<StageRequest, readonly HistoryKey[]>>;
   /** The payout the incentive approval asks for here; its changes are validated by that approval. */
   payout?: Move;
+  /**
+   * Moves that reach their stage as they are asked, confirmed by their maker at once: they name no step
+   * history, so no validation button would ever be shown for them.
+   */
+  confirmedAsAsked?: readonly StageRequest[];
 }
 
 const REJECT = { rejected: ["rejected", "rejected"] } as const;
@@ -85,6 +90,7 @@ export const STAGE_MOVES: Readonly<Partial<Record<LeadStatus, StageMoves>>> = {
   assigned: {
     moves: { verified: ["verified", "new"], draft: ["draft", "draft"], ...REJECT },
     validator: "maker",
+    confirmedAsAsked: ["draft"],
   },
   new: {
     moves: {

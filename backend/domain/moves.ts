@@ -160,6 +160,10 @@ const OWN_LEAD = "You cannot move a lead you created";
 export const pendingOf = (lead: Row, requested: string): string | undefined =>
   moveAt(text(lead.lead_status), requested)?.[0];
 
+/** A request for `requested` is confirmed by its maker as it is asked: the lead reaches its stage at once. */
+export const confirmedAsAsked = (lead: Row, requested: string): boolean =>
+  (stageOf(lead)?.confirmedAsAsked ?? []).includes(requested as StageRequest);
+
 /** Why `by` may not ask for `requested` on the lead ("" for a remark only), or null. */
 export function requestRefusal(store: Store, lead: Row, requested: string, by: string): string | null {
   if (requested === "") return actingAccount(store, by) ? null : NO_UPDATER;
