@@ -8,7 +8,7 @@
 
 import { field as shapeKinds } from "../route-shape";
 import { type AccountKind, actingRefusal } from "./accounts";
-import { comparedForm, storedPan } from "./identity";
+import { comparedForm, storedPan, TYPED_DIGITS } from "./identity";
 
 /** Five capitals, four digits, a capital: "ABCPI1234F". */
 export const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
@@ -22,9 +22,6 @@ const AMOUNT = /^[0-9]+(,[0-9]+)*$/;
 const WHOLE = /^[0-9]+$/;
 /** A tenure in years, as the loan form sends it ("5 year") or as a number. */
 const YEARS = /^[0-9]+( years?)?$/;
-
-/** The characters a person types a number with, besides its digits: blanks and dashes. */
-export const TYPED_DIGITS = /^[0-9\s-]+$/;
 
 const isPan = (value: string) =>
   /^[A-Za-z0-9\s]+$/.test(value) && PAN.test(comparedForm("pan", value).toUpperCase());
