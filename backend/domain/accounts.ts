@@ -6,6 +6,7 @@
 // approval (a draft, asked for, pushed back, approved), by kind. And the way in: the sign-in by PAN or
 // Aadhaar number, and a new password, written twice.
 
+import { APPROVAL_STATUSES, type ClosedStatus, type Standing } from "../../contract/account-statuses";
 import { checkPassword, setPassword } from "../passwords";
 import type { Row, Store } from "../store";
 import { phoneCodeRefusal } from "./codes";
@@ -22,14 +23,14 @@ import {
 import { firstPath, isObject, text } from "./values";
 
 /** The statuses of an account that is closed, and how: it may not act, nor sign in. */
-const CLOSED: Readonly<Record<string, "deleted" | "disabled">> = {
+const CLOSED: Readonly<Record<string, ClosedStatus>> = {
   delete: "deleted",
   deleted: "deleted",
   disabled: "disabled",
 };
 
 /** How a status, in any letter case, closes its account: deleted or disabled; null when it is open. */
-const closedAs = (status: unknown): "deleted" | "disabled" | null => {
+const closedAs = (status: unknown): ClosedStatus | null => {
   const key = text(status).toLowerCase();
   return Object.hasOwn(CLOSED, key) ? CLOSED[key] : null;
 };
@@ -42,33 +43,25 @@ export const isDeleted = (status: unknown): boolean => closedAs(status) === "del
 
 // ---- Approval ------------------------------------------------------------------------------------
 
-/** Where a person's record stands in its approval. */
-export type Standing = "draft" | "asked" | "pushed back" | "approved";
+export type { Standing };
 
 /** The records an approval passes: an employee's, and a partner's (its account is a customer's). */
 export type ApprovalKind = "employee" | "partner";
 
+/** Where a record kept at each of the contract's approval statuses stands. */
+const STANDING_OF: Readonly<Record<string, Standing>> = Object.fromEntries(
+  (Object.entries(APPROVAL_STATUSES) as [Standing, string][]).map(([standing, status]) => [status, standing]),
+);
+
 /**
- * The statuses of the records an approval passes, by kind, and where each stands: a draft (its wizard
- * not finished), asked for ("int-initiated": sent on to an approver or not yet), pushed back to its
- * maker, approved. An employee record without a status is an older one, approved; a partner record
- * without one is a new one, a draft. A closed status stands nowhere.
+ * Where a record stands at each status, by kind: a draft (its wizard not finished), asked for
+ * ("int-initiated": sent on to an approver or not yet), pushed back to its maker, approved. An employee
+ * record without a status is an older one, approved; a partner record without one is a new one, a
+ * draft. A closed status stands nowhere.
  */
 const STANDINGS: Readonly<Record<ApprovalKind, Readonly<Record<string, Standing>>>> = {
-  employee: {
-    "": "approved",
-    active: "approved",
-    draft: "draft",
-    "int-initiated": "asked",
-    "push-back": "pushed back",
-  },
-  partner: {
-    "": "draft",
-    draft: "draft",
-    "int-initiated": "asked",
-    "push-back": "pushed back",
-    active: "approved",
-  },
+  employee: { "": "approved", ...STANDING_OF },
+  partner: { "": "draft", ...STANDING_OF },
 };
 
 /** Where a record of `kind` at `status` (any letter case) stands; undefined for a closed or unknown one. */
@@ -85,7 +78,7 @@ export const notApproved = (kind: ApprovalKind, status: unknown): boolean =>
   !isClosed(status) && standingOf(kind, status) !== "approved";
 
 /** The status a record asked for again stands at: a pushed-back one's re-submission asks anew. */
-export const ASKED_STATUS = "int-initiated";
+export const ASKED_STATUS = APPROVAL_STATUSES.asked;
 
 /** An approval request waits on the record for its approver. */
 export const approvalWaits = (record: Row): boolean => text(record.approve_status) === "request";

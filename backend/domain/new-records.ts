@@ -8,6 +8,7 @@ import { PARTNER_FLAGS } from "../../contract/all-partner-model";
 import { employeeRowShape } from "../../contract/employee-details-model";
 import { LeadDetailsData, Promoter } from "../../contract/get-lead-details-model";
 import type { Shape } from "../../contract/record";
+import { NO_CUSTOMER_LINKS } from "../../contract/social-links";
 import { PartnerDetails, UserDetails } from "../../contract/user-details-model";
 import type { Row, Store } from "../store";
 import { permissionMatrix, putMatrixInForce } from "./access";
@@ -29,7 +30,7 @@ function emptyOf(columns: Shape): Row {
 /** A customer's columns before its details are in: no counts, codes or sign-in settings yet. */
 const emptyCustomer = (): Row => ({
   ...emptyOf(UserDetails.shape),
-  cust_social: JSON.stringify([{ fab: "", linkdin: "" }]),
+  cust_social: NO_CUSTOMER_LINKS,
   cust_lead_count: 0,
   cust_assign_count: 0,
   cust_service_count: 0,
