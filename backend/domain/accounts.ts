@@ -3,12 +3,24 @@
 // employee's), whether it is sent as the account's id ("E100009") or its row number ("9"). The ids are
 // who the app says; these rules hold them to each other. Also the two rules of a person's status that
 // every list and check reads: a closed record (deleted or disabled), and where a record stands in its
-// approval (a draft, asked for, pushed back, approved), by kind.
+// approval (a draft, asked for, pushed back, approved), by kind. And the way in: the sign-in by PAN or
+// Aadhaar number, and a new password, written twice.
 
 import { APPROVAL_STATUSES, type ClosedStatus, type Standing } from "../../contract/account-statuses";
+import { checkPassword, setPassword } from "../passwords";
 import type { Row, Store } from "../store";
-import { findCustomer, findEmployee, findPerson } from "./people";
-import { text } from "./values";
+import { phoneCodeRefusal } from "./codes";
+import { namedByNumber } from "./identity";
+import {
+  customerEntry,
+  customerRecords,
+  employeeRecords,
+  findCustomer,
+  findEmployee,
+  findPerson,
+  publicRow,
+} from "./people";
+import { firstPath, isObject, text } from "./values";
 
 /** The statuses of an account that is closed, and how: it may not act, nor sign in. */
 const CLOSED: Readonly<Record<string, ClosedStatus>> = {
@@ -160,9 +172,14 @@ export const keptId = (store: Store, id: unknown): string => actingId(store, id)
 
 /**
  * The id a record keeps of the account that made or brought it (a lead's source, a customer's): a row
- * number, which no reader of the record knows, becomes the account's own id; any other id stays as sent.
+ * number, which no reader of the record knows, becomes the account's own id; any other id stays as sent;
+ * null where none is sent.
  */
-export const sourceId = (store: Store, id: string): string => (/^\d+$/.test(id) ? keptId(store, id) : id);
+export function sourceId(store: Store, id: unknown): string | null {
+  const sent = text(id);
+  if (sent === "") return null;
+  return /^\d+$/.test(sent) ? keptId(store, sent) : sent;
+}
 
 /** What a supervisor that names no employee who may act is refused with. */
 export const NO_SUPERVISOR = "Supervisor not found";
@@ -216,3 +233,104 @@ export function sameAccount(store: Store, a: unknown, b: unknown): boolean {
 export const stillWaits = (store: Store, request: { maker: unknown; approver?: unknown }): boolean =>
   actingAccount(store, request.maker) !== undefined &&
   (text(request.approver) === "" || actingAccount(store, request.approver, "employee") !== undefined);
+
+// ---- Sign-in and passwords -----------------------------------------------------------------------
+
+/** What a sign-in is refused with: a name or password left blank, or none that names an account. */
+export const SIGN_IN_REFUSALS = {
+  blank: "Please enter your PAN or Aadhaar number and password",
+  wrong: "Invalid username or password",
+} as const;
+
+/**
+ * The accounts a sign-in looks through, in order: an employee first, then a customer of the same number
+ * (a person may be both, each with a password of its own). Per kind: its records, its PAN and Aadhaar
+ * number, and what the reply tells of it: an employee's picture as one stored path, a customer's partner
+ * record (a request not given its partner id yet included; none, each part null).
+ */
+const SIGN_IN_ORDER: readonly {
+  kind: AccountKind;
+  records: (store: Store) => Row[];
+  numbers: (record: Row) => [unknown, unknown];
+  reply: (store: Store, record: Row) => Row;
+}[] = [
+  {
+    kind: "employee",
+    records: employeeRecords,
+    numbers: (e) => [e.emp_pan, e.emp_aadhar],
+    reply: (_store, e) => ({ ...publicRow(e), doc_profile_pic: firstPath(e.doc_profile_pic) ?? "" }),
+  },
+  {
+    kind: "customer",
+    records: customerRecords,
+    numbers: (c) => [c.cust_pan, c.cust_aadhar],
+    reply: (store, c) => {
+      const entry = customerEntry(store, text(c.cust_id));
+      const partner = isObject(entry?.partnerdetails) ? entry.partnerdetails : {};
+      const partnerdetails = {
+        pid: partner.pid ?? null,
+        partner_status: partner.partner_status ?? null,
+        partner_band: partner.partner_band ?? null,
+      };
+      return { ...publicRow(c), partnerdetails };
+    },
+  },
+];
+
+/**
+ * A sign-in by a PAN or Aadhaar number (compared as a person would) and a password: the first account
+ * of the order that the number names and the password opens, as its reply tells it; or why it is
+ * refused (an account that may not act is told why, a wrong password nothing of the account).
+ */
+export function signIn(
+  store: Store,
+  username: string,
+  password: string,
+): { signedIn: Row } | { refusal: string } {
+  const name = username.trim();
+  if (!name || !password) return { refusal: SIGN_IN_REFUSALS.blank };
+  const named = namedByNumber(name);
+  for (const { kind, records, numbers, reply } of SIGN_IN_ORDER) {
+    const record = records(store).find((r) => named(...numbers(r)));
+    if (!record || !checkPassword(store, ownId({ kind, record }), password)) continue;
+    const refused = notActingMessage({ kind, record });
+    return refused ? { refusal: refused } : { signedIn: reply(store, record) };
+  }
+  return { refusal: SIGN_IN_REFUSALS.wrong };
+}
+
+/** A new password and its confirmation, as the password forms send them. */
+export interface NewPassword {
+  newpassword: string;
+  cpassword: string;
+}
+
+export const PASSWORD_REFUSALS = {
+  old: "Old password is incorrect",
+  confirmation: "New password and confirm password do not match",
+} as const;
+
+/** Sets a user's new password when it is written twice alike, and not empty; or why it is not set. */
+function setNewPassword(store: Store, userId: string, sent: NewPassword): string | null {
+  if (!sent.newpassword || sent.newpassword !== sent.cpassword) return PASSWORD_REFUSALS.confirmation;
+  setPassword(store, userId, sent.newpassword);
+  return null;
+}
+
+/** A signed-in account changes its own password, its old one given; or why it is not changed. */
+export function changePassword(
+  store: Store,
+  account: Acting,
+  sent: NewPassword & { oldpassword: string },
+): string | null {
+  const userId = ownId(account);
+  if (!checkPassword(store, userId, sent.oldpassword)) return PASSWORD_REFUSALS.old;
+  return setNewPassword(store, userId, sent);
+}
+
+/**
+ * A customer's new password after the reset: once its phone code was checked within the window (its
+ * first password, where it has none yet, without one); or why it is not set.
+ */
+export const resetPassword = (store: Store, customer: Row, sent: NewPassword): string | null =>
+  phoneCodeRefusal(store, customer, "password") ?? setNewPassword(store, text(customer.cust_id), sent);

@@ -10,7 +10,7 @@ import { PAN_PATTERN } from "../../contract/people-fields";
 import { CUSTOMER_LINKS, EMPLOYEE_LINKS } from "../../contract/social-links";
 import { field as shapeKinds } from "../route-shape";
 import { type AccountKind, actingRefusal } from "./accounts";
-import { comparedForm, storedPan } from "./identity";
+import { comparedForm, storedPan, TYPED_DIGITS } from "./identity";
 
 /** Five capitals, four digits, a capital: "ABCPI1234F" (the contract's form). */
 export const PAN = PAN_PATTERN;
@@ -24,9 +24,6 @@ const AMOUNT = /^[0-9]+(,[0-9]+)*$/;
 const WHOLE = /^[0-9]+$/;
 /** A tenure in years, as the loan form sends it ("5 year") or as a number. */
 const YEARS = /^[0-9]+( years?)?$/;
-
-/** The characters a person types a number with, besides its digits: blanks and dashes. */
-export const TYPED_DIGITS = /^[0-9\s-]+$/;
 
 const isPan = (value: string) =>
   /^[A-Za-z0-9\s]+$/.test(value) && PAN.test(comparedForm("pan", value).toUpperCase());
