@@ -9,19 +9,23 @@ import {
   type ApprovalKind,
   actingAccount,
   approvalWaits,
+  askReset,
   changePassword,
+  checkPhoneCode,
   isClosed,
   isDeleted,
   notApproved,
   PASSWORD_REFUSALS,
+  RESET_REFUSALS,
   resetPassword,
   SIGN_IN_REFUSALS,
   sameAccount,
+  sendPhoneCode,
   signIn,
   sourceId,
   standingOf,
 } from "./accounts";
-import { phoneCodeRefusal } from "./codes";
+import { CODE_REFUSALS, phoneCodeRefusal } from "./codes";
 import { findCustomer, findEmployee } from "./people";
 
 const store = seed(new Store());
@@ -275,5 +279,63 @@ describe("a new password is set only when it is written twice alike", () => {
     if (checked) customer._phone_verified_at = Date.now();
     expect(resetPassword(s, customer, { newpassword: "New@1234", cpassword })).toBe(refusal);
     expect(checkPassword(s, custId, "New@1234")).toBe(refusal === null);
+  });
+});
+
+describe("the reset and the sign-up's phone codes", () => {
+  type Setup = (s: Store) => void;
+  const closed =
+    (id: string): Setup =>
+    (s) => {
+      (findCustomer(s, id) as Row).cust_status = "disabled";
+    };
+  const codesOf = (s: Store) => s.table("codes").map((c) => c.target);
+
+  it.each<[string, Setup, string, string]>([
+    ["a customer's PAN, typed in small letters", () => {}, "dklpp3456m", "C100001"],
+    ["an employee's PAN", () => {}, "BQRPS5678K", RESET_REFUSALS.employee],
+    ["a PAN of no account", () => {}, "ZZZPZ9999Z", RESET_REFUSALS.none],
+    ["a disabled customer's PAN", closed("C100001"), "DKLPP3456M", "This account is disabled"],
+  ])("a reset asked by %s", (_label, setup, pan, expected) => {
+    const s = copyOf(store);
+    setup(s);
+    const asked = askReset(s, pan);
+    expect("refusal" in asked ? asked.refusal : asked.customer.cust_id).toBe(expected);
+    // Only a customer who may act is sent a code.
+    expect(codesOf(s)).toHaveLength("customer" in asked ? 1 : 0);
+  });
+
+  const codeOf = (s: Store, target: string) =>
+    String(s.table("codes").find((c) => c.target === target)?.code);
+  it.each<[string, Setup, Parameters<typeof sendPhoneCode>[1], string]>([
+    ["a typed phone", () => {}, { id: "", cust_phone: "9811177001" }, "the mobile number"],
+    ["a typed e-mail", () => {}, { id: "", cust_email: "New.Person@Example.in" }, "the e-mail address"],
+    ["a customer's id", () => {}, { id: "C100001" }, "C100001"],
+    ["a disabled customer's id", closed("C100001"), { id: "C100001" }, "This account is disabled"],
+    ["an id of no customer", () => {}, { id: "C199999" }, "Customer not found"],
+  ])("a code sent for %s passes only for it", (_label, setup, sent, expected) => {
+    const s = copyOf(store);
+    setup(s);
+    const told = sendPhoneCode(s, sent);
+    const got = "refusal" in told ? told.refusal : "contact" in told ? told.contact : told.customer.cust_id;
+    expect(got).toBe(expected);
+    if ("refusal" in told) return expect(codesOf(s)).toEqual([]);
+    const [target] = codesOf(s);
+    const code = codeOf(s, target);
+    // Another id's or contact's code does not pass it; its own passes once.
+    expect(checkPhoneCode(s, { id: "C100061", code })).toEqual({ refusal: CODE_REFUSALS.wrong });
+    const passed = checkPhoneCode(s, { ...sent, code });
+    expect("customer" in passed && (passed.customer?.cust_id ?? null)).toBe(
+      "customer" in told ? "C100001" : null,
+    );
+    expect(checkPhoneCode(s, { ...sent, code })).toEqual({ refusal: CODE_REFUSALS.wrong });
+  });
+
+  it("a customer closed after its code was sent does not pass it", () => {
+    const s = copyOf(store);
+    sendPhoneCode(s, { id: "C100001" });
+    const code = codeOf(s, codesOf(s)[0]);
+    closed("C100001")(s);
+    expect(checkPhoneCode(s, { id: "C100001", code })).toEqual({ refusal: "This account is disabled" });
   });
 });

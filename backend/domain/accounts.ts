@@ -4,13 +4,21 @@
 // who the app says; these rules hold them to each other. Also the two rules of a person's status that
 // every list and check reads: a closed record (deleted or disabled), and where a record stands in its
 // approval (a draft, asked for, pushed back, approved), by kind. And the way in: the sign-in by PAN or
-// Aadhaar number, and a new password, written twice.
+// Aadhaar number, a new password, written twice, and the phone codes of the reset and the sign-up.
 
 import { APPROVAL_STATUSES, type ClosedStatus, type Standing } from "../../contract/account-statuses";
 import { checkPassword, setPassword } from "../passwords";
 import type { Row, Store } from "../store";
-import { phoneCodeRefusal } from "./codes";
-import { namedByNumber } from "./identity";
+import {
+  CODE_REFUSALS,
+  contactTarget,
+  issueCode,
+  issueCodeFor,
+  phoneCodeRefusal,
+  tryCode,
+  tryCodeFor,
+} from "./codes";
+import { namedByNumber, sameIdentity } from "./identity";
 import {
   customerEntry,
   customerRecords,
@@ -334,3 +342,81 @@ export function changePassword(
  */
 export const resetPassword = (store: Store, customer: Row, sent: NewPassword): string | null =>
   phoneCodeRefusal(store, customer, "password") ?? setNewPassword(store, text(customer.cust_id), sent);
+
+// ---- The password reset's and the sign-up's phone codes -------------------------------------------
+
+export const RESET_REFUSALS = {
+  none: "No account is registered with this PAN",
+  employee: "This PAN is an employee's: the password reset is for customers",
+} as const;
+
+/**
+ * The password reset asked for by a PAN: the customer it names, whichever form its PAN was saved in, is
+ * sent a code to its phone; or why not. The reset is a customer's (an employee changes its password
+ * signed in), and an account that may not act is told why and sent no code.
+ */
+export function askReset(store: Store, pan: string): { customer: Row } | { refusal: string } {
+  const named = (stored: unknown) => sameIdentity("pan", stored, pan);
+  const customer = customerRecords(store).find((c) => named(c.cust_pan));
+  if (!customer) {
+    const employee = employeeRecords(store).some((e) => named(e.emp_pan));
+    return { refusal: employee ? RESET_REFUSALS.employee : RESET_REFUSALS.none };
+  }
+  const refusal = notActingMessage({ kind: "customer", record: customer });
+  if (refusal) return { refusal };
+  issueCode(store, customer, "password reset");
+  return { customer };
+}
+
+/** A phone code's request: a customer's id, or a typed contact of a customer not yet registered. */
+interface CodeRequest {
+  id: string;
+  cust_phone?: string;
+  cust_email?: string;
+}
+
+/** The customer a code request names, when it may act; or why it is refused. */
+function codeHolder(store: Store, id: string, notFound: string): { customer: Row } | { refusal: string } {
+  const customer = findCustomer(store, id);
+  if (!customer) return { refusal: notFound };
+  const refusal = notActingMessage({ kind: "customer", record: customer });
+  return refusal ? { refusal } : { customer };
+}
+
+/**
+ * A code sent: to a typed contact, which then passes for that contact alone (`contact`, how the reply
+ * names it); else to the phone on record of the customer the id names, when it may act.
+ */
+export function sendPhoneCode(
+  store: Store,
+  sent: CodeRequest,
+): { contact: "the e-mail address" | "the mobile number" } | { customer: Row } | { refusal: string } {
+  const contact = contactTarget(sent);
+  if (contact) {
+    issueCodeFor(store, contact, "contact verification");
+    return { contact: contact.startsWith("email:") ? "the e-mail address" : "the mobile number" };
+  }
+  const held = codeHolder(store, sent.id, "Customer not found");
+  if ("customer" in held) issueCode(store, held.customer, "phone verification");
+  return held;
+}
+
+/**
+ * A typed code tried: for a typed contact, against the code that contact was sent (`customer` null);
+ * else against the phone code of the customer the id names, when it may act. Gives the customer whose
+ * code passed, or why the code does not pass.
+ */
+export function checkPhoneCode(
+  store: Store,
+  sent: CodeRequest & { code: string },
+): { customer: Row | null } | { refusal: string } {
+  const contact = contactTarget(sent);
+  if (contact) {
+    const tried = tryCodeFor(store, contact, sent.code);
+    return tried === "passed" ? { customer: null } : { refusal: CODE_REFUSALS[tried] };
+  }
+  const held = codeHolder(store, sent.id, CODE_REFUSALS.wrong);
+  if (!("customer" in held)) return held;
+  const tried = tryCode(store, held.customer, sent.code);
+  return tried === "passed" ? held : { refusal: CODE_REFUSALS[tried] };
+}

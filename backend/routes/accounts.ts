@@ -6,12 +6,17 @@
 import type { Context, Hono } from "hono";
 import { Datum as ForgetDatum } from "../../contract/forget-data-model";
 import { heldMatrix } from "../domain/access";
-import { changePassword, notActingMessage, resetPassword, signIn } from "../domain/accounts";
-import { CODE_REFUSALS, contactTarget, issueCode, issueCodeFor, tryCode, tryCodeFor } from "../domain/codes";
+import {
+  askReset,
+  changePassword,
+  checkPhoneCode,
+  resetPassword,
+  sendPhoneCode,
+  signIn,
+} from "../domain/accounts";
 import { field, maybeEach } from "../domain/fields";
 import { saveSelfie } from "../domain/files";
-import { sameIdentity } from "../domain/identity";
-import { customerRecords, employeeRecords, findCustomer, findEmployee, publicRow } from "../domain/people";
+import { findCustomer, findEmployee, publicRow } from "../domain/people";
 import {
   completeDetails,
   completeRegistration,
@@ -58,12 +63,6 @@ export function registerAccountRoutes(app: Hono, store: Store): void {
   registerRegistration(app, store);
   registerSelfSignUp(app, store);
 }
-
-/** What the reset tells the PAN of an employee: the reset is for customers. */
-const EMPLOYEE_RESET = "This PAN is an employee's: the password reset is for customers";
-
-/** Why a customer found by its number may not reset its password or take a code; null when it may. */
-const customerRefusal = (record: Row) => notActingMessage({ kind: "customer", record });
 
 function registerSignIn(app: Hono, store: Store): void {
   const login = { body: { username: field.text(), password: field.text() } };
@@ -119,18 +118,10 @@ function registerPasswords(app: Hono, store: Store): void {
   // The reset is a customer's (an employee's password is changed only signed in): an account that may
   // not act is told why, and sent no code.
   route(app, "post", "/api-user/forget_password", { body: { mobile: field.pan() } }, (c, { body }) => {
-    // The PAN as typed, found whichever form the account's PAN was saved in.
-    const named = (pan: unknown) => sameIdentity("pan", pan, body.mobile);
-    const customer = customerRecords(store).find((x) => named(x.cust_pan));
-    if (!customer) {
-      const employee = employeeRecords(store).some((e) => named(e.emp_pan));
-      return failure(c, employee ? EMPLOYEE_RESET : "No account is registered with this PAN", []);
-    }
-    const refusal = customerRefusal(customer);
-    if (refusal) return failure(c, refusal, []);
-    issueCode(store, customer, "password reset");
+    const asked = askReset(store, body.mobile);
+    if ("refusal" in asked) return failure(c, asked.refusal, []);
     // A caller who has not signed in is told only the ids the next steps send.
-    const found = conform(onlyRead(customer, ["id", "cust_id"]), ForgetDatum.shape);
+    const found = conform(onlyRead(asked.customer, ["id", "cust_id"]), ForgetDatum.shape);
     return ok(c, [found], "OTP sent to your registered mobile number");
   });
 
@@ -159,20 +150,11 @@ function registerCodes(app: Hono, store: Store): void {
     },
   };
   route(app, "post", "/api-user/verify-phone-otp", phoneCode, (c, { body }) => {
-    // A code sent to a typed contact (a customer not yet registered) passes for that contact alone.
-    const contact = contactTarget(body);
-    if (contact) {
-      const tried = tryCodeFor(store, contact, body.otp_phone);
-      return tried === "passed" ? ok(c, null, "OTP verified") : failure(c, CODE_REFUSALS[tried]);
-    }
-    const customer = findCustomer(store, body.tbl_custID);
-    if (!customer) return failure(c, CODE_REFUSALS.wrong);
-    const refusal = customerRefusal(customer);
-    if (refusal) return failure(c, refusal);
-    const tried = tryCode(store, customer, body.otp_phone);
-    if (tried !== "passed") return failure(c, CODE_REFUSALS[tried]);
+    const checked = checkPhoneCode(store, { ...body, id: body.tbl_custID, code: body.otp_phone });
+    if ("refusal" in checked) return failure(c, checked.refusal);
     // The sign-up and the partner wizard read the account's ids and contacts; the reset reads nothing.
-    return ok(c, onlyRead(publicRow(customer), VERIFIED_KEYS), "OTP verified");
+    const data = checked.customer && onlyRead(publicRow(checked.customer), VERIFIED_KEYS);
+    return ok(c, data, "OTP verified");
   });
 
   // A typed contact of a customer not yet registered gets a code of its own.
@@ -184,18 +166,10 @@ function registerCodes(app: Hono, store: Store): void {
     },
   };
   route(app, "post", "/api-user/user-resend-phone-otp", resend, (c, { body }) => {
-    const contact = contactTarget(body);
-    if (contact) {
-      issueCodeFor(store, contact, "contact verification");
-      const to = contact.startsWith("email:") ? "the e-mail address" : "the mobile number";
-      return ok(c, null, `OTP sent to ${to}`);
-    }
-    const cust = findCustomer(store, body.cust_id);
-    if (!cust) return failure(c, "Customer not found");
-    const refusal = customerRefusal(cust);
-    if (refusal) return failure(c, refusal);
-    issueCode(store, cust, "phone verification");
-    return ok(c, registered(cust), "OTP sent to the registered mobile number");
+    const sent = sendPhoneCode(store, { ...body, id: body.cust_id });
+    if ("refusal" in sent) return failure(c, sent.refusal);
+    if ("contact" in sent) return ok(c, null, `OTP sent to ${sent.contact}`);
+    return ok(c, registered(sent.customer), "OTP sent to the registered mobile number");
   });
 }
 
