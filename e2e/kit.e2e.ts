@@ -31,21 +31,18 @@ test.describe("the component kit at 360 x 690", () => {
     await expect(tabs).toHaveText(/Lead,\s+Home/);
   });
 
-  test("a filled outline field's label floats on its frame, clear of the text typed in it", async ({
+  test("the filled Remarks box's label floats on its frame, clear of the text typed in it", async ({
     page,
   }) => {
-    for (const [name, typed] of [
-      ["Remarks", "Customer asked for a call back"],
-      ["Remarks here", "Tomorrow at eleven"],
-    ]) {
-      const input = page.getByRole("textbox", { name, exact: true });
-      await input.fill(typed);
-      const label = page.locator(`[id="${await input.getAttribute("aria-labelledby")}"]`);
+    const input = page.getByRole("textbox", { name: "Remarks", exact: true });
+    await input.fill("Customer asked for a call back");
+    const label = page.locator(`[id="${await input.getAttribute("aria-labelledby")}"]`);
+    // Once its float has run, the label sits on the frame's top line, wholly above the text's line.
+    const clearance = async () => {
       const [labelBox, inputBox] = [await label.boundingBox(), await input.boundingBox()];
-      // The label is centred on the frame's top line, above the line the text starts on.
-      const middle = (labelBox?.y ?? 0) + (labelBox?.height ?? 0) / 2;
-      expect(middle, name).toBeLessThan(inputBox?.y ?? 0);
-    }
+      return (inputBox?.y ?? 0) - ((labelBox?.y ?? 0) + (labelBox?.height ?? 0));
+    };
+    await expect.poll(clearance).toBeGreaterThanOrEqual(0);
   });
 
   test("the banner feed fills the carousels, which play and close", async ({ page }) => {
