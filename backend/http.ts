@@ -12,6 +12,10 @@ export const failure = (c: Context, message: string, data: unknown = null) =>
 export const alreadyRegistered = (c: Context, message: string) =>
   c.json({ status: "2", message, data: null });
 
+/** A refusal in words, or of a number another account holds or an account registered already ("2"). */
+export const refused = (c: Context, why: { refusal: string } | { registered: string }) =>
+  "refusal" in why ? failure(c, why.refusal) : alreadyRegistered(c, why.registered);
+
 /**
  * The most a request may carry: with files, without, and in any one text field (bytes); the most
  * fields, the longest field name, and how deep a JSON value may nest (the deepest real one is a list of

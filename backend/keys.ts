@@ -1,19 +1,15 @@
 // The document keys and the campaign audience keys that the routes and the demo data share (the lead
-// stages are the moves table's, domain/moves.ts).
+// stages are the moves table's, contract/pipeline-moves.ts).
+
+import { EMPLOYEE_PHOTO, EMPLOYEE_SLOTS, LOAN_SELFIE, PERSONAL_LOAN_SLOTS } from "../contract/document-slots";
+
+export { verdictKeyOf as verdictOf } from "../contract/document-slots";
 
 /** The personal documents of a loan lead: each upload part and the lead key that holds its files. */
-export const LEAD_PERSONAL_DOCS = [
-  { part: "pan", key: "doc_pan" },
-  { part: "aadhar", key: "doc_aadhar" },
-  { part: "salary_slip", key: "doc_salaryslip" },
-  { part: "bank_statement", key: "doc_banking" },
-  { part: "ownership_proof", key: "doc_ohp" },
-  { part: "relationship_proof", key: "doc_relation_proof" },
-  { part: "selfie", key: "cust_loan_selfie" },
-] as const;
-
-/** The lead key that holds the verdict on the files under `key`. */
-export const verdictOf = (key: string): string => `${key}_verify_status`;
+export const LEAD_PERSONAL_DOCS = [...PERSONAL_LOAN_SLOTS, LOAN_SELFIE].map(({ field, key }) => ({
+  part: field,
+  key,
+}));
 
 /** The About fields of an employee, each a text. */
 export const EMPLOYEE_ABOUT_KEYS = [
@@ -30,34 +26,7 @@ export const EMPLOYEE_ABOUT_KEYS = [
   "emp_present_address",
 ] as const;
 
-/** An employee's documents: each is uploaded under its own key (the rent agreement before the ownership proof). */
-export const EMPLOYEE_DOC_KEYS = [
-  "doc_passport",
-  "doc_pan",
-  "doc_aadhar",
-  "doc_salaryslip",
-  "doc_banking",
-  "doc_10th_proof",
-  "doc_graduation_proof",
-  "doc_masters_proof",
-  "doc_12th_proof",
-  "emp_reliving_letter",
-  "doc_phd_proof",
-  "doc_rent_agreement",
-  "doc_ohp",
-  "doc_relation_proof",
-  "doc_profile_pic",
-] as const;
+/** An employee's documents: each is uploaded under its own key, the profile photo last. */
+export const EMPLOYEE_DOC_KEYS = [...EMPLOYEE_SLOTS.map((slot) => slot.field), EMPLOYEE_PHOTO];
 
-/** A campaign's audience: each key holds a list of the values it targets (the states and cities beside them). */
-export const CAMPAIGN_AUDIENCE_KEYS = [
-  "education",
-  "income",
-  "gender",
-  "last_active",
-  "lead_count",
-  "lead_conversion_count",
-  "revenue",
-  "lead_stage",
-  "marking",
-] as const;
+export { CAMPAIGN_AUDIENCE_KEYS } from "../contract/campaign-model";

@@ -33,6 +33,29 @@ export function campaignRowStart(rules: Rules) {
   };
 }
 
+/**
+ * A campaign's audience, as both sides write it: each key holds the list of values it targets (the
+ * states and cities beside them), in the order a request sends them.
+ */
+export const CAMPAIGN_AUDIENCE_KEYS = [
+  "education",
+  "income",
+  "gender",
+  "last_active",
+  "lead_count",
+  "lead_conversion_count",
+  "revenue",
+  "lead_stage",
+  "marking",
+] as const;
+export type AudienceKey = (typeof CAMPAIGN_AUDIENCE_KEYS)[number];
+
+const audienceLists = (rule: CampaignListRule) =>
+  Object.fromEntries(CAMPAIGN_AUDIENCE_KEYS.map((key) => [key, textList(rule)])) as Record<
+    AudienceKey,
+    Field<string[]>
+  >;
+
 /** Keys `banner_focus` to `status` of a campaign row (the details put `banner_url` before them). */
 export function campaignRowTargeting(rules: Rules) {
   return {
@@ -40,15 +63,7 @@ export function campaignRowTargeting(rules: Rules) {
     close_type: f.text(),
     state: anyList(rules.state),
     city: anyList(rules.state),
-    education: textList(rules.lists),
-    income: textList(rules.lists),
-    gender: textList(rules.lists),
-    last_active: textList(rules.lists),
-    lead_count: textList(rules.lists),
-    lead_conversion_count: textList(rules.lists),
-    revenue: textList(rules.lists),
-    lead_stage: textList(rules.lists),
-    marking: textList(rules.lists),
+    ...audienceLists(rules.lists),
     created_by: f.text(),
     updated_by: f.any(),
     status: f.text(),

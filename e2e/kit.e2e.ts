@@ -31,6 +31,20 @@ test.describe("the component kit at 360 x 690", () => {
     await expect(tabs).toHaveText(/Lead,\s+Home/);
   });
 
+  test("the filled Remarks box's label floats on its frame, clear of the text typed in it", async ({
+    page,
+  }) => {
+    const input = page.getByRole("textbox", { name: "Remarks", exact: true });
+    await input.fill("Customer asked for a call back");
+    const label = page.locator(`[id="${await input.getAttribute("aria-labelledby")}"]`);
+    // Once its float has run, the label sits on the frame's top line, wholly above the text's line.
+    const clearance = async () => {
+      const [labelBox, inputBox] = [await label.boundingBox(), await input.boundingBox()];
+      return (inputBox?.y ?? 0) - ((labelBox?.y ?? 0) + (labelBox?.height ?? 0));
+    };
+    await expect.poll(clearance).toBeGreaterThanOrEqual(0);
+  });
+
   test("the banner feed fills the carousels, which play and close", async ({ page }) => {
     const banners = page.getByRole("region", { name: "Banners", exact: true });
     await expect(banners).toHaveCount(2);

@@ -3,21 +3,43 @@
 // employee's), whether it is sent as the account's id ("E100009") or its row number ("9"). The ids are
 // who the app says; these rules hold them to each other. Also the two rules of a person's status that
 // every list and check reads: a closed record (deleted or disabled), and where a record stands in its
-// approval (a draft, asked for, pushed back, approved), by kind; and the supervisor a record keeps.
+// approval (a draft, asked for, pushed back, approved), by kind; and the supervisor a record keeps. And
+// the way in: the sign-in by PAN or Aadhaar number, a new password, written twice, and the phone codes
+// of the reset and the sign-up.
 
+import { APPROVAL_STATUSES, type ClosedStatus, type Standing } from "../../contract/account-statuses";
+import { checkPassword, setPassword } from "../passwords";
 import type { Row, Store } from "../store";
-import { findCustomer, findEmployee, findPerson } from "./people";
-import { text } from "./values";
+import {
+  CODE_REFUSALS,
+  contactTarget,
+  issueCode,
+  issueCodeFor,
+  phoneCodeRefusal,
+  tryCode,
+  tryCodeFor,
+} from "./codes";
+import { namedByNumber, sameIdentity } from "./identity";
+import {
+  customerEntry,
+  customerRecords,
+  employeeRecords,
+  findCustomer,
+  findEmployee,
+  findPerson,
+  publicRow,
+} from "./people";
+import { firstPath, isObject, text } from "./values";
 
 /** The statuses of an account that is closed, and how: it may not act, nor sign in. */
-const CLOSED: Readonly<Record<string, "deleted" | "disabled">> = {
+const CLOSED: Readonly<Record<string, ClosedStatus>> = {
   delete: "deleted",
   deleted: "deleted",
   disabled: "disabled",
 };
 
 /** How a status, in any letter case, closes its account: deleted or disabled; null when it is open. */
-const closedAs = (status: unknown): "deleted" | "disabled" | null => {
+const closedAs = (status: unknown): ClosedStatus | null => {
   const key = text(status).toLowerCase();
   return Object.hasOwn(CLOSED, key) ? CLOSED[key] : null;
 };
@@ -30,33 +52,25 @@ export const isDeleted = (status: unknown): boolean => closedAs(status) === "del
 
 // ---- Approval ------------------------------------------------------------------------------------
 
-/** Where a person's record stands in its approval. */
-export type Standing = "draft" | "asked" | "pushed back" | "approved";
+export type { Standing };
 
 /** The records an approval passes: an employee's, and a partner's (its account is a customer's). */
 export type ApprovalKind = "employee" | "partner";
 
+/** Where a record kept at each of the contract's approval statuses stands. */
+const STANDING_OF: Readonly<Record<string, Standing>> = Object.fromEntries(
+  (Object.entries(APPROVAL_STATUSES) as [Standing, string][]).map(([standing, status]) => [status, standing]),
+);
+
 /**
- * The statuses of the records an approval passes, by kind, and where each stands: a draft (its wizard
- * not finished), asked for ("int-initiated": sent on to an approver or not yet), pushed back to its
- * maker, approved. An employee record without a status is an older one, approved; a partner record
- * without one is a new one, a draft. A closed status stands nowhere.
+ * Where a record stands at each status, by kind: a draft (its wizard not finished), asked for
+ * ("int-initiated": sent on to an approver or not yet), pushed back to its maker, approved. An employee
+ * record without a status is an older one, approved; a partner record without one is a new one, a
+ * draft. A closed status stands nowhere.
  */
 const STANDINGS: Readonly<Record<ApprovalKind, Readonly<Record<string, Standing>>>> = {
-  employee: {
-    "": "approved",
-    active: "approved",
-    draft: "draft",
-    "int-initiated": "asked",
-    "push-back": "pushed back",
-  },
-  partner: {
-    "": "draft",
-    draft: "draft",
-    "int-initiated": "asked",
-    "push-back": "pushed back",
-    active: "approved",
-  },
+  employee: { "": "approved", ...STANDING_OF },
+  partner: { "": "draft", ...STANDING_OF },
 };
 
 /** Where a record of `kind` at `status` (any letter case) stands; undefined for a closed or unknown one. */
@@ -73,7 +87,7 @@ export const notApproved = (kind: ApprovalKind, status: unknown): boolean =>
   !isClosed(status) && standingOf(kind, status) !== "approved";
 
 /** The status a record asked for again stands at: a pushed-back one's re-submission asks anew. */
-export const ASKED_STATUS = "int-initiated";
+export const ASKED_STATUS = APPROVAL_STATUSES.asked;
 
 /** An approval request waits on the record for its approver. */
 export const approvalWaits = (record: Row): boolean => text(record.approve_status) === "request";
@@ -167,9 +181,14 @@ export const keptId = (store: Store, id: unknown): string => actingId(store, id)
 
 /**
  * The id a record keeps of the account that made or brought it (a lead's source, a customer's): a row
- * number, which no reader of the record knows, becomes the account's own id; any other id stays as sent.
+ * number, which no reader of the record knows, becomes the account's own id; any other id stays as sent;
+ * null where none is sent.
  */
-export const sourceId = (store: Store, id: string): string => (/^\d+$/.test(id) ? keptId(store, id) : id);
+export function sourceId(store: Store, id: unknown): string | null {
+  const sent = text(id);
+  if (sent === "") return null;
+  return /^\d+$/.test(sent) ? keptId(store, sent) : sent;
+}
 
 /** What a supervisor that names no employee who may act is refused with. */
 export const NO_SUPERVISOR = "Supervisor not found";
@@ -227,3 +246,182 @@ export function sameAccount(store: Store, a: unknown, b: unknown): boolean {
 export const stillWaits = (store: Store, request: { maker: unknown; approver?: unknown }): boolean =>
   actingAccount(store, request.maker) !== undefined &&
   (text(request.approver) === "" || actingAccount(store, request.approver, "employee") !== undefined);
+
+// ---- Sign-in and passwords -----------------------------------------------------------------------
+
+/** What a sign-in is refused with: a name or password left blank, or none that names an account. */
+export const SIGN_IN_REFUSALS = {
+  blank: "Please enter your PAN or Aadhaar number and password",
+  wrong: "Invalid username or password",
+} as const;
+
+/**
+ * The accounts a sign-in looks through, in order: an employee first, then a customer of the same number
+ * (a person may be both, each with a password of its own). Per kind: its records, its PAN and Aadhaar
+ * number, and what the reply tells of it: an employee's picture as one stored path, a customer's partner
+ * record (a request not given its partner id yet included; none, each part null).
+ */
+const SIGN_IN_ORDER: readonly {
+  kind: AccountKind;
+  records: (store: Store) => Row[];
+  numbers: (record: Row) => [unknown, unknown];
+  reply: (store: Store, record: Row) => Row;
+}[] = [
+  {
+    kind: "employee",
+    records: employeeRecords,
+    numbers: (e) => [e.emp_pan, e.emp_aadhar],
+    reply: (_store, e) => ({ ...publicRow(e), doc_profile_pic: firstPath(e.doc_profile_pic) ?? "" }),
+  },
+  {
+    kind: "customer",
+    records: customerRecords,
+    numbers: (c) => [c.cust_pan, c.cust_aadhar],
+    reply: (store, c) => {
+      const entry = customerEntry(store, text(c.cust_id));
+      const partner = isObject(entry?.partnerdetails) ? entry.partnerdetails : {};
+      const partnerdetails = {
+        pid: partner.pid ?? null,
+        partner_status: partner.partner_status ?? null,
+        partner_band: partner.partner_band ?? null,
+      };
+      return { ...publicRow(c), partnerdetails };
+    },
+  },
+];
+
+/**
+ * A sign-in by a PAN or Aadhaar number (compared as a person would) and a password: the first account
+ * of the order that the number names and the password opens, as its reply tells it; or why it is
+ * refused (an account that may not act is told why, a wrong password nothing of the account).
+ */
+export function signIn(
+  store: Store,
+  username: string,
+  password: string,
+): { signedIn: Row } | { refusal: string } {
+  const name = username.trim();
+  if (!name || !password) return { refusal: SIGN_IN_REFUSALS.blank };
+  const named = namedByNumber(name);
+  for (const { kind, records, numbers, reply } of SIGN_IN_ORDER) {
+    const record = records(store).find((r) => named(...numbers(r)));
+    if (!record || !checkPassword(store, ownId({ kind, record }), password)) continue;
+    const refused = notActingMessage({ kind, record });
+    return refused ? { refusal: refused } : { signedIn: reply(store, record) };
+  }
+  return { refusal: SIGN_IN_REFUSALS.wrong };
+}
+
+/** A new password and its confirmation, as the password forms send them. */
+export interface NewPassword {
+  newpassword: string;
+  cpassword: string;
+}
+
+export const PASSWORD_REFUSALS = {
+  old: "Old password is incorrect",
+  confirmation: "New password and confirm password do not match",
+} as const;
+
+/** Sets a user's new password when it is written twice alike, and not empty; or why it is not set. */
+function setNewPassword(store: Store, userId: string, sent: NewPassword): string | null {
+  if (!sent.newpassword || sent.newpassword !== sent.cpassword) return PASSWORD_REFUSALS.confirmation;
+  setPassword(store, userId, sent.newpassword);
+  return null;
+}
+
+/** A signed-in account changes its own password, its old one given; or why it is not changed. */
+export function changePassword(
+  store: Store,
+  account: Acting,
+  sent: NewPassword & { oldpassword: string },
+): string | null {
+  const userId = ownId(account);
+  if (!checkPassword(store, userId, sent.oldpassword)) return PASSWORD_REFUSALS.old;
+  return setNewPassword(store, userId, sent);
+}
+
+/**
+ * A customer's new password after the reset: once its phone code was checked within the window (its
+ * first password, where it has none yet, without one); or why it is not set.
+ */
+export const resetPassword = (store: Store, customer: Row, sent: NewPassword): string | null =>
+  phoneCodeRefusal(store, customer, "password") ?? setNewPassword(store, text(customer.cust_id), sent);
+
+// ---- The password reset's and the sign-up's phone codes -------------------------------------------
+
+export const RESET_REFUSALS = {
+  none: "No account is registered with this PAN",
+  employee: "This PAN is an employee's: the password reset is for customers",
+} as const;
+
+/**
+ * The password reset asked for by a PAN: the customer it names, whichever form its PAN was saved in, is
+ * sent a code to its phone; or why not. The reset is a customer's (an employee changes its password
+ * signed in), and an account that may not act is told why and sent no code.
+ */
+export function askReset(store: Store, pan: string): { customer: Row } | { refusal: string } {
+  const named = (stored: unknown) => sameIdentity("pan", stored, pan);
+  const customer = customerRecords(store).find((c) => named(c.cust_pan));
+  if (!customer) {
+    const employee = employeeRecords(store).some((e) => named(e.emp_pan));
+    return { refusal: employee ? RESET_REFUSALS.employee : RESET_REFUSALS.none };
+  }
+  const refusal = notActingMessage({ kind: "customer", record: customer });
+  if (refusal) return { refusal };
+  issueCode(store, customer, "password reset");
+  return { customer };
+}
+
+/** A phone code's request: a customer's id, or a typed contact of a customer not yet registered. */
+interface CodeRequest {
+  id: string;
+  cust_phone?: string;
+  cust_email?: string;
+}
+
+/** The customer a code request names, when it may act; or why it is refused. */
+function codeHolder(store: Store, id: string, notFound: string): { customer: Row } | { refusal: string } {
+  const customer = findCustomer(store, id);
+  if (!customer) return { refusal: notFound };
+  const refusal = notActingMessage({ kind: "customer", record: customer });
+  return refusal ? { refusal } : { customer };
+}
+
+/**
+ * A code sent: to a typed contact, which then passes for that contact alone (`contact`, how the reply
+ * names it); else to the phone on record of the customer the id names, when it may act.
+ */
+export function sendPhoneCode(
+  store: Store,
+  sent: CodeRequest,
+): { contact: "the e-mail address" | "the mobile number" } | { customer: Row } | { refusal: string } {
+  const contact = contactTarget(sent);
+  if (contact) {
+    issueCodeFor(store, contact, "contact verification");
+    return { contact: contact.startsWith("email:") ? "the e-mail address" : "the mobile number" };
+  }
+  const held = codeHolder(store, sent.id, "Customer not found");
+  if ("customer" in held) issueCode(store, held.customer, "phone verification");
+  return held;
+}
+
+/**
+ * A typed code tried: for a typed contact, against the code that contact was sent (`customer` null);
+ * else against the phone code of the customer the id names, when it may act. Gives the customer whose
+ * code passed, or why the code does not pass.
+ */
+export function checkPhoneCode(
+  store: Store,
+  sent: CodeRequest & { code: string },
+): { customer: Row | null } | { refusal: string } {
+  const contact = contactTarget(sent);
+  if (contact) {
+    const tried = tryCodeFor(store, contact, sent.code);
+    return tried === "passed" ? { customer: null } : { refusal: CODE_REFUSALS[tried] };
+  }
+  const held = codeHolder(store, sent.id, CODE_REFUSALS.wrong);
+  if (!("customer" in held)) return held;
+  const tried = tryCode(store, held.customer, sent.code);
+  return tried === "passed" ? held : { refusal: CODE_REFUSALS[tried] };
+}

@@ -12,6 +12,7 @@
 // their chips here: a step of the cycle, the kind of change a waiting request asks for, a status; and
 // the requests that wait for their caller.
 
+import { type CustomerStatus, STATUS_REQUESTS, type StatusRequest } from "../../contract/account-statuses";
 import type { Row, Store } from "../store";
 import { accountOf, isClosed, keptId, sameAccount, stillWaits } from "./accounts";
 import { stamp } from "./clock";
@@ -21,25 +22,13 @@ import { customerRecord, personName } from "./people";
 import { putChangesInForce } from "./review";
 import { pushLog, text } from "./values";
 
-/** A customer's statuses as stored (compared lower-cased). */
-const CUSTOMER_STATUSES = ["draft", "initiated", "re-initiated", "active", "disabled", "deleted"] as const;
-type CustomerStatus = (typeof CUSTOMER_STATUSES)[number];
-
 /** The statuses a request asks for, as the About tab sends them, and the status each reaches. */
-const REACHES = { Active: "active", Disabled: "disabled", Deleted: "deleted" } as const;
+const REACHES = { Active: "active", Disabled: "disabled", Deleted: "deleted" } as const satisfies Partial<
+  Record<StatusRequest, CustomerStatus>
+>;
 type Asked = keyof typeof REACHES;
 
-/** What the About tab sends: a remark alone (""), a status asked for, or an act on the waiting request. */
-export const STATUS_REQUESTS = [
-  "",
-  "Active",
-  "Disabled",
-  "Deleted",
-  "pushback",
-  "drop",
-  "re-request",
-] as const;
-type StatusRequest = (typeof STATUS_REQUESTS)[number];
+export { STATUS_REQUESTS };
 
 /** Who decides an asked status: the approver the request names, or (a verification) a validator without one. */
 type Decider = "approver" | "approver or validator";

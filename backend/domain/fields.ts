@@ -6,12 +6,14 @@
 // compared in.
 // Amounts are whole rupees: a fraction of a rupee is refused, never rounded.
 
+import { PAN_PATTERN } from "../../contract/people-fields";
+import { CUSTOMER_LINKS, EMPLOYEE_LINKS } from "../../contract/social-links";
 import { field as shapeKinds } from "../route-shape";
 import { type AccountKind, actingRefusal } from "./accounts";
-import { comparedForm, storedPan } from "./identity";
+import { comparedForm, storedPan, TYPED_DIGITS } from "./identity";
 
-/** Five capitals, four digits, a capital: "ABCPI1234F". */
-export const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+/** Five capitals, four digits, a capital: "ABCPI1234F" (the contract's form). */
+export const PAN = PAN_PATTERN;
 /** Twelve digits, the first 2 to 9. */
 export const AADHAAR = /^[2-9][0-9]{11}$/;
 /** Ten digits. */
@@ -22,9 +24,6 @@ const AMOUNT = /^[0-9]+(,[0-9]+)*$/;
 const WHOLE = /^[0-9]+$/;
 /** A tenure in years, as the loan form sends it ("5 year") or as a number. */
 const YEARS = /^[0-9]+( years?)?$/;
-
-/** The characters a person types a number with, besides its digits: blanks and dashes. */
-export const TYPED_DIGITS = /^[0-9\s-]+$/;
 
 const isPan = (value: string) =>
   /^[A-Za-z0-9\s]+$/.test(value) && PAN.test(comparedForm("pan", value).toUpperCase());
@@ -96,12 +95,12 @@ export const field = {
   /** The files of one document slot (a photo alone is `files(1)`). */
   slotFiles: () => shapeKinds.files(SLOT_FILES),
   /** An employee's social links: Facebook as `fb` (and `insta`), LinkedIn as `twitter`. */
-  employeeLinks: () => socialLinks(["fb", "insta", "twitter"]),
+  employeeLinks: () => socialLinks(Object.values(EMPLOYEE_LINKS)),
   /**
    * A customer's or partner's social links: Facebook as `fab` (the partner's push-back: `fb`),
    * LinkedIn as `linkdin`.
    */
-  customerLinks: () => socialLinks(["fab", "fb", "linkdin"]),
+  customerLinks: () => socialLinks(Object.values(CUSTOMER_LINKS)),
 };
 
 /** Optional texts, one for each key. */

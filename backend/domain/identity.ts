@@ -38,6 +38,19 @@ export const comparedForm = (kind: Identity, value: unknown): string => COMPARED
 export const sameNumber = (kind: Identity, a: unknown, b: unknown): boolean =>
   comparedForm(kind, a) === comparedForm(kind, b);
 
+/** The characters a person types a number with, besides its digits: blanks and dashes. */
+export const TYPED_DIGITS = /^[0-9\s-]+$/;
+
+/**
+ * Whether an account's PAN and Aadhaar number are the ones a sign-in name names: a PAN, or an Aadhaar
+ * number typed as digits (in groups, with blanks or dashes), whichever form the account's was saved in.
+ */
+export function namedByNumber(name: string): (pan: unknown, aadhaar: unknown) => boolean {
+  const typedDigits = TYPED_DIGITS.test(name);
+  return (pan, aadhaar) =>
+    sameIdentity("pan", pan, name) || (typedDigits && sameIdentity("aadhar", aadhaar, name));
+}
+
 /** A PAN as every route stores it: in capitals, without blanks around it. */
 export const storedPan = (value: string): string => value.trim().toUpperCase();
 

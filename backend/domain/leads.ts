@@ -168,7 +168,7 @@ export function addLead(
   requirement: Row,
 ): Row {
   const all = leads(store);
-  const source = sourceId(store, sentSource);
+  const source = text(sourceId(store, sentSource));
   const lead: Row = {
     ...emptyLead(),
     ...customerColumns(customer),

@@ -3,6 +3,7 @@
 // caller, through the one visibility reader (its own leads, its team's, what it may read). Every lead
 // list holds its leads newest first, as a pipeline is worked; the routes page them.
 
+import { type StepChip, VALIDATION_CHIPS } from "../../contract/pipeline-moves";
 import type { Row, Store } from "../store";
 import { sameIdentity } from "./identity";
 import { leads, newestFirst, sourceKind } from "./leads";
@@ -25,21 +26,16 @@ export type ListQuery = { readonly [key: string]: string | undefined };
 
 // ---- Chips and search fields ----------------------------------------------------------------------
 
-/** The validation chips: the leads whose pending change is one of these moves'. */
-const VALIDATIONS: Record<string, string[]> = {
-  login_validation: pendingOfMoves(["login"]),
-  disbursed_validation: pendingOfMoves(["disbursed"]),
-  inc_validation: pendingOfMoves(["inc approval", "payout"]),
-  hold_validation: pendingOfMoves(["hold"]),
-  sanctioned_validation: pendingOfMoves(["sanctioned"]),
-  verification_validation: pendingOfMoves(["verified"]),
-};
+/** The validation chips: the leads whose pending change is one of the chip's moves'. */
+const VALIDATIONS: Readonly<Record<string, string[]>> = Object.fromEntries(
+  Object.entries(VALIDATION_CHIPS).map(([chip, moves]) => [chip, pendingOfMoves(moves)]),
+);
 
 const REJECTIONS = pendingOfMoves(["rejected"]);
 const [DRAFT, RELEASED] = AUTOMATIC_MOVES.release;
 
 /** The chips that name a step of the pipeline, or a source, rather than a stage. */
-const STEP_CHIPS: Record<string, (store: Store, lead: Row) => boolean> = {
+const STEPS: Readonly<Record<StepChip, (store: Store, lead: Row) => boolean>> = {
   // At the verification with nothing asked yet, and past it with nothing asked yet.
   pending_verification: (_, lead) => atRest(lead, VERIFICATION.at),
   validated: (_, lead) => atRest(lead, VERIFICATION.passed),
@@ -58,7 +54,7 @@ const atRest = (lead: Row, stage: LeadStatus) =>
 /** The lead passes a chip of the lead lists (a step, a validation or a stage; "" for all). */
 function chipMatches(store: Store, lead: Row, chip: string): boolean {
   if (chip === "") return true;
-  if (Object.hasOwn(STEP_CHIPS, chip)) return STEP_CHIPS[chip](store, lead);
+  if (Object.hasOwn(STEPS, chip)) return STEPS[chip as StepChip](store, lead);
   if (Object.hasOwn(VALIDATIONS, chip)) return VALIDATIONS[chip].includes(text(lead.validate_status));
   const stage = stageNamed(chip);
   return stage !== undefined && text(lead.lead_status) === stage;

@@ -1,68 +1,38 @@
-// The pipeline's moves, one table that the stage request, its validation, the incentive decisions,
-// the moves the back end makes itself and the lead lists (their queues, steps and chips) all read,
-// with the stages at which a lead's creator may still change it and at which a lead takes an
-// assignment: at each stage, the moves a user may ask for (each leaves its value pending until someone
-// validates it, then reaches its stage), who validates a change pending there. Nobody moves a lead
-// they created. In the early stages (unassigned, assigned, hold) the change is confirmed by the user
-// who asked for it; from the verification on, only by someone who made none of the step's changes. A
-// change whose maker may no longer act is left to the others: any employee who may act on the lead
-// validates it, or asks for a change in its place.
+// The pipeline's moves as the back end holds them: the stage request, its validation, the incentive
+// decisions, the moves the back end makes itself and the lead lists (their queues, steps and chips) all
+// read the contract's moves table (contract/pipeline-moves.ts: at each stage, the moves a user may ask
+// for, what each leaves pending and reaches, who validates a change pending there), with the stages at
+// which a lead's creator may still change it and at which a lead takes an assignment. Nobody moves a
+// lead they created. A change whose maker may no longer act is left to the others: any employee who may
+// act on the lead validates it, or asks for a change in its place.
 
+import {
+  HISTORY_KEYS,
+  LEAD_STATUSES,
+  type LeadStatus,
+  type Move,
+  moveAt,
+  PAYOUT,
+  PIPELINE,
+  STAGE_MOVES,
+  STAGE_REQUESTS,
+  type StageMoves,
+  type StageRequest,
+  stageMoves,
+  stageNamed,
+} from "../../contract/pipeline-moves";
 import type { Row, Store } from "../store";
 import { accountOf, sameAccount, stillWaits } from "./accounts";
 import { FOUR_EYES_MESSAGES, fourEyes } from "./four-eyes";
 import { list, text } from "./values";
 
-/** The pipeline's stages in order, from the request to the payout, as a lead's stage timeline shows them. */
-export const PIPELINE = [
-  "unassigned",
-  "assigned",
-  "new",
-  "verified",
-  "login",
-  "sanctioned",
-  "disbursed",
-  "Inc Due",
-  "Inc Approval",
-  "Inc Paid",
-] as const;
-
-/** Every stage a lead may be at (`lead_status`): the draft, the pipeline's stages, a hold, a rejection. */
-export const LEAD_STATUSES = ["draft", ...PIPELINE, "hold", "rejected"] as const;
-export type LeadStatus = (typeof LEAD_STATUSES)[number];
+export { HISTORY_KEYS, LEAD_STATUSES, type LeadStatus, PAYOUT, PIPELINE, STAGE_REQUESTS, stageNamed };
 
 /** The stages at which a lead has stopped running: rejected, paid out, or not yet submitted. */
 const STOPPED: readonly LeadStatus[] = ["draft", "rejected", "Inc Paid"];
 
 /** A lead still on its way through the pipeline. */
 export const isRunning = (lead: Row): boolean => !STOPPED.includes(text(lead.lead_status) as LeadStatus);
-
-/** The stages a request may ask for, as `lead_status` sends them ("" asks for none: a remark only). */
-export const STAGE_REQUESTS = [
-  "",
-  "hold",
-  "verified",
-  "rejected",
-  "draft",
-  "login",
-  "sanctioned",
-  "disbursed",
-  "inc approval",
-] as const;
-type StageRequest = Exclude<(typeof STAGE_REQUESTS)[number], "">;
-
-/** The stage history that names who asked for each pending value. */
-export const HISTORY_KEYS: Readonly<Record<string, string>> = {
-  hold: "hold_history",
-  rejected: "rejected_history",
-  verification_rejected: "rejected_history",
-  verified: "verified_history",
-  login: "login_history",
-  sanctioned: "sanctioned_history",
-  "Inc Due": "disbursed_history",
-  "Inc Approval": "inc_approve_history",
-  "Inc Paid": "inc_paid_history",
-};
 
 /**
  * The history of the lead's move into the incentive due, written as its disbursal is validated (the
@@ -74,69 +44,8 @@ export const INC_DUE_HISTORY = "inc_due_history";
 export const INCENTIVE_DECISIONS = ["Approve", "Reject"] as const;
 export type IncentiveDecision = (typeof INCENTIVE_DECISIONS)[number];
 
-/** The payout an approval at the incentive approval stage asks for. */
-export const PAYOUT = "Inc Paid";
-
 /** The incentive approval: the stage of the incentive decisions, reached once the incentive due is approved. */
 export const INCENTIVE_APPROVAL: LeadStatus = "Inc Approval";
-
-/** A move: the value it leaves pending until it is validated, and the stage it then reaches. */
-type Move = readonly [pending: string, reaches: LeadStatus];
-
-interface Stage {
-  /** The moves a stage request may ask for here, by the value the request sends. */
-  moves: Partial<Record<StageRequest, Move>>;
-  /** Who validates a change pending here: its maker alone, or anyone who made none of these histories. */
-  validator: "maker" | readonly string[];
-  /** Moves that the maker of any of these histories may not ask for. */
-  barred?: Partial<Record<StageRequest, readonly string[]>>;
-  /** The payout the incentive approval asks for here; its changes are validated by that approval. */
-  payout?: Move;
-}
-
-const REJECT = { rejected: ["rejected", "rejected"] } as const;
-const VERIFICATION_HISTORIES = ["verified_history", "rejected_history", "hold_history"];
-
-const STAGES: Partial<Record<LeadStatus, Stage>> = {
-  unassigned: { moves: REJECT, validator: "maker" },
-  // The early stages' way into the verification: the verifier's own "verified" comes after it.
-  assigned: {
-    moves: { verified: ["verified", "new"], draft: ["draft", "draft"], ...REJECT },
-    validator: "maker",
-  },
-  new: {
-    moves: {
-      verified: ["verified", "verified"],
-      rejected: ["verification_rejected", "rejected"],
-      hold: ["hold", "hold"],
-    },
-    validator: VERIFICATION_HISTORIES,
-    barred: { hold: VERIFICATION_HISTORIES },
-  },
-  hold: { moves: { verified: ["verified", "new"], ...REJECT }, validator: "maker" },
-  verified: {
-    moves: { login: ["login", "login"], ...REJECT },
-    validator: ["login_history", "rejected_history"],
-  },
-  login: {
-    moves: { sanctioned: ["sanctioned", "sanctioned"], ...REJECT },
-    validator: ["sanctioned_history", "rejected_history"],
-  },
-  // A disbursal validated leaves the lead with its incentive due.
-  sanctioned: {
-    moves: { disbursed: ["Inc Due", "Inc Due"], ...REJECT },
-    validator: ["disbursed_history", "rejected_history"],
-  },
-  "Inc Due": {
-    moves: { "inc approval": ["Inc Approval", "Inc Approval"], ...REJECT },
-    validator: ["inc_approve_history", "rejected_history"],
-  },
-  "Inc Approval": {
-    moves: REJECT,
-    validator: ["inc_paid_history", "rejected_history"],
-    payout: [PAYOUT, "Inc Paid"],
-  },
-};
 
 /**
  * The moves the back end makes itself, from one stage to the next, each when its request is met: a
@@ -181,7 +90,7 @@ export const assignmentRefusal = (lead: Row): string | null =>
 /** Every move of the table by its name (a request's value, "payout", an automatic move's name). */
 function movesNamed(name: string): { from: LeadStatus; move: Move }[] {
   const out: { from: LeadStatus; move: Move }[] = [];
-  for (const [from, stage] of Object.entries(STAGES) as [LeadStatus, Stage][]) {
+  for (const [from, stage] of Object.entries(STAGE_MOVES) as [LeadStatus, StageMoves][]) {
     const move = name === "payout" ? stage.payout : stage.moves[name as StageRequest];
     if (move) out.push({ from, move });
   }
@@ -208,18 +117,11 @@ export const stagesOf = (names: readonly string[], end: "from" | "to"): LeadStat
  */
 export const VERIFICATION = verification();
 function verification(): { at: LeadStatus; passed: LeadStatus } {
-  const [at, stage] = Object.entries(STAGES).find(([, s]) => s?.validator === VERIFICATION_HISTORIES) ?? [];
+  const [at, stage] =
+    Object.entries(STAGE_MOVES).find(([, s]) => s?.validator !== "maker" && s?.moves.verified) ?? [];
   const passed = stage?.moves.verified?.[1];
   if (!at || !passed) throw new Error("The moves table names no verification");
   return { at: at as LeadStatus, passed };
-}
-
-/** The stage a list's filter value names: by its name in any letter case, or by its code ("inc_paid"). */
-export function stageNamed(value: string): LeadStatus | undefined {
-  const named = value.toLowerCase();
-  return LEAD_STATUSES.find((stage) =>
-    [stage, stage.replace(/ /g, "_")].some((s) => s.toLowerCase() === named),
-  );
 }
 
 /**
@@ -235,10 +137,7 @@ export function queueOf(names: readonly string[]): LeadStatus[] {
   return [...PIPELINE.slice(Math.min(...starts), Math.max(...ends) + 1), ...held, "rejected"];
 }
 
-const stageOf = (lead: Row): Stage | undefined => {
-  const status = text(lead.lead_status) as LeadStatus;
-  return Object.hasOwn(STAGES, status) ? STAGES[status] : undefined;
-};
+const stageOf = (lead: Row): StageMoves | undefined => stageMoves(text(lead.lead_status));
 
 /** The user who made a stage history of the lead ("" when it has none). */
 const historyMaker = (lead: Row, key: string): string => {
@@ -257,14 +156,13 @@ const NOBODY = "Please sign in as an active employee to move this lead";
 export const NO_UPDATER = "Please sign in to update this lead";
 const OWN_LEAD = "You cannot move a lead you created";
 
-const requestMove = (lead: Row, requested: string): Move | undefined => {
-  const moves = stageOf(lead)?.moves ?? {};
-  return Object.hasOwn(moves, requested) ? moves[requested as StageRequest] : undefined;
-};
-
 /** The value a request for `requested` leaves pending on the lead, or undefined when no move offers it. */
 export const pendingOf = (lead: Row, requested: string): string | undefined =>
-  requestMove(lead, requested)?.[0];
+  moveAt(text(lead.lead_status), requested)?.[0];
+
+/** A request for `requested` is confirmed by its maker as it is asked: the lead reaches its stage at once. */
+export const confirmedAsAsked = (lead: Row, requested: string): boolean =>
+  (stageOf(lead)?.confirmedAsAsked ?? []).includes(requested as StageRequest);
 
 /**
  * Why `by` (an account that may act, as its field holds it) may not ask for `requested` on the lead, or
@@ -286,7 +184,7 @@ export function requestRefusal(store: Store, lead: Row, requested: string, by: s
 }
 
 /** Why `by` may not confirm the change pending on the lead, or null. */
-function confirmRefusal(store: Store, lead: Row, stage: Stage, by: string): string | null {
+function confirmRefusal(store: Store, lead: Row, stage: StageMoves, by: string): string | null {
   const maker = text(lead.validate_by);
   if (stage.validator === "maker") {
     if (maker === "") return FOUR_EYES_MESSAGES.unmade;

@@ -8,6 +8,7 @@ import { PARTNER_FLAGS } from "../../contract/all-partner-model";
 import { employeeRowShape } from "../../contract/employee-details-model";
 import { LeadDetailsData, Promoter } from "../../contract/get-lead-details-model";
 import type { Shape } from "../../contract/record";
+import { NO_CUSTOMER_LINKS } from "../../contract/social-links";
 import { PartnerDetails, UserDetails } from "../../contract/user-details-model";
 import type { Row, Store } from "../store";
 import { permissionMatrix, putMatrixInForce } from "./access";
@@ -29,7 +30,7 @@ function emptyOf(columns: Shape): Row {
 /** A customer's columns before its details are in: no counts, codes or sign-in settings yet. */
 const emptyCustomer = (): Row => ({
   ...emptyOf(UserDetails.shape),
-  cust_social: JSON.stringify([{ fab: "", linkdin: "" }]),
+  cust_social: NO_CUSTOMER_LINKS,
   cust_lead_count: 0,
   cust_assign_count: 0,
   cust_service_count: 0,
@@ -171,14 +172,20 @@ export function addEmployee(store: Store, values: Row, lists: { education: Row[]
   return employee;
 }
 
+/** Who a new account is made for: a customer, or a partner (the create-partner wizard's account). */
+export type NewAccountUser = "customer" | "partner";
+
 /**
- * A new customer account in the seed's shape: no partner record yet, no remarks, a customer's rights in
- * force. `values` are the record's columns the request filled.
+ * A new customer account in the seed's shape: a draft until its registration is completed, made for a
+ * customer or a partner (`is_user`); no partner record yet, no remarks, a customer's rights in force.
+ * `values` are the record's columns the request filled.
  */
-export function addCustomer(store: Store, values: Row): Row {
+export function addCustomer(store: Store, values: Row, user: NewAccountUser = "customer"): Row {
   const records = customerRecords(store);
   const customer: Row = {
     ...emptyCustomer(),
+    cust_status: "draft",
+    is_user: user,
     ...withAge(values),
     id: nextRowId(store, "customers", records),
     cust_id: nextCode(
@@ -188,10 +195,10 @@ export function addCustomer(store: Store, values: Row): Row {
     ),
     cust_create_datetime: stamp(),
   };
-  if (customer.cust_source) customer.cust_source = sourceId(store, text(customer.cust_source));
-  customer.cust_first_assign_to = customer.cust_source ?? null;
-  customer.cust_last_assign_to = customer.cust_source ?? null;
-  customer.updated_by = customer.cust_source ?? null;
+  customer.cust_source = sourceId(store, customer.cust_source);
+  customer.cust_first_assign_to = customer.cust_source;
+  customer.cust_last_assign_to = customer.cust_source;
+  customer.updated_by = customer.cust_source;
   const matrix = permissionMatrix("customer");
   putMatrixInForce(store, text(customer.cust_id), matrix);
   store.table("customers").push({

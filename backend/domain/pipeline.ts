@@ -20,6 +20,7 @@ import { nextLogId } from "./ids";
 import { leads, logEntry, moveItself, reachStage } from "./leads";
 import {
   assignmentRefusal,
+  confirmedAsAsked,
   HISTORY_KEYS,
   INC_DUE_HISTORY,
   INCENTIVE_APPROVAL,
@@ -142,6 +143,7 @@ export function requestChange(
   if (pending === undefined) return null;
   keepSheet(store, lead, requested, request, letters);
   askChange(store, lead, pending, request.reason ?? [], notes, by);
+  if (confirmedAsAsked(lead, requested)) confirmChange(store, lead, notes, by);
   return null;
 }
 

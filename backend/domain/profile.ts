@@ -5,6 +5,7 @@
 // three documents wherever it keeps them (a partner's record, a customer's own, or the changes waiting
 // for a review), the selfie by its picture; and whether its request to become a partner is pending.
 
+import { PROFILE_SLOTS } from "../../contract/document-slots";
 import type { FilePart } from "../route-shape";
 import type { Row, Store } from "../store";
 import { standingOf } from "./accounts";
@@ -20,19 +21,12 @@ import { isObject, pathsOf, text } from "./values";
 export const PROOF_KEYS = ["property_owner_type", "address_proof_type"] as const;
 
 /** The six documents of a customer's profile: each upload part and the record key that keeps its files. */
-const PROFILE_DOCS = [
-  ["pan", "doc_pan"],
-  ["aadhar", "doc_aadhar"],
-  ["rent_agreement", "doc_rent_agreement"],
-  ["bank_statement", "doc_banking"],
-  ["ownership_proof", "doc_ohp"],
-  ["relationship_proof", "doc_relation_proof"],
-] as const;
+const PROFILE_DOCS = PROFILE_SLOTS.map(({ field, key }) => [field, key] as const);
 
 /** The file parts of an upload of the profile documents. */
 export const PROFILE_DOC_FILES = Object.fromEntries(
-  PROFILE_DOCS.map(([part]) => [part, field.slotFiles()]),
-) as Record<(typeof PROFILE_DOCS)[number][0], FilePart>;
+  PROFILE_SLOTS.map(({ field: part }) => [part, field.slotFiles()]),
+) as Record<(typeof PROFILE_SLOTS)[number]["field"], FilePart>;
 
 /** The customer's own values that an edit of the About and KYC tabs sends (the photo beside them). */
 export const CUSTOMER_EDIT_KEYS = [

@@ -18,11 +18,10 @@ import {
   resubmit,
 } from "../domain/approvals";
 import { stamp } from "../domain/clock";
-import { issueCode } from "../domain/codes";
 import { field, maybeEach } from "../domain/fields";
 import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
 import { identityHeld } from "../domain/identity";
-import { addCustomer, partnerFor } from "../domain/new-records";
+import { partnerFor } from "../domain/new-records";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   accountNumbers,
@@ -43,9 +42,9 @@ import {
   PROOF_KEYS,
   uploadDocuments,
 } from "../domain/profile";
+import { NEEDS_NAME_AND_PHONE, registerCustomer } from "../domain/registration";
 import { isObject, list, text } from "../domain/values";
-import { alreadyRegistered, failure, ok } from "../http";
-import { setPassword } from "../passwords";
+import { alreadyRegistered, failure, ok, refused } from "../http";
 import { route, sentOf, type Values } from "../route-shape";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
@@ -123,36 +122,19 @@ function registerWizard(app: Hono, store: Store): void {
   const registration = {
     body: {
       cust_name: field.text(),
-      cust_phone: field.phone("Please enter the name and a 10 digit mobile number"),
+      cust_phone: field.phone(NEEDS_NAME_AND_PHONE.partner),
       password: field.text(),
       lead_source: field.accountId().orEmpty().optional(),
       ...maybeEach(["cust_dob", "cust_gender", "cust_marital_status", "cust_education"] as const),
       cust_email: field.email().orEmpty().optional(),
     },
   };
+  // A new partner starts with a customer's permissions, which the wizard's access step edits.
   route(app, "post", "/api-user/user-register-partner", registration, (c, { body }) => {
-    if (!body.cust_name) return failure(c, "Please enter the name and a 10 digit mobile number");
-    const email = (body.cust_email ?? "").toLowerCase();
-    const held = identityHeld(store, { cust_phone: body.cust_phone, cust_email: email });
-    if (held) return alreadyRegistered(c, held);
-    const cust = addCustomer(store, {
-      ...sentOf(body, ["cust_dob", "cust_gender", "cust_marital_status", "cust_education"], (v) => v || null),
-      cust_source: body.lead_source || null,
-      cust_name: body.cust_name,
-      cust_lname: "",
-      cust_phone: body.cust_phone,
-      cust_email: body.cust_email || null,
-      cust_status: "draft",
-      is_user: "partner",
-    });
-    // A new partner starts with a customer's permissions, which the wizard's access step edits.
-    setPassword(store, text(cust.cust_id), body.password);
-    issueCode(store, cust, "phone verification");
-    return ok(
-      c,
-      { id: cust.id, cust_id: cust.cust_id, cust_phone: cust.cust_phone },
-      "OTP sent to the mobile number",
-    );
+    const made = registerCustomer(store, "partner", body);
+    if (!("customer" in made)) return refused(c, made);
+    const { id, cust_id, cust_phone } = made.customer;
+    return ok(c, { id, cust_id, cust_phone }, "OTP sent to the mobile number");
   });
 
   const upload = {

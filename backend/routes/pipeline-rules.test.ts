@@ -56,10 +56,14 @@ const incentive = (leadId: string, status: string, by?: string): Call => ({
 const STAGES = LEAD_STATUSES;
 const REQUESTS = STAGE_REQUESTS.filter((request) => request !== "");
 const REJECTED: [string, string] = ["rejected", "rejected"];
-/** The moves each stage offers: the request, the value it leaves pending and the stage it reaches. */
+/**
+ * The moves each stage offers: the request, the value it leaves pending and the stage it reaches ("" for
+ * a move its maker confirms as it asks: the lead is there at once, a draft again, which no validation
+ * button of the app would ever confirm).
+ */
 const OFFERED: Record<string, Record<string, [pending: string, reached: string]>> = {
   unassigned: { rejected: REJECTED },
-  assigned: { verified: ["verified", "new"], draft: ["draft", "draft"], rejected: REJECTED },
+  assigned: { verified: ["verified", "new"], draft: ["", "draft"], rejected: REJECTED },
   new: {
     verified: ["verified", "verified"],
     rejected: ["verification_rejected", "rejected"],
@@ -91,6 +95,10 @@ describe("the moves a stage offers", () => {
     if (!offered) return expectRefused(store, ask);
     expect((await send(store, ask)).status).toBe("1");
     const [pending, reached] = offered;
+    if (pending === "") {
+      expect(leadOf(store, "LD100012")).toMatchObject({ lead_status: reached, validate_status: "" });
+      return expectRefused(store, validation("LD100012", "E100003"), "No stage change is waiting");
+    }
     expect(leadOf(store, "LD100012")).toMatchObject({ validate_status: pending, validate_by: "E100003" });
     const validator = EARLY.includes(stage) ? "E100003" : "E100001";
     const confirm =

@@ -3,6 +3,7 @@
 // matrices and placeholder document images. Secrets (passwords, PINs, one-time codes) are never sent.
 
 import type { PermissionFlag } from "../../contract/add-employee-permission-access-model";
+import { NO_CUSTOMER_LINKS } from "../../contract/social-links";
 import { DEMO_ACCOUNTS, type DemoAccount } from "../demo-accounts";
 import { type Level, type MatrixChange, matrixInForce } from "../domain/access";
 import { ACCOUNT_NUMBER_KEYS } from "../domain/identity";
@@ -1798,7 +1799,7 @@ function customerRow(c: CustomerSeed, edit?: CustomerSeed["edit"]): Row {
     cust_lname: c.last,
     cust_phone: c.phone,
     cust_email: c.email,
-    cust_social: JSON.stringify([{ fab: "", linkdin: "" }]),
+    cust_social: NO_CUSTOMER_LINKS,
     cust_dob: c.dob,
     cust_age: c.age,
     cust_gender: c.gender,

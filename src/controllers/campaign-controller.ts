@@ -8,7 +8,12 @@ import {
   type CampaignDetailsModel,
   campaignDetailsModelFromJson,
 } from "../../contract/campaign-details-model";
-import { CampaignModel, campaignModelFromJson } from "../../contract/campaign-model";
+import {
+  type AudienceKey,
+  CAMPAIGN_AUDIENCE_KEYS,
+  CampaignModel,
+  campaignModelFromJson,
+} from "../../contract/campaign-model";
 import { CityData, cityModelFromJson } from "../../contract/city-model";
 import { type StateData, stateModelFromJson } from "../../contract/state-model";
 import { media } from "../platform/image-picker";
@@ -43,19 +48,9 @@ export const SCREENS_BY_TAB: Readonly<Record<string, readonly string[]>> = {
   Employee: ["Approval Employee", "Pushback Employee", "All Employee"],
 };
 
-/** The nine audience lists, in request order. */
-export const AUDIENCE_KEYS = [
-  "education",
-  "income",
-  "gender",
-  "last_active",
-  "lead_count",
-  "lead_conversion_count",
-  "revenue",
-  "lead_stage",
-  "marking",
-] as const;
-export type AudienceKey = (typeof AUDIENCE_KEYS)[number];
+/** The nine audience lists, in request order (the contract's). */
+export const AUDIENCE_KEYS = CAMPAIGN_AUDIENCE_KEYS;
+export type { AudienceKey };
 
 /** One targeting row: the chosen state, that state's cities, the cities chosen among them. */
 let nextRowKey = 1;

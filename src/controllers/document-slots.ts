@@ -1,28 +1,16 @@
-// The document slots of employee onboarding and profiles, per slot its label, its gallery maximum and
-// the multipart part its files travel under, and the client's slot state for every table (the loans'
-// tables are the contract's, contract/document-slots.ts). No request, no screen.
+// The client's slot state for every document table (the tables are the contract's,
+// contract/document-slots.ts: per slot its label, its gallery maximum and the multipart part its files
+// travel under), and which customer slots a documents form shows. No request, no screen.
 
-import { PROMOTER_DOCS, type PromoterDoc, type SlotKind } from "../../contract/document-slots";
-import { EMPLOYEE_PARTS, type EmployeePart, type EmployeeSlots } from "../utils/base-client";
+import {
+  EMPLOYEE_SLOTS,
+  PROFILE_SLOTS,
+  PROMOTER_DOCS,
+  type PromoterDoc,
+  type SlotKind,
+} from "../../contract/document-slots";
+import { EMPLOYEE_PARTS, type EmployeeSlots } from "../utils/base-client";
 import { DocSlot } from "./slot-picker";
-
-/** Employee documents, slots 1 to 14 (index 0 is slot 1); each names its upload part. */
-export const EMPLOYEE_SLOTS: readonly (SlotKind & { field: Exclude<EmployeePart, "doc_profile_pic"> })[] = [
-  { label: "Passport Photo", max: 1, field: "doc_passport" },
-  { label: "PAN Card", max: 1, field: "doc_pan" },
-  { label: "Aadhaar (both sides)", max: 2, field: "doc_aadhar" },
-  { label: "Salary Slip", max: 3, field: "doc_salaryslip" },
-  { label: "Bank Statement", max: 15, field: "doc_banking" },
-  { label: "10th Mark Sheet", max: 2, field: "doc_10th_proof" },
-  { label: "Graduation Mark sheet", max: 2, field: "doc_graduation_proof" },
-  { label: "Master/PHD Mark sheet", max: 2, field: "doc_masters_proof" },
-  { label: "Certificate Diploma", max: 5, field: "doc_12th_proof" },
-  { label: "Appointment & Relieving Letter From All Post Companies", max: 15, field: "emp_reliving_letter" },
-  { label: "Appointment Letter", max: 1, field: "doc_phd_proof" },
-  { label: "Ownership Proof", max: 2, field: "doc_ohp" },
-  { label: "Rent Agreement", max: 1, field: "doc_rent_agreement" },
-  { label: "Relationship Proof", max: 3, field: "doc_relation_proof" },
-];
 
 /** The promoter's seven document slots, by document. */
 export type PromoterSlots = Record<PromoterDoc, DocSlot>;
@@ -52,16 +40,7 @@ export function employeeSlotFiles(slots: readonly DocSlot[], profilePic: File[])
 }
 
 /** The six profile document slots (customers, partner push-backs, own profile, the partner wizard). */
-const PROFILE_SLOTS: readonly (readonly [part: string, max: number])[] = [
-  ["pan", 1],
-  ["aadhar", 2],
-  ["rent_agreement", 5],
-  ["bank_statement", 30],
-  ["ownership_proof", 10],
-  ["relationship_proof", 1],
-];
-
-export const profileSlots = (): DocSlot[] => PROFILE_SLOTS.map(([part, max]) => new DocSlot(part, max));
+export const profileSlots = (): DocSlot[] => PROFILE_SLOTS.map(({ field, max }) => new DocSlot(field, max));
 
 /**
  * The customer document slots 1 to 6 (PAN, Aadhaar, rent agreement, bank statement, ownership proof,

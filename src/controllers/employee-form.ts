@@ -2,9 +2,11 @@
 // holds two of them, the create wizard's and the push-back review's; the steps' screens take either,
 // and the form's mode says which of the two they draw.
 
+import { EMPLOYEE_SLOTS } from "../../contract/document-slots";
+import { EMPLOYEE_LINKS } from "../../contract/social-links";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { annotate } from "./annotate";
-import { EMPLOYEE_SLOTS, slotsOf } from "./document-slots";
+import { slotsOf } from "./document-slots";
 import {
   chosen,
   type EducationRow,
@@ -172,10 +174,11 @@ export class EmployeeForm {
    * an empty "insta". The payloads are kept as sent.
    */
   aboutFields(): Record<string, string> {
-    const fb = { fb: this.facebook.text };
-    const twitter = { twitter: this.linkedIn.text };
+    const { facebook, facebookToo, linkedin } = EMPLOYEE_LINKS;
+    const fb = { [facebook]: this.facebook.text };
+    const twitter = { [linkedin]: this.linkedIn.text };
     this.keepPayloads(
-      this.mode === "create" ? [fb, { insta: "" }, twitter] : [fb, twitter],
+      this.mode === "create" ? [fb, { [facebookToo]: "" }, twitter] : [fb, twitter],
       educationPayload(this.educationRows),
       experiencePayload(this.experienceRows),
     );

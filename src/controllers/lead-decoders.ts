@@ -1,10 +1,14 @@
 // The one table of lead stage labels, list filter values, page keys and loan-type codes, and the small
-// formatting helpers that screens share. Everything here is a pure function of its arguments.
+// formatting helpers that screens share. Everything here is a pure function of its arguments. The
+// stages and chip codes the lead lists send are the pipeline's (contract/pipeline-moves.ts): a label
+// maps only onto a value that the contract names.
 
-type Table = ReadonlyArray<readonly [label: string, value: string]>;
+import type { LeadFilter } from "../../contract/pipeline-moves";
+
+type Table<V extends string = string> = ReadonlyArray<readonly [label: string, value: V]>;
 
 /** Status chip label to the `lead_status` filter value of the lead lists. */
-export const LEAD_STATUS_FILTERS: Table = [
+export const LEAD_STATUS_FILTERS: Table<LeadFilter> = [
   ["All", ""],
   ["Unassigned", "unassigned"],
   ["Assigned", "assigned"],
@@ -33,7 +37,7 @@ export const LEAD_STATUS_FILTERS: Table = [
 ];
 
 /** Stage chip label to the stage value. */
-export const LEAD_STAGES: Table = [
+export const LEAD_STAGES: Table<LeadFilter> = [
   ["All Stage", ""],
   ["Draft", "draft"],
   ["Submitted", "submitted"],

@@ -2,6 +2,7 @@
 // record at once (About, education and experience rows, photo, KYC, documents' address proof, payroll
 // and the supervisor to send), so that an update never carries another employee's values.
 
+import { EMPLOYEE_LINKS, type EmployeeLinks } from "../../contract/social-links";
 import { objectsOf, textOf } from "../utils/json-value";
 import { storedValue } from "../utils-method/stored-choice";
 import { COURSE_TYPES, INDUSTRIES, JOB_FUNCTIONS, JOB_LEVELS } from "./form-options";
@@ -13,7 +14,7 @@ type Json = Readonly<Record<string, unknown>>;
  * The links of an `emp_social` text: each key's value in the first object that holds it. Null when the
  * text is absent, empty, or not a list of objects with text values.
  */
-export function socialLinks(social: unknown): { fb: string; twitter: string } | null {
+export function socialLinks(social: unknown): EmployeeLinks | null {
   if (typeof social !== "string" || social === "") return null;
   let list: unknown;
   try {
@@ -30,7 +31,8 @@ export function socialLinks(social: unknown): { fb: string; twitter: string } | 
       if (!(key in found)) found[key] = value;
     }
   }
-  return { fb: found.fb ?? "", twitter: found.twitter ?? "" };
+  const { facebook, linkedin } = EMPLOYEE_LINKS;
+  return { fb: found[facebook] ?? "", twitter: found[linkedin] ?? "" };
 }
 
 export interface EducationValues {
@@ -64,7 +66,7 @@ export interface PushBackFormValues {
   pin: string;
   address: string;
   /** Null: the record's `emp_social` was unreadable and the links keep what they held. */
-  social: { fb: string; twitter: string } | null;
+  social: EmployeeLinks | null;
   gender: string;
   maritalStatus: string;
   education: string;

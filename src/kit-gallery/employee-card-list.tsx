@@ -1,11 +1,16 @@
 // A long All Employee list of employee cards, for the scrolling benchmark.
 
+import type { ApprovalStatus, ClosedStatus } from "../../contract/account-statuses";
 import { AllColors } from "../style/all-colors";
 import { EmpPartnerViewCard } from "../utils-method/emp-partner-view-card";
 import { VirtualList } from "../utils-method/virtual-list";
 
 const NAMES = ["Meera Pillai", "Karan Malhotra", "Sneha", "Vivek Bhat", "Pooja Kulkarni", "Aditya Sen"];
-const STATUSES = ["active", "int-initiated", "push-back", "disabled", "draft", ""];
+const STATUSES = ["active", "int-initiated", "push-back", "disabled", "draft", ""] satisfies (
+  | ApprovalStatus
+  | ClosedStatus
+  | ""
+)[];
 
 function card(i: number) {
   return (

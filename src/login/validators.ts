@@ -1,9 +1,8 @@
 // The validators of the sign-in and password forms, with their messages.
 
+import { PAN_PATTERN } from "../../contract/people-fields";
 import type { Validator } from "../utils-method/form";
 import { STRONG_PASSWORD } from "../utils-method/password-rule";
-
-const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]{1}$/;
 
 const blank = (value: string | null): boolean => !value;
 

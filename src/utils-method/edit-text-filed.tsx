@@ -55,9 +55,10 @@ export const EditTextFiled = observer(function EditTextFiled({
     "--focus": SHADOW_30,
     "--focus-width": "1px",
     "--hint": REMARK_COLOR,
+    "--pad-y": u(8),
     background: opacity(AllColors.white, 90),
-    paddingTop: u(8),
-    paddingBottom: u(8),
+    paddingTop: "var(--pad-y)",
+    paddingBottom: "var(--pad-y)",
   } as CSSProperties;
   return (
     <FieldFrame

@@ -2,6 +2,7 @@
 // status badge, the partner band picture and "View Details" or "Edit Details".
 
 import { memo } from "react";
+import type { ApprovalStatus } from "../../contract/account-statuses";
 import { storage } from "../platform/session-store";
 import { AllColors, opacity } from "../style/all-colors";
 import { u, uw } from "../style/scale";
@@ -41,19 +42,20 @@ const BANDS: Record<string, string> = {
 };
 
 const RED_70 = opacity(AllColors.red, 70);
-const STATUSES: Record<string, { icon: string; label: string; color: string; tint?: string; big?: boolean }> =
-  {
-    active: { icon: "ok.png", label: "Approved", color: AllColors.green, big: true },
-    "int-initiated": {
-      icon: "active.png",
-      label: "For Approval",
-      color: AllColors.orange,
-      tint: AllColors.orange,
-    },
-    "push-back": { icon: "pushback.png", label: "Push Back", color: RED_70, tint: RED_70 },
-    disabled: { icon: "rejected.png", label: "Disabled", color: RED_70, tint: RED_70 },
-    draft: { icon: "not_ok.png", label: "Draft", color: RED_70 },
-  };
+type Badge = { icon: string; label: string; color: string; tint?: string; big?: boolean };
+/** The badge of each approval status, and of a disabled record. */
+const STATUSES: Readonly<Record<string, Badge>> = {
+  active: { icon: "ok.png", label: "Approved", color: AllColors.green, big: true },
+  "int-initiated": {
+    icon: "active.png",
+    label: "For Approval",
+    color: AllColors.orange,
+    tint: AllColors.orange,
+  },
+  "push-back": { icon: "pushback.png", label: "Push Back", color: RED_70, tint: RED_70 },
+  disabled: { icon: "rejected.png", label: "Disabled", color: RED_70, tint: RED_70 },
+  draft: { icon: "not_ok.png", label: "Draft", color: RED_70 },
+} satisfies Record<ApprovalStatus | "disabled", Badge>;
 
 const NAME = text(fontSmall, { size: 13, weight: 500, color: AllColors.themeColor });
 const ID = text(fontSmall, { size: 13, color: opacity(AllColors.themeColor, 90) });

@@ -1,6 +1,17 @@
 // The one HTTP client of the app: GET, form or JSON POST, and the multipart uploads.
 
 import {
+  COMPANY_SLOTS,
+  EMPLOYEE_PHOTO,
+  EMPLOYEE_SLOTS,
+  type EmployeeDoc,
+  LOAN_SELFIE,
+  PERSONAL_LOAN_SLOTS,
+  PROFILE_SLOTS,
+  PROMOTER_DOCS,
+  type PromoterDoc,
+} from "../../contract/document-slots";
+import {
   ApiNotRespondingException,
   BadRequestException,
   FetchDataException,
@@ -219,19 +230,20 @@ export class BaseClient {
     bankStatement: Slot,
     endUseDeclaration: Slot,
   ): Promise<string> {
-    return this.upload(url, fields, [
-      ["doc_lead_comp_pan", pan],
-      ["doc_lead_comp_gstcert", gstCert],
-      ["doc_lead_comp_udyam", udyam],
-      ["doc_lead_comp_coi", coi],
-      ["doc_lead_comp_moa", moa],
-      ["doc_lead_comp_aoa", aoa],
-      ["doc_lead_comp_auditreport1", auditReport1],
-      ["doc_lead_comp_auditreport2", auditReport2],
-      ["doc_lead_comp_gstr3b", gstr3b],
-      ["doc_lead_comp_c_bank_statement", bankStatement],
-      ["doc_end_use_declaration", endUseDeclaration],
-    ]);
+    const slots = [
+      pan,
+      gstCert,
+      udyam,
+      coi,
+      moa,
+      aoa,
+      auditReport1,
+      auditReport2,
+      gstr3b,
+      bankStatement,
+      endUseDeclaration,
+    ];
+    return this.upload(url, fields, partsOf(COMPANY_SLOTS, slots));
   }
 
   leadPromoterDocUpload(
@@ -245,15 +257,20 @@ export class BaseClient {
     ownershipProof: Slot,
     relationshipProof: Slot,
   ): Promise<string> {
-    return this.upload(url, fields, [
-      ["doc_lead_dir_passport", photograph],
-      ["doc_lead_dir_pan", pan],
-      ["doc_lead_dir_aadhar_front", aadharFront],
-      ["doc_lead_dir_aadhar_back", aadharBack],
-      ["doc_lead_dir_bank_statement", bankStatement],
-      ["doc_lead_dir_ohp", ownershipProof],
-      ["doc_lead_dir_relation", relationshipProof],
-    ]);
+    const slots: Record<PromoterDoc, Slot> = {
+      photograph,
+      pan_card: pan,
+      aadhaar_front: aadharFront,
+      aadhaar_back: aadharBack,
+      bank_statement: bankStatement,
+      ownership_proof: ownershipProof,
+      relationship_proof: relationshipProof,
+    };
+    return this.upload(
+      url,
+      fields,
+      PROMOTER_DOCS.map((doc) => [doc.field, slots[doc.key]]),
+    );
   }
 
   userDocumentUploadPost(
@@ -267,15 +284,8 @@ export class BaseClient {
     ownershipProof: Slot,
     relationshipProof: Slot,
   ): Promise<string> {
-    return this.upload(url, fields, [
-      ["selfie", selfie],
-      ["pan", pan],
-      ["aadhar", aadhar],
-      ["salary_slip", salarySlip],
-      ["bank_statement", bankStatement],
-      ["ownership_proof", ownershipProof],
-      ["relationship_proof", relationshipProof],
-    ]);
+    const slots = [pan, aadhar, salarySlip, bankStatement, ownershipProof, relationshipProof];
+    return this.upload(url, fields, partsOf([LOAN_SELFIE, ...PERSONAL_LOAN_SLOTS], [selfie, ...slots]));
   }
 
   selfieUpload(url: string, selfie: Blob | null): Promise<string> {
@@ -316,15 +326,8 @@ export class BaseClient {
     relationshipProof: Slot,
     extra: ReadonlyArray<readonly [string, Slot]> = [],
   ): Promise<string> {
-    return this.upload(url, fields, [
-      ["pan", pan],
-      ["aadhar", aadhar],
-      ["rent_agreement", rentAgreement],
-      ["bank_statement", bankStatement],
-      ["ownership_proof", ownershipProof],
-      ["relationship_proof", relationshipProof],
-      ...extra,
-    ]);
+    const slots = [pan, aadhar, rentAgreement, bankStatement, ownershipProof, relationshipProof];
+    return this.upload(url, fields, [...partsOf(PROFILE_SLOTS, slots), ...extra]);
   }
 
   custUpdate(url: string, fields: Fields, photo: Blob | null): Promise<string> {
@@ -400,14 +403,16 @@ export class BaseClient {
     ownershipProof: Slot,
     relationshipProof: Slot,
   ): Promise<string> {
-    return this.upload(url, fields, [
-      ["pan", pan],
-      ["aadhar", aadhar],
-      ["bank_statement", bankStatement],
-      ["ownership_proof", ownershipProof],
-      ["rent_agreement", rentAgreement],
-      ["relationship_proof", relationshipProof],
-    ]);
+    // The partner's upload sends the rent agreement after the ownership proof.
+    const [panKind, aadharKind, rentKind, bankKind, ownershipKind, relationshipKind] = PROFILE_SLOTS;
+    return this.upload(
+      url,
+      fields,
+      partsOf(
+        [panKind, aadharKind, bankKind, ownershipKind, rentKind, relationshipKind],
+        [pan, aadhar, bankStatement, ownershipProof, rentAgreement, relationshipProof],
+      ),
+    );
   }
 
   empSelfieUpload(url: string, profilePic: Blob | null): Promise<string> {
@@ -415,34 +420,40 @@ export class BaseClient {
   }
 }
 
+/** The slot of `EmployeeSlots` whose files each employee document's part carries. */
+const SLOT_OF: Readonly<Record<EmployeeDoc, keyof EmployeeSlots>> = {
+  doc_passport: "passport",
+  doc_pan: "pan",
+  doc_aadhar: "aadhar",
+  doc_salaryslip: "salarySlip",
+  doc_banking: "banking",
+  doc_10th_proof: "tenthProof",
+  doc_graduation_proof: "graduationProof",
+  doc_masters_proof: "mastersProof",
+  doc_12th_proof: "twelfthProof",
+  emp_reliving_letter: "relievingLetter",
+  doc_phd_proof: "phdProof",
+  doc_ohp: "ownershipProof",
+  doc_rent_agreement: "rentAgreement",
+  doc_relation_proof: "relationshipProof",
+  doc_profile_pic: "profilePic",
+};
 /**
- * The employee uploads' multipart parts in the update's order: the part name and the slot whose files
- * it carries (the onboarding slot table, document-slots.ts, names its parts from these).
+ * The employee uploads' multipart parts in the update's order, the contract's slot table's with the
+ * profile photo last: the part name and the slot whose files it carries.
  */
-export const EMPLOYEE_PARTS = [
-  ["doc_passport", "passport"],
-  ["doc_pan", "pan"],
-  ["doc_aadhar", "aadhar"],
-  ["doc_salaryslip", "salarySlip"],
-  ["doc_banking", "banking"],
-  ["doc_10th_proof", "tenthProof"],
-  ["doc_graduation_proof", "graduationProof"],
-  ["doc_masters_proof", "mastersProof"],
-  ["doc_12th_proof", "twelfthProof"],
-  ["emp_reliving_letter", "relievingLetter"],
-  ["doc_phd_proof", "phdProof"],
-  ["doc_ohp", "ownershipProof"],
-  ["doc_rent_agreement", "rentAgreement"],
-  ["doc_relation_proof", "relationshipProof"],
-  ["doc_profile_pic", "profilePic"],
-] as const satisfies readonly (readonly [string, keyof EmployeeSlots])[];
-
-export type EmployeePart = (typeof EMPLOYEE_PARTS)[number][0];
+const EMPLOYEE_DOCS: readonly EmployeeDoc[] = [...EMPLOYEE_SLOTS.map((slot) => slot.field), EMPLOYEE_PHOTO];
+export const EMPLOYEE_PARTS = EMPLOYEE_DOCS.map((part) => [part, SLOT_OF[part]] as const);
 
 /** The document upload sends the rent agreement before the ownership proof. */
 const DOCUMENT_UPLOAD_PARTS = EMPLOYEE_PARTS.map((part, i, all) =>
   part[0] === "doc_ohp" ? all[i + 1] : part[0] === "doc_rent_agreement" ? all[i - 1] : part,
 );
+
+/** Each slot's files under the part its table row names, in the table's order. */
+function partsOf(kinds: readonly { field: string }[], slots: readonly Slot[]): [string, Slot][] {
+  return kinds.map((kind, i) => [kind.field, slots[i] ?? []]);
+}
 
 function employeeParts(
   slots: EmployeeSlots,

@@ -2,6 +2,7 @@
 // user's notifications, and the call report a lead card sends before it dials.
 
 import { runInAction } from "mobx";
+import { CAMPAIGN_AUDIENCE_KEYS } from "../../../contract/campaign-model";
 import {
   type BannerSlot,
   CampaignList,
@@ -55,15 +56,7 @@ export class BannersStore {
       screen,
       state: "",
       city: "",
-      education: "",
-      income: "",
-      gender: "",
-      last_active: "",
-      lead_count: "",
-      lead_conversion_count: "",
-      revenue: "",
-      lead_stage: "",
-      marking: "",
+      ...Object.fromEntries(CAMPAIGN_AUDIENCE_KEYS.map((key) => [key, ""])),
     };
     const reply = await request({
       url: apiUrl("api-user/get-campaign-for-user"),

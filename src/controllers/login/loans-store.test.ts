@@ -1,6 +1,6 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { COMPANY_SLOTS } from "../../../contract/document-slots";
+import { COMPANY_SLOTS, LOAN_SELFIE, PERSONAL_LOAN_SLOTS } from "../../../contract/document-slots";
 import { Promoter } from "../../../contract/get-lead-details-model";
 import { storage } from "../../platform/session-store";
 import { image, setUpLogin } from "../../test/login-setup";
@@ -131,6 +131,11 @@ describe("loan-lead creation", () => {
     expect(c.loanSlots.every((slot) => slot.files.length === 0) && c.applicantPhoto === null).toBe(true);
     const lead = t.backend.store.table("leads").find((l) => String(l.id) === String(storage.read("loan_id")));
     expect(lead?.lead_status).toBe("unassigned");
+    // The back end keeps each part's files under the lead key the contract names for it.
+    const kept = [LOAN_SELFIE, ...PERSONAL_LOAN_SLOTS].filter(({ field }) => parts.includes(field));
+    expect(kept.map(({ key }) => [key, (lead?.[key] as unknown[] | undefined)?.length])).toEqual(
+      kept.map(({ key }) => [key, 1]),
+    );
   });
 
   it("a failed upload keeps every slot, the photo and the flow's keys", async () => {

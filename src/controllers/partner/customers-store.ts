@@ -1,6 +1,7 @@
 // A customer's onboarding and edits: the person form (its photo and documents), the phone code and the
 // status-change cycle.
 
+import type { CustomerLinks } from "../../../contract/social-links";
 import { custId, sessionText } from "../../platform/session-flags";
 import { routes } from "../../routes";
 import { reporter } from "../../utils/base-controller";
@@ -53,7 +54,10 @@ export class CustomersStore {
   #custSocial(): string {
     const { person } = this;
     return JSON.stringify([
-      { fab: person.custFacebookController.text, linkdin: person.custLinkedinController.text },
+      {
+        fab: person.custFacebookController.text,
+        linkdin: person.custLinkedinController.text,
+      } satisfies CustomerLinks,
     ]);
   }
 

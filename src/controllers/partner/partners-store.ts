@@ -1,6 +1,7 @@
 // The partner lists and a partner's onboarding: the create wizard, access, approval and push-back.
 
 import { runInAction } from "mobx";
+import { CUSTOMER_LINKS, type CustomerLinks } from "../../../contract/social-links";
 import { custId, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";
@@ -533,14 +534,16 @@ export class PartnersStore {
   fillPartnerEditForm(record: UserDetailsModel): void {
     const details = record.data.details;
     const partner = record.data.partnerdetails;
-    const social = { fab: "", linkdin: "" };
+    const social: CustomerLinks = { fab: "", linkdin: "" };
+    const { facebook, linkedin, pushedBackFacebook } = CUSTOMER_LINKS;
     try {
       const links: unknown = JSON.parse(details?.custSocial ?? "");
       for (const link of Array.isArray(links) ? links : []) {
         if (typeof link !== "object" || link === null) continue;
         const entry = link as Record<string, unknown>;
-        if ("fab" in entry || "fb" in entry) social.fab = textOf(entry.fab ?? entry.fb);
-        if ("linkdin" in entry) social.linkdin = textOf(entry.linkdin);
+        if (facebook in entry || pushedBackFacebook in entry)
+          social.fab = textOf(entry[facebook] ?? entry[pushedBackFacebook]);
+        if (linkedin in entry) social.linkdin = textOf(entry[linkedin]);
       }
     } catch (error) {
       debugLog("Error decoding JSON: ", error);
@@ -574,8 +577,8 @@ export class PartnersStore {
   async partnerPushbackUpdateNetworkApi(custId: unknown): Promise<boolean> {
     const person = this.#person;
     this.socialLinks = [
-      { fb: person.custFacebookController.text },
-      { linkdin: person.custLinkedinController.text },
+      { [CUSTOMER_LINKS.pushedBackFacebook]: person.custFacebookController.text },
+      { [CUSTOMER_LINKS.linkedin]: person.custLinkedinController.text },
     ];
     const supervisor = this.#profile.checkSupervisorIdExistModel.data[0];
     const fields = {

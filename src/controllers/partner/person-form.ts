@@ -4,6 +4,7 @@
 // photo and documents).
 
 import { runInAction } from "mobx";
+import type { CustomerLinks } from "../../../contract/social-links";
 import { tec } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
 import { profileSlots } from "../document-slots";
@@ -21,7 +22,7 @@ export interface PersonValues {
   custGender: string;
   custMarital: string;
   custQualification: string;
-  social: { fab: string; linkdin: string } | null;
+  social: CustomerLinks | null;
   custPan?: string;
   custAadhar?: string;
 }

@@ -1,6 +1,8 @@
 // The own profile's updates: the customer or partner About, KYC and documents, and the employee's own About, education, experience, KYC, selfie and documents.
 
 import { runInAction } from "mobx";
+import { EMPLOYEE_SLOTS } from "../../../contract/document-slots";
+import { CUSTOMER_LINKS, type CustomerLinks, EMPLOYEE_LINKS } from "../../../contract/social-links";
 import { custId, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
 import { debugLog } from "../../utils/debug-log";
@@ -8,7 +10,7 @@ import { textOf } from "../../utils/json-value";
 import type { TextEditingController } from "../../utils/text-editing-controller";
 import { tec } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
-import { EMPLOYEE_SLOTS, EMPTY_SLOT, employeeSlotFiles, slotsOf } from "../document-slots";
+import { EMPTY_SLOT, employeeSlotFiles, slotsOf } from "../document-slots";
 import {
   chosen,
   type EducationRow,
@@ -137,11 +139,12 @@ export class ProfileStore {
       const links: unknown = JSON.parse(details?.custSocial ?? "");
       if (!Array.isArray(links)) throw new TypeError("cust_social is not a list");
       for (const link of links) {
-        if (typeof link !== "object" || link === null || !("fab" in link) || !("linkdin" in link)) {
+        const { facebook, linkedin } = CUSTOMER_LINKS;
+        if (typeof link !== "object" || link === null || !(facebook in link) || !(linkedin in link)) {
           throw new TypeError("a cust_social entry lacks fab or linkdin");
         }
-        this.profileFacebookController.text = textOf(link.fab);
-        this.profileLinkedinController.text = textOf(link.linkdin);
+        this.profileFacebookController.text = textOf(link[facebook]);
+        this.profileLinkedinController.text = textOf(link[linkedin]);
       }
     } catch (error) {
       debugLog("Error decoding JSON: ", error);
@@ -150,7 +153,10 @@ export class ProfileStore {
 
   #profileSocial(): string {
     return JSON.stringify([
-      { fab: this.profileFacebookController.text, linkdin: this.profileLinkedinController.text },
+      {
+        fab: this.profileFacebookController.text,
+        linkdin: this.profileLinkedinController.text,
+      } satisfies CustomerLinks,
     ]);
   }
 
@@ -241,10 +247,11 @@ export class ProfileStore {
     education: string,
   ): Promise<boolean> {
     // "fb" and "insta" carry the Facebook link, "twitter" the LinkedIn link, as the page reads them back.
+    const { facebook, facebookToo, linkedin } = EMPLOYEE_LINKS;
     this.socialList = [
-      { fb: this.empSocial1Controller.text },
-      { insta: this.empSocial1Controller.text },
-      { twitter: this.empSocial2Controller.text },
+      { [facebook]: this.empSocial1Controller.text },
+      { [facebookToo]: this.empSocial1Controller.text },
+      { [linkedin]: this.empSocial2Controller.text },
     ];
     this.educationList = this.educationRows.map((row) => ({
       emp_institute_name: row.emp_institute_name.text,

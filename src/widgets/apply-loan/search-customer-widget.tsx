@@ -3,6 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { PAN_PATTERN } from "../../../contract/people-fields";
 import { CreateCustomerController, loanKeyCode } from "../../controllers/create-customer-controller";
 import { isSignedOut } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
@@ -34,7 +35,7 @@ export interface SearchCustomerProps {
 export const PAN_RULE = (value: string | null) =>
   !value
     ? "Please enter permanent account number (PAN)"
-    : /^[A-Z]{5}[0-9]{4}[A-Z]{1}$/.test(value)
+    : PAN_PATTERN.test(value)
       ? null
       : "Please enter valid PAN card";
 

@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import type { ApprovalStatus } from "../../../contract/account-statuses";
 import { CreateCustomerController } from "../../controllers/create-customer-controller";
 import { LoginController } from "../../controllers/login-controller";
 import { PartnerController } from "../../controllers/partner-controller";
@@ -311,7 +312,9 @@ function menuEntries({ partner }: DashboardState): MenuEntry[] {
   const pid = storage.read("pid");
   if (
     isCustomer(id) &&
-    (pid === null || pid === "" || storage.readText("partner_status") === "int-initiated")
+    (pid === null ||
+      pid === "" ||
+      storage.readText("partner_status") === ("int-initiated" satisfies ApprovalStatus))
   ) {
     const invite = isPartner(storage.readText("create_pid")) && isExactlyYes("lmt_invite_partner_btn");
     entries.push({

@@ -1,6 +1,7 @@
 // Who needs this loan: the decision the sheet "Who needs this loan ?" makes on "Confirm", the facts it
 // reads, and its opener. Every loan application of the dashboard and of the home tab starts here.
 
+import type { ApprovalStatus } from "../../../contract/account-statuses";
 import { CreateCustomerController } from "../../controllers/create-customer-controller";
 import type { PartnerController } from "../../controllers/partner-controller";
 import { custId, isEmployee, isExactlyYes, isSignedOut } from "../../platform/session-flags";
@@ -37,7 +38,8 @@ export function loanForOutcome(choice: LoanFor, facts: LoanForFacts): LoanOutcom
   const employee = isEmployee(facts.custId);
   if (choice === LOAN_FOR_ME) return employee ? { refuse: "Please partner login !!" } : { open: "ownLoan" };
   if (facts.partnerId === "") return employee ? { open: "searchCustomer" } : { notice: "joinPartner" };
-  if (facts.partnerStatus === "int-initiated") return { notice: "underProcessAccess" };
+  if (facts.partnerStatus === ("int-initiated" satisfies ApprovalStatus))
+    return { notice: "underProcessAccess" };
   return facts.mayAddLead ? { open: "searchCustomer" } : { notice: "noAccess" };
 }
 

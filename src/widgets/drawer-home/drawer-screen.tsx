@@ -1,4 +1,5 @@
 import { useState } from "react";
+import type { ApprovalStatus } from "../../../contract/account-statuses";
 import { LoginController } from "../../controllers/login-controller";
 import { PermissionController } from "../../controllers/permission-controller";
 import { custId } from "../../platform/session-flags";
@@ -34,7 +35,11 @@ const BAND_BADGES: Record<string, string> = {
 /** A confirmed partner: a `pid` is stored, it is not empty, and no partner request is pending. */
 function isConfirmedPartner(): boolean {
   const pid = storage.read("pid");
-  return pid !== null && pid !== "" && storage.readText("partner_status") !== "int-initiated";
+  return (
+    pid !== null &&
+    pid !== "" &&
+    storage.readText("partner_status") !== ("int-initiated" satisfies ApprovalStatus)
+  );
 }
 
 /** The drawer's entry row. */

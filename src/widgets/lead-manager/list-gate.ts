@@ -2,6 +2,7 @@
 // employees the employee layout (unless their profile says a partner request is open), everybody else
 // the join-as-partner page.
 
+import type { ApprovalStatus } from "../../../contract/account-statuses";
 import { PartnerController } from "../../controllers/partner-controller";
 import { isEmployee } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
@@ -10,8 +11,11 @@ import { registry } from "../../utils/registry";
 
 export type ListLayout = "join" | "partner" | "employee";
 
+/** The partnership statuses that get the partner layout: approved or pushed back. */
+const PARTNER_LAYOUT: readonly string[] = ["active", "push-back"] satisfies ApprovalStatus[];
+
 export function listLayout(popupStatus: string, partnerStatus: string, custId: string): ListLayout {
-  const partner = partnerStatus === "active" || partnerStatus === "push-back";
+  const partner = PARTNER_LAYOUT.includes(partnerStatus);
   if (partner) return "partner";
   if (popupStatus === "true") return "join";
   return isEmployee(custId) ? "employee" : "join";

@@ -3,6 +3,7 @@
 // shared with the user's invite code.
 
 import { observer } from "mobx-react-lite";
+import type { ApprovalStatus } from "../../../contract/account-statuses";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
 import { shareSheet } from "../../platform/share-sheet";
@@ -31,7 +32,7 @@ export function referStep(pid: unknown, partnerStatus: unknown, userId: string):
   const id = textOf(pid).toLowerCase();
   if (id === "") return userId.startsWith("E10") ? "invite" : "profile";
   const status = textOf(partnerStatus, "null");
-  return status.toLowerCase() === "int-initiated" ? "waiting" : "invite";
+  return status.toLowerCase() === ("int-initiated" satisfies ApprovalStatus) ? "waiting" : "invite";
 }
 
 function TextDialog({ body }: { body: string }) {

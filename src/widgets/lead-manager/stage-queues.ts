@@ -3,6 +3,7 @@
 // codes go, its chips and their flags, its origin tag, its card layout and its banner screen.
 
 import type { FlagKey } from "../../../contract/permission-flags";
+import type { LeadStatus } from "../../../contract/pipeline-moves";
 import { leadPageNameDecode } from "../../controllers/lead-decoders";
 import type { LoginController } from "../../controllers/login-controller";
 import { isYes } from "../../platform/session-flags";
@@ -43,9 +44,11 @@ export function incentivePage(chip: string): { page: string; listPage: string } 
     : null;
 }
 
+const DISBURSED: LeadStatus = "disbursed";
+
 /** A disbursed lead of the Disbursed queue opens its incentive due details. */
 export function disbursedPage(status: unknown): { page: string; listPage: string } | null {
-  return status === "disbursed" ? { page: "incDueDetails", listPage: "disbursedLead" } : null;
+  return status === DISBURSED ? { page: "incDueDetails", listPage: "disbursedLead" } : null;
 }
 
 const MEMBERS: readonly StageMember[] = [

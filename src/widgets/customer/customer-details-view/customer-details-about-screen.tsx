@@ -3,6 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
+import { CUSTOMER_LINKS, type CustomerLinks } from "../../../../contract/social-links";
 import type { UserDetails, UserDetailsData } from "../../../../contract/user-details-model";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { isYes } from "../../../platform/session-flags";
@@ -37,14 +38,15 @@ export const REMARK_REQUIRED = "please fill remarks ";
 
 const remarkCheck = (value: string | null) => (value ? null : REMARK_REQUIRED);
 
-type Links = { fab: string; linkdin: string };
+type Links = CustomerLinks;
 
 /** The row texts of one record; the link rows keep `held` when its social text cannot be read. */
 function rowTexts(details: UserDetails | null, held: Links): Record<string, string> & Links {
   const links = readSocial(textOf(details?.custSocial)) ?? held;
   const out: Record<string, string> = {};
   for (const row of ABOUT_ROWS) {
-    if (row.key !== "fab" && row.key !== "linkdin") out[row.key] = textOf(details?.[row.key]);
+    if (row.key !== CUSTOMER_LINKS.facebook && row.key !== CUSTOMER_LINKS.linkedin)
+      out[row.key] = textOf(details?.[row.key]);
   }
   return { ...out, ...links };
 }

@@ -1,6 +1,8 @@
 // The customer details' rules as pure functions: which screen each tab shows, which approval buttons
 // the About view offers, the status each action sends, the edit form's fill.
 
+import type { StatusRequest } from "../../../../contract/account-statuses";
+import { CUSTOMER_LINKS, type CustomerLinks, NO_CUSTOMER_LINKS } from "../../../../contract/social-links";
 import type { UserDetails } from "../../../../contract/user-details-model";
 import { DISABLE_CATEGORIES, ENABLE_CATEGORIES } from "../../../controllers/form-options";
 import type { SessionKey } from "../../../platform/session-store";
@@ -114,7 +116,7 @@ export function aboutButtons(f: ButtonFacts): ShownButton[] {
 export type ChangeAction = "Enable" | "Disable" | "Delete" | "Restore" | "Re-request";
 
 /** The `cust_status` a status-change request sends. */
-export function statusOfAction(action: string): string {
+export function statusOfAction(action: string): StatusRequest {
   switch (action) {
     case "Enable":
     case "Restore":
@@ -132,21 +134,21 @@ export function categoriesOf(action: ChangeAction): string[] {
   return action === "Enable" || action === "Restore" ? ENABLE_CATEGORIES : DISABLE_CATEGORIES;
 }
 
-export const EMPTY_SOCIAL = '[{"fab":"","linkdin":""}]';
+export const EMPTY_SOCIAL = NO_CUSTOMER_LINKS;
 
 /**
  * The links of a `cust_social` text, the last object winning. Reading stops at the first failure (no
  * list, an object without a `fab` or `linkdin` text); null when no object was read before it, or the
  * text is empty.
  */
-export function readSocial(value: string): { fab: string; linkdin: string } | null {
+export function readSocial(value: string): CustomerLinks | null {
   if (value === "") return null;
-  let links: { fab: string; linkdin: string } | null = null;
+  let links: CustomerLinks | null = null;
   try {
     const list: unknown = JSON.parse(value);
     if (!Array.isArray(list)) throw new TypeError("cust_social is not a list");
     for (const entry of list as unknown[]) {
-      const o = entry as Record<string, unknown> | null;
+      const o = entry as Partial<Record<keyof CustomerLinks, unknown>> | null;
       if (typeof o?.fab !== "string" || typeof o.linkdin !== "string") {
         throw new TypeError("a cust_social entry lacks fab or linkdin");
       }
@@ -174,8 +176,8 @@ export const ABOUT_ROWS = [
   ROW("Marital", "custMaritalStatus"),
   ROW("Please highest qualification", "custEducation"),
   ROW("Email ID", "custEmail"),
-  { label: "Facebook Link", key: "fab" as const },
-  { label: "Linkedin Link", key: "linkdin" as const },
+  { label: "Facebook Link", key: CUSTOMER_LINKS.facebook },
+  { label: "Linkedin Link", key: CUSTOMER_LINKS.linkedin },
   ROW("Pin code", "custPincode"),
   ROW("Line Address", "custAddress"),
   ROW("Phone Number", "custPhone"),

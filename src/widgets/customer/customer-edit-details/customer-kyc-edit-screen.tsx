@@ -3,6 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { PAN_PATTERN } from "../../../../contract/people-fields";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors } from "../../../style/all-colors";
@@ -30,7 +31,7 @@ import type { CustomerSource } from "../customer-lists";
 export const PAN_CHECK = (value: string | null) =>
   !value
     ? "Please enter permanent account number (PAN)"
-    : /^[A-Z]{5}[0-9]{4}[A-Z]{1}$/.test(value)
+    : PAN_PATTERN.test(value)
       ? null
       : "Please enter valid PAN card";
 

@@ -5,7 +5,9 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { COMPANY_SLOTS, PROMOTER_DOCS } from "../../../../contract/document-slots";
 import type { LeadDetailsData, Promoter } from "../../../../contract/get-lead-details-model";
+import { type FieldName, fieldName } from "../../../../contract/record";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { storage } from "../../../platform/session-store";
@@ -33,6 +35,21 @@ import { hasAnyNotOk, hasNotOkStatus } from "./status-tab";
 
 const reporter = new BaseController();
 
+/** The company documents' groups, labels and sub-labels, in the order of the contract's slots 8 to 18. */
+const COMPANY_TITLES = [
+  ["Company KYC Docs", "Company PAN", "front side"],
+  ["Company KYC Docs", "GST Certificate", "GST Certificate"],
+  ["Company KYC Docs", "Udyam Certificate", "udyam certificate"],
+  ["Company KYC Docs", "Certificate of Incorporation (COI)", "certificate"],
+  ["Company KYC Docs", "Memorandum of Association (MOA)", "latest"],
+  ["Company KYC Docs", "Articles Association (AOA)", "latest"],
+  ["Company Financials", "Audit Report", "Previous Year"],
+  ["Company Financials", "Audit Report", "Latest year"],
+  ["Company Financials", "GSTR 3 B", "Latest 12 months"],
+  ["Company Financials", "Current account Bank Statement (PDF)", "Latest 12 months"],
+  ["End Use Declarations", "End Use Declarations", "CA latter head attested by CA"],
+] as const;
+
 /** Label, sub-label, document key (the record's files and, with "_verify_status", its verdict), slot. */
 export const COMPANY_DOCS: readonly {
   group: string;
@@ -40,134 +57,40 @@ export const COMPANY_DOCS: readonly {
   sub: string;
   key: string;
   slot: number;
-}[] = [
-  { group: "Company KYC Docs", label: "Company PAN", sub: "front side", key: "doc_lead_comp_pan", slot: 8 },
-  {
-    group: "Company KYC Docs",
-    label: "GST Certificate",
-    sub: "GST Certificate",
-    key: "doc_lead_comp_gstcert",
-    slot: 9,
-  },
-  {
-    group: "Company KYC Docs",
-    label: "Udyam Certificate",
-    sub: "udyam certificate",
-    key: "doc_lead_comp_udyam",
-    slot: 10,
-  },
-  {
-    group: "Company KYC Docs",
-    label: "Certificate of Incorporation (COI)",
-    sub: "certificate",
-    key: "doc_lead_comp_coi",
-    slot: 11,
-  },
-  {
-    group: "Company KYC Docs",
-    label: "Memorandum of Association (MOA)",
-    sub: "latest",
-    key: "doc_lead_comp_moa",
-    slot: 12,
-  },
-  {
-    group: "Company KYC Docs",
-    label: "Articles Association (AOA)",
-    sub: "latest",
-    key: "doc_lead_comp_aoa",
-    slot: 13,
-  },
-  {
-    group: "Company Financials",
-    label: "Audit Report",
-    sub: "Previous Year",
-    key: "doc_lead_comp_auditreport1",
-    slot: 14,
-  },
-  {
-    group: "Company Financials",
-    label: "Audit Report",
-    sub: "Latest year",
-    key: "doc_lead_comp_auditreport2",
-    slot: 15,
-  },
-  {
-    group: "Company Financials",
-    label: "GSTR 3 B",
-    sub: "Latest 12 months",
-    key: "doc_lead_comp_gstr3b",
-    slot: 16,
-  },
-  {
-    group: "Company Financials",
-    label: "Current account Bank Statement (PDF)",
-    sub: "Latest 12 months",
-    key: "doc_lead_comp_c_bank_statement",
-    slot: 17,
-  },
-  {
-    group: "End Use Declarations",
-    label: "End Use Declarations",
-    sub: "CA latter head attested by CA",
-    key: "doc_end_use_declaration",
-    slot: 18,
-  },
-];
+}[] = COMPANY_SLOTS.map(({ field }, i) => {
+  const [group, label, sub] = COMPANY_TITLES[i];
+  return { group, label, sub, key: field, slot: 8 + i };
+});
 
 const GROUPS = ["Company KYC Docs", "Company Financials", "End Use Declarations"];
 
-/** The seven promoter documents: label, sub-label, files key, verdict key, slot. */
-export const PROMOTER_TILES = [
-  [
-    "Photograph",
-    "Passport size",
-    "docLeadDirPassport",
-    "docLeadDirPassportVerify",
-    "doc_lead_dir_passport",
-    19,
-  ],
-  ["PAN Card", "pan card", "docLeadDirPan", "docLeadDirPanVerify", "doc_lead_dir_pan", 20],
-  [
-    "Aadhaar Card",
-    "front size",
-    "docLeadDirAadharFront",
-    "docLeadDirAadharFrontVerify",
-    "doc_lead_dir_aadhar_front",
-    21,
-  ],
-  [
-    "Aadhaar Card",
-    "back size",
-    "docLeadDirAadharBack",
-    "docLeadDirAadharBackVerify",
-    "doc_lead_dir_aadhar_back",
-    22,
-  ],
-  [
-    "Self Bank Statement (PDF)",
-    "latest 12 months",
-    "docLeadDirBankStatement",
-    "docLeadDirBankStatementVerify",
-    "doc_lead_dir_bank_statement",
-    23,
-  ],
-  [
-    "Ownership Proof",
-    "Electric bill/ Holding tax/ Sale deed any One",
-    "docLeadDirOhp",
-    "docLeadDirOhpVerify",
-    "doc_lead_dir_ohp",
-    24,
-  ],
+/** The seven promoter documents' labels and sub-labels, in the order of the contract's promoter table. */
+const PROMOTER_TITLES = [
+  ["Photograph", "Passport size"],
+  ["PAN Card", "pan card"],
+  ["Aadhaar Card", "front size"],
+  ["Aadhaar Card", "back size"],
+  ["Self Bank Statement (PDF)", "latest 12 months"],
+  ["Ownership Proof", "Electric bill/ Holding tax/ Sale deed any One"],
   [
     "Relationship proof",
     "Aadhaar/PAN/DL or Marriage certificate that shows relationships with property owner.",
-    "docLeadDirRelation",
-    "docLeadDirRelationVerify",
-    "doc_lead_dir_relation",
-    25,
   ],
-] as const satisfies readonly (readonly [string, string, keyof Promoter, keyof Promoter, string, number])[];
+] as const;
+
+type PromoterPart = (typeof PROMOTER_DOCS)[number]["field"];
+
+/** The seven promoter documents: label, sub-label, files key, verdict key, upload part, slot (19 to 25). */
+export const PROMOTER_TILES = PROMOTER_DOCS.map(
+  ({ field }, i) =>
+    [
+      ...PROMOTER_TITLES[i],
+      fieldName(field) as FieldName<PromoterPart>,
+      fieldName(`${field}_verify`) as FieldName<`${PromoterPart}_verify`>,
+      field,
+      19 + i,
+    ] as const,
+) satisfies readonly (readonly [string, string, keyof Promoter, keyof Promoter, string, number])[];
 
 type PromoterTile = (typeof PROMOTER_TILES)[number];
 

@@ -5,7 +5,9 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import { LOAN_SELFIE, PERSONAL_LOAN_SLOTS, verdictKeyOf } from "../../../../contract/document-slots";
 import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
+import { type FieldName, fieldName } from "../../../../contract/record";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { storage } from "../../../platform/session-store";
 import { AllColors } from "../../../style/all-colors";
@@ -24,34 +26,32 @@ import { leadDetailsTab } from "../tab-values";
 import { chooseImage } from "./choose-image-dialog";
 import { hasAnyNotOk } from "./status-tab";
 
-/** The seven documents: label, sub-label, stored files, stored verdict and the verdict key. */
-export const PERSONAL_DOCS = [
-  ["Borrower's Photo", "user image upload", "custLoanSelfie", "custLoanSelfieVerifyStatus", "selfie"],
-  ["Pan Card", "pan card image upload", "docPan", "docPanVerifyStatus", "pan"],
-  ["Aadhaar (both sides)", "single PDF file", "docAadhar", "docAadharVerifyStatus", "aadhar"],
-  ["Salary Slips", "latest 3 months", "docSalaryslip", "docSalaryslipVerifyStatus", "salary_slip"],
-  ["Bank Statement", "latest 6 months", "docBanking", "docBankingVerifyStatus", "bank_statement"],
-  [
-    "Ownership Proof",
-    "Electric bill/ holding tax/ Sale deed any One",
-    "docOhp",
-    "docOhpVerifyStatus",
-    "ownership_proof",
-  ],
-  [
-    "Relationship proof",
-    "Marriage certificate that shows relationship with property owner",
-    "docRelationProof",
-    "docRelationProofVerifyStatus",
-    "relationship_proof",
-  ],
-] as const satisfies readonly (readonly [
-  string,
-  string,
-  keyof LeadDetailsData,
-  keyof LeadDetailsData,
-  string,
-])[];
+/** The seven documents' labels and sub-labels, in the order of the contract's photo and six slots. */
+const PERSONAL_TITLES = [
+  ["Borrower's Photo", "user image upload"],
+  ["Pan Card", "pan card image upload"],
+  ["Aadhaar (both sides)", "single PDF file"],
+  ["Salary Slips", "latest 3 months"],
+  ["Bank Statement", "latest 6 months"],
+  ["Ownership Proof", "Electric bill/ holding tax/ Sale deed any One"],
+  ["Relationship proof", "Marriage certificate that shows relationship with property owner"],
+] as const;
+
+type LoanDocKey = typeof LOAN_SELFIE.key | (typeof PERSONAL_LOAN_SLOTS)[number]["key"];
+
+/**
+ * The seven documents: label, sub-label, stored files, stored verdict and the verdict key (the upload
+ * part, which the verdicts and the re-upload name), each document's keys the contract's.
+ */
+export const PERSONAL_DOCS = [LOAN_SELFIE, ...PERSONAL_LOAN_SLOTS].map(
+  ({ key, field }, i) =>
+    [
+      ...PERSONAL_TITLES[i],
+      fieldName(key) as FieldName<LoanDocKey>,
+      fieldName(verdictKeyOf(key)) as FieldName<`${LoanDocKey}_verify_status`>,
+      field,
+    ] as const,
+) satisfies readonly (readonly [string, string, keyof LeadDetailsData, keyof LeadDetailsData, string])[];
 
 type Doc = (typeof PERSONAL_DOCS)[number];
 

@@ -5,6 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
+import { PAN_PATTERN } from "../../../../contract/people-fields";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";
@@ -24,7 +25,7 @@ import { leadDetailsTab } from "../tab-values";
 
 export const validateKycPan: Validator = (value) => {
   if (!value) return "Please enter permanent account number (PAN)";
-  return /^[A-Z]{5}[0-9]{4}[A-Z]{1}$/.test(value) ? null : "Please enter valid PAN card";
+  return PAN_PATTERN.test(value) ? null : "Please enter valid PAN card";
 };
 
 export const validateKycAadhaar: Validator = (value) => {

@@ -3,6 +3,8 @@
 // (details-status.tsx) and the stage sheets (stage-sheets.tsx) read and call it.
 
 import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
+import { type HistoryKey, STAGE_HISTORIES } from "../../../../contract/pipeline-moves";
+import { type FieldName, fieldName } from "../../../../contract/record";
 import { type LeadScreen, leaveLead } from "../../../controllers/lead-exit";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -17,7 +19,7 @@ import { showDatePicker, showTimePicker } from "../../../utils-method/date-picke
 import { FormKey } from "../../../utils-method/form";
 import { TextController } from "../../../utils-method/text-controller";
 import { disbursedTeleFosTab, mode } from "../tab-values";
-import type { HistoryKey, StageAction, StageLead } from "./stage-movement";
+import type { StageAction, StageLead } from "./stage-movement";
 
 const reporter = new BaseController();
 
@@ -75,22 +77,11 @@ export function hasAnyNotOk(lead: LeadDetailsData): boolean {
   );
 }
 
-const HISTORY_FIELDS: Record<HistoryKey, keyof LeadDetailsData> = {
-  verified_history: "verifiedHistory",
-  rejected_history: "rejectedHistory",
-  hold_history: "holdHistory",
-  login_history: "loginHistory",
-  sanctioned_history: "sanctionedHistory",
-  disbursed_history: "disbursedHistory",
-  inc_approve_history: "incApproveHistory",
-  inc_paid_history: "incPaidHistory",
-};
-
 /** The lead as the Stage Movement rules read it. */
 export function stageLead(lead: LeadDetailsData): StageLead {
   const makers: StageLead["makers"] = {};
-  for (const [key, field] of Object.entries(HISTORY_FIELDS) as [HistoryKey, keyof LeadDetailsData][]) {
-    const record = lead[field] as { updatedBy?: string | null } | null | undefined;
+  for (const key of STAGE_HISTORIES) {
+    const record = lead[fieldName(key) as FieldName<HistoryKey>];
     if (record?.updatedBy) makers[key] = record.updatedBy;
   }
   return {

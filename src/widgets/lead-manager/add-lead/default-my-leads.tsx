@@ -3,6 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import type { ApprovalStatus } from "../../../../contract/account-statuses";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { custId, isEmployee, isSignedOut } from "../../../platform/session-flags";
 import { AllColors } from "../../../style/all-colors";
@@ -23,7 +24,7 @@ const P = text(fontRegular, { size: 14 });
 export function underReview(pid: unknown, partnerStatus: unknown): boolean {
   const id = textOf(pid);
   const status = textOf(partnerStatus, "null");
-  return id !== "" && status.toLowerCase() === "int-initiated";
+  return id !== "" && status.toLowerCase() === ("int-initiated" satisfies ApprovalStatus);
 }
 
 export type JoinStep = "signIn" | "waiting" | "nothing" | "request" | "profile";

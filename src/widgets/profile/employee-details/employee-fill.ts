@@ -2,6 +2,7 @@
 // social links and the education and experience rows.
 
 import type { BasicDetails, Education, Exprience } from "../../../../contract/employee-details-model";
+import { EMPLOYEE_LINKS } from "../../../../contract/social-links";
 import { EMPLOYEE_ABOUT_DEFAULTS, personChoices } from "../../../controllers/form-rows";
 import type { EmployeeAboutFill } from "../../../controllers/partner/profile-store";
 import type { EducationValues, ExperienceValues } from "../../../controllers/push-back-form";
@@ -36,7 +37,7 @@ export function socialLinks(
     entries.push(entry as Record<string, unknown>);
   }
   const first = (key: string) => String(entries.find((entry) => key in entry)?.[key] ?? "");
-  return { facebook: first("fb"), linkedin: first("twitter") };
+  return { facebook: first(EMPLOYEE_LINKS.facebook), linkedin: first(EMPLOYEE_LINKS.linkedin) };
 }
 
 const textOr = (value: string | null | undefined) => value ?? "";

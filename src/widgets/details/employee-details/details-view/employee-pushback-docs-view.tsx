@@ -3,6 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { EMPLOYEE_SLOTS } from "../../../../../contract/document-slots";
 import { AllColors } from "../../../../style/all-colors";
 import { u } from "../../../../style/scale";
 import { fontBold, text } from "../../../../style/text-style";
@@ -19,28 +20,29 @@ export interface DocKind {
   required: boolean;
 }
 
-/** Kinds 1 to 14 as the documents view shows them. */
-export const VIEW_DOC_KINDS: readonly DocKind[] = [
-  { title: "Passport Photo", subtitle: "", key: "doc_passport", required: true },
-  { title: "PAN Card", subtitle: "", key: "doc_pan", required: true },
-  { title: "Aadhaar (both sides)", subtitle: "Single PDF File", key: "doc_aadhar", required: true },
-  { title: "Salary Slip", subtitle: "Latest month", key: "doc_salaryslip", required: false },
-  { title: "Bank Statement", subtitle: "Latest month salary credit", key: "doc_banking", required: false },
-  { title: "10th Mark Sheet", subtitle: "", key: "doc_10th_proof", required: true },
-  { title: "Graduation Marksheet", subtitle: "", key: "doc_graduation_proof", required: false },
-  { title: "Master/PHD Marksheet", subtitle: "", key: "doc_masters_proof", required: false },
-  { title: "Certificate Diploma", subtitle: "", key: "doc_12th_proof", required: false },
-  {
-    title: "Appointment & Relieving Letter From All Post Companies",
-    subtitle: "",
-    key: "emp_reliving_letter",
-    required: true,
-  },
-  { title: "Appointment Letter", subtitle: "Gross by our company", key: "doc_phd_proof", required: true },
-  { title: "Ownership Proof", subtitle: "Electric bill/", key: "doc_ohp", required: true },
-  { title: "Rent Agreement", subtitle: "Rent Agreement", key: "doc_rent_agreement", required: true },
-  { title: "Relationship Proof", subtitle: "subtitle", key: "doc_relation_proof", required: true },
-];
+/** The title, subtitle and whether it is required, of kinds 1 to 14. */
+const VIEW_TITLES = [
+  ["Passport Photo", "", true],
+  ["PAN Card", "", true],
+  ["Aadhaar (both sides)", "Single PDF File", true],
+  ["Salary Slip", "Latest month", false],
+  ["Bank Statement", "Latest month salary credit", false],
+  ["10th Mark Sheet", "", true],
+  ["Graduation Marksheet", "", false],
+  ["Master/PHD Marksheet", "", false],
+  ["Certificate Diploma", "", false],
+  ["Appointment & Relieving Letter From All Post Companies", "", true],
+  ["Appointment Letter", "Gross by our company", true],
+  ["Ownership Proof", "Electric bill/", true],
+  ["Rent Agreement", "Rent Agreement", true],
+  ["Relationship Proof", "subtitle", true],
+] as const;
+
+/** Kinds 1 to 14 as the documents view shows them, each under its slot's record key (the contract's). */
+export const VIEW_DOC_KINDS: readonly DocKind[] = EMPLOYEE_SLOTS.map(({ field }, i) => {
+  const [title, subtitle, required] = VIEW_TITLES[i];
+  return { title, subtitle, key: field, required };
+});
 
 export const paths = (row: Json | null, key: string): string[] => {
   const v = row?.[key];

@@ -3,6 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { EMPLOYEE_SLOTS } from "../../../../../contract/document-slots";
 import { LoginController } from "../../../../controllers/login-controller";
 import { PartnerController } from "../../../../controllers/partner-controller";
 import { AllColors } from "../../../../style/all-colors";
@@ -17,23 +18,31 @@ import { paths } from "../details-view/employee-pushback-docs-view";
 import { employeePushBackDetailsTab } from "../employee-details-tabs";
 import { employeeJson } from "../employee-record";
 
-/** Kinds 1 to 14 as the documents edit titles them, with their record keys. */
-export const EDIT_DOC_KINDS: readonly { title: string; key: string }[] = [
-  { title: "Passport Photo", key: "doc_passport" },
-  { title: "PAN Card", key: "doc_pan" },
-  { title: "AADHAAR (both sides)", key: "doc_aadhar" },
-  { title: "Salary Slip", key: "doc_salaryslip" },
-  { title: "Bank Statement", key: "doc_banking" },
-  { title: "10th Mark Sheet", key: "doc_10th_proof" },
-  { title: "Graduation Mark sheet", key: "doc_graduation_proof" },
-  { title: "Master/PHD Mark sheet", key: "doc_masters_proof" },
-  { title: "Certificate Diploma", key: "doc_12th_proof" },
-  { title: "Appointment & Relieving Letter From All Post Companies", key: "emp_reliving_letter" },
-  { title: "Appointment Letter", key: "doc_phd_proof" },
-  { title: "Ownership Proof", key: "doc_ohp" },
-  { title: "Rent Agreement", key: "doc_rent_agreement" },
-  { title: "Relationship Proof", key: "doc_relation_proof" },
-];
+/** The titles of kinds 1 to 14 in the documents edit. */
+const EDIT_TITLES = [
+  "Passport Photo",
+  "PAN Card",
+  "AADHAAR (both sides)",
+  "Salary Slip",
+  "Bank Statement",
+  "10th Mark Sheet",
+  "Graduation Mark sheet",
+  "Master/PHD Mark sheet",
+  "Certificate Diploma",
+  "Appointment & Relieving Letter From All Post Companies",
+  "Appointment Letter",
+  "Ownership Proof",
+  "Rent Agreement",
+  "Relationship Proof",
+] as const;
+
+/** Kinds 1 to 14 as the documents edit titles them, with their slots' record keys (the contract's). */
+export const EDIT_DOC_KINDS: readonly { title: string; key: string }[] = EMPLOYEE_SLOTS.map(
+  ({ field }, i) => ({
+    title: EDIT_TITLES[i],
+    key: field,
+  }),
+);
 
 /** The address-proof kinds that a change of the two choices hides (their picks are dropped). */
 export function hiddenProofKinds(from: number[], to: number[]): number[] {
