@@ -370,7 +370,11 @@ describe("an access change", () => {
   ])("of a %s, its editor's count %o: kept as %o, over the matrix held", (kind, count, kept) => {
     const store = copyOf(seeded);
     const made = matrixHeld(store, kind, "3");
-    const changed = changeAccess(store, kind, made.id, { flags: { emp_tab: "Yes" }, count, by: "1" });
+    const changed = changeAccess(store, kind, made.id, {
+      emp_tab: "Yes",
+      access_change_count: count,
+      access_change_by: "1",
+    });
     expect(changed).toEqual({ record: made.record(), userId: made.userId, count: kept });
     const entry = kind === "employee" ? employeeEntry(store, made.id) : customerEntry(store, made.userId);
     // An approved record holds it as requested, beside the one in force.
@@ -391,7 +395,7 @@ describe("an access change", () => {
       store.table("permissions").findIndex((row) => row.cust_id === made.userId),
       1,
     );
-    expect(changeAccess(store, "employee", made.id, { flags: {}, by: APPROVER })).toMatchObject({
+    expect(changeAccess(store, "employee", made.id, { access_change_by: APPROVER })).toMatchObject({
       count: "0",
     });
   });
@@ -404,7 +408,9 @@ describe("an access change", () => {
   ])("of a %s %s: refused, nothing written", async (kind, id, refusal) => {
     const store = copyOf(seeded);
     const snapshot = await snapshotOf(store);
-    expect(changeAccess(store, kind, id, { flags: { emp_tab: "Yes" }, by: APPROVER })).toEqual({ refusal });
+    expect(changeAccess(store, kind, id, { emp_tab: "Yes", access_change_by: APPROVER })).toEqual({
+      refusal,
+    });
     expect(changedParts(snapshot, await snapshotOf(store))).toEqual([]);
   });
 });

@@ -13,6 +13,8 @@
 // change (`changeAccess`), and which records the push-back re-submission may change
 // (`resubmissionRefusal`) and what it writes of its kind (`resubmit`).
 
+import { PERMISSION_FLAGS, type PermissionFlag } from "../../contract/add-employee-permission-access-model";
+import { sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
 import { heldMatrix, putMatrixInForce } from "./access";
 import {
@@ -480,14 +482,15 @@ export function holdMatrix(kind: ApprovalKind, entry: Row, record: Row, matrix: 
   hold(entry, matrix, standing !== undefined && ownMatrixAt.includes(standing));
 }
 
-/** An access change as its editor sends it: the flags it sets, the change count it shows, its changer. */
-export interface AccessChange {
-  flags: Row;
-  /** The count the editor shows (a new record's "0", a push-back's stored count); left out: the held one's. */
-  count?: string;
-  /** An employee who may act, as its field holds it. */
-  by: string;
-}
+/**
+ * An access change as the access editors send it: the permission flags it sets, the change count it
+ * shows (a new record's "0", a push-back's stored count; left out, the held one's), and its changer, an
+ * employee who may act as its field holds it.
+ */
+export type AccessChange = { readonly [F in PermissionFlag]?: string } & {
+  readonly access_change_count?: string;
+  readonly access_change_by: string;
+};
 
 /**
  * An access change of the employee or partner `id` names: the matrix it is made over with the flags sent,
@@ -504,11 +507,11 @@ export function changeAccess(
   const found = row.matrixOf(store, id);
   if (!found) return { refusal: row.notFound };
   const { entry, record, userId, held } = found;
-  const by = keptId(store, change.by);
-  const count = change.count ?? text(held.access_change_count ?? "0");
+  const by = keptId(store, change.access_change_by);
+  const count = change.access_change_count ?? text(held.access_change_count ?? "0");
   holdMatrix(kind, entry, record, {
     ...held,
-    ...change.flags,
+    ...sentOf(change, PERMISSION_FLAGS),
     access_change_count: count,
     access_change_by: by,
     access_change_date_time: stamp(),

@@ -393,13 +393,7 @@ function registerAccess(app: Hono, store: Store): void {
     },
   };
   route(app, "post", "/api-emplyee/emplyee-access-update", access, (c, { body }) => {
-    // The editor sends the count it shows (the push-back sends "1"); the record keeps what it was sent.
-    const change = {
-      flags: sentOf(body, PERMISSION_FLAGS),
-      count: body.access_change_count,
-      by: body.access_change_by,
-    };
-    const changed = changeAccess(store, "employee", body.gUserID, change);
+    const changed = changeAccess(store, "employee", body.gUserID, body);
     if ("refusal" in changed) return failure(c, changed.refusal);
     Object.assign(changed.record, sentOf(body, ["emp_save_type"]));
     return ok(c, { user_id: changed.userId }, "Access updated successfully");

@@ -200,13 +200,7 @@ function registerAccess(app: Hono, store: Store): void {
     },
   } as const;
   route(app, "post", "/api-partner/partner-access-update", access, (c, { body }) => {
-    // A new partner's editor sends "0", a push-back the stored count: the record keeps what it was sent.
-    const change = {
-      flags: sentOf(body, PERMISSION_FLAGS),
-      count: body.access_change_count,
-      by: body.access_change_by,
-    };
-    const changed = changeAccess(store, "partner", body.partner_id, change);
+    const changed = changeAccess(store, "partner", body.partner_id, body);
     if ("refusal" in changed) return failure(c, changed.refusal);
     const { userId, count } = changed;
     return ok(c, { partner_id: userId, access_change_count: count }, "Access updated successfully");
