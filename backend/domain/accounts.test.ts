@@ -14,11 +14,14 @@ import {
   checkPhoneCode,
   isClosed,
   isDeleted,
+  keptSupervisor,
+  NO_SUPERVISOR,
   notApproved,
   PASSWORD_REFUSALS,
   RESET_REFUSALS,
   resetPassword,
   SIGN_IN_REFUSALS,
+  SUPERVISOR_UNDER,
   sameAccount,
   sendPhoneCode,
   signIn,
@@ -119,6 +122,31 @@ describe("an approval request waits on its record", () => {
     ["approved", false],
   ])("at %o: %s", (state, waits) => {
     expect(approvalWaits({ approve_status: state })).toBe(waits);
+  });
+});
+
+describe("the supervisor a record keeps", () => {
+  // E100063 reports to E100062, who reports to no one; E100081 is disabled. A partner record of its own.
+  const record = (of: string): Row =>
+    of === "partner" ? { pid: "P100900", sup_id: "E100062" } : (findEmployee(store, of) ?? {});
+  it.each<[string, string | undefined, ReturnType<typeof keptSupervisor>]>([
+    // None named keeps the one on record.
+    ["E100063", undefined, { sup_id: "E100062" }],
+    ["E100063", "", { sup_id: "E100062" }],
+    ["partner", "", { sup_id: "E100062" }],
+    // One named by its row number is kept by its own id.
+    ["E100063", "3", { sup_id: "E100003" }],
+    ["partner", "3", { sup_id: "E100003" }],
+    ["E100063", "E100081", { refusal: NO_SUPERVISOR }],
+    ["E100063", "C100002", { refusal: NO_SUPERVISOR }],
+    // Never the employee itself nor one under it; a partner is no employee, none is under it.
+    ["E100063", "E100063", { refusal: SUPERVISOR_UNDER }],
+    ["E100062", "E100063", { refusal: SUPERVISOR_UNDER }],
+    ["partner", "E100063", { sup_id: "E100063" }],
+  ])("of %s, %o sent: %j", (of, sent, kept) => {
+    const kind: ApprovalKind = of === "partner" ? "partner" : "employee";
+    expect(findEmployee(store, "E100063")?.sup_id).toBe("E100062");
+    expect(keptSupervisor(store, sent, record(of), kind)).toEqual(kept);
   });
 });
 
@@ -289,7 +317,7 @@ describe("the reset and the sign-up's phone codes", () => {
     (s) => {
       (findCustomer(s, id) as Row).cust_status = "disabled";
     };
-  const codesOf = (s: Store) => s.table("codes").map((c) => c.target);
+  const codesOf = (s: Store) => s.table("codes").map((c) => String(c.target));
 
   it.each<[string, Setup, string, string]>([
     ["a customer's PAN, typed in small letters", () => {}, "dklpp3456m", "C100001"],

@@ -3,8 +3,9 @@
 // employee's), whether it is sent as the account's id ("E100009") or its row number ("9"). The ids are
 // who the app says; these rules hold them to each other. Also the two rules of a person's status that
 // every list and check reads: a closed record (deleted or disabled), and where a record stands in its
-// approval (a draft, asked for, pushed back, approved), by kind. And the way in: the sign-in by PAN or
-// Aadhaar number, a new password, written twice, and the phone codes of the reset and the sign-up.
+// approval (a draft, asked for, pushed back, approved), by kind; and the supervisor a record keeps. And
+// the way in: the sign-in by PAN or Aadhaar number, a new password, written twice, and the phone codes
+// of the reset and the sign-up.
 
 import { APPROVAL_STATUSES, type ClosedStatus, type Standing } from "../../contract/account-statuses";
 import { checkPassword, setPassword } from "../passwords";
@@ -196,19 +197,23 @@ export const NO_SUPERVISOR = "Supervisor not found";
 export const SUPERVISOR_UNDER = "An employee cannot report to itself or to anyone who reports to it";
 
 /**
- * A supervisor as kept, written for the employee record `of` (none for a partner, who is no employee):
- * the own id of the employee who may act that `id` names, and who is neither that employee nor anyone
- * who reports to it, directly or through others; "" when none is named. Or why it is refused.
+ * The supervisor (`sup_id`) an employee's or a partner's record keeps after a request that sends `id`:
+ * the one on record, as it stands, where the request names none (`id` left out or empty); else the own
+ * id of the employee who may act that `id` names, who for an employee's record is neither that employee
+ * nor anyone who reports to it, directly or through others (a partner is no employee). Or why the
+ * supervisor is refused.
  */
 export function keptSupervisor(
   store: Store,
   id: string | undefined,
-  of?: Row,
-): { supervisor: string } | { refusal: string } {
-  if (!id) return { supervisor: "" };
+  record: Row,
+  kind: ApprovalKind,
+): { sup_id: unknown } | { refusal: string } {
+  if (!id) return { sup_id: record.sup_id ?? null };
   const sup = actingAccount(store, id, "employee");
   if (!sup) return { refusal: NO_SUPERVISOR };
-  return of && reportsTo(store, sup.record, of) ? { refusal: SUPERVISOR_UNDER } : { supervisor: ownId(sup) };
+  if (kind === "employee" && reportsTo(store, sup.record, record)) return { refusal: SUPERVISOR_UNDER };
+  return { sup_id: ownId(sup) };
 }
 
 /**

@@ -5,9 +5,16 @@ import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
 import { changedParts, copyOf, freeze, snapshotOf } from "../testing/shape-table";
-import { heldMatrix } from "./access";
+import { heldMatrix, putMatrixInForce } from "./access";
 import { type ApprovalKind, actingAccount } from "./accounts";
-import { type ApprovalDecision, askApproval, askedAgain, decideApproval, holdMatrix } from "./approvals";
+import {
+  type ApprovalDecision,
+  askApproval,
+  changeAccess,
+  decideApproval,
+  holdMatrix,
+  resubmit,
+} from "./approvals";
 import { addCustomer, addEmployee, newPartner } from "./new-records";
 import {
   customerEntry,
@@ -15,6 +22,7 @@ import {
   employeeEntry,
   employeeRecord,
   findPartner,
+  personName,
   updatePartner,
 } from "./people";
 import { list } from "./values";
@@ -228,9 +236,9 @@ describe("a change taken at once, with no request waiting", () => {
     if (kind === "partner") expect(record().partner_status_reason).toBe("User request");
   });
 
+  // Whether the taker may act is its field's to decide (a disabled one never reaches this).
   it.each<[string, string]>([
-    ["no employee who may act", "E199999"],
-    ["a disabled employee", "E100081"],
+    ["no employee", "E199999"],
     ["a customer", "C100001"],
   ])("is refused to %s (%s), with nothing written", async (_label, decider) => {
     for (const kind of ["employee", "partner"] as const) {
@@ -339,12 +347,107 @@ describe("a matrix sent before the approval", () => {
   });
 });
 
-describe("a record sent again", () => {
+describe("an access change", () => {
+  /** A record of `kind` at `status` and the matrix a change is made over, with `count` as its count. */
+  function matrixHeld(store: Store, kind: ApprovalKind, count: string) {
+    const made = standing(store, kind, "active");
+    const held = {
+      ...(heldMatrix(store, made.userId) ?? {}),
+      emp_tab: "No",
+      partner_tab: "Yes",
+      access_change_count: count,
+    };
+    if (kind === "employee") putMatrixInForce(store, made.userId, held);
+    else Object.assign(customerEntry(store, made.userId)?.access as Row, held);
+    // A partner's editor names it by its account's id.
+    return { ...made, id: kind === "employee" ? made.id : made.userId };
+  }
+  it.each<[ApprovalKind, string | undefined, string]>([
+    ["employee", "1", "1"],
+    ["employee", undefined, "3"],
+    ["partner", "0", "0"],
+    ["partner", undefined, "3"],
+  ])("of a %s, its editor's count %o: kept as %o, over the matrix held", (kind, count, kept) => {
+    const store = copyOf(seeded);
+    const made = matrixHeld(store, kind, "3");
+    const changed = changeAccess(store, kind, made.id, {
+      emp_tab: "Yes",
+      access_change_count: count,
+      access_change_by: "1",
+    });
+    expect(changed).toEqual({ record: made.record(), userId: made.userId, count: kept });
+    const entry = kind === "employee" ? employeeEntry(store, made.id) : customerEntry(store, made.userId);
+    // An approved record holds it as requested, beside the one in force.
+    expect(kind === "employee" ? entry?.Access_special : entry?.access_new).toMatchObject({
+      emp_tab: "Yes",
+      partner_tab: "Yes",
+      access_change_count: kept,
+      access_change_by: "E100001",
+      change_by_name: personName(store, "E100001"),
+      access_change_date_time: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    });
+  });
+
+  it("starts a record's count at 0 where the matrix held has none", () => {
+    const store = copyOf(seeded);
+    const made = standing(store, "employee", "draft");
+    store.table("permissions").splice(
+      store.table("permissions").findIndex((row) => row.cust_id === made.userId),
+      1,
+    );
+    expect(changeAccess(store, "employee", made.id, { access_change_by: APPROVER })).toMatchObject({
+      count: "0",
+    });
+  });
+
+  it.each<[ApprovalKind, string, string]>([
+    ["employee", "E199999", "Employee not found"],
+    ["partner", "C199999", "Partner not found"],
+    // A customer who is no partner.
+    ["partner", "C100013", "Partner not found"],
+  ])("of a %s %s: refused, nothing written", async (kind, id, refusal) => {
+    const store = copyOf(seeded);
+    const snapshot = await snapshotOf(store);
+    expect(changeAccess(store, kind, id, { emp_tab: "Yes", access_change_by: APPROVER })).toEqual({
+      refusal,
+    });
+    expect(changedParts(snapshot, await snapshotOf(store))).toEqual([]);
+  });
+});
+
+describe("a push-back re-submission", () => {
   it.each([
     ["push-back", { partner_status: "int-initiated", _sent_again: true }],
-    ["int-initiated", {}],
-    ["active", {}],
-  ])("at %s asks anew: %j", (status, written) => {
-    expect(askedAgain("partner", { partner_status: status })).toEqual(written);
+    ["int-initiated", { partner_status: "int-initiated" }],
+  ])("of a partner at %s: its writes made while it stands as it was, then %j", (status, after) => {
+    const store = copyOf(seeded);
+    const made = standing(store, "partner", status);
+    let during: unknown;
+    resubmit(store, "partner", made.record(), () => {
+      during = made.record().partner_status;
+    });
+    expect(during).toBe(status);
+    expect(made.record()).toMatchObject(after);
+    expect(customerEntry(store, made.userId)?.partnerdetails).toMatchObject(after);
+  });
+
+  it("of an employee: its values and lists as they stood are kept beside the new ones", () => {
+    const store = copyOf(seeded);
+    const made = standing(store, "employee", "push-back");
+    const entry = employeeEntry(store, made.id) ?? {};
+    entry.Education = [{ id: 1, degree: "B.Com" }];
+    resubmit(store, "employee", made.record(), () => {
+      Object.assign(made.record(), { emp_fname: "Changed" });
+      entry.Education = [{ id: 1, degree: "M.Com" }];
+    });
+    expect([made.record().emp_fname, (entry.BasicDetailsTemp as Row).emp_fname]).toEqual([
+      "Changed",
+      "Standing",
+    ]);
+    expect([entry.Education, entry.EducationTemp]).toEqual([
+      [{ id: 1, degree: "M.Com" }],
+      [{ id: 1, degree: "B.Com" }],
+    ]);
+    expect(entry.ExprienceTemp).toEqual([]);
   });
 });

@@ -9,11 +9,14 @@
 //
 // With no request waiting, the same decision route takes the Enable, Disable and Delete of the status
 // sheets at once (`AT_ONCE`): by an employee who may act, other than the record's own account, logged
-// and stamped as a decision is, but without the effects of an approval. And which records the
-// push-back re-submission may change (`resubmissionRefusal`).
+// and stamped as a decision is, but without the effects of an approval. Also the record of an access
+// change (`changeAccess`), and which records the push-back re-submission may change
+// (`resubmissionRefusal`) and what it writes of its kind (`resubmit`).
 
+import { PERMISSION_FLAGS, type PermissionFlag } from "../../contract/add-employee-permission-access-model";
+import { sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
-import { putMatrixInForce } from "./access";
+import { heldMatrix, putMatrixInForce } from "./access";
 import {
   type ApprovalKind,
   ASKED_STATUS,
@@ -36,6 +39,7 @@ import {
   employeeRecord,
   findPartner,
   personName,
+  publicRow,
   updatePartner,
 } from "./people";
 import { putChangesInForce } from "./review";
@@ -104,6 +108,12 @@ function closedFrom(record: Row, before: unknown, status: ApprovalDecision): Row
   return isClosed(status) && !isClosed(before) ? { [CLOSED_FROM]: text(before) } : {};
 }
 
+/**
+ * The back end's own mark of a partner sent again from its push-back, until a decision moves it on: a
+ * re-submission sent once more before its approval is asked for (after a part of it failed) is taken.
+ */
+const SENT_AGAIN = "_sent_again";
+
 /** A record an approval passes, as its kind keeps it. */
 interface Subject {
   /** The record that holds the status and the request. */
@@ -136,6 +146,12 @@ interface Kind {
    * both are kept as they were: which of the two the column means is not ours to decide here.
    */
   approverSupervisor(record: Row, approver: string): unknown;
+  /**
+   * The record an access change names (an employee by its id or row number; a partner by its account's),
+   * the entry its matrix is kept in, the id its matrix in force is kept under and the matrix a change
+   * is made over: an employee's in force, a partner's own.
+   */
+  matrixOf(store: Store, id: string): { entry: Row; record: Row; userId: string; held: Row } | undefined;
   /** The standings at which a matrix sent for the record is its own, shown as the one it holds. */
   ownMatrixAt: readonly Standing[];
   /**
@@ -153,6 +169,8 @@ interface Kind {
   after(store: Store, subject: Subject, status: ApprovalDecision, effects: Effects): void;
   /** What the reply says of each decision, and of an Enable taken at once. */
   messages: Readonly<Record<ApprovalDecision | "enabled", string>>;
+  /** A push-back re-submission's writes (`write`), with what it writes of its kind around them. */
+  resubmitted<T>(store: Store, record: Row, write: () => T): T;
 }
 
 // ---- Employees ----------------------------------------------------------------------------------
@@ -200,6 +218,13 @@ const EMPLOYEE: Kind = {
   statusKey: "emp_status",
   deciderKey: "emp_approved_by",
   approverSupervisor: (record) => record.sup_id ?? null,
+  matrixOf: (store, id) => {
+    const entry = employeeEntry(store, id);
+    if (!entry) return undefined;
+    const record = employeeRecord(entry);
+    const userId = text(record.eid);
+    return { entry, record, userId, held: heldMatrix(store, userId) ?? {} };
+  },
   // A pushed-back employee's record keeps showing the matrix it held; the one sent waits beside it.
   ownMatrixAt: ["draft", "asked"],
   holdMatrix: (entry, matrix, own) => {
@@ -220,6 +245,14 @@ const EMPLOYEE: Kind = {
     "push-back": "Employee pushed back",
     disabled: "Employee disabled",
     delete: "Employee deleted",
+  },
+  // The review marks each change against the values it replaces: they are kept beside the new ones.
+  resubmitted: (store, record, write) => {
+    const entry = employeeEntry(store, text(record.eid)) ?? {};
+    entry.BasicDetailsTemp = structuredClone(publicRow(record));
+    entry.ExprienceTemp = structuredClone(entry.Exprience ?? []);
+    entry.EducationTemp = structuredClone(entry.Education ?? []);
+    return write();
   },
 };
 
@@ -275,6 +308,14 @@ const PARTNER: Kind = {
   statusKey: "partner_status",
   deciderKey: "partner_approved_by",
   approverSupervisor: (_record, approver) => approver,
+  // Its editor names the partner by its account's id, and changes the record's own matrix.
+  matrixOf: (store, id) => {
+    const entry = customerEntry(store, id);
+    const userId = text(entry && customerRecord(entry).cust_id);
+    const record = findPartner(store, userId);
+    if (!entry || !record) return undefined;
+    return { entry, record, userId, held: isObject(entry.access) ? entry.access : {} };
+  },
   ownMatrixAt: ["draft", "asked", "pushed back"],
   holdMatrix: (entry, matrix, own) => {
     if (own) {
@@ -303,6 +344,14 @@ const PARTNER: Kind = {
     "push-back": "Partner status updated",
     disabled: "Partner status updated",
     delete: "Partner status updated",
+  },
+  // Its changes wait for their review while it stands pushed back; then it asks for its approval anew.
+  resubmitted: (store, record, write) => {
+    const pushedBack = standingOf("partner", record.partner_status) === "pushed back";
+    const written = write();
+    if (pushedBack)
+      updatePartner(store, text(record.pid), { partner_status: ASKED_STATUS, [SENT_AGAIN]: true });
+    return written;
   },
 };
 
@@ -434,10 +483,42 @@ export function holdMatrix(kind: ApprovalKind, entry: Row, record: Row, matrix: 
 }
 
 /**
- * The back end's own mark of a partner sent again from its push-back, until a decision moves it on: a
- * re-submission sent once more before its approval is asked for (after a part of it failed) is taken.
+ * An access change as the access editors send it: the permission flags it sets, the change count it
+ * shows (a new record's "0", a push-back's stored count; left out, the held one's), and its changer, an
+ * employee who may act as its field holds it.
  */
-const SENT_AGAIN = "_sent_again";
+export type AccessChange = { readonly [F in PermissionFlag]?: string } & {
+  readonly access_change_count?: string;
+  readonly access_change_by: string;
+};
+
+/**
+ * An access change of the employee or partner `id` names: the matrix it is made over with the flags sent,
+ * its change count, its changer (by its own id, and name) and its time, kept as `holdMatrix` says. The
+ * record, the id its matrix is kept under and the count kept; or why it is refused, with nothing written.
+ */
+export function changeAccess(
+  store: Store,
+  kind: ApprovalKind,
+  id: string,
+  change: AccessChange,
+): { record: Row; userId: string; count: string } | { refusal: string } {
+  const row = KINDS[kind];
+  const found = row.matrixOf(store, id);
+  if (!found) return { refusal: row.notFound };
+  const { entry, record, userId, held } = found;
+  const by = keptId(store, change.access_change_by);
+  const count = change.access_change_count ?? text(held.access_change_count ?? "0");
+  holdMatrix(kind, entry, record, {
+    ...held,
+    ...sentOf(change, PERMISSION_FLAGS),
+    access_change_count: count,
+    access_change_by: by,
+    access_change_date_time: stamp(),
+    change_by_name: personName(store, by) || null,
+  });
+  return { record, userId, count };
+}
 
 /**
  * Why the push-back re-submission (`emp-update`, `update-partner-details`) may not change the record;
@@ -453,10 +534,11 @@ export function resubmissionRefusal(kind: ApprovalKind, record: Row): string | n
   return sentAgain ? null : notResubmitted;
 }
 
-/** A pushed-back record sent again asks for its approval anew: what it writes (nothing otherwise). */
-export function askedAgain(kind: ApprovalKind, record: Row): Row {
-  const { statusKey } = KINDS[kind];
-  return standingOf(kind, record[statusKey]) === "pushed back"
-    ? { [statusKey]: ASKED_STATUS, [SENT_AGAIN]: true }
-    : {};
-}
+/**
+ * The push-back re-submission of the employee or partner `record`, once its checks passed: its writes
+ * (`write`, the values it sends; what it gives is given back), with what it writes of its kind
+ * (`KINDS`): an employee's values as they stood before, kept for the review; a pushed-back partner, its
+ * changes held for the review, asked for again.
+ */
+export const resubmit = <T>(store: Store, kind: ApprovalKind, record: Row, write: () => T): T =>
+  KINDS[kind].resubmitted(store, record, write);

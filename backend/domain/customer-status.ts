@@ -7,17 +7,20 @@
 // the last change, `updated_by`), its approver in `cust_approve_to_assign`, and `cust_request_state`
 // says whether it waits ("request") or was pushed back ("push-back"). A request waits while its maker
 // and its approver may act: until then a new one is refused; after, a new one replaces it, and any
-// employee who may act drops it in its maker's place. Every id is kept as the account's own. The
-// customer lists read their chips here: a step of the cycle, the kind of change a waiting request asks
-// for, a status; and the requests that wait for their caller.
+// employee who may act drops it in its maker's place. Every id is kept as the account's own, and every
+// request and validation is logged in the customer's log (`Cust_Remarks`). The customer lists read
+// their chips here: a step of the cycle, the kind of change a waiting request asks for, a status; and
+// the requests that wait for their caller.
 
 import { type CustomerStatus, STATUS_REQUESTS, type StatusRequest } from "../../contract/account-statuses";
 import type { Row, Store } from "../store";
-import { actingId, isClosed, keptId, sameAccount, stillWaits } from "./accounts";
+import { accountOf, isClosed, keptId, sameAccount, stillWaits } from "./accounts";
+import { stamp } from "./clock";
 import { APPROVAL_REFUSALS, askedBy, type Decision, decisionRefusal, waitsFor } from "./four-eyes";
-import { customerRecord } from "./people";
+import { nextLogId } from "./ids";
+import { customerRecord, personName } from "./people";
 import { putChangesInForce } from "./review";
-import { text } from "./values";
+import { pushLog, text } from "./values";
 
 /** The statuses a request asks for, as the About tab sends them, and the status each reaches. */
 const REACHES = { Active: "active", Disabled: "disabled", Deleted: "deleted" } as const satisfies Partial<
@@ -133,7 +136,7 @@ export const APPROVER_REFUSALS = {
   own: "You cannot approve your own request",
 };
 
-/** What a status request whose maker names no account that may act is refused with. */
+/** What a status request whose maker names no account that may act is refused with (by its field). */
 export const NO_STATUS_MAKER = "Please sign in as an active user to change a customer's status";
 
 /** The decision on a waiting request by `decider`: its pushing back, or its validation. */
@@ -150,18 +153,17 @@ type StatusChecked = { by: string; approver: string } | { refusal: string };
 const MAKER_DROPS = "Only the request's maker can drop it";
 
 /**
- * Who acts on a status request (`by`, and the approver it names, each by its own id), or why it is
- * refused.
+ * Who acts on a status request (`by`, an account that may act as its field holds it, and the approver
+ * it names, each by its own id), or why it is refused.
  */
-export function statusRequest(
+function statusRequest(
   store: Store,
   customer: Row,
   requested: StatusRequest,
   by: string,
   approver: string,
 ): StatusChecked {
-  const maker = actingId(store, by);
-  if (!maker) return { refusal: NO_STATUS_MAKER };
+  const maker = keptId(store, by);
   const acting = { by: maker, approver: "" };
   const refused = (refusal: string | null): StatusChecked => (refusal ? { refusal } : acting);
   const ask = (named?: string): StatusChecked => {
@@ -187,8 +189,8 @@ export function statusRequest(
       );
     case "drop": {
       if (!pending) return { refusal: "No status change is waiting" };
-      // In the place of a maker who may no longer act, an employee who may act drops it.
-      const forMaker = !waits && actingId(store, maker, "employee") !== undefined;
+      // In the place of a maker who may no longer act, an employee drops it.
+      const forMaker = !waits && accountOf(store, maker, "employee") !== undefined;
       return refused(byMaker || forMaker ? null : MAKER_DROPS);
     }
     case "re-request":
@@ -214,7 +216,7 @@ function clearRequest(customer: Row): void {
 }
 
 /** A checked status request applied to the customer: what the reply tells of it. */
-export function applyStatusRequest(
+function applyStatusRequest(
   customer: Row,
   requested: Exclude<StatusRequest, "">,
   checked: { by: string; approver: string },
@@ -241,7 +243,7 @@ export function applyStatusRequest(
 }
 
 /** Who validates the customer's waiting request (by its own id), or why `by` may not. */
-export function validationBy(store: Store, customer: Row, by: string): { by: string } | { refusal: string } {
+function validationBy(store: Store, customer: Row, by: string): { by: string } | { refusal: string } {
   if (!text(customer.new_cust_status) || requestState(customer) !== "request")
     return { refusal: "No status change is waiting for validation" };
   const refusal = decisionRefusal(store, decisionOn(customer, by), {
@@ -251,13 +253,83 @@ export function validationBy(store: Store, customer: Row, by: string): { by: str
 }
 
 /** A validated request comes in force: the status it asked for, and the changes held for review. */
-export function validate(store: Store, entry: Row, by: string): void {
+function validate(store: Store, entry: Row, by: string): void {
   const customer = customerRecord(entry);
   const status = text(customer.new_cust_status);
   putChangesInForce(store, entry);
   customer.cust_status = status;
   clearRequest(customer);
   customer.updated_by = by;
+}
+
+/**
+ * An entry of the customer's log of its status cycle: its kind (`remark_type`: "remark" for a remark
+ * alone, the status or act a request asks for, "validate"), its remark and details, by `by` (an own id).
+ */
+function logRemark(
+  store: Store,
+  entry: Row,
+  logged: { type: string; remark: string; details: string },
+  by: string,
+): void {
+  const cust = customerRecord(entry);
+  pushLog(entry, "Cust_Remarks", {
+    id: nextLogId(
+      store,
+      "customer remark",
+      store.table("customers").map((e) => e.Cust_Remarks),
+    ),
+    lead_id: null,
+    cust_id: cust.cust_id ?? null,
+    remark: logged.remark,
+    details: logged.details,
+    remark_type: logged.type,
+    remark_date_time: stamp(),
+    remark_update_by: by,
+    "follow-up": null,
+    cust_name: cust.cust_name ?? null,
+    update_by_name: personName(store, by),
+  });
+}
+
+type Answered = { message: string } | { refusal: string };
+
+/** A status request as the About tab sends it: what it asks, by whom, of which approver, and its notes. */
+export interface StatusAsk {
+  requested: StatusRequest;
+  by: string;
+  /** The approver it names, "" for none. */
+  approver: string;
+  remarks: string;
+  reason: string;
+}
+
+/**
+ * A status request on the customer of `entry`: a remark alone, a status asked for, or an act on the
+ * waiting request, each logged in the customer's log with its remark and reason; what the reply tells
+ * of it, or why it is refused, with nothing written.
+ */
+export function askStatus(store: Store, entry: Row, ask: StatusAsk): Answered {
+  const { requested, remarks, reason } = ask;
+  const cust = customerRecord(entry);
+  const checked = statusRequest(store, cust, requested, ask.by, ask.approver);
+  if ("refusal" in checked) return checked;
+  const type = requested === "" ? "remark" : requested;
+  logRemark(store, entry, { type, remark: remarks, details: reason }, checked.by);
+  if (requested === "") return { message: "Remark updated" };
+  return { message: applyStatusRequest(cust, requested, checked, reason) };
+}
+
+/**
+ * The validation of the waiting request of the customer of `entry` by `by`, logged with its remark: the
+ * status it asked for and the changes held for review come in force; or why it is refused.
+ */
+export function validateStatus(store: Store, entry: Row, by: string, remark: string): Answered {
+  const validation = validationBy(store, customerRecord(entry), by);
+  if ("refusal" in validation) return validation;
+  logRemark(store, entry, { type: "validate", remark, details: "" }, validation.by);
+  validate(store, entry, validation.by);
+  return { message: "Customer validated" };
 }
 
 /**

@@ -81,7 +81,8 @@ export const field = {
    * `only` kind where it says so), as its id ("E100009") or its row number: a user who acts, a
    * supervisor, an assignee, an approver, a decider, a lock holder, a lead's source. Refused with
    * `refusal` where a route's message says it otherwise (made from the id where it names it), else with
-   * why the account may not act.
+   * why the account may not act. This is the one check that a request's acting user may act: the
+   * domain takes the id as this let it through.
    */
   accountId: (refusal?: string | ((id: string) => string), only?: AccountKind) =>
     shapeKinds.inStore("account", (store, id) => {

@@ -13,7 +13,9 @@ describe("four eyes on a decision", () => {
     ["another employee", {}, null],
     ["the maker by id", { decider: "E100009" }, "maker"],
     ["the maker by row number", { decider: "9" }, "maker"],
-    ["the record's own account", { decider: "E100020" }, "nobody"],
+    // The decider is the request's acting user, whom its field held to an account that may act: the
+    // check asks only whether it is an account of the kind the decision needs.
+    ["the record's own account", { decider: "E100020" }, "own"],
     ["nobody", { decider: "E199999" }, "nobody"],
     ["nothing sent", { decider: "" }, "nobody"],
     ["a partner where an employee decides", { decider: "C100002" }, "nobody"],

@@ -1,12 +1,14 @@
 // Four eyes on every decision on something another user asked for: it is refused when its decider is
-// no one, the request's maker, or the account the record is of, and, where the request names an
-// approver, anyone but that approver. A request names its maker, an account that may act, and where it
-// names an approver, an employee who may act and is neither the maker nor the account the request is
-// about; both are kept by the account's own id, whichever form they came in. A change taken at once,
-// with no request, is taken by an employee who may act, never on its own account.
+// no one (no account of the kind the decision needs), the request's maker, or the account the record is
+// of, and, where the request names an approver, anyone but that approver. A request names its maker, an
+// account that may act, and where it names an approver, an employee who may act and is neither the
+// maker nor the account the request is about; both are kept by the account's own id, whichever form
+// they came in. A change taken at once, with no request, is taken by an employee, never on its own
+// account. The decider, the taker and the maker who acts are the request's own acting user, whom its
+// field kind (`field.accountId`) held to an account that may act before the check runs.
 
 import type { Store } from "../store";
-import { actingAccount, actingId, keptId, sameAccount } from "./accounts";
+import { accountOf, actingId, keptId, sameAccount } from "./accounts";
 import { text } from "./values";
 
 /** A decision on a request: who asked for it, who decides, whose record it is and whom it names. */
@@ -33,7 +35,7 @@ export const waitsFor = (store: Store, request: { approver?: unknown }, approver
 
 /** Why a decision may not be taken, or null when the decider may take it. */
 export function fourEyes(store: Store, d: Decision): FourEyes | null {
-  if (!actingAccount(store, d.decider, d.employee ? "employee" : undefined)) return "nobody";
+  if (!accountOf(store, d.decider, d.employee ? "employee" : undefined)) return "nobody";
   // A request names its maker: one that does not is no request another user asked for.
   if (text(d.maker) === "") return "unmade";
   if (sameAccount(store, d.maker, d.decider)) return "maker";
@@ -53,10 +55,10 @@ export const FOUR_EYES_MESSAGES: Record<FourEyes, string> = {
 
 /**
  * Why a change taken at once, with no request before it (an Enable, Disable or Delete), may not be
- * taken: its taker is no employee who may act, or is the account the record is of; null when it may.
+ * taken: its taker is no employee, or is the account the record is of; null when it may.
  */
 export function takerRefusal(store: Store, change: { taker: unknown; account: unknown }): string | null {
-  if (!actingAccount(store, change.taker, "employee")) return FOUR_EYES_MESSAGES.nobody;
+  if (!accountOf(store, change.taker, "employee")) return FOUR_EYES_MESSAGES.nobody;
   return sameAccount(store, change.account, change.taker) ? FOUR_EYES_MESSAGES.own : null;
 }
 
@@ -93,12 +95,12 @@ export function askedBy(
 }
 
 /**
- * A request is changed by its maker alone: the own id of the employee `by` names, when it may act and
- * made the request; undefined for anyone else.
+ * A request is changed by its maker alone: the own id of the employee `by` names, when it made the
+ * request; undefined for anyone else.
  */
 export function makerActing(store: Store, maker: unknown, by: unknown): string | undefined {
-  const acting = actingId(store, by, "employee");
-  return acting && sameAccount(store, maker, acting) ? acting : undefined;
+  if (!accountOf(store, by, "employee") || !sameAccount(store, maker, by)) return undefined;
+  return keptId(store, by);
 }
 
 /**

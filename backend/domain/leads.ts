@@ -1,15 +1,16 @@
 // Leads: found by the id a request names them by, new leads with their customer's data as the seed's
 // leads hold it, a stage reached (its status-log entry, its place on the stage timeline), the rows the
-// lists and the details send, the leads of a person's page, and the lock kept beside each lead.
+// lists and the details send, a customer's running leads (and the duplicate-lead check they answer),
+// the leads of a person's page, and the lock kept beside each lead.
 
 import { LEAD_PERSONAL_DOCS } from "../keys";
 import { isInternalKey } from "../secrets";
 import type { Row, Store } from "../store";
-import { actingId, sameAccount, sourceId } from "./accounts";
+import { actingId, keptId, sameAccount, sourceId } from "./accounts";
 import { stamp } from "./clock";
 import { leadCounters } from "./counters";
 import { nextCode, nextLogId, nextRowId } from "./ids";
-import { type AutomaticMove, automaticMove, type LeadStatus, PIPELINE } from "./moves";
+import { type AutomaticMove, automaticMove, isRunning, type LeadStatus, PIPELINE } from "./moves";
 import { emptyLead } from "./new-records";
 import { newestFirst as newestMade } from "./paging";
 import { customerName, findPartner, findPerson, isPartner, personName } from "./people";
@@ -36,6 +37,27 @@ export function findLead(store: Store, by: "id" | "lead_id", value: string): Row
 /** A customer's own applications. */
 export const leadsOf = (store: Store, custId: string): Row[] =>
   leads(store).filter((lead) => text(lead.cust_id) === custId);
+
+/** A customer's running leads: its own applications still on their way through the pipeline. */
+export const runningLeads = (store: Store, custId: string): Row[] => leadsOf(store, custId).filter(isRunning);
+
+/** The loan type of the customer search's check, which asks about a running lead of any type. */
+const ANY_LOAN = "userLoan";
+
+/**
+ * The duplicate-lead check of a new application of `loanType` for a customer: its running leads (and
+ * those of a type), and whether one clashes with the application: one of the same type, or any for the
+ * customer search's check.
+ */
+export function duplicateCheck(
+  store: Store,
+  custId: string,
+  loanType: string,
+): { running: Row[]; ofType: (type: string) => Row[]; clash: boolean } {
+  const running = runningLeads(store, custId);
+  const ofType = (type: string) => running.filter((lead) => text(lead.lead_type) === type);
+  return { running, ofType, clash: (loanType === ANY_LOAN ? running : ofType(loanType)).length > 0 };
+}
 
 /**
  * The leads of a person's page (its customer details): a customer's own applications, and a partner's
@@ -243,11 +265,13 @@ function liveLock(store: Store, leadId: string, now = Date.now()): Row | undefin
   return held && now - Number(held.at) < LOCK_LAPSES_MS && actingId(store, held.locked_by) ? held : undefined;
 }
 
+/** What a lock or an unlock whose holder names no account that may act is refused with (by its field). */
 export const NO_HOLDER = "Please sign in to work on this lead";
 
 /**
- * A user takes (`locking`) or releases the lock on a lead, kept under its `lead_id`: the holder, an
- * account that may act, by its own id ("" once released); or why not, another user's live lock above all.
+ * A user (an account that may act, as its field holds it) takes (`locking`) or releases the lock on a
+ * lead, kept under its `lead_id`: the holder by its own id ("" once released); or why not, another
+ * user's live lock.
  */
 export function setLock(
   store: Store,
@@ -255,8 +279,7 @@ export function setLock(
   by: string,
   locking: boolean,
 ): { holder: string } | { refusal: string } {
-  const user = actingId(store, by);
-  if (!user) return { refusal: NO_HOLDER };
+  const user = keptId(store, by);
   const leadId = text(lead.lead_id);
   const held = liveLock(store, leadId);
   if (held && !sameAccount(store, held.locked_by, user))

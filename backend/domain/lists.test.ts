@@ -15,8 +15,10 @@ import {
   myTeam,
   ownApplications,
   STAGE_LISTS,
+  type StageList,
   stageLeads,
   teamLeads,
+  verifiedOrVerification,
 } from "./lists";
 import { addCustomer } from "./new-records";
 import { findCustomer } from "./people";
@@ -127,9 +129,8 @@ describe("a lead list's chip lists the leads it names", () => {
     made[mark] = { lead_status, validate_status, lead_source };
   }
   const { store, shown } = marked(made);
-  const reader = readerOf(store, "E100001");
   it.each(CHIPS)("%s", (_, chip, marks) => {
-    expect(shown(stageLeads(store, "all", reader, chip))).toEqual(marks);
+    expect(shown(stageLeads(store, "byStatus", { ...chip, cust_id: "E100001" }))).toEqual(marks);
   });
 });
 
@@ -144,7 +145,6 @@ describe("a lead list's search fields", () => {
     },
     (s) => findCustomer(s, "C100013") as Row,
   );
-  const reader = readerOf(store, "E100001");
   const ALL_FOUR = ["byEmployee", "byPartner", "byPartnerId", "byCustomer"];
   it.each<[string, ListQuery, string[]]>([
     ["none", {}, ALL_FOUR],
@@ -171,13 +171,14 @@ describe("a lead list's search fields", () => {
     ["the source, the customer", { cust_type: "customer" }, ["byCustomer"]],
     ["the source, an employee", { emp_type: "employee" }, ["byEmployee"]],
   ])("%s", (_, q, marks) => {
-    expect(shown(stageLeads(store, "all", reader, q))).toEqual(marks);
+    expect(shown(stageLeads(store, "byStatus", { ...q, cust_id: "E100001" }))).toEqual(marks);
   });
 });
 
 describe("each stage list holds the stages the moves table gives it", () => {
-  it.each(Object.entries(STAGE_LISTS))("%s", (list, stages) => {
+  it.each(Object.entries(STAGE_LISTS))("%s", (list, { stages }) => {
     const expected: Record<string, string[] | null> = {
+      byStatus: null,
       all: null,
       verification: ["unassigned", "assigned", "new", "verified", "hold", "rejected"],
       login: ["verified", "login", "rejected"],
@@ -191,6 +192,44 @@ describe("each stage list holds the stages the moves table gives it", () => {
       incentiveApproval: ["Inc Approval"],
     };
     expect(stages).toEqual(expected[list]);
+  });
+});
+
+describe("a stage list reads its caller as the app asks it", () => {
+  // A lead of C100013's own and one of another customer's, at a stage the list holds. A customer reads
+  // its own leads only, an employee all, an id of no account nothing.
+  const callers: [string, string | undefined, boolean, string[]][] = [
+    ["no caller", undefined, true, []],
+    ["no caller", undefined, false, ["own", "other"]],
+    ["the customer", "C100013", true, ["own"]],
+    ["the customer", "C100013", false, ["own"]],
+    ["an employee", "E100001", true, ["own", "other"]],
+    ["an id of no account", "E199999", false, []],
+  ];
+  // The lists the app asks with its caller's id: the queues and the leads by status.
+  const NAMES_CALLER = ["byStatus", "verification", "login", "sanction", "disbursed", "incentive"];
+  const cases = Object.entries(STAGE_LISTS).flatMap(([list, { stages }]) =>
+    callers
+      .filter(([, , names]) => names === NAMES_CALLER.includes(list))
+      .map(
+        ([label, caller, , marks]) =>
+          [list as StageList, stages?.[0] ?? "new", label, caller, marks] as const,
+      ),
+  );
+  it.each(cases)("%s (at %s), asked by %s (%s): %j", (list, stage, _label, caller, marks) => {
+    const { store, shown } = marked(
+      { own: { lead_status: stage }, other: { lead_status: stage, cust_id: "C100001" } },
+      (s) => findCustomer(s, "C100013") as Row,
+    );
+    expect(shown(stageLeads(store, list, caller === undefined ? {} : { cust_id: caller }))).toEqual(marks);
+  });
+
+  it.each<[ListQuery, string]>([
+    [{}, "verified"],
+    [{ cust_id: "" }, "verification"],
+    [{ cust_id: "E100001" }, "verification"],
+  ])("the verified leads' request asked with %j answers %s", (query, list) => {
+    expect(verifiedOrVerification(query)).toBe(list);
   });
 });
 

@@ -19,7 +19,7 @@ import {
 import { findPerson, isPartner } from "./people";
 import { assignmentWaitsFor } from "./pipeline";
 import { sameText, text } from "./values";
-import type { Reader } from "./visibility";
+import { listReader, type Reader } from "./visibility";
 
 /** The values of a list query, by field; a field the request left out is absent. */
 export type ListQuery = { readonly [key: string]: string | undefined };
@@ -102,29 +102,48 @@ const listed = (store: Store, query: ListQuery, keeps: (lead: Row) => boolean): 
 
 // ---- The lead lists -------------------------------------------------------------------------------
 
+/** A stage list: the stages it holds (null: every stage), and whether the app asks it with its caller's id. */
+interface StageListRow {
+  stages: readonly LeadStatus[] | null;
+  namesCaller: boolean;
+}
+
 /**
- * The stages of each stage list (null: every stage), read from the moves table: a queue from the first
- * stage its moves are asked at to the last one they reach, with the leads held or rejected there; or
- * the one stage of a step (the release, the verification, a hold, the payout).
+ * The stage lists. The stages of each are read from the moves table: a queue from the first stage its
+ * moves are asked at to the last one they reach, with the leads held or rejected there; or the one
+ * stage of a step (the release, the verification, a hold, the payout); or every stage (the leads by
+ * status, All Leads). The queues and the leads by status are asked with their caller's id
+ * (`namesCaller`), and hold what that caller may read (`listReader`); the steps' lists, All Leads and
+ * the verified leads are asked without one.
  */
 export const STAGE_LISTS = {
-  all: null,
-  verification: queueOf(["assignment", "verified", "hold"]),
-  login: queueOf(["login"]),
-  sanction: queueOf(["sanctioned"]),
-  disbursed: queueOf(["disbursed"]),
-  incentive: queueOf(["inc approval", "payout"]),
-  unassigned: stagesOf(["assignment"], "from"),
-  verifying: [VERIFICATION.at],
-  held: stagesOf(["hold"], "to"),
-  verified: [VERIFICATION.passed],
-  incentiveApproval: stagesOf(["payout"], "from"),
-} satisfies Record<string, readonly LeadStatus[] | null>;
+  byStatus: { stages: null, namesCaller: true },
+  all: { stages: null, namesCaller: false },
+  verification: { stages: queueOf(["assignment", "verified", "hold"]), namesCaller: true },
+  login: { stages: queueOf(["login"]), namesCaller: true },
+  sanction: { stages: queueOf(["sanctioned"]), namesCaller: true },
+  disbursed: { stages: queueOf(["disbursed"]), namesCaller: true },
+  incentive: { stages: queueOf(["inc approval", "payout"]), namesCaller: true },
+  unassigned: { stages: stagesOf(["assignment"], "from"), namesCaller: false },
+  verifying: { stages: [VERIFICATION.at], namesCaller: false },
+  held: { stages: stagesOf(["hold"], "to"), namesCaller: false },
+  verified: { stages: [VERIFICATION.passed], namesCaller: false },
+  incentiveApproval: { stages: stagesOf(["payout"], "from"), namesCaller: false },
+} satisfies Record<string, StageListRow>;
 export type StageList = keyof typeof STAGE_LISTS;
 
-/** A stage list's leads; one that names its reader holds only those that reader may read. */
-export function stageLeads(store: Store, list: StageList, reader: Reader | null, query: ListQuery): Row[] {
-  const stages: readonly string[] | null = STAGE_LISTS[list];
+/**
+ * The list the verified leads' request answers: the verification queue where its query names a caller
+ * (`cust_id`, which the queue's own screen sends), else the verified list.
+ */
+export const verifiedOrVerification = (query: ListQuery): "verification" | "verified" =>
+  query.cust_id !== undefined ? "verification" : "verified";
+
+/** A stage list's leads, as its query asks; one asked by a caller holds what that caller may read. */
+export function stageLeads(store: Store, list: StageList, query: ListQuery): Row[] {
+  const { namesCaller }: StageListRow = STAGE_LISTS[list];
+  const stages: readonly string[] | null = STAGE_LISTS[list].stages;
+  const reader = listReader(store, query.cust_id, namesCaller);
   return listed(
     store,
     query,

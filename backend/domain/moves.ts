@@ -22,7 +22,7 @@ import {
   stageNamed,
 } from "../../contract/pipeline-moves";
 import type { Row, Store } from "../store";
-import { actingAccount, sameAccount, stillWaits } from "./accounts";
+import { accountOf, sameAccount, stillWaits } from "./accounts";
 import { FOUR_EYES_MESSAGES, fourEyes } from "./four-eyes";
 import { list, text } from "./values";
 
@@ -152,7 +152,7 @@ const madeAny = (store: Store, lead: Row, keys: readonly string[], by: string) =
 const created = (store: Store, lead: Row, by: string) => sameAccount(store, lead.lead_source, by);
 
 const NOBODY = "Please sign in as an active employee to move this lead";
-/** What a remark of a caller that names no account that may act is refused with. */
+/** What a stage request whose caller names no account that may act is refused with (by its field). */
 export const NO_UPDATER = "Please sign in to update this lead";
 const OWN_LEAD = "You cannot move a lead you created";
 
@@ -164,10 +164,13 @@ export const pendingOf = (lead: Row, requested: string): string | undefined =>
 export const confirmedAsAsked = (lead: Row, requested: string): boolean =>
   (stageOf(lead)?.confirmedAsAsked ?? []).includes(requested as StageRequest);
 
-/** Why `by` may not ask for `requested` on the lead ("" for a remark only), or null. */
+/**
+ * Why `by` (an account that may act, as its field holds it) may not ask for `requested` on the lead, or
+ * null: anyone records a remark ("" asks for no move), only an employee asks for a move.
+ */
 export function requestRefusal(store: Store, lead: Row, requested: string, by: string): string | null {
-  if (requested === "") return actingAccount(store, by) ? null : NO_UPDATER;
-  if (!actingAccount(store, by, "employee")) return NOBODY;
+  if (requested === "") return null;
+  if (!accountOf(store, by, "employee")) return NOBODY;
   if (created(store, lead, by)) return OWN_LEAD;
   const stage = text(lead.lead_status);
   if (pendingOf(lead, requested) === undefined)

@@ -15,7 +15,7 @@ import { permissionMatrix, putMatrixInForce } from "./access";
 import { ASKED_STATUS, sourceId } from "./accounts";
 import { stamp } from "./clock";
 import { nextCode, nextRowId } from "./ids";
-import { customerEntry, customerRecords, employeeRecord, findCustomer, withAge } from "./people";
+import { customerEntry, customerRecords, employeeRecord, findCustomer, findPartner, withAge } from "./people";
 import { PROOF_KEYS } from "./profile";
 import { isObject, pathsOf, text } from "./values";
 
@@ -262,4 +262,37 @@ export function newPartner(store: Store, custId: string, by: string): Row {
   store.table("partners").push({ ...partnerListForm(partner), partner_remarks: [], access: flags });
   if (account) account.partnerdetails = { ...partner };
   return partner;
+}
+
+/** The requests that may make a customer's partner record. */
+export type PartnerAsk = "profile documents" | "wizard documents" | "customer request";
+
+/**
+ * When each request makes a customer's partner record (one per account), and what it does where the
+ * account has one: the profile's documents make it only when sent asking for it (`createPartnerStatus`
+ * "true"), the create-partner wizard's documents always, and both keep the one the account has; the
+ * customer's own request makes it, and is refused while one exists (`refusedWhenHeld`).
+ */
+const PARTNER_ASKS: Readonly<
+  Record<PartnerAsk, { makes: (flag?: string) => boolean; refusedWhenHeld?: string }>
+> = {
+  "profile documents": { makes: (flag) => flag === "true" },
+  "wizard documents": { makes: () => true },
+  "customer request": { makes: () => true, refusedWhenHeld: "A partner request already exists" },
+};
+
+/**
+ * The partner record of the customer `custId` after a request `through` one of `PARTNER_ASKS` by `by`
+ * (with the flag it sends): the one the account has, or one made as the table says (undefined when none
+ * is made); or why the request is refused, with nothing written.
+ */
+export function partnerFor(
+  store: Store,
+  custId: string,
+  ask: { through: PartnerAsk; by: string; flag?: string },
+): { partner: Row | undefined } | { refusal: string } {
+  const { makes, refusedWhenHeld } = PARTNER_ASKS[ask.through];
+  const partner = findPartner(store, custId);
+  if (partner) return refusedWhenHeld ? { refusal: refusedWhenHeld } : { partner };
+  return { partner: makes(ask.flag) ? newPartner(store, custId, ask.by) : undefined };
 }

@@ -133,8 +133,8 @@ describe("a partner list", () => {
       deleted: partner(MAKER, { partner_status: "delete" }),
     };
   }, "pid");
-  const listed = (list: Parameters<typeof partnerList>[1], asker: string, initiator = "") =>
-    shown(partnerList(store, list, readerOf(store, asker), initiator));
+  const listed = (list: Parameters<typeof partnerList>[1], asker: string | undefined, initiator = "") =>
+    shown(partnerList(store, list, asker, initiator));
 
   it.each([
     ["", ["byEmployee", "byRowNumber", "byCustomer", "byNobody"]],
@@ -144,8 +144,17 @@ describe("a partner list", () => {
     expect(listed("direct", APPROVER, initiator)).toEqual(expected);
   });
 
-  it.each<[Parameters<typeof partnerList>[1], string, string[]]>([
-    ["all", "", ["byEmployee", "byRowNumber", "byCustomer", "byNobody", "sentOn", "pushedBack"]],
+  const ALL = ["byEmployee", "byRowNumber", "byCustomer", "byNobody", "sentOn", "pushedBack"];
+  // All Partners is asked without a caller's id, the others with it: asked with one, any list holds
+  // what that caller may read; a list asked with its caller's id and sent none holds nothing.
+  it.each<[Parameters<typeof partnerList>[1], string | undefined, string[]]>([
+    ["all", undefined, ALL],
+    ["all", "", ALL],
+    ["all", APPROVER, ALL],
+    ["all", "C100002", []],
+    ["all", "E199999", []],
+    ["direct", undefined, []],
+    ["direct", "C100002", []],
     ["push-back", APPROVER, ["pushedBack"]],
     ["push-back", "C100002", []],
     ["request", APPROVER, ["sentOn"]],

@@ -11,7 +11,7 @@ import { customerChip, pushedBackTo, statusRequestWaitsFor } from "./customer-st
 import { sameIdentity } from "./identity";
 import { customerRecords, employeeRecord, employeeRecords, findPerson } from "./people";
 import { text } from "./values";
-import type { Reader } from "./visibility";
+import { listReader, type Reader } from "./visibility";
 
 // ---- Employees ------------------------------------------------------------------------------------
 
@@ -65,27 +65,28 @@ export function ownersFound(
 
 /**
  * The partner lists: every one but the deleted; the partners asked for and not yet sent on to an
- * approver; the pushed back; those whose request waits for the asker. Each but the first holds only
- * what its reader may read.
+ * approver; the pushed back; those whose request waits for the caller. The app asks the first without
+ * its caller's id, the others with it (`namesCaller`, read by `listReader`).
  */
 const PARTNER_LISTS = {
-  all: { holds: (_store: Store, partner: Row) => !isDeleted(partner.partner_status), namesReader: false },
+  all: { holds: (_store: Store, partner: Row) => !isDeleted(partner.partner_status), namesCaller: false },
   direct: {
     holds: (_store: Store, partner: Row) =>
       standingOf("partner", partner.partner_status) === "asked" && !approvalWaits(partner),
-    namesReader: true,
+    namesCaller: true,
   },
   "push-back": {
     holds: (_store: Store, partner: Row) => standingOf("partner", partner.partner_status) === "pushed back",
-    namesReader: true,
+    namesCaller: true,
   },
   request: {
-    holds: (store: Store, partner: Row, reader: Reader) => approvalWaitsFor(store, partner, reader.id),
-    namesReader: true,
+    holds: (store: Store, partner: Row, reader: Reader | null) =>
+      reader !== null && approvalWaitsFor(store, partner, reader.id),
+    namesCaller: true,
   },
 } satisfies Record<
   string,
-  { holds: (store: Store, partner: Row, reader: Reader) => boolean; namesReader: boolean }
+  { holds: (store: Store, partner: Row, reader: Reader | null) => boolean; namesCaller: boolean }
 >;
 export type PartnerList = keyof typeof PARTNER_LISTS;
 
@@ -99,25 +100,24 @@ const initiatedBy = (store: Store, partner: Row): "employee_initiated" | "custom
     : "customer_initiated";
 
 /**
- * The partners a list holds for its reader, of those its initiator chip names ("" for all); a list that
- * the app asks without a caller reads its reader too where one is sent (`callerSent`).
+ * The partners a list holds for the caller whose id the request sends (`caller`, if any), of those its
+ * initiator chip names ("" for all), in the table's order.
  */
 export function partnerList(
   store: Store,
   list: PartnerList,
-  reader: Reader,
+  caller: string | undefined,
   initiator: string,
-  callerSent = false,
 ): Row[] {
-  const { holds } = PARTNER_LISTS[list];
-  const namesReader = PARTNER_LISTS[list].namesReader || callerSent;
+  const { holds, namesCaller } = PARTNER_LISTS[list];
+  const reader = listReader(store, caller, namesCaller);
   return store
     .table("partners")
     .filter(
       (partner) =>
         holds(store, partner, reader) &&
         (initiator === "" || initiatedBy(store, partner) === initiator) &&
-        (!namesReader || reader.partner(partner)),
+        (!reader || reader.partner(partner)),
     );
 }
 

@@ -254,8 +254,10 @@ function applyIncentive(store: Store, lead: Row, effect: IncentiveEffect, remark
 
 // ---- The assignment ------------------------------------------------------------------------------
 
-/** An assignment waiting for approval, kept on the lead until the approver decides. */
+/** What an assignment whose maker names no employee who may act is refused with (by its field). */
 export const NO_ASSIGNER = "Please sign in as an active employee to assign this lead";
+
+/** An assignment waiting for approval, kept on the lead until the approver decides. */
 
 interface PendingAssignment {
   tele: string;
@@ -282,7 +284,10 @@ export function assignmentWaitsFor(store: Store, lead: Row, approver: unknown): 
 /** The employee an assignment names, kept by its id, when it may act; undefined otherwise. */
 const assignable = (store: Store, id: string): string | undefined => actingId(store, id, "employee");
 
-/** An assignment as its request sends it: the tele-caller and the field officer asked for, and its maker. */
+/**
+ * An assignment as its request sends it: the tele-caller and the field officer asked for, and its maker
+ * (an employee who may act, as their fields hold them).
+ */
 interface AssignmentAsked {
   tele?: string;
   fos?: string;
@@ -290,13 +295,12 @@ interface AssignmentAsked {
 }
 
 /**
- * The assignment asked for on the lead, or why it is refused: it names its maker and employees who may
- * act, the lead still runs through the pipeline, and none waits on the lead but its maker's own not yet
- * sent for approval. It waits on the lead for its approval.
+ * The assignment asked for on the lead, or why it is refused: the lead still runs through the pipeline,
+ * it names a tele-caller or a field officer, and none waits on the lead but its maker's own not yet sent
+ * for approval. It waits on the lead for its approval.
  */
 export function askAssignment(store: Store, lead: Row, sent: AssignmentAsked): string | null {
-  const by = assignable(store, sent.by);
-  if (!by) return NO_ASSIGNER;
+  const by = keptId(store, sent.by);
   const waiting = pendingAssignment(lead);
   const own = waiting?.status === "assigned" && sameAccount(store, waiting.by, by);
   if (waiting && !own && stillWaits(store, { maker: waiting.by, approver: waiting.approver }))

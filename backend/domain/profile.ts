@@ -1,7 +1,7 @@
-// A customer's own profile: the values its About and KYC tabs edit, the documents it keeps (each
-// upload part and the record key that keeps its files, the address-proof choice beside them) and their
-// upload, both written where the review sends a change (`review`); and how far the profile is filled, by
-// step: About and KYC by the values the record holds, Documents by the files the profile keeps of its
+// A customer's own profile: the values its About and KYC tabs edit (a KYC change with a phone code sent
+// to verify it), the documents it keeps (each upload part and the record key that keeps its files, the
+// address-proof choice beside them) and their upload, all written where the review sends a change
+// (`review`); and how far the profile is filled, by step: About and KYC by the values the record holds, Documents by the files the profile keeps of its
 // three documents wherever it keeps them (a partner's record, a customer's own, or the changes waiting
 // for a review), the selfie by its picture; and whether its request to become a partner is pending.
 
@@ -9,8 +9,10 @@ import { PROFILE_SLOTS } from "../../contract/document-slots";
 import type { FilePart } from "../route-shape";
 import type { Row, Store } from "../store";
 import { standingOf } from "./accounts";
+import { issueCode } from "./codes";
 import { field } from "./fields";
 import { saveParts, saveSelfie } from "./files";
+import { identityHeld } from "./identity";
 import { customerRecord, withAge } from "./people";
 import { changeDocuments, customerChange, documentsHolder } from "./review";
 import { isObject, pathsOf, text } from "./values";
@@ -42,6 +44,24 @@ export const CUSTOMER_EDIT_KEYS = [
   "cust_pan",
   "cust_aadhar",
 ] as const;
+
+/**
+ * The KYC tab's change of a customer's PAN and Aadhaar number: written where the review sends a change
+ * of its own values, and a phone code sent to the customer to verify it; or why it is refused (a number
+ * another account holds), with nothing written and no code sent.
+ */
+export function changeKyc(
+  store: Store,
+  entry: Row,
+  numbers: { cust_pan: string; cust_aadhar: string },
+): { held: string } | { message: string } {
+  const cust = customerRecord(entry);
+  const held = identityHeld(store, numbers, cust);
+  if (held) return { held };
+  Object.assign(customerChange(store, entry), numbers);
+  issueCode(store, cust, "KYC verification");
+  return { message: "KYC updated successfully, OTP sent to the customer's phone" };
+}
 
 /** Stores an upload of the profile documents under `folder` and the choice that came with it. */
 export function uploadDocuments(

@@ -5,7 +5,8 @@
 // of the partner lists. An id that names no account that may act (none at all, a deleted or disabled
 // one) reads nothing of anybody's.
 //
-// Two rules every list that names its caller reads here, each decided once. A lead of an account's is
+// How a list reads its caller, by how the app asks it (`listReader`), and two rules every list that names
+// its caller reads here, each decided once. A lead of an account's is
 // one tied to any of its own ids (an employee's id; a customer's id and, for a partner, its partner id):
 // applied for, brought in, or worked as its tele-caller or field officer. An account's team is the
 // employees it supervises and the customers (partners among them) it brought in, by any of its own ids.
@@ -136,3 +137,12 @@ export function readerOf(store: Store, id: unknown): Reader {
     employee: () => false,
   };
 }
+
+/**
+ * The reader of a list, by how the app asks it. A list it asks with its caller's id (`namesCaller`)
+ * holds what the id `sent` may read (none sent reads nothing); a list it asks without one (the steps'
+ * lead lists, All Leads, All Partners) holds every row it names (null: no reader narrows it), but one
+ * asked with a caller's id all the same holds what that caller may read.
+ */
+export const listReader = (store: Store, sent: string | undefined, namesCaller: boolean): Reader | null =>
+  namesCaller || sent ? readerOf(store, sent) : null;

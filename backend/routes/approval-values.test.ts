@@ -79,6 +79,17 @@ describe("a supervisor names an employee who may act", () => {
       expect(supervisor(store)).toBe("E100003");
     });
   });
+
+  // The payroll step and the re-submissions send an empty supervisor where none was checked.
+  it.each(SUPERVISED.filter(([path]) => !path.endsWith("partner-update-payroll")))(
+    "%s: an empty one keeps the one on record",
+    async (path, supervisor) => {
+      const store = readied(path);
+      expect((await send(store, path, { sup_id: "3" })).status).toBe("1");
+      expect((await send(store, path, { sup_id: "" })).status).toBe("1");
+      expect(supervisor(store)).toBe("E100003");
+    },
+  );
 });
 
 describe("a supervisor is another employee, not under the one it supervises", () => {
@@ -245,6 +256,15 @@ describe("the status sheets' Enable, Disable and Delete are taken at once", () =
     expect(customerRecord(customerEntry(store, "C100002") ?? {}).cust_status).toBe("active");
     expect(await change("delete")).toMatchObject({ status: "1" });
     expect(await listed()).not.toContain("P100001");
+  });
+
+  it.each([
+    [EMPLOYEE, { emp_id: "E100002", emp_status: "disabled" }, "emp_approved_by"],
+    [PARTNER, { partner_id: "P100001", partner_status: "disabled" }, "partner_approved_by"],
+  ])("%s: refused to a disabled employee, nothing stored", async (path, body, decider) => {
+    const store = copyOf(seeded);
+    const reply = await expectRefusal(store, () => decide(store, path, { ...body, [decider]: "E100081" }));
+    expect(reply.message).toBe("Please sign in as an active employee to decide");
   });
 
   it("where a request waits, only its approver decides it", async () => {

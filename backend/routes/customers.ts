@@ -19,38 +19,26 @@ import {
   Remark,
   UserDetails,
 } from "../../contract/user-details-model";
-import { stamp } from "../domain/clock";
-import { issueCode, phoneCodeRefusal } from "../domain/codes";
+import { phoneCodeRefusal } from "../domain/codes";
 import { leadCounters } from "../domain/counters";
 import {
   APPROVER_REFUSALS,
-  applyStatusRequest,
+  askStatus,
   NO_STATUS_MAKER,
   STATUS_REQUESTS,
-  statusRequest,
-  validate,
-  validationBy,
+  validateStatus,
 } from "../domain/customer-status";
 import { field, maybeEach } from "../domain/fields";
 import { FOUR_EYES_MESSAGES } from "../domain/four-eyes";
 import { identityHeld, sameIdentity } from "../domain/identity";
-import { nextLogId } from "../domain/ids";
-import { leadsOf, pageLeads } from "../domain/leads";
-import { isRunning } from "../domain/moves";
-import { newPartner } from "../domain/new-records";
+import { duplicateCheck, pageLeads, runningLeads } from "../domain/leads";
+import { partnerFor } from "../domain/new-records";
 import { newestFirst, PAGE, pageOf, rowsOf } from "../domain/paging";
-import {
-  customerEntry,
-  customerRecord,
-  customerRecords,
-  findCustomer,
-  findPartner,
-  personName,
-  publicRow,
-} from "../domain/people";
+import { customerEntry, customerRecord, customerRecords, findCustomer, publicRow } from "../domain/people";
 import { customerList } from "../domain/people-lists";
 import {
   CUSTOMER_EDIT_KEYS,
+  changeKyc,
   editCustomer,
   PROFILE_DOC_FILES,
   PROOF_KEYS,
@@ -58,8 +46,7 @@ import {
   profileSteps,
   uploadDocuments,
 } from "../domain/profile";
-import { customerChange } from "../domain/review";
-import { firstPath, isObject, list, pathsOf, pushLog, text } from "../domain/values";
+import { firstPath, isObject, list, pathsOf, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { route, sentOf } from "../route-shape";
@@ -224,7 +211,7 @@ function registerSearch(app: Hono, store: Store): void {
       .filter((cust) => sameIdentity("pan", cust.cust_pan, query.search_val))
       .map((cust) => ({
         ...conform(onlyRead(cust, SEARCH_HIT_KEYS), searchColumns),
-        loan_count: leadsOf(store, text(cust.cust_id)).filter(isRunning).length,
+        loan_count: runningLeads(store, text(cust.cust_id)).length,
       }));
     return rows.length ? ok(c, rows, "Customer found") : notFound(c);
   });
@@ -233,20 +220,16 @@ function registerSearch(app: Hono, store: Store): void {
   route(app, "post", "/api-user/check-douplicate-lead", check, (c, { body }) => {
     const customer = findCustomer(store, body.cust_id);
     if (!customer) return notFound(c, null, "Customer not found");
-    const active = leadsOf(store, text(customer.cust_id)).filter(isRunning);
-    const ofType = (type: string) =>
-      active
-        .filter((l) => text(l.lead_type) === type)
-        .map((l) => conform(onlyRead(l, DUPLICATE_LEAD_KEYS), LDatum.shape));
+    const { running, ofType, clash } = duplicateCheck(store, text(customer.cust_id), body.loan_type);
+    const rows = (type: string) =>
+      ofType(type).map((l) => conform(onlyRead(l, DUPLICATE_LEAD_KEYS), LDatum.shape));
     const data = {
-      Active: active.length,
+      Active: running.length,
       cust_data: conform(onlyRead(customer, DUPLICATE_CUSTOMER_KEYS), CustData.shape),
-      pl_data: ofType("PL"),
-      bl_data: ofType("BL"),
-      sel_data: ofType("SEL"),
+      pl_data: rows("PL"),
+      bl_data: rows("BL"),
+      sel_data: rows("SEL"),
     };
-    const type = body.loan_type;
-    const clash = type === "userLoan" ? active.length > 0 : active.some((l) => text(l.lead_type) === type);
     return c.json({ status: "1", message: "Checked", popup_status: clash, data });
   });
 }
@@ -295,13 +278,8 @@ function registerEdits(app: Hono, store: Store): void {
   route(app, "post", "/api-user/update-kyc", kyc, (c, { body }) => {
     const entry = customerEntry(store, body.cust_id);
     if (!entry) return failure(c, "Customer not found");
-    const cust = customerRecord(entry);
-    const held = identityHeld(store, body, cust);
-    if (held) return alreadyRegistered(c, held);
-    const numbers = { cust_pan: body.cust_pan, cust_aadhar: body.cust_aadhar };
-    Object.assign(customerChange(store, entry), numbers);
-    issueCode(store, cust, "KYC verification");
-    return ok(c, null, "KYC updated successfully, OTP sent to the customer's phone");
+    const changed = changeKyc(store, entry, { cust_pan: body.cust_pan, cust_aadhar: body.cust_aadhar });
+    return "held" in changed ? alreadyRegistered(c, changed.held) : ok(c, null, changed.message);
   });
 
   /** A customer's documents; "true" in createPartnerStatus makes the customer a partner applicant. */
@@ -318,40 +296,15 @@ function registerEdits(app: Hono, store: Store): void {
     const entry = customerEntry(store, query.cust_id);
     if (!entry) return failure(c, "Customer not found");
     const custId = text(customerRecord(entry).cust_id);
-    let partner = findPartner(store, custId);
-    if (!partner && body.createPartnerStatus === "true")
-      partner = newPartner(store, custId, body.updated_by ?? "");
+    const ask = {
+      through: "profile documents",
+      by: body.updated_by ?? "",
+      flag: body.createPartnerStatus,
+    } as const;
+    const asked = partnerFor(store, custId, ask);
+    if ("refusal" in asked) return failure(c, asked.refusal);
     uploadDocuments(store, entry, `customers/${custId}`, sentOf(body, PROOF_KEYS), files);
-    return ok(c, { pid: partner?.pid ?? null, cust_id: custId }, "Documents uploaded successfully");
-  });
-}
-
-/** A remark of the status cycle in the customer's log. */
-function customerRemark(
-  store: Store,
-  entry: Row,
-  type: string,
-  remark: string,
-  details: string,
-  by: string,
-): void {
-  const cust = customerRecord(entry);
-  pushLog(entry, "Cust_Remarks", {
-    id: nextLogId(
-      store,
-      "customer remark",
-      store.table("customers").map((e) => e.Cust_Remarks),
-    ),
-    lead_id: null,
-    cust_id: cust.cust_id ?? null,
-    remark,
-    details,
-    remark_type: type,
-    remark_date_time: stamp(),
-    remark_update_by: by,
-    "follow-up": null,
-    cust_name: cust.cust_name ?? null,
-    update_by_name: personName(store, by),
+    return ok(c, { pid: asked.partner?.pid ?? null, cust_id: custId }, "Documents uploaded successfully");
   });
 }
 
@@ -371,14 +324,14 @@ function registerStatusCycle(app: Hono, store: Store): void {
   route(app, "post", "/api-user/update-cust-status", statusRequestShape, (c, { body }) => {
     const entry = customerEntry(store, body.cust_id);
     if (!entry) return failure(c, "Customer not found");
-    const cust = customerRecord(entry);
-    const requested = body.cust_status;
-    const checked = statusRequest(store, cust, requested, body.update_by, body.cust_approve_to_assign ?? "");
-    if ("refusal" in checked) return failure(c, checked.refusal);
-    const type = requested === "" ? "remark" : requested;
-    customerRemark(store, entry, type, body.remarks ?? "", body.reason ?? "", checked.by);
-    if (requested === "") return ok(c, null, "Remark updated");
-    return ok(c, null, applyStatusRequest(cust, requested, checked, body.reason ?? ""));
+    const asked = askStatus(store, entry, {
+      requested: body.cust_status,
+      by: body.update_by,
+      approver: body.cust_approve_to_assign ?? "",
+      remarks: body.remarks ?? "",
+      reason: body.reason ?? "",
+    });
+    return "refusal" in asked ? failure(c, asked.refusal) : ok(c, null, asked.message);
   });
 }
 
@@ -394,10 +347,7 @@ function registerStatusValidation(app: Hono, store: Store): void {
   route(app, "post", "/api-user/validate-cust-status", statusValidation, (c, { body }) => {
     const entry = customerEntry(store, body.cust_id);
     if (!entry) return failure(c, "Customer not found");
-    const validation = validationBy(store, customerRecord(entry), body.update_by);
-    if ("refusal" in validation) return failure(c, validation.refusal);
-    customerRemark(store, entry, "validate", body.remarks ?? "", "", validation.by);
-    validate(store, entry, validation.by);
-    return ok(c, null, "Customer validated");
+    const validated = validateStatus(store, entry, body.update_by, body.remarks ?? "");
+    return "refusal" in validated ? failure(c, validated.refusal) : ok(c, null, validated.message);
   });
 }

@@ -2,7 +2,7 @@
 // documents, payroll, access), the push-back edit and the approval cycle, the own profile's About and
 // photo, and the supervisor and lead-owner look-ups.
 
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 import { EducationList, ExperienceList, KYCData } from "../../contract/add-emp-kyc-model";
 import { PERMISSION_FLAGS } from "../../contract/add-employee-permission-access-model";
 import {
@@ -31,29 +31,28 @@ import {
   Education as RqEducation,
   Exprience as RqExprience,
 } from "../../contract/employee-request-list";
-import { heldMatrix, NO_ACCESS_CHANGER } from "../domain/access";
-import { keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
+import { NO_ACCESS_CHANGER } from "../domain/access";
+import { keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
 import {
   APPROVAL_DECISIONS,
   askApproval,
+  changeAccess,
   decideApproval,
-  holdMatrix,
   resubmissionRefusal,
+  resubmit,
 } from "../domain/approvals";
-import { stamp } from "../domain/clock";
 import { leadCounters } from "../domain/counters";
+import { addDraftEmployee, keepEmployeeKyc, type StepRefusal } from "../domain/employee-wizard";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
 import { identityHeld } from "../domain/identity";
 import { leadDetails, leadsWorkedBy, pageCounters } from "../domain/leads";
-import { addEmployee } from "../domain/new-records";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   employeeEntry,
   employeeRecord,
   findEmployee,
-  personName,
   publicRow,
   singleDocuments,
   supervisorName,
@@ -63,7 +62,6 @@ import { isObject, list, pick, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, notFound, ok } from "../http";
 import { EMPLOYEE_ABOUT_KEYS, EMPLOYEE_DOC_KEYS } from "../keys";
-import { setPassword } from "../passwords";
 import type { FilePart, Values } from "../route-shape";
 import { route, sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
@@ -122,9 +120,8 @@ const EMPLOYEE_FILES: Record<string, FilePart> = Object.fromEntries(
   EMPLOYEE_DOC_KEYS.map((key) => [key, key === "doc_profile_pic" ? field.files(1) : field.slotFiles()]),
 );
 
-/** The Payroll fields of an employee. */
+/** The Payroll fields of an employee, beside its supervisor. */
 const PAYROLL_KEYS = [
-  "sup_id",
   "emp_designation",
   "emp_function",
   "emp_band",
@@ -143,29 +140,14 @@ const PAYROLL = {
 };
 
 /**
- * The Payroll fields an update sent, as the record keeps them: the salaries in whole rupees, the dates
- * as `date` makes them, and an empty supervisor the one on record.
+ * The Payroll fields an update sent but the supervisor (`keptSupervisor`), as the record keeps them: the
+ * salaries in whole rupees, the dates as `date` makes them.
  */
-function payrollOf(employee: Row, body: Values<typeof PAYROLL>, date: (value: string) => unknown): Row {
+function payrollOf(body: Values<typeof PAYROLL>, date: (value: string) => unknown): Row {
   return sentOf(body, PAYROLL_KEYS, (value, key) => {
-    if (key === "sup_id") return value || employee.sup_id || null;
     if (key.endsWith("_salary")) return readAmount(value);
     return key.endsWith("_date") ? date(value) : value;
   });
-}
-
-/**
- * The payroll fields of `employee` as they are kept: a supervisor by its own id; or why the supervisor
- * is refused (`keptSupervisor`). An empty one stays empty (it keeps the supervisor on record).
- */
-function keptPayroll<T extends { sup_id?: string }>(
-  store: Store,
-  body: T,
-  employee: Row,
-): { payroll: T } | { refusal: string } {
-  const kept = keptSupervisor(store, body.sup_id, employee);
-  if ("refusal" in kept) return kept;
-  return { payroll: kept.supervisor ? { ...body, sup_id: kept.supervisor } : body };
 }
 
 /** The numbers of an employee that stay one per account. */
@@ -184,6 +166,10 @@ function storeEmployeeDocs(store: Store, employee: Row, files: Record<string, Fi
 }
 
 // ---- Replies ------------------------------------------------------------------------------------
+
+/** A refused wizard step: a number another account holds, or another reason. */
+const stepRefused = (c: Context, refused: StepRefusal) =>
+  "held" in refused ? alreadyRegistered(c, refused.held) : failure(c, refused.refusal);
 
 /** The employee as the KYC reply carries it: single document texts, education and experience. */
 function kycRow(data: Row): Row {
@@ -338,39 +324,19 @@ function registerWizard(app: Hono, store: Store): void {
     },
   };
   route(app, "post", "/api-emplyee/emplyee-register", register, (c, { body }) => {
-    const required = [body.emp_fname, body.emp_phone, body.emp_email, body.emp_password];
-    if (required.some((value) => !value.trim()))
-      return failure(c, "Please fill in the first name, phone, e-mail and password");
-    const taken = identityHeld(store, numbersOf(body));
-    if (taken) return alreadyRegistered(c, taken);
-    const about = sentOf(body, EMPLOYEE_ABOUT_KEYS, (value) => value || null);
-    const employee = addEmployee(
-      store,
-      {
-        ...about,
-        emp_lname: body.emp_lname || "",
-        emp_social: body.emp_social || "[]",
-        emp_source_id: body.emp_source_id || null,
-        emp_create_by: body.emp_source_id || null,
-        emp_status: "draft",
-        emp_save_type: body.emp_save_type || "1",
-      },
-      { education: educationRows(body.education ?? []), experience: experienceRows(body.experience ?? []) },
-    );
-    setPassword(store, text(employee.eid), body.emp_password);
-    return ok(c, { id: employee.id, eid: employee.eid }, "successfully");
+    const lists = {
+      education: educationRows(body.education ?? []),
+      experience: experienceRows(body.experience ?? []),
+    };
+    const made = addDraftEmployee(store, body, lists);
+    if (!("employee" in made)) return stepRefused(c, made);
+    return ok(c, { id: made.employee.id, eid: made.employee.eid }, "successfully");
   });
 
   const kyc = { body: { tbl_EmpID: field.text(), ...NUMBERS, emp_save_type: field.maybe() } };
   route(app, "post", "/api-emplyee/emplyee-kyc-update", kyc, (c, { body }) => {
-    const data = employeeEntry(store, body.tbl_EmpID);
-    if (!data) return failure(c, "Employee not found");
-    if (!body.emp_pan && !body.emp_aadhar) return failure(c, "Please enter the PAN and Aadhaar numbers");
-    const employee = employeeRecord(data);
-    const held = identityHeld(store, numbersOf(body), employee);
-    if (held) return alreadyRegistered(c, held);
-    Object.assign(employee, sentOf(body, ["emp_pan", "emp_aadhar", "emp_save_type"]));
-    return ok(c, kycRow(data), "KYC details saved");
+    const kept = keepEmployeeKyc(store, body.tbl_EmpID, body);
+    return "entry" in kept ? ok(c, kycRow(kept.entry), "KYC details saved") : stepRefused(c, kept);
   });
 }
 
@@ -399,11 +365,12 @@ function registerWizardDocuments(app: Hono, store: Store): void {
   route(app, "post", "/api-emplyee/emplyee-payroll-update", payroll, (c, { body }) => {
     const employee = findEmployee(store, body.tbl_EmpID);
     if (!employee) return failure(c, "Employee not found");
-    const kept = keptPayroll(store, body, employee);
-    if ("refusal" in kept) return failure(c, kept.refusal);
+    const supervisor = keptSupervisor(store, body.sup_id, employee, "employee");
+    if ("refusal" in supervisor) return failure(c, supervisor.refusal);
     Object.assign(
       employee,
-      payrollOf(employee, kept.payroll, (date) => date || null),
+      payrollOf(body, (date) => date || null),
+      supervisor,
       sentOf(body, ["emp_save_type"]),
     );
     return ok(c, null, "Payroll details saved");
@@ -426,25 +393,10 @@ function registerAccess(app: Hono, store: Store): void {
     },
   };
   route(app, "post", "/api-emplyee/emplyee-access-update", access, (c, { body }) => {
-    const data = employeeEntry(store, body.gUserID);
-    if (!data) return failure(c, "Employee not found");
-    const changer = keptId(store, body.access_change_by);
-    const employee = employeeRecord(data);
-    const userId = text(employee.eid);
-    const held = heldMatrix(store, userId);
-    // The editor sends the count it shows (the push-back sends "1"); the record keeps what it was sent.
-    const count = body.access_change_count ?? text(held?.access_change_count ?? "0");
-    const matrix: Row = {
-      ...(held ?? {}),
-      ...sentOf(body, PERMISSION_FLAGS),
-      access_change_count: count,
-      access_change_by: changer,
-      access_change_date_time: stamp(),
-      change_by_name: personName(store, changer) || null,
-    };
-    holdMatrix("employee", data, employee, matrix);
-    Object.assign(employee, sentOf(body, ["emp_save_type"]));
-    return ok(c, { user_id: userId }, "Access updated successfully");
+    const changed = changeAccess(store, "employee", body.gUserID, body);
+    if ("refusal" in changed) return failure(c, changed.refusal);
+    Object.assign(changed.record, sentOf(body, ["emp_save_type"]));
+    return ok(c, { user_id: changed.userId }, "Access updated successfully");
   });
 }
 
@@ -469,24 +421,23 @@ function registerReview(app: Hono, store: Store): void {
     if (notResubmitted) return failure(c, notResubmitted);
     const held = identityHeld(store, numbersOf(body), employee);
     if (held) return alreadyRegistered(c, held);
-    const kept = keptPayroll(store, body, employee);
-    if ("refusal" in kept) return failure(c, kept.refusal);
-    // The review marks each change against the values it replaces: keep them beside the new ones.
-    data.BasicDetailsTemp = structuredClone(publicRow(employee));
-    data.ExprienceTemp = structuredClone(data.Exprience ?? []);
-    data.EducationTemp = structuredClone(data.Education ?? []);
-    Object.assign(
-      employee,
-      sentOf(body, ["emp_save_type", "property_owner_type", "address_proof_type", ...EMPLOYEE_ABOUT_KEYS]),
-      sentOf(body, ["emp_aadhar", "emp_pan"]),
-      payrollOf(employee, kept.payroll, (value) => value),
-    );
-    const eid = text(employee.eid);
-    if (body.education !== undefined)
-      data.Education = educationRows(body.education).map((r) => ({ ...r, eid }));
-    if (body.experience !== undefined)
-      data.Exprience = experienceRows(body.experience).map((r) => ({ ...r, eid }));
-    const saved = storeEmployeeDocs(store, employee, files);
+    const supervisor = keptSupervisor(store, body.sup_id, employee, "employee");
+    if ("refusal" in supervisor) return failure(c, supervisor.refusal);
+    const saved = resubmit(store, "employee", employee, () => {
+      Object.assign(
+        employee,
+        sentOf(body, ["emp_save_type", "property_owner_type", "address_proof_type", ...EMPLOYEE_ABOUT_KEYS]),
+        sentOf(body, ["emp_aadhar", "emp_pan"]),
+        payrollOf(body, (value) => value),
+        supervisor,
+      );
+      const eid = text(employee.eid);
+      if (body.education !== undefined)
+        data.Education = educationRows(body.education).map((r) => ({ ...r, eid }));
+      if (body.experience !== undefined)
+        data.Exprience = experienceRows(body.experience).map((r) => ({ ...r, eid }));
+      return storeEmployeeDocs(store, employee, files);
+    });
     return ok(c, { files: saved }, "Employee updated successfully");
   });
 }

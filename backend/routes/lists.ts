@@ -40,6 +40,7 @@ import {
   type StageList,
   stageLeads,
   teamLeads,
+  verifiedOrVerification,
 } from "../domain/lists";
 import { newestFirst as newestMade, PAGE, pageOf, rowsOf } from "../domain/paging";
 import { findEmployee, publicRow, singleDocuments, supervisorName } from "../domain/people";
@@ -127,7 +128,7 @@ const filtered = <K extends string>(filters: readonly K[]) => ({
 });
 // My Leads sends no phone to search by.
 const { cust_mob: _mob, ...MY_LEADS_QUERY } = filtered([]);
-// The stage queues and the status list name their reader; the plain lists name none.
+// The stage queues and the status list name their caller; the plain lists name none (`STAGE_LISTS`).
 const STAGE_QUERY = {
   ...filtered(["cust_list_type", "cust_type", "cust_lead_type"]),
   cust_id: field.maybe(),
@@ -162,21 +163,14 @@ function registerOwnLists(app: Hono, store: Store): void {
 }
 
 function registerStageLists(app: Hono, store: Store): void {
-  /** A stage list; one whose query names its reader (`cust_id`) lists only what that reader may read. */
-  const byStage = (
-    c: Context,
-    query: ListQuery,
-    key: string,
-    toRow: (lead: Row) => Row,
-    list: StageList,
-    namesReader: boolean,
-  ) => {
-    const reader = namesReader ? readerOf(store, query.cust_id) : null;
-    return paged(c, store, query, stageLeads(store, list, reader, query), key, toRow);
-  };
-  /** The stage lists: each path, its query, the key of its rows, its row class and the list it answers. */
+  const byStage = (c: Context, query: ListQuery, key: string, toRow: (lead: Row) => Row, list: StageList) =>
+    paged(c, store, query, stageLeads(store, list, query), key, toRow);
+  /**
+   * The stage lists: each path, its query (a list the app asks with its caller's id names `cust_id`), the
+   * key of its rows, its row class and the list it answers.
+   */
   const STAGE_ROUTES: [string, Fields, string, (lead: Row) => Row, StageList][] = [
-    ["/api-admin/get-lead-by-status", BY_STATUS_QUERY, "newLeade", inColumns(ByStatusLead), "all"],
+    ["/api-admin/get-lead-by-status", BY_STATUS_QUERY, "newLeade", inColumns(ByStatusLead), "byStatus"],
     ["/api-admin/get-login-lead", STAGE_QUERY, "loginLeade", inColumns(LoginLeade), "login"],
     [
       "/api-admin/get-sanctioned-lead",
@@ -200,16 +194,14 @@ function registerStageLists(app: Hono, store: Store): void {
     ["/api-admin/get-all-lead", PLAIN_QUERY, "allLeade", inColumns(AllLeade), "all"],
   ];
   for (const [path, query, key, toRow, list] of STAGE_ROUTES)
-    route(app, "get", path, { query }, (c, input) =>
-      byStage(c, input.query as ListQuery, key, toRow, list, "cust_id" in query),
-    );
+    route(app, "get", path, { query }, (c, input) => byStage(c, input.query as ListQuery, key, toRow, list));
 
-  // The verification queue names its user; the verified list does not.
+  // One path answers the verification queue and the verified list, in the rows of each.
   const verified = { query: BY_STATUS_QUERY };
   route(app, "get", "/api-admin/get-verified-lead", verified, (c, { query }) =>
-    query.cust_id !== undefined
-      ? byStage(c, query, "newLeade", inColumns(VerificationLead), "verification", true)
-      : byStage(c, query, "verifiedLeade", inColumns(VerifiedLeade), "verified", false),
+    verifiedOrVerification(query) === "verification"
+      ? byStage(c, query, "newLeade", inColumns(VerificationLead), "verification")
+      : byStage(c, query, "verifiedLeade", inColumns(VerifiedLeade), "verified"),
   );
 
   const approvals = { query: { ...filtered([]), emp_id: field.text() } };

@@ -205,20 +205,13 @@ describe("a field an update leaves out keeps its stored value; sent empty, it is
       { emp_join_salary: null, emp_present_salary: null, Education: [], Exprience: [] },
     ],
     [
-      "emplyee-kyc-update without the Aadhaar number",
+      // The step takes both numbers (one alone is refused: employee-wizard.test.ts).
+      "emplyee-kyc-update without the save type",
       "/api-emplyee/emplyee-kyc-update",
-      () => form({ tbl_EmpID: "4", emp_pan: "fghpn2345q", emp_save_type: "2" }),
+      () => form({ tbl_EmpID: "4", emp_pan: "fghpn2345q", emp_aadhar: "789012345678" }),
       () => employee("E100004"),
-      ["emp_aadhar"],
-      { emp_pan: "FGHPN2345Q" },
-    ],
-    [
-      "emplyee-kyc-update without the PAN",
-      "/api-emplyee/emplyee-kyc-update",
-      () => form({ tbl_EmpID: "4", emp_aadhar: "789012345678" }),
-      () => employee("E100004"),
-      ["emp_pan", "emp_save_type"],
-      { emp_aadhar: "789012345678" },
+      ["emp_save_type"],
+      { emp_pan: "FGHPN2345Q", emp_aadhar: "789012345678" },
     ],
     [
       "emplyee-payroll-update of the designation alone",

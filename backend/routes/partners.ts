@@ -8,20 +8,20 @@ import { AllPartnerData } from "../../contract/all-partner-model";
 import { PartnerRequestData } from "../../contract/partner-request-model";
 import type { Shape } from "../../contract/record";
 import { NO_ACCESS_CHANGER } from "../domain/access";
-import { keptId, keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
+import { keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
 import {
   APPROVAL_DECISIONS,
   askApproval,
-  askedAgain,
+  changeAccess,
   decideApproval,
-  holdMatrix,
   resubmissionRefusal,
+  resubmit,
 } from "../domain/approvals";
 import { stamp } from "../domain/clock";
 import { field, maybeEach } from "../domain/fields";
 import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
 import { identityHeld } from "../domain/identity";
-import { newPartner } from "../domain/new-records";
+import { partnerFor } from "../domain/new-records";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import {
   accountNumbers,
@@ -31,7 +31,6 @@ import {
   findCustomer,
   findPartner,
   NOT_IN_PARTNER_ROWS,
-  personName,
   publicRow,
   updatePartner,
 } from "../domain/people";
@@ -45,7 +44,6 @@ import {
 } from "../domain/profile";
 import { NEEDS_NAME_AND_PHONE, registerCustomer } from "../domain/registration";
 import { isObject, list, text } from "../domain/values";
-import { readerOf } from "../domain/visibility";
 import { alreadyRegistered, failure, ok, refused } from "../http";
 import { route, sentOf, type Values } from "../route-shape";
 import type { Row, Store } from "../store";
@@ -87,8 +85,7 @@ function partnerPage(
   columns: Shape,
 ) {
   const page = pageOf(query);
-  // A list the app asks with the asking user's id, or one asked with an id, holds what that user may read.
-  const rows = partnerList(store, list, readerOf(store, query.emp_id), query.list_type ?? "", !!query.emp_id);
+  const rows = partnerList(store, list, query.emp_id, query.list_type ?? "");
   const shown = rowsOf(rows, page).map((p) => conform(partnerRow(store, p), columns));
   return c.json({ status: "1", message: shown.length ? "Success" : "Data Not Found.", ...page, data: shown });
 }
@@ -149,9 +146,11 @@ function registerWizard(app: Hono, store: Store): void {
     const entry = customerEntry(store, query.cust_id);
     if (!entry) return failure(c, "Customer not found");
     const custId = text(customerRecord(entry).cust_id);
-    const partner = findPartner(store, custId) ?? newPartner(store, custId, body.update_by ?? "");
-    uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
-    return ok(c, { pid: partner.pid, cust_id: custId }, "Documents uploaded successfully");
+    const asked = partnerFor(store, custId, { through: "wizard documents", by: body.update_by ?? "" });
+    if ("refusal" in asked) return failure(c, asked.refusal);
+    const pid = asked.partner?.pid ?? null;
+    uploadDocuments(store, entry, `partners/${text(pid)}`, sentOf(body, PROOF_KEYS), files);
+    return ok(c, { pid, cust_id: custId }, "Documents uploaded successfully");
   });
 
   const payroll = {
@@ -164,9 +163,9 @@ function registerWizard(app: Hono, store: Store): void {
   route(app, "post", "/api-partner/partner-update-payroll", payroll, (c, { body }) => {
     const partner = findPartner(store, body.partner_id);
     if (!partner) return failure(c, "Partner not found");
-    const kept = keptSupervisor(store, body.sup_id);
-    if ("refusal" in kept) return failure(c, kept.refusal);
-    updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), sup_id: kept.supervisor });
+    const supervisor = keptSupervisor(store, body.sup_id, partner, "partner");
+    if ("refusal" in supervisor) return failure(c, supervisor.refusal);
+    updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), ...supervisor });
     return ok(c, null, "Payroll details updated");
   });
 
@@ -177,9 +176,10 @@ function registerWizard(app: Hono, store: Store): void {
   route(app, "post", "/api-partner/cust-request-for-partner", request, (c, { body }) => {
     const cust = findCustomer(store, body.cust_id);
     if (!cust) return failure(c, "Customer not found");
-    if (findPartner(store, text(cust.cust_id))) return failure(c, "A partner request already exists");
-    const partner = newPartner(store, text(cust.cust_id), body.update_by ?? "");
-    return ok(c, { pid: partner.pid }, "Partner request sent");
+    const ask = { through: "customer request", by: body.update_by ?? "" } as const;
+    const asked = partnerFor(store, text(cust.cust_id), ask);
+    if ("refusal" in asked) return failure(c, asked.refusal);
+    return ok(c, { pid: asked.partner?.pid ?? null }, "Partner request sent");
   });
 }
 
@@ -200,23 +200,10 @@ function registerAccess(app: Hono, store: Store): void {
     },
   } as const;
   route(app, "post", "/api-partner/partner-access-update", access, (c, { body }) => {
-    const entry = customerEntry(store, body.partner_id);
-    const custId = text(entry && customerRecord(entry).cust_id);
-    const partner = findPartner(store, custId);
-    if (!entry || !partner) return failure(c, "Partner not found");
-    const by = keptId(store, body.access_change_by);
-    const held = isObject(entry.access) ? entry.access : {};
-    // A new partner's editor sends "0", a push-back the stored count: the record keeps what it was sent.
-    const count = body.access_change_count ?? text(held.access_change_count ?? "0");
-    const change = {
-      ...sentOf(body, PERMISSION_FLAGS),
-      access_change_count: count,
-      access_change_by: by,
-      access_change_date_time: stamp(),
-      change_by_name: personName(store, by),
-    };
-    holdMatrix("partner", entry, partner, { ...held, ...change });
-    return ok(c, { partner_id: custId, access_change_count: count }, "Access updated successfully");
+    const changed = changeAccess(store, "partner", body.partner_id, body);
+    if ("refusal" in changed) return failure(c, changed.refusal);
+    const { userId, count } = changed;
+    return ok(c, { partner_id: userId, access_change_count: count }, "Access updated successfully");
   });
 }
 
@@ -263,7 +250,7 @@ function registerReview(app: Hono, store: Store): void {
 /** A pushed-back partner's re-submission. */
 function registerResubmission(app: Hono, store: Store): void {
   // A pushed-back partner's re-submission: its own values and photo, documents, proof choice and
-  // payroll. An empty `sup_id` (no supervisor checked) keeps the supervisor.
+  // payroll with its supervisor.
   const edit = {
     query: { cust_id: field.id() },
     body: {
@@ -288,13 +275,13 @@ function registerResubmission(app: Hono, store: Store): void {
     if (notResubmitted) return failure(c, notResubmitted);
     const held = identityHeld(store, body, customerRecord(entry));
     if (held) return alreadyRegistered(c, held);
-    const sup = keptSupervisor(store, body.sup_id);
-    if ("refusal" in sup) return failure(c, sup.refusal);
-    editCustomer(store, entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
-    uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
-    const patch = { ...sentOf(body, PAYROLL_KEYS), ...askedAgain("partner", partner) };
-    if (sup.supervisor) patch.sup_id = sup.supervisor;
-    updatePartner(store, text(partner.pid), patch);
+    const supervisor = keptSupervisor(store, body.sup_id, partner, "partner");
+    if ("refusal" in supervisor) return failure(c, supervisor.refusal);
+    resubmit(store, "partner", partner, () => {
+      editCustomer(store, entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
+      uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
+      updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), ...supervisor });
+    });
     return ok(c, null, "Partner details updated");
   });
 }

@@ -112,7 +112,8 @@ describe("stage changes of updateLeadStatusNetworkApi2", () => {
     ["Verified", "L1002", "verified", JSON.stringify(answers), "verified"],
     ["Rejected", "L1002", "rejected", '[{"reason":"Incorrect lead"}]', "verification_rejected"],
     ["", "L1002", "", "[]", ""],
-    ["Draft", "L1007", "draft", undefined, "draft"],
+    // A draft asked for is reached at once: nothing is left pending.
+    ["Draft", "L1007", "draft", undefined, ""],
     ["Inc Approval", "L1008", "inc approval", undefined, "Inc Approval"],
   ])("%j sends lead_status %j and reason %s", async (status, leadId, sent, reason, pending) => {
     const { pc, store, call } = setUp();

@@ -1,0 +1,115 @@
+// @vitest-environment node
+// The create-employee wizard's About and KYC steps: what each requires, and what it keeps.
+import { describe, expect, it } from "vitest";
+import { checkPassword } from "../passwords";
+import { seed } from "../seed";
+import { type Row, Store } from "../store";
+import { changedParts, copyOf, freeze, snapshotOf } from "../testing/shape-table";
+import { type AboutStep, addDraftEmployee, type KycStep, keepEmployeeKyc } from "./employee-wizard";
+import { findEmployee } from "./people";
+
+const seeded = seed(new Store());
+freeze(seeded);
+
+const NO_ROWS = { education: [], experience: [] };
+const FILL_IN = { refusal: "Please fill in the first name, phone, e-mail and password" };
+const TAKEN_PHONE = String(findEmployee(seeded, "E100001")?.emp_phone);
+const ABOUT: AboutStep = {
+  emp_fname: "Kiran",
+  emp_phone: "9000011122",
+  emp_email: "kiran.rao@example.in",
+  emp_password: "Kiran@123",
+};
+
+/** Expects the step refused with `refusal`, the store as it was. */
+async function expectRefused(step: (store: Store) => unknown, refusal: Row) {
+  const store = copyOf(seeded);
+  const snapshot = await snapshotOf(store);
+  expect(step(store)).toEqual(refusal);
+  expect(changedParts(snapshot, await snapshotOf(store))).toEqual([]);
+}
+
+describe("the About step", () => {
+  it.each<[string, Partial<AboutStep>, Row]>([
+    ["the first name blank", { emp_fname: "  " }, FILL_IN],
+    ["no phone", { emp_phone: "" }, FILL_IN],
+    ["no e-mail", { emp_email: "" }, FILL_IN],
+    ["no password", { emp_password: " " }, FILL_IN],
+    [
+      "another account's phone",
+      { emp_phone: TAKEN_PHONE },
+      { held: "An employee with this phone number is already registered" },
+    ],
+  ])("refuses %s, with nothing written", async (_label, change, refusal) => {
+    await expectRefused((store) => addDraftEmployee(store, { ...ABOUT, ...change }, NO_ROWS), refusal);
+  });
+
+  it.each<[string, Partial<AboutStep>, Row]>([
+    [
+      "with nothing but what it requires",
+      {},
+      {
+        emp_lname: "",
+        emp_social: "[]",
+        emp_dob: null,
+        emp_source_id: null,
+        emp_create_by: null,
+        emp_save_type: "1",
+      },
+    ],
+    [
+      "by its creator, saved to go on, values sent empty",
+      { emp_source_id: "E100062", emp_save_type: "2", emp_lname: "", emp_dob: "", emp_social: "" },
+      {
+        emp_lname: "",
+        emp_social: "[]",
+        emp_dob: null,
+        emp_source_id: "E100062",
+        emp_create_by: "E100062",
+        emp_save_type: "2",
+      },
+    ],
+  ])("makes a draft employee %s, with its password", (_label, change, kept) => {
+    const store = copyOf(seeded);
+    const made = addDraftEmployee(store, { ...ABOUT, ...change }, NO_ROWS);
+    if (!("employee" in made)) throw new Error(JSON.stringify(made));
+    const employee = findEmployee(store, String(made.employee.eid)) ?? {};
+    expect(employee).toMatchObject({ emp_fname: "Kiran", emp_status: "draft" });
+    expect(employee).toMatchObject(kept);
+    expect(checkPassword(store, String(employee.eid), "Kiran@123")).toBe(true);
+  });
+});
+
+describe("the KYC step", () => {
+  const BOTH = { refusal: "Please enter the PAN and Aadhaar numbers" };
+  // E100004 holds FGHPN2345Q and 789012345678.
+  const own = (store: Store) => findEmployee(store, "E100004");
+  it.each<[string, string, KycStep, Row]>([
+    ["neither number", "4", { emp_save_type: "2" }, BOTH],
+    ["the PAN alone", "4", { emp_pan: "FGHPN2345Q", emp_aadhar: "" }, BOTH],
+    ["the Aadhaar number alone", "4", { emp_aadhar: "789012345678" }, BOTH],
+    [
+      "of no employee",
+      "E199999",
+      { emp_pan: "FGHPN2345Q", emp_aadhar: "789012345678" },
+      { refusal: "Employee not found" },
+    ],
+    [
+      "a PAN another account holds",
+      "4",
+      { emp_pan: "DKLPP3456M", emp_aadhar: "789012345678" },
+      { held: "A customer with this PAN is already registered" },
+    ],
+  ])("refuses %s, with nothing written", async (_label, id, kyc, refusal) => {
+    await expectRefused((store) => keepEmployeeKyc(store, id, kyc), refusal);
+  });
+
+  it("keeps both numbers and the save type", () => {
+    const store = copyOf(seeded);
+    const kyc = { emp_pan: "FGHPN2345Q", emp_aadhar: "789012345678", emp_save_type: "2" };
+    expect(keepEmployeeKyc(store, "4", kyc)).toEqual({
+      entry: expect.objectContaining({ BasicDetails: own(store) }),
+    });
+    expect(own(store)).toMatchObject(kyc);
+  });
+});
