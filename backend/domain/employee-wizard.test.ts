@@ -1,11 +1,18 @@
 // @vitest-environment node
-// The create-employee wizard's About and KYC steps: what each requires, and what it keeps.
+// The create-employee wizard's About, KYC and documents steps: what each requires, and what it keeps.
 import { describe, expect, it } from "vitest";
 import { checkPassword } from "../passwords";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
 import { changedParts, copyOf, freeze, snapshotOf } from "../testing/shape-table";
-import { type AboutStep, addDraftEmployee, type KycStep, keepEmployeeKyc } from "./employee-wizard";
+import {
+  type AboutStep,
+  addDraftEmployee,
+  type DocumentChoices,
+  type KycStep,
+  keepDocumentChoices,
+  keepEmployeeKyc,
+} from "./employee-wizard";
 import { findEmployee } from "./people";
 
 const seeded = seed(new Store());
@@ -111,5 +118,23 @@ describe("the KYC step", () => {
       entry: expect.objectContaining({ BasicDetails: own(store) }),
     });
     expect(own(store)).toMatchObject(kyc);
+  });
+});
+
+describe("the documents step's choices", () => {
+  const KEPT = { property_owner_type: "2", address_proof_type: "Rent Agreement", emp_save_type: "3" };
+  it.each<[string, DocumentChoices]>([
+    ["the Documents step's", { property_owner_type: "1", address_proof_type: "Electricity Bill" }],
+    ["the Photo step's, sent empty", { property_owner_type: "", address_proof_type: "", emp_save_type: "4" }],
+    ["none sent", {}],
+  ])("%s", (_label, choices) => {
+    const employee: Row = { ...KEPT };
+    keepDocumentChoices(employee, choices);
+    // A choice sent keeps its value; one sent empty or left out keeps the one on record.
+    expect(employee).toEqual({
+      property_owner_type: choices.property_owner_type || KEPT.property_owner_type,
+      address_proof_type: choices.address_proof_type || KEPT.address_proof_type,
+      emp_save_type: choices.emp_save_type ?? KEPT.emp_save_type,
+    });
   });
 });

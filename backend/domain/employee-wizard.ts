@@ -2,8 +2,9 @@
 // and password are required and its numbers must be free; it is a draft (its approval not asked for
 // yet), made by the employee the app names as its source, saved as the step's save type ("1", a draft
 // saved, where none is sent), with its password kept as a salted hash. KYC keeps its PAN and Aadhaar
-// number, both required and free. The later steps (documents, payroll, access) are kept by the
-// employee routes, the supervisor rule (`keptSupervisor`) and the access change (`approvals`).
+// number, both required and free. Documents keeps its choices beside its files. The later steps
+// (payroll, access) are kept by the employee routes, the supervisor rule (`keptSupervisor`) and the
+// access change (`approvals`).
 
 import { EMPLOYEE_ABOUT_KEYS } from "../keys";
 import { setPassword } from "../passwords";
@@ -85,4 +86,21 @@ export function keepEmployeeKyc(store: Store, id: string, kyc: KycStep): { entry
   if (held) return { held };
   Object.assign(employee, sentOf(kyc, ["emp_pan", "emp_aadhar", "emp_save_type"]));
   return { entry };
+}
+
+/** The choices the documents step sends beside its files, as its form sends them. */
+export type DocumentChoices = {
+  readonly property_owner_type?: string;
+  readonly address_proof_type?: string;
+  readonly emp_save_type?: string;
+};
+
+/**
+ * The documents step's choices kept on the employee, with the step's save type. The Photo step sends the
+ * ownership and address-proof choices empty: an empty one keeps what the Documents step chose.
+ */
+export function keepDocumentChoices(employee: Row, choices: DocumentChoices): void {
+  for (const key of ["property_owner_type", "address_proof_type"] as const)
+    if (choices[key]) employee[key] = choices[key];
+  Object.assign(employee, sentOf(choices, ["emp_save_type"]));
 }

@@ -42,7 +42,12 @@ import {
   resubmit,
 } from "../domain/approvals";
 import { leadCounters } from "../domain/counters";
-import { addDraftEmployee, keepEmployeeKyc, type StepRefusal } from "../domain/employee-wizard";
+import {
+  addDraftEmployee,
+  keepDocumentChoices,
+  keepEmployeeKyc,
+  type StepRefusal,
+} from "../domain/employee-wizard";
 import { field, maybeEach, readAmount } from "../domain/fields";
 import { saveFiles, saveParts } from "../domain/files";
 import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
@@ -354,10 +359,7 @@ function registerWizardDocuments(app: Hono, store: Store): void {
     const employee = findEmployee(store, query.eid) ?? findEmployee(store, body.tbl_EmpID);
     if (!employee) return failure(c, "Employee not found");
     const saved = storeEmployeeDocs(store, employee, files);
-    // The Photo step sends the two choices empty: they keep what the Documents step chose.
-    if (body.property_owner_type) employee.property_owner_type = body.property_owner_type;
-    if (body.address_proof_type) employee.address_proof_type = body.address_proof_type;
-    Object.assign(employee, sentOf(body, ["emp_save_type"]));
+    keepDocumentChoices(employee, body);
     return ok(c, { files: saved }, "Documents uploaded successfully");
   });
 
