@@ -1,12 +1,15 @@
 // Field kinds and shape tools of the employee, partner and user records, beyond the helper's own `f.*`,
-// and the form of a PAN as both sides check it (the client's form fields before they send one, the back
-// end's request fields before they store one).
+// and the forms of a PAN and of an Aadhaar number as both sides check them (the client's form fields
+// before they send one, the back end's request fields before they store one).
 
 import type { DateTime } from "./date-time";
 import { type Field, f, type RecordClass, RecordFormatError, type RecordOf, type Shape } from "./record";
 
 /** A PAN: five capitals, four digits, a capital ("ABCPI1234F"). */
 export const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
+
+/** An Aadhaar number: twelve digits, the first neither 0 nor 1 ("234567890123"). */
+export const AADHAAR_PATTERN = /^[2-9][0-9]{11}$/;
 
 const fail = (key: string, reason: string): never => {
   throw new RecordFormatError(key, reason);

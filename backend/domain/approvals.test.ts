@@ -2,19 +2,13 @@
 // The approval of an employee and of a partner: what a request writes, and what each decision writes
 // of each kind, on records each case makes for itself.
 import { describe, expect, it } from "vitest";
+import type { ApprovalDecision } from "../../contract/account-statuses";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
 import { changedParts, copyOf, freeze, snapshotOf } from "../testing/shape-table";
 import { heldMatrix, putMatrixInForce } from "./access";
 import { type ApprovalKind, actingAccount } from "./accounts";
-import {
-  type ApprovalDecision,
-  askApproval,
-  changeAccess,
-  decideApproval,
-  holdMatrix,
-  resubmit,
-} from "./approvals";
+import { askApproval, changeAccess, decideApproval, holdMatrix, resubmit } from "./approvals";
 import { addCustomer, addEmployee, newPartner } from "./new-records";
 import {
   customerEntry,

@@ -13,6 +13,7 @@
 // change (`changeAccess`), and which records the push-back re-submission may change
 // (`resubmissionRefusal`) and what it writes of its kind (`resubmit`).
 
+import type { ApprovalDecision } from "../../contract/account-statuses";
 import { PERMISSION_FLAGS, type PermissionFlag } from "../../contract/add-employee-permission-access-model";
 import { sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
@@ -44,10 +45,6 @@ import {
 } from "./people";
 import { putChangesInForce } from "./review";
 import { isObject, pushLog, text } from "./values";
-
-/** The decisions an approver takes on an employee's or a partner's request: the status each sets. */
-export const APPROVAL_DECISIONS = ["active", "push-back", "disabled", "delete"] as const;
-export type ApprovalDecision = (typeof APPROVAL_DECISIONS)[number];
 
 /** What a decision does besides setting the status, logging its remark and stamping its decider. */
 interface Effects {

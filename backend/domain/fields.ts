@@ -6,7 +6,7 @@
 // compared in.
 // Amounts are whole rupees: a fraction of a rupee is refused, never rounded.
 
-import { PAN_PATTERN } from "../../contract/people-fields";
+import { AADHAAR_PATTERN, PAN_PATTERN } from "../../contract/people-fields";
 import { CUSTOMER_LINKS, EMPLOYEE_LINKS } from "../../contract/social-links";
 import { field as shapeKinds } from "../route-shape";
 import { type AccountKind, actingRefusal } from "./accounts";
@@ -15,7 +15,7 @@ import { comparedForm, storedPan, TYPED_DIGITS } from "./identity";
 /** Five capitals, four digits, a capital: "ABCPI1234F" (the contract's form). */
 export const PAN = PAN_PATTERN;
 /** Twelve digits, the first 2 to 9. */
-export const AADHAAR = /^[2-9][0-9]{11}$/;
+export const AADHAAR = AADHAAR_PATTERN;
 /** Ten digits. */
 const PHONE = /^[0-9]{10}$/;
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s.]+$/;

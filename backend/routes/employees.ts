@@ -3,6 +3,7 @@
 // photo, and the supervisor and lead-owner look-ups.
 
 import type { Context, Hono } from "hono";
+import { APPROVAL_DECISIONS } from "../../contract/account-statuses";
 import { EducationList, ExperienceList, KYCData } from "../../contract/add-emp-kyc-model";
 import { PERMISSION_FLAGS } from "../../contract/add-employee-permission-access-model";
 import {
@@ -34,7 +35,6 @@ import {
 import { NO_ACCESS_CHANGER } from "../domain/access";
 import { keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
 import {
-  APPROVAL_DECISIONS,
   askApproval,
   changeAccess,
   decideApproval,

@@ -3,6 +3,7 @@
 // pushed-back partner's re-submission, and the partner's invitation of a new customer.
 
 import type { Context, Hono } from "hono";
+import { APPROVAL_DECISIONS } from "../../contract/account-statuses";
 import { PERMISSION_FLAGS } from "../../contract/add-employee-permission-access-model";
 import { AllPartnerData } from "../../contract/all-partner-model";
 import { PartnerRequestData } from "../../contract/partner-request-model";
@@ -10,7 +11,6 @@ import type { Shape } from "../../contract/record";
 import { NO_ACCESS_CHANGER } from "../domain/access";
 import { keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
 import {
-  APPROVAL_DECISIONS,
   askApproval,
   changeAccess,
   decideApproval,

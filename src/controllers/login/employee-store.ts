@@ -2,6 +2,7 @@
 // Access steps, and the push-back review's form, access and decision.
 
 import { runInAction } from "mobx";
+import type { ApprovalDecision } from "../../../contract/account-statuses";
 import { AddEmpAboutModel, addEmpAboutModelFromJson } from "../../../contract/add-emp-about-model";
 import { AddEmpKycModel, addEmpKycModelFromJson } from "../../../contract/add-emp-kyc-model";
 import { AddEmployeePermissionAccessModel } from "../../../contract/add-employee-permission-access-model";
@@ -295,7 +296,11 @@ export class EmployeeStore {
   }
 
   /** Approve ("active"), push back ("push-back"), enable, disable ("disabled") or delete an employee. */
-  async updateEmployeeRequestNetworkApi(eid: string, status: string, remark: string): Promise<boolean> {
+  async updateEmployeeRequestNetworkApi(
+    eid: string,
+    status: ApprovalDecision,
+    remark: string,
+  ): Promise<boolean> {
     const reply = await request({
       url: apiUrl("api-emplyee/update-employee-request-new"),
       fields: {

@@ -1,6 +1,7 @@
 import { runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { checkPassword } from "../../../backend/passwords";
+import type { ApprovalDecision } from "../../../contract/account-statuses";
 import { storage } from "../../platform/session-store";
 import { MANAGER, PARTNER_CUSTOMER, PID, TELE } from "../../test/partner-fixture";
 import {
@@ -197,7 +198,7 @@ describe("partner access, approval and push-back", () => {
     expect(lastSnack()).toEqual({ message: "Something went wrong", isError: true });
   });
 
-  it.each([
+  it.each<[string, ApprovalDecision]>([
     ["Approve", "active"],
     ["Push back", "push-back"],
     ["Disable", "disabled"],

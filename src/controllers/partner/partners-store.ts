@@ -1,6 +1,7 @@
 // The partner lists and a partner's onboarding: the create wizard, access, approval and push-back.
 
 import { runInAction } from "mobx";
+import type { ApprovalDecision } from "../../../contract/account-statuses";
 import { CUSTOMER_LINKS, type CustomerLinks } from "../../../contract/social-links";
 import { custId, sessionText } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
@@ -505,7 +506,11 @@ export class PartnersStore {
     return reply.ok;
   }
 
-  async partnerUpdateAboutNetworkApi(pid: unknown, decision: string, remark: string): Promise<boolean> {
+  async partnerUpdateAboutNetworkApi(
+    pid: unknown,
+    decision: ApprovalDecision,
+    remark: string,
+  ): Promise<boolean> {
     const reply = await post("api-partner/update-partner-request-new", {
       partner_id: textOf(pid),
       partner_approved_by: custId(),

@@ -3,7 +3,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { PAN_PATTERN } from "../../../../contract/people-fields";
+import { AADHAAR_PATTERN, PAN_PATTERN } from "../../../../contract/people-fields";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors } from "../../../style/all-colors";
@@ -38,7 +38,7 @@ export const PAN_CHECK = (value: string | null) =>
 export const AADHAAR_CHECK = (value: string | null) =>
   !value
     ? "Please enter aadhaar number"
-    : /^[2-9]{1}[0-9]{3}[0-9]{4}[0-9]{4}$/.test(value)
+    : AADHAAR_PATTERN.test(value)
       ? null
       : "Please enter valid aadhaar card";
 

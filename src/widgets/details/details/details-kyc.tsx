@@ -5,7 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
-import { PAN_PATTERN } from "../../../../contract/people-fields";
+import { AADHAAR_PATTERN, PAN_PATTERN } from "../../../../contract/people-fields";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { storage } from "../../../platform/session-store";
 import { AllColors, opacity } from "../../../style/all-colors";
@@ -30,7 +30,7 @@ export const validateKycPan: Validator = (value) => {
 
 export const validateKycAadhaar: Validator = (value) => {
   if (!value) return "Please enter aadhaar number";
-  return /^[2-9]{1}[0-9]{3}[0-9]{4}[0-9]{4}$/.test(value) ? null : "Please enter valid aadhaar card";
+  return AADHAAR_PATTERN.test(value) ? null : "Please enter valid aadhaar card";
 };
 
 export interface KycLocks {

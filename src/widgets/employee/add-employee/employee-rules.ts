@@ -1,7 +1,7 @@
 // The field rules of the create-employee wizard and of the push-back edit, the Docs step's slot rule
 // and the payroll's supervisor gate, as pure functions the screens and their tests share.
 
-import { PAN_PATTERN } from "../../../../contract/people-fields";
+import { AADHAAR_PATTERN, PAN_PATTERN } from "../../../../contract/people-fields";
 import { accountPasswordError } from "../../../utils-method/password-rule";
 
 type Value = string | null | undefined;
@@ -15,7 +15,6 @@ const need = (message: string) => (v: Value) => (filled(v) ? null : message);
 const choose = (message: string) => (v: Value) => (picked(v) ? null : message);
 
 export const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
-export const AADHAAR_PATTERN = /^[2-9]{1}[0-9]{3}[0-9]{4}[0-9]{4}$/;
 
 export const aboutRules = {
   firstName: need("Please enter first name"),

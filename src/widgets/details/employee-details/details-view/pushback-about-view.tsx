@@ -4,6 +4,7 @@
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
+import type { ApprovalDecision } from "../../../../../contract/account-statuses";
 import { LoginController } from "../../../../controllers/login-controller";
 import { PartnerController } from "../../../../controllers/partner-controller";
 import { isYes } from "../../../../platform/session-flags";
@@ -152,7 +153,7 @@ export const EmployeePushBackAboutViewScreen = observer(function EmployeePushBac
     textOf(basic.req_approver_id) !== "" && textOf(basic.req_approver_id) === storage.readText("cust_id");
   const deciding = approver && mode === "employeeRequest";
   const eid = textOf(basic.eid);
-  const send = (status: string) =>
+  const send = (status: ApprovalDecision) =>
     form.validate() ? decide(c, eid, status, remark.text) : Promise.resolve(false);
   const act = (word: StatusWord) => {
     if (form.validate()) openStatusChange(word, (status) => decide(c, eid, status, remark.text));

@@ -3,6 +3,7 @@
 // or dialog closed without a decision empties the reason, so no later decision sends it.
 
 import { observer } from "mobx-react-lite";
+import type { ApprovalDecision } from "../../../../../contract/account-statuses";
 import { DISABLE_CATEGORIES, ENABLE_CATEGORIES } from "../../../../controllers/form-options";
 import { LoginController } from "../../../../controllers/login-controller";
 import { routes } from "../../../../routes";
@@ -23,7 +24,7 @@ export const categoriesOf = (word: StatusWord) =>
   word === "Enable" ? ENABLE_CATEGORIES : DISABLE_CATEGORIES;
 
 /** The status a word sends. */
-export const statusOf = (word: string) =>
+export const statusOf = (word: string): ApprovalDecision =>
   word === "Enable" ? "active" : word === "Disable" ? "disabled" : "delete";
 
 /** "Enable" for a disabled employee, "Disable" otherwise. */
@@ -36,7 +37,7 @@ const clearReason = (c: LoginController) => c.set("decisionReason", "");
 export async function decide(
   c: LoginController,
   eid: string,
-  status: string,
+  status: ApprovalDecision,
   remark: string,
 ): Promise<boolean> {
   if (!(await c.updateEmployeeRequestNetworkApi(eid, status, remark))) return false;
@@ -128,7 +129,10 @@ const StatusSheet = observer(function StatusSheet({
 });
 
 /** Opens the sheet (the reason emptied), then the confirmation; `send` makes the decision. */
-export function openStatusChange(word: StatusWord, send: (status: string) => Promise<boolean>): void {
+export function openStatusChange(
+  word: StatusWord,
+  send: (status: ApprovalDecision) => Promise<boolean>,
+): void {
   const c = registry.find(LoginController);
   clearReason(c);
   const confirm = () => {
