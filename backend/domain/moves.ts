@@ -14,6 +14,7 @@ import {
   moveAt,
   PAYOUT,
   PIPELINE,
+  STAGE_HISTORIES,
   STAGE_MOVES,
   STAGE_REQUESTS,
   type StageMoves,
@@ -26,7 +27,16 @@ import { accountOf, sameAccount, stillWaits } from "./accounts";
 import { FOUR_EYES_MESSAGES, fourEyes } from "./four-eyes";
 import { list, text } from "./values";
 
-export { HISTORY_KEYS, LEAD_STATUSES, type LeadStatus, PAYOUT, PIPELINE, STAGE_REQUESTS, stageNamed };
+export {
+  HISTORY_KEYS,
+  LEAD_STATUSES,
+  type LeadStatus,
+  PAYOUT,
+  PIPELINE,
+  STAGE_HISTORIES,
+  STAGE_REQUESTS,
+  stageNamed,
+};
 
 /** The stages at which a lead has stopped running: rejected, paid out, or not yet submitted. */
 const STOPPED: readonly LeadStatus[] = ["draft", "rejected", "Inc Paid"];

@@ -32,6 +32,7 @@ import {
   pendingOf,
   reachedStage,
   requestRefusal,
+  STAGE_HISTORIES,
   VERIFICATION,
   validationRefusal,
 } from "./moves";
@@ -74,7 +75,7 @@ function logDecision(
 // ---- Stage changes -------------------------------------------------------------------------------
 
 /** Every stage history a lead keeps: those that name who asked for a change, and the incentive due's. */
-const STAGE_HISTORIES = [...new Set(Object.values(HISTORY_KEYS)), INC_DUE_HISTORY];
+const HISTORIES = [...STAGE_HISTORIES, INC_DUE_HISTORY];
 
 /** A stage history of the lead: the move into `status`, who made it, when, with its reasons and notes. */
 function stageHistory(
@@ -89,7 +90,7 @@ function stageHistory(
     id: nextLogId(
       store,
       "stage history",
-      leads(store).map((l) => STAGE_HISTORIES.map((k) => l[k])),
+      leads(store).map((l) => HISTORIES.map((k) => l[k])),
     ),
     lead_id: lead.lead_id ?? null,
     lead_status: status,
@@ -258,7 +259,6 @@ function applyIncentive(store: Store, lead: Row, effect: IncentiveEffect, remark
 export const NO_ASSIGNER = "Please sign in as an active employee to assign this lead";
 
 /** An assignment waiting for approval, kept on the lead until the approver decides. */
-
 interface PendingAssignment {
   tele: string;
   fos: string;
