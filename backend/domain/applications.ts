@@ -8,7 +8,9 @@
 
 import { LeadDetailsData, Promoter } from "../../contract/get-lead-details-model";
 import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
+import { sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
+import { readAmount } from "./fields";
 import { saveParts } from "./files";
 import { sameNumber } from "./identity";
 import { nextLogId } from "./ids";
@@ -20,6 +22,37 @@ import { list, text } from "./values";
 
 /** What the draft form and an application sent again are refused with once the lead is past them. */
 export const NO_LONGER_CHANGED = "This lead can no longer be changed";
+
+// ---- The form's values ----------------------------------------------------------------------------
+
+/** The amounts an application and the draft form send, kept as whole numbers: rupees, years, salary. */
+export const FORM_AMOUNTS = ["loan_amount", "loan_turner", "cust_net_salary"] as const;
+
+/** The applicant's texts the draft form sends; an application sends the company's two alone. */
+export const FORM_TEXTS = [
+  "cust_name",
+  "cust_email",
+  "cust_gender",
+  "cust_marital_status",
+  "cust_education",
+  "cust_company",
+  "cust_company_type",
+  "cust_phone",
+] as const;
+
+/** The amounts and texts of an application or a draft update, each sent or left out. */
+export type FormSent = {
+  readonly [key in (typeof FORM_AMOUNTS)[number] | (typeof FORM_TEXTS)[number]]?: string;
+};
+
+/**
+ * What an application or the draft form sent, as the lead keeps it, only the fields sent: an amount as
+ * a whole number (null for none), a text as sent (one sent empty is "", as the seed's leads hold it).
+ */
+export const formValues = (sent: FormSent): Row => ({
+  ...sentOf(sent, FORM_AMOUNTS, readAmount),
+  ...sentOf(sent, FORM_TEXTS),
+});
 
 // ---- The application ------------------------------------------------------------------------------
 

@@ -12,14 +12,17 @@ import { LockUnlockData } from "../../contract/lock-unlock-model";
 import {
   changeDraftForm,
   correctKyc,
+  type FORM_AMOUNTS,
+  FORM_TEXTS,
   fileApplication,
   fileLeadDocuments,
   filePromoterDocuments,
+  formValues,
   judgeDocuments,
   leadForUpload,
   removePromoter,
 } from "../domain/applications";
-import { field, maybeEach, readAmount } from "../domain/fields";
+import { field, maybeEach } from "../domain/fields";
 import { findLead, leadDetails, NO_HOLDER, setLock } from "../domain/leads";
 import { findCustomer } from "../domain/people";
 import { list, pick, text } from "../domain/values";
@@ -53,16 +56,19 @@ const ACTIVE_LOANS = field.rows({
   loan_amt: field.amount("An active loan's amount").orEmpty().optional(),
   roi: field.amount("An active loan's EMI").orEmpty().optional(),
 });
-const LOAN_TEXTS = ["cust_company", "cust_company_type"] as const;
-/** Kept as whole numbers: the rupees, the tenure's years, the salary. */
+/** The company texts of an application. */
+const LOAN_TEXTS = [
+  "cust_company",
+  "cust_company_type",
+] as const satisfies readonly (typeof FORM_TEXTS)[number][];
+/** The amounts, in whole numbers: the rupees, the tenure's years, the salary. */
 const LOAN_AMOUNTS = {
   loan_amount: field.whole("Loan amount").orEmpty().optional(),
   loan_turner: field.whole("Loan tenure").orEmpty().optional(),
   cust_net_salary: field.whole("Net salary").orEmpty().optional(),
-};
+} satisfies Record<(typeof FORM_AMOUNTS)[number], unknown>;
 /** The application sends its tenure as the form's choice: "5 year". */
 const APPLICATION_AMOUNTS = { ...LOAN_AMOUNTS, loan_turner: field.years("Loan tenure").orEmpty().optional() };
-const AMOUNT_KEYS = Object.keys(LOAN_AMOUNTS) as (keyof typeof LOAN_AMOUNTS)[];
 
 export function registerLeadRoutes(app: Hono, store: Store): void {
   registerApplication(app, store);
@@ -90,8 +96,7 @@ function registerApplication(app: Hono, store: Store): void {
     const customer = findCustomer(store, body.tbl_custID);
     if (!customer) return failure(c, "Customer not found");
     const requirement: Row = {
-      ...sentOf(body, AMOUNT_KEYS, readAmount),
-      ...sentOf(body, LOAN_TEXTS, (value) => value || null),
+      ...formValues(body),
       ...(body.cust_active_loan === undefined ? {} : { cust_active_loan: body.cust_active_loan }),
     };
     const sent = { type: body.lead_type, source: body.lead_source ?? "", leadRow: body.lead_id ?? "" };
@@ -187,24 +192,13 @@ function registerCompanyDocuments(app: Hono, store: Store): void {
 const PAN = field.pan();
 const AADHAAR = field.aadhaar();
 
-/** The draft form's customer and loan texts, stored as sent. */
-const DRAFT_TEXT_KEYS = [
-  "cust_name",
-  "cust_email",
-  "cust_gender",
-  "cust_marital_status",
-  "cust_education",
-  "cust_company",
-  "cust_company_type",
-  "cust_phone",
-] as const;
 const ACTIVE_LOAN_KEYS = Object.keys(custActiveLoanColumns) as (keyof typeof custActiveLoanColumns)[];
 
 /** A draft update: every field but the lead may be left out; the running loans are a list of rows. */
 const DRAFT_UPDATE = {
   body: {
     lead_id: field.id(),
-    ...maybeEach(DRAFT_TEXT_KEYS),
+    ...maybeEach(FORM_TEXTS),
     cust_phone: field.phone().orEmpty().optional(),
     cust_email: field.email().orEmpty().optional(),
     ...LOAN_AMOUNTS,
@@ -245,8 +239,7 @@ function registerDetails(app: Hono, store: Store): void {
 
 /** The draft form's fields as the lead keeps them: only those it sent. */
 const draftChanges = (body: DraftValues): Row => ({
-  ...sentOf(body, DRAFT_TEXT_KEYS),
-  ...sentOf(body, AMOUNT_KEYS, readAmount),
+  ...formValues(body),
   ...(body.cust_active_loan
     ? { cust_active_loan: body.cust_active_loan.map((loan) => pick(loan, ACTIVE_LOAN_KEYS)) }
     : {}),

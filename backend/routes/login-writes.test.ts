@@ -237,6 +237,30 @@ describe("a field an update leaves out keeps its stored value; sent empty, it is
       ["cust_active_loan", "cust_company", "cust_company_type", "cust_net_salary", "loan_turner"],
       { loan_amount: 700000 },
     ],
+    // An empty company is kept as the seed's leads keep it, "", by both forms that write it.
+    [
+      "customer-loan-lead again for its draft, with the company sent empty",
+      "/api-user/customer-loan-lead",
+      () =>
+        form({
+          tbl_custID: customerId("C100001"),
+          lead_type: "PL",
+          lead_id: "2",
+          cust_company: "",
+          cust_company_type: "",
+        }),
+      () => lead(2),
+      ["loan_amount", "cust_net_salary", "loan_turner"],
+      { cust_company: "", cust_company_type: "" },
+    ],
+    [
+      "update-loan-lead with the company sent empty",
+      "/api-user/update-loan-lead",
+      () => form({ lead_id: "LD100002", cust_company: "", cust_company_type: "" }),
+      () => lead(2),
+      ["loan_amount", "cust_name", "cust_net_salary"],
+      { cust_company: "", cust_company_type: "" },
+    ],
   ])("%s", async (_label, path, body, read, kept, written) => {
     const before = structuredClone(read());
     const [, reply] = await send(path, body());
