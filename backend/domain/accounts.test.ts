@@ -4,6 +4,7 @@ import { checkPassword, setPassword } from "../passwords";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
 import { copyOf, freeze } from "../testing/shape-table";
+import { expectRefusal, send } from "../testing/test-calls";
 import {
   type Acting,
   type ApprovalKind,
@@ -14,10 +15,12 @@ import {
   checkPhoneCode,
   isClosed,
   isDeleted,
+  keepPushToken,
   keptSupervisor,
   NO_SUPERVISOR,
   notApproved,
   PASSWORD_REFUSALS,
+  PUSH_TOKEN_REFUSAL,
   RESET_REFUSALS,
   resetPassword,
   SIGN_IN_REFUSALS,
@@ -365,5 +368,41 @@ describe("the reset and the sign-up's phone codes", () => {
     const code = codeOf(s, codesOf(s)[0]);
     closed("C100001")(s);
     expect(checkPhoneCode(s, { id: "C100001", code })).toEqual({ refusal: "This account is disabled" });
+  });
+});
+
+describe("the push token of the user signed in", () => {
+  const PATH = "/api-emplyee/update-fcm-token";
+  const tokens = (s: Store) => s.table("push_tokens").map((t) => [t.user_id, t.token]);
+
+  it.each<[string, string[][], string[][]]>([
+    ["kept for its user", [["E100001", "token-1"]], [["E100001", "token-1"]]],
+    [
+      "a new one replacing the one held",
+      [
+        ["E100001", "token-1"],
+        ["E100001", "token-2"],
+        ["E100002", "token-3"],
+      ],
+      [
+        ["E100001", "token-2"],
+        ["E100002", "token-3"],
+      ],
+    ],
+  ])("%s", async (_label, sent, kept) => {
+    const s = copyOf(store);
+    for (const [user_id, token] of sent)
+      expect((await send(s, { path: PATH, fields: { user_id, token } })).message).toBe("Token updated");
+    expect(tokens(s)).toEqual(kept);
+  });
+
+  it("sent empty is none: refused, nothing kept", async () => {
+    const s = copyOf(store);
+    const reply = await expectRefusal(s, () =>
+      send(s, { path: PATH, fields: { user_id: "E100001", token: "" } }),
+    );
+    expect(reply.message).toBe(PUSH_TOKEN_REFUSAL);
+    expect(keepPushToken(s, "", "token-1")).toBe(PUSH_TOKEN_REFUSAL);
+    expect(tokens(s)).toEqual([]);
   });
 });

@@ -4,8 +4,8 @@
 // who the app says; these rules hold them to each other. Also the two rules of a person's status that
 // every list and check reads: a closed record (deleted or disabled), and where a record stands in its
 // approval (a draft, asked for, pushed back, approved), by kind; and the supervisor a record keeps. And
-// the way in: the sign-in by PAN or Aadhaar number, a new password, written twice, and the phone codes
-// of the reset and the sign-up.
+// the way in: the sign-in by PAN or Aadhaar number, a new account's first password, a new password,
+// written twice, the push token, and the phone codes of the reset and the sign-up.
 
 import { APPROVAL_STATUSES, type ClosedStatus, type Standing } from "../../contract/account-statuses";
 import { checkPassword, setPassword } from "../passwords";
@@ -20,6 +20,7 @@ import {
   tryCodeFor,
 } from "./codes";
 import { namedByNumber, sameIdentity } from "./identity";
+import type { NewAccountUser } from "./new-records";
 import {
   customerEntry,
   customerRecords,
@@ -312,6 +313,13 @@ export function signIn(
   return { refusal: SIGN_IN_REFUSALS.wrong };
 }
 
+/**
+ * The first password a new account of `user` is given: a partner's as its wizard sends it; a
+ * customer's none where it comes empty (a staff member's creation, whose password step follows).
+ */
+export const firstPassword = (user: NewAccountUser, sent: string | undefined): string | undefined =>
+  user === "partner" || sent ? sent : undefined;
+
 /** A new password and its confirmation, as the password forms send them. */
 export interface NewPassword {
   newpassword: string;
@@ -347,6 +355,24 @@ export function changePassword(
  */
 export const resetPassword = (store: Store, customer: Row, sent: NewPassword): string | null =>
   phoneCodeRefusal(store, customer, "password") ?? setNewPassword(store, text(customer.cust_id), sent);
+
+// ---- The push token --------------------------------------------------------------------------------
+
+/** What a push token sent without its user or its token is refused with. */
+export const PUSH_TOKEN_REFUSAL = "User id and token are required";
+
+/**
+ * The push token of the user signed in, one per user id (a new one replaces it); or why it is not kept:
+ * an empty token is none.
+ */
+export function keepPushToken(store: Store, userId: string, token: string): string | null {
+  if (!userId || !token) return PUSH_TOKEN_REFUSAL;
+  const tokens = store.table("push_tokens");
+  const held = tokens.find((t) => t.user_id === userId);
+  if (held) held.token = token;
+  else tokens.push({ user_id: userId, token });
+  return null;
+}
 
 // ---- The password reset's and the sign-up's phone codes -------------------------------------------
 

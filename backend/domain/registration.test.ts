@@ -97,17 +97,20 @@ describe("a registration's record, made as a customer's or as a partner's accoun
     expect(customerRecords(store)).toHaveLength(count);
   });
 
-  it.each([
-    ["with a password: it is set and a code sent to the phone", "Ravi@1234", true],
-    ["without one (a staff member's creation): its password step follows", undefined, false],
-  ])("%s", (_label, password, signsIn) => {
+  it.each<[string, "customer" | "partner", string | undefined, boolean]>([
+    ["with a password: it is set and a code sent to the phone", "customer", "Ravi@1234", true],
+    ["without one (a staff member's creation): its password step follows", "customer", undefined, false],
+    ["with one sent empty: none yet, as a staff member's creation", "customer", "", false],
+    ["a partner's, sent empty: set as its wizard sends it, and its code sent", "partner", "", true],
+  ])("%s (%s)", (_label, user, password, signsIn) => {
     const store = copyOf(seeded);
-    const made = registerCustomer(store, "customer", { ...SENT, password });
+    const made = registerCustomer(store, user, { ...SENT, password });
     const customer = "customer" in made ? made.customer : {};
     expect([hasPassword(store, String(customer.cust_id)), codeSent(store, customer)]).toEqual([
       signsIn,
       signsIn,
     ]);
+    expect("codeSent" in made && made.codeSent).toBe(signsIn);
   });
 });
 

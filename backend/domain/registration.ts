@@ -8,7 +8,7 @@
 import { hasPassword, setPassword } from "../passwords";
 import { sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
-import { notActingMessage, sourceId } from "./accounts";
+import { firstPassword, notActingMessage, sourceId } from "./accounts";
 import { issueCode } from "./codes";
 import { registeredStatus } from "./customer-status";
 import { identityHeld, sameIdentity, storedPan } from "./identity";
@@ -59,14 +59,15 @@ const detailsOf = (sent: Registration): Row => ({
 
 /**
  * A new account for `user`, of the details sent, a PAN in capitals, the account that brought it in
- * (`lead_source`) as its source. With a `password` (the customer's own sign-up, a partner's), it is set
- * and a code sent to the phone; without one (a staff member's creation) its password step follows.
+ * (`lead_source`) as its source. With a first password (the customer's own sign-up, a partner's), it is
+ * set and a code sent to the phone (`codeSent`); without one (a staff member's creation) its password
+ * step follows.
  */
 export function registerCustomer(
   store: Store,
   user: NewAccountUser,
   sent: Registration & { password?: string },
-): { customer: Row } | Refused {
+): { customer: Row; codeSent: boolean } | Refused {
   const missing = withoutNameOrPhone(sent, user);
   if (missing) return missing;
   const values = {
@@ -78,11 +79,12 @@ export function registerCustomer(
   const held = identityHeld(store, values);
   if (held) return { registered: held };
   const customer = addCustomer(store, values, user);
-  if (sent.password !== undefined) {
-    setPassword(store, text(customer.cust_id), sent.password);
+  const password = firstPassword(user, sent.password);
+  if (password !== undefined) {
+    setPassword(store, text(customer.cust_id), password);
     issueCode(store, customer, "phone verification");
   }
-  return { customer };
+  return { customer, codeSent: password !== undefined };
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   askReset,
   changePassword,
   checkPhoneCode,
+  keepPushToken,
   resetPassword,
   sendPhoneCode,
   signIn,
@@ -76,12 +77,8 @@ function registerSignIn(app: Hono, store: Store): void {
   // The push token of the user who signed in.
   const token = { body: { user_id: field.accountId(), token: field.text() } };
   route(app, "post", "/api-emplyee/update-fcm-token", token, (c, { body }) => {
-    if (!body.user_id || !body.token) return failure(c, "User id and token are required");
-    const tokens = store.table("push_tokens");
-    const held = tokens.find((t) => t.user_id === body.user_id);
-    if (held) held.token = body.token;
-    else tokens.push({ user_id: body.user_id, token: body.token });
-    return ok(c, null, "Token updated");
+    const refusal = keepPushToken(store, body.user_id, body.token);
+    return refusal ? failure(c, refusal) : ok(c, null, "Token updated");
   });
 
   route(
@@ -181,14 +178,12 @@ function registerRegistration(app: Hono, store: Store): void {
    */
   const register = { body: { ...REGISTRATION, password: field.maybe() } };
   route(app, "post", "/api-user/user-register_new", register, (c, { body }) => {
-    // A staff member's creation sends the password empty: the account has none yet.
-    const made = registerCustomer(store, "customer", { ...body, password: body.password || undefined });
+    const made = registerCustomer(store, "customer", body);
     if (!("customer" in made)) return refused(c, made);
-    const { customer } = made;
-    const message = body.password
+    const message = made.codeSent
       ? "Registered successfully, OTP sent to your phone"
       : "Customer registered successfully";
-    return ok(c, registered(customer), message);
+    return ok(c, registered(made.customer), message);
   });
 
   /** The basic details of a customer that a PAN and Aadhaar step found (`kyc_before_register`). */

@@ -18,13 +18,34 @@ const SENT = { cust_name: " Kiran Rao ", cust_phone: "9000000043", lead_source: 
 
 describe("a registration route makes its kind of account", () => {
   it.each([
-    ["a staff member's creation, its password sent empty", STAFF, "", "customer", false],
-    ["a customer's own sign-up", STAFF, "Kiran@1234", "customer", true],
-    ["the create-partner wizard's account", PARTNER, "Kiran@1234", "partner", true],
-  ])("%s", async (_label, path, password, user, signsIn) => {
+    [
+      "a staff member's creation, its password sent empty",
+      STAFF,
+      "",
+      "customer",
+      false,
+      "Customer registered successfully",
+    ],
+    [
+      "a customer's own sign-up",
+      STAFF,
+      "Kiran@1234",
+      "customer",
+      true,
+      "Registered successfully, OTP sent to your phone",
+    ],
+    [
+      "the create-partner wizard's account",
+      PARTNER,
+      "Kiran@1234",
+      "partner",
+      true,
+      "OTP sent to the mobile number",
+    ],
+  ])("%s", async (_label, path, password, user, signsIn, message) => {
     const store = copyOf(seeded);
     const reply = await send(store, { path, fields: { ...SENT, password } });
-    expect(reply.status).toBe("1");
+    expect([reply.status, reply.message]).toEqual(["1", message]);
     const made = customerRecords(store).at(-1) ?? {};
     expect(made).toMatchObject({ cust_name: "Kiran Rao", cust_status: "draft", is_user: user });
     expect(hasPassword(store, String(made.cust_id))).toBe(signsIn);
