@@ -6,7 +6,7 @@ import { seed } from "../seed";
 import { type Row, Store } from "../store";
 import { copyOf, freeze } from "../testing/shape-table";
 import { send } from "../testing/test-calls";
-import { addFollowUp, cancellable, myFollowUps, notificationsOf } from "./follow-ups";
+import { addFollowUp, myFollowUps, notificationsOf } from "./follow-ups";
 import { findLead } from "./leads";
 import { readerOf } from "./visibility";
 
@@ -57,11 +57,12 @@ describe("My Follow-up", () => {
     expect([named(listed.today), named(listed.coming)]).toEqual([today, coming]);
   });
 
-  it("each listed with its lead; only a pending one is cancellable", () => {
+  it("each listed with its lead; a card offers the cancel on a pending one of today's alone", () => {
     const { store } = marked();
-    const { today } = myFollowUps(store, readerOf(store, "C100001"), TODAY);
+    const { today, coming } = myFollowUps(store, readerOf(store, "C100001"), TODAY);
     expect(today.map(({ lead }) => lead.lead_id)).toEqual(["LD100016", "LD100016", "LD100016"]);
-    expect(today.map(({ followup }) => cancellable(followup))).toEqual([true, false, true]);
+    expect(today.map(({ cancel }) => cancel)).toEqual([true, false, true]);
+    expect(coming.map(({ cancel }) => cancel)).toEqual([false]);
   });
 });
 

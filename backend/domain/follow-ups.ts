@@ -53,7 +53,7 @@ const findFollowUp = (store: Store, id: string): Row | undefined =>
 
 /**
  * Why `by` may not cancel the follow-up, or null: a user cancels a pending follow-up of its own, one
- * that its My Follow-up lists.
+ * that its My Follow-up lists. The cancel and the list's cancel button read this one rule.
  */
 function cancelRefusal(store: Store, followup: Row, by: string): string | null {
   if (!sameAccount(store, followup.followup_created_by, by))
@@ -71,10 +71,11 @@ export function cancelFollowUp(store: Store, id: string, by: string): string | n
   return null;
 }
 
-/** A follow-up of My Follow-up, with its lead. */
+/** A follow-up of My Follow-up, with its lead and whether its card offers the cancel. */
 export interface Listed {
   followup: Row;
   lead: Row;
+  cancel: boolean;
 }
 
 /** The lead a follow-up is of: by its lead's id, or the lead's row as older follow-ups keep it. */
@@ -85,7 +86,8 @@ const leadOfFollowUp = (store: Store, followup: Row): Row | undefined =>
 
 /**
  * My Follow-up: the reader's own follow-ups not cancelled, on leads it may read, soonest first; those
- * of `today`, and the coming ones.
+ * of `today`, each offering the cancel where its reader may cancel it, and the coming ones, whose cards
+ * offer none.
  */
 export function myFollowUps(
   store: Store,
@@ -104,15 +106,14 @@ export function myFollowUps(
       const lead = leadOfFollowUp(store, followup);
       return lead && reader.lead(lead) ? [{ followup, lead }] : [];
     });
-  const day = ({ followup }: Listed) => text(followup.followup_date).slice(0, 10);
+  const day = ({ followup }: Omit<Listed, "cancel">) => text(followup.followup_date).slice(0, 10);
   return {
-    today: listed.filter((one) => day(one) === today),
-    coming: listed.filter((one) => day(one) > today),
+    today: listed
+      .filter((one) => day(one) === today)
+      .map((one) => ({ ...one, cancel: cancelRefusal(store, one.followup, reader.id) === null })),
+    coming: listed.filter((one) => day(one) > today).map((one) => ({ ...one, cancel: false })),
   };
 }
-
-/** A follow-up of today's that its maker may still cancel: a pending one. */
-export const cancellable = (followup: Row): boolean => text(followup.followup_status) === "pending";
 
 /** The reader's own notifications. */
 export const notificationsOf = (store: Store, reader: Reader): Row[] =>

@@ -3,7 +3,7 @@
 // one its My Follow-up lists; any other is refused, nothing stored.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
-import { Store } from "../store";
+import { type Row, Store } from "../store";
 import { copyOf, freeze } from "../testing/shape-table";
 import { expectRefusal, send } from "../testing/test-calls";
 
@@ -42,5 +42,24 @@ describe("a follow-up is cancelled by the user who set it, while it is pending",
   ])("not %s", async (_, followupId, by, message) => {
     const store = copyOf(seeded);
     expect((await expectRefusal(store, () => cancel(store, followupId, by))).message).toBe(message);
+  });
+});
+
+describe("the list's cancel button and the cancel read one rule", () => {
+  it("a today's row offers the cancel exactly where the cancel is taken", async () => {
+    const reply = await send(seeded, {
+      path: "/api-user/get-followup-lead",
+      fields: { cust_id: "E100002" },
+      as: "get",
+    });
+    const { TodayLeade } = reply.data as { TodayLeade: Row[] };
+    const offered = TodayLeade.map((row) => row.cancel_button_status);
+    expect(offered).toContain(true);
+    expect(offered).toContain(false);
+    for (const row of TodayLeade) {
+      const store = copyOf(seeded);
+      const taken = await cancel(store, String(row.followup_id), "E100002");
+      expect([row.followup_id, taken.status === "1"]).toEqual([row.followup_id, row.cancel_button_status]);
+    }
   });
 });

@@ -10,7 +10,6 @@ import { earningsOf } from "../domain/earnings";
 import { field } from "../domain/fields";
 import {
   cancelFollowUp,
-  cancellable,
   type Listed,
   logCall,
   myFollowUps,
@@ -25,7 +24,7 @@ import type { Row, Store } from "../store";
 import { conform } from "../wire";
 
 /** A follow-up as the follow-up lists send it: its lead's plain columns and the follow-up's own. */
-function followUpRow({ followup, lead }: Listed, columns: Shape, canCancel: boolean): Row {
+function followUpRow({ followup, lead, cancel }: Listed, columns: Shape): Row {
   const row = plainLead(lead);
   row.cust_active_loan = JSON.stringify(Array.isArray(lead.cust_active_loan) ? lead.cust_active_loan : []);
   for (const key of ["followup_id", "followup_date", "followup_time", "followup_mode", "followup_remark"])
@@ -35,7 +34,7 @@ function followUpRow({ followup, lead }: Listed, columns: Shape, canCancel: bool
   for (const key of ["id", "lead_id"]) if (followup[key] === null) row[key] = null;
   row.meet_remark = followup.meet_remark ?? null;
   row.meet_time = followup.meet_time ?? null;
-  row.cancel_button_status = canCancel && cancellable(followup);
+  row.cancel_button_status = cancel;
   return conform(row, columns);
 }
 
@@ -45,8 +44,8 @@ export function registerFollowUpRoutes(app: Hono, store: Store): void {
     return ok(c, {
       limit: 10,
       page: 0,
-      TodayLeade: today.map((listed) => followUpRow(listed, TodayLeade.shape, true)),
-      UpcomingLead: coming.map((listed) => followUpRow(listed, UpcomingLead.shape, false)),
+      TodayLeade: today.map((listed) => followUpRow(listed, TodayLeade.shape)),
+      UpcomingLead: coming.map((listed) => followUpRow(listed, UpcomingLead.shape)),
     });
   });
 
