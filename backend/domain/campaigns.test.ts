@@ -10,6 +10,7 @@ import { copyOf, freeze } from "../testing/shape-table";
 import { expectRefusal, send } from "../testing/test-calls";
 import { actingId, sameAccount } from "./accounts";
 import { CAMPAIGN_STATUSES, type CampaignAct, campaignPage, decideCampaign } from "./campaigns";
+import { NO_EMPLOYEE_MAKER } from "./four-eyes";
 
 const seeded = seed(new Store());
 freeze(seeded);
@@ -171,6 +172,17 @@ describe("what a create or an edit sends", () => {
     expect((await create({ approver_id: "E100001" })).message).toBe("Approver not found");
     expect((await create({ approver_id: "E100002", city: "[12," })).status).toBe("0");
     expect((await create({ approver_id: "E100002" })).status).toBe("1");
+  });
+
+  it.each([
+    ["a customer", "C100001"],
+    ["a disabled employee", "E100081"],
+    ["no account", "E199999"],
+  ])("is made by an employee who may act alone: not by %s", async (_label, maker) => {
+    const store = copyOf(seeded);
+    const fields = { created_by: maker, approver_id: APPROVER, tabs: '["Home"]', page_position: "Top" };
+    const refused = await expectRefusal(store, () => post(store, "create-campaign", fields));
+    expect(refused.message).toBe(NO_EMPLOYEE_MAKER);
   });
 
   it("takes a drop-down's option, or on an edit the value the campaign holds, in any letter case", async () => {

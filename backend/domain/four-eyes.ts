@@ -76,6 +76,12 @@ type Asked = { maker: string; approver: string } | { refusal: string };
 export const NO_MAKER = "Please sign in as an active user to ask for an approval";
 
 /**
+ * What a request only an employee makes (a campaign) is refused with, where its maker names no employee
+ * who may act.
+ */
+export const NO_EMPLOYEE_MAKER = "Please sign in as an employee";
+
+/**
  * A request's maker and approver, each by its own id; or why the request is refused. `approver` is
  * left out where a request names none.
  */

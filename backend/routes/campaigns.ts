@@ -23,15 +23,13 @@ import {
   withPlaceNames,
 } from "../domain/campaigns";
 import { field } from "../domain/fields";
-import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES } from "../domain/four-eyes";
+import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_EMPLOYEE_MAKER } from "../domain/four-eyes";
 import { PAGE, pageOf } from "../domain/paging";
 import { failure, notFound, ok } from "../http";
 import { CAMPAIGN_AUDIENCE_KEYS } from "../keys";
 import { route } from "../route-shape";
 import type { Store } from "../store";
 import { conform } from "../wire";
-
-const NO_MAKER = "Please sign in as an employee";
 
 /**
  * The fields of a create or update; the lists come as the JSON text of a list of texts. A create
@@ -53,7 +51,7 @@ const CHOSEN_OPTIONS = {
 };
 const BANNERS = { banner: field.files(20) };
 const CREATE = {
-  body: { ...CAMPAIGN_FIELDS, ...CHOSEN_OPTIONS, created_by: field.accountId(NO_MAKER, "employee") },
+  body: { ...CAMPAIGN_FIELDS, ...CHOSEN_OPTIONS, created_by: field.accountId(NO_EMPLOYEE_MAKER, "employee") },
   files: BANNERS,
 };
 // An update names its campaign's creator as the form holds it (never read: the campaign keeps its own).
