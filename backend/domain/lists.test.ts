@@ -13,6 +13,7 @@ import {
   type ListQuery,
   myLeads,
   myTeam,
+  myTeamList,
   ownApplications,
   STAGE_LISTS,
   type StageList,
@@ -331,6 +332,24 @@ describe("My Team narrows the reader's team as its query asks", () => {
     ["no account", "C199999", {}, (x) => expect(x).toEqual([])],
   ])("%s", (_, reader, q, check) => {
     check(ids(reader, q));
+  });
+
+  it.each<[string, string, ListQuery]>([
+    ["an employee's", "E100001", {}],
+    ["a partner's", "C100002", {}],
+  ])("%s, as its reply lists it: each part newest first", (_, reader, q) => {
+    const { members, employees } = myTeamList(store, readerOf(store, reader), q);
+    const made = (rows: Row[], key: string) =>
+      rows.map((row) => `${row[key]} ${String(row.id).padStart(6, "0")}`);
+    const newestFirst = (stamps: string[]) => [...stamps].sort().reverse();
+    expect(members.length + employees.length).toBeGreaterThan(2);
+    expect(made(members, "cust_create_datetime")).toEqual(newestFirst(made(members, "cust_create_datetime")));
+    expect(made(employees, "emp_create_datetime")).toEqual(
+      newestFirst(made(employees, "emp_create_datetime")),
+    );
+    // The same people as `myTeam`'s.
+    const { members: all, employees: staff } = myTeam(store, readerOf(store, reader), q);
+    expect(new Set([...members, ...employees])).toEqual(new Set([...all, ...staff]));
   });
 });
 

@@ -1,7 +1,8 @@
 // Which rows each list of the lead manager holds, and My Team: the stages of each stage list and the
 // steps its chips name, both read from the moves table; the search fields of the list queries; and the
 // caller, through the one visibility reader (its own leads, its team's, what it may read). Every lead
-// list holds its leads newest first, as a pipeline is worked; the routes page them.
+// list holds its leads newest first, as a pipeline is worked, and My Team its people; the routes page
+// them.
 
 import { type StepChip, VALIDATION_CHIPS } from "../../contract/pipeline-moves";
 import type { Row, Store } from "../store";
@@ -16,6 +17,7 @@ import {
   stagesOf,
   VERIFICATION,
 } from "./moves";
+import { newestFirst as newestMade } from "./paging";
 import { findPerson, isPartner } from "./people";
 import { assignmentWaitsFor } from "./pipeline";
 import { sameText, text } from "./values";
@@ -206,4 +208,17 @@ export function myTeam(store: Store, reader: Reader, query: ListQuery): { member
   if (kind === "customer")
     return { members: brought.filter((member) => !isPartner(store, member)), employees: [] };
   return { members: brought, employees: kind ? [] : employees };
+}
+
+/** My Team as its reply lists it (`myTeam`): each part newest first, by when its record was made. */
+export function myTeamList(
+  store: Store,
+  reader: Reader,
+  query: ListQuery,
+): { members: Row[]; employees: Row[] } {
+  const { members, employees } = myTeam(store, reader, query);
+  return {
+    members: [...members].sort(newestMade("cust_create_datetime")),
+    employees: [...employees].sort(newestMade("emp_create_datetime")),
+  };
 }

@@ -7,7 +7,14 @@ import { type Row, Store } from "../store";
 import { copyOf, freeze } from "../testing/shape-table";
 import { addCustomer, addEmployee, newPartner } from "./new-records";
 import { employeeRecord, findEmployee, updatePartner } from "./people";
-import { customerList, employeeList, ownersFound, partnerList, supervisorFound } from "./people-lists";
+import {
+  type CustomerQuery,
+  customerList,
+  employeeList,
+  ownersFound,
+  partnerList,
+  supervisorFound,
+} from "./people-lists";
 import { readerOf } from "./visibility";
 
 const seeded = seed(new Store());
@@ -56,8 +63,9 @@ describe("a customer list holds its caller's customers of its kind", () => {
     "cust_id",
   );
   it.each<[string, string, string[]]>([
-    ["my-cust", MAKER, ["brought", "pushedBack"]],
-    ["my-cust", "9", ["brought", "pushedBack"]],
+    // Newest first: the last made heads the list.
+    ["my-cust", MAKER, ["pushedBack", "brought"]],
+    ["my-cust", "9", ["pushedBack", "brought"]],
     ["my-cust", APPROVER, []],
     ["approve", APPROVER, ["asked"]],
     ["approve", "1", ["asked"]],
@@ -67,10 +75,21 @@ describe("a customer list holds its caller's customers of its kind", () => {
     ["pushback", APPROVER, []],
     ["my-cust", "C100002", ["byPartner"]],
     ["my-cust", "P100001", ["byPartner"]],
-    ["all-cust", APPROVER, ["brought", "byPartner", "asked", "pushedBack", "verifying"]],
+    ["all-cust", APPROVER, ["verifying", "pushedBack", "asked", "byPartner", "brought"]],
     ["all-cust", "C199999", []],
   ])("%s of %s", (list, caller, expected) => {
-    expect(shown(customerList(store, readerOf(store, caller), { list, chip: "all" }))).toEqual(expected);
+    expect(shown(customerList(store, readerOf(store, caller), { cust_list_type: list }))).toEqual(expected);
+  });
+
+  it.each<[string, CustomerQuery, string[]]>([
+    [
+      "no list and no chip: all the caller may read, of every status",
+      {},
+      ["verifying", "pushedBack", "asked", "byPartner", "brought"],
+    ],
+    ["the chip of a status", { cust_status: "draft" }, ["byPartner"]],
+  ])("asked with %s", (_label, query, expected) => {
+    expect(shown(customerList(store, readerOf(store, APPROVER), query))).toEqual(expected);
   });
 });
 

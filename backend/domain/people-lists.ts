@@ -1,14 +1,15 @@
 // Which people each list of the employee, partner and customer tabs holds, and whom the supervisor and
 // lead-owner look-ups find: the statuses each shows, read from where a record stands in its approval
 // (`accounts`), the customer status cycle's chips (`customer-status`), the requests that wait for the
-// caller, and the caller through the one visibility reader (what it may read, its team). The routes
-// page them.
+// caller, and the caller through the one visibility reader (what it may read, its team); the customer
+// list holds them newest first, as the lead lists do. The routes page them.
 
 import type { Row, Store } from "../store";
 import { actingAccount, approvalWaits, isDeleted, mayAct, standingOf } from "./accounts";
 import { approvalWaitsFor } from "./approvals";
 import { customerChip, pushedBackTo, statusRequestWaitsFor } from "./customer-status";
 import { sameIdentity } from "./identity";
+import { newestFirst } from "./paging";
 import { customerRecords, employeeRecord, employeeRecords, findPerson } from "./people";
 import { text } from "./values";
 import { listReader, type Reader } from "./visibility";
@@ -134,20 +135,26 @@ const CUSTOMER_LISTS: Record<string, (store: Store, customer: Row, reader: Reade
   pushback: (store, customer, reader) => pushedBackTo(store, customer, reader.id),
 };
 
+/** A customer list's query: the list (all the caller may read where none), its chip (all), a draft's kind. */
+export interface CustomerQuery {
+  cust_list_type?: string;
+  cust_status?: string;
+  cust_status_type?: string;
+}
+
 /**
  * The customers a customer list holds for its reader, of those its chip names (a draft by its kind
- * where `draftType` names one), in the table's order.
+ * where `cust_status_type` names one), newest first.
  */
-export function customerList(
-  store: Store,
-  reader: Reader,
-  query: { list: string; chip: string; draftType?: string },
-): Row[] {
-  const holds = Object.hasOwn(CUSTOMER_LISTS, query.list) ? CUSTOMER_LISTS[query.list] : () => true;
-  return customerRecords(store).filter(
-    (customer) =>
-      reader.customer(customer) &&
-      holds(store, customer, reader) &&
-      customerChip(customer, query.chip, query.draftType),
-  );
+export function customerList(store: Store, reader: Reader, query: CustomerQuery): Row[] {
+  const { cust_list_type: list = "all-cust", cust_status: chip = "all", cust_status_type: draftType } = query;
+  const holds = Object.hasOwn(CUSTOMER_LISTS, list) ? CUSTOMER_LISTS[list] : () => true;
+  return customerRecords(store)
+    .filter(
+      (customer) =>
+        reader.customer(customer) &&
+        holds(store, customer, reader) &&
+        customerChip(customer, chip, draftType),
+    )
+    .sort(newestFirst("cust_create_datetime"));
 }

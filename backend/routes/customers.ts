@@ -33,7 +33,7 @@ import { FOUR_EYES_MESSAGES } from "../domain/four-eyes";
 import { identityHeld, sameIdentity } from "../domain/identity";
 import { duplicateCheck, pageLeads, runningLeads } from "../domain/leads";
 import { partnerFor } from "../domain/new-records";
-import { newestFirst, PAGE, pageOf, rowsOf } from "../domain/paging";
+import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import { customerEntry, customerRecord, customerRecords, findCustomer, publicRow } from "../domain/people";
 import { customerList } from "../domain/people-lists";
 import {
@@ -163,14 +163,9 @@ function registerReads(app: Hono, store: Store): void {
     },
   };
   route(app, "get", "/api-user/get-all-customer", listQuery, (c, { query: q }) => {
-    const list = {
-      list: q.cust_list_type ?? "all-cust",
-      chip: q.cust_status ?? "all",
-      draftType: q.cust_status_type,
-    };
-    const rows = customerList(store, readerOf(store, q.cust_id), list)
-      .sort(newestFirst("cust_create_datetime"))
-      .map((x) => conform(publicRow(x), MyCustData.shape));
+    const rows = customerList(store, readerOf(store, q.cust_id), q).map((x) =>
+      conform(publicRow(x), MyCustData.shape),
+    );
     const page = pageOf(q);
     const shown = rowsOf(rows, page);
     return c.json(

@@ -110,3 +110,30 @@ describe("a list asked by an employee's row number is the list asked by its id",
     expect(await Promise.all(["1", "2", "3"].map(rows))).toEqual(lists);
   });
 });
+
+describe("a caller's own applications and drafts, asked by their limit alone", () => {
+  // Three drafts of the case's own, made in order, each the newest when it is made.
+  const { store, ids } = marked(
+    (store) => ({
+      first: addLead(store, {}, "PL", "C100013", { cust_id: "C100013", lead_status: "draft" }),
+      second: addLead(store, {}, "PL", "C100013", { cust_id: "C100013", lead_status: "draft" }),
+      third: addLead(store, {}, "PL", "C100013", { cust_id: "C100013", lead_status: "draft" }),
+    }),
+    "lead_id",
+  );
+  it.each<[string, Fields, string[], number]>([
+    ["the first page of its limit, newest first", { limit: "2" }, ["third", "second"], 2],
+    ["a page sent is not read: the first one", { limit: "2", page: "1" }, ["third", "second"], 2],
+    ["ten where no limit is sent", {}, ["third", "second", "first"], 10],
+  ])("%s", async (_label, query, marks, limit) => {
+    const data = (await get(store, "/api-user/my-loan-draft-loan", { customer_id: "C100013", ...query })) as {
+      limit: number;
+      page: number;
+      Leads: Row[];
+    };
+    const mine = data.Leads.map((lead) => String(lead.lead_id)).filter((id) =>
+      Object.values(ids).includes(id),
+    );
+    expect([mine, data.limit, data.page]).toEqual([marks.map((mark) => ids[mark]), limit, 0]);
+  });
+});

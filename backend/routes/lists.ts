@@ -35,14 +35,14 @@ import {
   freshLeads,
   type ListQuery,
   myLeads,
-  myTeam,
+  myTeamList,
   ownApplications,
   type StageList,
   stageLeads,
   teamLeads,
   verifiedOrVerification,
 } from "../domain/lists";
-import { newestFirst as newestMade, PAGE, pageOf, rowsOf } from "../domain/paging";
+import { PAGE, pageOf, rowsOf } from "../domain/paging";
 import { findEmployee, publicRow, singleDocuments, supervisorName } from "../domain/people";
 import { text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
@@ -215,18 +215,14 @@ function registerStageLists(app: Hono, store: Store): void {
 function registerTeam(app: Hono, store: Store): void {
   const team = { query: { cust_id: field.text(), ...maybeEach(["cust_type", "cust_list_type"]) } };
   route(app, "get", "/api-admin/get-my-team", team, (c, { query }) => {
-    const { members, employees } = myTeam(store, readerOf(store, query.cust_id), query);
+    const { members, employees } = myTeamList(store, readerOf(store, query.cust_id), query);
     if (members.length === 0 && employees.length === 0)
       return c.json({ status: "0", message: "Data Not Found.", data: [], emp_list: [] });
     return c.json({
       status: "1",
       message: "Data Found.",
-      data: members
-        .sort(newestMade("cust_create_datetime"))
-        .map((member) => conform(publicRow(member), CustData.shape)),
-      emp_list: employees
-        .sort(newestMade("emp_create_datetime"))
-        .map((e) => conform({ ...publicRow(e), ...singleDocuments(e) }, EmpList.shape)),
+      data: members.map((member) => conform(publicRow(member), CustData.shape)),
+      emp_list: employees.map((e) => conform({ ...publicRow(e), ...singleDocuments(e) }, EmpList.shape)),
     });
   });
 }
@@ -247,14 +243,15 @@ function registerOwnLoans(app: Hono, store: Store): void {
     const lists = draft ? ["cust_active_loan", "history", "assign_auth"] : ["cust_active_loan", "history"];
     const columns = (draft ? DraftLoanLead : LoanHistoryLead).shape;
     route(app, "get", path, ownLoans, (c, { query }) => {
-      const { limit } = pageOf(query);
-      const rows = ownApplications(store, readerOf(store, query.customer_id), query, draft)
-        .slice(0, limit)
-        .map((lead) => conform(plainLead(lead, lists), columns, { cust_active_loan: CustActiveLoan.shape }));
+      // Asked by its limit alone: its load-more grows the limit of the first page.
+      const page = pageOf(query);
+      const rows = rowsOf(ownApplications(store, readerOf(store, query.customer_id), query, draft), page).map(
+        (lead) => conform(plainLead(lead, lists), columns, { cust_active_loan: CustActiveLoan.shape }),
+      );
       return c.json({
         status: "1",
         message: rows.length ? "Success" : "Data Not Found.",
-        data: { limit, page: 0, Leads: rows },
+        data: { limit: page.limit, page: page.page, Leads: rows },
       });
     });
   }
