@@ -445,3 +445,24 @@ describe("a push-back re-submission", () => {
     expect(entry.ExprienceTemp).toEqual([]);
   });
 });
+
+// Its first approval writes it (the decisions above); every later one keeps it.
+describe("a partner's first approval date", () => {
+  const FIRST = "2024-03-05 11:20:00";
+  const approve = (store: Store, id: string) =>
+    decideApproval(store, "partner", id, { decider: APPROVER, status: "active", remark: "", reason: "" });
+
+  it.each([
+    ["approved, asked for again", "active"],
+    ["approved once, pushed back since", "push-back"],
+  ])("is kept at a later approval: %s", (_label, status) => {
+    const store = copyOf(seeded);
+    const { id, record } = standing(store, "partner", status);
+    updatePartner(store, id, { partner_approved_date: FIRST });
+    expect(askApproval(store, "partner", id, { maker: MAKER, approver: APPROVER, remark: "" })).toEqual({
+      message: "Approval request sent",
+    });
+    expect(approve(store, id)).toEqual({ message: "Partner status updated" });
+    expect([record().partner_status, record().partner_approved_date]).toEqual(["active", FIRST]);
+  });
+});
