@@ -1,8 +1,9 @@
 // The lead, customer and employee lists: each a paged list, its load-more listener, and the filters
-// the list screens set. Every request of a list (its first load, a load-more, the refresh before a lead
-// opens, the reload after a stage change) is the one query of list-queries.ts, asked through
-// `loadList`, which keeps per list what filled it (a search of the filter dialog) for its load-mores;
-// each list method is an entry into it.
+// the list screens set. Every request of a list is the one query of list-queries.ts. A lead or employee
+// list's (its first load, a load-more, the refresh before a lead opens, the reload after a stage
+// change) is asked through `loadList`, which keeps per list what filled it (a search of the filter
+// dialog) for its load-mores, and each of their methods is an entry into it; My Team and the customer
+// list, which no search fills, ask theirs directly (`#ask`).
 
 import { AllEmployeeModel, allEmployeeModelFromJson } from "../../../contract/all-employee-model";
 import { AllLeadDataModel, allLeadDataModelFromJson } from "../../../contract/all-leads-data-model";

@@ -7,6 +7,7 @@
 // row menu and fresh lead alike.
 
 import { textOf } from "../../utils/json-value";
+import { stateBox } from "../../utils/state-box";
 import { type LockableRow, type LockOutcome, openUnderLock } from "./lead-lock";
 import { leadDetailsBuilt, leadDetailsReady, openLeadDetails } from "./open-screens";
 
@@ -37,7 +38,7 @@ export interface ListOpening<R> {
 export type OpenOutcome = LockOutcome | "busy";
 
 /** An opening under way, from whichever list. */
-let underWay = false;
+const underWay = stateBox(false);
 
 /** `openLead(row, choice)`: "View Details" (no choice) or a row-menu choice. */
 export function leadOpener<R extends OpenableRow>({
@@ -50,10 +51,10 @@ export function leadOpener<R extends OpenableRow>({
 }: ListOpening<R>) {
   const opening = (run: () => Promise<LockOutcome>) => (list ? list.whileOpening(run) : run());
   return async (row: R, choice?: string): Promise<OpenOutcome> => {
-    if (underWay) return "busy";
+    if (underWay.get()) return "busy";
     // No lead is locked for a details screen that cannot open yet.
     if (!leadDetailsBuilt()) return "failed";
-    underWay = true;
+    underWay.set(true);
     try {
       // The details' module loads beside the refresh, so that the screen is pushed before the next
       // tap is taken.
@@ -80,7 +81,7 @@ export function leadOpener<R extends OpenableRow>({
         }),
       );
     } finally {
-      underWay = false;
+      underWay.set(false);
     }
   };
 }
