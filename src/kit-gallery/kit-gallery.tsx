@@ -160,6 +160,7 @@ export function KitGallery() {
       <main style={{ flex: 1, overflowY: "auto" }}>
         <Section title="Buttons">
           <CustomButton label="Submit" icon={CheckCircleIcon} onTap={() => {}} />
+          <CustomButton label="Inert" icon={CheckCircleIcon} inert onTap={() => {}} />
           <div style={{ display: "flex", gap: u(10) }}>
             <CustomButton
               label="Reject"
