@@ -11,10 +11,12 @@ import {
   HISTORY_KEYS,
   type HistoryKey,
   type LeadStatus,
+  leadStageOf,
   moveAt,
   PAYOUT,
   type StageRequest,
   stageMoves,
+  VERIFICATION_QUEUE,
 } from "../../../../contract/pipeline-moves";
 import { leadPageNameDecode } from "../../../controllers/lead-decoders";
 import type { SessionKey } from "../../../platform/session-store";
@@ -66,20 +68,14 @@ const QUEUE_TAGS = new Set([
   "incApprovalLead",
   "incPaidLead",
 ]);
-const VERIFICATION_STAGES: ReadonlySet<string> = new Set<LeadStatus>([
-  "unassigned",
-  "assigned",
-  "hold",
-  "new",
-  "verified",
-]);
+const VERIFICATION_STAGES: ReadonlySet<string> = new Set<LeadStatus>(VERIFICATION_QUEUE);
 
 /** Whether the block shows at all. */
 export function stageMovementVisible({ lead, listPage, chip, custId }: StageInputs): boolean {
   if (lead.leadSource === custId) return false;
   if (chip === "Rejected" || chip === "Validated") return false;
   if (HIDDEN_TAGS.has(listPage)) return false;
-  if (lead.leadStatus === "draft") return false;
+  if (leadStageOf(lead.leadStatus) === "draft") return false;
   const page = leadPageNameDecode(chip);
   return (
     (listPage === "verificationLead" && VERIFICATION_STAGES.has(lead.leadStatus)) ||
@@ -166,7 +162,7 @@ const LAYOUTS: Partial<Record<LeadStatus, Layout>> = {
   new: {
     rows: [
       {
-        when: (i) => verification(i) && i.validateStatus !== "hold",
+        when: (i) => verification(i) && i.validateStatus !== moveAt("new", "hold")?.[0],
         cells: [
           { ask: "verified", label: "Verified", color: "green", does: "verdictsThenSheet" },
           { ...reject, does: "rejectAfterVerdicts" },

@@ -8,6 +8,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useState } from "react";
 import { writeDateTime } from "../../../../contract/date-time";
 import type { IncHistory, LeadDetailsData } from "../../../../contract/get-lead-details-model";
+import { leadStageOf } from "../../../../contract/pipeline-moves";
 import { leaveLead } from "../../../controllers/lead-exit";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors, opacity } from "../../../style/all-colors";
@@ -384,7 +385,7 @@ export const IncDueDetailsScreen = observer(function IncDueDetailsScreen({
       <Remark field={remark} />
       <ProofGrid firstRemovable={false} />
       <CustomButton label="Add More Image" height={u(36)} onTap={() => pc.leadDetailsImageListAddField()} />
-      {own && textOf(lead.leadStatus) === "disbursed" && (
+      {own && leadStageOf(lead.leadStatus) === "disbursed" && (
         <div className={kit.row} style={{ gap: u(10) }}>
           <span
             style={{
