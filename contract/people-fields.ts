@@ -1,9 +1,26 @@
-// Field kinds and shape tools of the employee, partner and user records, beyond the helper's own `f.*`,
-// and the forms of a PAN and of an Aadhaar number as both sides check them (the client's form fields
-// before they send one, the back end's request fields before they store one).
+// Field kinds and shape tools of the employee, partner and user records, beyond the helper's own `f.*`;
+// an employee's About fields, which the client's forms send and the back end's routes read; and the
+// forms of a PAN and of an Aadhaar number as both sides check them (the client's form fields before they
+// send one, the back end's request fields before they store one).
 
 import type { DateTime } from "./date-time";
 import { type Field, f, type RecordClass, RecordFormatError, type RecordOf, type Shape } from "./record";
+
+/** An employee's About fields, each a text, in the order the wizard's and the push-back's requests send them. */
+export const EMPLOYEE_ABOUT_KEYS = [
+  "emp_fname",
+  "emp_lname",
+  "emp_dob",
+  "emp_gender",
+  "emp_marital_status",
+  "emp_education",
+  "emp_phone",
+  "emp_email",
+  "emp_social",
+  "emp_present_address_pin",
+  "emp_present_address",
+] as const;
+export type EmployeeAboutKey = (typeof EMPLOYEE_ABOUT_KEYS)[number];
 
 /** A PAN: five capitals, four digits, a capital ("ABCPI1234F"). */
 export const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;

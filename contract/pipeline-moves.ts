@@ -4,7 +4,9 @@
 // pending until it is validated, then reaches its stage), who validates a change pending there, the moves
 // that the maker of a step history may not ask for, and the payout of the incentive approval. Each
 // pending value names the stage history that records who asked for it. The lead lists' chip codes are
-// here too: the validation chips by the moves whose pending change they list, and the chips of a step.
+// here too: the validation chips by the moves whose pending change they list, and the chips of a step;
+// and the stages at which a creator may still change its lead, the verification queue's stages and the
+// letter each stage sheet sends.
 
 /** The pipeline's stages in order, from the request to the payout, as a lead's stage timeline shows them. */
 export const PIPELINE = [
@@ -125,6 +127,45 @@ export const STAGE_MOVES: Readonly<Partial<Record<LeadStatus, StageMoves>>> = {
     payout: [PAYOUT, "Inc Paid"],
   },
 };
+
+/**
+ * The stages at which a lead's creator may still change it, by the way it changes it. Its draft form
+ * (the lead tabs' draft tabs, whose Document tab replaces even a judged document) takes a draft or a
+ * held lead, which the creator corrects there; its application sent again (the same requirement filed
+ * for its lead once more) takes only a draft, which nobody but its creator has seen yet.
+ */
+export const CREATOR_CHANGES = {
+  draftForm: ["draft", "hold"],
+  application: ["draft"],
+} as const satisfies Record<string, readonly LeadStatus[]>;
+export type CreatorChange = keyof typeof CREATOR_CHANGES;
+
+/** The stages the verification queue works a lead at: from the request to the verification, and a hold. */
+export const VERIFICATION_QUEUE = [
+  "unassigned",
+  "assigned",
+  "new",
+  "verified",
+  "hold",
+] as const satisfies readonly LeadStatus[];
+
+/** The letter each stage sheet sends with its request: the upload part, by the move it asks for. */
+export const STAGE_LETTERS = {
+  login: "application_form",
+  sanctioned: "sync_latter",
+  disbursed: "disb_latter",
+} as const satisfies Partial<Record<StageRequest, string>>;
+export type StageLetter = (typeof STAGE_LETTERS)[keyof typeof STAGE_LETTERS];
+
+/** The letter that travels with a request for `requested` (none for a move without a letter). */
+export const stageLetterOf = (requested: string): StageLetter | undefined =>
+  Object.hasOwn(STAGE_LETTERS, requested)
+    ? STAGE_LETTERS[requested as keyof typeof STAGE_LETTERS]
+    : undefined;
+
+/** The stage a lead's `lead_status` names exactly, or undefined for a text that names none. */
+export const leadStageOf = (value: unknown): LeadStatus | undefined =>
+  LEAD_STATUSES.find((stage) => stage === value);
 
 /** The moves of `stage` (none for a stage without a row, or a text that names no stage). */
 export function stageMoves(stage: string): StageMoves | undefined {

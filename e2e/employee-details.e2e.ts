@@ -9,6 +9,7 @@ import {
   signIn,
 } from "./employee-steps";
 import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
+import { changeStatus, signInReply } from "./status-change-steps";
 
 type Basic = Record<string, unknown>;
 const basicOf = async (page: import("@playwright/test").Page, eid: string) =>
@@ -70,34 +71,13 @@ test("a manager disables an employee from All Employee at once, then enables it;
   // Two visits of the employee, and a second person's sign-in.
   test.setTimeout(60_000);
   const REKHA = { eid: "E100083", pan: "RKHPB8301R", password: "Rekha@123" };
-  const signInReply = async () =>
-    (
-      await page.request.post("/api-emplyee/emp_login_new", {
-        headers: { "x-api-key": "ferrowan-local-dev-key" },
-        form: { username: REKHA.pan, password: REKHA.password },
-      })
-    ).json();
   const openRekha = async () => {
     await openEmployeeTab(page);
     await page.getByRole("tab", { name: "All Employee" }).click();
     await openFromList(page, "All Employee", "Rekha Bapat");
   };
-  /** The status change of the About edit: remark, button, category, "Confirm", then the dialog's word. */
-  const change = async (word: "Disable" | "Enable", remark: string, category: string, shots = false) => {
-    await page.getByRole("textbox", { name: "Remarks" }).fill(remark);
-    await page.getByRole("button", { name: word, exact: true }).click();
-    const sheet = page.getByRole("dialog", { name: "You are about to change customer status" });
-    const categories = sheet.getByRole("combobox", { name: "Select Category" });
-    if (word === "Enable")
-      await expect(categories.locator("option:not([disabled])")).toHaveText(["Returning user"]);
-    await categories.selectOption(category);
-    if (shots) await screenshot(page, "employee-status-sheet");
-    await sheet.getByRole("button", { name: "Confirm" }).click();
-    const dialog = page.getByRole("alertdialog", { name: word });
-    await expect(dialog).toContainText(`Are you sure you want to ${word} this user?`);
-    if (shots) await screenshot(page, "employee-status-dialog");
-    await dialog.getByRole("button", { name: word }).click();
-  };
+  const change = (word: "Disable" | "Enable", remark: string, category: string, shots = false) =>
+    changeStatus(page, word, remark, category, shots ? "employee-status" : "");
 
   await signIn(page, MANAGER.pan, MANAGER.password);
   await openRekha();
@@ -112,7 +92,7 @@ test("a manager disables an employee from All Employee at once, then enables it;
   expect(JSON.stringify((await employeeRecord(page, REKHA.eid)).Remark)).toContain(
     "User request: On long leave",
   );
-  expect(await signInReply()).toMatchObject({ status: "0", message: "This account is disabled" });
+  expect(await signInReply(page, REKHA)).toMatchObject({ status: "0", message: "This account is disabled" });
 
   // Opened again, the record reads as disabled: its status button offers the Enable.
   await openRekha();

@@ -6,6 +6,8 @@ import { openApp, openSignIn, signInWithPan } from "./sign-in-steps";
 export const TELE = { pan: "BQRPS5678K", password: "Tele@123", id: "E100002" };
 export const FIELD = { pan: "CTUPR9012L", password: "Field@123", id: "E100003" };
 export const PARTNER = { pan: "EMNPM7890N", password: "Partner@123", id: "C100002" };
+/** A branch manager other than the demo one, for the second pair of eyes. */
+export const QUEUE_MANAGER = { pan: "RSTPM5791U", password: "Admin@123", id: "E100062" };
 
 export async function signIn(page: Page, account: { pan: string; password: string }): Promise<void> {
   await openApp(page);

@@ -11,7 +11,7 @@ import {
   tapCard,
   todayText,
 } from "./lead-details-steps";
-import { FIELD, openLeadTab, signIn, TELE } from "./lead-manager-steps";
+import { FIELD, openLeadTab, QUEUE_MANAGER, signIn, TELE } from "./lead-manager-steps";
 import { MANAGER, screenshot } from "./sign-in-steps";
 
 /** Opens a lead from a stage queue's card (today's leads only, as the week strip narrows it). */
@@ -364,5 +364,76 @@ test("an incentive due is verified, approved and paid, each step validated by an
     "E100001",
   ]);
   await field.close();
+  await manager.close();
+});
+
+test("with a rejection waiting at Inc Approval, the green Inc Approval and ACCEPT send nothing; Validated confirms it", async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  // The field officer asks for the rejection of LD100107 (the test's own lead) from the Stage Movement.
+  const field = await browser.newPage();
+  await signIn(field, FIELD);
+  const asked = await openFromQueue(field, "Incentive", "LD100107");
+  await remarks(field).fill("Customer not interested");
+  await asked.getByRole("button", { name: "Reject", exact: true }).click();
+  const sheet = field.locator('[data-route="stage-Rejected"]');
+  await sheet.getByRole("checkbox", { name: "Customer not interested" }).check();
+  await sheet.getByRole("button", { name: "Confirm" }).click();
+  await expect(field.locator('[data-route="leadDetails"]')).toHaveCount(0);
+  expect(await storedLead(field, "107")).toMatchObject({
+    lead_status: "Inc Approval",
+    validate_status: "rejected",
+  });
+  await field.close();
+
+  // Another manager sees it: no "pay" button of his sends anything while the rejection waits.
+  const manager = await browser.newPage();
+  await signIn(manager, QUEUE_MANAGER);
+  const decisions: string[] = [];
+  manager.on("request", (r) => {
+    if (r.url().includes("api-admin/update-inc-due")) decisions.push(r.postData() ?? "");
+  });
+  await openLeadTab(manager, "Incentive");
+  await pickToday(manager);
+  await manager.getByRole("radio", { name: "Inc Approval" }).check();
+  await (await findCard(manager, "LD100107")).getByRole("button", { name: "View Details" }).click();
+  let details = manager.locator('[data-route="leadDetails"]');
+  const accept = details.getByTestId("inc-details").getByRole("button", { name: "ACCEPT" });
+  await expect(accept).toHaveAttribute("data-inert", "true");
+  await accept.click();
+  await expect(manager.locator('[role="status"]')).toHaveCount(0, { timeout: 10_000 });
+  await screenshot(manager, "incentive-approval-rejection-waiting");
+  await details.getByRole("button", { name: "Back" }).click();
+  await manager.locator('[data-route="details-exit"]').getByRole("button", { name: "Yes" }).click();
+  await expect(details).toHaveCount(0);
+
+  await manager.getByRole("radio", { name: "All" }).check();
+  details = await tapCard(manager, "LD100107", (card) =>
+    card.getByRole("button", { name: "View Details" }).click(),
+  );
+  const block = details.getByTestId("stage-movement");
+  const pay = block.getByRole("button", { name: "Inc Approval", exact: true });
+  await expect(pay).toHaveAttribute("data-inert", "true");
+  await expect(block.getByRole("button", { name: "Reject", exact: true })).toHaveAttribute(
+    "data-inert",
+    "true",
+  );
+  await remarks(manager).fill("Rejection checked with the customer");
+  await pay.click();
+  await block.getByRole("button", { name: "Validated", exact: true }).scrollIntoViewIfNeeded();
+  await screenshot(manager, "stage-movement-rejection-waiting");
+  expect(decisions).toEqual([]);
+  expect(await storedLead(manager, "107")).toMatchObject({
+    lead_status: "Inc Approval",
+    validate_status: "rejected",
+  });
+
+  await block.getByRole("button", { name: "Validated", exact: true }).click();
+  await expect(manager.locator('[data-route="leadDetails"]')).toHaveCount(0);
+  expect(decisions).toHaveLength(1);
+  // The incentive decision's multipart body: "Validated" sends the approval that confirms the waiting change.
+  expect(decisions[0]).toMatch(/name="status"\r\n\r\nApprove\r\n/);
+  expect(await storedLead(manager, "107")).toMatchObject({ lead_status: "rejected", validate_status: "" });
   await manager.close();
 });

@@ -2,7 +2,9 @@
 // create-partner wizard, and the access editors with the approver request.
 
 import { expect, type Page, test } from "@playwright/test";
-import { MANAGER, openApp, openSignIn, screenshot, signInWithPan } from "./sign-in-steps";
+import { findCard } from "./lead-details-steps";
+import { expectSnack, MANAGER, openApp, openSignIn, screenshot, signInWithPan } from "./sign-in-steps";
+import { changeStatus, signInReply } from "./status-change-steps";
 
 test.setTimeout(60_000);
 test.describe.configure({ mode: "parallel" });
@@ -398,4 +400,71 @@ test("a partner another employee looks after opens read-only, with the proposed 
   await expect(details.getByRole("button", { name: "Update" })).toHaveCount(0);
   await expect(details.getByRole("textbox", { name: "Team Lead Sub Tab" })).toHaveCount(2);
   await screenshot(page, "partner-access-view");
+});
+
+test("a manager disables, enables and deletes his partner from its details; its sign-in follows", async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  // Tanvi Bhosale (P100078) is the test's own partner, created by the manager.
+  const TANVI = { pan: "TBKPB9797T", password: "Partner@123", pid: "P100078" };
+  type Row = Record<string, unknown>;
+  const partnerRow = async () =>
+    ((await (await page.request.get("/__test/tables/partners")).json()) as Row[]).find(
+      (p) => p.pid === TANVI.pid,
+    );
+  const partnerStatus = async () => (await partnerRow())?.partner_status;
+  /** All Partner, where the partner's card shows `badge`, then its "View Details": its About tab. */
+  const openTanvi = async (badge: string) => {
+    await openPartnerTab(page);
+    await page
+      .getByRole("tablist", { name: "Partner lists" })
+      .getByRole("tab", { name: "All Partner" })
+      .click();
+    const card = await findCard(page, TANVI.pid);
+    await expect(card).toContainText(badge);
+    await card.getByRole("button", { name: "View Details" }).click();
+    await expect(page.getByRole("tab", { name: "About", selected: true })).toBeVisible();
+  };
+  const change = async (
+    word: "Disable" | "Enable" | "Delete",
+    remark: string,
+    category: string,
+    shot = "",
+  ) => {
+    await changeStatus(page, word, remark, category, shot);
+    await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+  };
+
+  await signIn(page, MANAGER);
+  expect(await signInReply(page, TANVI)).toMatchObject({ status: "1" });
+  await openTanvi("Approved");
+  await expect(page.getByRole("button", { name: "Enable", exact: true })).toHaveCount(0);
+  await page.getByRole("button", { name: "Delete", exact: true }).scrollIntoViewIfNeeded();
+  await screenshot(page, "partner-details-status");
+  await change("Disable", "No leads for six months", "Dormant user", "partner-status");
+  await expectSnack(page, "success", "Partner status updated");
+  expect(await partnerRow()).toMatchObject({
+    partner_status: "disabled",
+    partner_status_reason: "Dormant user",
+  });
+  expect(await signInReply(page, TANVI)).toMatchObject({ status: "0", message: "This account is disabled" });
+
+  // The list shows the new status; opened again, the partner offers the Enable.
+  await openTanvi("Disabled");
+  await expect(page.getByRole("button", { name: "Disable", exact: true })).toHaveCount(0);
+  await expect(page.getByRole("region", { name: "Remarks history" })).toContainText(
+    "No leads for six months",
+  );
+  await change("Enable", "Active again", "Returning user");
+  expect(await partnerStatus()).toBe("active");
+  const tanvi = await browser.newPage();
+  await signIn(tanvi, TANVI);
+  await tanvi.close();
+
+  await openTanvi("Approved");
+  await change("Delete", "Asked to close the account", "User request");
+  expect(await partnerStatus()).toBe("delete");
+  expect(await signInReply(page, TANVI)).toMatchObject({ status: "0", message: "This account is deleted" });
 });

@@ -1,11 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { pickFromGallery } from "./customer-steps";
 import { findCard, pickToday, storedLead, tapCard } from "./lead-details-steps";
-import { openLeadTab, signIn, TELE } from "./lead-manager-steps";
+import { openLeadTab, QUEUE_MANAGER, signIn, TELE } from "./lead-manager-steps";
 import { expectSnack, MANAGER, screenshot } from "./sign-in-steps";
-
-/** A branch manager other than the demo one, for the second pair of eyes. */
-const QUEUE_MANAGER = { pan: "RSTPM5791U", password: "Admin@123" };
 
 async function locksOf(page: Page, leadId: string): Promise<Record<string, unknown>[]> {
   const rows = (await (await page.request.get("/__test/tables/lead_locks")).json()) as Record<

@@ -4,7 +4,7 @@
 // list holds its leads newest first, as a pipeline is worked, and My Team its people; the routes page
 // them.
 
-import { type StepChip, VALIDATION_CHIPS } from "../../contract/pipeline-moves";
+import { type StepChip, VALIDATION_CHIPS, VERIFICATION_QUEUE } from "../../contract/pipeline-moves";
 import type { Row, Store } from "../store";
 import { sameIdentity } from "./identity";
 import { leads, newestFirst, sourceKind } from "./leads";
@@ -112,7 +112,8 @@ interface StageListRow {
 
 /**
  * The stage lists. The stages of each are read from the moves table: a queue from the first stage its
- * moves are asked at to the last one they reach, with the leads held or rejected there; or the one
+ * moves are asked at to the last one they reach, with the leads held or rejected there (the
+ * verification's, which the Status tab reads too, with its rejected leads); or the one
  * stage of a step (the release, the verification, a hold, the payout); or every stage (the leads by
  * status, All Leads). The queues and the leads by status are asked with their caller's id
  * (`namesCaller`), and hold what that caller may read (`listReader`); the steps' lists, All Leads and
@@ -121,7 +122,7 @@ interface StageListRow {
 export const STAGE_LISTS = {
   byStatus: { stages: null, namesCaller: true },
   all: { stages: null, namesCaller: false },
-  verification: { stages: queueOf(["assignment", "verified", "hold"]), namesCaller: true },
+  verification: { stages: [...VERIFICATION_QUEUE, "rejected"], namesCaller: true },
   login: { stages: queueOf(["login"]), namesCaller: true },
   sanction: { stages: queueOf(["sanctioned"]), namesCaller: true },
   disbursed: { stages: queueOf(["disbursed"]), namesCaller: true },

@@ -1,12 +1,14 @@
 // The pipeline's moves as the back end holds them: the stage request, its validation, the incentive
 // decisions, the moves the back end makes itself and the lead lists (their queues, steps and chips) all
 // read the contract's moves table (contract/pipeline-moves.ts: at each stage, the moves a user may ask
-// for, what each leaves pending and reaches, who validates a change pending there), with the stages at
-// which a lead's creator may still change it and at which a lead takes an assignment. Nobody moves a
+// for, what each leaves pending and reaches, who validates a change pending there, and the stages at
+// which a lead's creator may still change it), with the stages at which a lead takes an assignment. Nobody moves a
 // lead they created. A change whose maker may no longer act is left to the others: any employee who may
 // act on the lead validates it, or asks for a change in its place.
 
 import {
+  CREATOR_CHANGES,
+  type CreatorChange,
   HISTORY_KEYS,
   LEAD_STATUSES,
   type LeadStatus,
@@ -28,6 +30,7 @@ import { FOUR_EYES_MESSAGES, fourEyes } from "./four-eyes";
 import { list, text } from "./values";
 
 export {
+  type CreatorChange,
   HISTORY_KEYS,
   LEAD_STATUSES,
   type LeadStatus,
@@ -73,18 +76,6 @@ export function automaticMove(lead: Row, move: AutomaticMove): LeadStatus | unde
   const [from, to] = AUTOMATIC_MOVES[move];
   return text(lead.lead_status) === from ? to : undefined;
 }
-
-/**
- * The stages at which a lead's creator may still change it, by the way it changes it. Its draft form
- * (the lead tabs' draft tabs, whose Document tab replaces even a judged document) takes a draft or a
- * held lead, which the creator corrects there; its application sent again (the same requirement filed
- * for its lead once more) takes only a draft, which nobody but its creator has seen yet.
- */
-const CREATOR_CHANGES = {
-  draftForm: ["draft", "hold"],
-  application: ["draft"],
-} as const satisfies Record<string, readonly LeadStatus[]>;
-export type CreatorChange = keyof typeof CREATOR_CHANGES;
 
 /** The lead's creator may still change it by `change` at the lead's stage. */
 export const creatorMayChange = (lead: Row, change: CreatorChange): boolean =>

@@ -570,10 +570,10 @@ describe("a new record's id continues its table's series", () => {
     },
   );
 
-  it("a new lead follows the seed's highest, LD100106", async () => {
+  it("a new lead follows the seed's highest, LD100107", async () => {
     const store = copyOf(seeded);
     const reply = await post(store, "/api-user/customer-loan-lead", { tbl_custID: "1", lead_type: "PL" });
-    expect(reply.data).toEqual({ id: 107, lead_id: "LD100107" });
+    expect(reply.data).toEqual({ id: 108, lead_id: "LD100108" });
   });
 
   it("a new employee is E100084 after the seed's E100083, row 130", async () => {

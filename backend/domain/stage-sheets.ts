@@ -1,8 +1,9 @@
 // The sheets of the stage requests that carry data: the Login, Sanctioned and Disbursed sheets, each
 // the lead keys it fills with the field that fills each (the amounts kept in whole rupees, a tenure
 // also kept as the whole months of the sanction's or the disbursal's duration), and the part of the
-// stage's letter. A stage request keeps its sheet on the lead as it is asked for.
+// stage's letter (the contract's `STAGE_LETTERS`). A stage request keeps its sheet on the lead as it is asked for.
 
+import { STAGE_LETTERS } from "../../contract/pipeline-moves";
 import type { Row, Store } from "../store";
 import { readAmount } from "./fields";
 import { saveFiles } from "./files";
@@ -16,7 +17,7 @@ const SHEETS = {
       ["login_amount", "login_amount"],
       ["login_tenure", "login_tenure"],
     ],
-    letter: "application_form",
+    letter: STAGE_LETTERS.login,
   },
   sanctioned: {
     keys: [
@@ -26,7 +27,7 @@ const SHEETS = {
       ["sanc_duration", "sync_tenure", readAmount],
       ["sanc_date", "sync_date"],
     ],
-    letter: "sync_latter",
+    letter: STAGE_LETTERS.sanctioned,
   },
   disbursed: {
     keys: [
@@ -41,7 +42,7 @@ const SHEETS = {
       ["disb_method", "disb_method"],
       ["disb_date", "disb_date"],
     ],
-    letter: "disb_latter",
+    letter: STAGE_LETTERS.disbursed,
   },
 } as const;
 

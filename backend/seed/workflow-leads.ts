@@ -220,6 +220,16 @@ export const WORKFLOW_LEADS: LeadSpec[] = [
       },
     }),
   ),
+  // The incentive approval's own lead of today, brought in and worked by the double-tap check's
+  // manager: a rejection is asked for it and validated by another user.
+  workflowLead(107, "C100029", "PL", "Inc Approval", TAP_SOURCE, "Shop shutters and signage", {
+    bank: "Axis Bank",
+    patch: (row) => {
+      createdToday(row);
+      row.lead_assign_tele = TAP_SOURCE;
+      row.lead_assign_fos = null;
+    },
+  }),
   // A queue of eight leads of the lead-list tests' team, assigned to its manager.
   ...(["C100013", "C100014", "C100015", "C100017", "C100018", "C100019", "C100021", "C100023"] as const).map(
     (cust, i) =>

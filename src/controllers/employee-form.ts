@@ -3,6 +3,7 @@
 // and the form's mode says which of the two they draw.
 
 import { EMPLOYEE_SLOTS } from "../../contract/document-slots";
+import { EMPLOYEE_ABOUT_KEYS, type EmployeeAboutKey } from "../../contract/people-fields";
 import { EMPLOYEE_LINKS } from "../../contract/social-links";
 import { TextEditingController } from "../utils/text-editing-controller";
 import { annotate } from "./annotate";
@@ -170,8 +171,8 @@ export class EmployeeForm {
   }
 
   /**
-   * The About step's fields in the order both requests send them; the wizard's social list also names
-   * an empty "insta". The payloads are kept as sent.
+   * The About step's fields in the contract's order, which both requests send them in, then the rows;
+   * the wizard's social list also names an empty "insta". The payloads are kept as sent.
    */
   aboutFields(): Record<string, string> {
     const { facebook, facebookToo, linkedin } = EMPLOYEE_LINKS;
@@ -182,7 +183,7 @@ export class EmployeeForm {
       educationPayload(this.educationRows),
       experiencePayload(this.experienceRows),
     );
-    return {
+    const about: Record<EmployeeAboutKey, string> = {
       emp_fname: this.firstName.text,
       emp_lname: this.lastName.text,
       emp_dob: this.dob.text,
@@ -194,6 +195,9 @@ export class EmployeeForm {
       emp_social: JSON.stringify(this.socialList),
       emp_present_address_pin: this.pin.text,
       emp_present_address: this.address.text,
+    };
+    return {
+      ...Object.fromEntries(EMPLOYEE_ABOUT_KEYS.map((key) => [key, about[key]])),
       education: JSON.stringify(this.educationList),
       experience: JSON.stringify(this.experienceList),
     };

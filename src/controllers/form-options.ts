@@ -18,18 +18,6 @@ export const GENDER_OPTIONS = ["Select Gender", ...GENDERS];
 export const MARITAL_OPTIONS = ["Select Marital", ...MARITAL_STATUSES];
 export const QUALIFICATION_OPTIONS = ["Select Qualification", ...QUALIFICATIONS];
 
-/** The reasons a status change offers: enabling or restoring a person, and disabling or deleting one. */
-export const ENABLE_CATEGORIES = ["Returning user"];
-export const DISABLE_CATEGORIES = [
-  "Abscounding",
-  "Financial default",
-  "Unethical practice",
-  "User request",
-  "Test user",
-  "Dormant user",
-  "Spammer",
-];
-
 export const ACTIVE_LOAN_TYPES = ["select loan", "Personal Loan", "Business Loan", "Self-Employed Loan"];
 export const TENURE_YEARS = ["select year", "1", "3", "5", "7", "9", "12"];
 export const TENURE_MONTHS = ["select month", "12", "15", "20", "25", "30"];

@@ -2,6 +2,7 @@
 // record at once (About, education and experience rows, photo, KYC, documents' address proof, payroll
 // and the supervisor to send), so that an update never carries another employee's values.
 
+import { EMPLOYEE_ABOUT_KEYS, type EmployeeAboutKey } from "../../contract/people-fields";
 import { EMPLOYEE_LINKS, type EmployeeLinks } from "../../contract/social-links";
 import { objectsOf, textOf } from "../utils/json-value";
 import { storedValue } from "../utils-method/stored-choice";
@@ -93,6 +94,13 @@ export interface PushBackFormValues {
 /** A stored choice of a row, or the row's placeholder for none. */
 const rowChoice = (v: unknown, options: readonly string[]) => storedValue(v, options[0]);
 
+/** The record's About fields (the contract's), each as text. */
+const aboutTexts = (basic: Json) =>
+  Object.fromEntries(EMPLOYEE_ABOUT_KEYS.map((key) => [key, textOf(basic[key])])) as Record<
+    EmployeeAboutKey,
+    string
+  >;
+
 export function pushBackFormValues(basic: Json, education: unknown, experience: unknown): PushBackFormValues {
   const docs = basic.doc_profile_pic;
   const education0 = objectsOf(education).map((e) => ({
@@ -119,14 +127,15 @@ export function pushBackFormValues(basic: Json, education: unknown, experience: 
     { gender: basic.emp_gender, marital: basic.emp_marital_status, qualification: basic.emp_education },
     EMPLOYEE_ABOUT_DEFAULTS,
   );
+  const text = aboutTexts(basic);
   return {
-    firstName: textOf(basic.emp_fname),
-    lastName: textOf(basic.emp_lname),
-    dob: textOf(basic.emp_dob),
-    phone: textOf(basic.emp_phone),
-    email: textOf(basic.emp_email),
-    pin: textOf(basic.emp_present_address_pin),
-    address: textOf(basic.emp_present_address),
+    firstName: text.emp_fname,
+    lastName: text.emp_lname,
+    dob: text.emp_dob,
+    phone: text.emp_phone,
+    email: text.emp_email,
+    pin: text.emp_present_address_pin,
+    address: text.emp_present_address,
     social: socialLinks(basic.emp_social),
     gender: about.gender,
     maritalStatus: about.marital,

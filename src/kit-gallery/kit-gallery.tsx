@@ -1,5 +1,6 @@
 // The gallery page: every kit component with demo data, in sections.
 
+import { observable } from "mobx";
 import { type ReactNode, useEffect, useState } from "react";
 import { Campaign } from "../../contract/campaign-model";
 import { parseDateTime } from "../../contract/date-time";
@@ -47,11 +48,20 @@ import { OpenTitleWidget } from "../utils-method/open-title-widget";
 import { PendingChangeField } from "../utils-method/pending-change-field";
 import { ScrollStrip } from "../utils-method/scroll-strip";
 import { Shimmer } from "../utils-method/shimmer";
+import { openStatusChange, RemarkHistory, StatusButtons } from "../utils-method/status-change";
 import { TextController } from "../utils-method/text-controller";
 import { CustomOutlineDropdownField, CustomUnderlineDropdownField } from "../utils-method/underline-dropdown";
 import { CustomUnderlineMultiselectDropdownField } from "../utils-method/underline-multiselect-dropdown";
 import { CustomUnderLineTextField, UnderLineTextField } from "../utils-method/underline-text-field";
 import { UpperCaseTextFormatter } from "../utils-method/upper-case-text-formatter";
+
+/** The gallery's status sheet keeps its category here. */
+const galleryReason = observable({
+  value: "",
+  set(value: string) {
+    this.value = value;
+  },
+});
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -160,6 +170,7 @@ export function KitGallery() {
       <main style={{ flex: 1, overflowY: "auto" }}>
         <Section title="Buttons">
           <CustomButton label="Submit" icon={CheckCircleIcon} onTap={() => {}} />
+          <CustomButton label="Inert" icon={CheckCircleIcon} inert onTap={() => {}} />
           <div style={{ display: "flex", gap: u(10) }}>
             <CustomButton
               label="Reject"
@@ -305,6 +316,20 @@ export function KitGallery() {
             status="active"
             onNameTap={() => {}}
             onViewTap={() => {}}
+          />
+          <StatusButtons
+            toggle="Disable"
+            act={(word) => openStatusChange(word, galleryReason, async () => true)}
+          />
+          <RemarkHistory
+            remarks={[
+              {
+                update_by_name: "Rajesh Iyer",
+                remark_update_by: "E100001",
+                remark_date_time: "2024-03-04 11:20:00",
+                remark: "User request: On long leave",
+              },
+            ]}
           />
         </Section>
         <Section title="Lead cards">

@@ -26,6 +26,8 @@ export interface CustomButtonProps {
   miniFont?: boolean;
   /** Note the sense: true (the default) draws no outline; false draws a thin one. */
   border?: boolean;
+  /** Drawn light grey with grey text; a tap does nothing. */
+  inert?: boolean;
 }
 
 const WHITE_95 = opacity(AllColors.white, 95);
@@ -47,15 +49,18 @@ export function customButtonColors({
   };
 }
 
+const INERT = { fill: AllColors.lightGrey, outline: null, label: AllColors.grey, icon: AllColors.grey };
+
 export function CustomButton(props: CustomButtonProps) {
-  const { label, width, height, onTap, radius, icon: Icon, miniFont = false } = props;
-  const colors = customButtonColors(props);
+  const { label, width, height, onTap, radius, icon: Icon, miniFont = false, inert = false } = props;
+  const colors = inert ? INERT : customButtonColors(props);
   return (
     <button
       type="button"
       className={`${kit.tap} ${kit.ripple}`}
       disabled={!onTap}
-      onClick={onTap}
+      data-inert={inert || undefined}
+      onClick={inert ? undefined : onTap}
       style={{
         width: width ?? "100%",
         height: height ?? u(40),

@@ -4,6 +4,7 @@
 // before it dials and opens its picture full screen.
 
 import { memo, type ReactNode } from "react";
+import { leadStageOf } from "../../contract/pipeline-moves";
 import { dialler } from "../platform/dialler";
 import { storage } from "../platform/session-store";
 import { AllColors, opacity } from "../style/all-colors";
@@ -151,12 +152,13 @@ export function leadBadge(
 ): Badge {
   if (!leadStatus || leadStatus === "null") return null;
   const green = (label: string) => ({ icon: "ok.png", label, color: AllColors.green });
-  if (leadStatus === "verified") return green("Verified");
-  if (variant === "plain" && leadStatus === "new") return green("Submitted");
-  if (variant === "myLeads" && ((leadStatus === "new" && holdCount === 0) || leadStatus === "unassigned")) {
+  const stage = leadStageOf(leadStatus);
+  if (stage === "verified") return green("Verified");
+  if (variant === "plain" && stage === "new") return green("Submitted");
+  if (variant === "myLeads" && ((stage === "new" && holdCount === 0) || stage === "unassigned")) {
     return green("Submitted");
   }
-  if (variant === "myLeads" && leadStatus === "new") return green("Released");
+  if (variant === "myLeads" && stage === "new") return green("Released");
   if (leadStatus === "in-principle approval")
     return { icon: "rejected.png", label: "principle approval", color: RED_70 };
   return { icon: "rejected.png", label: capitalizeWords(leadStatus), color: RED_70 };
@@ -330,7 +332,7 @@ export const CustomLeadsDetails = memo(function CustomLeadsDetails(props: Custom
     <LeadCard
       props={props}
       details={details}
-      menuShown={props.showMenu && props.leadStatus !== "Inc Paid"}
+      menuShown={props.showMenu && leadStageOf(props.leadStatus) !== "Inc Paid"}
       badge={leadBadge(props.leadStatus, "plain")}
     />
   );
@@ -354,7 +356,7 @@ export const CustomLeadsDetails3 = memo(function CustomLeadsDetails3(props: Cust
     <LeadCard
       props={props}
       details={details}
-      menuShown={props.leadStatus !== "Inc Paid"}
+      menuShown={leadStageOf(props.leadStatus) !== "Inc Paid"}
       badge={leadBadge(props.leadStatus, "myLeads", props.holdCount)}
     />
   );

@@ -11,6 +11,7 @@ import {
   PROMOTER_DOCS,
   type PromoterDoc,
 } from "../../contract/document-slots";
+import type { StageLetter } from "../../contract/pipeline-moves";
 import {
   ApiNotRespondingException,
   BadRequestException,
@@ -302,9 +303,9 @@ export class BaseClient {
     debugLog("API URL: ", url);
     try {
       const body = await this.upload(url, fields, [
-        ["sync_latter", one(sanctionLetter)],
-        ["disb_latter", one(disbursementLetter)],
-        ["application_form", one(applicationForm)],
+        ["sync_latter" satisfies StageLetter, one(sanctionLetter)],
+        ["disb_latter" satisfies StageLetter, one(disbursementLetter)],
+        ["application_form" satisfies StageLetter, one(applicationForm)],
       ]);
       debugLog("Response Body: ", body);
       return body;

@@ -1,6 +1,7 @@
 // A lead's stage changes: the Login, Sanctioned and Disbursed sheets with their letters, the hold, verify and reject reasons, validation and incentive decisions.
 
 import { runInAction } from "mobx";
+import { type StageLetter, stageLetterOf } from "../../../contract/pipeline-moves";
 import { custId } from "../../platform/session-flags";
 import { tec } from "../../utils/text-editing-controller";
 import { annotate } from "../annotate";
@@ -91,18 +92,15 @@ export class StagesStore {
     if (!twin) this.rejectReasons = this.rejectReasons.filter((entry) => entry.reason !== reason);
   }
 
-  /** The letter that belongs to a stage: only it travels with that stage's change. */
+  /** The letter that belongs to a stage (the contract's): only it travels with that stage's change. */
   #letterFor(stage: string): [Picked, Picked, Picked] {
-    switch (stage) {
-      case "login":
-        return [this.applicationFormImage, null, null];
-      case "sanctioned":
-        return [null, this.sanctionLetterImage, null];
-      case "disbursed":
-        return [null, null, this.disbursalLetterImage];
-      default:
-        return [null, null, null];
-    }
+    const letter = stageLetterOf(stage);
+    const only = (part: StageLetter, picked: Picked) => (part === letter ? picked : null);
+    return [
+      only("application_form", this.applicationFormImage),
+      only("sync_latter", this.sanctionLetterImage),
+      only("disb_latter", this.disbursalLetterImage),
+    ];
   }
 
   /** Login, Sanctioned and disbursed: the sheets' data and the stage's letter. */

@@ -4,6 +4,7 @@
 import { observer } from "mobx-react-lite";
 import { memo, useState } from "react";
 import type { FreshLead } from "../../../contract/fresh-lead-model";
+import { stageNamed } from "../../../contract/pipeline-moves";
 import { dialler } from "../../platform/dialler";
 import { isYes } from "../../platform/session-flags";
 import { storage } from "../../platform/session-store";
@@ -56,10 +57,10 @@ export const FreshLeads = observer(function FreshLeads({ state }: { state: MenuS
 
 /** The badge of a fresh row: "Verify" and "Fresh" in green, any other stage in red. */
 export function freshBadge(status: string): { icon: string; label: string; color: string } {
-  const lower = status.toLowerCase();
-  if (lower === "verified") return { icon: "ok.png", label: "Verify", color: AllColors.green };
-  if (lower === "new") return { icon: "ok.png", label: "Fresh", color: AllColors.green };
-  return { icon: "rejected.png", label: capitalizeWords(lower), color: AllColors.red };
+  const stage = stageNamed(status);
+  if (stage === "verified") return { icon: "ok.png", label: "Verify", color: AllColors.green };
+  if (stage === "new") return { icon: "ok.png", label: "Fresh", color: AllColors.green };
+  return { icon: "rejected.png", label: capitalizeWords(status.toLowerCase()), color: AllColors.red };
 }
 
 const FreshRow = memo(function FreshRow({

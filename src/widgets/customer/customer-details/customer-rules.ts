@@ -4,10 +4,10 @@
 import type { StatusRequest } from "../../../../contract/account-statuses";
 import { CUSTOMER_LINKS, type CustomerLinks, NO_CUSTOMER_LINKS } from "../../../../contract/social-links";
 import type { UserDetails } from "../../../../contract/user-details-model";
-import { DISABLE_CATEGORIES, ENABLE_CATEGORIES } from "../../../controllers/form-options";
 import type { SessionKey } from "../../../platform/session-store";
 import { debugLog } from "../../../utils/debug-log";
 import { textOf } from "../../../utils/json-value";
+import { DISABLE_CATEGORIES, ENABLE_CATEGORIES } from "../../../utils-method/status-change";
 import type { CustomerSource } from "../customer-lists";
 
 export const isDraft = (details: UserDetails | null | undefined): boolean =>

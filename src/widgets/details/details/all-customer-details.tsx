@@ -5,6 +5,7 @@
 import { observer } from "mobx-react-lite";
 import { type ComponentType, useEffect } from "react";
 import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
+import { CREATOR_CHANGES, stageNamed } from "../../../../contract/pipeline-moves";
 import { loanTypeName } from "../../../controllers/lead-decoders";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { storage } from "../../../platform/session-store";
@@ -27,11 +28,11 @@ export interface AllCustomerDetailsProps {
   listPage?: string | null;
 }
 
-/** The creator's own lead still in draft or on hold (a missing creator reads "null"). */
+/** The creator's own lead at a stage its draft form takes (a missing creator reads "null"). */
 export function isCreatorsDraft(lead: LeadDetailsData, custId: string): boolean {
-  const status = String(lead.leadStatus ?? "").toLowerCase();
+  const stage = stageNamed(String(lead.leadStatus ?? ""));
   const source = textOf(lead.leadSource, "null");
-  return (status === "draft" || status === "hold") && source === custId;
+  return (CREATOR_CHANGES.draftForm as readonly string[]).includes(stage ?? "") && source === custId;
 }
 
 export const isBusiness = (type: string | null | undefined) => type === "BL" || type === "SEL";

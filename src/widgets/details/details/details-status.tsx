@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, useDeferredValue, useEffect, useState } from "react";
 import { writeDateTime } from "../../../../contract/date-time";
 import type { History, LeadDetailsData } from "../../../../contract/get-lead-details-model";
+import { leadStageOf, stageNamed } from "../../../../contract/pipeline-moves";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { isYes } from "../../../platform/session-flags";
@@ -47,7 +48,7 @@ export function logDate(datetime: string | null | undefined): string {
 /** The creator of a draft, or of a lead with a "NOT OK" document, may release corrected documents. */
 export function showsRelease(lead: LeadDetailsData, custId: string): boolean {
   if (textOf(lead.leadSource) !== custId || textOf(lead.leadSource) === "") return false;
-  return textOf(lead.leadStatus).toLowerCase() === "draft" || hasAnyNotOk(lead);
+  return stageNamed(textOf(lead.leadStatus)) === "draft" || hasAnyNotOk(lead);
 }
 
 function Band() {
@@ -140,7 +141,7 @@ function StatusHistory({ lead, viewerId }: { lead: LeadDetailsData; viewerId: st
       <Band />
       <StatusTimeLine lead={lead} viewerId={viewerId} />
       <Band />
-      {textOf(lead.leadStatus) !== "rejected" && rejected.length > 0 && rejected[0].reason != null && (
+      {leadStageOf(lead.leadStatus) !== "rejected" && rejected.length > 0 && rejected[0].reason != null && (
         <DashedFrame
           color={opacity(AllColors.black, 50)}
           style={{ margin: `0 ${u(10)} ${u(10)}`, padding: u(10) }}

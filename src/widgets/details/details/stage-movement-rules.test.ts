@@ -123,8 +123,6 @@ const DEPARTURES = [
   // Where a change is validated by its maker, the table shows "Validate" to the maker of any history
   // of the stage's moves; the back end takes it from the maker of the change that waits.
   "offered, refused: validate · Only the user who asked for this change validates it",
-  // "Inc Approval" stays live while a rejection waits there, and sends the approval that validates it.
-  "offered, refused: incentive · You cannot decide on your own request",
 ];
 
 /** How the buttons offered at a case part from the back end's answers, for every kind of user. */

@@ -156,6 +156,17 @@ describe("Stage Movement block", () => {
       { tag: "incentiveLead", validate: "Inc Paid", makers: { inc_paid_history: ME } },
       [["~Inc Approval", "Reject"]],
     ],
+    // A rejection waiting: the payout's green button sends nothing; "Validated" confirms the rejection.
+    [
+      "Inc Approval",
+      { tag: "incentiveLead", validate: "rejected", makers: { rejected_history: OTHER } },
+      [["~Inc Approval", "~Reject"], ["Validated"]],
+    ],
+    [
+      "Inc Approval",
+      { tag: "incentiveLead", validate: "rejected", makers: { rejected_history: ME } },
+      [["~Inc Approval", "~Reject"]],
+    ],
     ["Inc Paid", { tag: "incentiveLead" }, []],
   ] as [string, Parameters<typeof inputs>[1], string[][]][])("%s %j: %j", (status, options, rows) => {
     expect(shown(inputs(status, options))).toEqual(rows);

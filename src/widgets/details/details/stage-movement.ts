@@ -3,7 +3,7 @@
 // A pure function of the lead, the origin tag, the status chip, the viewer and the viewer's flags.
 // What each stage offers comes from the pipeline's moves table (contract/pipeline-moves.ts), which the
 // back end's rules read too: a button asks for a move of the lead's stage and is inert while the value
-// that move leaves pending waits; who sees the validation button follows the stage's validator; a
+// that move leaves pending waits (the payout's, while any change waits); who sees the validation button follows the stage's validator; a
 // button a step history's maker may not ask for is left out for that maker. The table below only lays
 // the moves out as the screen shows them: labels, colours, rows and the flags and origin lists they need.
 
@@ -11,9 +11,12 @@ import {
   HISTORY_KEYS,
   type HistoryKey,
   type LeadStatus,
+  leadStageOf,
   moveAt,
+  PAYOUT,
   type StageRequest,
   stageMoves,
+  VERIFICATION_QUEUE,
 } from "../../../../contract/pipeline-moves";
 import { leadPageNameDecode } from "../../../controllers/lead-decoders";
 import type { SessionKey } from "../../../platform/session-store";
@@ -65,20 +68,14 @@ const QUEUE_TAGS = new Set([
   "incApprovalLead",
   "incPaidLead",
 ]);
-const VERIFICATION_STAGES: ReadonlySet<string> = new Set<LeadStatus>([
-  "unassigned",
-  "assigned",
-  "hold",
-  "new",
-  "verified",
-]);
+const VERIFICATION_STAGES: ReadonlySet<string> = new Set<LeadStatus>(VERIFICATION_QUEUE);
 
 /** Whether the block shows at all. */
 export function stageMovementVisible({ lead, listPage, chip, custId }: StageInputs): boolean {
   if (lead.leadSource === custId) return false;
   if (chip === "Rejected" || chip === "Validated") return false;
   if (HIDDEN_TAGS.has(listPage)) return false;
-  if (lead.leadStatus === "draft") return false;
+  if (leadStageOf(lead.leadStatus) === "draft") return false;
   const page = leadPageNameDecode(chip);
   return (
     (listPage === "verificationLead" && VERIFICATION_STAGES.has(lead.leadStatus)) ||
@@ -165,7 +162,7 @@ const LAYOUTS: Partial<Record<LeadStatus, Layout>> = {
   new: {
     rows: [
       {
-        when: (i) => verification(i) && i.validateStatus !== "hold",
+        when: (i) => verification(i) && i.validateStatus !== moveAt("new", "hold")?.[0],
         cells: [
           { ask: "verified", label: "Verified", color: "green", does: "verdictsThenSheet" },
           { ...reject, does: "rejectAfterVerdicts" },
@@ -216,6 +213,14 @@ const LAYOUTS: Partial<Record<LeadStatus, Layout>> = {
   },
 };
 
+/**
+ * Whether the incentive approval's "Approve" would confirm a change other than the payout: the back end
+ * reads an "Approve" over whatever waits as its confirmation, so a button that asks for or confirms the
+ * payout is inert while anything else (a rejection asked for, say) waits; "Validated" confirms that.
+ */
+export const approvalConfirmsOther = (validateStatus: string): boolean =>
+  validateStatus !== "" && validateStatus !== PAYOUT;
+
 /** "inc approval" reads "Inc Approval": the label of the sheet or status that sends a move's value. */
 const labelOf = (value: string) => value.replace(/(^|\s)[a-z]/g, (c) => c.toUpperCase());
 
@@ -248,15 +253,16 @@ export function stageMovementRows({ lead, listPage, custId, granted }: StageInpu
   };
   const button = (cell: Exclude<Cell, "validation">): StageButton | null => {
     const { ask, label, color } = cell;
-    const shown = (inertWhen: string | null, action: StageAction) => ({
+    const shown = (inertWhen: string | null, action: StageAction, inert = false) => ({
       label,
       color,
-      inert: inertWhen === lead.validateStatus,
+      inert: inert || inertWhen === lead.validateStatus,
       action,
     });
     if (!("does" in cell)) {
       if (ask === "transfer") return shown(null, { kind: "transfer" });
-      return moves.payout ? shown(moves.payout[0], { kind: "approveIncentive" }) : null;
+      if (!moves.payout) return null;
+      return shown(moves.payout[0], { kind: "approveIncentive" }, approvalConfirmsOther(lead.validateStatus));
     }
     const move = moveAt(stage, cell.ask);
     if (!move || madeAny(moves.barred?.[cell.ask] ?? [])) return null;

@@ -4,6 +4,7 @@
 
 import { useState } from "react";
 import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
+import { leadStageOf } from "../../../../contract/pipeline-moves";
 import { routes } from "../../../routes";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
@@ -176,7 +177,7 @@ export function timelineEntries(lead: LeadDetailsData): TimelineEntry[] {
   for (const entry of lead.leadStatusSlider ?? []) {
     const status = entry.status ?? "";
     const date = entry.datetime ?? "";
-    const isRejected = status === "rejected";
+    const isRejected = leadStageOf(status) === "rejected";
     out.push({
       label: stageLabel(status),
       date,

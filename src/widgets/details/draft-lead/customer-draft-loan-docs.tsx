@@ -6,6 +6,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
+import { stageNamed } from "../../../../contract/pipeline-moves";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
@@ -29,7 +30,7 @@ const storedOf = (lead: LeadDetailsData): Record<string, readonly string[]> =>
   Object.fromEntries(PERSONAL_DOCS.map((d) => [d[2], (lead[d[2]] as string[] | null) ?? []]));
 
 /** A draft shows no verdicts; a held lead shows the back end's. */
-export const showsVerdicts = (status: unknown) => textOf(status).toLowerCase() === "hold";
+export const showsVerdicts = (status: unknown) => stageNamed(textOf(status)) === "hold";
 
 export const CustomerDraftLoanDocs = observer(function CustomerDraftLoanDocs({
   leadRowId,

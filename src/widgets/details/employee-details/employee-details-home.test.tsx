@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { LoginController } from "../../../controllers/login-controller";
-import { MANAGER } from "../../../test/partner-fixture";
+import { MANAGER, TELE } from "../../../test/partner-fixture";
 import { setUp } from "../../../test/partner-setup";
 import { registry } from "../../../utils/registry";
 import { EmployeeDetailsHome } from "./employee-details-home";
@@ -25,5 +25,26 @@ describe("the employee details' first tab", () => {
     render(<EmployeeDetailsHome mode={mode} empId={MANAGER} />);
     const strip = screen.getByRole("tablist", { name: "Employee details" });
     expect(strip.querySelector("[aria-selected=true]")?.textContent).toBe(selected);
+  });
+});
+
+describe("the employee review opened again", () => {
+  it("fills the form from the employee held already, once, and logs no error", async () => {
+    const { backend } = setUp();
+    const c = registry.put(LoginController, () => new LoginController());
+    const errors = vi.spyOn(console, "error");
+    const open = async () => {
+      const view = render(<EmployeeDetailsHome mode="allEmployee" empId={TELE} />);
+      await backend.idle();
+      return view;
+    };
+    (await open()).unmount();
+    // Edited, closed, and opened again while the record of this employee is still held.
+    c.pushBackForm.firstName.text = "Edited";
+    const again = await open();
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes("[mobx]"))).toEqual([]);
+    expect(c.pushBackForm.firstName.text).toBe("Priya");
+    again.unmount();
+    errors.mockRestore();
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { pushBackFormValues, socialLinks } from "../../../controllers/push-back-form";
+import { categoriesOf, statusOf, toggleWord } from "../../../utils-method/status-change";
 import { payrollSupervisor } from "../../employee/add-employee/payroll-screen";
 import { viewCount } from "./details-view/employee-pushback-payroll-view";
 import { aboutRows } from "./details-view/pushback-about-view";
-import { categoriesOf, statusOf, toggleWord } from "./details-view/status-sheet";
 import { editCount } from "./edit-employee/employee-pushback-payroll";
 import { aadhaarChanged, changed, reviewEditable } from "./employee-record";
 

@@ -37,16 +37,22 @@ function useReview(id: string): LoginController {
     const partner = registry.find(PartnerController);
     c.clearPushBackPicks();
     void partner.getEmployeeDetailsNetworkApi(id);
-    const dispose = reaction(
-      () => partner.employeeDetailsModel,
-      (model) => {
-        const { basic } = employeeJson(model);
-        if (textOf(basic.eid) !== id && textOf(basic.id) !== id) return;
-        c.fillPushBackForm((model.toJson() as { data: Record<string, unknown> }).data);
-        dispose();
-      },
-      { fireImmediately: true },
-    );
+    // Once, as soon as the held record is this employee's: at once when it already is (opened again).
+    const isThisEmployee = () => {
+      const { basic } = employeeJson(partner.employeeDetailsModel);
+      return textOf(basic.eid) === id || textOf(basic.id) === id;
+    };
+    const fill = () =>
+      c.fillPushBackForm((partner.employeeDetailsModel.toJson() as { data: Record<string, unknown> }).data);
+    if (isThisEmployee()) {
+      fill();
+      return;
+    }
+    const dispose = reaction(isThisEmployee, (mine) => {
+      if (!mine) return;
+      fill();
+      dispose();
+    });
     return dispose;
   }, [c, id]);
   return c;

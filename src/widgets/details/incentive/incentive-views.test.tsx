@@ -2,6 +2,9 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { runInAction } from "mobx";
 import type { ReactElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { findLead } from "../../../../backend/domain/leads";
+import { decideIncentive, requestChange } from "../../../../backend/domain/pipeline";
+import type { Row } from "../../../../backend/store";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { image, setUpLogin } from "../../../test/login-setup";
 import { registry } from "../../../utils/registry";
@@ -61,5 +64,36 @@ describe("the incentive decisions' bodies", () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(sent()).toHaveLength(0);
     expect(screen.getByTestId("inc-due-details")).toBeTruthy();
+  });
+});
+
+describe("ACCEPT over what waits at the incentive approval", () => {
+  // E100002 asked before E100001 opens the lead (made by E100003).
+  const ask = {
+    nothing: () => null,
+    payout: (lead: Row) =>
+      decideIncentive(env.backend.store, lead, { status: "Approve", remark_update_by: "E100002" }, undefined),
+    rejection: (lead: Row) =>
+      requestChange(
+        env.backend.store,
+        lead,
+        { lead_status: "rejected", updated_by: "E100002", remark: "No" },
+        {},
+      ),
+  };
+  it.each<[keyof typeof ask, boolean, { lead_status: string; validate_status: string }]>([
+    ["nothing", false, { lead_status: "Inc Approval", validate_status: "Inc Paid" }],
+    ["payout", false, { lead_status: "Inc Paid", validate_status: "" }],
+    ["rejection", true, { lead_status: "Inc Approval", validate_status: "rejected" }],
+  ])("with %s waiting: inert %s, the lead then %j", async (waiting, inert, after) => {
+    const lead = findLead(env.backend.store, "lead_id", "LD100086") as Row;
+    expect(ask[waiting](lead)).toBeNull();
+    await opened(<IncDetailsScreen leadRowId="86" leadId="LD100086" listPage="incApprovalLeads" />);
+    const accept = await screen.findByRole("button", { name: "ACCEPT" });
+    expect(accept.hasAttribute("data-inert")).toBe(inert);
+    fireEvent.click(accept);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sent()).toHaveLength(inert ? 0 : 1);
+    expect(lead).toMatchObject(after);
   });
 });

@@ -1,12 +1,14 @@
 // The incentive pages of a lead: the due details of a disbursed lead (its figures, the disbursal
 // account's transaction inputs and proof images; its "Inc Assigned" and "Inc Validated" buttons
 // post nothing: a disbursed lead's incentive is decided at its approval) and the approval view of the
-// Incentive queue (the same figures, the stored proofs, ACCEPT and REJECT, or the paid proofs).
+// Incentive queue (the same figures, the stored proofs, ACCEPT and REJECT, or the paid proofs). ACCEPT
+// asks for the payout or confirms the payout asked for; while another change waits it is inert.
 
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useState } from "react";
 import { writeDateTime } from "../../../../contract/date-time";
 import type { IncHistory, LeadDetailsData } from "../../../../contract/get-lead-details-model";
+import { leadStageOf } from "../../../../contract/pipeline-moves";
 import { leaveLead } from "../../../controllers/lead-exit";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors, opacity } from "../../../style/all-colors";
@@ -26,6 +28,7 @@ import kit from "../../../utils-method/kit.module.css";
 import { openGallery } from "../../../utils-method/open-gallery";
 import { TextController } from "../../../utils-method/text-controller";
 import { chooseImage } from "../details/choose-image-dialog";
+import { approvalConfirmsOther } from "../details/stage-movement";
 
 const reporter = new BaseController();
 const MUTED = opacity(AllColors.black, 50);
@@ -382,7 +385,7 @@ export const IncDueDetailsScreen = observer(function IncDueDetailsScreen({
       <Remark field={remark} />
       <ProofGrid firstRemovable={false} />
       <CustomButton label="Add More Image" height={u(36)} onTap={() => pc.leadDetailsImageListAddField()} />
-      {own && textOf(lead.leadStatus) === "disbursed" && (
+      {own && leadStageOf(lead.leadStatus) === "disbursed" && (
         <div className={kit.row} style={{ gap: u(10) }}>
           <span
             style={{
@@ -482,6 +485,7 @@ export const IncDetailsScreen = observer(function IncDetailsScreen({
                 bgColor={AllColors.green}
                 textColor={AllColors.white}
                 iconColor={AllColors.white}
+                inert={approvalConfirmsOther(textOf(lead.validateStatus))}
                 onTap={() => void decide("Approve")}
               />
             </div>

@@ -6,6 +6,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { writeDateTime } from "../../../../contract/date-time";
 import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
+import { leadStageOf, stageNamed } from "../../../../contract/pipeline-moves";
 import { loanTypeName } from "../../../controllers/lead-decoders";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors, opacity } from "../../../style/all-colors";
@@ -49,7 +50,7 @@ export function MyLoanHistoryDetailsStatus({ lead }: { lead: LeadDetailsData }) 
         <span
           style={style(fontBold, {
             size: 13,
-            color: status === "verified" ? AllColors.green : opacity(AllColors.red, 65),
+            color: leadStageOf(status) === "verified" ? AllColors.green : opacity(AllColors.red, 65),
           })}
         >
           {`:  ${status.trim() === "" ? status || "Null" : stageLabel(status)}`}
@@ -239,7 +240,7 @@ export const MyLoanHistoryHomeDetails = observer(function MyLoanHistoryHomeDetai
   }, []);
   const lead = pc.leadDetailsModel.data;
   const own = textOf(lead.id) === leadRowId;
-  const draft = textOf(lead.leadStatus).toLowerCase() === "draft";
+  const draft = stageNamed(textOf(lead.leadStatus)) === "draft";
   const selected = myLoanHistoryDetailsTab.get();
   const body = () => {
     if (!own) return null;

@@ -1,7 +1,8 @@
 // `PartnerDetailsHome`: a partner's details, opened from the partner lists (with the list's mode) and
 // from a lead's timeline ("partnerDetailsView", read-only). It loads the partner, shows a header card
-// and `PartnerPushbackDetails`, the six tabs; holding this partner's record it fills the push-back edit
-// form from it, so that an "Update" sends this partner's own details.
+// and `PartnerPushbackDetails`, the six tabs (the About tab with the status actions where the viewer may
+// edit the partner); holding this partner's record it fills the push-back edit form from it, so that an
+// "Update" sends this partner's own details.
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
@@ -21,9 +22,9 @@ import kit from "../../../utils-method/kit.module.css";
 import { ScrollStrip } from "../../../utils-method/scroll-strip";
 import { mayEditPartnerAccess } from "./partner-access-rule";
 import styles from "./partner-details.module.css";
+import { PartnerDetailsAboutScreen } from "./partner-details-about";
 import { PartnerDetailsAccessScreen } from "./partner-details-access";
 import {
-  PartnerAboutView,
   PartnerDocsView,
   PartnerKycView,
   PartnerPayrollView,
@@ -86,7 +87,7 @@ export const PartnerPushbackDetails = observer(function PartnerPushbackDetails({
       </ScrollStrip>
       <div className={styles.scroll}>
         {!mine ? null : tab === 1 ? (
-          <PartnerAboutView record={record} />
+          <PartnerDetailsAboutScreen record={record} acting={editable} />
         ) : tab === 2 ? (
           <PartnerPhotoView record={record} />
         ) : tab === 3 ? (

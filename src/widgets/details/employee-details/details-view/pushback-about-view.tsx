@@ -15,18 +15,15 @@ import { textOf } from "../../../../utils/json-value";
 import { registry } from "../../../../utils/registry";
 import { CustomButton } from "../../../../utils-method/custom-button";
 import { EditTextFiled } from "../../../../utils-method/edit-text-filed";
-import { required } from "../../../../utils-method/field-rules";
 import { Form, FormKey } from "../../../../utils-method/form";
 import { OpenTitleWidget } from "../../../../utils-method/open-title-widget";
 import { LOCKED, PendingChangeField, UNCHANGED_LINE } from "../../../../utils-method/pending-change-field";
+import { REMARK_RULE, RemarkHistory, type StatusWord } from "../../../../utils-method/status-change";
 import { TextController } from "../../../../utils-method/text-controller";
 import { capitalised, changed, employeeJson, type Json, socialLinks } from "../employee-record";
 import styles from "./details-view.module.css";
 import { PlainField } from "./marked-field";
-import { RemarkHistory } from "./remark-history";
-import { decide, openStatusChange, type StatusWord, toggleWord } from "./status-sheet";
-
-export const REMARK_RULE = required("please fill remarks ");
+import { changeEmployeeStatus, decide, EmployeeStatusRow } from "./status-sheet";
 
 interface AboutRow {
   label: string;
@@ -106,33 +103,6 @@ export function ExperienceGroups({ rows }: { rows: readonly Json[] }) {
   ));
 }
 
-/** The Enable/Disable button (both flags granted) and "Delete"; `act` is absent where a tap does nothing. */
-export function StatusButtons({ empStatus, act }: { empStatus: unknown; act?: (word: StatusWord) => void }) {
-  const toggle = toggleWord(empStatus);
-  return (
-    <div className={styles.buttons}>
-      {isYes("emp_disable_btn") && isYes("emp_enable_btn") && (
-        <CustomButton
-          label={toggle}
-          width={u(140)}
-          height={u(38)}
-          background={false}
-          bgColor={AllColors.orange}
-          onTap={() => act?.(toggle)}
-        />
-      )}
-      <CustomButton
-        label="Delete"
-        width={u(140)}
-        height={u(38)}
-        background={false}
-        bgColor={AllColors.red}
-        onTap={() => act?.("Delete")}
-      />
-    </div>
-  );
-}
-
 export const EmployeePushBackAboutViewScreen = observer(function EmployeePushBackAboutViewScreen({
   id,
   mode,
@@ -156,7 +126,7 @@ export const EmployeePushBackAboutViewScreen = observer(function EmployeePushBac
   const send = (status: ApprovalDecision) =>
     form.validate() ? decide(c, eid, status, remark.text) : Promise.resolve(false);
   const act = (word: StatusWord) => {
-    if (form.validate()) openStatusChange(word, (status) => decide(c, eid, status, remark.text));
+    if (form.validate()) changeEmployeeStatus(c, eid, word, () => remark.text);
   };
   return (
     <div className={styles.column}>
@@ -211,7 +181,7 @@ export const EmployeePushBackAboutViewScreen = observer(function EmployeePushBac
           </div>
         </Form>
       )}
-      <StatusButtons empStatus={basic.emp_status} act={deciding ? act : undefined} />
+      <EmployeeStatusRow empStatus={basic.emp_status} act={deciding ? act : undefined} />
       <RemarkHistory remarks={record.remarks} />
     </div>
   );

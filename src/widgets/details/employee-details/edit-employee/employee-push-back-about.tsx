@@ -10,11 +10,10 @@ import { textOf } from "../../../../utils/json-value";
 import { registry } from "../../../../utils/registry";
 import { EditTextFiled } from "../../../../utils-method/edit-text-filed";
 import { Form, FormKey } from "../../../../utils-method/form";
+import { REMARK_RULE, RemarkHistory, type StatusWord } from "../../../../utils-method/status-change";
 import { TextController } from "../../../../utils-method/text-controller";
 import { EmployeeAboutScreen } from "../../../employee";
-import { REMARK_RULE, StatusButtons } from "../details-view/pushback-about-view";
-import { RemarkHistory } from "../details-view/remark-history";
-import { decide, openStatusChange, type StatusWord } from "../details-view/status-sheet";
+import { changeEmployeeStatus, EmployeeStatusRow } from "../details-view/status-sheet";
 import { employeePushBackDetailsTab } from "../employee-details-tabs";
 import { employeeJson } from "../employee-record";
 
@@ -34,7 +33,7 @@ export const EmployeePushBackAboutScreen = observer(function EmployeePushBackAbo
   }, [c, partner, id]);
   const record = employeeJson(partner.employeeDetailsModel);
   const act = (word: StatusWord) => {
-    if (remarks.validate()) openStatusChange(word, (status) => decide(c, id, status, remark.text));
+    if (remarks.validate()) changeEmployeeStatus(c, id, word, () => remark.text);
   };
   return (
     <EmployeeAboutScreen form={c.pushBackForm} onNext={() => employeePushBackDetailsTab.set(2)}>
@@ -43,7 +42,7 @@ export const EmployeePushBackAboutScreen = observer(function EmployeePushBackAbo
           <EditTextFiled controller={remark} validator={REMARK_RULE} />
         </div>
       </Form>
-      <StatusButtons empStatus={textOf(record.basic.emp_status)} act={act} />
+      <EmployeeStatusRow empStatus={textOf(record.basic.emp_status)} act={act} />
       <RemarkHistory remarks={record.remarks} />
     </EmployeeAboutScreen>
   );
