@@ -5,7 +5,7 @@
 // page them.
 
 import type { Row, Store } from "../store";
-import { actingAccount, approvalWaits, isDeleted, mayAct, standingOf } from "./accounts";
+import { actingAccount, approvalWaits, dropsFromLists, isDeleted, mayAct, standingOf } from "./accounts";
 import { approvalWaitsFor } from "./approvals";
 import { customerChip, pushedBackTo, statusRequestWaitsFor } from "./customer-status";
 import { sameIdentity } from "./identity";
@@ -126,7 +126,8 @@ export function partnerList(
 /**
  * The customer lists that hold some customers only: "my-cust" the caller's team (the customers it
  * brought in), "approve" the status changes waiting for the caller's decision, "pushback" the caller's
- * requests pushed back to it; any other list ("all-cust") holds all the caller may read.
+ * requests pushed back to it; any other list ("all-cust") holds all the caller may read. None holds a
+ * deleted partner's account.
  */
 const CUSTOMER_LISTS: Record<string, (store: Store, customer: Row, reader: Reader) => boolean> = {
   "my-cust": (_store, customer, reader) => reader.team().ids.has(text(customer.cust_id)),
@@ -146,6 +147,7 @@ export function customerList(
   const holds = Object.hasOwn(CUSTOMER_LISTS, query.list) ? CUSTOMER_LISTS[query.list] : () => true;
   return customerRecords(store).filter(
     (customer) =>
+      !dropsFromLists(store, { kind: "customer", record: customer }) &&
       reader.customer(customer) &&
       holds(store, customer, reader) &&
       customerChip(customer, query.chip, query.draftType),
