@@ -95,6 +95,12 @@ const NO_REQUEST = "No request waits for a decision";
  */
 const SENT_AGAIN = "_sent_again";
 
+/**
+ * The back end's own mark of an employee whose values were kept for the review by its first
+ * re-submission since it was pushed back: sent again, it keeps them until a decision on it.
+ */
+const EARLIER_KEPT = "_earlier_kept";
+
 /** A record an approval passes, as its kind keeps it. */
 interface Subject {
   /** The record that holds the status and the request. */
@@ -212,9 +218,9 @@ const EMPLOYEE: Kind = {
     entry.Access_special = matrix;
     if (own) entry.Access_default = { ...matrix };
   },
-  // The employee's log keeps the reason with the remark.
+  // The employee's log keeps the reason with the remark; its next re-submission is reviewed anew.
   decided: (_subject, { remark, reason }) => ({
-    columns: {},
+    columns: { [EARLIER_KEPT]: null },
     remark: [reason, remark].filter(Boolean).join(": "),
   }),
   after: (store, subject, _status, effects) => {
@@ -227,12 +233,16 @@ const EMPLOYEE: Kind = {
     disabled: "Employee disabled",
     delete: "Employee deleted",
   },
-  // The review marks each change against the values it replaces: they are kept beside the new ones.
+  // The review marks each change against the values the record held before its first re-submission
+  // since it was pushed back: they are kept beside the new ones, however often it is sent again.
   resubmitted: (store, record, write) => {
     const entry = employeeEntry(store, text(record.eid)) ?? {};
-    entry.BasicDetailsTemp = structuredClone(publicRow(record));
-    entry.ExprienceTemp = structuredClone(entry.Exprience ?? []);
-    entry.EducationTemp = structuredClone(entry.Education ?? []);
+    if (record[EARLIER_KEPT] !== true) {
+      entry.BasicDetailsTemp = structuredClone(publicRow(record));
+      entry.ExprienceTemp = structuredClone(entry.Exprience ?? []);
+      entry.EducationTemp = structuredClone(entry.Education ?? []);
+      record[EARLIER_KEPT] = true;
+    }
     return write();
   },
 };
@@ -517,8 +527,8 @@ export function resubmissionRefusal(kind: ApprovalKind, record: Row): string | n
 /**
  * The push-back re-submission of the employee or partner `record`, once its checks passed: its writes
  * (`write`, the values it sends; what it gives is given back), with what it writes of its kind
- * (`KINDS`): an employee's values as they stood before, kept for the review; a pushed-back partner, its
- * changes held for the review, asked for again.
+ * (`KINDS`): an employee's values as they stood before its first re-submission since the push-back,
+ * kept for the review; a pushed-back partner, its changes held for the review, asked for again.
  */
 export const resubmit = <T>(store: Store, kind: ApprovalKind, record: Row, write: () => T): T =>
   KINDS[kind].resubmitted(store, record, write);
