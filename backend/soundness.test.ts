@@ -402,7 +402,7 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
     ["as stored", value],
     ["as typed", typed],
   ])(
-    "lets an account send its own numbers again %s, and stores them, a PAN in capitals",
+    "lets an account send its own numbers again %s, and stores them, a PAN in capitals without blanks",
     async (_label, read) => {
       const own = Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, read("C100013", key)]));
       expect(await send("/api-user/update-profile", { cust_id: "C100013", ...own })).toMatchObject({
@@ -410,7 +410,7 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
       });
       expect(Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, value("C100013", key)]))).toEqual({
         ...own,
-        cust_pan: own.cust_pan.toUpperCase(),
+        cust_pan: own.cust_pan.replace(/\s/g, "").toUpperCase(),
       });
     },
   );
