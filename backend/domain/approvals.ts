@@ -510,6 +510,9 @@ export function changeAccess(
   return { record, userId, count };
 }
 
+/** What a re-submission whose sender names no employee who may act is refused with (by its field). */
+export const NO_RESUBMITTER = "Please sign in as an active employee to re-submit for approval";
+
 /**
  * Why the push-back re-submission (`emp-update`, `update-partner-details`) may not change the record;
  * null when it may. It changes a record at a standing its kind re-submits (pushed back; an employee's

@@ -6,6 +6,7 @@
 import { describe, expect, it } from "vitest";
 import { createApp } from "../app";
 import { NO_SUPERVISOR, SUPERVISOR_UNDER } from "../domain/accounts";
+import { NO_RESUBMITTER } from "../domain/approvals";
 import { addEmployee } from "../domain/new-records";
 import {
   customerEntry,
@@ -179,6 +180,30 @@ describe("the push-back re-submission changes a pushed-back record only", () => 
       expect((await expectRefusal(store, () => sendTo(store, path, id))).message).toMatch(
         /^Only a pushed-back .* is re-submitted for approval$/,
       );
+  });
+
+  // A partner is re-submitted from the staff's push-back tabs, in the signed-in employee's name: the
+  // sender, and the refusal (null: taken).
+  it.each<[string, string | undefined, string | null]>([
+    ["an employee", "E100001", null],
+    ["an employee by its row number", "1", null],
+    ["a customer", "C100001", NO_RESUBMITTER],
+    ["a partner by its partner id", "P100001", NO_RESUBMITTER],
+    ["a partner by its account's id", "C100002", NO_RESUBMITTER],
+    ["a disabled employee", "E100081", NO_RESUBMITTER],
+    ["no one", undefined, "updated_by is required"],
+  ])("a partner re-submitted by %s (%s): %s", async (_label, by, refusal) => {
+    const path = "/api-partner/update-partner-details";
+    const store = readied(path);
+    const { updated_by: _, ...body } = SAMPLES[path].body ?? {};
+    const sent = () =>
+      sendSample(store, path, {
+        ...SAMPLES[path],
+        query: { cust_id: "C100071" },
+        body: { ...body, ...(by === undefined ? {} : { updated_by: by }) },
+      });
+    if (refusal === null) expect((await sent()).status).toBe("1");
+    else expect((await expectRefusal(store, sent)).message).toBe(refusal);
   });
 
   it("takes a partner's re-submission sent again before its approval is asked for, not after", async () => {
