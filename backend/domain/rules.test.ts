@@ -587,11 +587,11 @@ describe("a new record's id continues its table's series", () => {
     expect(reply.data).toEqual({ id: 107, lead_id: "LD100107" });
   });
 
-  it("a new employee is E100084 after the seed's E100083, row 130", async () => {
+  it("a new employee is E100085 after the seed's E100084, row 131", async () => {
     const store = copyOf(seeded);
     const sample = SAMPLES["/api-emplyee/emplyee-register"];
     const { body } = await send("/api-emplyee/emplyee-register", sample, store);
-    expect(body.data).toEqual({ id: 130, eid: "E100084" });
+    expect(body.data).toEqual({ id: 131, eid: "E100085" });
   });
 
   it.each<[string, Record<string, string>]>([
