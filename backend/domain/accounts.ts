@@ -3,10 +3,10 @@
 // employee's), whether it is sent as the account's id ("E100009") or its row number ("9"). The ids are
 // who the app says; these rules hold them to each other. Also the two rules of a person's status that
 // every list and check reads: a closed record (deleted or disabled; a partner and its account stand
-// together, and a deleted person drops from every list but its own record's), and where a record stands
-// in its approval (a draft, asked for, pushed back, approved), by kind; and the supervisor a record keeps. And
-// the way in: the sign-in by PAN or Aadhaar number, a new password, written twice, and the phone codes
-// of the reset and the sign-up.
+// together, and a deleted person drops from every list but its own record's), and where a record
+// stands in its approval (a draft, asked for, pushed back, approved), by kind; and the supervisor a
+// record keeps. And the way in: the sign-in by PAN or Aadhaar number, a new password, written twice,
+// and the phone codes of the reset and the sign-up.
 
 import { APPROVAL_STATUSES, type ClosedStatus, type Standing } from "../../contract/account-statuses";
 import { checkPassword, setPassword } from "../passwords";
@@ -66,7 +66,9 @@ export const closureOf = (...statuses: unknown[]): Closure =>
 
 /**
  * The back end's own column of the status a record held when it was first closed (disabled or
- * deleted): its reopening gives it back. A closed record without it (the seed's) had been approved.
+ * deleted): an Enable reopens only a record that had been approved, since an Enable is no approval, and
+ * a partner reopened with its account takes it back. A closed record without it (the seed's) had been
+ * approved.
  */
 export const CLOSED_FROM = "_closed_from";
 
