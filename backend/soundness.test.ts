@@ -301,13 +301,13 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
     [
       "update-partner-details takes C100001's e-mail",
       () => `/api-partner/update-partner-details?cust_id=${partnerCustId()}`,
-      (v) => ({ cust_email: v("C100001", "cust_email") }),
+      (v) => ({ cust_email: v("C100001", "cust_email"), updated_by: "E100001" }),
       "A customer with this e-mail address is already registered",
     ],
     [
       "update-partner-details takes E100001's PAN",
       () => `/api-partner/update-partner-details?cust_id=${partnerCustId()}`,
-      (v) => ({ cust_pan: v("E100001", "emp_pan") }),
+      (v) => ({ cust_pan: v("E100001", "emp_pan"), updated_by: "E100001" }),
       "An employee with this PAN is already registered",
     ],
   ];
@@ -402,7 +402,7 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
     ["as stored", value],
     ["as typed", typed],
   ])(
-    "lets an account send its own numbers again %s, and stores them, a PAN in capitals",
+    "lets an account send its own numbers again %s, and stores them, a PAN in capitals without blanks",
     async (_label, read) => {
       const own = Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, read("C100013", key)]));
       expect(await send("/api-user/update-profile", { cust_id: "C100013", ...own })).toMatchObject({
@@ -410,7 +410,7 @@ describe("a PAN, Aadhaar number, phone or e-mail stays one per account", () => {
       });
       expect(Object.fromEntries(ACCOUNT_NUMBER_KEYS.map((key) => [key, value("C100013", key)]))).toEqual({
         ...own,
-        cust_pan: own.cust_pan.toUpperCase(),
+        cust_pan: own.cust_pan.replace(/\s/g, "").toUpperCase(),
       });
     },
   );
@@ -687,7 +687,12 @@ describe("a change made while a review is open waits beside the values in force"
       "a pushed-back partner's re-submission",
       "C100071",
       "/api-partner/update-partner-details?cust_id=C100071",
-      { cust_address: "3, Hill Road, Bandra, Mumbai", ...owned, partner_band: "Silver" },
+      {
+        cust_address: "3, Hill Road, Bandra, Mumbai",
+        ...owned,
+        partner_band: "Silver",
+        updated_by: "E100001",
+      },
       true,
       { cust_address: "3, Hill Road, Bandra, Mumbai" },
     ],

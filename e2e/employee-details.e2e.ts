@@ -110,6 +110,53 @@ test("a manager disables an employee from All Employee at once, then enables it;
   await rekha.close();
 });
 
+test("a manager deletes an employee from All Employee; it leaves its supervisor's My Team", async ({
+  page,
+  browser,
+}) => {
+  // Two people's sessions, and the supervisor's list opened twice.
+  test.setTimeout(60_000);
+  const TANVI = { eid: "E100084", name: "Tanvi Ghosh" };
+  const supervisor = await browser.newPage();
+  const myTeam = async () => {
+    const lists = supervisor.getByRole("tablist", { name: "Lead lists" });
+    await lists.getByRole("tab", { name: "My Leads", exact: true }).click();
+    await lists.getByRole("tab", { name: "My Team", exact: true }).click();
+    return supervisor.getByTestId("team-list");
+  };
+  await signIn(supervisor, SUPERVISOR.pan, SUPERVISOR.password);
+  await supervisor.getByRole("tab", { name: "Lead Manager" }).click();
+  let team = await myTeam();
+  await expect(team.getByRole("article", { name: TANVI.name })).toBeVisible();
+
+  await signIn(page, MANAGER.pan, MANAGER.password);
+  await openEmployeeTab(page);
+  await page.getByRole("tab", { name: "All Employee" }).click();
+  await openFromList(page, "All Employee", TANVI.name);
+  await page.getByRole("textbox", { name: "Remarks" }).fill("Left the company");
+  await page.getByRole("button", { name: "Delete", exact: true }).click();
+  const sheet = page.getByRole("dialog", { name: "You are about to change customer status" });
+  await sheet.getByRole("combobox", { name: "Select Category" }).selectOption("User request");
+  await sheet.getByRole("button", { name: "Confirm" }).click();
+  const dialog = page.getByRole("alertdialog", { name: "Delete" });
+  await expect(dialog).toContainText("Are you sure you want to Delete this user?");
+  await dialog.getByRole("button", { name: "Delete" }).click();
+  await expectSnack(page, "success", "Employee deleted");
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
+  expect(await basicOf(page, TANVI.eid)).toMatchObject({ emp_status: "delete", emp_approved_by: "E100001" });
+  const reply = await page.request.get(`/api-admin/get-my-team?cust_id=${SUPERVISOR.id}`, {
+    headers: { "x-api-key": "ferrowan-local-dev-key" },
+  });
+  expect(JSON.stringify((await reply.json()).emp_list)).not.toContain(TANVI.eid);
+
+  // The supervisor's My Team, asked again, no longer holds her; the rest of the team stays.
+  team = await myTeam();
+  await expect(team.getByRole("article", { name: "Kavita Nair" })).toBeVisible();
+  await expect(team.getByRole("article", { name: TANVI.name })).toHaveCount(0);
+  await screenshot(supervisor, "my-team-after-delete");
+  await supervisor.close();
+});
+
 test("the supervisor corrects his pushed-back employee tab by tab; the edits survive the tab visits", async ({
   page,
 }) => {

@@ -2,10 +2,11 @@
 // act (not deleted, not disabled, no employee waiting for approval; an employee where a decision is an
 // employee's), whether it is sent as the account's id ("E100009") or its row number ("9"). The ids are
 // who the app says; these rules hold them to each other. Also the two rules of a person's status that
-// every list and check reads: a closed record (deleted or disabled), and where a record stands in its
-// approval (a draft, asked for, pushed back, approved), by kind; and the supervisor a record keeps. And
-// the way in: the sign-in by PAN or Aadhaar number, a new account's first password, a new password,
-// written twice, the push token, and the phone codes of the reset and the sign-up.
+// every list and check reads: a closed record (deleted or disabled; a partner and its account stand
+// together, and a deleted person drops from every list but its own record's), and where a record
+// stands in its approval (a draft, asked for, pushed back, approved), by kind; and the supervisor a
+// record keeps. And the way in: the sign-in by PAN or Aadhaar number, a new account's first password,
+// a new password, written twice, the push token, and the phone codes of the reset and the sign-up.
 
 import { APPROVAL_STATUSES, type ClosedStatus, type Standing } from "../../contract/account-statuses";
 import { checkPassword, setPassword } from "../passwords";
@@ -27,6 +28,7 @@ import {
   employeeRecords,
   findCustomer,
   findEmployee,
+  findPartner,
   findPerson,
   publicRow,
 } from "./people";
@@ -50,6 +52,54 @@ export const isClosed = (status: unknown): boolean => closedAs(status) !== null;
 
 /** A status of a deleted record, which no list but its own shows: a disabled one is still listed. */
 export const isDeleted = (status: unknown): boolean => closedAs(status) === "deleted";
+
+/** Where a record stands for a change of its status: open, disabled or deleted. */
+export type Closure = "open" | ClosedStatus;
+
+const CLOSURES: readonly Closure[] = ["open", "disabled", "deleted"];
+
+/**
+ * Where records that keep one standing stand, by their statuses (a partner and its account): the most
+ * closed of them, a deletion over a disabling.
+ */
+export const closureOf = (...statuses: unknown[]): Closure =>
+  CLOSURES[Math.max(0, ...statuses.map((status) => CLOSURES.indexOf(closedAs(status) ?? "open")))];
+
+/**
+ * The back end's own column of the status a record held when it was first closed (disabled or
+ * deleted): an Enable reopens only a record that had been approved, since an Enable is no approval, and
+ * a partner reopened with its account takes it back. A closed record without it (the seed's) had been
+ * approved.
+ */
+export const CLOSED_FROM = "_closed_from";
+
+/**
+ * What a change of a record's status from `before` to `status` writes of the status it held before it
+ * closed: kept as it closes, let go as it opens.
+ */
+export function closedFrom(record: Row, before: unknown, status: unknown): Row {
+  if (!isClosed(status)) return record[CLOSED_FROM] == null ? {} : { [CLOSED_FROM]: null };
+  return isClosed(before) ? {} : { [CLOSED_FROM]: text(before) };
+}
+
+/**
+ * Where a partner and its account stand together (the account `custId` names, by any of its ids): the
+ * more closed of the two records; undefined for an account that is no partner's.
+ */
+export function pairClosure(store: Store, custId: string): Closure | undefined {
+  const partner = findPartner(store, custId);
+  if (!partner) return undefined;
+  return closureOf(partner.partner_status, findCustomer(store, text(partner.cust_id))?.cust_status);
+}
+
+/**
+ * A deleted employee, or the account of a deleted partner: no list shows it but its own record's. A
+ * deleted customer who is no partner stays in the customer lists, from which it may be restored.
+ */
+export const dropsFromLists = (store: Store, person: Acting): boolean =>
+  person.kind === "employee"
+    ? isDeleted(person.record.emp_status)
+    : pairClosure(store, text(person.record.cust_id)) === "deleted";
 
 // ---- Approval ------------------------------------------------------------------------------------
 

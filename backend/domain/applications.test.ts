@@ -1,11 +1,11 @@
 // @vitest-environment node
 // What an application's maker files and corrects: the KYC lock of a verified number, the judged
 // documents an upload may not replace, the application sent again for its draft alone, the draft
-// form's stages, and a checker's verdicts on the documents.
+// form's stages, a promoter removed by stage and verdict, and a checker's verdicts on the documents.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
-import { copyOf, freeze } from "../testing/shape-table";
+import { changedParts, copyOf, freeze, snapshotOf } from "../testing/shape-table";
 import {
   changeDraftForm,
   correctKyc,
@@ -220,13 +220,33 @@ describe("a promoter's documents: the promoter named, or a new one", () => {
     expect(JSON.stringify(promoters(store))).toBe(before);
   });
 
-  it("a promoter removed leaves its lead; one of no lead is not found", () => {
+  // Promoter 111 of LD100011, at the stage and with the verdicts of the case; what the removal answers.
+  const JUDGED_OK = "The promoter's documents were judged OK: it cannot be removed";
+  it.each<[string, Row, string | null]>([
+    ["draft", {}, null],
+    ["hold", {}, null],
+    ["hold", { doc_lead_dir_pan_verify: "NOT OK" }, null],
+    ["hold", { doc_lead_dir_aadhar_back_verify: "OK" }, JUDGED_OK],
+    ["draft", { doc_lead_dir_ohp_verify: "OK" }, JUDGED_OK],
+    ["new", {}, NO_LONGER_CHANGED],
+    ["assigned", {}, NO_LONGER_CHANGED],
+    ["sanctioned", { doc_lead_dir_pan_verify: "OK" }, NO_LONGER_CHANGED],
+    ["Inc Paid", { doc_lead_dir_pan_verify: "OK" }, NO_LONGER_CHANGED],
+  ])("a promoter removed from a lead at %s, judged %j: %s", async (stage, verdicts, refusal) => {
     const store = copyOf(seeded);
-    const count = promoters(store).length;
-    expect(removePromoter(store, "111")).toBe(true);
-    expect(promoters(store).map((p) => p.id)).not.toContain(111);
-    expect(promoters(store)).toHaveLength(count - 1);
-    expect(removePromoter(store, "111")).toBe(false);
+    Object.assign(findLead(store, "lead_id", "LD100011") ?? {}, { lead_status: stage });
+    const [promoter] = promoters(store);
+    for (const key of Object.keys(promoter)) if (key.endsWith("_verify")) promoter[key] = "";
+    Object.assign(promoter, verdicts);
+    const before = await snapshotOf(store);
+    expect(removePromoter(store, "111")).toBe(refusal);
+    if (refusal) {
+      expect(changedParts(before, await snapshotOf(store))).toEqual([]);
+      return;
+    }
+    // The lead keeps its other promoters; removed, the promoter is found no more.
+    expect(promoters(store).map((p) => p.id)).toEqual([112]);
+    expect(removePromoter(store, "111")).toBe("Promoter not found");
   });
 });
 

@@ -3,8 +3,9 @@
 // verified number is locked), and the uploads of the personal, company and promoter documents. Files
 // sent for a document replace what its holder kept there and wait for a new verdict; a document judged
 // "OK" is kept as it was judged, except on a lead its creator still corrects on its draft form (a draft
-// or a held lead), whose Document tab replaces it. Complete documents send a draft to the assignment
-// queue. Also a checker's verdicts on the documents, each kept under the key its upload's table names.
+// or a held lead), whose Document tab replaces it; a promoter leaves only such a lead, and never once a
+// document of its was judged "OK". Complete documents send a draft to the assignment queue. Also a
+// checker's verdicts on the documents, each kept under the key its upload's table names.
 
 import { LeadDetailsData, Promoter } from "../../contract/get-lead-details-model";
 import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
@@ -258,18 +259,24 @@ function newPromoter(store: Store, lead: Row): Row {
   };
 }
 
-/** A promoter removed from the lead that holds it: whether one was found. */
-export function removePromoter(store: Store, id: string): boolean {
+/**
+ * A promoter removed from the lead that holds it, or why not: only from a lead its creator still
+ * changes on its draft form, and never one a checker judged a document of "OK", which is kept as it
+ * was judged.
+ */
+export function removePromoter(store: Store, id: string): string | null {
   for (const lead of leads(store)) {
     const promoters = list(lead.promoter);
     const at = promoters.findIndex((p) => text(p.id) === id);
-    if (at >= 0) {
-      promoters.splice(at, 1);
-      lead.promoter = promoters;
-      return true;
-    }
+    if (at < 0) continue;
+    if (!creatorMayChange(lead, "draftForm")) return NO_LONGER_CHANGED;
+    if ([...JUDGED.promoter.known].some((key) => promoters[at][key] === "OK"))
+      return "The promoter's documents were judged OK: it cannot be removed";
+    promoters.splice(at, 1);
+    lead.promoter = promoters;
+    return null;
   }
-  return false;
+  return "Promoter not found";
 }
 
 // ---- Verdicts -------------------------------------------------------------------------------------

@@ -22,15 +22,17 @@ import {
   type ApprovalKind,
   ASKED_STATUS,
   approvalWaits,
-  isClosed,
-  isDeleted,
+  CLOSED_FROM,
+  type Closure,
+  closedFrom,
+  closureOf,
   keptId,
   type Standing,
   standingOf,
   stillWaits,
 } from "./accounts";
 import { stamp } from "./clock";
-import { partnerFollows } from "./customer-status";
+import { holdPair } from "./customer-status";
 import { APPROVAL_REFUSALS, askedBy, decisionRefusal, takerRefusal, waitsFor } from "./four-eyes";
 import { nextLogId } from "./ids";
 import {
@@ -59,7 +61,7 @@ interface Effects {
 /**
  * What each decision on a request does, besides closing it: the approval puts the requested matrix in
  * force (and a partner's changes held for the review); a push-back is counted. A partner's account
- * follows each decision as `partnerFollows` says.
+ * keeps the partner's standing after each (`holdPair`).
  */
 const DECISIONS: Readonly<Record<ApprovalDecision, Effects>> = {
   active: { inForce: true },
@@ -68,12 +70,6 @@ const DECISIONS: Readonly<Record<ApprovalDecision, Effects>> = {
   delete: {},
 };
 
-/** Where a record stands for a change taken at once: open, disabled or deleted. */
-type Closure = "open" | "disabled" | "deleted";
-
-const closureOf = (status: unknown): Closure =>
-  isDeleted(status) ? "deleted" : isClosed(status) ? "disabled" : "open";
-
 /** Why a change taken at once is refused. */
 type AtOnceRefusal = "no request" | "held" | "deleted";
 
@@ -81,7 +77,8 @@ type AtOnceRefusal = "no request" | "held" | "deleted";
  * The changes taken at once, with no request waiting, by where the record stands: taken (`true`), or
  * why not. An approval or a push-back decides a request, and without one nothing is left to decide;
  * "active" is then the Enable of a disabled record; a status the record already holds is not taken
- * again; a deleted record takes no change at all.
+ * again; a deleted record takes no change at all, as only an approval request that another user
+ * decides undoes a deletion.
  */
 const AT_ONCE: Readonly<Record<ApprovalDecision, Readonly<Record<Closure, true | AtOnceRefusal>>>> = {
   active: { open: "no request", disabled: true, deleted: "deleted" },
@@ -93,23 +90,16 @@ const AT_ONCE: Readonly<Record<ApprovalDecision, Readonly<Record<Closure, true |
 const NO_REQUEST = "No request waits for a decision";
 
 /**
- * The back end's own column of the status a record held when it was first closed (disabled or
- * deleted): its Enable reopens only a record that had been approved, since an Enable is no approval.
- * A closed record without it (the seed's) had been approved.
- */
-const CLOSED_FROM = "_closed_from";
-
-/** What a decision to `status` writes of the status the record held before it closed. */
-function closedFrom(record: Row, before: unknown, status: ApprovalDecision): Row {
-  if (status === "active") return record[CLOSED_FROM] == null ? {} : { [CLOSED_FROM]: null };
-  return isClosed(status) && !isClosed(before) ? { [CLOSED_FROM]: text(before) } : {};
-}
-
-/**
  * The back end's own mark of a partner sent again from its push-back, until a decision moves it on: a
  * re-submission sent once more before its approval is asked for (after a part of it failed) is taken.
  */
 const SENT_AGAIN = "_sent_again";
+
+/**
+ * The back end's own mark of an employee whose values were kept for the review by its first
+ * re-submission since it was pushed back: sent again, it keeps them until a decision on it.
+ */
+const EARLIER_KEPT = "_earlier_kept";
 
 /** A record an approval passes, as its kind keeps it. */
 interface Subject {
@@ -228,9 +218,9 @@ const EMPLOYEE: Kind = {
     entry.Access_special = matrix;
     if (own) entry.Access_default = { ...matrix };
   },
-  // The employee's log keeps the reason with the remark.
+  // The employee's log keeps the reason with the remark; its next re-submission is reviewed anew.
   decided: (_subject, { remark, reason }) => ({
-    columns: {},
+    columns: { [EARLIER_KEPT]: null },
     remark: [reason, remark].filter(Boolean).join(": "),
   }),
   after: (store, subject, _status, effects) => {
@@ -243,12 +233,16 @@ const EMPLOYEE: Kind = {
     disabled: "Employee disabled",
     delete: "Employee deleted",
   },
-  // The review marks each change against the values it replaces: they are kept beside the new ones.
+  // The review marks each change against the values the record held before its first re-submission
+  // since it was pushed back: they are kept beside the new ones, however often it is sent again.
   resubmitted: (store, record, write) => {
     const entry = employeeEntry(store, text(record.eid)) ?? {};
-    entry.BasicDetailsTemp = structuredClone(publicRow(record));
-    entry.ExprienceTemp = structuredClone(entry.Exprience ?? []);
-    entry.EducationTemp = structuredClone(entry.Education ?? []);
+    if (record[EARLIER_KEPT] !== true) {
+      entry.BasicDetailsTemp = structuredClone(publicRow(record));
+      entry.ExprienceTemp = structuredClone(entry.Exprience ?? []);
+      entry.EducationTemp = structuredClone(entry.Education ?? []);
+      record[EARLIER_KEPT] = true;
+    }
     return write();
   },
 };
@@ -333,7 +327,7 @@ const PARTNER: Kind = {
       putChangesInForce(store, entry);
       partnerMatrixInForce(store, entry);
     }
-    partnerFollows(customerRecord(entry), status);
+    holdPair(store, text(account), closureOf(status));
   },
   messages: {
     active: "Partner status updated",
@@ -427,8 +421,7 @@ function decideRequest(store: Store, row: Kind, subject: Subject, decision: Deci
 function changeAtOnce(store: Store, row: Kind, subject: Subject, decision: Decided): Answered {
   const refused = takerRefusal(store, { taker: decision.decider, account: subject.account });
   if (refused) return { refusal: refused };
-  const status = subject.record[row.statusKey];
-  const closure = closureOf(status);
+  const closure = closureOf(subject.record[row.statusKey]);
   const taken = AT_ONCE[decision.status][closure];
   if (taken === "no request") return { refusal: NO_REQUEST };
   if (taken === "held") return { refusal: `The ${row.noun} is already ${closure}` };
@@ -517,6 +510,9 @@ export function changeAccess(
   return { record, userId, count };
 }
 
+/** What a re-submission whose sender names no employee who may act is refused with (by its field). */
+export const NO_RESUBMITTER = "Please sign in as an active employee to re-submit for approval";
+
 /**
  * Why the push-back re-submission (`emp-update`, `update-partner-details`) may not change the record;
  * null when it may. It changes a record at a standing its kind re-submits (pushed back; an employee's
@@ -534,8 +530,8 @@ export function resubmissionRefusal(kind: ApprovalKind, record: Row): string | n
 /**
  * The push-back re-submission of the employee or partner `record`, once its checks passed: its writes
  * (`write`, the values it sends; what it gives is given back), with what it writes of its kind
- * (`KINDS`): an employee's values as they stood before, kept for the review; a pushed-back partner, its
- * changes held for the review, asked for again.
+ * (`KINDS`): an employee's values as they stood before its first re-submission since the push-back,
+ * kept for the review; a pushed-back partner, its changes held for the review, asked for again.
  */
 export const resubmit = <T>(store: Store, kind: ApprovalKind, record: Row, write: () => T): T =>
   KINDS[kind].resubmitted(store, record, write);

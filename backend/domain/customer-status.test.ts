@@ -1,13 +1,14 @@
 // @vitest-environment node
-// The customer status cycle's readers beside the requests: the customer lists' chips, and a partner's
-// account following the decisions on its partner record; and the customer's log of its requests.
+// The customer status cycle's readers beside the requests: the customer lists' chips, and a partner
+// and its account keeping one standing; and the customer's log of its requests.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
-import { copyOf, freeze } from "../testing/shape-table";
-import { askStatus, customerChip, partnerFollows, type StatusAsk, validateStatus } from "./customer-status";
-import { addCustomer } from "./new-records";
-import { customerEntry, personName } from "./people";
+import { changedParts, copyOf, freeze, snapshotOf } from "../testing/shape-table";
+import type { Closure } from "./accounts";
+import { askStatus, customerChip, holdPair, type StatusAsk, validateStatus } from "./customer-status";
+import { addCustomer, newPartner } from "./new-records";
+import { customerEntry, findCustomer, findPartner, personName, updatePartner } from "./people";
 
 const seeded = seed(new Store());
 freeze(seeded);
@@ -51,19 +52,60 @@ describe("a customer list's chip holds the customers it names", () => {
   });
 });
 
-describe("a partner's account follows the decisions on its partner record", () => {
-  it.each([
-    ["disabled", "active", "disabled"],
-    ["delete", "active", "deleted"],
-    ["active", "disabled", "active"],
-    ["active", "deleted", "active"],
-    ["active", "initiated", "initiated"],
-    ["push-back", "active", "active"],
-    ["push-back", "disabled", "disabled"],
-  ])("%s on an account %s leaves it %s", (decision, from, to) => {
-    const account: Row = { cust_status: from };
-    partnerFollows(account, decision);
-    expect(account.cust_status).toBe(to);
+describe("a partner and its account keep one standing, whichever changed first", () => {
+  // The partner's status and its account's as one path left them (with the status the partner held
+  // before it closed, where it did), the standing that path reached, and both statuses after.
+  it.each<[string, string | null, string, Closure, string, string]>([
+    // The partner's decisions, its account following.
+    ["disabled", null, "active", "disabled", "disabled", "disabled"],
+    ["delete", null, "active", "deleted", "delete", "deleted"],
+    ["active", null, "disabled", "open", "active", "active"],
+    ["active", null, "deleted", "open", "active", "active"],
+    ["active", null, "initiated", "open", "active", "initiated"],
+    ["push-back", null, "active", "open", "push-back", "active"],
+    ["push-back", null, "disabled", "open", "push-back", "active"],
+    // The customer status cycle on the account, its partner following.
+    ["active", null, "disabled", "disabled", "disabled", "disabled"],
+    ["int-initiated", null, "deleted", "deleted", "delete", "deleted"],
+    ["disabled", null, "deleted", "deleted", "delete", "deleted"],
+    ["disabled", "push-back", "active", "open", "push-back", "active"],
+    ["disabled", null, "active", "open", "active", "active"],
+  ])(
+    "partner %s (closed from %o), account %s, standing %s: partner %s, account %s",
+    (partnerStatus, from, accountStatus, closure, partnerAfter, accountAfter) => {
+      const store = copyOf(seeded);
+      const custId = String(addCustomer(store, { cust_name: "Pair", cust_status: accountStatus }).cust_id);
+      const pid = String(newPartner(store, custId, "E100009").pid);
+      updatePartner(store, pid, { partner_status: partnerStatus, _closed_from: from });
+      holdPair(store, custId, closure);
+      expect([findPartner(store, pid)?.partner_status, findCustomer(store, custId)?.cust_status]).toEqual([
+        partnerAfter,
+        accountAfter,
+      ]);
+      // Every stored form of the partner reads alike.
+      expect(customerEntry(store, custId)?.partnerdetails).toMatchObject({ partner_status: partnerAfter });
+    },
+  );
+
+  it("keeps what the partner held before it closed, for its reopening", () => {
+    const store = copyOf(seeded);
+    const custId = String(addCustomer(store, { cust_name: "Pair", cust_status: "active" }).cust_id);
+    const pid = String(newPartner(store, custId, "E100009").pid);
+    updatePartner(store, pid, { partner_status: "push-back" });
+    holdPair(store, custId, "disabled");
+    holdPair(store, custId, "deleted");
+    expect(findPartner(store, pid)?.partner_status).toBe("delete");
+    Object.assign(findCustomer(store, custId) ?? {}, { cust_status: "active" });
+    holdPair(store, custId, "open");
+    expect(findPartner(store, pid)?.partner_status).toBe("push-back");
+  });
+
+  it("leaves an account that is no partner's as it stands", async () => {
+    const store = copyOf(seeded);
+    const custId = String(addCustomer(store, { cust_name: "Alone", cust_status: "deleted" }).cust_id);
+    const before = await snapshotOf(store);
+    holdPair(store, custId, "open");
+    expect(changedParts(before, await snapshotOf(store))).toEqual([]);
   });
 });
 

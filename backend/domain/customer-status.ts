@@ -10,15 +10,34 @@
 // employee who may act drops it in its maker's place. Every id is kept as the account's own, and every
 // request and validation is logged in the customer's log (`Cust_Remarks`). The customer lists read
 // their chips here: a step of the cycle, the kind of change a waiting request asks for, a status; and
-// the requests that wait for their caller.
+// the requests that wait for their caller. A partner and its account keep one standing whichever path
+// changes it (`holdPair`), and no status request undoes a partner's deletion.
 
-import { type CustomerStatus, STATUS_REQUESTS, type StatusRequest } from "../../contract/account-statuses";
+import {
+  APPROVAL_STATUSES,
+  type ApprovalDecision,
+  type ClosedStatus,
+  type CustomerStatus,
+  STATUS_REQUESTS,
+  type StatusRequest,
+} from "../../contract/account-statuses";
 import type { Row, Store } from "../store";
-import { accountOf, isClosed, keptId, sameAccount, stillWaits } from "./accounts";
+import {
+  accountOf,
+  CLOSED_FROM,
+  type Closure,
+  closedFrom,
+  closureOf,
+  isClosed,
+  keptId,
+  pairClosure,
+  sameAccount,
+  stillWaits,
+} from "./accounts";
 import { stamp } from "./clock";
 import { APPROVAL_REFUSALS, askedBy, type Decision, decisionRefusal, waitsFor } from "./four-eyes";
 import { nextLogId } from "./ids";
-import { customerRecord, personName } from "./people";
+import { customerRecord, findCustomer, findPartner, personName, updatePartner } from "./people";
 import { putChangesInForce } from "./review";
 import { pushLog, text } from "./values";
 
@@ -152,6 +171,20 @@ type StatusChecked = { by: string; approver: string } | { refusal: string };
 
 const MAKER_DROPS = "Only the request's maker can drop it";
 
+/** The status a request for `requested` reaches once validated; undefined for an act on the request. */
+const reachedBy = (requested: StatusRequest): string | undefined =>
+  Object.hasOwn(REACHES, requested) ? REACHES[requested as Asked] : undefined;
+
+/** What a status change that would reopen or soften a deleted partner's standing is refused with. */
+const PARTNER_DELETED = "The partner is deleted";
+
+/**
+ * The customer's account reaching `status` would undo its partner's deletion, which no status request
+ * undoes: only an approval of the partner that another user decides.
+ */
+const undoesDeletion = (store: Store, customer: Row, status: string): boolean =>
+  status !== "deleted" && pairClosure(store, text(customer.cust_id)) === "deleted";
+
 /**
  * Who acts on a status request (`by`, an account that may act as its field holds it, and the approver
  * it names, each by its own id), or why it is refused.
@@ -171,6 +204,9 @@ function statusRequest(
     const asked = askedBy(store, request, APPROVER_REFUSALS);
     return "refusal" in asked ? asked : { by: asked.maker, approver: asked.approver };
   };
+  const reaching = requested === "re-request" ? text(customer.new_cust_status) : reachedBy(requested);
+  if (reaching !== undefined && undoesDeletion(store, customer, reaching))
+    return { refusal: PARTNER_DELETED };
   const pending = text(customer.new_cust_status) !== "";
   const byMaker = sameAccount(store, customer.cust_request_by, maker);
   const waits =
@@ -246,13 +282,17 @@ function applyStatusRequest(
 function validationBy(store: Store, customer: Row, by: string): { by: string } | { refusal: string } {
   if (!text(customer.new_cust_status) || requestState(customer) !== "request")
     return { refusal: "No status change is waiting for validation" };
+  if (undoesDeletion(store, customer, text(customer.new_cust_status))) return { refusal: PARTNER_DELETED };
   const refusal = decisionRefusal(store, decisionOn(customer, by), {
     maker: "You cannot validate your own request",
   });
   return refusal ? { refusal } : { by: keptId(store, by) };
 }
 
-/** A validated request comes in force: the status it asked for, and the changes held for review. */
+/**
+ * A validated request comes in force: the status it asked for (a partner's record following it), and
+ * the changes held for review.
+ */
 function validate(store: Store, entry: Row, by: string): void {
   const customer = customerRecord(entry);
   const status = text(customer.new_cust_status);
@@ -260,6 +300,7 @@ function validate(store: Store, entry: Row, by: string): void {
   customer.cust_status = status;
   clearRequest(customer);
   customer.updated_by = by;
+  holdPair(store, text(customer.cust_id), closureOf(status));
 }
 
 /**
@@ -332,20 +373,39 @@ export function validateStatus(store: Store, entry: Row, by: string, remark: str
   return { message: "Customer validated" };
 }
 
-/**
- * A partner's account follows the decisions on its partner record, beside the status requests: a
- * disabled or deleted partner's account is closed alike and does not sign in, and approving the partner
- * opens a closed account again. Any other decision leaves it as it stands.
- */
-const PARTNER_DECISIONS: Readonly<Record<string, (status: unknown) => string | undefined>> = {
-  disabled: () => "disabled",
-  delete: () => "deleted",
-  active: (status) => (isClosed(status) ? "active" : undefined),
+// ---- A partner and its account --------------------------------------------------------------------
+
+/** The statuses a partner record and its account are kept at in each closed standing. */
+const CLOSED_PAIR: Readonly<Record<ClosedStatus, { account: CustomerStatus; partner: ApprovalDecision }>> = {
+  disabled: { account: "disabled", partner: "disabled" },
+  deleted: { account: "deleted", partner: "delete" },
 };
 
-/** The account's status after the decision `decision` on its partner record. */
-export function partnerFollows(account: Row, decision: string): void {
-  const follows =
-    Object.hasOwn(PARTNER_DECISIONS, decision) && PARTNER_DECISIONS[decision](account.cust_status);
-  if (follows) account.cust_status = follows;
+/**
+ * A partner and its account keep one standing, whichever path changes it (the partner's decisions, the
+ * customer status cycle on its account): once one of them stands at `closure`, the other follows.
+ * Closed, both are closed alike, the partner keeping the status it held before, which its reopening
+ * gives back; open, a closed one opens again (the account active). For the account `custId` names; an
+ * account that is no partner's has nothing to follow.
+ */
+export function holdPair(store: Store, custId: string, closure: Closure): void {
+  const partner = findPartner(store, custId);
+  const account = partner && findCustomer(store, text(partner.cust_id));
+  if (!partner || !account) return;
+  const pid = text(partner.pid);
+  const before = partner.partner_status;
+  if (closure === "open") {
+    if (isClosed(account.cust_status)) account.cust_status = "active";
+    if (!isClosed(before)) return;
+    const reopened = text(partner[CLOSED_FROM]) || APPROVAL_STATUSES.approved;
+    updatePartner(store, pid, { partner_status: reopened, ...closedFrom(partner, before, reopened) });
+    return;
+  }
+  const { account: closedAccount, partner: closedPartner } = CLOSED_PAIR[closure];
+  account.cust_status = closedAccount;
+  if (closureOf(before) !== closure)
+    updatePartner(store, pid, {
+      partner_status: closedPartner,
+      ...closedFrom(partner, before, closedPartner),
+    });
 }

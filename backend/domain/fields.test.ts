@@ -31,7 +31,7 @@ describe("a value of a business form, as sent", () => {
   } as const;
   it.each<[keyof typeof kinds, unknown, string]>([
     ["pan", "abcpk1234f", "ABCPK1234F"],
-    ["pan", " ABCPK 1234F ", "ABCPK 1234F"],
+    ["pan", " ABCPK 1234F ", "ABCPK1234F"],
     ["aadhaar", "2345 6789 0123", "2345 6789 0123"],
     ["aadhaar", "2345-6789-0123", "2345-6789-0123"],
     ["phone", "+91 98234 56789", "+91 98234 56789"],

@@ -2,8 +2,8 @@
 // values, each declared once (a PAN, an Aadhaar number, a phone, an e-mail address, an amount, a whole
 // number, the id of an account that may act, a person's social links) with the message its refusal
 // shows, so that every route that takes one holds it alike. A number is taken as a person types it (in groups, with blanks, a
-// phone after +91) and kept as sent, a PAN in capitals; its form is checked on the form two numbers are
-// compared in.
+// phone after +91) and kept as sent, a PAN in capitals without blanks; its form is checked on the form
+// two numbers are compared in.
 // Amounts are whole rupees: a fraction of a rupee is refused, never rounded.
 
 import { AADHAAR_PATTERN, PAN_PATTERN } from "../../contract/people-fields";
@@ -62,7 +62,7 @@ const isLinks = (link: unknown, keys: readonly string[]) =>
 
 export const field = {
   ...shapeKinds,
-  /** A PAN, taken in any letter case and kept in capitals. */
+  /** A PAN, taken in any letter case and with blanks, and kept in capitals without them. */
   pan: () => shapeKinds.matching("pan", isPan, "Please enter valid PAN card", storedPan),
   aadhaar: () => shapeKinds.matching("aadhaar", isAadhaar, "Please enter valid aadhaar card"),
   /** A phone number; `refusal` where a route's message says it otherwise. */

@@ -1,7 +1,8 @@
 // The numbers that stay one per account (PAN, Aadhaar number, phone, e-mail address), compared as a
 // person compares them: Aadhaar numbers and phones by their digits (a phone's leading 91 dropped where
 // ten digits are left), PAN and e-mail without blanks and letter case. Sign-in and the password reset
-// find an account by a number in this form, and no two accounts share one. A PAN is stored in capitals.
+// find an account by a number in this form, and no two accounts share one. A PAN is stored in capitals,
+// without blanks.
 
 import type { Row, Store } from "../store";
 import { isObject, text } from "./values";
@@ -51,8 +52,8 @@ export function namedByNumber(name: string): (pan: unknown, aadhaar: unknown) =>
     sameIdentity("pan", pan, name) || (typedDigits && sameIdentity("aadhar", aadhaar, name));
 }
 
-/** A PAN as every route stores it: in capitals, without blanks around it. */
-export const storedPan = (value: string): string => value.trim().toUpperCase();
+/** A PAN as every route stores it, the form the PAN pattern reads: in capitals, without blanks. */
+export const storedPan = (value: string): string => value.replace(/\s/g, "").toUpperCase();
 
 const identityOf = (row: Row, kind: Identity) =>
   comparedForm(kind, row[`cust_${kind}`] ?? row[`emp_${kind}`]);

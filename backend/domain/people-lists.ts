@@ -5,7 +5,7 @@
 // list holds them newest first, as the lead lists do. The routes page them.
 
 import type { Row, Store } from "../store";
-import { actingAccount, approvalWaits, isDeleted, mayAct, standingOf } from "./accounts";
+import { actingAccount, approvalWaits, dropsFromLists, isDeleted, mayAct, standingOf } from "./accounts";
 import { approvalWaitsFor } from "./approvals";
 import { customerChip, pushedBackTo, statusRequestWaitsFor } from "./customer-status";
 import { sameIdentity } from "./identity";
@@ -127,7 +127,8 @@ export function partnerList(
 /**
  * The customer lists that hold some customers only: "my-cust" the caller's team (the customers it
  * brought in), "approve" the status changes waiting for the caller's decision, "pushback" the caller's
- * requests pushed back to it; any other list ("all-cust") holds all the caller may read.
+ * requests pushed back to it; any other list ("all-cust") holds all the caller may read. None holds a
+ * deleted partner's account.
  */
 const CUSTOMER_LISTS: Record<string, (store: Store, customer: Row, reader: Reader) => boolean> = {
   "my-cust": (_store, customer, reader) => reader.team().ids.has(text(customer.cust_id)),
@@ -152,6 +153,7 @@ export function customerList(store: Store, reader: Reader, query: CustomerQuery)
   return customerRecords(store)
     .filter(
       (customer) =>
+        !dropsFromLists(store, { kind: "customer", record: customer }) &&
         reader.customer(customer) &&
         holds(store, customer, reader) &&
         customerChip(customer, chip, draftType),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The pipeline's writes, each one request of a lead from its check to its last write: a stage request
-// keeps the sheet of its own stage alone; an incentive decision is logged with its proofs beside the
+// keeps the sheet of its own stage alone and its reply tells what came of it; an incentive decision is logged with its proofs beside the
 // assignment's decisions; an assignment is taken only by a lead still running through the pipeline,
 // approved only while it runs, and the payees' earnings follow its new assignees.
 import { describe, expect, it } from "vitest";
@@ -29,13 +29,13 @@ describe("a stage request keeps the sheet of the stage it asks for, and no other
     const store = copyOf(seeded);
     const lead = leadOf(store, "LD100012");
     const before = { ...lead };
-    const refused = requestChange(
+    const asked = requestChange(
       store,
       lead,
       { lead_status: requested, updated_by: "E100003", remark: "Filed", ...SHEET },
       { application_form: [picture("form.png")] },
     );
-    expect(refused).toBeNull();
+    expect(asked).toHaveProperty("message");
     if (!kept) {
       for (const key of [
         "login_bank_name",
@@ -61,8 +61,32 @@ describe("a stage request keeps the sheet of the stage it asks for, and no other
         { lead_status: "sanctioned", updated_by: "E100003", sync_amount: "2,50,000" },
         {},
       ),
-    ).toBeNull();
+    ).toHaveProperty("message");
     expect(lead.sanc_amt).toBe(250000);
+  });
+});
+
+describe("a stage request's reply tells what came of it", () => {
+  // The lead, the stage asked for ("" a remark alone), and the reply with the lead's stage after it.
+  it.each<[string, string, string, string]>([
+    ["LD100064", "", "Remark updated", "assigned"],
+    ["LD100064", "draft", "Lead saved as draft", "draft"],
+    ["LD100064", "verified", "Lead status update request sent for validation", "assigned"],
+    ["LD100012", "login", "Lead status update request sent for validation", "verified"],
+  ])("%s asked %o: %s", (leadId, requested, message, stage) => {
+    const store = copyOf(seeded);
+    const lead = leadOf(store, leadId);
+    const sent = { lead_status: requested, updated_by: "E100003", remark: "Called" };
+    expect(requestChange(store, lead, sent, {})).toEqual({ message });
+    expect(lead.lead_status).toBe(stage);
+  });
+
+  it("a move its stage does not offer is refused", () => {
+    const store = copyOf(seeded);
+    const sent = { lead_status: "login", updated_by: "E100003" };
+    expect(requestChange(store, leadOf(store, "LD100064"), sent, {})).toEqual({
+      refusal: "A lead at assigned cannot be moved to login",
+    });
   });
 });
 

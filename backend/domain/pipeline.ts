@@ -123,29 +123,41 @@ interface StageChange extends Call, SheetValues {
 }
 
 /**
+ * What a stage request's reply tells: a remark recorded, a change waiting for its validation, or the
+ * stage a change confirmed as it is asked reached.
+ */
+const REQUEST_MESSAGES: { remark: string; asked: string; reached: Partial<Record<LeadStatus, string>> } = {
+  remark: "Remark updated",
+  asked: "Lead status update request sent for validation",
+  reached: { draft: "Lead saved as draft" },
+};
+
+/**
  * A stage request, or why it is refused: the call's remark and next follow-up and a status-log entry;
  * then, for a move that the lead's stage offers, the sheet of the requested stage with its letter, and
- * the change, which waits for its validation. An empty status records the remark only.
+ * the change, which waits for its validation, or is confirmed as it is asked. An empty status records
+ * the remark only. What the reply tells of it.
  */
 export function requestChange(
   store: Store,
   lead: Row,
   request: StageChange,
   letters: Readonly<Record<string, File[]>>,
-): string | null {
+): { message: string } | { refusal: string } {
   const requested = request.lead_status ?? "";
   const refused = requestRefusal(store, lead, requested, request.updated_by);
-  if (refused) return refused;
+  if (refused) return { refusal: refused };
   const by = keptId(store, request.updated_by);
   const notes = request.remark ?? "";
   const followUp = recordCall(store, lead, request, by);
   pushLog(lead, "history", logEntry(store, lead, requested, { notes, followUp }, by));
   const pending = pendingOf(lead, requested);
-  if (pending === undefined) return null;
+  if (pending === undefined) return { message: REQUEST_MESSAGES.remark };
   keepSheet(store, lead, requested, request, letters);
   askChange(store, lead, pending, request.reason ?? [], notes, by);
-  if (confirmedAsAsked(lead, requested)) confirmChange(store, lead, notes, by);
-  return null;
+  if (!confirmedAsAsked(lead, requested)) return { message: REQUEST_MESSAGES.asked };
+  const reached = confirmChange(store, lead, notes, by);
+  return { message: REQUEST_MESSAGES.reached[reached] ?? `Lead moved to ${reached}` };
 }
 
 /** A change confirmed: who asked for it, who validated it, with which remark. */
@@ -182,9 +194,9 @@ const ON_REACHING = new Map<LeadStatus, Reaching>([
 
 /**
  * The pending change confirmed (a check let it through): the lead reaches the stage its move reaches,
- * with what that stage records, and its payees' earnings follow it.
+ * with what that stage records, and its payees' earnings follow it. The stage reached.
  */
-function confirmChange(store: Store, lead: Row, remark: string, by: string): void {
+function confirmChange(store: Store, lead: Row, remark: string, by: string): LeadStatus {
   const stage = reachedStage(lead);
   const maker = text(lead.validate_by);
   lead.validate_status = "";
@@ -192,6 +204,7 @@ function confirmChange(store: Store, lead: Row, remark: string, by: string): voi
   reachStage(store, lead, stage, remark, by);
   ON_REACHING.get(stage)?.(store, lead, { maker, by, remark });
   settleEarnings(store, lead);
+  return stage;
 }
 
 /** The validation of the lead's pending change by `by`, or why it is refused. */

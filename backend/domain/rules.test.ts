@@ -314,19 +314,30 @@ describe.each(Object.entries(RULES))("the %s rule", (form, { wrong, message, pla
   });
 });
 
-describe("a PAN is stored in capitals on every route that stores one", () => {
+describe("a PAN is stored as the PAN pattern reads it on every route that stores one", () => {
   // The reset's PAN finds an account and stores nothing.
   const places = placesOf("pan").filter((place) => place !== "/api-user/forget_password mobile");
-  it.each(places)("%s: sent in lower case between blanks", async (place) => {
-    const [path, field] = place.split(" ");
-    const pan = String(SAMPLES[path].body?.[field] ?? "ZXCPQ9876K").toUpperCase();
-    const { store, body } = await send(path, withValue(SAMPLES[path], field, ` ${pan.toLowerCase()} `));
-    expect(body.status).not.toBe("0");
-    const held = JSON.stringify([...store.tables]);
-    expect(held).toContain(`"${pan}"`);
-    expect(held.toUpperCase()).not.toContain(` ${pan} `);
-    expect(held).not.toContain(pan.toLowerCase());
-  });
+  // How a person may type it: in lower case between blanks, or in groups.
+  const TYPED: [string, (pan: string) => string][] = [
+    ["in lower case between blanks", (pan) => ` ${pan.toLowerCase()} `],
+    [
+      "in lower case, in groups",
+      (pan) => `${pan.slice(0, 5).toLowerCase()} ${pan.slice(5, 9)} ${pan.slice(9)}`,
+    ],
+  ];
+  it.each(places.flatMap((place) => TYPED.map(([how, typed]) => [place, how, typed] as const)))(
+    "%s: sent %s",
+    async (place, _how, typed) => {
+      const [path, field] = place.split(" ");
+      const pan = String(SAMPLES[path].body?.[field] ?? "ZXCPQ9876K").toUpperCase();
+      const { store, body } = await send(path, withValue(SAMPLES[path], field, typed(pan)));
+      expect(body.status).not.toBe("0");
+      const held = JSON.stringify([...store.tables]);
+      expect(held).toContain(`"${pan}"`);
+      expect(held.toUpperCase()).not.toContain(typed(pan).toUpperCase());
+      expect(held).not.toContain(pan.toLowerCase());
+    },
+  );
 });
 
 describe("a fraction of a rupee is refused on every amount route, nothing stored", () => {
@@ -576,11 +587,11 @@ describe("a new record's id continues its table's series", () => {
     expect(reply.data).toEqual({ id: 108, lead_id: "LD100108" });
   });
 
-  it("a new employee is E100084 after the seed's E100083, row 130", async () => {
+  it("a new employee is E100085 after the seed's E100084, row 131", async () => {
     const store = copyOf(seeded);
     const sample = SAMPLES["/api-emplyee/emplyee-register"];
     const { body } = await send("/api-emplyee/emplyee-register", sample, store);
-    expect(body.data).toEqual({ id: 130, eid: "E100084" });
+    expect(body.data).toEqual({ id: 131, eid: "E100085" });
   });
 
   it.each<[string, Record<string, string>]>([

@@ -1,12 +1,13 @@
 // @vitest-environment node
 // The two rules every list that names its caller reads: a lead of an account's (tied to one of its own
 // ids as applicant, source or assignee) and its team (the employees it supervises, the customers it
-// brought in, by any of its ids); and what a reader reads, whichever of its ids the caller sent.
+// brought in, by any of its ids, none deleted); and what a reader reads, whichever of its ids the caller
+// sent.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
 import { copyOf, freeze } from "../testing/shape-table";
-import { findCustomer, findEmployee } from "./people";
+import { findCustomer, findEmployee, updatePartner } from "./people";
 import { type LeadTie, readerOf, tiedTo } from "./visibility";
 
 const seeded = seed(new Store());
@@ -75,6 +76,10 @@ describe("an account's team: whom it supervises, and whom it brought in by eithe
   const store = copyOf(seeded);
   (findCustomer(store, "C100013") as Row).cust_source = "P100001";
   (findEmployee(store, "E100061") as Row).sup_id = "E100002";
+  // A deleted employee of E100009's, and a deleted partner that E100001 brought in.
+  (findEmployee(store, "E100082") as Row).emp_status = "delete";
+  (findCustomer(store, "C100071") as Row).cust_status = "deleted";
+  updatePartner(store, "P100071", { partner_status: "delete" });
   const teamOf = (id: string) => readerOf(store, id).team();
   it.each<[string, string, string, boolean]>([
     ["a partner, a customer it brought in by its customer id", "C100002", "C100015", true],
@@ -85,6 +90,9 @@ describe("an account's team: whom it supervises, and whom it brought in by eithe
     ["an employee by row number, the same", "2", "E100061", true],
     ["an employee, the customers it brought in", "E100001", "C100002", true],
     ["an employee, its supervisor", "E100002", "E100001", false],
+    ["an employee, a disabled employee it supervises", "E100001", "E100008", true],
+    ["an employee, a deleted employee it supervised", "E100009", "E100082", false],
+    ["an employee, a deleted partner it brought in", "E100001", "C100071", false],
   ])("%s", (_, reader, member, inTeam) => {
     const team = teamOf(reader);
     const ids = [...team.employees.map((e) => e.eid), ...team.customers.map((c) => c.cust_id)];

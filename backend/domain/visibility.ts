@@ -9,12 +9,13 @@
 // its caller reads here, each decided once. A lead of an account's is
 // one tied to any of its own ids (an employee's id; a customer's id and, for a partner, its partner id):
 // applied for, brought in, or worked as its tele-caller or field officer. An account's team is the
-// employees it supervises and the customers (partners among them) it brought in, by any of its own ids.
+// employees it supervises and the customers (partners among them) it brought in, by any of its own ids,
+// a deleted employee or partner no more.
 // A list compares its rows with these ids, however the caller's id was sent (`E100009` or row `9`,
 // `P100001` or `C100002`). The ids are who the app says; this holds them to the records.
 
 import type { Row, Store } from "../store";
-import { type Acting, actingAccount, ownId } from "./accounts";
+import { type Acting, actingAccount, dropsFromLists, ownId } from "./accounts";
 import { customerRecords, employeeRecords, findPartner } from "./people";
 import { text } from "./values";
 
@@ -53,10 +54,16 @@ interface Team {
   ids: ReadonlySet<string>;
 }
 
-/** The team of the account known by `own`: whoever names one of its ids as supervisor or source. */
+/**
+ * The team of the account known by `own`: whoever names one of its ids as supervisor or source, but a
+ * deleted employee or partner, which has left every team.
+ */
 function teamOf(store: Store, own: ReadonlySet<string>): Team {
-  const employees = employeeRecords(store).filter((e) => own.has(text(e.sup_id)));
-  const customers = customerRecords(store).filter((c) => own.has(text(c.cust_source)));
+  const stays = (kind: Acting["kind"], record: Row) => !dropsFromLists(store, { kind, record });
+  const employees = employeeRecords(store).filter((e) => own.has(text(e.sup_id)) && stays("employee", e));
+  const customers = customerRecords(store).filter(
+    (c) => own.has(text(c.cust_source)) && stays("customer", c),
+  );
   const ids = new Set(employees.map((e) => text(e.eid)));
   for (const c of customers) for (const id of customerIds(store, text(c.cust_id))) ids.add(id);
   return { employees, customers, ids };

@@ -6,12 +6,14 @@
 import { describe, expect, it } from "vitest";
 import { createApp } from "../app";
 import { NO_SUPERVISOR, SUPERVISOR_UNDER } from "../domain/accounts";
+import { NO_RESUBMITTER } from "../domain/approvals";
 import { addEmployee } from "../domain/new-records";
 import {
   customerEntry,
   customerRecord,
   employeeEntry,
   employeeRecord,
+  findCustomer,
   findPartner,
   updatePartner,
 } from "../domain/people";
@@ -180,6 +182,30 @@ describe("the push-back re-submission changes a pushed-back record only", () => 
       );
   });
 
+  // A partner is re-submitted from the staff's push-back tabs, in the signed-in employee's name: the
+  // sender, and the refusal (null: taken).
+  it.each<[string, string | undefined, string | null]>([
+    ["an employee", "E100001", null],
+    ["an employee by its row number", "1", null],
+    ["a customer", "C100001", NO_RESUBMITTER],
+    ["a partner by its partner id", "P100001", NO_RESUBMITTER],
+    ["a partner by its account's id", "C100002", NO_RESUBMITTER],
+    ["a disabled employee", "E100081", NO_RESUBMITTER],
+    ["no one", undefined, "updated_by is required"],
+  ])("a partner re-submitted by %s (%s): %s", async (_label, by, refusal) => {
+    const path = "/api-partner/update-partner-details";
+    const store = readied(path);
+    const { updated_by: _, ...body } = SAMPLES[path].body ?? {};
+    const sent = () =>
+      sendSample(store, path, {
+        ...SAMPLES[path],
+        query: { cust_id: "C100071" },
+        body: { ...body, ...(by === undefined ? {} : { updated_by: by }) },
+      });
+    if (refusal === null) expect((await sent()).status).toBe("1");
+    else expect((await expectRefusal(store, sent)).message).toBe(refusal);
+  });
+
   it("takes a partner's re-submission sent again before its approval is asked for, not after", async () => {
     const path = "/api-partner/update-partner-details";
     const store = readied(path);
@@ -192,6 +218,144 @@ describe("the push-back re-submission changes a pushed-back record only", () => 
       req_approver_id: "E100002",
     });
     await expectRefusal(store, () => sendTo(store, path, "C100071"));
+  });
+});
+
+describe("a re-submission is reviewed against what its record held before the first since its push-back", () => {
+  type Kind = "employee" | "partner";
+  const address = (round: number) => `${round}, Review Road, Pune`;
+  /** The route's sample without the numbers that are another account's. */
+  const sampleBody = (path: string) =>
+    Object.fromEntries(
+      Object.entries(SAMPLES[path].body ?? {}).filter(([key]) => !/_(pan|aadhar|phone|email)$/.test(key)),
+    );
+  const { education, experience } = SAMPLES["/api-emplyee/emp-update"].body as Record<string, Row[]>;
+
+  /**
+   * Each kind's re-submission of a seeded pushed-back record: what round `n` sends, the values the
+   * review reads as earlier, and those values as the record held them at round `n` (0: the seed's).
+   */
+  const KINDS: Record<
+    Kind,
+    {
+      path: string;
+      query: Record<string, string>;
+      sent: (round: number) => Record<string, string | Row[]>;
+      reviewed: (store: Store) => Promise<unknown[]>;
+      held: (round: number) => unknown[];
+      pushBack: (store: Store) => Promise<void>;
+    }
+  > = {
+    employee: {
+      path: "/api-emplyee/emp-update",
+      query: { eid: "E100040" },
+      sent: (round) => ({
+        emp_present_address: address(round),
+        education: [{ ...education[0], emp_course_name: `Course ${round}` }],
+        experience: [{ ...experience[0], emp_company: `Company ${round}` }],
+      }),
+      reviewed: async (store) => {
+        const { data } = await get(store, "/api-emplyee/get-employee-Details", { empId: "E100040" });
+        const { BasicDetailsTemp: basic, EducationTemp, ExprienceTemp } = data as Record<string, Row & Row[]>;
+        return [
+          basic.emp_present_address,
+          EducationTemp.map((row) => row.emp_course_name),
+          ExprienceTemp.map((row) => row.emp_company),
+        ];
+      },
+      held: (round) => {
+        const entry = employeeEntry(seeded, "E100040") ?? {};
+        return round === 0
+          ? [
+              employeeRecord(entry).emp_present_address,
+              (entry.Education as Row[]).map((row) => row.emp_course_name),
+              (entry.Exprience as Row[]).map((row) => row.emp_company),
+            ]
+          : [address(round), [`Course ${round}`], [`Company ${round}`]];
+      },
+      pushBack: (store) => pushedBackAgain(store, "/api-emplyee/", { emp_id: "E100040" }, "emp"),
+    },
+    partner: {
+      path: "/api-partner/update-partner-details",
+      query: { cust_id: "C100075" },
+      sent: (round) => ({ cust_address: address(round) }),
+      // The review reads the values in force beside the changes held for it.
+      reviewed: async (store) => {
+        const { data } = await get(store, "/api-user/get-customer-details", { cust_id: "C100075" });
+        return [(data as Record<string, Row>).details.cust_address];
+      },
+      held: (round) => [round === 0 ? findCustomer(seeded, "C100075")?.cust_address : address(round)],
+      pushBack: (store) => pushedBackAgain(store, "/api-partner/", { partner_id: "P100075" }, "partner"),
+    },
+  };
+
+  const get = (store: Store, path: string, query: Record<string, string>) =>
+    sendSample(store, path, { query });
+
+  /** An approval asked by the supervisor, which the manager pushes back. */
+  async function pushedBackAgain(
+    store: Store,
+    area: string,
+    id: Record<string, string>,
+    kind: "emp" | "partner",
+  ) {
+    const request = kind === "emp" ? "employee-approver-request" : "partner-approver-request";
+    const decision = kind === "emp" ? "update-employee-request-new" : "update-partner-request-new";
+    const asked = { ...id, req_approver_id: "E100001", remark: "Corrected", updated_by: "E100009" };
+    const decided = {
+      ...id,
+      [`${kind}_approved_by`]: "E100001",
+      [`${kind}_status`]: "push-back",
+      remark: "Again",
+    };
+    expect((await sendSample(store, `${area}${request}`, { body: asked })).status).toBe("1");
+    expect((await sendSample(store, `${area}${decision}`, { body: decided })).status).toBe("1");
+  }
+
+  type Resubmit = (round: number) => Promise<void>;
+  /** How the re-submission is sent, and the round whose values the review then reads as earlier. */
+  const SENDINGS: [
+    string,
+    Record<Kind, number>,
+    (resubmit: Resubmit, pushBack: () => Promise<void>) => Promise<unknown>,
+  ][] = [
+    ["once", { employee: 0, partner: 0 }, (resubmit) => resubmit(1)],
+    [
+      "twice in a row",
+      { employee: 0, partner: 0 },
+      async (resubmit) => {
+        await resubmit(1);
+        await resubmit(2);
+      },
+    ],
+    ["twice at once", { employee: 0, partner: 0 }, (resubmit) => Promise.all([resubmit(1), resubmit(2)])],
+    // An employee's next cycle is reviewed against the record its last re-submission left; a partner's
+    // changes wait for its approval, its values in force as they were.
+    [
+      "twice, then again after another push-back",
+      { employee: 2, partner: 0 },
+      async (resubmit, pushBack) => {
+        await resubmit(1);
+        await resubmit(2);
+        await pushBack();
+        await resubmit(3);
+        await resubmit(4);
+      },
+    ],
+  ];
+
+  const cases = (Object.keys(KINDS) as Kind[]).flatMap((kind) =>
+    SENDINGS.map(([how, rounds, sending]) => [kind, how, rounds[kind], sending] as const),
+  );
+  it.each(cases)("%s, sent %s: reviewed against round %s", async (kind, _how, round, sending) => {
+    const { path, query, sent, reviewed, held, pushBack } = KINDS[kind];
+    const store = readied(path);
+    const resubmit = async (n: number) => {
+      const body = { ...sampleBody(path), ...sent(n) };
+      expect((await sendSample(store, path, { ...SAMPLES[path], query, body })).status).toBe("1");
+    };
+    await sending(resubmit, () => pushBack(store));
+    expect(await reviewed(store)).toEqual(held(round));
   });
 });
 

@@ -162,10 +162,10 @@ function registerPromoterDocuments(app: Hono, store: Store): void {
     "get",
     "/api-user/remove-delete-promoter",
     { query: { promoter_id: field.text() } },
-    (c, { query }) =>
-      removePromoter(store, query.promoter_id)
-        ? ok(c, null, "Promoter removed")
-        : failure(c, "Promoter not found"),
+    (c, { query }) => {
+      const refused = removePromoter(store, query.promoter_id);
+      return refused ? failure(c, refused) : ok(c, null, "Promoter removed");
+    },
   );
 }
 

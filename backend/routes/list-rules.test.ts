@@ -1,11 +1,12 @@
 // @vitest-environment node
 // What each list's caller takes in, on records the case makes for itself: fresh leads, a partner's lists
-// by either of its ids, and the lists asked by an employee's row number. The lead lists' chips are the
+// by either of its ids, the lists asked by an employee's row number, and a deleted person in none. The lead lists' chips are the
 // domain's (domain/lists.test.ts), as the people lists are (domain/people-lists.test.ts) and the
 // customer lists' chips (domain/customer-status.test.ts).
 import { describe, expect, it } from "vitest";
 import { addLead } from "../domain/leads";
-import { addCustomer } from "../domain/new-records";
+import { addCustomer, addEmployee, newPartner } from "../domain/new-records";
+import { updatePartner } from "../domain/people";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
 import { copyOf, freeze } from "../testing/shape-table";
@@ -135,5 +136,115 @@ describe("a caller's own applications and drafts, asked by their limit alone", (
       Object.values(ids).includes(id),
     );
     expect([mine, data.limit, data.page]).toEqual([marks.map((mark) => ids[mark]), limit, 0]);
+  });
+});
+
+describe("a person deleted at once leaves every list but its own record's, and the counters over them", () => {
+  // An employee under the supervisor E100009 and a partner it brought in, each with a lead it brought in.
+  const make = () => {
+    const store = copyOf(seeded);
+    const employee = addEmployee(
+      store,
+      { emp_fname: "Leaving", emp_lname: "Staff", emp_status: "active", sup_id: "E100009" },
+      { education: [], experience: [] },
+    );
+    const account = addCustomer(store, {
+      cust_name: "Leaving Partner",
+      cust_status: "active",
+      cust_source: "E100009",
+    });
+    const pid = String(newPartner(store, String(account.cust_id), "E100009").pid);
+    updatePartner(store, pid, { partner_status: "active" });
+    const leads = [String(employee.eid), pid].map((source) =>
+      String(addLead(store, account, "PL", source, {}).lead_id),
+    );
+    return { store, eid: String(employee.eid), custId: String(account.cust_id), pid, leads };
+  };
+  type Made = ReturnType<typeof make>;
+  const reply = (store: Store, path: string, fields: Fields) => send(store, { path, fields, as: "get" });
+  const ids = (rows: unknown, key: string) => ((rows as Row[] | null) ?? []).map((row) => String(row[key]));
+
+  /** Each list or counter, what it shows of the made records. */
+  const SHOWN: [string, (made: Made) => Promise<unknown>][] = [
+    [
+      "My Team's employees",
+      async ({ store, eid }) => {
+        const team = (await reply(store, "/api-admin/get-my-team", { cust_id: "E100009" })) as unknown as Row;
+        return ids(team.emp_list, "eid").includes(eid);
+      },
+    ],
+    [
+      "My Team's partners",
+      async ({ store, custId }) =>
+        ids((await reply(store, "/api-admin/get-my-team", { cust_id: "E100009" })).data, "cust_id").includes(
+          custId,
+        ),
+    ],
+    [
+      "Team Leads, with its count",
+      async ({ store, leads }) => {
+        const data = (await get(store, "/api-admin/get-myteam-lead", { ...ALL, cust_id: "E100009" })) as Row;
+        const listed = ids(data.teamLead, "lead_id").filter((id) => leads.includes(id));
+        return { listed: listed.sort(), counted: (data.counts as Row[])[0].count };
+      },
+    ],
+    [
+      "All Employee",
+      async ({ store, eid }) =>
+        ids(
+          ((await get(store, "/api-emplyee/all-employee-list", { ...ALL, emp_id: "E100001" })) as Row)
+            .empdata,
+          "eid",
+        ).includes(eid),
+    ],
+    [
+      "the customers",
+      async ({ store, custId }) =>
+        ids(
+          await get(store, "/api-user/get-all-customer", { ...ALL, cust_id: "E100001" }),
+          "cust_id",
+        ).includes(custId),
+    ],
+    [
+      "All Partner",
+      async ({ store, pid }) =>
+        ids(await get(store, "/api-partner/all-partner-list", ALL), "pid").includes(pid),
+    ],
+  ];
+  /** Both deleted at once by the manager, through the status sheets' decision routes. */
+  const deleteBoth = async ({ store, eid, pid }: Made) => {
+    const decide = (path: string, fields: Fields) =>
+      send(store, { path, fields: { remark: "Left", reason: "User request", ...fields } });
+    const employee = { emp_id: eid, emp_approved_by: "E100001", emp_status: "delete" };
+    const partner = { partner_id: pid, partner_approved_by: "E100001", partner_status: "delete" };
+    expect(await decide("/api-emplyee/update-employee-request-new", employee)).toMatchObject({ status: "1" });
+    expect(await decide("/api-partner/update-partner-request-new", partner)).toMatchObject({ status: "1" });
+  };
+
+  it.each(SHOWN)("%s", async (_label, shown) => {
+    const made = make();
+    const before = await shown(made);
+    await deleteBoth(made);
+    const after = await shown(made);
+    if (typeof before === "boolean") expect([before, after]).toEqual([true, false]);
+    else {
+      const counted = (before as { counted: number }).counted;
+      expect([before, after]).toEqual([
+        { listed: [...made.leads].sort(), counted },
+        { listed: [], counted: counted - made.leads.length },
+      ]);
+    }
+  });
+
+  it("each record still reads on its own page", async () => {
+    const made = make();
+    await deleteBoth(made);
+    const { store, eid, custId } = made;
+    expect(await reply(store, "/api-emplyee/get-employee-Details", { empId: eid })).toMatchObject({
+      status: "1",
+    });
+    expect(await reply(store, "/api-user/get-customer-details", { cust_id: custId })).toMatchObject({
+      status: "1",
+    });
   });
 });

@@ -14,6 +14,7 @@ import {
   askApproval,
   changeAccess,
   decideApproval,
+  NO_RESUBMITTER,
   resubmissionRefusal,
   resubmit,
 } from "../domain/approvals";
@@ -263,7 +264,8 @@ function registerResubmission(app: Hono, store: Store): void {
       ...maybeEach(PAYROLL_KEYS),
       ...maybeEach(PROOF_KEYS),
       sup_id: field.accountId(NO_SUPERVISOR, "employee").orEmpty().optional(),
-      updated_by: field.accountId().optional(),
+      // Sent from the staff's push-back tabs by the signed-in employee.
+      updated_by: field.accountId(NO_RESUBMITTER, "employee"),
     },
     files: { ...PROFILE_DOC_FILES, selfie: field.files(1) },
   };

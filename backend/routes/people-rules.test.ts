@@ -360,7 +360,10 @@ describe("a birth date written keeps its age", () => {
     }),
     "a partner's re-submission": (store, custId) => {
       updatePartner(store, String(newPartner(store, custId, MAKER).pid), { partner_status: "push-back" });
-      return { path: `/api-partner/update-partner-details?cust_id=${custId}`, fields: { cust_dob: DOB } };
+      return {
+        path: `/api-partner/update-partner-details?cust_id=${custId}`,
+        fields: { cust_dob: DOB, updated_by: "E100001" },
+      };
     },
   };
 

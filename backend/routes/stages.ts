@@ -74,13 +74,8 @@ export function registerStageRoutes(app: Hono, store: Store): void {
   route(app, "post", "/api-user/update-lead-status", STAGE_REQUEST, (c, { body, files }) => {
     const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
-    const refused = requestChange(store, lead, body, files);
-    if (refused) return failure(c, refused);
-    return ok(
-      c,
-      null,
-      body.lead_status ? "Lead status update request sent for validation" : "Remark updated",
-    );
+    const asked = requestChange(store, lead, body, files);
+    return "refusal" in asked ? failure(c, asked.refusal) : ok(c, null, asked.message);
   });
 
   const validation = {

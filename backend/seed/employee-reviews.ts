@@ -2,7 +2,8 @@
 // their supervisor E100009, a draft and a disabled employee, each a copy of a seeded employee with its
 // own names and states; one request differs from its earlier values in every tab. Also the sign-in
 // accounts of these pages (the supervisor E100009, E100070, who may see no employee sub-tab, and
-// E100083, whom the status sheets' test disables and enables) and the Employee page's banners.
+// E100083, whom the status sheets' test disables and enables), E100084, whom the Delete's test deletes,
+// and the Employee page's banners.
 
 import { PERMISSIONS_TABLE } from "../domain/access";
 import { setPassword } from "../passwords";
@@ -110,6 +111,8 @@ const OTHERS: Extra[] = [
   { eid: "E100070", first: "Neha", last: "Joshi", status: "active", sup: "E100001", by: "E100001" },
   // The status sheets' browser test's own employee: disabled and enabled again by the manager.
   { eid: "E100083", first: "Rekha", last: "Bapat", status: "active", sup: "E100001", by: "E100001" },
+  // The Delete's browser test's own employee, on the supervisor's My Team until the manager deletes it.
+  { eid: "E100084", first: "Tanvi", last: "Ghosh", status: "active", sup: "E100009", by: "E100009" },
 ];
 
 const two = (n: number) => String(n).padStart(2, "0");

@@ -342,7 +342,8 @@ const login: Record<string, Sample> = {
     body: { loanid: "6", promoter_id: "61", doc_lead_dir_ohp_type: "owned" },
     files: { doc_lead_dir_pan: ["pan.png"], doc_lead_dir_ohp: ["deed.png"] },
   },
-  "/api-user/remove-delete-promoter": { query: { promoter_id: "62" } },
+  // A promoter of LD100082, a draft its creator still changes.
+  "/api-user/remove-delete-promoter": { query: { promoter_id: "821" } },
   "/api-user/loan-lead-document-upload-companykyc": {
     query: { customer_id: "C100018" },
     body: { loanid: "6" },

@@ -101,6 +101,7 @@ describe("stage changes of updateLeadStatusNetworkApi2", () => {
     { is_somebody_else_is_processing_loan_as_well: "No" },
     { is_customer_user_of_ferrowan_application: "No" },
   ];
+  const ASKED = "Lead status update request sent for validation";
   it.each([
     [
       "Hold",
@@ -108,14 +109,15 @@ describe("stage changes of updateLeadStatusNetworkApi2", () => {
       "hold",
       '[{"reason":"document update required"},{"reason":"customer not contactable"}]',
       "hold",
+      ASKED,
     ],
-    ["Verified", "L1002", "verified", JSON.stringify(answers), "verified"],
-    ["Rejected", "L1002", "rejected", '[{"reason":"Incorrect lead"}]', "verification_rejected"],
-    ["", "L1002", "", "[]", ""],
-    // A draft asked for is reached at once: nothing is left pending.
-    ["Draft", "L1007", "draft", undefined, ""],
-    ["Inc Approval", "L1008", "inc approval", undefined, "Inc Approval"],
-  ])("%j sends lead_status %j and reason %s", async (status, leadId, sent, reason, pending) => {
+    ["Verified", "L1002", "verified", JSON.stringify(answers), "verified", ASKED],
+    ["Rejected", "L1002", "rejected", '[{"reason":"Incorrect lead"}]', "verification_rejected", ASKED],
+    ["", "L1002", "", "[]", "", "Remark updated"],
+    // A draft asked for is reached at once: nothing is left pending, and the green bar says so.
+    ["Draft", "L1007", "draft", undefined, "", "Lead saved as draft"],
+    ["Inc Approval", "L1008", "inc approval", undefined, "Inc Approval", ASKED],
+  ])("%j sends lead_status %j and reason %s", async (status, leadId, sent, reason, pending, told) => {
     const { pc, store, call } = setUp();
     pc.setHoldReason("customer not contactable", true);
     pc.setHoldReason("document update required", true);
@@ -134,6 +136,7 @@ describe("stage changes of updateLeadStatusNetworkApi2", () => {
     expect(fieldMap(body).lead_status).toBe(sent);
     expect(fieldMap(body).reason).toBe(reason);
     expect(lead(store, leadId).validate_status).toBe(pending);
+    expect(lastSnack()).toEqual({ message: told, isError: false });
     if (status === "")
       expect(lead(store, leadId)).toMatchObject({ mode: "tele", next_followup_date: "2024-04-02" });
     expect(pc.holdReasons).toEqual([]);

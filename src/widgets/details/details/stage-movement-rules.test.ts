@@ -99,10 +99,19 @@ function leadAt({ stage, waiting, history }: Case): { store: Store; lead: Row } 
   });
   if (history) lead[history] = { lead_status: stage, remarks: [], updated_by: USERS.historyMaker };
   const by = USERS.maker;
+  const asked = (requested: string) => {
+    const answered = requestChange(
+      store,
+      lead,
+      { lead_status: requested, updated_by: by, remark: "Asked" },
+      {},
+    );
+    return "refusal" in answered ? answered.refusal : null;
+  };
   const refused =
     waiting === "payout"
       ? decideIncentive(store, lead, { status: "Approve", remark_update_by: by }, undefined)
-      : waiting && requestChange(store, lead, { lead_status: waiting, updated_by: by, remark: "Asked" }, {});
+      : waiting && asked(waiting);
   expect(refused || null, `${stage}: ${waiting} asked`).toBeNull();
   return { store, lead };
 }

@@ -187,7 +187,7 @@ function leadAt({ stage, waiting }: Case): Row {
   else if (waiting)
     expect(
       requestChange(store, lead, { lead_status: waiting.ask, updated_by: waiting.by, remark: "Asked" }, {}),
-    ).toBeNull();
+    ).not.toHaveProperty("refusal");
   return lead;
 }
 

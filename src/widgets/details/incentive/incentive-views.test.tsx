@@ -73,13 +73,15 @@ describe("ACCEPT over what waits at the incentive approval", () => {
     nothing: () => null,
     payout: (lead: Row) =>
       decideIncentive(env.backend.store, lead, { status: "Approve", remark_update_by: "E100002" }, undefined),
-    rejection: (lead: Row) =>
-      requestChange(
+    rejection: (lead: Row) => {
+      const asked = requestChange(
         env.backend.store,
         lead,
         { lead_status: "rejected", updated_by: "E100002", remark: "No" },
         {},
-      ),
+      );
+      return "refusal" in asked ? asked.refusal : null;
+    },
   };
   it.each<[keyof typeof ask, boolean, { lead_status: string; validate_status: string }]>([
     ["nothing", false, { lead_status: "Inc Approval", validate_status: "Inc Paid" }],
