@@ -140,6 +140,16 @@ export const CREATOR_CHANGES = {
 } as const satisfies Record<string, readonly LeadStatus[]>;
 export type CreatorChange = keyof typeof CREATOR_CHANGES;
 
+/**
+ * Why a promoter saved on a lead stays on it, or null when its creator may remove it: only a lead the
+ * creator still changes on its draft form lets one go, and never one a checker judged a document of
+ * "OK" (`verdicts`, the promoter's stored verdicts).
+ */
+export function promoterKept(stage: unknown, verdicts: readonly unknown[]): "lead runs" | "judged" | null {
+  if (!(CREATOR_CHANGES.draftForm as readonly unknown[]).includes(stage)) return "lead runs";
+  return verdicts.includes("OK") ? "judged" : null;
+}
+
 /** The stages the verification queue works a lead at: from the request to the verification, and a hold. */
 export const VERIFICATION_QUEUE = [
   "unassigned",

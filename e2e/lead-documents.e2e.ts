@@ -103,16 +103,8 @@ test("a business creator's promoter stays on a lead past its draft, and a compan
   const doc = details.getByTestId("detail-loan-doc");
   const cards = doc.getByTestId("promoter-card");
   await expect(cards).toHaveCount(2);
-  const dialog = page.locator('[data-route="remove-promoter"]');
-  await cards.nth(1).getByRole("button", { name: "Remove" }).click();
-  await expect(dialog.getByText("Do you want to remove this promoter?")).toBeVisible();
-  await dialog.getByRole("button", { name: "Cancel" }).click();
-  await expect(cards).toHaveCount(2);
-  // The lead runs through the pipeline: the back end keeps its promoters, and the card stays.
-  await cards.nth(1).getByRole("button", { name: "Remove" }).click();
-  await dialog.getByRole("button", { name: "Remove" }).click();
-  await expectSnack(page, "error", "The promoter could not be removed");
-  await expect(cards).toHaveCount(2);
+  // The lead runs through the pipeline: its saved promoters stay, and no card offers to remove one.
+  await expect(cards.getByRole("button", { name: "Remove" })).toHaveCount(0);
   expect(((await storedLead(page, "75")).promoter as unknown[]).length).toBe(2);
 
   await doc.getByRole("button", { name: "Next" }).click();

@@ -8,6 +8,7 @@
 // checker's verdicts on the documents, each kept under the key its upload's table names.
 
 import { LeadDetailsData, Promoter } from "../../contract/get-lead-details-model";
+import { promoterKept } from "../../contract/pipeline-moves";
 import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
 import { sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
@@ -259,6 +260,11 @@ function newPromoter(store: Store, lead: Row): Row {
   };
 }
 
+const PROMOTER_KEPT = {
+  "lead runs": NO_LONGER_CHANGED,
+  judged: "The promoter's documents were judged OK: it cannot be removed",
+} as const;
+
 /**
  * A promoter removed from the lead that holds it, or why not: only from a lead its creator still
  * changes on its draft form, and never one a checker judged a document of "OK", which is kept as it
@@ -269,9 +275,11 @@ export function removePromoter(store: Store, id: string): string | null {
     const promoters = list(lead.promoter);
     const at = promoters.findIndex((p) => text(p.id) === id);
     if (at < 0) continue;
-    if (!creatorMayChange(lead, "draftForm")) return NO_LONGER_CHANGED;
-    if ([...JUDGED.promoter.known].some((key) => promoters[at][key] === "OK"))
-      return "The promoter's documents were judged OK: it cannot be removed";
+    const kept = promoterKept(
+      text(lead.lead_status),
+      [...JUDGED.promoter.known].map((key) => promoters[at][key]),
+    );
+    if (kept) return PROMOTER_KEPT[kept];
     promoters.splice(at, 1);
     lead.promoter = promoters;
     return null;

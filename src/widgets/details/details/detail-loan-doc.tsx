@@ -7,6 +7,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { COMPANY_SLOTS, PROMOTER_DOCS } from "../../../../contract/document-slots";
 import type { LeadDetailsData, Promoter } from "../../../../contract/get-lead-details-model";
+import { promoterKept } from "../../../../contract/pipeline-moves";
 import { type FieldName, fieldName } from "../../../../contract/record";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -214,10 +215,22 @@ export function RemoveDialog({ onRemove }: { onRemove: () => void }) {
   );
 }
 
-/** "Promoter n" and, from the second card on, "Remove", which asks first. */
-export function PromoterCardHeader({ index }: { index: number }) {
+/**
+ * "Promoter n" and, from the second card on, "Remove", which asks first: offered for a promoter added
+ * here, and for a saved one only where the back end lets it go (`promoterKept`).
+ */
+export const PromoterCardHeader = observer(function PromoterCardHeader({ index }: { index: number }) {
+  const lc = registry.find(LoginController);
+  const promoter = lc.promoters[index];
+  const removable =
+    index > 0 &&
+    promoter !== undefined &&
+    (textOf(promoter.id) === "" ||
+      promoterKept(
+        registry.find(PartnerController).leadDetailsModel.data.leadStatus,
+        PROMOTER_TILES.map((tile) => promoter[tile[3]]),
+      ) === null);
   const remove = () => {
-    const lc = registry.find(LoginController);
     void nav.showDialog(
       <RemoveDialog
         onRemove={() =>
@@ -232,7 +245,7 @@ export function PromoterCardHeader({ index }: { index: number }) {
   return (
     <div className={kit.row} style={{ justifyContent: "space-between" }}>
       <span style={style(fontBold, { size: 14 })}>{`Promoter ${index + 1}`}</span>
-      {index > 0 && (
+      {removable && (
         <button
           type="button"
           className={`${kit.tap} ${kit.row}`}
@@ -245,7 +258,7 @@ export function PromoterCardHeader({ index }: { index: number }) {
       )}
     </div>
   );
-}
+});
 
 const CreatorPromoterCard = observer(function CreatorPromoterCard({
   leadRowId,
