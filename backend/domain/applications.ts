@@ -12,7 +12,6 @@ import { custActiveLoanColumns } from "../../contract/lead-row";
 import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
 import { sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
-import { readAmount } from "./fields";
 import { type ProofChoices, proofChoices, saveParts } from "./files";
 import { sameNumber } from "./identity";
 import { nextLogId } from "./ids";
@@ -20,7 +19,7 @@ import { addLead, findLead, leads, submitLead } from "./leads";
 import { creatorMayChange } from "./moves";
 import { emptyPromoter } from "./new-records";
 import { findCustomer } from "./people";
-import { list, text } from "./values";
+import { list, readAmount, text } from "./values";
 
 /** What the draft form and an application sent again are refused with once the lead is past them. */
 export const NO_LONGER_CHANGED = "This lead can no longer be changed";
