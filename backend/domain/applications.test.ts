@@ -1,7 +1,8 @@
 // @vitest-environment node
 // What an application's maker files and corrects: the KYC lock of a verified number, the judged
 // documents an upload may not replace, the application sent again for its draft alone, the draft
-// form's stages, a promoter removed by stage and verdict, and a checker's verdicts on the documents.
+// form's stages, what the forms send as the lead keeps it, the address-proof choices, a promoter
+// removed by stage and verdict, and a checker's verdicts on the documents.
 import { describe, expect, it } from "vitest";
 import { seed } from "../seed";
 import { type Row, Store } from "../store";
@@ -10,7 +11,9 @@ import {
   changeDraftForm,
   correctKyc,
   fileApplication,
+  fileLeadDocuments,
   filePromoterDocuments,
+  formValues,
   judgeDocuments,
   judgedRefusal,
   kycRefusal,
@@ -151,6 +154,64 @@ describe("an application sent again changes its customer's own draft alone", () 
     const store = copyOf(seeded);
     const filed = apply(store, "C100001", "");
     expect(filed).toMatchObject({ again: false, lead: { lead_status: "draft", lead_source: "C100001" } });
+  });
+});
+
+describe("what an application or the draft form sent, as the lead keeps it", () => {
+  it.each<[string, Record<string, unknown>, Row]>([
+    // The seed's leads keep a company not given as "".
+    ['a company sent empty as "", as the seed\'s leads hold it', { cust_company: "" }, { cust_company: "" }],
+    [
+      "an amount in whole rupees",
+      { loan_amount: "2,50,000", loan_turner: "5 year" },
+      { loan_amount: 250000, loan_turner: 5 },
+    ],
+    ["an amount sent empty, none", { cust_net_salary: "" }, { cust_net_salary: null }],
+    [
+      'a running loan with every column, one left out ""',
+      { cust_active_loan: [{ loan_type: "PL", loan_amt: "50,000" }] },
+      { cust_active_loan: [{ loan_type: "PL", loan_amt: "50,000", tenure: "", month: "", roi: "" }] },
+    ],
+    ["the running loans sent empty, none", { cust_active_loan: [] }, { cust_active_loan: [] }],
+    ["a field left out, absent", {}, {}],
+  ])("%s", (_label, sent, kept) => {
+    expect(formValues(sent)).toEqual(kept);
+  });
+
+  it("keeps a running loan's columns as the seed's leads hold them", () => {
+    const held = seeded
+      .table("leads")
+      .flatMap((lead) => (Array.isArray(lead.cust_active_loan) ? lead.cust_active_loan : []));
+    const [kept] = formValues({ cust_active_loan: [{}] }).cust_active_loan as Row[];
+    expect(Object.keys(kept).sort()).toEqual(Object.keys(held[0]).sort());
+    expect(Object.values(kept).every((value) => typeof value === "string")).toBe(true);
+  });
+});
+
+describe("the personal documents' address-proof choices", () => {
+  it.each<[string, Record<string, string>, Row]>([
+    [
+      "as sent",
+      { property_owner_type: "2", address_proof_type: "Electricity Bill" },
+      { property_owner_type: "2", address_proof_type: "Electricity Bill" },
+    ],
+    // A new lead, as the seed's records, holds a choice not made as null.
+    [
+      "one sent empty, none",
+      { property_owner_type: "1", address_proof_type: "" },
+      { property_owner_type: "1", address_proof_type: null },
+    ],
+    ["one left out keeps the one on record", {}, { property_owner_type: "1", address_proof_type: "Rent" }],
+  ])("%s", (_label, choices, kept) => {
+    const store = copyOf(seeded);
+    const lead = findLead(store, "lead_id", "LD100001") as Row;
+    Object.assign(lead, { property_owner_type: "1", address_proof_type: "Rent" });
+    const filed = fileLeadDocuments(store, lead, { kind: "personal", parts: [], files: {}, choices });
+    expect(filed).toEqual({ saved: {} });
+    expect({
+      property_owner_type: lead.property_owner_type,
+      address_proof_type: lead.address_proof_type,
+    }).toEqual(kept);
   });
 });
 

@@ -8,19 +8,19 @@
 // checker's verdicts on the documents, each kept under the key its upload's table names.
 
 import { LeadDetailsData, Promoter } from "../../contract/get-lead-details-model";
+import { custActiveLoanColumns } from "../../contract/lead-row";
 import { promoterKept } from "../../contract/pipeline-moves";
 import { LEAD_PERSONAL_DOCS, verdictOf } from "../keys";
 import { sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
-import { readAmount } from "./fields";
-import { saveParts } from "./files";
+import { type ProofChoices, proofChoices, saveParts } from "./files";
 import { sameNumber } from "./identity";
 import { nextLogId } from "./ids";
 import { addLead, findLead, leads, submitLead } from "./leads";
 import { creatorMayChange } from "./moves";
 import { emptyPromoter } from "./new-records";
 import { findCustomer } from "./people";
-import { list, text } from "./values";
+import { list, readAmount, text } from "./values";
 
 /** What the draft form and an application sent again are refused with once the lead is past them. */
 export const NO_LONGER_CHANGED = "This lead can no longer be changed";
@@ -42,18 +42,33 @@ export const FORM_TEXTS = [
   "cust_phone",
 ] as const;
 
-/** The amounts and texts of an application or a draft update, each sent or left out. */
+/** The columns of an applicant's running loan. */
+export const LOAN_KEYS = Object.keys(custActiveLoanColumns) as (keyof typeof custActiveLoanColumns)[];
+
+/** A running loan as a form sends it: its columns, each sent or left out. */
+type LoanSent = { readonly [key in (typeof LOAN_KEYS)[number]]?: string };
+
+/** The amounts, texts and running loans of an application or a draft update, each sent or left out. */
 export type FormSent = {
   readonly [key in (typeof FORM_AMOUNTS)[number] | (typeof FORM_TEXTS)[number]]?: string;
-};
+} & { readonly cust_active_loan?: readonly LoanSent[] };
 
 /**
  * What an application or the draft form sent, as the lead keeps it, only the fields sent: an amount as
- * a whole number (null for none), a text as sent (one sent empty is "", as the seed's leads hold it).
+ * a whole number (null for none), a text as sent (one sent empty is "", as the seed's leads hold it),
+ * the running loans a row each with every column as a text ("" for one left out, as the seed's hold
+ * them).
  */
 export const formValues = (sent: FormSent): Row => ({
   ...sentOf(sent, FORM_AMOUNTS, readAmount),
   ...sentOf(sent, FORM_TEXTS),
+  ...(sent.cust_active_loan === undefined
+    ? {}
+    : {
+        cust_active_loan: sent.cust_active_loan.map((loan) =>
+          Object.fromEntries(LOAN_KEYS.map((key) => [key, loan[key] ?? ""])),
+        ),
+      }),
 });
 
 // ---- The application ------------------------------------------------------------------------------
@@ -205,20 +220,20 @@ export function leadForUpload(
 }
 
 /**
- * The lead's personal or company documents filed (with the choices that go with them, as the record
- * keeps them), or why they are refused; complete, they send a draft to the assignment queue. The stored
+ * The lead's personal or company documents filed (with the choices that go with them, as every record
+ * keeps them: `proofChoices`), or why they are refused; complete, they send a draft to the assignment queue. The stored
  * paths, by part.
  */
 export function fileLeadDocuments(
   store: Store,
   lead: Row,
-  upload: { kind: "personal" | "company"; parts: readonly string[]; files: Files; choices?: Row },
+  upload: { kind: "personal" | "company"; parts: readonly string[]; files: Files; choices?: ProofChoices },
 ): { saved: Record<string, string[]> } | { refusal: string } {
   const { kind, parts, files } = upload;
   const refusal = judgedRefusal(lead, lead, kind, parts, files);
   if (refusal) return { refusal };
   const saved = keepFiles(store, lead, lead, kind, parts, files);
-  Object.assign(lead, upload.choices);
+  Object.assign(lead, proofChoices(upload.choices ?? {}));
   submitLead(store, lead);
   return { saved };
 }
@@ -234,7 +249,7 @@ export function filePromoterDocuments(
 ): { promoter: Row; saved: Record<string, string[]> } | { refusal: string } {
   const { promoterId, parts, files } = upload;
   const promoters = list(lead.promoter);
-  const named = promoterId ? promoters.find((p) => text(p.id) === promoterId) : undefined;
+  const named = promoterId ? findPromoter(lead, promoterId) : undefined;
   if (promoterId && !named) return { refusal: "Promoter not found" };
   const refusal = named && judgedRefusal(lead, named, "promoter", parts, files);
   if (refusal) return { refusal };
@@ -245,6 +260,10 @@ export function filePromoterDocuments(
     promoter.doc_lead_dir_ohp_type = upload.ownershipType || "Not Applicable";
   return { promoter, saved: keepFiles(store, lead, promoter, "promoter", parts, files) };
 }
+
+/** The promoter of a business lead by its id, as the uploads and the verdicts name it. */
+export const findPromoter = (lead: Row | undefined, id: string): Row | undefined =>
+  list(lead?.promoter).find((promoter) => text(promoter.id) === id);
 
 function newPromoter(store: Store, lead: Row): Row {
   return {

@@ -7,8 +7,16 @@ import { seed } from "../seed";
 import { type Row, Store } from "../store";
 import { changedParts, copyOf, freeze, snapshotOf } from "../testing/shape-table";
 import { heldMatrix, putMatrixInForce } from "./access";
-import { type ApprovalKind, actingAccount } from "./accounts";
-import { askApproval, changeAccess, decideApproval, holdMatrix, resubmit } from "./approvals";
+import { type ApprovalKind, actingAccount, NO_SUPERVISOR } from "./accounts";
+import {
+  askApproval,
+  changeAccess,
+  decideApproval,
+  holdMatrix,
+  resubmit,
+  resubmitEmployee,
+  resubmitPartner,
+} from "./approvals";
 import { addCustomer, addEmployee, newPartner } from "./new-records";
 import {
   customerEntry,
@@ -382,6 +390,16 @@ describe("an access change", () => {
     });
   });
 
+  it.each<[string, string | undefined, string]>([
+    ["the wizard's save type it sends", "5", "5"],
+    ["none sent: the one on record", undefined, "1"],
+  ])("keeps on an employee %s", (_label, saveType, kept) => {
+    const store = copyOf(seeded);
+    const made = standing(store, "employee", "draft");
+    changeAccess(store, "employee", made.id, { access_change_by: APPROVER, emp_save_type: saveType });
+    expect(made.record().emp_save_type).toBe(kept);
+  });
+
   it("starts a record's count at 0 where the matrix held has none", () => {
     const store = copyOf(seeded);
     const made = standing(store, "employee", "draft");
@@ -410,16 +428,32 @@ describe("an access change", () => {
 });
 
 describe("a push-back re-submission", () => {
+  /** A re-submission of `made` with no numbers and no supervisor named, whose writes are `write`. */
+  const plain = <T>(made: Made, write: () => T) => ({
+    record: made.record(),
+    account: made.record(),
+    numbers: {},
+    supervisor: undefined,
+    write,
+  });
+
   it.each([
-    ["push-back", { partner_status: "int-initiated", _sent_again: true }],
-    ["int-initiated", { partner_status: "int-initiated" }],
-  ])("of a partner at %s: its writes made while it stands as it was, then %j", (status, after) => {
+    ["push-back", {}, { partner_status: "int-initiated", _sent_again: true }],
+    // Sent again from its push-back before its approval is asked for: it stays asked for.
+    ["int-initiated", { _sent_again: true }, { partner_status: "int-initiated" }],
+  ])("of a partner at %s: its writes made while it stands as it was, then %j", (status, marks, after) => {
     const store = copyOf(seeded);
     const made = standing(store, "partner", status);
+    updatePartner(store, made.id, marks);
     let during: unknown;
-    resubmit(store, "partner", made.record(), () => {
-      during = made.record().partner_status;
-    });
+    const done = resubmit(
+      store,
+      "partner",
+      plain(made, () => {
+        during = made.record().partner_status;
+      }),
+    );
+    expect(done).toEqual({ written: undefined });
     expect(during).toBe(status);
     expect(made.record()).toMatchObject(after);
     expect(customerEntry(store, made.userId)?.partnerdetails).toMatchObject(after);
@@ -430,10 +464,14 @@ describe("a push-back re-submission", () => {
     const made = standing(store, "employee", "push-back");
     const entry = employeeEntry(store, made.id) ?? {};
     entry.Education = [{ id: 1, degree: "B.Com" }];
-    resubmit(store, "employee", made.record(), () => {
-      Object.assign(made.record(), { emp_fname: "Changed" });
-      entry.Education = [{ id: 1, degree: "M.Com" }];
-    });
+    resubmit(
+      store,
+      "employee",
+      plain(made, () => {
+        Object.assign(made.record(), { emp_fname: "Changed" });
+        entry.Education = [{ id: 1, degree: "M.Com" }];
+      }),
+    );
     expect([made.record().emp_fname, (entry.BasicDetailsTemp as Row).emp_fname]).toEqual([
       "Changed",
       "Standing",
@@ -443,6 +481,136 @@ describe("a push-back re-submission", () => {
       [{ id: 1, degree: "B.Com" }],
     ]);
     expect(entry.ExprienceTemp).toEqual([]);
+  });
+
+  // Each check of the sequence, for each kind: what it is refused with, its writes never made and the
+  // store as it was (the earlier values of an employee not kept either).
+  const TAKEN_PHONE = String(employeeRecord(seeded.table("employees")[0]).emp_phone);
+  it.each<[ApprovalKind, string, string, Partial<{ numbers: Row; supervisor: string }>, Row]>([
+    [
+      "employee",
+      "active",
+      "in force",
+      {},
+      { refusal: "Only a pushed-back or draft employee is re-submitted for approval" },
+    ],
+    [
+      "partner",
+      "int-initiated",
+      "asked for",
+      {},
+      { refusal: "Only a pushed-back partner is re-submitted for approval" },
+    ],
+    [
+      "employee",
+      "push-back",
+      "a phone another account holds",
+      { numbers: { emp_phone: TAKEN_PHONE } },
+      { registered: "An employee with this phone number is already registered" },
+    ],
+    [
+      "partner",
+      "push-back",
+      "a phone another account holds",
+      { numbers: { cust_phone: TAKEN_PHONE } },
+      { registered: "An employee with this phone number is already registered" },
+    ],
+    [
+      "employee",
+      "push-back",
+      "a supervisor who is no one",
+      { supervisor: "E199999" },
+      { refusal: NO_SUPERVISOR },
+    ],
+    [
+      "partner",
+      "push-back",
+      "a customer as supervisor",
+      { supervisor: "C100001" },
+      { refusal: NO_SUPERVISOR },
+    ],
+  ])("of an %s at %s, %s: refused, nothing written", async (kind, status, _label, sent, refusal) => {
+    const store = copyOf(seeded);
+    const made = standing(store, kind, status);
+    const snapshot = await snapshotOf(store);
+    let written = false;
+    const done = resubmit(store, kind, {
+      ...plain(made, () => {
+        written = true;
+      }),
+      ...sent,
+    });
+    expect([done, written]).toEqual([refusal, false]);
+    expect(changedParts(snapshot, await snapshotOf(store))).toEqual([]);
+  });
+
+  it("keeps the supervisor it names by its own id, and the one on record where it names none", () => {
+    const store = copyOf(seeded);
+    const kept: unknown[] = [];
+    for (const supervisor of ["3", undefined]) {
+      const made = standing(store, "employee", "push-back");
+      resubmit(store, "employee", {
+        ...plain(made, () => undefined),
+        supervisor,
+        write: (sup) => kept.push(sup.sup_id),
+      });
+    }
+    expect(kept).toEqual(["E100003", SUPERVISOR]);
+  });
+});
+
+describe("the re-submission of an employee or a partner the route names", () => {
+  const file = (name: string) => [new File(["picture"], name, { type: "image/png" })];
+
+  it.each<[string, () => unknown]>([
+    ["an employee of no record", () => resubmitEmployee(copyOf(seeded), "E199999", {}, {})],
+    ["a customer who is no partner", () => resubmitPartner(copyOf(seeded), "C100013", {}, {})],
+  ])("of %s: refused", (_label, sent) => {
+    expect(sent()).toEqual({ refusal: expect.stringMatching(/^(Employee|Partner) not found$/) });
+  });
+
+  it("of a pushed-back employee: what it sends in the record's forms, the earlier values kept", () => {
+    const store = copyOf(seeded);
+    const entry = employeeEntry(store, "E100005") ?? {};
+    const before = employeeRecord(entry).emp_designation;
+    const sent = {
+      emp_designation: "Team Lead",
+      emp_resign_date: "",
+      address_proof_type: "",
+      sup_id: "3",
+      experience: [{ emp_company: "Tata", emp_last_salary: "3,60,000" }],
+    };
+    const done = resubmitEmployee(store, "E100005", sent, { doc_pan: file("pan.png") });
+    expect(done).toEqual({ saved: { doc_pan: [expect.stringMatching(/^uploads\/employees\/E100005\//)] } });
+    // The seed keeps a date not known, and a choice not made, as null.
+    expect(employeeRecord(entry)).toMatchObject({
+      emp_designation: "Team Lead",
+      emp_resign_date: null,
+      address_proof_type: null,
+      sup_id: "E100003",
+    });
+    expect(entry.Exprience).toEqual([
+      expect.objectContaining({ id: 1, eid: "E100005", emp_company: "Tata", emp_last_salary: 360000 }),
+    ]);
+    expect((entry.BasicDetailsTemp as Row).emp_designation).toBe(before);
+  });
+
+  it("of a pushed-back partner: its account's values, documents and payroll held for the review", () => {
+    const store = copyOf(seeded);
+    const sent = { cust_name: "Renamed", address_proof_type: "", partner_band: "Gold", sup_id: "3" };
+    const files = { pan: file("pan.png"), selfie: file("me.png") };
+    expect(resubmitPartner(store, "C100071", sent, files)).toBeNull();
+    const entry = customerEntry(store, "C100071") ?? {};
+    expect(entry.detailsTemp).toMatchObject({ cust_name: "Renamed", cust_profile_pic: expect.any(String) });
+    expect(entry.PartnerDetailsTemp).toMatchObject({
+      address_proof_type: null,
+      doc_pan: [expect.stringMatching(/^uploads\/partners\/P100071\//)],
+    });
+    expect(findPartner(store, "P100071")).toMatchObject({
+      partner_band: "Gold",
+      sup_id: "E100003",
+      partner_status: "int-initiated",
+    });
   });
 });
 

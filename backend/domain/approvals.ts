@@ -10,8 +10,8 @@
 // With no request waiting, the same decision route takes the Enable, Disable and Delete of the status
 // sheets at once (`AT_ONCE`): by an employee who may act, other than the record's own account, logged
 // and stamped as a decision is, but without the effects of an approval. Also the record of an access
-// change (`changeAccess`), and which records the push-back re-submission may change
-// (`resubmissionRefusal`) and what it writes of its kind (`resubmit`).
+// change (`changeAccess`), and the push-back re-submission (`resubmit`): which records it may change,
+// its checks, and what it writes of each kind.
 
 import type { ApprovalDecision } from "../../contract/account-statuses";
 import { PERMISSION_FLAGS, type PermissionFlag } from "../../contract/add-employee-permission-access-model";
@@ -27,14 +27,19 @@ import {
   closedFrom,
   closureOf,
   keptId,
+  keptSupervisor,
   type Standing,
   standingOf,
   stillWaits,
 } from "./accounts";
 import { stamp } from "./clock";
 import { holdPair } from "./customer-status";
+import { type EmployeeUpdate, writeEmployee } from "./employees";
+import type { ProofChoices } from "./files";
 import { APPROVAL_REFUSALS, askedBy, decisionRefusal, takerRefusal, waitsFor } from "./four-eyes";
+import { identityHeld, type Refused } from "./identity";
 import { nextLogId } from "./ids";
+import { type PartnerPayroll, writePartnerPayroll } from "./partners";
 import {
   customerEntry,
   customerRecord,
@@ -45,6 +50,7 @@ import {
   publicRow,
   updatePartner,
 } from "./people";
+import { type CustomerEdit, editCustomer, uploadDocuments } from "./profile";
 import { putChangesInForce } from "./review";
 import { isObject, pushLog, text } from "./values";
 
@@ -480,12 +486,15 @@ export function holdMatrix(kind: ApprovalKind, entry: Row, record: Row, matrix: 
 export type AccessChange = { readonly [F in PermissionFlag]?: string } & {
   readonly access_change_count?: string;
   readonly access_change_by: string;
+  /** The employee wizard's save type, which its access step sends. */
+  readonly emp_save_type?: string;
 };
 
 /**
  * An access change of the employee or partner `id` names: the matrix it is made over with the flags sent,
- * its change count, its changer (by its own id, and name) and its time, kept as `holdMatrix` says. The
- * record, the id its matrix is kept under and the count kept; or why it is refused, with nothing written.
+ * its change count, its changer (by its own id, and name) and its time, kept as `holdMatrix` says, and
+ * the wizard's save type where it sends one. The record, the id its matrix is kept under and the count
+ * kept; or why it is refused, with nothing written.
  */
 export function changeAccess(
   store: Store,
@@ -507,6 +516,7 @@ export function changeAccess(
     access_change_date_time: stamp(),
     change_by_name: personName(store, by) || null,
   });
+  Object.assign(record, sentOf(change, ["emp_save_type"]));
   return { record, userId, count };
 }
 
@@ -519,7 +529,7 @@ export const NO_RESUBMITTER = "Please sign in as an active employee to re-submit
  * draft), or one sent again from its push-back whose approval has not been asked for yet. A record in
  * force, or one whose approval waits, changes only through its own review.
  */
-export function resubmissionRefusal(kind: ApprovalKind, record: Row): string | null {
+function resubmissionRefusal(kind: ApprovalKind, record: Row): string | null {
   const { statusKey, resubmits, notResubmitted } = KINDS[kind];
   const standing = standingOf(kind, record[statusKey]);
   if (standing !== undefined && resubmits.includes(standing)) return null;
@@ -528,10 +538,98 @@ export function resubmissionRefusal(kind: ApprovalKind, record: Row): string | n
 }
 
 /**
- * The push-back re-submission of the employee or partner `record`, once its checks passed: its writes
- * (`write`, the values it sends; what it gives is given back), with what it writes of its kind
- * (`KINDS`): an employee's values as they stood before its first re-submission since the push-back,
- * kept for the review; a pushed-back partner, its changes held for the review, asked for again.
+ * A push-back re-submission as its kind hands it on: the record its approval passes, the account record
+ * whose numbers stay one per account and the numbers sent for it, the supervisor it names ("" or left
+ * out: the one on record), and its writes, given the supervisor kept.
  */
-export const resubmit = <T>(store: Store, kind: ApprovalKind, record: Row, write: () => T): T =>
-  KINDS[kind].resubmitted(store, record, write);
+interface Resubmission<T> {
+  record: Row;
+  account: Row;
+  numbers: Row;
+  supervisor: string | undefined;
+  write(supervisor: { sup_id: unknown }): T;
+}
+
+/**
+ * The push-back re-submission of an employee or a partner, one sequence for both: refused at a standing
+ * its kind does not re-submit (`resubmissionRefusal`), for a number another account holds, or for a
+ * supervisor `keptSupervisor` refuses, each with nothing written; else its writes, with what its kind
+ * writes around them (`KINDS`): an employee's values as they stood before its first re-submission since
+ * the push-back, kept for the review; a pushed-back partner, its changes held for the review, asked for
+ * again. What the writes give is given back.
+ */
+export function resubmit<T>(
+  store: Store,
+  kind: ApprovalKind,
+  sent: Resubmission<T>,
+): { written: T } | Refused {
+  const { record } = sent;
+  const refusal = resubmissionRefusal(kind, record);
+  if (refusal) return { refusal };
+  const held = identityHeld(store, sent.numbers, sent.account);
+  if (held) return { registered: held };
+  const supervisor = keptSupervisor(store, sent.supervisor, record, kind);
+  if ("refusal" in supervisor) return supervisor;
+  return { written: KINDS[kind].resubmitted(store, record, () => sent.write(supervisor)) };
+}
+
+/** What an employee's re-submission sends: its record's values in their forms, and its supervisor. */
+export type EmployeeResubmission = EmployeeUpdate & { readonly sup_id?: string };
+
+/**
+ * The re-submission of the employee `id` names (`resubmit`), written as an update of its record
+ * (`writeEmployee`): the files' stored paths, or why it is refused, with nothing written.
+ */
+export function resubmitEmployee(
+  store: Store,
+  id: string,
+  sent: EmployeeResubmission,
+  files: Readonly<Record<string, File[]>>,
+): { saved: Record<string, string[]> } | Refused {
+  const entry = employeeEntry(store, id);
+  if (!entry) return { refusal: EMPLOYEE.notFound };
+  const employee = employeeRecord(entry);
+  const done = resubmit<Record<string, string[]>>(store, "employee", {
+    record: employee,
+    account: employee,
+    numbers: sent,
+    supervisor: sent.sup_id,
+    write: (supervisor) => writeEmployee(store, entry, sent, supervisor, files),
+  });
+  return "written" in done ? { saved: done.written } : done;
+}
+
+/** What a partner's re-submission sends: its account's values, its choices and payroll, its supervisor. */
+export type PartnerResubmission = CustomerEdit &
+  ProofChoices &
+  PartnerPayroll & {
+    readonly sup_id?: string;
+  };
+
+/**
+ * The re-submission of the partner its account's id names (`resubmit`): its account's values and photo
+ * (`editCustomer`), its documents with their choices filed under the partner, its payroll. Null once
+ * written, or why it is refused, with nothing written.
+ */
+export function resubmitPartner(
+  store: Store,
+  custId: string,
+  sent: PartnerResubmission,
+  files: Readonly<Record<string, File[]>> & { selfie?: readonly File[] },
+): Refused | null {
+  const entry = customerEntry(store, custId);
+  const partner = findPartner(store, custId);
+  if (!entry || !partner) return { refusal: PARTNER.notFound };
+  const done = resubmit(store, "partner", {
+    record: partner,
+    account: customerRecord(entry),
+    numbers: sent,
+    supervisor: sent.sup_id,
+    write: (supervisor) => {
+      editCustomer(store, entry, "re-submission", sent, files.selfie);
+      uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sent, files);
+      writePartnerPayroll(store, partner, sent, supervisor);
+    },
+  });
+  return "written" in done ? null : done;
+}

@@ -9,7 +9,7 @@ import { type Row, Store } from "../store";
 import { copyOf, freeze } from "../testing/shape-table";
 import { expectRefusal, send } from "../testing/test-calls";
 import { actingId, sameAccount } from "./accounts";
-import { CAMPAIGN_STATUSES, type CampaignAct, campaignPage, decideCampaign } from "./campaigns";
+import { bannerFeed, CAMPAIGN_STATUSES, type CampaignAct, campaignPage, decideCampaign } from "./campaigns";
 import { NO_EMPLOYEE_MAKER } from "./four-eyes";
 
 const seeded = seed(new Store());
@@ -277,6 +277,13 @@ describe("a campaign's lists", () => {
     expect(await shows("Lead", "Team Lead")).toEqual(["FlashList"]);
     campaign.page_position = "Sidebar";
     expect(await shows("Lead", "Team Lead")).toEqual([]);
+  });
+
+  it("feed no screen a request names no tab of", () => {
+    expect(bannerFeed(copyOf(seeded), "", "My Lead")).toEqual({ refusal: "tab is required" });
+    expect(bannerFeed(copyOf(seeded), "Home", "")).toEqual({
+      feed: expect.objectContaining({ TopList: expect.any(Array) }),
+    });
   });
 
   it("feed the latest changed campaign of a slot first", async () => {

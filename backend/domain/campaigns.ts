@@ -214,15 +214,16 @@ const saveBanners = (store: Store, banners: readonly File[]): string[] =>
   saveFiles(store, "campaign", banners);
 
 /**
- * A new campaign of `maker`'s (an employee's own id) with its banners, waiting for its approver; or why
- * what it sends is refused, with nothing written.
+ * A new campaign of the employee `by` names (kept by its own id) with its banners, waiting for its
+ * approver; or why what it sends is refused, with nothing written.
  */
 export function addCampaign(
   store: Store,
-  maker: string,
+  by: string,
   sent: CampaignSent,
   banners: readonly File[],
 ): { campaign: Row } | { refusal: string } {
+  const maker = keptId(store, by);
   const read = campaignValues(store, sent, maker);
   if ("refusal" in read) return read;
   const { values } = read;
@@ -324,8 +325,16 @@ function shownOn(campaign: Row, tab: string, screen: string): boolean {
   return screens.length === 0 || screens.includes(screen);
 }
 
-/** The banner feed of a screen, by slot: the campaigns it shows there, the latest changed first. */
-export function bannerFeed(store: Store, tab: string, screen: string): Record<string, Row[]> {
+/**
+ * The banner feed of a screen, by slot: the campaigns it shows there, the latest changed first; or why
+ * it is refused (it names no tab).
+ */
+export function bannerFeed(
+  store: Store,
+  tab: string,
+  screen: string,
+): { feed: Record<string, Row[]> } | { refusal: string } {
+  if (!tab) return { refusal: "tab is required" };
   const feed: Record<string, Row[]> = Object.fromEntries(Object.values(FEED_SLOTS).map((slot) => [slot, []]));
   const latest = [...store.table("campaigns")].sort((a, b) =>
     text(b.modified_at).localeCompare(text(a.modified_at)),
@@ -335,5 +344,5 @@ export function bannerFeed(store: Store, tab: string, screen: string): Record<st
     if (Object.hasOwn(FEED_SLOTS, position) && shownOn(campaign, tab, screen))
       feed[FEED_SLOTS[position]].push(campaign);
   }
-  return feed;
+  return { feed };
 }

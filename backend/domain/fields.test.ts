@@ -1,14 +1,14 @@
 // @vitest-environment node
 // The field kinds of the requests, each a form of the business's values with the refusal it shows: a
 // number taken as a person types it and kept as sent (a PAN in capitals), an amount in whole rupees,
-// the id of an account that may act, and an amount as the record keeps it. Every route that takes one
-// holds it alike (rules.test.ts sends each through its routes).
+// and the id of an account that may act. Every route that takes one holds it alike (rules.test.ts
+// sends each through its routes).
 import { describe, expect, it } from "vitest";
 import type { Field } from "../route-shape";
 import { seed } from "../seed";
 import { Store } from "../store";
 import { freeze } from "../testing/shape-table";
-import { field, readAmount } from "./fields";
+import { field } from "./fields";
 
 const seeded = seed(new Store());
 freeze(seeded);
@@ -96,20 +96,5 @@ describe("the id of an account that may act", () => {
   it("sent empty where a route takes none, passes", () => {
     expect(field.accountId().orEmpty().known?.(seeded, "")).toBeNull();
     expect(field.accountId().known?.(seeded, "")).toBe("No active account has this id");
-  });
-});
-
-describe("an amount as the record keeps it", () => {
-  it.each<[string | undefined, number | null]>([
-    ["2,50,000", 250000],
-    ["85000", 85000],
-    ["5 year", 5],
-    ["36 years", 36],
-    ["", null],
-    ["   ", null],
-    [undefined, null],
-    ["99999999999999999999", null],
-  ])("%o: %o", (sent, kept) => {
-    expect(readAmount(sent)).toBe(kept);
   });
 });

@@ -105,13 +105,3 @@ export const field = {
 
 /** Optional texts, one for each key. */
 export const maybeEach = <K extends string>(keys: readonly K[]) => field.each(keys, field.maybe());
-
-/**
- * An amount as the record keeps it: whole rupees or whole years, null for none. The value is one that
- * `field.amount`, `field.whole` or `field.years` let through, which are whole.
- */
-export function readAmount(value: string | undefined): number | null {
-  if (value === undefined || value.trim() === "") return null;
-  const n = Number(value.replace(/,/g, "").replace(/ years?$/, ""));
-  return Number.isSafeInteger(n) ? n : null;
-}

@@ -1,6 +1,21 @@
-// Uploads as records keep them: stored under a folder made of the record's own ids, named by the store.
+// Uploads as records keep them: stored under a folder made of the record's own ids, named by the store;
+// and the address-proof choices that go with a person's or a lead's documents.
 
+import { sentOf } from "../route-shape";
 import type { Store } from "../store";
+
+/** The address-proof choices that go with a person's or a lead's documents. */
+export const PROOF_KEYS = ["property_owner_type", "address_proof_type"] as const;
+
+/** The address-proof choices as an upload sends them, each sent or left out. */
+export type ProofChoices = { readonly [K in (typeof PROOF_KEYS)[number]]?: string };
+
+/**
+ * The choices an upload sent, as every record keeps them: one sent empty is none (null), as the seed's
+ * records and a new one hold a choice not made; one left out stays absent.
+ */
+export const proofChoices = (sent: ProofChoices): Record<string, unknown> =>
+  sentOf(sent, PROOF_KEYS, (value) => value || null);
 
 /** The stored paths of the files of one upload part. */
 export function saveFiles(store: Store, folder: string, files: readonly File[] | undefined): string[] {

@@ -6,7 +6,7 @@ import { seed } from "../seed";
 import { type Row, Store } from "../store";
 import { copyOf, freeze } from "../testing/shape-table";
 import { send } from "../testing/test-calls";
-import { addFollowUp, myFollowUps, notificationsOf } from "./follow-ups";
+import { addFollowUp, logCall, myFollowUps, notificationsOf } from "./follow-ups";
 import { findLead } from "./leads";
 import { readerOf } from "./visibility";
 
@@ -81,6 +81,17 @@ describe("a user's notifications are its own", () => {
 });
 
 describe("the field work the app reports", () => {
+  it.each<[string, string, string | null]>([
+    ["a call from a lead card", "LD100001", null],
+    ["a call that names no lead", "", "Lead id is required"],
+  ])("%s: logged by its caller with its time, or refused", (_label, leadId, refusal) => {
+    const store = copyOf(seeded);
+    const calls = store.table("calls").length;
+    expect(logCall(store, "E100002", leadId)).toBe(refusal);
+    const logged = store.table("calls").slice(calls);
+    expect(logged).toEqual(refusal ? [] : [{ emp_id: "E100002", lead_id: leadId, at: expect.any(String) }]);
+  });
+
   it.each<[string, Record<string, string>, Row]>([
     [
       "/api-admin/update-meet-status-automatic",

@@ -119,9 +119,11 @@ export function myFollowUps(
 export const notificationsOf = (store: Store, reader: Reader): Row[] =>
   store.table("notifications").filter((row) => text(row.user_id) === reader.id && reader.id !== "");
 
-/** A call placed from a lead card, by the user who placed it. */
-export function logCall(store: Store, by: string, leadId: string): void {
+/** A call placed from a lead card, by the user who placed it; or why it is refused (it names no lead). */
+export function logCall(store: Store, by: string, leadId: string): string | null {
+  if (!leadId) return "Lead id is required";
   store.table("calls").push({ emp_id: by, lead_id: leadId, at: stamp() });
+  return null;
 }
 
 /** A minute's location report of a signed-in employee or customer. */

@@ -64,6 +64,12 @@ export function sameIdentity(kind: Identity, a: unknown, b: unknown): boolean {
   return one !== "" && one === comparedForm(kind, b);
 }
 
+/**
+ * Why a write is refused: in words, or as `registered` (a number another account holds, or an account
+ * registered already), which the app shows as such (`status` "2").
+ */
+export type Refused = { refusal: string } | { registered: string };
+
 /** The account record a customer or employee entry holds. */
 const recordOf = (entry: Row): Row =>
   isObject(entry.details) ? entry.details : isObject(entry.BasicDetails) ? entry.BasicDetails : entry;

@@ -1,8 +1,9 @@
 // @vitest-environment node
-// A customer's running leads, and the duplicate-lead check of a new application that reads them.
+// A customer's running leads, and the duplicate-lead check and the search by PAN of a new application
+// that read them.
 import { describe, expect, it } from "vitest";
 import { Store } from "../store";
-import { duplicateCheck, runningLeads } from "./leads";
+import { customersByPan, duplicateCheck, runningLeads } from "./leads";
 
 /** A customer with a personal loan at login, a business loan rejected, a draft and a paid one of its type. */
 function customerWithLeads(): Store {
@@ -55,5 +56,28 @@ describe("the duplicate-lead check", () => {
     ]);
     const none = duplicateCheck(customerWithLeads(), "C100502", "userLoan");
     expect([none.running, none.clash]).toEqual([[], false]);
+  });
+});
+
+describe("the search by PAN of a new application", () => {
+  const searched = () => {
+    const store = customerWithLeads();
+    store
+      .table("customers")
+      .push(
+        { details: { cust_id: "C100500", cust_pan: "ABCPK1234F" } },
+        { details: { cust_id: "C100501", cust_pan: "bcdpk 2345 g" } },
+      );
+    return store;
+  };
+  it.each<[string, string, [string, number][]]>([
+    ["a PAN as stored, with its running leads", "ABCPK1234F", [["C100500", 2]]],
+    ["in other letters and blanks", "abcpk 1234f", [["C100500", 2]]],
+    ["one stored as typed", "BCDPK2345G", [["C100501", 1]]],
+    ["a PAN no customer holds", "ZZZPZ9999Z", []],
+    ["nothing", "", []],
+  ])("%s (%s)", (_label, pan, found) => {
+    const hits = customersByPan(searched(), pan).map(({ customer, running }) => [customer.cust_id, running]);
+    expect(hits).toEqual(found);
   });
 });

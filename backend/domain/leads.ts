@@ -1,7 +1,7 @@
 // Leads: found by the id a request names them by, new leads with their customer's data as the seed's
 // leads hold it, a stage reached (its status-log entry, its place on the stage timeline), the rows the
-// lists and the details send, a customer's running leads (and the duplicate-lead check they answer),
-// the leads of a person's page, and the lock kept beside each lead.
+// lists and the details send, a customer's running leads (and the search by PAN and duplicate-lead
+// check they answer), the leads of a person's page, and the lock kept beside each lead.
 
 import { LEAD_PERSONAL_DOCS } from "../keys";
 import { isInternalKey } from "../secrets";
@@ -9,11 +9,12 @@ import type { Row, Store } from "../store";
 import { actingId, keptId, sameAccount, sourceId } from "./accounts";
 import { stamp } from "./clock";
 import { leadCounters } from "./counters";
+import { sameIdentity } from "./identity";
 import { nextCode, nextLogId, nextRowId } from "./ids";
 import { type AutomaticMove, automaticMove, isRunning, type LeadStatus, PIPELINE } from "./moves";
 import { emptyLead } from "./new-records";
 import { newestFirst as newestMade } from "./paging";
-import { customerName, findPartner, findPerson, isPartner, personName } from "./people";
+import { customerName, customerRecords, findPartner, findPerson, isPartner, personName } from "./people";
 import { firstPath, isObject, list, pushLog, text } from "./values";
 import { customerIds, type LeadTie, tiedTo } from "./visibility";
 
@@ -40,6 +41,15 @@ export const leadsOf = (store: Store, custId: string): Row[] =>
 
 /** A customer's running leads: its own applications still on their way through the pipeline. */
 export const runningLeads = (store: Store, custId: string): Row[] => leadsOf(store, custId).filter(isRunning);
+
+/**
+ * The search by PAN of a new application: the customers the search names by PAN, as a person compares
+ * it (`sameIdentity`), whichever form each was saved in, with the number of leads each has running.
+ */
+export const customersByPan = (store: Store, pan: string): { customer: Row; running: number }[] =>
+  customerRecords(store)
+    .filter((customer) => sameIdentity("pan", customer.cust_pan, pan))
+    .map((customer) => ({ customer, running: runningLeads(store, text(customer.cust_id)).length }));
 
 /** The loan type of the customer search's check, which asks about a running lead of any type. */
 const ANY_LOAN = "userLoan";

@@ -14,9 +14,10 @@ import type { Row, Store } from "../store";
 import { permissionMatrix, putMatrixInForce } from "./access";
 import { ASKED_STATUS, sourceId } from "./accounts";
 import { stamp } from "./clock";
+import { type RowsSent, storedRows } from "./employees";
+import { PROOF_KEYS } from "./files";
 import { nextCode, nextRowId } from "./ids";
 import { customerEntry, customerRecords, employeeRecord, findCustomer, findPartner, withAge } from "./people";
-import { PROOF_KEYS } from "./profile";
 import { isObject, pathsOf, text } from "./values";
 
 /** Every key of a column set: a list empty, anything else null. */
@@ -134,10 +135,10 @@ export const emptyPromoter = (): Row => emptyOf(Promoter.shape);
 // ---- New people ---------------------------------------------------------------------------------
 
 /**
- * A new employee in the seed's shape, with its education and experience; a tele-caller's rights until
- * its access step sends its own.
+ * A new employee in the seed's shape, with the education and experience rows sent (`storedRows`); a
+ * tele-caller's rights until its access step sends its own.
  */
-export function addEmployee(store: Store, values: Row, lists: { education: Row[]; experience: Row[] }): Row {
+export function addEmployee(store: Store, values: Row, lists: RowsSent = {}): Row {
   const entries = store.table("employees");
   const records = entries.map(employeeRecord);
   const employee: Row = {
@@ -157,18 +158,19 @@ export function addEmployee(store: Store, values: Row, lists: { education: Row[]
   const eid = employee.eid;
   const matrix = permissionMatrix("tele-caller");
   putMatrixInForce(store, text(eid), matrix);
-  entries.push({
+  const entry: Row = {
     BasicDetails: employee,
     BasicDetailsTemp: null,
-    Exprience: lists.experience.map((row) => ({ ...row, eid })),
+    Exprience: [],
     ExprienceTemp: [],
-    Education: lists.education.map((row) => ({ ...row, eid })),
+    Education: [],
     EducationTemp: [],
     Remark: [],
     Access_default: matrix,
     Access_special: matrix,
     allLeade: [],
-  });
+  };
+  entries.push(Object.assign(entry, storedRows(eid, lists)));
   return employee;
 }
 

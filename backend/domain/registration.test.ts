@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The registration rules, each case on a copy of the seed: the record a registration makes (the staff
 // and self registration's and the create-partner wizard's alike), the details of a customer found by
-// its numbers, the sign-up's PAN and Aadhaar step, the Google sign-up and a staff member's completion.
+// its numbers, the sign-up's PAN and Aadhaar step, the Google sign-up, the selfie and a staff member's
+// completion.
 import { describe, expect, it } from "vitest";
 import { hasPassword } from "../passwords";
 import { seed } from "../seed";
@@ -13,6 +14,7 @@ import {
   completeDetails,
   completeRegistration,
   googleSignUp,
+  keepSelfie,
   NEEDS_NAME_AND_PHONE,
   NOT_ONE_CUSTOMER,
   registerCustomer,
@@ -343,5 +345,25 @@ describe("a staff member's creation completed", () => {
     const customer: Row = { cust_status: status, is_user: "customer" };
     completeRegistration(customer);
     expect(customer).toEqual({ cust_status: reached, is_user: "yes" });
+  });
+});
+
+describe("the selfie of a customer's registration", () => {
+  const selfie = () => [new File(["picture"], "me.jpg", { type: "image/jpeg" })];
+  it.each<[string, File[] | undefined, boolean]>([
+    ["a picture", selfie(), true],
+    ["no file", undefined, false],
+    ["an empty part", [], false],
+  ])("%s: kept as its profile picture in its selfie folder, or refused", (_label, files, kept) => {
+    const store = copyOf(seeded);
+    const customer = findCustomer(store, "C100013") ?? {};
+    const before = customer.cust_profile_pic;
+    const done = keepSelfie(store, customer, files);
+    if (!kept) {
+      expect([done, customer.cust_profile_pic]).toEqual([{ refusal: "Please choose a selfie" }, before]);
+      return;
+    }
+    expect(done).toEqual({ path: expect.stringMatching(/^customer\/C100013\/selfie\/\d+\.jpg$/) });
+    expect(customer.cust_profile_pic).toBe("path" in done ? done.path : "");
   });
 });

@@ -1,23 +1,22 @@
 // A customer's registration: by a staff member (no password yet: its photo, password and KYC steps
 // follow), by the customer itself, or as the account of the create-partner wizard; and the sign-up's
-// other steps: the PAN and Aadhaar step, the details of the customer it found, the Google sign-up, and
-// a staff member's creation completed. A new account is a draft (`addCustomer`); its PAN, Aadhaar
-// number, phone and e-mail stay one per account. A step is refused in words, or as `registered`: a
+// other steps: the PAN and Aadhaar step, the details of the customer it found, the Google sign-up, the
+// selfie, a staff member's creation completed; and an invitation to sign up. A new account is a draft
+// (`addCustomer`); its PAN, Aadhaar number, phone and e-mail stay one per account. A step is refused in words, or as `registered`: a
 // number another account holds, or a customer who signs in already, which the app shows as such.
 
 import { hasPassword, setPassword } from "../passwords";
 import { sentOf } from "../route-shape";
 import type { Row, Store } from "../store";
 import { firstPassword, notActingMessage, sourceId } from "./accounts";
+import { stamp } from "./clock";
 import { issueCode } from "./codes";
 import { registeredStatus } from "./customer-status";
-import { identityHeld, sameIdentity, storedPan } from "./identity";
+import { saveSelfie } from "./files";
+import { identityHeld, type Refused, sameIdentity, storedPan } from "./identity";
 import { addCustomer, type NewAccountUser } from "./new-records";
 import { customerRecords, withAge } from "./people";
 import { text } from "./values";
-
-/** Why a registration step is refused: in words, or as already registered. */
-export type Refused = { refusal: string } | { registered: string };
 
 /** The basic details of a customer's registration forms, each sent or left out. */
 export const DETAIL_KEYS = [
@@ -184,8 +183,28 @@ export function googleSignUp(
   return { customer: addCustomer(store, values), found: false };
 }
 
+/**
+ * The selfie of a customer's registration, kept as its profile picture in its selfie folder: the stored
+ * path, or why it is refused (no picture came), with nothing written.
+ */
+export function keepSelfie(
+  store: Store,
+  customer: Row,
+  files: readonly File[] | undefined,
+): { path: string } | { refusal: string } {
+  const path = saveSelfie(store, text(customer.cust_id), files);
+  if (!path) return { refusal: "Please choose a selfie" };
+  customer.cust_profile_pic = path;
+  return { path };
+}
+
 /** A staff member's creation of a customer completed: at the status its registration reaches, a user. */
 export function completeRegistration(customer: Row): void {
   customer.cust_status = registeredStatus(customer);
   customer.is_user = "yes";
+}
+
+/** A partner's (or any user's) invitation of a new customer by phone, kept with its time. */
+export function inviteCustomer(store: Store, by: string, phone: string): void {
+  store.table("invitations").push({ cust_id: by, send_mobile: phone, at: stamp() });
 }

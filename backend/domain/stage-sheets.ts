@@ -5,8 +5,8 @@
 
 import { STAGE_LETTERS } from "../../contract/pipeline-moves";
 import type { Row, Store } from "../store";
-import { readAmount } from "./fields";
 import { saveFiles } from "./files";
+import { readAmount } from "./values";
 
 const SHEETS = {
   login: {

@@ -1,9 +1,21 @@
 // @vitest-environment node
 // How a stored value reads, wherever a route reads it: a missing one as "", a list of rows without its
-// odd entries, a document column's stored paths whatever form it holds them in, and a log appended to.
+// odd entries, a document column's stored paths whatever form it holds them in, a log appended to, and
+// an amount as the record keeps it.
 import { describe, expect, it } from "vitest";
 import type { Row } from "../store";
-import { firstPath, fullName, isObject, list, pathsOf, pick, pushLog, sameText, text } from "./values";
+import {
+  firstPath,
+  fullName,
+  isObject,
+  list,
+  pathsOf,
+  pick,
+  pushLog,
+  readAmount,
+  sameText,
+  text,
+} from "./values";
 
 describe("a stored value as text", () => {
   it.each<[unknown, string]>([
@@ -87,5 +99,20 @@ describe("a record's log and fields", () => {
       ["a", 1],
       ["d", undefined],
     ]);
+  });
+});
+
+describe("an amount as the record keeps it", () => {
+  it.each<[string | undefined, number | null]>([
+    ["2,50,000", 250000],
+    ["85000", 85000],
+    ["5 year", 5],
+    ["36 years", 36],
+    ["", null],
+    ["   ", null],
+    [undefined, null],
+    ["99999999999999999999", null],
+  ])("%o: %o", (sent, kept) => {
+    expect(readAmount(sent)).toBe(kept);
   });
 });

@@ -1,5 +1,6 @@
-// The plain values the store keeps: texts, lists, stored paths, log lists. Every route reads a stored
-// value through these, so a missing or odd value reads the same everywhere.
+// The plain values the store keeps: texts, lists, stored paths, log lists, amounts. Every route reads a
+// stored value (and keeps a sent amount) through these, so a missing or odd value reads the same
+// everywhere.
 
 import type { Row } from "../store";
 
@@ -50,3 +51,13 @@ export function pushLog(holder: Row, key: string, entry: Row): void {
 /** The fields of a row named by `keys`, in that order. */
 export const pick = (row: Readonly<Record<string, unknown>>, keys: readonly string[]): Row =>
   Object.fromEntries(keys.map((key) => [key, row[key]]));
+
+/**
+ * An amount as the record keeps it: whole rupees or whole years, null for none. The value is one that
+ * the amount fields (`field.amount`, `field.whole`, `field.years`) let through, which are whole.
+ */
+export function readAmount(value: string | undefined): number | null {
+  if (value === undefined || value.trim() === "") return null;
+  const n = Number(value.replace(/,/g, "").replace(/ years?$/, ""));
+  return Number.isSafeInteger(n) ? n : null;
+}

@@ -16,13 +16,13 @@ import {
   signIn,
 } from "../domain/accounts";
 import { field, maybeEach } from "../domain/fields";
-import { saveSelfie } from "../domain/files";
 import { findCustomer, findEmployee, publicRow } from "../domain/people";
 import {
   completeDetails,
   completeRegistration,
   DETAIL_KEYS,
   googleSignUp,
+  keepSelfie,
   registerCustomer,
   signUpByNumbers,
 } from "../domain/registration";
@@ -210,9 +210,9 @@ function registerRegistration(app: Hono, store: Store): void {
   route(app, "post", "/api-user/loan-lead-selfie", selfie, (c, { query, files }) => {
     const customer = findCustomer(store, query.customer_id);
     if (!customer) return failure(c, "Customer not found");
-    const path = saveSelfie(store, text(customer.cust_id), files.selfie);
-    if (!path) return failure(c, "Please choose a selfie");
-    customer.cust_profile_pic = path;
+    const kept = keepSelfie(store, customer, files.selfie);
+    if ("refusal" in kept) return failure(c, kept.refusal);
+    const { path } = kept;
     const reply = {
       id: customer.id,
       cust_id: customer.cust_id,

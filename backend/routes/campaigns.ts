@@ -6,7 +6,6 @@ import type { Hono } from "hono";
 import { CampaignData } from "../../contract/campaign-details-model";
 import { Campaign } from "../../contract/campaign-model";
 import { TopList } from "../../contract/get-campaign-model";
-import { keptId } from "../domain/accounts";
 import {
   addCampaign,
   bannerFeed,
@@ -111,7 +110,7 @@ function registerDecision(app: Hono, store: Store): void {
 /** A campaign's create and update, with their banner pictures. */
 function registerEdits(app: Hono, store: Store): void {
   route(app, "post", "/api-admin/create-campaign", CREATE, (c, { body, files }) => {
-    const made = addCampaign(store, keptId(store, body.created_by), body, files.banner);
+    const made = addCampaign(store, body.created_by, body, files.banner);
     if ("refusal" in made) return failure(c, made.refusal);
     return ok(c, { id: made.campaign.id }, "Campaign created successfully");
   });
@@ -131,11 +130,14 @@ function registerFeed(app: Hono, store: Store): void {
   const targetingFields = field.each(["state", "city", ...CAMPAIGN_AUDIENCE_KEYS], field.text().optional());
   const feed = { cust_id: field.text(), tab: field.text(), screen: field.text(), ...targetingFields };
   route(app, "post", "/api-user/get-campaign-for-user", { body: feed }, (c, { body }) => {
-    if (!body.tab) return failure(c, "tab is required");
     const slots = bannerFeed(store, body.tab, body.screen);
+    if ("refusal" in slots) return failure(c, slots.refusal);
     // Each banner in the feed's column set: no details-only keys.
     const data = Object.fromEntries(
-      Object.entries(slots).map(([slot, rows]) => [slot, rows.map((row) => conform(row, TopList.shape))]),
+      Object.entries(slots.feed).map(([slot, rows]) => [
+        slot,
+        rows.map((row) => conform(row, TopList.shape)),
+      ]),
     );
     return ok(c, data, "Campaign found");
   });

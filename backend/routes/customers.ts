@@ -19,7 +19,6 @@ import {
   Remark,
   UserDetails,
 } from "../../contract/user-details-model";
-import { phoneCodeRefusal } from "../domain/codes";
 import { leadCounters } from "../domain/counters";
 import {
   APPROVER_REFUSALS,
@@ -29,55 +28,29 @@ import {
   validateStatus,
 } from "../domain/customer-status";
 import { field, maybeEach } from "../domain/fields";
+import { PROOF_KEYS } from "../domain/files";
 import { FOUR_EYES_MESSAGES } from "../domain/four-eyes";
-import { identityHeld, sameIdentity } from "../domain/identity";
-import { duplicateCheck, pageLeads, runningLeads } from "../domain/leads";
-import { partnerFor } from "../domain/new-records";
+import { customersByPan, duplicateCheck, pageLeads } from "../domain/leads";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
-import { customerEntry, customerRecord, customerRecords, findCustomer, publicRow } from "../domain/people";
+import { customerEntry, customerRecord, findCustomer, publicRow } from "../domain/people";
 import { customerList } from "../domain/people-lists";
 import {
+  CUSTOMER_CONTACTS,
   CUSTOMER_EDIT_KEYS,
   changeKyc,
   editCustomer,
+  editOwnProfile,
+  fileProfileDocuments,
+  OWN_PROFILE_KEYS,
+  ownProfile,
   PROFILE_DOC_FILES,
-  PROOF_KEYS,
-  partnerAsked,
-  profileSteps,
-  uploadDocuments,
 } from "../domain/profile";
 import { firstPath, isObject, list, pathsOf, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
-import { alreadyRegistered, failure, notFound, ok } from "../http";
-import { route, sentOf } from "../route-shape";
+import { failure, notFound, ok, refused } from "../http";
+import { route } from "../route-shape";
 import type { Row, Store } from "../store";
 import { conform, type Nested, onlyRead } from "../wire";
-
-/** The numbers, contacts and links of a customer, each in its form; every one may be left out or emptied. */
-const CONTACTS = {
-  cust_pan: field.pan().orEmpty().optional(),
-  cust_aadhar: field.aadhaar().orEmpty().optional(),
-  cust_phone: field.phone().orEmpty().optional(),
-  cust_email: field.email().orEmpty().optional(),
-  cust_social: field.customerLinks(),
-};
-
-/** The own profile's values: the address comes as `line_address`, the state and country beside it. */
-const PROFILE_KEYS = [
-  "cust_aadhar",
-  "cust_pan",
-  "cust_phone",
-  "cust_pincode",
-  "cust_state",
-  "cust_country",
-  "cust_social",
-  "cust_email",
-  "cust_education",
-  "cust_marital_status",
-  "cust_gender",
-  "cust_dob",
-  "cust_name",
-] as const;
 
 // ---- The details reply --------------------------------------------------------------------------
 
@@ -176,14 +149,9 @@ function registerReads(app: Hono, store: Store): void {
   });
 
   route(app, "get", "/api-user/profile-completed", { query: { cust_id: field.id() } }, (c, { query }) => {
-    const entry = customerEntry(store, query.cust_id);
-    // The caller's own profile: a closed account reads none.
-    if (!entry || !readerOf(store, query.cust_id).customer(customerRecord(entry)))
-      return notFound(c, { popup_status: "false", cmp_status: [] });
-    return ok(c, {
-      popup_status: partnerAsked(entry) ? "true" : "false",
-      cmp_status: profileSteps(store, entry),
-    });
+    const profile = ownProfile(store, query.cust_id);
+    if (!profile) return notFound(c, { popup_status: "false", cmp_status: [] });
+    return ok(c, { popup_status: String(profile.asked), cmp_status: profile.steps });
   });
 }
 
@@ -201,13 +169,10 @@ function registerSearch(app: Hono, store: Store): void {
   /** A search hit as sent: the selection flag is the app's own. */
   const searchColumns = omit(SearchDatum.shape, "isCheck");
   route(app, "get", "/api-user/search-customer", { query: { search_val: field.text() } }, (c, { query }) => {
-    // A PAN is found as a person compares it, whichever form it was saved in.
-    const rows = customerRecords(store)
-      .filter((cust) => sameIdentity("pan", cust.cust_pan, query.search_val))
-      .map((cust) => ({
-        ...conform(onlyRead(cust, SEARCH_HIT_KEYS), searchColumns),
-        loan_count: runningLeads(store, text(cust.cust_id)).length,
-      }));
+    const rows = customersByPan(store, query.search_val).map(({ customer, running }) => ({
+      ...conform(onlyRead(customer, SEARCH_HIT_KEYS), searchColumns),
+      loan_count: running,
+    }));
     return rows.length ? ok(c, rows, "Customer found") : notFound(c);
   });
 
@@ -235,38 +200,33 @@ function registerEdits(app: Hono, store: Store): void {
   const profile = {
     body: {
       cust_id: field.accountId(undefined, "customer"),
-      ...maybeEach(PROFILE_KEYS),
-      ...CONTACTS,
+      ...maybeEach(OWN_PROFILE_KEYS),
+      ...CUSTOMER_CONTACTS,
       line_address: field.maybe(),
     },
   };
   route(app, "post", "/api-user/update-profile", profile, (c, { body }) => {
     const entry = customerEntry(store, body.cust_id);
     if (!entry) return failure(c, "Customer not found");
-    const held = identityHeld(store, body, customerRecord(entry));
-    if (held) return alreadyRegistered(c, held);
-    const values = sentOf(body, PROFILE_KEYS);
-    if (body.line_address !== undefined) values.cust_address = body.line_address;
-    editCustomer(store, entry, values);
-    return ok(c, null, "Profile updated successfully");
+    const refusal = editOwnProfile(store, entry, body);
+    return refusal ? refused(c, refusal) : ok(c, null, "Profile updated successfully");
   });
 
   const detailsEdit = {
     query: { cust_id: field.id() },
-    body: { ...maybeEach(CUSTOMER_EDIT_KEYS), ...CONTACTS, updated_by: field.accountId().optional() },
+    body: {
+      ...maybeEach(CUSTOMER_EDIT_KEYS),
+      ...CUSTOMER_CONTACTS,
+      updated_by: field.accountId().optional(),
+    },
     files: { selfie: field.files(1) },
   };
   route(app, "post", "/api-user/update-cust-details", detailsEdit, (c, { query, body, files }) => {
     const entry = customerEntry(store, query.cust_id);
     if (!entry) return failure(c, "Customer not found");
-    const cust = customerRecord(entry);
-    const held = identityHeld(store, body, cust);
-    if (held) return alreadyRegistered(c, held);
-    const refused = phoneCodeRefusal(store, cust, "numbers", body);
-    if (refused) return failure(c, refused);
-    const values = sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]);
-    editCustomer(store, entry, values, files.selfie);
-    return ok(c, { cust_id: cust.cust_id ?? null }, "Customer details updated successfully");
+    const refusal = editCustomer(store, entry, "details", body, files.selfie);
+    if (refusal) return refused(c, refusal);
+    return ok(c, { cust_id: customerRecord(entry).cust_id ?? null }, "Customer details updated successfully");
   });
 
   const kyc = { body: { cust_id: field.id(), cust_aadhar: field.aadhaar(), cust_pan: field.pan() } };
@@ -274,7 +234,7 @@ function registerEdits(app: Hono, store: Store): void {
     const entry = customerEntry(store, body.cust_id);
     if (!entry) return failure(c, "Customer not found");
     const changed = changeKyc(store, entry, { cust_pan: body.cust_pan, cust_aadhar: body.cust_aadhar });
-    return "held" in changed ? alreadyRegistered(c, changed.held) : ok(c, null, changed.message);
+    return "message" in changed ? ok(c, null, changed.message) : refused(c, changed);
   });
 
   /** A customer's documents; "true" in createPartnerStatus makes the customer a partner applicant. */
@@ -290,16 +250,14 @@ function registerEdits(app: Hono, store: Store): void {
   route(app, "post", "/api-partner/partner-document-upload-profile", upload, (c, { query, body, files }) => {
     const entry = customerEntry(store, query.cust_id);
     if (!entry) return failure(c, "Customer not found");
-    const custId = text(customerRecord(entry).cust_id);
     const ask = {
       through: "profile documents",
       by: body.updated_by ?? "",
       flag: body.createPartnerStatus,
     } as const;
-    const asked = partnerFor(store, custId, ask);
-    if ("refusal" in asked) return failure(c, asked.refusal);
-    uploadDocuments(store, entry, `customers/${custId}`, sentOf(body, PROOF_KEYS), files);
-    return ok(c, { pid: asked.partner?.pid ?? null, cust_id: custId }, "Documents uploaded successfully");
+    const filed = fileProfileDocuments(store, entry, ask, body, files);
+    if ("refusal" in filed) return failure(c, filed.refusal);
+    return ok(c, filed, "Documents uploaded successfully");
   });
 }
 

@@ -2,7 +2,7 @@
 // documents, payroll, access), the push-back edit and the approval cycle, the own profile's About and
 // photo, and the supervisor and lead-owner look-ups.
 
-import type { Context, Hono } from "hono";
+import type { Hono } from "hono";
 import { APPROVAL_DECISIONS } from "../../contract/account-statuses";
 import { EducationList, ExperienceList, KYCData } from "../../contract/add-emp-kyc-model";
 import { PERMISSION_FLAGS } from "../../contract/add-employee-permission-access-model";
@@ -17,7 +17,6 @@ import {
 } from "../../contract/all-employee-model";
 import { Datum as OwnerRow } from "../../contract/check-owner-exist-model";
 import { Datum as SupervisorRow } from "../../contract/check-supervisor-id-exist-model";
-import { educationShape, experienceShape } from "../../contract/employee-details-model";
 import {
   Empdatum1,
   AccessDefault as PbAccessDefault,
@@ -33,53 +32,40 @@ import {
   Exprience as RqExprience,
 } from "../../contract/employee-request-list";
 import { NO_ACCESS_CHANGER } from "../domain/access";
-import { keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
-import {
-  askApproval,
-  changeAccess,
-  decideApproval,
-  resubmissionRefusal,
-  resubmit,
-} from "../domain/approvals";
+import { NO_SUPERVISOR } from "../domain/accounts";
+import { askApproval, changeAccess, decideApproval, resubmitEmployee } from "../domain/approvals";
 import { leadCounters } from "../domain/counters";
 import {
   addDraftEmployee,
-  keepDocumentChoices,
   keepEmployeeKyc,
-  type StepRefusal,
+  keepPayroll,
+  keepWizardDocuments,
 } from "../domain/employee-wizard";
-import { field, maybeEach, readAmount } from "../domain/fields";
-import { saveFiles, saveParts } from "../domain/files";
+import {
+  EDUCATION_KEYS,
+  EXPERIENCE_TEXTS,
+  editOwnAbout,
+  keepOwnPhoto,
+  PAYROLL_KEYS,
+} from "../domain/employees";
+import { field, maybeEach } from "../domain/fields";
+import { PROOF_KEYS } from "../domain/files";
 import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
-import { identityHeld } from "../domain/identity";
 import { leadDetails, leadsWorkedBy, pageCounters } from "../domain/leads";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
-import {
-  employeeEntry,
-  employeeRecord,
-  findEmployee,
-  publicRow,
-  singleDocuments,
-  supervisorName,
-} from "../domain/people";
+import { employeeEntry, employeeRecord, publicRow, singleDocuments, supervisorName } from "../domain/people";
 import { employeeList, ownersFound, supervisorFound } from "../domain/people-lists";
-import { isObject, list, pick, text } from "../domain/values";
+import { isObject, list, text } from "../domain/values";
 import { readerOf } from "../domain/visibility";
-import { alreadyRegistered, failure, notFound, ok } from "../http";
+import { failure, notFound, ok, refused } from "../http";
 import { EMPLOYEE_ABOUT_KEYS, EMPLOYEE_DOC_KEYS } from "../keys";
-import type { FilePart, Values } from "../route-shape";
-import { route, sentOf } from "../route-shape";
+import type { FilePart } from "../route-shape";
+import { route } from "../route-shape";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
 
 // ---- Request fields -----------------------------------------------------------------------------
 
-const EDUCATION_KEYS = Object.keys(educationShape).filter((key) => key !== "id" && key !== "eid");
-const EXPERIENCE_TEXTS = Object.keys(experienceShape).filter(
-  (key) => !["id", "eid", "emp_joining_salary", "emp_last_salary"].includes(key),
-);
-
-const EDUCATION_ROW = field.each(EDUCATION_KEYS, field.maybe());
 const EXPERIENCE_ROW = {
   ...field.each(EXPERIENCE_TEXTS, field.maybe()),
   emp_joining_salary: field.amount("Joining salary").orEmpty().optional(),
@@ -87,26 +73,9 @@ const EXPERIENCE_ROW = {
 };
 /** The education and experience lists: in a form the JSON text of a list of rows, "" for none. */
 const EMPLOYEE_ROWS = {
-  education: field.rows(EDUCATION_ROW).optional(),
+  education: field.rows(field.each(EDUCATION_KEYS, field.maybe())).optional(),
   experience: field.rows(EXPERIENCE_ROW).optional(),
 };
-type EducationRow = Values<typeof EDUCATION_ROW>;
-type ExperienceRow = Values<typeof EXPERIENCE_ROW>;
-
-/** An employee's education rows as stored: numbered by their place, every column present. */
-const educationRows = (rows: EducationRow[]): Row[] =>
-  rows.map((row, i) => ({ id: i + 1, ...nulls(pick(row, EDUCATION_KEYS)) }));
-
-/** An employee's experience rows as stored; the two salaries in whole rupees. */
-const experienceRows = (rows: ExperienceRow[]): Row[] =>
-  rows.map((row, i) => ({
-    id: i + 1,
-    ...nulls(pick(row, EXPERIENCE_TEXTS)),
-    emp_joining_salary: readAmount(row.emp_joining_salary),
-    emp_last_salary: readAmount(row.emp_last_salary),
-  }));
-
-const nulls = (row: Row): Row => Object.fromEntries(Object.entries(row).map(([k, v]) => [k, v ?? null]));
 
 /** The About fields: the phone, the e-mail and the social links in their forms, the rest as texts. */
 const ABOUT = {
@@ -126,17 +95,6 @@ const EMPLOYEE_FILES: Record<string, FilePart> = Object.fromEntries(
 );
 
 /** The Payroll fields of an employee, beside its supervisor. */
-const PAYROLL_KEYS = [
-  "emp_designation",
-  "emp_function",
-  "emp_band",
-  "emp_join_date",
-  "emp_present_salary",
-  "emp_join_salary",
-  "emp_resign_date",
-  "emp_last_working_date",
-  "emp_reliving_date",
-] as const;
 const PAYROLL = {
   ...maybeEach(PAYROLL_KEYS),
   sup_id: field.accountId(NO_SUPERVISOR, "employee").orEmpty().optional(),
@@ -144,37 +102,7 @@ const PAYROLL = {
   emp_present_salary: field.amount("Present salary").orEmpty().optional(),
 };
 
-/**
- * The Payroll fields an update sent but the supervisor (`keptSupervisor`), as the record keeps them: the
- * salaries in whole rupees, the dates as `date` makes them.
- */
-function payrollOf(body: Values<typeof PAYROLL>, date: (value: string) => unknown): Row {
-  return sentOf(body, PAYROLL_KEYS, (value, key) => {
-    if (key.endsWith("_salary")) return readAmount(value);
-    return key.endsWith("_date") ? date(value) : value;
-  });
-}
-
-/** The numbers of an employee that stay one per account. */
-const numbersOf = (body: Partial<Record<"emp_pan" | "emp_aadhar" | "emp_phone" | "emp_email", string>>) =>
-  pick(body, ["emp_pan", "emp_aadhar", "emp_phone", "emp_email"]);
-
-/**
- * Files of an employee upload, filed under the stored employee's own id: a slot that came replaces what
- * the employee held under it.
- */
-function storeEmployeeDocs(store: Store, employee: Row, files: Record<string, File[]>): Row {
-  const parts = EMPLOYEE_DOC_KEYS.map((key) => [key, key] as const);
-  const saved = saveParts(store, `employees/${text(employee.eid)}`, files, parts);
-  Object.assign(employee, saved);
-  return saved;
-}
-
 // ---- Replies ------------------------------------------------------------------------------------
-
-/** A refused wizard step: a number another account holds, or another reason. */
-const stepRefused = (c: Context, refused: StepRefusal) =>
-  "held" in refused ? alreadyRegistered(c, refused.held) : failure(c, refused.refusal);
 
 /** The employee as the KYC reply carries it: single document texts, education and experience. */
 function kycRow(data: Row): Row {
@@ -329,19 +257,15 @@ function registerWizard(app: Hono, store: Store): void {
     },
   };
   route(app, "post", "/api-emplyee/emplyee-register", register, (c, { body }) => {
-    const lists = {
-      education: educationRows(body.education ?? []),
-      experience: experienceRows(body.experience ?? []),
-    };
-    const made = addDraftEmployee(store, body, lists);
-    if (!("employee" in made)) return stepRefused(c, made);
+    const made = addDraftEmployee(store, body);
+    if (!("employee" in made)) return refused(c, made);
     return ok(c, { id: made.employee.id, eid: made.employee.eid }, "successfully");
   });
 
   const kyc = { body: { tbl_EmpID: field.text(), ...NUMBERS, emp_save_type: field.maybe() } };
   route(app, "post", "/api-emplyee/emplyee-kyc-update", kyc, (c, { body }) => {
     const kept = keepEmployeeKyc(store, body.tbl_EmpID, body);
-    return "entry" in kept ? ok(c, kycRow(kept.entry), "KYC details saved") : stepRefused(c, kept);
+    return "entry" in kept ? ok(c, kycRow(kept.entry), "KYC details saved") : refused(c, kept);
   });
 }
 
@@ -351,31 +275,20 @@ function registerWizardDocuments(app: Hono, store: Store): void {
     query: { eid: field.text() },
     body: {
       tbl_EmpID: field.text(),
-      ...maybeEach(["emp_save_type", "property_owner_type", "address_proof_type"]),
+      ...maybeEach(["emp_save_type", ...PROOF_KEYS]),
     },
     files: EMPLOYEE_FILES,
   };
   route(app, "post", "/api-emplyee/emplyee-document-upload", documents, (c, { query, body, files }) => {
-    const employee = findEmployee(store, query.eid) ?? findEmployee(store, body.tbl_EmpID);
-    if (!employee) return failure(c, "Employee not found");
-    const saved = storeEmployeeDocs(store, employee, files);
-    keepDocumentChoices(employee, body);
-    return ok(c, { files: saved }, "Documents uploaded successfully");
+    const kept = keepWizardDocuments(store, { eid: query.eid, row: body.tbl_EmpID }, body, files);
+    if ("refusal" in kept) return failure(c, kept.refusal);
+    return ok(c, { files: kept.saved }, "Documents uploaded successfully");
   });
 
   const payroll = { body: { tbl_EmpID: field.text(), ...PAYROLL, emp_save_type: field.maybe() } };
   route(app, "post", "/api-emplyee/emplyee-payroll-update", payroll, (c, { body }) => {
-    const employee = findEmployee(store, body.tbl_EmpID);
-    if (!employee) return failure(c, "Employee not found");
-    const supervisor = keptSupervisor(store, body.sup_id, employee, "employee");
-    if ("refusal" in supervisor) return failure(c, supervisor.refusal);
-    Object.assign(
-      employee,
-      payrollOf(body, (date) => date || null),
-      supervisor,
-      sentOf(body, ["emp_save_type"]),
-    );
-    return ok(c, null, "Payroll details saved");
+    const refusal = keepPayroll(store, body.tbl_EmpID, body);
+    return refusal ? failure(c, refusal.refusal) : ok(c, null, "Payroll details saved");
   });
 }
 
@@ -397,7 +310,6 @@ function registerAccess(app: Hono, store: Store): void {
   route(app, "post", "/api-emplyee/emplyee-access-update", access, (c, { body }) => {
     const changed = changeAccess(store, "employee", body.gUserID, body);
     if ("refusal" in changed) return failure(c, changed.refusal);
-    Object.assign(changed.record, sentOf(body, ["emp_save_type"]));
     return ok(c, { user_id: changed.userId }, "Access updated successfully");
   });
 }
@@ -407,7 +319,7 @@ function registerReview(app: Hono, store: Store): void {
   const update = {
     query: { eid: field.text() },
     body: {
-      ...maybeEach(["emp_save_type", "property_owner_type", "address_proof_type"]),
+      ...maybeEach(["emp_save_type", ...PROOF_KEYS]),
       ...ABOUT,
       ...EMPLOYEE_ROWS,
       ...NUMBERS,
@@ -416,31 +328,8 @@ function registerReview(app: Hono, store: Store): void {
     files: EMPLOYEE_FILES,
   };
   route(app, "post", "/api-emplyee/emp-update", update, (c, { query, body, files }) => {
-    const data = employeeEntry(store, query.eid);
-    if (!data) return failure(c, "Employee not found");
-    const employee = employeeRecord(data);
-    const notResubmitted = resubmissionRefusal("employee", employee);
-    if (notResubmitted) return failure(c, notResubmitted);
-    const held = identityHeld(store, numbersOf(body), employee);
-    if (held) return alreadyRegistered(c, held);
-    const supervisor = keptSupervisor(store, body.sup_id, employee, "employee");
-    if ("refusal" in supervisor) return failure(c, supervisor.refusal);
-    const saved = resubmit(store, "employee", employee, () => {
-      Object.assign(
-        employee,
-        sentOf(body, ["emp_save_type", "property_owner_type", "address_proof_type", ...EMPLOYEE_ABOUT_KEYS]),
-        sentOf(body, ["emp_aadhar", "emp_pan"]),
-        payrollOf(body, (value) => value),
-        supervisor,
-      );
-      const eid = text(employee.eid);
-      if (body.education !== undefined)
-        data.Education = educationRows(body.education).map((r) => ({ ...r, eid }));
-      if (body.experience !== undefined)
-        data.Exprience = experienceRows(body.experience).map((r) => ({ ...r, eid }));
-      return storeEmployeeDocs(store, employee, files);
-    });
-    return ok(c, { files: saved }, "Employee updated successfully");
+    const done = resubmitEmployee(store, query.eid, body, files);
+    return "saved" in done ? ok(c, { files: done.saved }, "Employee updated successfully") : refused(c, done);
   });
 }
 
@@ -490,27 +379,15 @@ function registerProfile(app: Hono, store: Store): void {
   const own = field.accountId(undefined, "employee");
   const about = { body: { emp_id: own, ...ABOUT, ...EMPLOYEE_ROWS } };
   route(app, "post", "/api-emplyee/emp-basic-details-update", about, (c, { body }) => {
-    const entry = employeeEntry(store, body.emp_id);
-    if (!entry) return failure(c, "Employee not found");
-    const emp = employeeRecord(entry);
-    const held = identityHeld(store, body, emp);
-    if (held) return alreadyRegistered(c, held);
-    Object.assign(emp, sentOf(body, EMPLOYEE_ABOUT_KEYS));
-    // Each row belongs to this employee and is numbered by its place, whatever it names itself.
-    const eid = emp.eid ?? null;
-    if (body.education) entry.Education = educationRows(body.education).map((r) => ({ ...r, eid }));
-    if (body.experience) entry.Exprience = experienceRows(body.experience).map((r) => ({ ...r, eid }));
-    return ok(c, null, "Details updated successfully");
+    const refusal = editOwnAbout(store, body.emp_id, body);
+    return refusal ? refused(c, refusal) : ok(c, null, "Details updated successfully");
   });
 
   const selfie = { query: { eid: own }, files: { doc_profile_pic: field.files(1) } };
   route(app, "post", "/api-emplyee/emp-profile-upload", selfie, (c, { query, files }) => {
-    const emp = findEmployee(store, query.eid);
-    if (!emp) return failure(c, "Employee not found");
-    const [photo] = saveFiles(store, `employees/${text(emp.eid)}`, files.doc_profile_pic);
-    if (!photo) return failure(c, "Please choose a photo");
-    emp.doc_profile_pic = [photo];
-    return ok(c, { doc_profile_pic: photo }, "Profile photo updated");
+    const kept = keepOwnPhoto(store, query.eid, files.doc_profile_pic);
+    if ("refusal" in kept) return failure(c, kept.refusal);
+    return ok(c, { doc_profile_pic: kept.photo }, "Profile photo updated");
   });
 }
 

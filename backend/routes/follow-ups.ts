@@ -79,9 +79,8 @@ export function registerFollowUpRoutes(app: Hono, store: Store): void {
 function registerFieldReports(app: Hono, store: Store): void {
   const call = { emp_id: field.accountId("Please sign in to make a call"), lead_id: field.text() };
   route(app, "post", "/api-admin/make-call", { body: call }, (c, { body }) => {
-    if (!body.lead_id) return failure(c, "Lead id is required");
-    logCall(store, body.emp_id, body.lead_id);
-    return ok(c, null, "Call logged");
+    const refusal = logCall(store, body.emp_id, body.lead_id);
+    return refusal ? failure(c, refusal) : ok(c, null, "Call logged");
   });
 
   /** Each path, the reporter's kind and the field of its id. */

@@ -7,7 +7,6 @@
 import type { Hono } from "hono";
 import { Datum as DocumentStatusRow } from "../../contract/details-documet-update-status-model";
 import { COMPANY_SLOTS, PROMOTER_DOCS as PROMOTER_SLOTS } from "../../contract/document-slots";
-import { custActiveLoanColumns } from "../../contract/lead-row";
 import { LockUnlockData } from "../../contract/lock-unlock-model";
 import {
   changeDraftForm,
@@ -17,19 +16,22 @@ import {
   fileApplication,
   fileLeadDocuments,
   filePromoterDocuments,
+  findPromoter,
   formValues,
   judgeDocuments,
+  LOAN_KEYS,
   leadForUpload,
   removePromoter,
 } from "../domain/applications";
 import { field, maybeEach } from "../domain/fields";
+import { PROOF_KEYS } from "../domain/files";
 import { findLead, leadDetails, NO_HOLDER, setLock } from "../domain/leads";
 import { findCustomer } from "../domain/people";
-import { list, pick, text } from "../domain/values";
+import { text } from "../domain/values";
 import { failure, ok } from "../http";
 import { LEAD_PERSONAL_DOCS } from "../keys";
-import { type FilePart, route, sentOf, type Values } from "../route-shape";
-import type { Row, Store } from "../store";
+import { type FilePart, route } from "../route-shape";
+import type { Store } from "../store";
 import { conform } from "../wire";
 
 const fileParts = (parts: readonly string[]): Record<string, FilePart> =>
@@ -47,8 +49,6 @@ const LEAD_FILES = Object.fromEntries(
 );
 /** The lead's customer, when the upload names one. */
 const LEAD_OWNER = { customer_id: field.maybe() };
-/** The address-proof choices that go with the personal documents. */
-const PROOF_CHOICES = ["property_owner_type", "address_proof_type"] as const;
 
 /** The applicant's running loans, a row each (a choice not made, JSON null, reads as ""). */
 const ACTIVE_LOANS = field.rows({
@@ -95,12 +95,8 @@ function registerApplication(app: Hono, store: Store): void {
   route(app, "post", "/api-user/customer-loan-lead", loanLead, (c, { body }) => {
     const customer = findCustomer(store, body.tbl_custID);
     if (!customer) return failure(c, "Customer not found");
-    const requirement: Row = {
-      ...formValues(body),
-      ...(body.cust_active_loan === undefined ? {} : { cust_active_loan: body.cust_active_loan }),
-    };
     const sent = { type: body.lead_type, source: body.lead_source ?? "", leadRow: body.lead_id ?? "" };
-    const filed = fileApplication(store, customer, sent, requirement);
+    const filed = fileApplication(store, customer, sent, formValues(body));
     if ("refusal" in filed) return failure(c, filed.refusal);
     const { lead, again } = filed;
     return ok(
@@ -115,15 +111,14 @@ function registerApplication(app: Hono, store: Store): void {
 function registerDocuments(app: Hono, store: Store): void {
   const personal = {
     query: LEAD_OWNER,
-    body: { id: field.text(), ...maybeEach(PROOF_CHOICES) },
+    body: { id: field.text(), ...maybeEach(PROOF_KEYS) },
     files: LEAD_FILES,
   };
   const parts = LEAD_PERSONAL_DOCS.map((d) => d.part);
   route(app, "post", "/api-user/loan-lead-document-upload", personal, (c, { query, body, files }) => {
     const found = leadForUpload(store, body.id, text(query.customer_id));
     if ("refusal" in found) return failure(c, found.refusal);
-    const choices = sentOf(body, PROOF_CHOICES, (value) => value || null);
-    const filed = fileLeadDocuments(store, found.lead, { kind: "personal", parts, files, choices });
+    const filed = fileLeadDocuments(store, found.lead, { kind: "personal", parts, files, choices: body });
     if ("refusal" in filed) return failure(c, filed.refusal);
     return ok(c, { files: filed.saved }, "Documents uploaded successfully");
   });
@@ -192,8 +187,6 @@ function registerCompanyDocuments(app: Hono, store: Store): void {
 const PAN = field.pan();
 const AADHAAR = field.aadhaar();
 
-const ACTIVE_LOAN_KEYS = Object.keys(custActiveLoanColumns) as (keyof typeof custActiveLoanColumns)[];
-
 /** A draft update: every field but the lead may be left out; the running loans are a list of rows. */
 const DRAFT_UPDATE = {
   body: {
@@ -204,14 +197,13 @@ const DRAFT_UPDATE = {
     ...LOAN_AMOUNTS,
     cust_active_loan: field
       .rows({
-        ...field.each(ACTIVE_LOAN_KEYS, field.text()),
+        ...field.each(LOAN_KEYS, field.text()),
         loan_amt: field.amount("An active loan's amount").orEmpty(),
         roi: field.amount("An active loan's EMI").orEmpty(),
       })
       .optional(),
   },
 };
-type DraftValues = Values<typeof DRAFT_UPDATE.body>;
 
 function registerDetails(app: Hono, store: Store): void {
   // The lead row's numeric `id`, as the details loader sends it; a `lead_id` text names no lead here.
@@ -232,18 +224,10 @@ function registerDetails(app: Hono, store: Store): void {
   route(app, "post", "/api-user/update-loan-lead", DRAFT_UPDATE, (c, { body }) => {
     const lead = findLead(store, "lead_id", body.lead_id);
     if (!lead) return failure(c, "Lead not found");
-    const refused = changeDraftForm(lead, draftChanges(body));
+    const refused = changeDraftForm(lead, formValues(body));
     return refused ? failure(c, refused) : ok(c, null, "Lead updated successfully");
   });
 }
-
-/** The draft form's fields as the lead keeps them: only those it sent. */
-const draftChanges = (body: DraftValues): Row => ({
-  ...formValues(body),
-  ...(body.cust_active_loan
-    ? { cust_active_loan: body.cust_active_loan.map((loan) => pick(loan, ACTIVE_LOAN_KEYS)) }
-    : {}),
-});
 
 // ---- Verdicts -----------------------------------------------------------------------------------
 
@@ -267,7 +251,7 @@ function registerVerdicts(app: Hono, store: Store): void {
   } as const;
   route(app, "post", "/api-admin/update-lead-document-promoter-status", promoterVerdicts, (c, { body }) => {
     const lead = findLead(store, "id", body.lead_id);
-    const promoter = list(lead?.promoter).find((p) => text(p.id) === body.promoter_id);
+    const promoter = findPromoter(lead, body.promoter_id);
     if (!promoter) return failure(c, "Promoter not found");
     const refused = judgeDocuments(promoter, "promoter", { types: body.doc_type, verdicts: body.doc_status });
     return refused ? failure(c, refused) : ok(c, null, "Promoter document status updated");

@@ -9,51 +9,44 @@ import { AllPartnerData } from "../../contract/all-partner-model";
 import { PartnerRequestData } from "../../contract/partner-request-model";
 import type { Shape } from "../../contract/record";
 import { NO_ACCESS_CHANGER } from "../domain/access";
-import { keptSupervisor, NO_SUPERVISOR } from "../domain/accounts";
+import { NO_SUPERVISOR } from "../domain/accounts";
 import {
   askApproval,
   changeAccess,
   decideApproval,
   NO_RESUBMITTER,
-  resubmissionRefusal,
-  resubmit,
+  resubmitPartner,
 } from "../domain/approvals";
-import { stamp } from "../domain/clock";
 import { field, maybeEach } from "../domain/fields";
+import { PROOF_KEYS } from "../domain/files";
 import { APPROVAL_REFUSALS, FOUR_EYES_MESSAGES, NO_MAKER } from "../domain/four-eyes";
-import { identityHeld } from "../domain/identity";
 import { partnerFor } from "../domain/new-records";
 import { PAGE, pageOf, rowsOf } from "../domain/paging";
+import { keepPartnerPayroll, PARTNER_PAYROLL_KEYS } from "../domain/partners";
 import {
   accountNumbers,
   customerEntry,
   customerName,
-  customerRecord,
   findCustomer,
-  findPartner,
   NOT_IN_PARTNER_ROWS,
   publicRow,
-  updatePartner,
 } from "../domain/people";
 import { type PartnerList, partnerList } from "../domain/people-lists";
 import {
+  CUSTOMER_CONTACTS,
   CUSTOMER_EDIT_KEYS,
-  editCustomer,
+  fileProfileDocuments,
   PROFILE_DOC_FILES,
-  PROOF_KEYS,
-  uploadDocuments,
 } from "../domain/profile";
-import { NEEDS_NAME_AND_PHONE, registerCustomer } from "../domain/registration";
+import { inviteCustomer, NEEDS_NAME_AND_PHONE, registerCustomer } from "../domain/registration";
 import { isObject, list, text } from "../domain/values";
-import { alreadyRegistered, failure, ok, refused } from "../http";
-import { route, sentOf, type Values } from "../route-shape";
+import { failure, ok, refused } from "../http";
+import { route, type Values } from "../route-shape";
 import type { Row, Store } from "../store";
 import { conform } from "../wire";
 
 /** The query of a partner list: its page, its filter, and the employee who asks. */
 const PARTNER_LIST = { query: { ...PAGE, list_type: field.maybe(), emp_id: field.id().optional() } };
-
-const PAYROLL_KEYS = ["partner_band", "partner_referal_id", "functional_unit"] as const;
 
 /**
  * A row of the partner lists: the partner's own columns and its account's, whose values (name, birth
@@ -146,28 +139,22 @@ function registerWizard(app: Hono, store: Store): void {
   route(app, "post", "/api-partner/partner-document-upload", upload, (c, { query, body, files }) => {
     const entry = customerEntry(store, query.cust_id);
     if (!entry) return failure(c, "Customer not found");
-    const custId = text(customerRecord(entry).cust_id);
-    const asked = partnerFor(store, custId, { through: "wizard documents", by: body.update_by ?? "" });
-    if ("refusal" in asked) return failure(c, asked.refusal);
-    const pid = asked.partner?.pid ?? null;
-    uploadDocuments(store, entry, `partners/${text(pid)}`, sentOf(body, PROOF_KEYS), files);
-    return ok(c, { pid, cust_id: custId }, "Documents uploaded successfully");
+    const ask = { through: "wizard documents", by: body.update_by ?? "" } as const;
+    const filed = fileProfileDocuments(store, entry, ask, body, files);
+    if ("refusal" in filed) return failure(c, filed.refusal);
+    return ok(c, filed, "Documents uploaded successfully");
   });
 
   const payroll = {
     body: {
       partner_id: field.id(),
       sup_id: field.accountId(NO_SUPERVISOR, "employee"),
-      ...maybeEach(PAYROLL_KEYS),
+      ...maybeEach(PARTNER_PAYROLL_KEYS),
     },
   };
   route(app, "post", "/api-partner/partner-update-payroll", payroll, (c, { body }) => {
-    const partner = findPartner(store, body.partner_id);
-    if (!partner) return failure(c, "Partner not found");
-    const supervisor = keptSupervisor(store, body.sup_id, partner, "partner");
-    if ("refusal" in supervisor) return failure(c, supervisor.refusal);
-    updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), ...supervisor });
-    return ok(c, null, "Payroll details updated");
+    const refusal = keepPartnerPayroll(store, body.partner_id, body);
+    return refusal ? failure(c, refusal.refusal) : ok(c, null, "Payroll details updated");
   });
 
   // The signed-in customer asks to become a partner.
@@ -256,12 +243,8 @@ function registerResubmission(app: Hono, store: Store): void {
     query: { cust_id: field.id() },
     body: {
       ...maybeEach(CUSTOMER_EDIT_KEYS),
-      cust_social: field.customerLinks(),
-      cust_pan: field.pan().orEmpty().optional(),
-      cust_aadhar: field.aadhaar().orEmpty().optional(),
-      cust_phone: field.phone().orEmpty().optional(),
-      cust_email: field.email().orEmpty().optional(),
-      ...maybeEach(PAYROLL_KEYS),
+      ...CUSTOMER_CONTACTS,
+      ...maybeEach(PARTNER_PAYROLL_KEYS),
       ...maybeEach(PROOF_KEYS),
       sup_id: field.accountId(NO_SUPERVISOR, "employee").orEmpty().optional(),
       // Sent from the staff's push-back tabs by the signed-in employee.
@@ -270,21 +253,8 @@ function registerResubmission(app: Hono, store: Store): void {
     files: { ...PROFILE_DOC_FILES, selfie: field.files(1) },
   };
   route(app, "post", "/api-partner/update-partner-details", edit, (c, { query, body, files }) => {
-    const entry = customerEntry(store, query.cust_id);
-    const partner = findPartner(store, query.cust_id);
-    if (!entry || !partner) return failure(c, "Partner not found");
-    const notResubmitted = resubmissionRefusal("partner", partner);
-    if (notResubmitted) return failure(c, notResubmitted);
-    const held = identityHeld(store, body, customerRecord(entry));
-    if (held) return alreadyRegistered(c, held);
-    const supervisor = keptSupervisor(store, body.sup_id, partner, "partner");
-    if ("refusal" in supervisor) return failure(c, supervisor.refusal);
-    resubmit(store, "partner", partner, () => {
-      editCustomer(store, entry, sentOf(body, [...CUSTOMER_EDIT_KEYS, "updated_by"]), files.selfie);
-      uploadDocuments(store, entry, `partners/${text(partner.pid)}`, sentOf(body, PROOF_KEYS), files);
-      updatePartner(store, text(partner.pid), { ...sentOf(body, PAYROLL_KEYS), ...supervisor });
-    });
-    return ok(c, null, "Partner details updated");
+    const refusal = resubmitPartner(store, query.cust_id, body, files);
+    return refusal ? refused(c, refusal) : ok(c, null, "Partner details updated");
   });
 }
 
@@ -298,7 +268,7 @@ function registerInvitation(app: Hono, store: Store): void {
     },
   };
   route(app, "post", "/api-user/share-app", invitation, (c, { body }) => {
-    store.table("invitations").push({ cust_id: body.cust_id, send_mobile: body.send_mobile, at: stamp() });
+    inviteCustomer(store, body.cust_id, body.send_mobile);
     return ok(c, null, "Invitation sent");
   });
 }

@@ -3,17 +3,9 @@
 import type { Context, Hono } from "hono";
 import { field } from "../domain/fields";
 import { pageOf, rowsOf } from "../domain/paging";
-import { text } from "../domain/values";
+import { citiesOf, countries, states } from "../domain/references";
 import { route } from "../route-shape";
 import type { Row, Store } from "../store";
-
-const COUNTRIES: Row[] = [
-  { id: 1, country_name: "India" },
-  { id: 2, country_name: "Nepal" },
-  { id: 3, country_name: "Sri Lanka" },
-  { id: 4, country_name: "Bangladesh" },
-  { id: 5, country_name: "Bhutan" },
-];
 
 function listed(c: Context, rows: Row[], message: string) {
   return c.json(
@@ -24,18 +16,16 @@ function listed(c: Context, rows: Row[], message: string) {
 }
 
 export function registerReferenceRoutes(app: Hono, store: Store): void {
-  route(app, "get", "/api-admin/get-state", {}, (c) => listed(c, store.table("states"), "State found"));
+  route(app, "get", "/api-admin/get-state", {}, (c) => listed(c, states(store), "State found"));
 
-  route(app, "get", "/api-admin/get-city", { query: { state_id: field.text() } }, (c, { query }) => {
-    const rows = store.table("cities").filter((city) => text(city.state_id) === query.state_id);
-    return listed(c, rows, "City found");
-  });
+  route(app, "get", "/api-admin/get-city", { query: { state_id: field.text() } }, (c, { query }) =>
+    listed(c, citiesOf(store, query.state_id), "City found"),
+  );
 
-  const countries = { query: { limit: field.number().optional(), page: field.number().optional() } };
-  route(app, "get", "/api-admin/get-country", countries, (c, { query }) => {
-    const page = pageOf(query, 20);
-    const table = store.table("countries");
-    const rows = rowsOf(table.length ? table : COUNTRIES, page);
-    return c.json({ status: "1", message: "Success", limit: page.limit, page: page.page, data: rows });
+  const page = { query: { limit: field.number().optional(), page: field.number().optional() } };
+  route(app, "get", "/api-admin/get-country", page, (c, { query }) => {
+    const asked = pageOf(query, 20);
+    const rows = rowsOf(countries(store), asked);
+    return c.json({ status: "1", message: "Success", limit: asked.limit, page: asked.page, data: rows });
   });
 }
