@@ -67,7 +67,11 @@ describe("the search by PAN of a new application", () => {
       .push(
         { details: { cust_id: "C100500", cust_pan: "ABCPK1234F" } },
         { details: { cust_id: "C100501", cust_pan: "bcdpk 2345 g" } },
+        { details: { cust_id: "C100502", cust_pan: "CDEPK3456H", cust_status: "deleted" } },
+        { details: { cust_id: "C100503", cust_pan: "DEFPK4567J", cust_status: "deleted" } },
       );
+    // C100503 is a deleted partner's account; C100502 a deleted customer, who may still be restored.
+    store.table("partners").push({ pid: "P100503", cust_id: "C100503", partner_status: "delete" });
     return store;
   };
   it.each<[string, string, [string, number][]]>([
@@ -75,6 +79,8 @@ describe("the search by PAN of a new application", () => {
     ["in other letters and blanks", "abcpk 1234f", [["C100500", 2]]],
     ["one stored as typed", "BCDPK2345G", [["C100501", 1]]],
     ["a PAN no customer holds", "ZZZPZ9999Z", []],
+    ["a deleted customer's", "CDEPK3456H", [["C100502", 0]]],
+    ["a deleted partner's account, which leaves every list", "DEFPK4567J", []],
     ["nothing", "", []],
   ])("%s (%s)", (_label, pan, found) => {
     const hits = customersByPan(searched(), pan).map(({ customer, running }) => [customer.cust_id, running]);

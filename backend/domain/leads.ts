@@ -6,7 +6,7 @@
 import { LEAD_PERSONAL_DOCS } from "../keys";
 import { isInternalKey } from "../secrets";
 import type { Row, Store } from "../store";
-import { actingId, keptId, sameAccount, sourceId } from "./accounts";
+import { actingId, dropsFromLists, keptId, sameAccount, sourceId } from "./accounts";
 import { stamp } from "./clock";
 import { leadCounters } from "./counters";
 import { sameIdentity } from "./identity";
@@ -44,11 +44,16 @@ export const runningLeads = (store: Store, custId: string): Row[] => leadsOf(sto
 
 /**
  * The search by PAN of a new application: the customers the search names by PAN, as a person compares
- * it (`sameIdentity`), whichever form each was saved in, with the number of leads each has running.
+ * it (`sameIdentity`), whichever form each was saved in, with the number of leads each has running; a
+ * deleted partner's account, which leaves every list, is found by none.
  */
 export const customersByPan = (store: Store, pan: string): { customer: Row; running: number }[] =>
   customerRecords(store)
-    .filter((customer) => sameIdentity("pan", customer.cust_pan, pan))
+    .filter(
+      (customer) =>
+        sameIdentity("pan", customer.cust_pan, pan) &&
+        !dropsFromLists(store, { kind: "customer", record: customer }),
+    )
     .map((customer) => ({ customer, running: runningLeads(store, text(customer.cust_id)).length }));
 
 /** The loan type of the customer search's check, which asks about a running lead of any type. */
