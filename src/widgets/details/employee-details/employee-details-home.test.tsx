@@ -7,6 +7,8 @@ import { registry } from "../../../utils/registry";
 import { EmployeeDetailsHome } from "./employee-details-home";
 import { employeeDetailsTab, employeePushBackDetailsTab } from "./employee-details-tabs";
 
+type Row = Record<string, unknown>;
+
 describe("the employee details' first tab", () => {
   // Both hosts were left on a later tab by the employee shown before.
   it.each([
@@ -29,7 +31,7 @@ describe("the employee details' first tab", () => {
 });
 
 describe("the employee review opened again", () => {
-  it("fills the form from the employee held already, once, and logs no error", async () => {
+  it("fills the form from the fresh reply, over the employee held already, and logs no error", async () => {
     const { backend } = setUp();
     const c = registry.put(LoginController, () => new LoginController());
     const errors = vi.spyOn(console, "error");
@@ -39,11 +41,14 @@ describe("the employee review opened again", () => {
       return view;
     };
     (await open()).unmount();
-    // Edited, closed, and opened again while the record of this employee is still held.
+    // Edited, closed, changed on the back end, and opened again while the record of this employee is
+    // still held: the form shows what the back end holds now.
     c.pushBackForm.firstName.text = "Edited";
+    const stored = backend.store.table("employees").find((e) => (e.BasicDetails as Row).eid === TELE);
+    Object.assign(stored?.BasicDetails as Row, { emp_lname: "Sharma-Rao" });
     const again = await open();
     expect(errors.mock.calls.filter((call) => String(call[0]).includes("[mobx]"))).toEqual([]);
-    expect(c.pushBackForm.firstName.text).toBe("Priya");
+    expect([c.pushBackForm.firstName.text, c.pushBackForm.lastName.text]).toEqual(["Priya", "Sharma-Rao"]);
     again.unmount();
     errors.mockRestore();
   });

@@ -1,8 +1,7 @@
 // The six-tab review host on `employeePushBackDetailsTab`: each tab an edit screen when the viewer may
 // edit the employee (tested afresh on every draw against the record held then), else its read-only
-// view. The push-back form is filled once, when the record of this employee first arrives.
+// view. The push-back form is filled once, when this review's load of the employee is in.
 
-import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
@@ -30,30 +29,25 @@ export const REVIEW_TABS = ["About", "Photo", "KYC", "Docs", "Payroll", "Access"
 
 const goTo = (tab: number) => () => employeePushBackDetailsTab.set(tab);
 
-/** Starts a review: no picks of an earlier one, a fresh load, and the form filled once from this employee. */
+/**
+ * Starts a review: no picks of an earlier one, a fresh load, and the form filled once, from this
+ * employee's record as that load leaves it (the overlay covers the screen until then), so that a record
+ * opened again shows what the back end holds now.
+ */
 function useReview(id: string): LoginController {
   const [c] = useState(() => registry.find(LoginController));
   useEffect(() => {
     const partner = registry.find(PartnerController);
+    let live = true;
     c.clearPushBackPicks();
-    void partner.getEmployeeDetailsNetworkApi(id);
-    // Once, as soon as the held record is this employee's: at once when it already is (opened again).
-    const isThisEmployee = () => {
+    void partner.getEmployeeDetailsNetworkApi(id).then(() => {
       const { basic } = employeeJson(partner.employeeDetailsModel);
-      return textOf(basic.eid) === id || textOf(basic.id) === id;
-    };
-    const fill = () =>
-      c.fillPushBackForm((partner.employeeDetailsModel.toJson() as { data: Record<string, unknown> }).data);
-    if (isThisEmployee()) {
-      fill();
-      return;
-    }
-    const dispose = reaction(isThisEmployee, (mine) => {
-      if (!mine) return;
-      fill();
-      dispose();
+      if (live && (textOf(basic.eid) === id || textOf(basic.id) === id))
+        c.fillPushBackForm((partner.employeeDetailsModel.toJson() as { data: Record<string, unknown> }).data);
     });
-    return dispose;
+    return () => {
+      live = false;
+    };
   }, [c, id]);
   return c;
 }
