@@ -63,7 +63,7 @@ export async function decided(sent: Promise<boolean>, reload: () => unknown): Pr
 
 /**
  * The status row: the Enable/Disable button (`toggle`, none when null) and "Delete"; `act` is absent
- * where a tap does nothing.
+ * where a tap does nothing, and the buttons are then drawn inert.
  */
 export function StatusButtons({
   toggle,
@@ -81,7 +81,8 @@ export function StatusButtons({
           height={u(38)}
           background={false}
           bgColor={AllColors.orange}
-          onTap={() => act?.(toggle)}
+          inert={!act}
+          onTap={act && (() => act(toggle))}
         />
       )}
       <CustomButton
@@ -90,7 +91,8 @@ export function StatusButtons({
         height={u(38)}
         background={false}
         bgColor={AllColors.red}
-        onTap={() => act?.("Delete")}
+        inert={!act}
+        onTap={act && (() => act("Delete"))}
       />
     </div>
   );

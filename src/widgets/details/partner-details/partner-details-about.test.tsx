@@ -37,12 +37,19 @@ async function opened(session: Record<string, unknown>, mode = "allPartner") {
   return env;
 }
 
+const inertButtons = () =>
+  screen
+    .getAllByRole("button")
+    .filter((b) => b.dataset.inert)
+    .map((b) => b.textContent);
+
 const partnerStatus = (env: ReturnType<typeof setUp>) =>
   env.store.table("partners").find((p) => p.pid === PID)?.partner_status;
 
 describe("the partner's status actions on its About tab", () => {
   it("Disable sends the remark and the category, and ends on the dashboard", async () => {
     const env = await opened(ALL_FLAGS);
+    expect(inertButtons()).toEqual([]);
     fireEvent.change(screen.getByRole("textbox", { name: "Remarks" }), { target: { value: "Gone quiet" } });
     fireEvent.click(screen.getByRole("button", { name: "Disable" }));
     const sheet = await screen.findByRole("dialog", { name: "You are about to change customer status" });
@@ -84,9 +91,10 @@ describe("the partner's status actions on its About tab", () => {
   it.each([
     ["without the partner tab", { ...ALL_FLAGS, partner_tab: "No" }, "allPartner"],
     ["from a lead's timeline", ALL_FLAGS, "partnerDetailsView"],
-  ])("%s the row shows and a tap does nothing", async (_, session, mode) => {
+  ])("%s the row shows, drawn inert, and a tap does nothing", async (_, session, mode) => {
     const env = await opened(session, mode);
     expect(screen.queryByRole("textbox", { name: "Remarks" })).toBeNull();
+    expect(inertButtons()).toEqual(["Disable", "Delete"]);
     fireEvent.click(screen.getByRole("button", { name: "Delete" }));
     await env.backend.idle();
     expect(screen.queryByRole("dialog", { name: "You are about to change customer status" })).toBeNull();
