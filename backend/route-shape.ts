@@ -33,11 +33,14 @@ export class Field<T = unknown, Optional extends boolean = boolean> {
      * act), or null; where the field names a record of the store.
      */
     readonly known?: Known,
+    /** The form a value that `known` let through is kept in (an account's own id for its row number). */
+    readonly kept?: Kept,
   ) {}
 
   /** A request may leave this field out; it is then absent from the parsed values (sent empty, it is ""). */
   optional(): Field<T, true> {
-    return new Field(this.kind, this.schema, this.size, true, this.row, this.refusal, this.form, this.known);
+    const { kind, schema, size, row, refusal, form, known, kept } = this;
+    return new Field(kind, schema, size, true, row, refusal, form, known, kept);
   }
 
   /** An empty text passes too (a value not given yet, or emptied). */
@@ -45,12 +48,16 @@ export class Field<T = unknown, Optional extends boolean = boolean> {
     const schema = scalar.pipe(z.literal("")).or(this.schema);
     const inner = this.known;
     const known = inner && ((store: Store, value: string) => (value === "" ? null : inner(store, value)));
-    return new Field(this.kind, schema, this.size, this.isOptional, this.row, this.refusal, this.form, known);
+    const { kind, size, isOptional, row, refusal, form, kept } = this;
+    return new Field(kind, schema, size, isOptional, row, refusal, form, known, kept);
   }
 }
 
 /** Why a value is refused by what the store holds, or null when it names what it must. */
 export type Known = (store: Store, value: string) => string | null;
+
+/** The one form a value the store let through is kept in. */
+export type Kept = (store: Store, value: string) => string;
 
 // biome-ignore lint/suspicious/noExplicitAny: a table holds fields of every value type
 export type Fields = Record<string, Field<any>>;
@@ -136,9 +143,9 @@ function matching(
  * A text of the form `form` that names a record of the store, held to `known` once the request's other
  * checks passed (against the store that `readsStore` gave the app).
  */
-function inStore(form: string, known: Known): Field<string, false> {
+function inStore(form: string, known: Known, kept?: Kept): Field<string, false> {
   const schema = scalar.pipe(z.string().max(LIMITS.field));
-  return new Field("text", schema, LIMITS.field, false, undefined, undefined, form, known);
+  return new Field("text", schema, LIMITS.field, false, undefined, undefined, form, known, kept);
 }
 
 /** A text that is one of `values`, as sent (letter case counts). */
@@ -310,7 +317,10 @@ function refusalAt(fields: Fields, values: Record<string, unknown>, path: readon
   return f?.refusal !== undefined && scalarSent ? f.refusal : `${name} is not readable`;
 }
 
-/** Each sent value of a field that names a record of the store names one; else that field's refusal. */
+/**
+ * Each sent value of a field that names a record of the store names one, and is passed on in the form
+ * the field keeps it in; else that field's refusal.
+ */
 function checkKnown(store: Store | undefined, values: Record<string, unknown>, fields: Fields): void {
   for (const [name, f] of Object.entries(fields)) {
     const value = values[name];
@@ -318,6 +328,7 @@ function checkKnown(store: Store | undefined, values: Record<string, unknown>, f
     if (!store) throw new Error(`${name} is checked against a store, and the app was given none`);
     const refusal = f.known(store, value);
     if (refusal !== null) throw new Refusal(refusal);
+    if (f.kept && value !== "") values[name] = f.kept(store, value);
   }
 }
 

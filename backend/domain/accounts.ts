@@ -231,15 +231,21 @@ export function actingId(store: Store, id: unknown, only?: AccountKind): string 
 export const keptId = (store: Store, id: unknown): string => actingId(store, id) ?? text(id);
 
 /**
- * The id a record keeps of the account that made or brought it (a lead's source, a customer's): a row
- * number, which no reader of the record knows, becomes the account's own id; any other id stays as sent;
- * null where none is sent.
+ * The id a record keeps of the account that made or brought it (a lead's source, a customer's), as
+ * `idAsKept` makes it; null where none is sent.
  */
 export function sourceId(store: Store, id: unknown): string | null {
   const sent = text(id);
-  if (sent === "") return null;
-  return /^\d+$/.test(sent) ? keptId(store, sent) : sent;
+  return sent === "" ? null : idAsKept(store, sent);
 }
+
+/**
+ * The one form an id of an account is kept in: a row number, which no reader of a record knows, becomes
+ * the account's own id (of `only` kind where it says so); any other id (an employee's, a customer's, a
+ * partner's) stays as sent.
+ */
+export const idAsKept = (store: Store, id: string, only?: AccountKind): string =>
+  /^\d+$/.test(id) ? (actingId(store, id, only) ?? id) : id;
 
 /** What a supervisor that names no employee who may act is refused with. */
 export const NO_SUPERVISOR = "Supervisor not found";

@@ -9,7 +9,7 @@
 import { AADHAAR_PATTERN, PAN_PATTERN } from "../../contract/people-fields";
 import { CUSTOMER_LINKS, EMPLOYEE_LINKS } from "../../contract/social-links";
 import { field as shapeKinds } from "../route-shape";
-import { type AccountKind, actingRefusal } from "./accounts";
+import { type AccountKind, actingRefusal, idAsKept } from "./accounts";
 import { comparedForm, storedPan, TYPED_DIGITS } from "./identity";
 
 /** Five capitals, four digits, a capital: "ABCPI1234F" (the contract's form). */
@@ -81,15 +81,19 @@ export const field = {
    * `only` kind where it says so), as its id ("E100009") or its row number: a user who acts, a
    * supervisor, an assignee, an approver, a decider, a lock holder, a lead's source. Refused with
    * `refusal` where a route's message says it otherwise (made from the id where it names it), else with
-   * why the account may not act. This is the one check that a request's acting user may act: the
-   * domain takes the id as this let it through.
+   * why the account may not act. This is the one check that a request's acting user may act; the
+   * domain is given the id in the form it keeps it in (`idAsKept`).
    */
   accountId: (refusal?: string | ((id: string) => string), only?: AccountKind) =>
-    shapeKinds.inStore("account", (store, id) => {
-      const why = actingRefusal(store, id, only);
-      if (why === null || refusal === undefined) return why;
-      return typeof refusal === "string" ? refusal : refusal(id);
-    }),
+    shapeKinds.inStore(
+      "account",
+      (store, id) => {
+        const why = actingRefusal(store, id, only);
+        if (why === null || refusal === undefined) return why;
+        return typeof refusal === "string" ? refusal : refusal(id);
+      },
+      (store, id) => idAsKept(store, id, only),
+    ),
   /** A text an update may leave out. */
   maybe: () => shapeKinds.text().optional(),
   /** The files of one document slot (a photo alone is `files(1)`). */

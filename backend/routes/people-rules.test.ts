@@ -1,8 +1,9 @@
 // @vitest-environment node
 // The people's rules, each on records the case makes for itself: an employee's lead counts, My Team's
 // members, a campaign changed by its maker alone, a request list that holds only its approver's
-// requests, a new employee's first matrix, the age of every birth date written, the sign-up's selfie
-// where its Photo step asks for it, and lists newest first with ties broken by id.
+// requests, an acting user's row number kept as its own id, a new employee's first matrix, the age of
+// every birth date written, the sign-up's selfie where its Photo step asks for it, and lists newest
+// first with ties broken by id.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { createApp } from "../app";
 import { addLead } from "../domain/leads";
@@ -379,6 +380,48 @@ describe("a birth date written keeps its age", () => {
       cust_dob: DOB,
       cust_age: 36,
     });
+  });
+});
+
+describe("an acting user sent by its row number", () => {
+  // Employee E100001 is row 1, customer C100001 row 1 of its table.
+  type Write = { path: string; fields: Fields };
+  const WRITES: [
+    string,
+    (store: Store, custId: string) => Write,
+    (store: Store, custId: string) => unknown,
+  ][] = [
+    [
+      "the About edit's updater",
+      (_store, custId) => ({
+        path: `/api-user/update-cust-details?cust_id=${custId}`,
+        fields: { updated_by: "1" },
+      }),
+      (store, custId) => findCustomer(store, custId)?.updated_by,
+    ],
+    [
+      "a partner re-submission's updater",
+      (store, custId) => {
+        updatePartner(store, String(newPartner(store, custId, MAKER).pid), { partner_status: "push-back" });
+        return { path: `/api-partner/update-partner-details?cust_id=${custId}`, fields: { updated_by: "1" } };
+      },
+      (store, custId) => (customerEntry(store, custId)?.detailsTemp as Row | undefined)?.updated_by,
+    ],
+    [
+      "a partner request's maker",
+      (_store, custId) => ({
+        path: `/api-partner/partner-document-upload-profile?cust_id=${custId}`,
+        fields: { updated_by: "1", createPartnerStatus: "true" },
+      }),
+      (store, custId) => store.table("partners").find((p) => p.cust_id === custId)?.partner_create_by,
+    ],
+  ];
+
+  it.each(WRITES)("is kept under its own id: %s", async (_name, write, kept) => {
+    const store = copyOf(seeded);
+    const custId = String(newCustomer(store).cust_id);
+    expect((await send(store, write(store, custId))).status).toBe("1");
+    expect(kept(store, custId)).toBe(APPROVER);
   });
 });
 
