@@ -8,7 +8,7 @@
 import { PERMISSIONS_TABLE } from "../domain/access";
 import { setPassword } from "../passwords";
 import type { Row, Store } from "../store";
-import { placeholder } from "./people";
+import { employeeLinks, placeholder } from "./people";
 
 /** Sign-in of the employee pages' own accounts (development passwords of the local back end only). */
 const REVIEW_ACCOUNTS = [
@@ -154,6 +154,12 @@ function copyOf(store: Store, base: Row, e: Extra, n: number): Row {
     address_proof_type: e.rented ? "rented" : "owned",
     property_owner_type: e.family ? "2" : "1",
   });
+  basic.emp_social = employeeLinks(e.first, e.last);
+  // The copied rows of work and study become this employee's own.
+  for (const rows of [data.Exprience, data.Education] as Row[][])
+    rows.forEach((row, i) => {
+      Object.assign(row, { id: (100 + n) * 10 + i, eid: e.eid });
+    });
   if (e.last === null) delete basic.emp_lname;
   if (e.rented)
     basic.doc_rent_agreement = [placeholder(store, `${folder}/rent-agreement.svg`, "Rent agreement")];

@@ -140,6 +140,24 @@ describe("seeded people", () => {
     expect(clashes).toEqual([]);
   });
 
+  it("give each employee rows of work and study, and social links, of its own", () => {
+    const strays = employees.flatMap((row) => {
+      const eid = text(basic(row).eid);
+      const rows = [...(row.Exprience as Row[]), ...(row.Education as Row[])];
+      const links = text(basic(row).emp_social).toLowerCase();
+      const first = text(basic(row).emp_fname).toLowerCase().split(" ")[0];
+      return [
+        ...rows.filter((r) => r.eid !== eid).map((r) => `${eid}: a row of ${text(r.eid)}`),
+        ...(links && !links.includes(first) ? [`${eid}: ${links}`] : []),
+      ];
+    });
+    expect(strays).toEqual([]);
+    for (const key of ["Exprience", "Education"]) {
+      const ids = employees.flatMap((row) => (row[key] as Row[]).map((r) => r.id));
+      expect(new Set(ids).size, key).toBe(ids.length);
+    }
+  });
+
   it("keep a partner's PAN, Aadhaar number, phone and e-mail in its account alone", () => {
     const copies = partners.flatMap((row) =>
       ACCOUNT_NUMBER_KEYS.filter((key) => key in row).map((key) => `${text(row.pid)} ${key}`),

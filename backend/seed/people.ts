@@ -717,6 +717,16 @@ const EMPLOYEES: EmployeeSeed[] = [
   }),
 ];
 
+/** An employee's social links as the seed keeps them: Facebook and LinkedIn pages of its names. */
+export function employeeLinks(first: string, last: string | null): string {
+  const names = [first, last ?? ""].filter(Boolean).map((name) => name.toLowerCase());
+  return JSON.stringify([
+    { fb: `https://facebook.com/${names.join(".").replace(/ /g, ".")}` },
+    { insta: "" },
+    { twitter: `https://linkedin.com/in/${names.join("-").replace(/ /g, "-")}` },
+  ]);
+}
+
 function employeeRow(store: Store, e: EmployeeSeed, before?: EmployeeSeed["before"]): Row {
   const docs =
     e.status === "draft"
@@ -738,13 +748,7 @@ function employeeRow(store: Store, e: EmployeeSeed, before?: EmployeeSeed["befor
     adhar_verify_status: e.status === "draft" ? "0" : "1",
     emp_passport: null,
     emp_dl: null,
-    emp_social: JSON.stringify([
-      { fb: `https://facebook.com/${e.first.toLowerCase().replace(/ /g, ".")}.${e.last.toLowerCase()}` },
-      { insta: "" },
-      {
-        twitter: `https://linkedin.com/in/${e.first.toLowerCase().replace(/ /g, "-")}-${e.last.toLowerCase()}`,
-      },
-    ]),
+    emp_social: employeeLinks(e.first, e.last),
     emp_phone: e.phone,
     emp_email: e.email,
     emp_country_id: "101",
