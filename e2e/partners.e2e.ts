@@ -381,7 +381,7 @@ test("a pushed-back partner's access is changed, updated and put to an approver"
   expect(data.details.cust_name).toBe("Kiran");
 });
 
-test("a partner another employee looks after opens read-only, with the proposed changes marked", async ({
+test("a partner another employee looks after opens read-only, its status row inert, with the proposed changes marked", async ({
   page,
 }) => {
   await signIn(page, MANAGER);
@@ -390,6 +390,9 @@ test("a partner another employee looks after opens read-only, with the proposed 
   const card = page.getByTestId("lead-list").locator("article, div").filter({ hasText: "Hari" }).first();
   await card.getByRole("button", { name: "View Details" }).click();
   const details = page.locator('[data-route="partnerDetailsHome"]');
+  // Its status row is shown and, as a tap on it does nothing here, drawn inert.
+  await expect(details.getByRole("button", { name: "Delete", exact: true })).toBeDisabled();
+  await screenshot(page, "partner-about-view");
   await details.getByRole("tab", { name: "KYC" }).click();
   await expect(details.getByText("XXXX-XXXX-5555")).toBeVisible();
   await details.getByRole("tab", { name: "Access" }).click();
