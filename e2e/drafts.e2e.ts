@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import { pickFromGallery } from "./customer-steps";
 import { openOwnLead, remarks, storedLead } from "./lead-details-steps";
 import { FIELD, signIn, TELE } from "./lead-manager-steps";
-import { CUSTOMER, expectSnack, screenshot } from "./sign-in-steps";
+import { CUSTOMER, expectSnack, fault, screenshot } from "./sign-in-steps";
 
 /** The document tile titled `title` (the innermost block holding the title and its button). */
 const tile = (scope: Locator, title: string) =>
@@ -78,9 +78,16 @@ test("a tele-caller corrects her own draft through the lead tabs and releases th
 }) => {
   await signIn(page, TELE);
   const details = await openOwnDraft(page, "LD100084");
+  // While the tab's own load of the lead is on its way, the form takes no typing; she types once it does.
+  await fault(page, "/api-user/get-lead-details", { delay: 1500, match: "?id=84" });
   await details.getByRole("tab", { name: "Loan Details" }).click();
   const form = details.getByTestId("draft-loan-form");
-  await form.getByRole("textbox", { name: "Company Name" }).fill("Sahyadri Logistics");
+  const company = form.getByRole("textbox", { name: "Company Name" });
+  await expect(company).toBeDisabled();
+  await screenshot(page, "draft-loan-form-waiting");
+  await expect(company).toBeEditable();
+  await expect(company).toHaveValue("Pawar Engineering Works");
+  await company.fill("Sahyadri Logistics");
   await form.getByRole("button", { name: "Update" }).click();
   await expectSnack(page, "success", "Lead updated successfully");
   await expect(selected(page, "Loan Details")).toBeVisible();

@@ -5,6 +5,7 @@ import { runInAction } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PERMISSION_FLAGS } from "../../contract/permission-flags";
 import { storage } from "../platform/session-store";
+import { gate } from "../test/held-replies";
 import { setUpLogin } from "../test/login-setup";
 import { CUSTOMER, MANAGER, PARTNER_CUSTOMER, TELE } from "../test/partner-fixture";
 import { setUp } from "../test/partner-setup";
@@ -13,36 +14,6 @@ import { snackQueue } from "../utils/custom-animation";
 import { loadingOverlay } from "../utils/loading-overlay";
 import { PermissionController } from "./permission-controller";
 import { apiUrl, request, startNewSession } from "./request";
-
-/**
- * Holds back the requests whose URL contains `part` until `release()` lets them go (the oldest first,
- * all of them when no count is given); the others go through at once. `held` counts those waiting,
- * `sent` all that were held.
- */
-function gate(part: string) {
-  const through = transport.fetch;
-  const waiting: (() => void)[] = [];
-  let sent = 0;
-  transport.fetch = async (input, init) => {
-    if (String(input).includes(part)) {
-      sent += 1;
-      await new Promise<void>((resolve) => waiting.push(resolve));
-    }
-    return through(input, init);
-  };
-  return {
-    get held() {
-      return waiting.length;
-    },
-    /** How many requests for `part` reached the transport. */
-    get sent() {
-      return sent;
-    },
-    release: (count = waiting.length) => {
-      for (const go of waiting.splice(0, count)) go();
-    },
-  };
-}
 
 afterEach(() => runInAction(() => loadingOverlay.hide()));
 

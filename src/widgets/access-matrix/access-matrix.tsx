@@ -1,7 +1,8 @@
 // The permission matrix editor: collapsible sections of "No"/"Yes" drop-down rows over an `AccessFlags`
 // object. A section's first row is its switch; a pick in any other row of the section is kept only
 // while that switch reads "yes" (any case), else the row falls back to "No" and an alert names the
-// switch. Each row observes its own flag, so a pick redraws that row alone.
+// switch. Each row observes its own flag, so a pick redraws that row alone. A matrix seeded from a
+// record that is still loading takes no pick until the seed is in (its sections open all the same).
 
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
@@ -15,6 +16,7 @@ import { debugLog } from "../../utils/debug-log";
 import { nav, useRoute, useWillPop } from "../../utils/navigation";
 import { CloseTitleWidget } from "../../utils-method/close-title-widget";
 import { CustomButton } from "../../utils-method/custom-button";
+import { FillGate } from "../../utils-method/fill-gate";
 import { CustomUnderlineDropdownField } from "../../utils-method/underline-dropdown";
 import styles from "./access-matrix.module.css";
 import type { EditorRow, EditorSection } from "./access-rows";
@@ -103,17 +105,21 @@ export interface AccessMatrixProps {
   sections: readonly EditorSection[];
   /** The change-count rows under the sections. */
   footer?: ReactNode;
+  /** Whether the flags hold their seed (from a stored record); false keeps every row inert. */
+  filled?: boolean;
 }
 
-export function AccessMatrix({ flags, sections, footer }: AccessMatrixProps) {
+export function AccessMatrix({ flags, sections, footer, filled = true }: AccessMatrixProps) {
   return (
     <div className={styles.matrix}>
       {sections.map((section) => (
         <CloseTitleWidget key={section.title} title={section.title}>
           <div className={styles.rows}>
-            {section.rows.map((row) => (
-              <MatrixRow key={row.key} flags={flags} section={section} row={row} label={row.label} />
-            ))}
+            <FillGate filled={filled}>
+              {section.rows.map((row) => (
+                <MatrixRow key={row.key} flags={flags} section={section} row={row} label={row.label} />
+              ))}
+            </FillGate>
           </div>
         </CloseTitleWidget>
       ))}

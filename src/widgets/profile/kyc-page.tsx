@@ -12,6 +12,7 @@ import type { TextEditingController } from "../../utils/text-editing-controller"
 import { image } from "../../utils-method/assets";
 import { CustomButton } from "../../utils-method/custom-button";
 import { DashedFrame } from "../../utils-method/dashed-frame";
+import { FillGate } from "../../utils-method/fill-gate";
 import { LockOpenIcon } from "../../utils-method/icons";
 import { TextController } from "../../utils-method/text-controller";
 import { UnderLineTextField } from "../../utils-method/underline-text-field";
@@ -63,6 +64,8 @@ export interface KycPageProps {
   panMark?: ReactNode;
   aadharMark: ReactNode;
   otpText: string;
+  /** Whether the own record has filled the two numbers: until then the boxes take no typing. */
+  filled?: boolean;
   onUpdate: () => void;
 }
 
@@ -73,46 +76,49 @@ export const KycPage = observer(function KycPage({
   panMark,
   aadharMark,
   otpText,
+  filled = true,
   onUpdate,
 }: KycPageProps) {
   // The OTP field's own text, which nothing sends.
   const otp = useRef(new TextController()).current;
   return (
     <div className={styles.page}>
-      <Box title="PAN Authentication">
-        <UnderLineTextField
-          hint="Enter PAN Number"
-          controller={pan}
-          type="text"
-          length={10}
-          isRead={readOnly}
-          inputFormatters={UPPER}
-          suffixIcon={panMark}
-        />
-        <span style={{ ...text(fontMedium, { size: 12, color: AllColors.themeColor }), marginTop: u(6) }}>
-          {otpText}
-        </span>
-      </Box>
-      <Box title="AADHAAR Authentication">
-        <UnderLineTextField
-          hint="Enter Aadhaar Number"
-          controller={aadhar}
-          type="number"
-          length={12}
-          isRead={readOnly}
-          readOnlyText={maskAadhaar}
-          suffixIcon={aadharMark}
-        />
-        <UnderLineTextField
-          hint="Enter OTP"
-          controller={otp}
-          label={false}
-          length={10}
-          suffixIcon={
-            <span style={text(fontBold, { size: 12, color: AllColors.themeColor })}>Verify OTP</span>
-          }
-        />
-      </Box>
+      <FillGate filled={filled}>
+        <Box title="PAN Authentication">
+          <UnderLineTextField
+            hint="Enter PAN Number"
+            controller={pan}
+            type="text"
+            length={10}
+            isRead={readOnly}
+            inputFormatters={UPPER}
+            suffixIcon={panMark}
+          />
+          <span style={{ ...text(fontMedium, { size: 12, color: AllColors.themeColor }), marginTop: u(6) }}>
+            {otpText}
+          </span>
+        </Box>
+        <Box title="AADHAAR Authentication">
+          <UnderLineTextField
+            hint="Enter Aadhaar Number"
+            controller={aadhar}
+            type="number"
+            length={12}
+            isRead={readOnly}
+            readOnlyText={maskAadhaar}
+            suffixIcon={aadharMark}
+          />
+          <UnderLineTextField
+            hint="Enter OTP"
+            controller={otp}
+            label={false}
+            length={10}
+            suffixIcon={
+              <span style={text(fontBold, { size: 12, color: AllColors.themeColor })}>Verify OTP</span>
+            }
+          />
+        </Box>
+      </FillGate>
       <div style={{ height: u(20) }} />
       <CustomButton label="Update" background={false} bgColor={AllColors.darkBlue} onTap={onUpdate} />
     </div>

@@ -1,5 +1,6 @@
 // The About step of the customer edit chain: the basic details in the shared edit form, filled from
-// the customer's record each time the step opens; "Next" checks them and moves on to the photo.
+// the customer's record each time the step opens (and editable from then on); "Next" checks them and
+// moves on to the photo.
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
@@ -10,6 +11,7 @@ import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { pickDate } from "../../../utils-method/custom-dialog";
 import { required } from "../../../utils-method/field-rules";
+import { FillGate } from "../../../utils-method/fill-gate";
 import { Form, FormKey } from "../../../utils-method/form";
 import {
   FilteringTextInputFormatter,
@@ -49,11 +51,18 @@ export const CustomerPushbackAboutScreen = observer(function CustomerPushbackAbo
 }) {
   const [partner] = useState(() => registry.find(PartnerController));
   const [form] = useState(() => new FormKey());
+  const [filled, setFilled] = useState(false);
   useEffect(() => {
+    let live = true;
     // The fill writes the shared form even when the step was left before the reply came.
     void partner.getCustomerDetailsNetworkApi(customerId).then((ok) => {
-      if (ok) fillCustomerForm(partner, partner.customerDetailsModel.data, customerId);
+      if (!ok) return;
+      fillCustomerForm(partner, partner.customerDetailsModel.data, customerId);
+      if (live) setFilled(true);
     });
+    return () => {
+      live = false;
+    };
   }, [partner, customerId]);
   const next = () => {
     if (form.validate()) selectCustomerTab(2);
@@ -62,71 +71,73 @@ export const CustomerPushbackAboutScreen = observer(function CustomerPushbackAbo
     <div className={styles.column}>
       <OpenTitleWidget title="Basic Details">
         <Form formKey={form}>
-          <UnderLineTextField
-            hint="Name"
-            controller={partner.custNameController}
-            type="name"
-            inputFormatters={NAME}
-            validator={ABOUT_CHECKS.name}
-          />
-          <UnderLineTextField
-            hint="Date of Birth"
-            controller={partner.custDobController}
-            isRead
-            icon
-            onTap={() => void pickDate(partner.custDobController)}
-            validator={ABOUT_CHECKS.dob}
-          />
-          <CustomUnderlineDropdownField
-            hint="Gender"
-            items={withStored(GENDER_OPTIONS, partner.custGender)}
-            value={partner.custGender}
-            onChanged={(v) => partner.set("custGender", v)}
-            validator={ABOUT_CHECKS.gender}
-          />
-          <CustomUnderlineDropdownField
-            hint="Marital Status"
-            items={withStored(MARITAL_OPTIONS, partner.custMarital)}
-            value={partner.custMarital}
-            onChanged={(v) => partner.set("custMarital", v)}
-            validator={ABOUT_CHECKS.marital}
-          />
-          <CustomUnderlineDropdownField
-            hint="Highest Qualification"
-            items={withStored(QUALIFICATION_OPTIONS, partner.custQualification)}
-            value={partner.custQualification}
-            onChanged={(v) => partner.set("custQualification", v)}
-            validator={ABOUT_CHECKS.qualification}
-          />
-          <UnderLineTextField
-            hint="Email ID"
-            controller={partner.custEmailController}
-            type="email"
-            validator={ABOUT_CHECKS.email}
-          />
-          <UnderLineTextField hint="Facebook Link" controller={partner.custFacebookController} type="url" />
-          <UnderLineTextField hint="Linkedin Link" controller={partner.custLinkedinController} type="url" />
-          <UnderLineTextField
-            hint="PinCode"
-            controller={partner.custPincodeController}
-            type="number"
-            length={6}
-            validator={ABOUT_CHECKS.pincode}
-          />
-          <UnderLineTextField
-            hint="Line Address"
-            controller={partner.custAddressController}
-            length={40}
-            validator={ABOUT_CHECKS.address}
-          />
-          <UnderLineTextField
-            hint="Phone Number"
-            controller={partner.custPhoneController}
-            type="number"
-            length={10}
-            preIcon
-            validator={ABOUT_CHECKS.phone}
-          />
+          <FillGate filled={filled}>
+            <UnderLineTextField
+              hint="Name"
+              controller={partner.custNameController}
+              type="name"
+              inputFormatters={NAME}
+              validator={ABOUT_CHECKS.name}
+            />
+            <UnderLineTextField
+              hint="Date of Birth"
+              controller={partner.custDobController}
+              isRead
+              icon
+              onTap={() => void pickDate(partner.custDobController)}
+              validator={ABOUT_CHECKS.dob}
+            />
+            <CustomUnderlineDropdownField
+              hint="Gender"
+              items={withStored(GENDER_OPTIONS, partner.custGender)}
+              value={partner.custGender}
+              onChanged={(v) => partner.set("custGender", v)}
+              validator={ABOUT_CHECKS.gender}
+            />
+            <CustomUnderlineDropdownField
+              hint="Marital Status"
+              items={withStored(MARITAL_OPTIONS, partner.custMarital)}
+              value={partner.custMarital}
+              onChanged={(v) => partner.set("custMarital", v)}
+              validator={ABOUT_CHECKS.marital}
+            />
+            <CustomUnderlineDropdownField
+              hint="Highest Qualification"
+              items={withStored(QUALIFICATION_OPTIONS, partner.custQualification)}
+              value={partner.custQualification}
+              onChanged={(v) => partner.set("custQualification", v)}
+              validator={ABOUT_CHECKS.qualification}
+            />
+            <UnderLineTextField
+              hint="Email ID"
+              controller={partner.custEmailController}
+              type="email"
+              validator={ABOUT_CHECKS.email}
+            />
+            <UnderLineTextField hint="Facebook Link" controller={partner.custFacebookController} type="url" />
+            <UnderLineTextField hint="Linkedin Link" controller={partner.custLinkedinController} type="url" />
+            <UnderLineTextField
+              hint="PinCode"
+              controller={partner.custPincodeController}
+              type="number"
+              length={6}
+              validator={ABOUT_CHECKS.pincode}
+            />
+            <UnderLineTextField
+              hint="Line Address"
+              controller={partner.custAddressController}
+              length={40}
+              validator={ABOUT_CHECKS.address}
+            />
+            <UnderLineTextField
+              hint="Phone Number"
+              controller={partner.custPhoneController}
+              type="number"
+              length={10}
+              preIcon
+              validator={ABOUT_CHECKS.phone}
+            />
+          </FillGate>
         </Form>
         <div style={{ marginTop: u(14) }}>
           <CustomButton label="Next" height={u(42)} radius={u(6)} background onTap={next} />

@@ -1,7 +1,8 @@
 // The business and self-employed Document tab: the promoters' documents and the company's, in two
 // sections. A checker from the Verification queue marks each "Ok" or "Not Ok"; the creator picks again
 // what came back "NOT OK", adds or removes promoters and goes on to the Status tab's "Release". The
-// verdicts and re-picks wait in LoginController, held for this lead only (never a loan application's).
+// verdicts and re-picks wait in LoginController, held for this lead only (never a loan application's);
+// the company's tiles and "Add Promoter" take no tap before this lead's load, which puts its own in place.
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
@@ -27,6 +28,7 @@ import {
   ChooseImageDocumentView,
   LoanDetailsDocumentView,
 } from "../../../utils-method/document-upload-widget";
+import { FillGate } from "../../../utils-method/fill-gate";
 import { CloseIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
 import { leadDetailsTab } from "../tab-values";
@@ -534,6 +536,22 @@ export function CompanyTypeSheet({
   );
 }
 
+/** "Add Promoter": a new empty promoter card, once the lead's load has put its own promoters in place. */
+export function AddPromoter({ filled }: { filled: boolean }) {
+  return (
+    <FillGate filled={filled}>
+      <button
+        type="button"
+        className={kit.tap}
+        style={{ ...style(fontMedium, { size: 14, color: AllColors.themeColor }), alignSelf: "flex-end" }}
+        onClick={() => registry.find(LoginController).promoterDocsAdd()}
+      >
+        Add Promoter
+      </button>
+    </FillGate>
+  );
+}
+
 /** Reloads the lead and holds its promoters and company picks; the lead once loaded, else null. */
 export function useBusinessLead(leadRowId: string): LeadDetailsData | null {
   const [stored, setStored] = useState<LeadDetailsData | null>(null);
@@ -630,17 +648,7 @@ export const DetailLoanDoc = observer(function DetailLoanDoc({
           ))}
           {promotersNotOk && (
             <>
-              <button
-                type="button"
-                className={kit.tap}
-                style={{
-                  ...style(fontMedium, { size: 14, color: AllColors.themeColor }),
-                  alignSelf: "flex-end",
-                }}
-                onClick={() => lc.promoterDocsAdd()}
-              >
-                Add Promoter
-              </button>
+              <AddPromoter filled={stored !== null} />
               <CustomButton label="Next" height={u(40)} onTap={() => setSection(2)} />
             </>
           )}
@@ -648,12 +656,14 @@ export const DetailLoanDoc = observer(function DetailLoanDoc({
       )}
       {section === 2 && (
         <>
-          <CompanySection
-            leadRowId={leadRowId}
-            stored={stored && textOf(stored.id) === leadRowId ? stored : null}
-            creator={creator}
-            listPage={tag}
-          />
+          <FillGate filled={stored !== null}>
+            <CompanySection
+              leadRowId={leadRowId}
+              stored={stored && textOf(stored.id) === leadRowId ? stored : null}
+              creator={creator}
+              listPage={tag}
+            />
+          </FillGate>
           {!creator && held && lc.docUpdateStatuses.length > 0 && (
             <UpdateStatusBar onTap={() => leadDetailsTab.set(1)} />
           )}

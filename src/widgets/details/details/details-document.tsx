@@ -1,7 +1,7 @@
 // The personal-loan Document tab. A checker sees the seven documents and, from the Verification queue,
 // marks each "Ok" or "Not Ok"; the creator sees the stored files and picks again what came back "NOT
 // OK". The verdicts and re-picks wait in PartnerController, held for this lead only, until the Status
-// tab posts them.
+// tab posts them. The ownership choice is the lead's once its load is in, and takes a pick from then on.
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
@@ -21,6 +21,7 @@ import {
   ChooseImageDocumentView as KitChooseImageDocumentView,
   LoanDetailsDocumentView as KitLoanDetailsDocumentView,
 } from "../../../utils-method/document-upload-widget";
+import { FillGate } from "../../../utils-method/fill-gate";
 import kit from "../../../utils-method/kit.module.css";
 import { leadDetailsTab } from "../tab-values";
 import { chooseImage } from "./choose-image-dialog";
@@ -80,7 +81,8 @@ function ChooseImageDocument(props: Parameters<typeof KitChooseImageDocument>[0]
   return <KitChooseImageDocument {...props} />;
 }
 
-export function OwnershipChoice() {
+/** Whose name the property proof is in; `filled` once the lead's load has set the stored choice. */
+export function OwnershipChoice({ filled }: { filled: boolean }) {
   const pc = registry.find(PartnerController);
   const row = (label: string, value: string) => (
     <label className={kit.row} style={{ gap: u(8), minHeight: u(36) }}>
@@ -96,8 +98,10 @@ export function OwnershipChoice() {
   return (
     <div className={kit.column} style={{ padding: `${u(6)} 0` }}>
       <span style={style(fontBold, { size: 13 })}>Property ownership Proof</span>
-      {row("Property proof is in my name", "My Proof")}
-      {row("Property proof is in my family member's name", "Family Proof")}
+      <FillGate filled={filled}>
+        {row("Property proof is in my name", "My Proof")}
+        {row("Property proof is in my family member's name", "Family Proof")}
+      </FillGate>
     </div>
   );
 }
@@ -110,7 +114,7 @@ export const DetailsDocument = observer(function DetailsDocument({
   listPage?: string | null;
 }) {
   const pc = registry.find(PartnerController);
-  const [stored, setStored] = useState<Record<string, readonly string[]>>({});
+  const [stored, setStored] = useState<Record<string, readonly string[]> | null>(null);
   useEffect(() => {
     let live = true;
     // Another lead's verdicts and picks go; this lead's stay over tab switches and reloads.
@@ -171,7 +175,7 @@ export const DetailsDocument = observer(function DetailsDocument({
         onTap={() => pick(n)}
         title={label}
         subtitle={sub}
-        images={stored[d[2]] ?? []}
+        images={stored?.[d[2]] ?? []}
         status={status}
         listPage={listPage}
       />
@@ -190,7 +194,7 @@ export const DetailsDocument = observer(function DetailsDocument({
         </span>
       </div>
       {PERSONAL_DOCS.slice(0, 5).map(tile)}
-      <OwnershipChoice />
+      <OwnershipChoice filled={stored !== null} />
       {tile(PERSONAL_DOCS[5])}
       {family && tile(PERSONAL_DOCS[6])}
       {button && <CustomButton label={button.label} height={u(40)} onTap={() => leadDetailsTab.set(1)} />}

@@ -1,6 +1,6 @@
 // The lead's KYC tab: the customer's PAN and Aadhaar numbers, which a checker corrects until each is
 // verified. The fields are PartnerController's; they start empty and fill from this lead's own load, and
-// "Update" shows only then, so a save never sends another lead's numbers.
+// take typing and show "Update" only then, so a save never sends another lead's numbers.
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
@@ -16,6 +16,7 @@ import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { DashedFrame } from "../../../utils-method/dashed-frame";
+import { FillGate } from "../../../utils-method/fill-gate";
 import { Form, FormKey, type Validator } from "../../../utils-method/form";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import type { TextInputFormatter } from "../../../utils-method/input-formatters";
@@ -148,32 +149,33 @@ export const KycForm = observer(function KycForm({
   return (
     <Form formKey={form}>
       <div className={kit.column} data-testid="kyc-tab">
-        <KycBox title="PAN Authentication">
-          <UnderLineTextField
-            hint="Enter PAN Number"
-            controller={pc.leadPanController}
-            // Until this lead's numbers are in, nothing typed could survive their fill.
-            isRead={!loaded || !locks.panEditable}
-            inputFormatters={panFormatters}
-            length={panLength}
-            validator={locks.panEditable ? validateKycPan : undefined}
-            suffixIcon={!locks.panEditable && !locks.locked ? lock : undefined}
-          />
-        </KycBox>
-        <KycBox title="AADHAAR Authentication">
-          <UnderLineTextField
-            hint="Enter Aadhaar Number"
-            controller={pc.leadAadharController}
-            type="number"
-            length={12}
-            isRead={!loaded || !locks.aadhaarEditable}
-            // The creator and a record page see the number as every read-only view shows it; a checker
-            // sees it whole, also once it is verified.
-            readOnlyText={locks.locked ? maskAadhaar : undefined}
-            validator={locks.aadhaarEditable ? validateKycAadhaar : undefined}
-            suffixIcon={!locks.aadhaarEditable && !locks.locked ? lock : <SuccessTick size={u(25)} />}
-          />
-        </KycBox>
+        <FillGate filled={loaded}>
+          <KycBox title="PAN Authentication">
+            <UnderLineTextField
+              hint="Enter PAN Number"
+              controller={pc.leadPanController}
+              isRead={!locks.panEditable}
+              inputFormatters={panFormatters}
+              length={panLength}
+              validator={locks.panEditable ? validateKycPan : undefined}
+              suffixIcon={!locks.panEditable && !locks.locked ? lock : undefined}
+            />
+          </KycBox>
+          <KycBox title="AADHAAR Authentication">
+            <UnderLineTextField
+              hint="Enter Aadhaar Number"
+              controller={pc.leadAadharController}
+              type="number"
+              length={12}
+              isRead={!locks.aadhaarEditable}
+              // The creator and a record page see the number as every read-only view shows it; a checker
+              // sees it whole, also once it is verified.
+              readOnlyText={locks.locked ? maskAadhaar : undefined}
+              validator={locks.aadhaarEditable ? validateKycAadhaar : undefined}
+              suffixIcon={!locks.aadhaarEditable && !locks.locked ? lock : <SuccessTick size={u(25)} />}
+            />
+          </KycBox>
+        </FillGate>
         {!locks.locked && loaded && (
           <div style={{ padding: `${u(10)} ${u(18)}` }}>
             <CustomButton label="Update" height={u(38)} onTap={() => void update()} />

@@ -2,7 +2,9 @@
 // promoters with their documents, then the company's. Picks wait in LoginController (company
 // re-picks) and on its promoter records, held for this lead only (never a loan application's), until
 // the Status tab's "Release".
-// Besides the reload, the only request here removes a promoter the back end holds.
+// Besides the reload, the only request here removes a promoter the back end holds. Until the reload is
+// in, "Add Promoter" and the company's tiles take no tap: the reload puts this lead's promoters and picks
+// in place of whatever is held.
 
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
@@ -19,9 +21,11 @@ import {
   ChooseImageDraftDocument,
   ChooseImageWidgetView,
 } from "../../../utils-method/document-upload-widget";
+import { FillGate } from "../../../utils-method/fill-gate";
 import kit from "../../../utils-method/kit.module.css";
 import { chooseImage } from "../details/choose-image-dialog";
 import {
+  AddPromoter,
   type COMPANY_DOCS,
   CompanyGroups,
   companyOf,
@@ -168,20 +172,15 @@ export const CustomerDraftBlLoanDoc = observer(function CustomerDraftBlLoanDoc({
             // biome-ignore lint/suspicious/noArrayIndexKey: a card stands for the promoter at its place
             <DraftPromoterCard key={i} leadRowId={leadRowId} index={i} hold={hold} />
           ))}
-          <button
-            type="button"
-            className={kit.tap}
-            style={{ ...style(fontMedium, { size: 14, color: AllColors.themeColor }), alignSelf: "flex-end" }}
-            onClick={() => lc.promoterDocsAdd()}
-          >
-            Add Promoter
-          </button>
+          <AddPromoter filled={stored !== null} />
           <CustomButton label="Next" height={u(40)} onTap={() => setStep(2)} />
         </>
       )}
       {step === 2 && (
         <>
-          <DraftCompanySection leadRowId={leadRowId} stored={stored} hold={hold} />
+          <FillGate filled={stored !== null}>
+            <DraftCompanySection leadRowId={leadRowId} stored={stored} hold={hold} />
+          </FillGate>
           <CustomButton
             label="Submit for processing"
             height={u(40)}

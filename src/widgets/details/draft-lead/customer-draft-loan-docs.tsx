@@ -113,7 +113,7 @@ export const CustomerDraftLoanDocs = observer(function CustomerDraftLoanDocs({
         </span>
       </div>
       {PERSONAL_DOCS.slice(0, 5).map(tile)}
-      <OwnershipChoice />
+      <OwnershipChoice filled={own} />
       {(pc.documentOwner === "My Proof" || pc.documentOwner === "Family Proof") && tile(PERSONAL_DOCS[5])}
       {pc.documentOwner === "Family Proof" && tile(PERSONAL_DOCS[6])}
       {own && (

@@ -1,7 +1,8 @@
 // The creator's editable Loan Details tab of a lead not yet released: the customer's personal,
 // employment and loan data and the running loans, refilled from this lead each time the tab opens and
-// saved with "Update". The texts and rows are PartnerController's; they are emptied before the fill,
-// and "Update" waits for this lead's own load, so a save never carries another lead's values.
+// saved with "Update". The texts and rows are PartnerController's; they are emptied before the fill and
+// take no typing or pick until it is in, and "Update" waits for this lead's own load, so a save never
+// carries another lead's values nor loses what was typed.
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
@@ -13,6 +14,7 @@ import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { DashedFrame } from "../../../utils-method/dashed-frame";
+import { FillGate } from "../../../utils-method/fill-gate";
 import { Form, FormKey } from "../../../utils-method/form";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
@@ -125,66 +127,68 @@ export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({
   );
   return (
     <div className={kit.column} style={{ gap: u(6), padding: u(12) }} data-testid="draft-loan-form">
-      <UnderLineTextField hint="Name" controller={fields.name} />
-      {choice("gender", "Gender", pc.genderList)}
-      {choice("marital", "Marital Status", pc.maritalList)}
-      {choice("qualification", "Highest Qualification", pc.qualificationList)}
-      <UnderLineTextField hint="Email ID" controller={fields.email} type="email" />
-      <UnderLineTextField hint="Net Salary" controller={fields.netSalary} type="amount" length={30} />
-      <UnderLineTextField hint="Company Name" controller={fields.company} length={30} />
-      <UnderLineTextField hint="Loan Amount" controller={fields.loanAmount} length={30} />
-      {choice("companyType", "Company type", pc.companyTypeList)}
-      <UnderLineTextField hint="Loan Tenure" controller={fields.loanTenure} length={30} />
-      <UnderLineTextField
-        hint="Phone Number"
-        controller={fields.phone}
-        type="amount"
-        length={15}
-        isRead={phoneLocked}
-        suffixIcon={
-          phoneLocked ? <LockOpenIcon size={u(22)} color={opacity(AllColors.black, 50)} /> : undefined
-        }
-      />
-      <span style={{ ...style(fontMedium, { size: 13 }), marginTop: u(10) }}>
-        Do you have any active Loan ?
-      </span>
-      <div className={kit.row} style={{ gap: u(10) }}>
-        {answerButton("Yes", 1)}
-        {answerButton("No", 2)}
-      </div>
-      {answer === 1 && (
-        <DashedFrame color={opacity(AllColors.black, 40)} style={{ marginTop: u(8) }}>
-          <div className={kit.column} style={{ padding: u(10), gap: u(8) }}>
-            <Form formKey={rows}>
-              {pc.activeLoanRows.map((row, index) => (
-                <ActiveLoanBlock
-                  key={rowKey(row)}
-                  row={row}
-                  index={index}
-                  lists={{
-                    loan_type: withStored(pc.loanTypeList.slice(1), row.loan_type),
-                    tenure: withStored(pc.tenureYearList.slice(1), row.tenure),
-                    month: withStored(pc.tenureMonthList.slice(1), row.month),
-                  }}
-                  onRemove={() => pc.userDeleteField(index)}
+      <FillGate filled={loaded}>
+        <UnderLineTextField hint="Name" controller={fields.name} />
+        {choice("gender", "Gender", pc.genderList)}
+        {choice("marital", "Marital Status", pc.maritalList)}
+        {choice("qualification", "Highest Qualification", pc.qualificationList)}
+        <UnderLineTextField hint="Email ID" controller={fields.email} type="email" />
+        <UnderLineTextField hint="Net Salary" controller={fields.netSalary} type="amount" length={30} />
+        <UnderLineTextField hint="Company Name" controller={fields.company} length={30} />
+        <UnderLineTextField hint="Loan Amount" controller={fields.loanAmount} length={30} />
+        {choice("companyType", "Company type", pc.companyTypeList)}
+        <UnderLineTextField hint="Loan Tenure" controller={fields.loanTenure} length={30} />
+        <UnderLineTextField
+          hint="Phone Number"
+          controller={fields.phone}
+          type="amount"
+          length={15}
+          isRead={phoneLocked}
+          suffixIcon={
+            phoneLocked ? <LockOpenIcon size={u(22)} color={opacity(AllColors.black, 50)} /> : undefined
+          }
+        />
+        <span style={{ ...style(fontMedium, { size: 13 }), marginTop: u(10) }}>
+          Do you have any active Loan ?
+        </span>
+        <div className={kit.row} style={{ gap: u(10) }}>
+          {answerButton("Yes", 1)}
+          {answerButton("No", 2)}
+        </div>
+        {answer === 1 && (
+          <DashedFrame color={opacity(AllColors.black, 40)} style={{ marginTop: u(8) }}>
+            <div className={kit.column} style={{ padding: u(10), gap: u(8) }}>
+              <Form formKey={rows}>
+                {pc.activeLoanRows.map((row, index) => (
+                  <ActiveLoanBlock
+                    key={rowKey(row)}
+                    row={row}
+                    index={index}
+                    lists={{
+                      loan_type: withStored(pc.loanTypeList.slice(1), row.loan_type),
+                      tenure: withStored(pc.tenureYearList.slice(1), row.tenure),
+                      month: withStored(pc.tenureMonthList.slice(1), row.month),
+                    }}
+                    onRemove={() => pc.userDeleteField(index)}
+                  />
+                ))}
+              </Form>
+              <div className={kit.row} style={{ justifyContent: "flex-end" }}>
+                <CustomButton
+                  label="Add More"
+                  width={u(100)}
+                  height={u(32)}
+                  radius={u(4)}
+                  background={false}
+                  bgColor={AllColors.green}
+                  textColor={AllColors.white}
+                  onTap={() => rows.validate() && pc.userAddField()}
                 />
-              ))}
-            </Form>
-            <div className={kit.row} style={{ justifyContent: "flex-end" }}>
-              <CustomButton
-                label="Add More"
-                width={u(100)}
-                height={u(32)}
-                radius={u(4)}
-                background={false}
-                bgColor={AllColors.green}
-                textColor={AllColors.white}
-                onTap={() => rows.validate() && pc.userAddField()}
-              />
+              </div>
             </div>
-          </div>
-        </DashedFrame>
-      )}
+          </DashedFrame>
+        )}
+      </FillGate>
       {loaded && (
         <div style={{ padding: `${u(14)} ${u(18)} ${u(4)}` }}>
           <CustomButton label="Update" height={u(38)} radius={u(5)} onTap={() => void update()} />

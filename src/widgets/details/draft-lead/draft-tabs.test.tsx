@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { runInAction } from "mobx";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { LeadDetailsData } from "../../../../contract/get-lead-details-model";
 import { PartnerController } from "../../../controllers/partner-controller";
+import { gate } from "../../../test/held-replies";
 import { setUpLogin } from "../../../test/login-setup";
 import { registry } from "../../../utils/registry";
 import { LEAD_TABS, tabViews } from "../details/all-customer-details";
@@ -38,13 +40,23 @@ describe("the draft KYC tab's fields", () => {
   });
 
   it("take typing only once this lead's numbers are in, so the fill never overwrites what was typed", async () => {
+    const user = userEvent.setup();
+    const load = gate("get-lead-details");
+    // A failed check leaves nothing held for the tests after it.
+    onTestFinished(() => load.release());
     render(<CustomerDraftLoanKyc leadRowId="81" />);
     const aadhaar = screen.getByRole("textbox", { name: "Enter Aadhaar Number" }) as HTMLInputElement;
     const pan = screen.getByRole("textbox", { name: "Enter PAN Number" }) as HTMLInputElement;
-    expect([aadhaar.readOnly, pan.readOnly]).toEqual([true, true]);
+    await vi.waitFor(() => expect(load.held).toBe(1));
+    await user.type(aadhaar, "2");
+    await user.type(pan, "A");
+    expect([shown(aadhaar), shown(pan)]).toEqual(["", ""]);
+    load.release();
     await screen.findByRole("button", { name: "Update" });
-    expect([aadhaar.readOnly, pan.readOnly]).toEqual([false, false]);
     expect(shown(aadhaar)).toBe(String(registry.find(PartnerController).leadDetailsModel.data.custAadhar));
+    await user.clear(aadhaar);
+    await user.type(aadhaar, "2");
+    expect(shown(aadhaar)).toBe("2");
   });
 });
 

@@ -1,6 +1,7 @@
 // The six-tab review host on `employeePushBackDetailsTab`: each tab an edit screen when the viewer may
 // edit the employee (tested afresh on every draw against the record held then), else its read-only
-// view. The push-back form is filled once, when this review's load of the employee is in.
+// view. The push-back form is filled once, when this review's load of the employee is in; the edit tabs
+// it fills take no typing or pick before that.
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
@@ -9,6 +10,7 @@ import { PartnerController } from "../../../controllers/partner-controller";
 import { storage } from "../../../platform/session-store";
 import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
+import { FillGate } from "../../../utils-method/fill-gate";
 import { EmployeePhotoView } from "./details-view/employee-photo-view";
 import { EmployeePushBackAccessViewScreen } from "./details-view/employee-pushback-access-view";
 import { EmployeePushBackDocsViewScreen } from "./details-view/employee-pushback-docs-view";
@@ -31,25 +33,27 @@ const goTo = (tab: number) => () => employeePushBackDetailsTab.set(tab);
 
 /**
  * Starts a review: no picks of an earlier one, a fresh load, and the form filled once, from this
- * employee's record as that load leaves it (the overlay covers the screen until then), so that a record
- * opened again shows what the back end holds now.
+ * employee's record as that load leaves it, so that a record opened again shows what the back end holds
+ * now. Answers whether that fill is in.
  */
-function useReview(id: string): LoginController {
+function useReview(id: string): boolean {
   const [c] = useState(() => registry.find(LoginController));
+  const [filled, setFilled] = useState(false);
   useEffect(() => {
     const partner = registry.find(PartnerController);
     let live = true;
     c.clearPushBackPicks();
     void partner.getEmployeeDetailsNetworkApi(id).then(() => {
       const { basic } = employeeJson(partner.employeeDetailsModel);
-      if (live && (textOf(basic.eid) === id || textOf(basic.id) === id))
-        c.fillPushBackForm((partner.employeeDetailsModel.toJson() as { data: Record<string, unknown> }).data);
+      if (!live || (textOf(basic.eid) !== id && textOf(basic.id) !== id)) return;
+      c.fillPushBackForm((partner.employeeDetailsModel.toJson() as { data: Record<string, unknown> }).data);
+      setFilled(true);
     });
     return () => {
       live = false;
     };
   }, [c, id]);
-  return c;
+  return filled;
 }
 
 export const EmployeeEditDetails = observer(function EmployeeEditDetails({
@@ -59,7 +63,7 @@ export const EmployeeEditDetails = observer(function EmployeeEditDetails({
   mode: string;
   id: string;
 }) {
-  useReview(id);
+  const filled = useReview(id);
   const partner = registry.find(PartnerController);
   const record = employeeJson(partner.employeeDetailsModel);
   const editable = reviewEditable(mode, record.basic, {
@@ -102,7 +106,10 @@ export const EmployeeEditDetails = observer(function EmployeeEditDetails({
   return (
     <div data-editable={editable}>
       <TabStrip labels={REVIEW_TABS} tab={employeePushBackDetailsTab} />
-      <div key={`${tab}-${editable}`}>{body}</div>
+      <div key={`${tab}-${editable}`}>
+        {/* The photo is picked afresh in every review: the fill writes every other edit tab. */}
+        {editable && tab !== 2 ? <FillGate filled={filled}>{body}</FillGate> : body}
+      </div>
     </div>
   );
 });

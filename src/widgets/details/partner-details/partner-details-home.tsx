@@ -2,7 +2,7 @@
 // from a lead's timeline ("partnerDetailsView", read-only). It loads the partner, shows a header card
 // and `PartnerPushbackDetails`, the six tabs (the About tab with the status actions where the viewer may
 // edit the partner); holding this partner's record it fills the push-back edit form from it, so that an
-// "Update" sends this partner's own details.
+// "Update" sends this partner's own details, and the Access tab takes picks only from then on.
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
@@ -51,7 +51,11 @@ export const PartnerPushbackDetails = observer(function PartnerPushbackDetails({
   mode,
   custId,
   creator,
-}: PartnerDetailsHomeProps) {
+  filled = false,
+}: PartnerDetailsHomeProps & {
+  /** Whether this visit's load of the partner is in: the Access tab's matrix and "Update" wait for it. */
+  filled?: boolean;
+}) {
   const partner = registry.find(PartnerController);
   const record = partner.customerDetailsModel;
   const tab = partnerPushbackDetailsTab.get();
@@ -97,7 +101,7 @@ export const PartnerPushbackDetails = observer(function PartnerPushbackDetails({
         ) : tab === 5 ? (
           <PartnerPayrollView record={record} />
         ) : editable ? (
-          <PartnerPushbackAccessScreen custId={custId} origin={mode} />
+          <PartnerPushbackAccessScreen custId={custId} origin={mode} filled={filled} />
         ) : (
           <PartnerDetailsAccessScreen userDetails={record.data} />
         )}
@@ -139,19 +143,25 @@ const HeaderCard = observer(function HeaderCard({ custId }: { custId: string }) 
 
 export function PartnerDetailsHome(props: PartnerDetailsHomeProps) {
   useState(() => partnerPushbackDetailsTab.set(1));
+  const [filled, setFilled] = useState(false);
   useEffect(() => {
     const partner = registry.find(PartnerController);
+    let live = true;
     void (async () => {
       if (await partner.getCustomerDetailsNetworkApi(props.custId)) {
         partner.fillPartnerEditForm(partner.customerDetailsModel);
+        if (live) setFilled(true);
       }
     })();
+    return () => {
+      live = false;
+    };
   }, [props.custId]);
   return (
     <div className={styles.screen}>
       <CustomAppBar title="Partner Details" toolbarHeight={uh(50)} isBack onBackTap={() => nav.pop()} />
       <HeaderCard custId={props.custId} />
-      <PartnerPushbackDetails {...props} />
+      <PartnerPushbackDetails {...props} filled={filled} />
     </div>
   );
 }

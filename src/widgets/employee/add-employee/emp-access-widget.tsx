@@ -1,5 +1,6 @@
 // The wizard's Access step: the new employee's permission matrix, pre-filled once from the back end's
-// permissions for that employee, sent as a draft or submitted with an approver request.
+// permissions for that employee (and open to picks only then), sent as a draft or submitted with an
+// approver request.
 
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
@@ -83,6 +84,7 @@ export const AccessScreen = observer(function AccessScreen() {
         flags={c.permissionFlags}
         sections={ACCESS_LAYOUTS.employeeAccessStep}
         footer={<Footer c={c} />}
+        filled={ready}
       />
       <WizardButtons
         onDraft={ready ? () => void saveDraft() : undefined}

@@ -1,6 +1,7 @@
 // `PartnerAccessScreen`: step 8 of the create-partner wizard. It empties the held permission record and
 // shows every flag "No", fetches the new partner's permissions and seeds the matrix from them once, when
-// they arrive; "Submit" (enabled once seeded) sends the 99 flags and opens the approver request.
+// they arrive (the matrix takes picks from then on); "Submit" (enabled once seeded) sends the 99 flags
+// and opens the approver request.
 
 import { observer, useLocalObservable } from "mobx-react-lite";
 import { useEffect } from "react";
@@ -72,6 +73,7 @@ export const PartnerAccessScreen = observer(function PartnerAccessScreen() {
       <AccessMatrix
         flags={partner.partnerAccess}
         sections={ACCESS_LAYOUTS.partnerAccessStep}
+        filled={state.seeded}
         footer={
           <div style={{ display: "flex", flexDirection: "column", gap: u(8), marginTop: u(12) }}>
             <CustomerCountView

@@ -1,5 +1,5 @@
 // `EmployeeAboutWidget`: the employee profile's About page: basic details, education and experience rows,
-// saved together by "Update" once the own record has loaded during this visit.
+// editable once the own record has filled them during this visit and saved together by "Update" only then.
 
 import { observer, useLocalObservable } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
@@ -18,6 +18,7 @@ import type { TextEditingController } from "../../../utils/text-editing-controll
 import { CustomButton } from "../../../utils-method/custom-button";
 import { pickDate } from "../../../utils-method/custom-dialog";
 import { showDatePicker } from "../../../utils-method/date-picker";
+import { FillGate } from "../../../utils-method/fill-gate";
 import { Form, FormKey } from "../../../utils-method/form";
 import { CloseIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
@@ -375,50 +376,52 @@ export const EmployeeAboutWidget = observer(function EmployeeAboutWidget() {
   );
   return (
     <div className={styles.page}>
-      <Heading title="Basic Details" />
-      <UnderLineTextField hint="First Name" controller={partner.empFirstNameController} length={30} />
-      <UnderLineTextField hint="Last Name" controller={partner.empLastNameController} length={30} />
-      <UnderLineTextField
-        hint="Date of Birth"
-        controller={partner.empDobController}
-        isRead
-        icon
-        length={20}
-        onTap={() => void pickDate(partner.empDobController)}
-      />
-      {select("Gender", GENDERS, state.gender, (v) => state.pick("gender", v))}
-      {select("Marital Status", MARITAL_STATUSES, state.marital, (v) => state.pick("marital", v))}
-      {select("Highest Qualification", QUALIFICATIONS, state.qualification, (v) =>
-        state.pick("qualification", v),
-      )}
-      <UnderLineTextField hint="Email ID" controller={partner.empEmailController} type="email" />
-      <UnderLineTextField hint="Facebook Link" controller={partner.empSocial1Controller} length={30} />
-      <UnderLineTextField hint="Linkedin Link" controller={partner.empSocial2Controller} length={30} />
-      <UnderLineTextField
-        hint="Pin code"
-        controller={partner.empPincodeController}
-        type="number"
-        length={6}
-      />
-      <UnderLineTextField hint="Line Address" controller={partner.empAddressController} length={40} />
-      <UnderLineTextField
-        hint="Phone Number"
-        controller={partner.empPhoneController}
-        type="number"
-        length={10}
-      />
-      <Heading title="Education Details" />
-      {partner.educationRows.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows are kept in order; a removal redraws the rest
-        <EducationRowView key={i} row={row} index={i} partner={partner} grade={grade} />
-      ))}
-      <AddMore onTap={() => partner.empEducationAddField()} />
-      <Heading title="Experience Details" />
-      {partner.experienceRows.map((row, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: rows are kept in order; a removal redraws the rest
-        <ExperienceRowView key={i} row={row} index={i} partner={partner} />
-      ))}
-      <AddMore onTap={() => partner.empExperienceAddField()} />
+      <FillGate filled={state.loaded}>
+        <Heading title="Basic Details" />
+        <UnderLineTextField hint="First Name" controller={partner.empFirstNameController} length={30} />
+        <UnderLineTextField hint="Last Name" controller={partner.empLastNameController} length={30} />
+        <UnderLineTextField
+          hint="Date of Birth"
+          controller={partner.empDobController}
+          isRead
+          icon
+          length={20}
+          onTap={() => void pickDate(partner.empDobController)}
+        />
+        {select("Gender", GENDERS, state.gender, (v) => state.pick("gender", v))}
+        {select("Marital Status", MARITAL_STATUSES, state.marital, (v) => state.pick("marital", v))}
+        {select("Highest Qualification", QUALIFICATIONS, state.qualification, (v) =>
+          state.pick("qualification", v),
+        )}
+        <UnderLineTextField hint="Email ID" controller={partner.empEmailController} type="email" />
+        <UnderLineTextField hint="Facebook Link" controller={partner.empSocial1Controller} length={30} />
+        <UnderLineTextField hint="Linkedin Link" controller={partner.empSocial2Controller} length={30} />
+        <UnderLineTextField
+          hint="Pin code"
+          controller={partner.empPincodeController}
+          type="number"
+          length={6}
+        />
+        <UnderLineTextField hint="Line Address" controller={partner.empAddressController} length={40} />
+        <UnderLineTextField
+          hint="Phone Number"
+          controller={partner.empPhoneController}
+          type="number"
+          length={10}
+        />
+        <Heading title="Education Details" />
+        {partner.educationRows.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are kept in order; a removal redraws the rest
+          <EducationRowView key={i} row={row} index={i} partner={partner} grade={grade} />
+        ))}
+        <AddMore onTap={() => partner.empEducationAddField()} />
+        <Heading title="Experience Details" />
+        {partner.experienceRows.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are kept in order; a removal redraws the rest
+          <ExperienceRowView key={i} row={row} index={i} partner={partner} />
+        ))}
+        <AddMore onTap={() => partner.empExperienceAddField()} />
+      </FillGate>
       <div style={{ height: u(10) }} />
       <CustomButton label="Update" background onTap={() => void update()} />
     </div>

@@ -1,5 +1,5 @@
-// `EmployeeKycWidget`: the employee profile's KYC page: PAN and Aadhaar, editable, saved alone once the
-// own record has loaded during this visit.
+// `EmployeeKycWidget`: the employee profile's KYC page: PAN and Aadhaar, editable once the own record
+// has filled them during this visit, and saved alone only then.
 
 import { observer, useLocalObservable } from "mobx-react-lite";
 import { useEffect } from "react";
@@ -40,6 +40,7 @@ export const EmployeeKycWidget = observer(function EmployeeKycWidget() {
       readOnly={false}
       aadharMark={verified ? <SuccessTick /> : <RejectedMark />}
       otpText="Request Customer OTP"
+      filled={state.loaded}
       onUpdate={() => void update()}
     />
   );

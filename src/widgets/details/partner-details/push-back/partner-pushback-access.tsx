@@ -1,6 +1,7 @@
 // `PartnerPushbackAccessScreen`: the Access tab of a pushed-back partner for a user who may edit it.
 // The matrix is seeded from the partner's stored access when the tab opens and when the partner's
-// record is replaced; "Update" sends the access, then the partner's own details, then asks an approver.
+// record is replaced; "Update" sends the access, then the partner's own details (filled by the details
+// screen's load), then asks an approver. Neither takes a tap before that load is in.
 
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -15,6 +16,7 @@ import { debugLog } from "../../../../utils/debug-log";
 import { textOf } from "../../../../utils/json-value";
 import { registry } from "../../../../utils/registry";
 import { CustomButton } from "../../../../utils-method/custom-button";
+import { FillGate } from "../../../../utils-method/fill-gate";
 import {
   ACCESS_LAYOUTS,
   AccessMatrix,
@@ -27,9 +29,12 @@ const idOrNull = (value: unknown) =>
 
 export const PartnerPushbackAccessScreen = observer(function PartnerPushbackAccessScreen({
   custId,
+  filled,
 }: {
   custId: string;
   origin: string;
+  /** Whether the details screen's load of this partner is in. */
+  filled: boolean;
 }) {
   const partner = registry.find(PartnerController);
   useEffect(() => {
@@ -65,6 +70,7 @@ export const PartnerPushbackAccessScreen = observer(function PartnerPushbackAcce
       <AccessMatrix
         flags={partner.partnerAccess}
         sections={ACCESS_LAYOUTS.partnerPushBack}
+        filled={filled}
         footer={
           <div style={{ display: "flex", flexDirection: "column", gap: u(15), marginTop: u(15) }}>
             <CustomerCountView label="Access changes Count" count={textOf(access?.accessChangeCount, "NA")} />
@@ -81,14 +87,16 @@ export const PartnerPushbackAccessScreen = observer(function PartnerPushbackAcce
         }
       />
       <div style={{ height: u(25) }} />
-      <CustomButton
-        label="Update"
-        height={u(38)}
-        radius={0}
-        background={false}
-        bgColor={AllColors.green}
-        onTap={() => void update()}
-      />
+      <FillGate filled={filled}>
+        <CustomButton
+          label="Update"
+          height={u(38)}
+          radius={0}
+          background={false}
+          bgColor={AllColors.green}
+          onTap={() => void update()}
+        />
+      </FillGate>
     </div>
   );
 });
