@@ -2,7 +2,7 @@
 // take typing from then on) and saves the form; a successful save moves on to the Photo step.
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import { PartnerController } from "../../controllers/partner-controller";
 import { storage } from "../../platform/session-store";
 import { AllColors } from "../../style/all-colors";
@@ -12,7 +12,7 @@ import { registry } from "../../utils/registry";
 import { CustomButton } from "../../utils-method/custom-button";
 import { pickDate } from "../../utils-method/custom-dialog";
 import { picked, required } from "../../utils-method/field-rules";
-import { FillGate } from "../../utils-method/fill-gate";
+import { FillGate, useFill } from "../../utils-method/fill-gate";
 import { Form, FormKey } from "../../utils-method/form";
 import { FilteringTextInputFormatter } from "../../utils-method/input-formatters";
 import { StoredChoiceField } from "../../utils-method/stored-choice-field";
@@ -38,14 +38,7 @@ async function saveDetailsData(partner: PartnerController): Promise<boolean> {
 export const ProfileForm = observer(function ProfileForm() {
   const partner = registry.find(PartnerController);
   const form = useRef(new FormKey()).current;
-  const [filled, setFilled] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void saveDetailsData(partner).then((ok) => live && setFilled(ok));
-    return () => {
-      live = false;
-    };
-  }, [partner]);
+  const filled = useFill(() => saveDetailsData(partner), [partner]);
   const save = async () => {
     if (!form.validate()) return;
     if (!profileFilled.get()) return new BaseController().errorSnack(STILL_LOADING);

@@ -3,7 +3,7 @@
 // moves on to the photo.
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { GENDER_OPTIONS, MARITAL_OPTIONS, QUALIFICATION_OPTIONS } from "../../../controllers/form-options";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { u } from "../../../style/scale";
@@ -11,7 +11,7 @@ import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { pickDate } from "../../../utils-method/custom-dialog";
 import { required } from "../../../utils-method/field-rules";
-import { FillGate } from "../../../utils-method/fill-gate";
+import { FillGate, useFill } from "../../../utils-method/fill-gate";
 import { Form, FormKey } from "../../../utils-method/form";
 import {
   FilteringTextInputFormatter,
@@ -51,18 +51,11 @@ export const CustomerPushbackAboutScreen = observer(function CustomerPushbackAbo
 }) {
   const [partner] = useState(() => registry.find(PartnerController));
   const [form] = useState(() => new FormKey());
-  const [filled, setFilled] = useState(false);
-  useEffect(() => {
-    let live = true;
+  const filled = useFill(async () => {
     // The fill writes the shared form even when the step was left before the reply came.
-    void partner.getCustomerDetailsNetworkApi(customerId).then((ok) => {
-      if (!ok) return;
-      fillCustomerForm(partner, partner.customerDetailsModel.data, customerId);
-      if (live) setFilled(true);
-    });
-    return () => {
-      live = false;
-    };
+    if (!(await partner.getCustomerDetailsNetworkApi(customerId))) return false;
+    fillCustomerForm(partner, partner.customerDetailsModel.data, customerId);
+    return true;
   }, [partner, customerId]);
   const next = () => {
     if (form.validate()) selectCustomerTab(2);

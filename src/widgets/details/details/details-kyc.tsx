@@ -3,7 +3,7 @@
 // take typing and show "Update" only then, so a save never sends another lead's numbers.
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
 import { AADHAAR_PATTERN, PAN_PATTERN } from "../../../../contract/people-fields";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -16,7 +16,7 @@ import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { DashedFrame } from "../../../utils-method/dashed-frame";
-import { FillGate } from "../../../utils-method/fill-gate";
+import { FillGate, useFill } from "../../../utils-method/fill-gate";
 import { Form, FormKey, type Validator } from "../../../utils-method/form";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import type { TextInputFormatter } from "../../../utils-method/input-formatters";
@@ -53,24 +53,19 @@ export function kycLocks(lead: LeadDetailsData, custId: string, listPage: string
 
 /** Loads the lead and fills the two fields from it; until then (and after a failure) they stay empty. */
 export function useKycFields(leadRowId: string): boolean {
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const pc = registry.find(PartnerController);
-    pc.leadPanController.clear();
-    pc.leadAadharController.clear();
-    void pc.getLeadDetailsNetworkApi(leadRowId).then((ok) => {
-      if (!ok || !live) return;
+  return useFill(
+    async (open) => {
+      const pc = registry.find(PartnerController);
+      pc.leadPanController.clear();
+      pc.leadAadharController.clear();
+      if (!(await pc.getLeadDetailsNetworkApi(leadRowId)) || !open()) return false;
       const lead = pc.leadDetailsModel.data;
       pc.leadPanController.setText(textOf(lead.custPan));
       pc.leadAadharController.setText(textOf(lead.custAadhar));
-      setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [leadRowId]);
-  return loaded;
+      return true;
+    },
+    [leadRowId],
+  );
 }
 
 /** The animated success mark beside the Aadhaar number. */

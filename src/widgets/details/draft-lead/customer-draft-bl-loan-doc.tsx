@@ -13,7 +13,6 @@ import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
-import { fontMedium, text as style } from "../../../style/text-style";
 import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";

@@ -4,7 +4,7 @@
 // them; the loan history has no "Release", so there "Update" uploads them itself.
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import type { LeadDetailsData } from "../../../../contract/get-lead-details-model";
 import { stageNamed } from "../../../../contract/pipeline-moves";
 import { PartnerController } from "../../../controllers/partner-controller";
@@ -18,6 +18,7 @@ import {
   ChooseImageDraftDocument,
   ChooseImageWidgetView,
 } from "../../../utils-method/document-upload-widget";
+import { useFill } from "../../../utils-method/fill-gate";
 import kit from "../../../utils-method/kit.module.css";
 import { chooseImage } from "../details/choose-image-dialog";
 import { OwnershipChoice, PERSONAL_DOCS } from "../details/details-document";
@@ -43,22 +44,19 @@ export const CustomerDraftLoanDocs = observer(function CustomerDraftLoanDocs({
 }) {
   const pc = registry.find(PartnerController);
   const [stored, setStored] = useState<Record<string, readonly string[]>>({});
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    // Another lead's picks go; this lead's stay when its tab is opened again.
-    pc.holdPersonalDocsFor(leadRowId);
-    void pc.getLeadDetailsNetworkApi(leadRowId).then((ok) => {
+  const loaded = useFill(
+    async (open) => {
+      // Another lead's picks go; this lead's stay when its tab is opened again.
+      pc.holdPersonalDocsFor(leadRowId);
+      const ok = await pc.getLeadDetailsNetworkApi(leadRowId);
       const lead = pc.leadDetailsModel.data;
-      if (!ok || !live || textOf(lead.id) !== leadRowId) return;
+      if (!ok || !open() || textOf(lead.id) !== leadRowId) return false;
       setStored(storedOf(lead));
       pc.set("documentOwner", textOf(lead.propertyOwnerType) === "2" ? "Family Proof" : "My Proof");
-      setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [pc, leadRowId]);
+      return true;
+    },
+    [pc, leadRowId],
+  );
   const lead = pc.leadDetailsModel.data;
   const own = textOf(lead.id) === leadRowId && loaded;
   const hold = showsVerdicts(lead.leadStatus);

@@ -5,7 +5,7 @@
 // carries another lead's values nor loses what was typed.
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { AllColors, opacity } from "../../../style/all-colors";
 import { u } from "../../../style/scale";
@@ -14,7 +14,7 @@ import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
 import { CustomButton } from "../../../utils-method/custom-button";
 import { DashedFrame } from "../../../utils-method/dashed-frame";
-import { FillGate } from "../../../utils-method/fill-gate";
+import { FillGate, useFill } from "../../../utils-method/fill-gate";
 import { Form, FormKey } from "../../../utils-method/form";
 import { LockOpenIcon } from "../../../utils-method/icons";
 import kit from "../../../utils-method/kit.module.css";
@@ -36,15 +36,14 @@ const PLACEHOLDERS: Record<Choice, string> = {
 
 /** Reloads the lead and fills the form; the fields are empty until then and after a failure. */
 function useDraftFill(leadRowId: string, setChoices: (c: Record<Choice, string>) => void): boolean {
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const pc = registry.find(PartnerController);
-    pc.refreshDropdownList();
-    pc.fillDraftLoanForm({}, []);
-    void pc.getLeadDetailsNetworkApi(leadRowId).then((ok) => {
+  return useFill(
+    async (open) => {
+      const pc = registry.find(PartnerController);
+      pc.refreshDropdownList();
+      pc.fillDraftLoanForm({}, []);
+      const ok = await pc.getLeadDetailsNetworkApi(leadRowId);
       const lead = pc.leadDetailsModel.data;
-      if (!ok || !live || textOf(lead.id) !== leadRowId) return;
+      if (!ok || !open() || textOf(lead.id) !== leadRowId) return false;
       pc.refreshDropdownList();
       pc.fillDraftLoanForm(
         draftTexts(lead),
@@ -60,13 +59,10 @@ function useDraftFill(leadRowId: string, setChoices: (c: Record<Choice, string>)
         qualification: storedChoice(lead.custEducation, pc.qualificationList, PLACEHOLDERS.qualification),
         companyType: storedChoice(lead.custCompanyType, pc.companyTypeList, PLACEHOLDERS.companyType),
       });
-      setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [leadRowId, setChoices]);
-  return loaded;
+      return true;
+    },
+    [leadRowId, setChoices],
+  );
 }
 
 export const CustomerDraftLoanForm = observer(function CustomerDraftLoanForm({

@@ -4,13 +4,13 @@
 // it fills take no typing or pick before that.
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { storage } from "../../../platform/session-store";
 import { textOf } from "../../../utils/json-value";
 import { registry } from "../../../utils/registry";
-import { FillGate } from "../../../utils-method/fill-gate";
+import { FillGate, useFill } from "../../../utils-method/fill-gate";
 import { EmployeePhotoView } from "./details-view/employee-photo-view";
 import { EmployeePushBackAccessViewScreen } from "./details-view/employee-pushback-access-view";
 import { EmployeePushBackDocsViewScreen } from "./details-view/employee-pushback-docs-view";
@@ -38,22 +38,18 @@ const goTo = (tab: number) => () => employeePushBackDetailsTab.set(tab);
  */
 function useReview(id: string): boolean {
   const [c] = useState(() => registry.find(LoginController));
-  const [filled, setFilled] = useState(false);
-  useEffect(() => {
-    const partner = registry.find(PartnerController);
-    let live = true;
-    c.clearPushBackPicks();
-    void partner.getEmployeeDetailsNetworkApi(id).then(() => {
+  return useFill(
+    async (open) => {
+      const partner = registry.find(PartnerController);
+      c.clearPushBackPicks();
+      await partner.getEmployeeDetailsNetworkApi(id);
       const { basic } = employeeJson(partner.employeeDetailsModel);
-      if (!live || (textOf(basic.eid) !== id && textOf(basic.id) !== id)) return;
+      if (!open() || (textOf(basic.eid) !== id && textOf(basic.id) !== id)) return false;
       c.fillPushBackForm((partner.employeeDetailsModel.toJson() as { data: Record<string, unknown> }).data);
-      setFilled(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [c, id]);
-  return filled;
+      return true;
+    },
+    [c, id],
+  );
 }
 
 export const EmployeeEditDetails = observer(function EmployeeEditDetails({

@@ -5,7 +5,7 @@
 // "Update" sends this partner's own details, and the Access tab takes picks only from then on.
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { isYes } from "../../../platform/session-flags";
 import { storage } from "../../../platform/session-store";
@@ -18,6 +18,7 @@ import { stateBox } from "../../../utils/state-box";
 import { storedImageUrl } from "../../../utils-method/assets";
 import { CustomAppBar } from "../../../utils-method/custom-appbar";
 import { CutName } from "../../../utils-method/cut-text";
+import { useFill } from "../../../utils-method/fill-gate";
 import kit from "../../../utils-method/kit.module.css";
 import { ScrollStrip } from "../../../utils-method/scroll-strip";
 import { mayEditPartnerAccess } from "./partner-access-rule";
@@ -143,19 +144,11 @@ const HeaderCard = observer(function HeaderCard({ custId }: { custId: string }) 
 
 export function PartnerDetailsHome(props: PartnerDetailsHomeProps) {
   useState(() => partnerPushbackDetailsTab.set(1));
-  const [filled, setFilled] = useState(false);
-  useEffect(() => {
+  const filled = useFill(async () => {
     const partner = registry.find(PartnerController);
-    let live = true;
-    void (async () => {
-      if (await partner.getCustomerDetailsNetworkApi(props.custId)) {
-        partner.fillPartnerEditForm(partner.customerDetailsModel);
-        if (live) setFilled(true);
-      }
-    })();
-    return () => {
-      live = false;
-    };
+    if (!(await partner.getCustomerDetailsNetworkApi(props.custId))) return false;
+    partner.fillPartnerEditForm(partner.customerDetailsModel);
+    return true;
   }, [props.custId]);
   return (
     <div className={styles.screen}>

@@ -3,13 +3,14 @@
 // approver request.
 
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { LoginController } from "../../../controllers/login-controller";
 import { PartnerController } from "../../../controllers/partner-controller";
 import { storage } from "../../../platform/session-store";
 import { AllColors } from "../../../style/all-colors";
 import { BaseController } from "../../../utils/base-controller";
 import { registry } from "../../../utils/registry";
+import { useFill } from "../../../utils-method/fill-gate";
 import {
   ACCESS_LAYOUTS,
   AccessMatrix,
@@ -62,14 +63,7 @@ const Footer = observer(function Footer({ c }: { c: LoginController }) {
 export const AccessScreen = observer(function AccessScreen() {
   const [c] = useState(() => registry.find(LoginController));
   const [partner] = useState(() => registry.find(PartnerController));
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void c.enterAccessStep().then((ok) => live && setReady(ok));
-    return () => {
-      live = false;
-    };
-  }, [c]);
+  const ready = useFill(() => c.enterAccessStep(), [c]);
   const saveDraft = async () => {
     if (await c.employeeAccessNetworkApi("1", c.accessChangeCount)) addEMPTab.set(ABOUT);
   };
